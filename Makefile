@@ -1,0 +1,40 @@
+# The two commands: `make start` and `make test`. Each sets itself up on a fresh clone.
+SHELL := /bin/bash
+PORT ?= $(or $(LOCAL_SERVICE_PORT),8787)
+export TZ := Asia/Tokyo
+export LOCAL_SERVICE_PORT := $(PORT)
+export VITE_SERVICE_ORIGIN := http://localhost:$(PORT)
+
+STAMP := node_modules/.install-stamp
+
+.PHONY: start test deps build typecheck lint unit e2e bench
+
+$(STAMP): package.json package-lock.json
+	npm ci --no-audit --no-fund
+	@touch $@
+
+deps: $(STAMP)
+
+build: deps
+	npm run build
+
+typecheck: deps
+	npm run typecheck
+
+lint: deps
+	npm run lint
+
+unit: deps
+	npm run test:unit
+
+e2e: build
+	CHROMIUM_PATH="$$(scripts/find_chromium.sh)" npm run test:e2e
+
+test: typecheck lint unit e2e
+
+start: build
+	@echo "Open http://localhost:$(PORT)/"
+	npm run --silent service
+
+bench: build
+	npm run --silent bench:size

@@ -1,0 +1,26 @@
+import { expect, test } from "@playwright/test";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__reset");
+});
+
+test("the app opens at phone width with Japanese text in Noto Sans JP", async ({ page }) => {
+  const health = page.waitForResponse((r) => r.url().endsWith("/__health"));
+  await page.goto("/");
+  expect((await health).status()).toBe(200);
+
+  await expect(page.getByText("ホーム")).toBeVisible();
+  const fontReady = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return document.fonts.check('16px "Noto Sans JP"', "ホーム");
+  });
+  expect(fontReady).toBe(true);
+  const family = await page.getByText("ホーム").evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).toContain("Noto Sans JP");
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].some((f) => f.family.includes("Noto Sans JP") && f.status === "loaded"),
+  );
+  expect(loaded).toBe(true);
+
+  await page.screenshot({ path: "test-results/app_frame.png" });
+});

@@ -1,0 +1,61 @@
+import { Hono } from "hono";
+import { cors } from "hono/cors";
+import { cmsRoutes } from "./hosts/cms";
+import { cognitoRoutes } from "./hosts/cognito";
+import { hotelRoutes } from "./hosts/hotel";
+import { memberRoutes } from "./hosts/member";
+import { pointCouponRoutes } from "./hosts/point_coupon";
+import { postcodeRoutes } from "./hosts/postcode";
+import { reservationRoutes } from "./hosts/reservation";
+import { webRoutes } from "./hosts/web";
+import { RequestLog } from "./request_log";
+import { type HostName, hostNames, StateHolder } from "./state";
+
+export interface LocalService {
+  readonly app: Hono;
+  readonly state: StateHolder;
+  readonly requests: RequestLog;
+}
+
+export type HostRoutes = (state: StateHolder) => Hono;
+
+/** Each host's routes, mounted under the host's prefix. */
+const hostRoutes: Record<HostName, HostRoutes> = {
+  member: memberRoutes,
+  hotel: hotelRoutes,
+  "point-coupon": pointCouponRoutes,
+  reservation: reservationRoutes,
+  cms: cmsRoutes,
+  cognito: cognitoRoutes,
+  postcode: postcodeRoutes,
+  web: webRoutes,
+};
+
+export function createLocalService(): LocalService {
+  const state = new StateHolder();
+  const requests = new RequestLog();
+  const app = new Hono();
+
+  // The app sends custom headers, so preflights must echo them back.
+  app.use("*", cors({ origin: (origin) => origin || "*", maxAge: 600 }));
+  app.use("*", requests.middleware());
+
+  app.get("/__health", (c) =>
+    c.json({
+      status: "ok",
+      started_at: state.current.startedAt,
+      seed_version: state.current.seedVersion,
+      hosts: [...hostNames],
+      note: null,
+    }),
+  );
+  app.post("/__reset", (c) => {
+    state.reset();
+    requests.clear();
+    return c.json({ status: "reset" });
+  });
+  app.get("/__requests", (c) => c.json(requests.list()));
+
+  for (const host of hostNames) app.route(`/${host}`, hostRoutes[host](state));
+  return { app, state, requests };
+}
