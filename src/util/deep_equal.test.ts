@@ -1,0 +1,22 @@
+import { describe, expect, it } from "vitest";
+import { deepEqual } from "./deep_equal";
+
+describe("deepEqual", () => {
+  it.each([
+    [
+      "records regardless of key order",
+      { a: 1, b: { c: [1, 2] } },
+      { b: { c: [1, 2] }, a: 1 },
+      true,
+    ],
+    ["dates by time", new Date("2025-04-01T00:00:00Z"), new Date("2025-04-01T00:00:00Z"), true],
+    ["maps by entries", new Map([["k", { n: 1 }]]), new Map([["k", { n: 1 }]]), true],
+    ["NaN with itself", Number.NaN, Number.NaN, true],
+    ["different nested values", { a: { b: 1 } }, { a: { b: 2 } }, false],
+    ["arrays in different order", [1, 2], [2, 1], false],
+    ["a missing key and an undefined one", { a: 1 }, { a: 1, b: undefined }, false],
+    ["a number and its string", 1, "1", false],
+  ])("compares %s", (_, a, b, expected) => {
+    expect(deepEqual(a, b)).toBe(expected);
+  });
+});
