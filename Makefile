@@ -33,7 +33,6 @@ e2e: build
 test: typecheck lint unit e2e
 
 start: build
-	@echo "Open http://localhost:$(PORT)/"
 	npm run --silent service
 
 bench: build
