@@ -1,15 +1,25 @@
 import react from "@vitejs/plugin-react";
+import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
+import { assertProductionSettings } from "./src/util/flavor_settings";
 
-export default defineConfig({
-  plugins: [react()],
-  css: { modules: { localsConvention: "camelCaseOnly" } },
-  build: { target: "es2022", sourcemap: true },
-  server: { port: 5173 },
-  test: {
-    environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "local-service/**/*.test.ts"],
-    env: { TZ: "Asia/Tokyo" },
-    restoreMocks: true,
-  },
+export default defineConfig(({ mode }) => {
+  // A production build without the deployer's settings must fail here, not on a phone.
+  if (mode === "prod") {
+    const env = loadEnv(mode, process.cwd(), "VITE_");
+    if (env.VITE_FLAVOR !== "prod") throw new Error("A prod build needs VITE_FLAVOR=prod in .env.prod");
+    assertProductionSettings(env);
+  }
+  return {
+    plugins: [react()],
+    css: { modules: { localsConvention: "camelCaseOnly" as const } },
+    build: { target: "es2022", sourcemap: true },
+    server: { port: 5173 },
+    test: {
+      environment: "jsdom",
+      include: ["src/**/*.test.{ts,tsx}", "local-service/**/*.test.ts", "scripts/**/*.test.ts"],
+      env: { TZ: "Asia/Tokyo" },
+      restoreMocks: true,
+    },
+  };
 });

@@ -7,8 +7,13 @@ import "./ui/design/app_frame.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app";
-import { F, hostSettings, parseFlavor } from "./flavors";
+import { F, FlavorLabel, flavorDisplayName, hostSettings, parseFlavor } from "./flavors";
+import { initialize } from "./initialize";
 import { ProviderScope } from "./platform/provider";
+import { AppErrorBoundary } from "./ui/screen/startup/app_error_boundary";
+import { DismissFocusOnTap } from "./ui/screen/startup/dismiss_focus_on_tap";
+import { runStartup } from "./ui/screen/startup/run_startup";
+import { reportFrameworkError } from "./util/error_hooks";
 import { checkLocalService } from "./util/local_service_check";
 
 F.flavor = parseFlavor(import.meta.env.VITE_FLAVOR);
@@ -20,12 +25,26 @@ if (F.flavor !== "prod" && hostSettings.serviceOrigin) {
   );
 }
 
-const root = document.getElementById("root");
-if (!root) throw new Error("missing #root");
-createRoot(root).render(
-  <StrictMode>
+const element = document.getElementById("root");
+if (!element) throw new Error("missing #root");
+// Every error React reports goes to the framework error hook installed by the start-up.
+const root = createRoot(element, {
+  onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
+  onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
+  onRecoverableError: (error, info) => reportFrameworkError(error, info.componentStack),
+});
+
+void runStartup({
+  initialize: () => initialize(),
+  render: (view) => root.render(<StrictMode>{view}</StrictMode>),
+  onStarted: () => FlavorLabel.register(flavorDisplayName(F.flavor)),
+  app: () => (
     <ProviderScope>
-      <App />
+      <AppErrorBoundary>
+        <DismissFocusOnTap>
+          <App />
+        </DismissFocusOnTap>
+      </AppErrorBoundary>
     </ProviderScope>
-  </StrictMode>,
-);
+  ),
+});

@@ -11,6 +11,20 @@ interface ImportMetaEnv {
   readonly VITE_COGNITO_URL: string;
   readonly VITE_POSTCODE_URL: string;
   readonly VITE_WEB_URL: string;
+  readonly VITE_DEBUG_BUILD?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_APP_BUILD_NUMBER?: string;
+  readonly VITE_API_KEY?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_COGNITO_POOL_ID?: string;
+  readonly VITE_COGNITO_APP_CLIENT_ID?: string;
+  readonly VITE_COGNITO_REGION?: string;
+  readonly VITE_COGNITO_WEB_DOMAIN?: string;
+  readonly VITE_AUPAY_HOST?: string;
 }
 
 interface ImportMeta {

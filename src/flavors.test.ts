@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { loadEnv } from "vite";
+import { describe, expect, it } from "vitest";
+import {
+  aupayUrlOf,
+  cognitoConfigDocument,
+  developmentEnvironmentHost,
+  F,
+  type Flavor,
+  firebaseOptionsOf,
+  readFlavorSettings,
+} from "./flavors";
+import { missingProductionSettings, requiredProductionSettings } from "./util/flavor_settings";
+
+const root = new URL("..", import.meta.url).pathname;
+const devEnv = loadEnv("dev", root, "VITE_");
+const localEnv = loadEnv("localflavor", root, "VITE_");
+
+describe("flavour settings", () => {
+  it("reading the flavour before the entry set it is a programming error", () => {
+    expect(() => F.flavor).toThrow(TypeError);
+  });
+
+  it("local has no Firebase project and no au PAY endpoint; dev has both", () => {
+    const settings = readFlavorSettings(devEnv);
+    expect(() => firebaseOptionsOf("local", settings)).toThrow("Invalid flavor: Flavor.local");
+    expect(() => aupayUrlOf("local", settings)).toThrow("Invalid flavor: Flavor.local");
+    expect(firebaseOptionsOf("dev", settings).projectId).toBe("miravo-dev");
+    expect(aupayUrlOf("dev", { ...settings, aupayHost: "https://wallet.test/" })).toBe(
+      "https://wallet.test/netpay/payment",
+    );
+  });
+
+  it("the Cognito document has the library's structure; local and dev share it", () => {
+    const dev = JSON.parse(cognitoConfigDocument(readFlavorSettings(devEnv).cognito));
+    const local = cognitoConfigDocument(readFlavorSettings(localEnv).cognito);
+    expect(local).toBe(JSON.stringify(dev));
+    const plugin = dev.auth.plugins.awsCognitoAuthPlugin;
+    expect(plugin.IdentityManager.Default).toEqual({});
+    expect(plugin.CognitoUserPool.Default.AppClientId).toBe(plugin.Auth.Default.OAuth.AppClientId);
+    expect(plugin.Auth.Default).toMatchObject({
+      authenticationFlowType: "USER_SRP_AUTH",
+      OAuth: {
+        SignInRedirectURI: "mvo://signin",
+        SignOutRedirectURI: "mvo://signout",
+        Scopes: ["email", "openid", "profile", "aws.cognito.signin.user.admin"],
+      },
+    });
+  });
+
+  it.each([
+    ["dev", devEnv],
+    ["localflavor", localEnv],
+  ])("%s: every host and outside endpoint is the local service", (_mode, env) => {
+    const origin = env.VITE_SERVICE_ORIGIN as string;
+    const hosts = Object.entries(env).filter(([name]) => /_(URL|HOST)$/.test(name));
+    expect(hosts.length).toBeGreaterThanOrEqual(8);
+    for (const [, value] of hosts) expect(value.startsWith(origin)).toBe(true);
+    expect(env.VITE_API_KEY ?? "").toBe("");
+  });
+
+  it("a production env must name every production setting", () => {
+    expect(missingProductionSettings({})).toEqual([...requiredProductionSettings]);
+    const complete = Object.fromEntries(requiredProductionSettings.map((n) => [n, "x"]));
+    expect(missingProductionSettings({ ...complete, VITE_API_KEY: " " })).toEqual(["VITE_API_KEY"]);
+  });
+
+  const host = "https://api-dev.example.jp/dev/";
+  it.each<{ flavor: Flavor; number: number; expected: string }>([
+    { flavor: "dev", number: 0, expected: host },
+    { flavor: "dev", number: 1, expected: host },
+    { flavor: "dev", number: 2, expected: "https://api-dev2.example.jp/dev2/" },
+    { flavor: "dev", number: 3, expected: "https://api-dev3.example.jp/dev3/" },
+    { flavor: "local", number: 3, expected: "https://api-dev3.example.jp/dev3/" },
+    { flavor: "prod", number: 3, expected: host },
+  ])("$flavor with environment number $number", ({ flavor, number, expected }) => {
+    expect(developmentEnvironmentHost(host, flavor, number)).toBe(expected);
+  });
+});

@@ -1,0 +1,26 @@
+import { MemorySecureStorage } from "./memory_secure_storage";
+import type { SecureStorage } from "./secure_storage";
+import { WebCryptoSecureStorage } from "./web_crypto_secure_storage";
+
+export { MemorySecureStorage } from "./memory_secure_storage";
+export { type SecureStorage, SecureStorageError } from "./secure_storage";
+export { WebCryptoSecureStorage } from "./web_crypto_secure_storage";
+
+let shared: SecureStorage | null = null;
+
+function createDefault(): SecureStorage {
+  const webCrypto =
+    typeof indexedDB !== "undefined" && typeof crypto !== "undefined" && crypto.subtle;
+  return webCrypto ? new WebCryptoSecureStorage() : new MemorySecureStorage();
+}
+
+/** The one store of the app; every facade reads and writes through it. */
+export function appSecureStorage(): SecureStorage {
+  shared ??= createDefault();
+  return shared;
+}
+
+/** Replaces the app's store (tests, or a platform with its own store). */
+export function setAppSecureStorage(storage: SecureStorage): void {
+  shared = storage;
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { describeError, scrubText, scrubValue } from "./scrub_secrets";
+
+describe("scrubbing secrets", () => {
+  it.each([
+    ["X-MiravoAccessToken: abc.def", "X-MiravoAccessToken: ***"],
+    ['{"X-MiravoIdToken":"abc","Accept":"json"}', '{"X-MiravoIdToken":"***","Accept":"json"}'],
+    ["miravo-api-key=AbC_123 rest", "miravo-api-key=*** rest"],
+    ["Authorization: Bearer abc.def", "Authorization: Bearer ***"],
+    ["sent Bearer abc", "sent Bearer ***"],
+    ["token eyJhbGciOiJI.eyJzdWIiOiIx.c2ln here", "token *** here"],
+    ["No internet connection", "No internet connection"],
+  ])("%s", (text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it("masks members with secret names at any depth, keeping the rest", () => {
+    expect(
+      scrubValue({
+        config: { headers: { "X-MiravoCustomerId": "c1", "x-miravoaccesstoken": "t" } },
+      }),
+    ).toEqual({
+      config: { headers: { "X-MiravoCustomerId": "c1", "x-miravoaccesstoken": "***" } },
+    });
+  });
+
+  it("describes an error by name and message only, never its request", () => {
+    const error = Object.assign(new Error("Network Error"), {
+      name: "AxiosError",
+      config: { headers: { "miravo-api-key": "secret" } },
+    });
+    expect(describeError(error)).toBe("AxiosError: Network Error");
+  });
+});
