@@ -1,5 +1,7 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
+import { faultMiddleware, faultRoutes } from "./dev/faults";
+import { remoteConfigDevRoutes } from "./dev/remote_config";
 import { cmsRoutes } from "./hosts/cms";
 import { cognitoRoutes } from "./hosts/cognito";
 import { hotelRoutes } from "./hosts/hotel";
@@ -39,6 +41,7 @@ export function createLocalService(): LocalService {
   // The app sends custom headers, so preflights must echo them back.
   app.use("*", cors({ origin: (origin) => origin || "*", maxAge: 600 }));
   app.use("*", requests.middleware());
+  app.use("*", faultMiddleware(state));
 
   app.get("/__health", (c) =>
     c.json({
@@ -55,7 +58,9 @@ export function createLocalService(): LocalService {
     return c.json({ status: "reset" });
   });
   app.get("/__requests", (c) => c.json(requests.list()));
+  app.route("/__faults", faultRoutes(state));
 
   for (const host of hostNames) app.route(`/${host}`, hostRoutes[host](state));
+  app.route("/__local", remoteConfigDevRoutes(state));
   return { app, state, requests };
 }

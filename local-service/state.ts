@@ -1,7 +1,20 @@
+import type { QueuedFault } from "./dev/faults";
+import { type MemberFixture, seedMembers } from "./fixtures/members";
+import { seedRemoteConfig } from "./fixtures/remote_config";
+import { seedSessions } from "./fixtures/tokens";
+import { SessionTable } from "./session_table";
+
 /** The whole fixture model; seeded fresh on start and on reset. */
 export interface ServiceState {
   readonly startedAt: string;
   readonly seedVersion: number;
+  /** The remote settings the app fetches at start (key to text). */
+  readonly remoteConfig: Readonly<Record<string, string>>;
+  readonly members: readonly MemberFixture[];
+  /** Who holds which tokens; renewals change it. */
+  readonly sessions: SessionTable;
+  /** Faults for the next calls, queued through POST /__faults. */
+  readonly faults: QueuedFault[];
 }
 
 export const hostNames = [
@@ -18,7 +31,17 @@ export const hostNames = [
 export type HostName = (typeof hostNames)[number];
 
 export function seedState(): ServiceState {
-  return { startedAt: new Date().toISOString(), seedVersion: 1 };
+  return {
+    startedAt: new Date().toISOString(),
+    seedVersion: 1,
+    remoteConfig: seedRemoteConfig(),
+    ...seedMemberState(),
+  };
+}
+
+function seedMemberState() {
+  const members = seedMembers();
+  return { members, sessions: new SessionTable(members, seedSessions(members)), faults: [] };
 }
 
 /** Holds the current state so routes always see the latest seed. */

@@ -1,6 +1,44 @@
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
+import type { SessionTokens } from "../fixtures/tokens";
 import type { StateHolder } from "../state";
 
-export function memberRoutes(_state: StateHolder): Hono {
-  return new Hono();
+/** The service's error body with one message code. */
+export function errorBody(messageCode: string) {
+  return { errors: [{ message_code: messageCode }] };
+}
+
+/** The session of the asking member, from the access token; expired ones count as none. */
+export function currentSession(c: Context, state: StateHolder): SessionTokens | undefined {
+  const session = state.current.sessions.byAccessToken(c.req.header("X-MiravoAccessToken"));
+  return session && !session.expired ? session : undefined;
+}
+
+export function memberRoutes(state: StateHolder): Hono {
+  const app = new Hono();
+
+  app.post("/user/customers/token/refresh", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { refresh_token?: unknown };
+    const token = typeof body.refresh_token === "string" ? body.refresh_token : "";
+    const session = state.current.sessions.byRefreshToken(token);
+    const member = session && state.current.sessions.member(session.customerId);
+    const rotated = member && state.current.sessions.rotate(token);
+    if (!rotated || !member) return c.json(errorBody("E-00004"), 401);
+    return c.json({
+      authentication_information: {
+        access_token: rotated.accessToken,
+        authentication_user_name: member.cognitoUserName,
+        id_token: rotated.idToken,
+        refresh_token: rotated.refreshToken,
+      },
+    });
+  });
+
+  app.get("/user/customers", (c) => {
+    const session = currentSession(c, state);
+    const member = session && state.current.sessions.member(session.customerId);
+    if (!member) return c.json(errorBody("E-00004"), 401);
+    return c.json(member.customerInfo);
+  });
+
+  return app;
 }

@@ -1,0 +1,181 @@
+// @vitest-environment node
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+import { addressFromJson } from "../src/model/address/address";
+import { authenticationInformationResultFromJson } from "../src/model/auth/authentication_information";
+import { initiateAuthResultFromJson } from "../src/model/auth/initiate_auth_result";
+import { createLocalService } from "./app";
+import { localCognitoAppClientId } from "./fixtures/tokens";
+
+const json = (body: unknown, headers: Record<string, string> = {}) => ({
+  method: "POST",
+  headers: { "Content-Type": "application/json", ...headers },
+  body: JSON.stringify(body),
+});
+
+function refresh(service: ReturnType<typeof createLocalService>, token: string) {
+  return service.app.request(
+    "/member/user/customers/token/refresh",
+    json({ refresh_token: token }),
+  );
+}
+
+function me(service: ReturnType<typeof createLocalService>, accessToken?: string) {
+  const headers: Record<string, string> = accessToken ? { "X-MiravoAccessToken": accessToken } : {};
+  return service.app.request("/member/user/customers", { headers });
+}
+
+function initiateAuth(
+  service: ReturnType<typeof createLocalService>,
+  body: unknown,
+  target = "AWSCognitoIdentityProviderService.InitiateAuth",
+) {
+  return service.app.request("/cognito/", {
+    method: "POST",
+    headers: { "Content-Type": "application/x-amz-json-1.1", "X-Amz-Target": target },
+    body: JSON.stringify(body),
+  });
+}
+
+const refreshBody = (
+  token: string,
+  username = "hanako.sato",
+  clientId = localCognitoAppClientId,
+) => ({
+  AuthFlow: "REFRESH_TOKEN_AUTH",
+  ClientId: clientId,
+  AuthParameters: { USERNAME: username, REFRESH_TOKEN: token },
+});
+
+describe("member host", () => {
+  it("rotates all three tokens once; the old refresh token is refused afterwards", async () => {
+    const service = createLocalService();
+    const res = await refresh(service, "rt-100002-1");
+    expect(res.status).toBe(200);
+    const info = authenticationInformationResultFromJson(
+      await res.json(),
+    ).authenticationInformation;
+    expect(info?.refreshToken).not.toBe("rt-100002-1");
+    expect(info?.accessToken).toBeTruthy();
+    expect(info?.authenticationUserName).toBe("auid_100002");
+
+    expect(await (await refresh(service, "rt-100002-1")).json()).toEqual({
+      errors: [{ message_code: "E-00004" }],
+    });
+    expect((await me(service, info?.accessToken)).status).toBe(200);
+  });
+
+  it.each([
+    ["no token", undefined, 401],
+    ["an unknown token", "at-nobody", 401],
+    ["the seeded, expired token", "at-100001-1", 401],
+  ])("answers GET /user/customers with %s: %i", async (_, token, status) => {
+    expect((await me(createLocalService(), token)).status).toBe(status);
+  });
+
+  it("answers only the asking member's record", async () => {
+    const service = createLocalService();
+    const info = authenticationInformationResultFromJson(
+      await (await refresh(service, "rt-100001-1")).json(),
+    ).authenticationInformation;
+    const record = (await (await me(service, info?.accessToken)).json()) as {
+      customer_basic_info: { customer_id: number };
+      login_account: number;
+    };
+    expect(record).toMatchObject({
+      customer_basic_info: { customer_id: 100001 },
+      login_account: 1,
+    });
+  });
+});
+
+describe("Cognito", () => {
+  it("renews access and id tokens and keeps the refresh token", async () => {
+    const service = createLocalService();
+    const seen = new Set<string>();
+    for (let i = 0; i < 2; i += 1) {
+      const res = await initiateAuth(service, refreshBody("rt-100001-1"));
+      expect(res.status).toBe(200);
+      const result = initiateAuthResultFromJson(JSON.parse(await res.text())).authenticationResult;
+      expect(result).toMatchObject({ expiresIn: 3600, tokenType: "Bearer" });
+      seen.add(result?.accessToken ?? "");
+    }
+    expect(seen.size).toBe(2);
+  });
+
+  it.each([
+    ["an unknown refresh token", refreshBody("rt-nobody"), undefined, "NotAuthorizedException"],
+    [
+      "another member's user name",
+      refreshBody("rt-100001-1", "auid_100002"),
+      undefined,
+      "NotAuthorizedException",
+    ],
+    [
+      "another app client",
+      refreshBody("rt-100001-1", "hanako.sato", "other"),
+      undefined,
+      "ResourceNotFoundException",
+    ],
+    [
+      "an unknown operation",
+      refreshBody("rt-100001-1"),
+      "AWSCognitoIdentityProviderService.SignUp",
+      "UnknownOperationException",
+    ],
+  ])("refuses %s", async (_, body, target, type) => {
+    const res = await initiateAuth(createLocalService(), body, target);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ __type: type });
+  });
+});
+
+describe("postcode lookup", () => {
+  it.each([
+    ["1500001", 200, ["神宮前"]],
+    ["9999999", 200, undefined],
+    ["15000", 400, undefined],
+  ])("%s", async (zipcode, status, towns) => {
+    const res = await createLocalService().app.request(`/postcode/api/search?zipcode=${zipcode}`);
+    const address = addressFromJson(await res.json());
+    expect(address.status).toBe(status);
+    expect(address.results?.map((r) => r.address3)).toEqual(towns);
+  });
+});
+
+describe("fault injection", () => {
+  it("applies each queued fault to the next matching call only", async () => {
+    const service = createLocalService();
+    const queued = await service.app.request(
+      "/__faults",
+      json([
+        { kind: "maintenance", path: "/postcode" },
+        { kind: "validation", count: 2 },
+      ]),
+    );
+    expect(queued.status).toBe(200);
+    const lookup = () => service.app.request("/postcode/api/search?zipcode=1500001");
+
+    expect([(await me(service)).status, (await lookup()).status]).toEqual([400, 500]);
+    expect(await (await me(service)).json()).toMatchObject({
+      errors: [{ message_code: "M-10001", details: [{ message_code: "0011" }] }],
+    });
+    expect([(await me(service)).status, (await lookup()).status]).toEqual([401, 200]);
+  });
+
+  it("rejects an unknown fault and forgets queued ones on reset", async () => {
+    const service = createLocalService();
+    expect((await service.app.request("/__faults", json({ kind: "explode" }))).status).toBe(400);
+    await service.app.request("/__faults", json({ kind: "text_body" }));
+    await service.app.request("/__reset", { method: "POST" });
+    expect((await me(service)).status).toBe(401);
+  });
+});
+
+describe("settings", () => {
+  it("accepts the app client id of the development env file", () => {
+    const env = readFileSync(resolve(import.meta.dirname, "../.env.dev"), "utf8");
+    expect(env).toContain(`VITE_COGNITO_APP_CLIENT_ID=${localCognitoAppClientId}\n`);
+  });
+});

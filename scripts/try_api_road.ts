@@ -1,0 +1,86 @@
+// The road of `npm run try:api`, loaded through Vite so that the dev settings apply.
+import { isAxiosError } from "axios";
+import { F } from "../src/flavors";
+import { MemorySecureStorage, setAppSecureStorage } from "../src/platform/secure_storage";
+import { ApiType } from "../src/repository/client/api_type";
+import { BaseDio } from "../src/repository/client/base_dio";
+import { registerLoginNavigator } from "../src/repository/client/login_navigator";
+import { DioExceptionWithMessageCode } from "../src/util/api_error/dio_exception_with_message_code";
+import { SharedPreferencesUtil } from "../src/util/secure_storage/shared_preferences_util";
+
+interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly status: number;
+  readonly headers: Record<string, string>;
+}
+
+const say = (line: string) => console.info(`▶ ${line}`);
+
+async function requestsSince(origin: string, from: number): Promise<LoggedRequest[]> {
+  const all = (await (await fetch(`${origin}/__requests`)).json()) as LoggedRequest[];
+  return all.slice(from);
+}
+
+async function requestCount(origin: string): Promise<number> {
+  return ((await (await fetch(`${origin}/__requests`)).json()) as unknown[]).length;
+}
+
+async function getMe() {
+  const client = await BaseDio.getInstance().getMiravoDio(ApiType.member);
+  return client.get("/user/customers");
+}
+
+export async function runRoad(origin: string): Promise<boolean> {
+  F.flavor = "dev";
+  // No IndexedDB in Node: the same store interface, kept in memory. The member's access
+  // token has expired; the refresh token is the one local-service seeds for her.
+  const storage = new MemorySecureStorage({
+    keyAccessToken: "at-100001-1",
+    keyRefreshToken: "rt-100001-1",
+    keyCognitoUserName: "hanako.sato",
+    keyLoginType: "1",
+    keyCustomerId: "100001",
+    OS: "Android 14",
+    VERSION_NAME: "0.1.0",
+  });
+  setAppSecureStorage(storage);
+  await SharedPreferencesUtil.getInstance();
+  registerLoginNavigator({
+    location: "/home",
+    navigateToLoginScreen: () => say("the sign-in chooser would open"),
+  });
+
+  say("1. GET /user/customers with an expired access token");
+  const before = await requestCount(origin);
+  const response = await getMe();
+  for (const r of await requestsSince(origin, before)) {
+    const token = r.headers["x-miravoaccesstoken"];
+    say(`   ${r.method} ${r.path} → ${r.status}${token ? ` (X-MiravoAccessToken ${token})` : ""}`);
+  }
+  const basic = (response.data as { customer_basic_info?: Record<string, unknown> })
+    .customer_basic_info;
+  say(`   answer ${response.status}: ${basic?.last_name ?? ""} ${basic?.first_name ?? ""}`);
+  const stored = storage.snapshot();
+  say(
+    `   stored access token now ${stored.keyAccessToken}, id token renewed: ${stored.keyIdToken ? "yes" : "no"}`,
+  );
+
+  say("2. the same call while the service is under maintenance");
+  await fetch(`${origin}/__faults`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ kind: "maintenance", path: "/member/user/customers" }),
+  });
+  try {
+    await getMe();
+    say("   unexpected success");
+    return false;
+  } catch (error) {
+    if (!isAxiosError(error)) throw error;
+    const code = error instanceof DioExceptionWithMessageCode ? error.messageCode : null;
+    say(`   message: ${error.message}`);
+    say(`   message code: ${code}`);
+    return response.status === 200 && code === "E-00005";
+  }
+}

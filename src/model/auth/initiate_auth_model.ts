@@ -1,0 +1,34 @@
+import { z } from "zod";
+import { field, jsonRecord, type RecordType } from "../../util/json_record";
+
+/** The parameters of a refresh through the Cognito token endpoint. */
+export const AuthParametersJson = jsonRecord("AuthParameters", {
+  username: field("USERNAME", z.string()),
+  refreshToken: field("REFRESH_TOKEN", z.string()),
+});
+export type AuthParameters = RecordType<typeof AuthParametersJson>;
+
+/** The body of the Cognito InitiateAuth call. */
+export const InitiateAuthModelJson = jsonRecord("InitiateAuthModel", {
+  authFlow: field("AuthFlow", z.string()),
+  clientId: field("ClientId", z.string()),
+  authParameters: field("AuthParameters", AuthParametersJson.schema, AuthParametersJson.toJson),
+});
+export type InitiateAuthModel = RecordType<typeof InitiateAuthModelJson>;
+
+export const initiateAuthModelToJson = InitiateAuthModelJson.toJson;
+
+export function initiateAuthModelToJsonString(model: InitiateAuthModel): string {
+  return JSON.stringify(initiateAuthModelToJson(model));
+}
+
+/** The only flow this app sends. */
+export const refreshTokenAuthFlow = "REFRESH_TOKEN_AUTH";
+
+export function refreshInitiateAuthModel(
+  clientId: string,
+  username: string,
+  refreshToken: string,
+): InitiateAuthModel {
+  return { authFlow: refreshTokenAuthFlow, clientId, authParameters: { username, refreshToken } };
+}

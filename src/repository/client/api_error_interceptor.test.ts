@@ -1,0 +1,298 @@
+// @vitest-environment node
+import { AxiosError } from "axios";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../../flavors", async (importOriginal) =>
+  (await import("./testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
+import type { QueuedFault } from "../../../local-service/dev/faults";
+import { seedMembers } from "../../../local-service/fixtures/members";
+import { idTokenOf } from "../../../local-service/fixtures/tokens";
+import { F } from "../../flavors";
+import { LocalLOLaChannel, setLOLaChannel } from "../../platform/au_id";
+import {
+  networkErrorText,
+  serverErrorText,
+  sessionExpiredText,
+} from "../../util/api_error/api_error_texts";
+import { DioExceptionWithMessageCode } from "../../util/api_error/dio_exception_with_message_code";
+import { ApiType } from "./api_type";
+import { BaseDio } from "./base_dio";
+import { registerLoginNavigator } from "./login_navigator";
+import {
+  type Override,
+  queueFaults,
+  routeAxiosToLocalService,
+  useStore,
+} from "./testing/local_service_axios";
+
+const [hanako, taro] = seedMembers();
+if (!hanako || !taro) throw new Error("the member fixtures changed");
+
+/** A Cognito member whose stored access token has expired. */
+const cognitoMember = {
+  keyAccessToken: "at-100001-1",
+  keyIdToken: idTokenOf(hanako, 1),
+  keyRefreshToken: "rt-100001-1",
+  keyCognitoUserName: "hanako.sato",
+  keyLoginType: "1",
+  keyCustomerId: "100001",
+};
+
+/** An au ID member (login type 5) whose stored access token has expired. */
+const auIdMember = {
+  keyAccessToken: "at-100002-1",
+  keyIdToken: idTokenOf(taro, 1),
+  keyRefreshToken: "rt-100002-1",
+  keyCognitoUserName: "auid_100002",
+  keyLoginType: "5",
+  keyCustomerId: "100002",
+};
+
+let service: ReturnType<typeof routeAxiosToLocalService>;
+let channel: LocalLOLaChannel;
+const navigator = { location: "/home", navigateToLoginScreen: vi.fn() };
+
+beforeAll(() => {
+  F.flavor = "dev";
+});
+
+function start(override?: Override) {
+  service?.restore();
+  service = routeAxiosToLocalService(override);
+}
+
+beforeEach(() => {
+  for (const method of ["log", "debug", "info", "warn", "error"] as const) {
+    vi.spyOn(console, method).mockImplementation(() => undefined);
+  }
+  start();
+  channel = new LocalLOLaChannel();
+  setLOLaChannel(channel);
+  navigator.location = "/home";
+  navigator.navigateToLoginScreen = vi.fn();
+  registerLoginNavigator(navigator);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  service.restore();
+});
+
+async function getMe() {
+  const client = await BaseDio.getInstance().getMiravoDio(ApiType.member);
+  return client.get("/user/customers");
+}
+
+async function failureOf(call: Promise<unknown>): Promise<AxiosError> {
+  try {
+    await call;
+  } catch (error) {
+    if (error instanceof AxiosError) return error;
+    throw error;
+  }
+  throw new Error("the call succeeded");
+}
+
+function messageCodeOf(error: AxiosError): string | null | undefined {
+  return error instanceof DioExceptionWithMessageCode ? error.messageCode : undefined;
+}
+
+const refreshPaths = new Set(["/cognito/", "/member/user/customers/token/refresh"]);
+
+function refreshCalls(): number {
+  return service.requests.list().filter((r) => refreshPaths.has(r.path)).length;
+}
+
+function calls(path: string) {
+  return service.requests.list().filter((r) => r.path === path);
+}
+
+describe("onError", () => {
+  it.each<[string, Record<string, string>, Partial<QueuedFault> | null, string, unknown, number]>([
+    [
+      "maintenance",
+      cognitoMember,
+      { kind: "maintenance" },
+      "ただいまメンテナンス中です。",
+      "E-00005",
+      0,
+    ],
+    [
+      "validation detail",
+      cognitoMember,
+      { kind: "validation" },
+      "メールアドレスは必須です。",
+      "0011",
+      0,
+    ],
+    [
+      "validation without details",
+      cognitoMember,
+      { kind: "validation_without_details" },
+      serverErrorText(),
+      undefined,
+      0,
+    ],
+    ["text body", cognitoMember, { kind: "text_body" }, serverErrorText(), undefined, 0],
+    ["dropped connection", cognitoMember, { kind: "drop" }, networkErrorText, undefined, 0],
+    [
+      "401 without a refresh token reads the body",
+      { keyAccessToken: "at-100001-1" },
+      null,
+      "ログインの有効期限が切れました。再度ログインしてください。",
+      "E-00004",
+      0,
+    ],
+    [
+      "401, the member host refuses the refresh token",
+      { ...auIdMember, keyRefreshToken: "rt-unknown" },
+      null,
+      sessionExpiredText,
+      undefined,
+      1,
+    ],
+    [
+      "401, Cognito refuses the refresh token",
+      { ...cognitoMember, keyRefreshToken: "rt-unknown" },
+      null,
+      sessionExpiredText,
+      undefined,
+      1,
+    ],
+  ])("%s", async (_, store, fault, message, messageCode, refreshes) => {
+    await useStore(store);
+    if (fault) await queueFaults(service, fault);
+    const error = await failureOf(getMe());
+    expect(error.message).toBe(message);
+    expect(messageCodeOf(error)).toBe(messageCode);
+    expect(refreshCalls()).toBe(refreshes);
+  });
+
+  it("turns an answer held past 30 s into the network text", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    await useStore(cognitoMember);
+    await queueFaults(service, { kind: "delay", delay_ms: 35_000 });
+    const failure = failureOf(getMe());
+    await vi.advanceTimersByTimeAsync(31_000);
+    const error = await failure;
+    expect(error.message).toBe(networkErrorText);
+    expect(messageCodeOf(error)).toBeUndefined();
+  });
+});
+
+describe("session renewal", () => {
+  it("refreshes through Cognito once and answers with the repeated request", async () => {
+    const storage = await useStore(cognitoMember);
+    const response = await getMe();
+    expect(response.status).toBe(200);
+    expect(response.data).toMatchObject({ customer_basic_info: { customer_id: 100001 } });
+
+    const stored = storage.snapshot();
+    expect(stored.keyAccessToken).not.toBe(cognitoMember.keyAccessToken);
+    expect(stored.keyIdToken).not.toBe(cognitoMember.keyIdToken);
+    expect(stored.keyRefreshToken).toBe(cognitoMember.keyRefreshToken);
+
+    const [first, repeated] = calls("/member/user/customers");
+    expect(first?.status).toBe(401);
+    expect(repeated).toMatchObject({
+      status: 200,
+      headers: {
+        "x-miravoaccesstoken": stored.keyAccessToken,
+        "x-miravoidtoken": stored.keyIdToken,
+      },
+    });
+    expect(calls("/cognito/")[0]?.body).toEqual({
+      AuthFlow: "REFRESH_TOKEN_AUTH",
+      ClientId: "miravodevappclient000000000",
+      AuthParameters: { USERNAME: "hanako.sato", REFRESH_TOKEN: "rt-100001-1" },
+    });
+  });
+
+  it("joins parallel 401s into one refresh; every caller gets its repeated answer", async () => {
+    // The member host rotates the refresh token: a second refresh would be refused.
+    const storage = await useStore(auIdMember);
+    const answers = await Promise.all([getMe(), getMe(), getMe()]);
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
+    expect(calls("/member/user/customers/token/refresh")).toHaveLength(1);
+    expect(storage.snapshot().keyRefreshToken).not.toBe(auIdMember.keyRefreshToken);
+    expect(navigator.navigateToLoginScreen).not.toHaveBeenCalled();
+  });
+
+  it("keeps the store when the member host answers without tokens", async () => {
+    start((request) =>
+      request.url.endsWith("/token/refresh")
+        ? Response.json({ authentication_information: {} })
+        : undefined,
+    );
+    const storage = await useStore(auIdMember);
+    channel.answer("refreshTokenExits", true);
+    const error = await failureOf(getMe());
+    expect(error.message).toBe(sessionExpiredText);
+    const stored = storage.snapshot();
+    expect(stored.keyAccessToken).toBe(auIdMember.keyAccessToken);
+    expect(stored.keyIdToken).toBe(auIdMember.keyIdToken);
+    expect(stored.keyRefreshToken).toBeUndefined();
+    expect(channel.calls).toEqual(["refreshTokenExits", "logout"]);
+  });
+
+  it.each([
+    ["/home", true, 1],
+    ["/splash", true, 0],
+    ["/home", false, 1],
+  ])(
+    "on %s a failed au ID refresh (kit session %s) signs out",
+    async (location, kitSession, chooser) => {
+      navigator.location = location;
+      const storage = await useStore({ ...auIdMember, keyRefreshToken: "rt-unknown" });
+      channel.answer("refreshTokenExits", kitSession);
+      const error = await failureOf(getMe());
+      expect(error.message).toBe(sessionExpiredText);
+      expect(storage.snapshot().keyRefreshToken).toBeUndefined();
+      expect(channel.calls).toEqual(
+        kitSession ? ["refreshTokenExits", "logout"] : ["refreshTokenExits"],
+      );
+      expect(navigator.navigateToLoginScreen).toHaveBeenCalledTimes(chooser);
+    },
+  );
+
+  it("opens the chooser twice when Cognito refuses: for its own call and for the failed refresh", async () => {
+    const storage = await useStore({ ...cognitoMember, keyRefreshToken: "rt-unknown" });
+    await failureOf(getMe());
+    expect(storage.snapshot().keyRefreshToken).toBeUndefined();
+    expect(navigator.navigateToLoginScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      "a server error",
+      () => Response.json({ errors: [{ message_code: "E-00005" }] }, { status: 500 }),
+      "ただいまメンテナンス中です。",
+    ],
+    [
+      "another 401, without a second refresh",
+      () => Response.json({ errors: [{ message_code: "E-00004" }] }, { status: 401 }),
+      "ログインの有効期限が切れました。再度ログインしてください。",
+    ],
+    ["no answer within 30 s", () => new Promise<Response>(() => undefined), networkErrorText],
+  ])(
+    "a repeated request that meets %s carries the Japanese text",
+    async (_, repeatAnswer, text) => {
+      let gets = 0;
+      start((request) => {
+        if (!request.url.endsWith("/user/customers")) return undefined;
+        gets += 1;
+        return gets === 2 ? repeatAnswer() : undefined;
+      });
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      await useStore(cognitoMember);
+      const failure = failureOf(getMe());
+      for (let i = 0; i < 40 && gets < 2; i += 1) await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(31_000);
+      const error = await failure;
+      expect(error.message).toBe(text);
+      expect(refreshCalls()).toBe(1);
+    },
+  );
+});

@@ -1,0 +1,115 @@
+// @vitest-environment node
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../../flavors", async (importOriginal) =>
+  (await import("./testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
+import { F } from "../../flavors";
+import { addressFromJson } from "../../model/address/address";
+import { ApiType } from "./api_type";
+import { BaseDio } from "./base_dio";
+import { PostCordRepository } from "./post_cord_repository";
+import { routeAxiosToLocalService, useStore } from "./testing/local_service_axios";
+import { UsersRepository } from "./users_repository";
+
+let service: ReturnType<typeof routeAxiosToLocalService>;
+let printed: string[];
+
+beforeAll(() => {
+  F.flavor = "dev";
+});
+
+beforeEach(() => {
+  printed = [];
+  vi.spyOn(console, "log").mockImplementation((line: unknown) => {
+    printed.push(String(line));
+  });
+  service = routeAxiosToLocalService();
+});
+
+afterEach(() => service.restore());
+
+const lastRequest = () => service.requests.list().at(-1);
+const appHeader = /^(x-miravo|x-application|x-client|x-device|miravo-api-key)/;
+
+describe("BaseDio", () => {
+  it("is one instance that builds a new client per call", async () => {
+    expect(BaseDio.getInstance()).toBe(BaseDio.getInstance());
+    const dio = BaseDio.getInstance();
+    expect(await dio.getMiravoDio(ApiType.hotel)).not.toBe(await dio.getMiravoDio(ApiType.hotel));
+  });
+
+  it("sends what the store holds at the moment the client is built", async () => {
+    const storage = await useStore({
+      keyAccessToken: "at-old",
+      keyCustomerId: "100001",
+      OS: "Android 14",
+      VERSION_NAME: "3.2.0",
+    });
+    const client = await BaseDio.getInstance().getMiravoDio(ApiType.hotel);
+    await storage.write("keyAccessToken", "at-new");
+    await client.get("/anything").catch(() => undefined);
+    expect(lastRequest()?.headers).toMatchObject({
+      "x-miravoaccesstoken": "at-old",
+      "x-miravocustomerid": "100001",
+      "x-clientos": "Android 14",
+      "x-applicationversion": "3.2.0",
+      "x-applicationid": "4",
+      "x-devicename": "",
+    });
+    expect(lastRequest()?.headers).not.toHaveProperty("miravo-api-key");
+    expect(lastRequest()?.headers).not.toHaveProperty("x-miravoidtoken");
+
+    await (await BaseDio.getInstance().getMiravoDio(ApiType.hotel))
+      .get("/x")
+      .catch(() => undefined);
+    expect(lastRequest()?.headers["x-miravoaccesstoken"]).toBe("at-new");
+  });
+
+  it("logs requests in dev with the tokens masked", async () => {
+    await useStore({ keyAccessToken: "at-secret-1", keyIdToken: "id-secret-1" });
+    await (await BaseDio.getInstance().getMiravoDio(ApiType.member))
+      .get("/user/customers")
+      .catch(() => undefined);
+    expect(printed).toContain("╔╣ Request ║ GET ");
+    expect(printed.join("\n")).not.toMatch(/at-secret|id-secret/);
+  });
+});
+
+describe("outside hosts", () => {
+  it("looks a postcode up with only the postcode in the query and none of the app's headers", async () => {
+    await useStore({ keyAccessToken: "at-1", keyCustomerId: "100001", OS: "Android 14" });
+    const address = await new PostCordRepository().getAddressInfoByZipCode("1500001");
+    expect(address.results?.[0]).toMatchObject({ address1: "東京都", address2: "渋谷区" });
+    const request = lastRequest();
+    expect(request).toMatchObject({ path: "/postcode/api/search", query: { zipcode: "1500001" } });
+    expect(Object.keys(request?.headers ?? {}).filter((h) => appHeader.test(h))).toEqual([]);
+  });
+
+  it("answers an unknown postcode with an address without results", async () => {
+    await useStore({});
+    const address = await new PostCordRepository().getAddressInfoByZipCode("9999999");
+    expect(address).toEqual(addressFromJson({ status: 200, message: null, results: null }));
+  });
+
+  it("renews at Cognito's '/' with its two headers and an empty user name when none is stored", async () => {
+    await useStore({ keyAccessToken: "at-1", keyIdToken: "id-1", keyCustomerId: "100001" });
+    const result = await new UsersRepository().initiateAuth(
+      "miravodevappclient000000000",
+      "rt-100001-1",
+      "",
+    );
+    expect(result.authenticationResult?.tokenType).toBe("Bearer");
+    const request = lastRequest();
+    expect(request).toMatchObject({
+      path: "/cognito/",
+      headers: {
+        "content-type": "application/x-amz-json-1.1",
+        "x-amz-target": "AWSCognitoIdentityProviderService.InitiateAuth",
+      },
+      body: { AuthParameters: { USERNAME: "", REFRESH_TOKEN: "rt-100001-1" } },
+    });
+    expect(Object.keys(request?.headers ?? {}).filter((h) => appHeader.test(h))).toEqual([]);
+  });
+});
