@@ -1,7 +1,21 @@
+import { useEffect } from "react";
+import { NavigationView } from "./platform/navigation";
+import { useContainer } from "./platform/provider";
+import { registerLoginNavigator } from "./repository/client/login_navigator";
+import { recordLaunch } from "./service/launch/launch_bookkeeping";
+import { CoachMarkScope } from "./ui/component/coach_mark";
+import { AppRouter } from "./util/router/app_router";
+
+// A failed session renewal anywhere sends the user to the sign-in chooser.
+registerLoginNavigator(AppRouter);
+
 export function App() {
+  const container = useContainer();
+  // Counts the launch in the background; the app does not wait for it.
+  useEffect(() => void recordLaunch(container), [container]);
   return (
-    <main>
-      <p>ホーム</p>
-    </main>
+    <CoachMarkScope>
+      <NavigationView engine={AppRouter.router} />
+    </CoachMarkScope>
   );
 }

@@ -1,0 +1,120 @@
+import { expect, type Page, test } from "@playwright/test";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__reset");
+});
+
+const tabBar = (page: Page) => page.getByRole("navigation", { name: "メインメニュー" });
+const tab = (page: Page, label: string) => tabBar(page).getByRole("button", { name: label });
+const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
+
+/** Lets the first-launch coach marks go by, then opens the app at `path`. */
+async function open(page: Page, path = "/home") {
+  await page.goto("/");
+  await expect(coachMarks(page)).toBeVisible();
+  for (let tour = 0; tour < 2; tour++) {
+    await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
+  }
+  await expect(coachMarks(page)).toHaveCount(0);
+  if (path !== "/home") await page.goto(path);
+  await expect(page).toHaveURL(path);
+}
+
+function calls(page: Page, method: string, name: string) {
+  return page.evaluate(
+    ([m, n]) =>
+      (window.__miravoKits?.calls("analytics") ?? []).filter(
+        (call) => call.method === m && call.args[0] === n,
+      ).length,
+    [method, name] as const,
+  );
+}
+
+test("the home tab shows the five tabs; signed out, favourites asks for sign-in", async ({
+  page,
+}) => {
+  await open(page);
+  await expect(page).toHaveURL("/home");
+  for (const label of ["ホーム", "さがす", "お気に入り", "予約確認", "マイページ"]) {
+    await expect(tab(page, label)).toBeVisible();
+  }
+  await expect(tab(page, "ホーム")).toHaveAttribute("aria-current", "page");
+  await page.screenshot({ path: "test-results/navigation_home.png" });
+
+  await tab(page, "お気に入り").click();
+  await expect(page).toHaveURL("/select_type_login");
+  await expect(page.getByText("SelectTypeLoginScreen")).toBeVisible();
+  await expect(tabBar(page)).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL("/home");
+  await expect(tab(page, "ホーム")).toHaveAttribute("aria-current", "page");
+  await expect(tab(page, "お気に入り")).not.toHaveAttribute("aria-current", "page");
+});
+
+test("the search tab opens the destination page full screen, closed by its close mark", async ({
+  page,
+}) => {
+  await open(page);
+  await tab(page, "さがす").click();
+  await expect(page).toHaveURL("/search_hotel_destination_condition");
+  await expect(page.getByText("SearchHotelDestinationConditionScreen")).toBeVisible();
+  await expect(tabBar(page)).toBeHidden();
+  await page.screenshot({ path: "test-results/navigation_destination.png" });
+  await page.getByRole("button", { name: "閉じる" }).click();
+  await expect(page).toHaveURL("/home");
+  await expect(tab(page, "ホーム")).toHaveAttribute("aria-current", "page");
+});
+
+test("re-tapping the reservation tab pops its pushed page, then asks the list to scroll up", async ({
+  page,
+}) => {
+  await open(page, "/reservation/booking");
+  await expect(page).toHaveURL("/reservation/booking");
+  await expect(tab(page, "予約確認")).toHaveAttribute("aria-current", "page");
+  const scrolledToTop = page.getByRole("definition").last();
+
+  await page.evaluate(() => void window.__miravoRouter?.push("/reservation_detail"));
+  await expect(page.getByText("ReservationDetailScreen")).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+  await tab(page, "予約確認").click();
+  await expect(page).toHaveURL("/reservation/booking");
+  await expect(scrolledToTop).toHaveText("0");
+
+  await tab(page, "予約確認").click();
+  await expect(scrolledToTop).toHaveText("1");
+  await tab(page, "予約確認").click();
+  await expect(scrolledToTop).toHaveText("2");
+  await page.screenshot({ path: "test-results/navigation_reservations.png" });
+});
+
+test("the profile screen sends its screen view and event once", async ({ page }) => {
+  await open(page, "/edit_profile");
+  await expect(page).toHaveURL("/edit_profile");
+  await expect(page.getByText("UserInformationScreen")).toBeVisible();
+  // Covered and shown again: the same screen, so nothing is sent again.
+  await page.evaluate(() => void window.__miravoRouter?.push("/hotel"));
+  await expect(page).toHaveURL("/hotel");
+  await page.goBack();
+  await expect(page).toHaveURL("/edit_profile");
+  await expect.poll(() => calls(page, "logEvent", "change_user_info")).toBe(1);
+  expect(await calls(page, "logScreenView", "/change-user-info")).toBe(1);
+});
+
+test("a fresh profile shows the tab-bar coach marks after the home ones, once", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(coachMarks(page)).toContainText("タップして宿を検索");
+  await coachMarks(page).getByRole("button", { name: "次へ" }).click();
+  await expect(coachMarks(page)).toContainText("人気の宿や割引プランをみる");
+  await page.screenshot({ path: "test-results/navigation_coach_mark.png" });
+  await coachMarks(page).getByRole("button", { name: "次へ" }).click();
+  await expect(coachMarks(page)).toContainText("行き先やキーワードでさがす");
+  await coachMarks(page).getByRole("button", { name: "次へ" }).click();
+  await expect(coachMarks(page)).toHaveCount(0);
+
+  await page.reload();
+  await expect(tab(page, "ホーム")).toBeVisible();
+  await expect(page.getByText("SearchScreen")).toBeVisible();
+  await expect(coachMarks(page)).toHaveCount(0);
+});

@@ -1,0 +1,30 @@
+export { browserHistoryPort, type HistoryPort, MemoryHistoryPort } from "./history_port";
+export { HistorySync } from "./history_sync";
+export {
+  type PageInfo,
+  useNavigation,
+  usePage,
+  useRouteState,
+  useShell,
+} from "./navigation_context";
+export {
+  type NavigationChange,
+  NavigationEngine,
+  type NavigationEngineOptions,
+  type StackNavigator,
+} from "./navigation_engine";
+export type { NavigationObserver, ObservedRoute } from "./navigation_observer";
+export { NavigationView } from "./navigation_view";
+export { NavigatorKey } from "./navigator_key";
+export { PageBackButton } from "./page_back_button";
+export {
+  type PageKind,
+  type PageRoute,
+  pageRoute,
+  type Route,
+  type RouteState,
+  type ShellBranch,
+  type ShellHandle,
+  type ShellRoute,
+  shellRoute,
+} from "./route_definition";

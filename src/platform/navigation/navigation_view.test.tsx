@@ -1,0 +1,108 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { useRouteState, useShell } from "./navigation_context";
+import { NavigationEngine } from "./navigation_engine";
+import { NavigationView } from "./navigation_view";
+import { NavigatorKey } from "./navigator_key";
+import { PageBackButton } from "./page_back_button";
+import { pageRoute, shellRoute } from "./route_definition";
+
+afterEach(cleanup);
+
+function Counter({ label }: { readonly label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function ExtraPage() {
+  const { extra } = useRouteState();
+  const { onTap } = extra as { onTap: () => void };
+  return (
+    <>
+      <PageBackButton />
+      <button type="button" onClick={onTap}>
+        実行
+      </button>
+    </>
+  );
+}
+
+function Tabs() {
+  const shell = useShell()!;
+  return (
+    <>
+      {shell.view}
+      {["ホーム", "お気に入り"].map((label, index) => (
+        <button key={label} type="button" onClick={() => shell.goBranch(index)}>
+          {label}タブ
+        </button>
+      ))}
+    </>
+  );
+}
+
+function renderApp() {
+  const engine = new NavigationEngine({
+    initialLocation: "/home",
+    routes: [
+      pageRoute({ path: "/extra", build: () => <ExtraPage /> }),
+      pageRoute({ path: "/full", page: "fullscreen", build: () => <PageBackButton /> }),
+      shellRoute({
+        build: () => <Tabs />,
+        branches: [
+          {
+            navigatorKey: new NavigatorKey("home"),
+            routes: [pageRoute({ path: "/home", build: () => <Counter label="ホーム数" /> })],
+          },
+          {
+            navigatorKey: new NavigatorKey("favorite"),
+            routes: [
+              pageRoute({ path: "/favorite", build: () => <Counter label="お気に入り数" /> }),
+            ],
+          },
+        ],
+      }),
+    ],
+  });
+  render(<NavigationView engine={engine} />);
+  return engine;
+}
+
+describe("NavigationView", () => {
+  it("keeps an inactive branch and a covered page alive with their state", async () => {
+    const user = userEvent.setup();
+    const engine = renderApp();
+    await user.click(screen.getByRole("button", { name: "ホーム数 0" }));
+    await user.click(screen.getByRole("button", { name: "お気に入りタブ" }));
+    expect(screen.queryByRole("button", { name: /ホーム数/ })).toBeNull();
+    await user.click(screen.getByRole("button", { name: "お気に入り数 0" }));
+    await user.click(screen.getByRole("button", { name: "ホームタブ" }));
+    expect(screen.getByRole("button", { name: "ホーム数 1" })).toBeTruthy();
+
+    act(() => void engine.push("/full"));
+    expect(screen.queryByRole("button", { name: /ホーム数/ })).toBeNull();
+    await user.click(screen.getByRole("button", { name: "閉じる" }));
+    expect(screen.getByRole("button", { name: "ホーム数 1" })).toBeTruthy();
+    await user.click(screen.getByRole("button", { name: "お気に入りタブ" }));
+    expect(screen.getByRole("button", { name: "お気に入り数 1" })).toBeTruthy();
+  });
+
+  it("hands the page the caller's extra, callbacks working after later changes", async () => {
+    const user = userEvent.setup();
+    const engine = renderApp();
+    const onTap = vi.fn();
+    act(() => void engine.push("/extra", { onTap }));
+    act(() => void engine.push("/full"));
+    await user.click(screen.getByRole("button", { name: "閉じる" }));
+    await user.click(screen.getByRole("button", { name: "実行" }));
+    expect(onTap).toHaveBeenCalledOnce();
+    await user.click(screen.getByRole("button", { name: "戻る" }));
+    expect(engine.location).toBe("/home");
+  });
+});

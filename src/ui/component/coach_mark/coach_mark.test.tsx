@@ -1,0 +1,74 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { createRef, type ReactNode, useEffect } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { flushMicrotasks } from "../../../platform/provider/test_helpers";
+import { CoachMark } from "./coach_mark";
+import type { CoachMarkHost } from "./coach_mark_host";
+import { CoachMarkScope, useCoachMarkHost } from "./coach_mark_overlay";
+
+afterEach(cleanup);
+
+let grabbed: CoachMarkHost | undefined;
+const anchor = createRef<HTMLDivElement>();
+
+function Grab(): ReactNode {
+  const host = useCoachMarkHost();
+  useEffect(() => {
+    grabbed = host;
+  });
+  return <div ref={anchor}>対象</div>;
+}
+
+function renderWithHost() {
+  render(
+    <CoachMarkScope>
+      <Grab />
+    </CoachMarkScope>,
+  );
+  return { host: grabbed!, anchor };
+}
+
+describe("CoachMark", () => {
+  it.each([true, false])("asks once and shows only when told to (%s)", async (due) => {
+    const { host, anchor } = renderWithHost();
+    const calls: string[] = [];
+    const shouldShow = vi.fn(async () => due);
+    const mark = new CoachMark({
+      host,
+      targets: [{ identify: "a", anchor, text: "ここをタップ" }],
+      shouldShow,
+      onShown: (value) => void calls.push(`shown ${value}`),
+      onFinish: () => calls.push("finished"),
+    });
+    await act(() => mark.showIfFirstLaunch());
+    expect(shouldShow).toHaveBeenCalledOnce();
+    expect(calls).toEqual(due ? ["shown false"] : []);
+    expect(screen.queryByText("ここをタップ") !== null).toBe(due);
+  });
+
+  it.each([
+    { name: "taps go through every target, then finish", taps: ["次へ", "次へ"], finished: 1 },
+    { name: "one tap leaves the second target on screen", taps: ["次へ"], finished: 0 },
+    { name: "SKIP ends the tour at once and still finishes it", taps: ["SKIP"], finished: 1 },
+  ])("$name", async ({ taps, finished }) => {
+    const user = userEvent.setup();
+    const { host, anchor } = renderWithHost();
+    const onFinish = vi.fn();
+    const targets = ["一つ目", "二つ目"].map((text) => ({ identify: text, anchor, text }));
+    act(() =>
+      new CoachMark({
+        host,
+        targets,
+        shouldShow: async () => true,
+        onShown: () => {},
+        onFinish,
+      }).show(),
+    );
+    expect(screen.getByText("一つ目")).toBeTruthy();
+    for (const name of taps) await user.click(screen.getByRole("button", { name }));
+    await flushMicrotasks();
+    expect(onFinish).toHaveBeenCalledTimes(finished);
+    expect(screen.queryByRole("dialog") === null).toBe(finished === 1);
+  });
+});

@@ -1,0 +1,109 @@
+import { F, type Flavor } from "../../flavors";
+import {
+  browserHistoryPort,
+  HistorySync,
+  NavigationEngine,
+  type NavigationObserver,
+} from "../../platform/navigation";
+import { routeObserver } from "../../service/analytics/analytics_observer";
+import { rootNavigatorKey } from "./navigator_keys";
+import type { LoginSocialAccountType } from "./route_arguments";
+import { buildRouteTable, notFoundPage } from "./route_table";
+import { handleStartDeepLink } from "./start_deep_link";
+
+export const initialLocation = "/splash";
+
+export interface AppRouterOptions {
+  readonly flavor: Flavor;
+  readonly observers?: readonly NavigationObserver[];
+}
+
+/** A router over the app's route table, starting at the splash. */
+export function createAppRouter({
+  flavor,
+  observers = [routeObserver],
+}: AppRouterOptions): NavigationEngine {
+  return new NavigationEngine({
+    routes: buildRouteTable(flavor),
+    initialLocation,
+    rootNavigatorKey,
+    observers,
+    notFound: notFoundPage,
+  });
+}
+
+/** The path part of an address. */
+function pathnameOf(address: string): string {
+  return new URL(address, "http://app.invalid").pathname;
+}
+
+/**
+ * Every start goes through the splash; the address the app was opened at is dealt with once
+ * the splash has left: a deep link goes to its handling, a path of ours is opened on top.
+ */
+export function handOverStartAddress(
+  router: NavigationEngine,
+  address: string,
+  deepLink: (address: string) => boolean = handleStartDeepLink,
+): void {
+  const pathname = pathnameOf(address);
+  if (pathname === "/" || pathname === initialLocation) return;
+  const unsubscribe = router.subscribe(() => {
+    if (pathnameOf(router.location) === initialLocation) return;
+    unsubscribe();
+    // The splash may push more right after it leaves; the address goes on top of all that.
+    queueMicrotask(() => {
+      if (deepLink(address)) return;
+      if (router.matches(address) && router.location !== address) void router.push(address);
+    });
+  });
+}
+
+/** The app's one router and the navigation operations other parts call. */
+export class AppRouter {
+  static #router: NavigationEngine | undefined;
+
+  /** Created on first use, with the browser history and the start address wired in. */
+  static get router(): NavigationEngine {
+    if (AppRouter.#router === undefined) {
+      const startAddress = window.location.pathname + window.location.search;
+      const router = createAppRouter({ flavor: F.flavor });
+      new HistorySync(router, browserHistoryPort());
+      handOverStartAddress(router, startAddress);
+      // Browser tests drive navigation through it, as they read the local kits' calls.
+      if (F.flavor !== "prod") window.__miravoRouter = router;
+      AppRouter.#router = router;
+    }
+    return AppRouter.#router;
+  }
+
+  /** The current location: path and query of the page on top. */
+  static get location(): string {
+    return AppRouter.#router?.location ?? initialLocation;
+  }
+
+  /** After a failed session renewal: the sign-in chooser over the home tab. */
+  static navigateToLoginScreen(): void {
+    const router = AppRouter.#router;
+    if (router !== undefined) navigateToLoginScreen(router);
+  }
+
+  static signUpConfirmationWithLoginSocialAccount(type: LoginSocialAccountType): string {
+    return `/sign_up_confirmation?loginSocialAccountType=${type}`;
+  }
+}
+
+/** Nothing while the splash is shown (it decides by itself) or before the view exists. */
+export function navigateToLoginScreen(router: NavigationEngine): void {
+  if (router.location === initialLocation) return;
+  if (!router.hasView) return;
+  router.go("/home");
+  void router.push("/select_type_login");
+}
+
+declare global {
+  interface Window {
+    /** The app's router, present only in non-production builds (used by browser tests). */
+    __miravoRouter?: NavigationEngine;
+  }
+}
