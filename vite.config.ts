@@ -7,7 +7,8 @@ export default defineConfig(({ mode }) => {
   // A production build without the deployer's settings must fail here, not on a phone.
   if (mode === "prod") {
     const env = loadEnv(mode, process.cwd(), "VITE_");
-    if (env.VITE_FLAVOR !== "prod") throw new Error("A prod build needs VITE_FLAVOR=prod in .env.prod");
+    if (env.VITE_FLAVOR !== "prod")
+      throw new Error("A prod build needs VITE_FLAVOR=prod in .env.prod");
     assertProductionSettings(env);
   }
   return {
