@@ -1,0 +1,26 @@
+// Our own drawings, by their place under this folder. Pictures we have no drawing for show a
+// neutral placeholder: bitmaps the picture placeholder, vectors the icon placeholder.
+const drawn = import.meta.glob<string>("./**/*.svg", {
+  eager: true,
+  query: "?url",
+  import: "default",
+});
+
+const placeholderIcon = drawn["./placeholder_icon.svg"] ?? "";
+const placeholderImage = drawn["./placeholder_image.svg"] ?? "";
+
+/** Whether the asset at `path` ("assets/icon/home.svg") has a drawing of its own. */
+export function hasDrawing(path: string): boolean {
+  return drawn[localName(path)] !== undefined;
+}
+
+function localName(path: string): string {
+  return `./${path.replace(/^assets\//, "")}`;
+}
+
+/** The address to load for an asset path. */
+export function assetUrl(path: string): string {
+  const own = drawn[localName(path)];
+  if (own !== undefined) return own;
+  return path.endsWith(".svg") ? placeholderIcon : placeholderImage;
+}

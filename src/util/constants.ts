@@ -1,0 +1,14 @@
+import { webHost } from "./web_url";
+
+export const URLConst = {
+  /** The receipt page of a reservation, opened outside the app. */
+  reservationReceipt: (reservationCode: string): string =>
+    `${webHost()}users/reserve/receipt/${reservationCode}/`,
+} as const;
+
+/** Host of the web map search (a setting; the same for every flavour unless the env sets it). */
+export const mapWebHost: string = import.meta.env.VITE_MAP_WEB_HOST || "maps.google.com";
+
+/** The wallet's operator and help desk, named in the payment error text. */
+export const aupayOperatorName = "auペイメント";
+export const aupayHelpDeskTelephone = "0570-000-000";

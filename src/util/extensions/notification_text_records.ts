@@ -1,0 +1,36 @@
+import { z } from "zod";
+import { field, jsonRecord, type RecordType } from "../json_record";
+
+/** Absent or null reads as none; none is left out when written. */
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+/** One placeholder replacement of a notification text. */
+export const ReplaceStringJson = jsonRecord("ReplaceString", {
+  key: field("key", optionalText),
+  value: field("value", optionalText),
+});
+
+export type ReplaceString = RecordType<typeof ReplaceStringJson>;
+export const replaceStringFromJson = ReplaceStringJson.fromJson;
+export const replaceStringToJson = ReplaceStringJson.toJson;
+
+export function replaceStringToString(value: ReplaceString): string {
+  return `ReplaceString(key: ${value.key ?? "null"}, value: ${value.value ?? "null"})`;
+}
+
+/** Where a notification's text template is stored. */
+export const TextTemplateFileJson = jsonRecord("TextTemplateFile", {
+  bucket: field("bucket", optionalText),
+  key: field("key", optionalText),
+});
+
+export type TextTemplateFile = RecordType<typeof TextTemplateFileJson>;
+export const textTemplateFileFromJson = TextTemplateFileJson.fromJson;
+export const textTemplateFileToJson = TextTemplateFileJson.toJson;
+
+export function textTemplateFileToString(value: TextTemplateFile): string {
+  return `TextTemplateFile(bucket: ${value.bucket ?? "null"}, key: ${value.key ?? "null"})`;
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from "vitest";
+import { F } from "../flavors";
+import { URLConst } from "./constants";
+import { StringExt } from "./extensions/string_ext";
+import { WebURL } from "./web_url";
+
+vi.mock(import("../flavors"), async (importOriginal) => {
+  const original = await importOriginal();
+  return {
+    ...original,
+    hostSettings: { ...original.hostSettings, web: "http://localhost:8787/web" },
+  };
+});
+
+F.flavor = "dev";
+const host = "http://localhost:8787/web/";
+
+describe("web addresses of the dev flavour", () => {
+  it.each([
+    ["terms", WebURL.terms, "hotels/guide/"],
+    ["privacyPolicy", WebURL.privacyPolicy, "hotels/privacy/"],
+    ["ryokogyo", WebURL.ryokogyo, "hotels/agreement/"],
+    ["linkContact", WebURL.linkContact, "contact/"],
+    ["planNotice", WebURL.planNotice, "contact/"],
+    ["dudirPassPremium", WebURL.dudirPassPremium, "lp/pontapass/?auSmartpassStatus=premium"],
+    ["linkGrade", WebURL.linkGrade, "lp/grade/?isHideCommonElement=1"],
+    ["memberStatus", WebURL.memberStatus, "lp/member-status"],
+  ])("%s", (_, url, path) => {
+    expect(url).toBe(`${host}${path}`);
+  });
+
+  it("builds the reservation receipt address", () => {
+    expect(URLConst.reservationReceipt("RSV0001")).toBe(`${host}users/reserve/receipt/RSV0001/`);
+  });
+
+  it.each([
+    ["h123_01", `${host}img/hotelpictures/h123_01.jpg`],
+    ["h123_01.jpg", `${host}img/hotelpictures/h123_01.jpg`],
+  ])("hotelPictureUrl of %s ends in .jpg once", (name, expected) => {
+    expect(StringExt.hotelPictureUrl(name)).toBe(expected);
+  });
+
+  it("toSpecialPictureUrl", () => {
+    expect(StringExt.toSpecialPictureUrl("summer.png")).toBe(`${host}img/special/summer.png`);
+  });
+});
