@@ -7,7 +7,7 @@ export class SessionTable {
   private serial = 1;
 
   constructor(
-    private readonly members: readonly MemberFixture[],
+    private members: readonly MemberFixture[],
     seed: readonly SessionTokens[],
   ) {
     this.sessions = [...seed];
@@ -27,6 +27,15 @@ export class SessionTable {
 
   byRefreshToken(token: string | undefined): SessionTokens | undefined {
     return token ? this.sessions.find((s) => s.refreshToken === token) : undefined;
+  }
+
+  /** A fresh, valid session of a sign-in or sign-up; a member new to the table joins it. */
+  open(member: MemberFixture): SessionTokens {
+    if (!this.member(member.customerId)) this.members = [...this.members, member];
+    this.serial += 1;
+    const session = mintTokens(member, this.serial);
+    this.sessions = [...this.sessions, session];
+    return session;
   }
 
   /** The member host's renewal: all three tokens are replaced, the old refresh token dies. */

@@ -1,7 +1,9 @@
 import type { QueuedFault } from "./dev/faults";
+import { seedMoreMembers } from "./fixtures/customers";
 import { type MemberFixture, seedMembers } from "./fixtures/members";
 import { seedRemoteConfig } from "./fixtures/remote_config";
 import { seedSessions } from "./fixtures/tokens";
+import { MemberAccounts } from "./member_accounts";
 import { SessionTable } from "./session_table";
 
 /** The whole fixture model; seeded fresh on start and on reset. */
@@ -15,6 +17,8 @@ export interface ServiceState {
   readonly sessions: SessionTable;
   /** Faults for the next calls, queued through POST /__faults. */
   readonly faults: QueuedFault[];
+  /** The members' current records, secrets and status; profile and mail changes land here. */
+  readonly accounts: MemberAccounts;
 }
 
 export const hostNames = [
@@ -40,8 +44,13 @@ export function seedState(): ServiceState {
 }
 
 function seedMemberState() {
-  const members = seedMembers();
-  return { members, sessions: new SessionTable(members, seedSessions(members)), faults: [] };
+  const members = [...seedMembers(), ...seedMoreMembers()];
+  return {
+    members,
+    sessions: new SessionTable(members, seedSessions(members)),
+    faults: [],
+    accounts: new MemberAccounts(members),
+  };
 }
 
 /** Holds the current state so routes always see the latest seed. */

@@ -1,6 +1,7 @@
 import { type Context, Hono } from "hono";
 import type { SessionTokens } from "../fixtures/tokens";
 import type { StateHolder } from "../state";
+import { memberAccountRoutes } from "./member_account";
 
 /** The service's error body with one message code. */
 export function errorBody(messageCode: string) {
@@ -15,6 +16,8 @@ export function currentSession(c: Context, state: StateHolder): SessionTokens | 
 
 export function memberRoutes(state: StateHolder): Hono {
   const app = new Hono();
+  // First, so that its member record (which profile and mail changes update) is the one answered.
+  app.route("/", memberAccountRoutes(state));
 
   app.post("/user/customers/token/refresh", async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { refresh_token?: unknown };

@@ -1,0 +1,265 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { changePasswordResponseFromJson } from "../src/model/account/password";
+import { signUpFromJson } from "../src/model/account/sign_up";
+import { authenticationInformationResultFromJson } from "../src/model/auth/authentication_information";
+import { checkAuIdResponseFromJson } from "../src/model/customer/check_au_id";
+import { customerInfoFromJson } from "../src/model/customer/customer_info";
+import { userCustomerResultModelFromJson } from "../src/model/customer/user_customer_result_model";
+import { statusRequirementsFromJson } from "../src/model/member_status/status_requirements";
+import { userStatusFromJson } from "../src/model/member_status/user_status";
+import { createLocalService, type LocalService } from "./app";
+
+type Method = "GET" | "POST" | "PUT" | "DELETE";
+
+function call(
+  service: LocalService,
+  method: Method,
+  path: string,
+  options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
+) {
+  return service.app.request(`/member${path}`, {
+    method,
+    headers: {
+      "Content-Type": "application/json",
+      ...(options.token ? { "X-MiravoAccessToken": options.token } : {}),
+      ...options.headers,
+    },
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+}
+
+/** A live access token of a seeded member (the seeded ones have expired). */
+async function signIn(service: LocalService, customerId: number): Promise<string> {
+  const res = await call(service, "POST", "/user/customers/token/refresh", {
+    body: { refresh_token: `rt-${customerId}-1` },
+  });
+  const info = authenticationInformationResultFromJson(await res.json());
+  return info.authenticationInformation?.accessToken ?? "";
+}
+
+async function me(service: LocalService, token: string) {
+  return customerInfoFromJson(
+    await (await call(service, "GET", "/user/customers", { token })).json(),
+  );
+}
+
+const messageCode = async (res: Response) =>
+  ((await res.json()) as { errors: { message_code: string }[] }).errors[0]?.message_code;
+
+describe("member records and status", () => {
+  it.each([
+    [100001, 1, false, 2, 0],
+    [100002, 5, true, 4, 3],
+    [100003, 1, true, 3, 2],
+    [100004, 1, true, 1, 1],
+    [100005, 1, false, 9, 0],
+  ])(
+    "member %i (login %i, au ID linked %s) reads as a record of its own, status %i, pass %i",
+    async (id, loginAccount, auLinked, statusId, pass) => {
+      const service = createLocalService();
+      const token = await signIn(service, id);
+      const record = await me(service, token);
+      expect(record.customerBasicInfo?.customerId).toBe(id);
+      expect(record.loginAccount).toBe(loginAccount);
+      expect(record.accountLinkedInfo?.isAuidAccountRegistered).toBe(auLinked);
+      const res = await call(service, "GET", "/user/status?use_cache=false", { token });
+      const status = userStatusFromJson(await res.json());
+      expect([status.customerStatusId, status.smartpassStatus.number]).toEqual([statusId, pass]);
+    },
+  );
+
+  it("answers the status table to anyone and the status only with use_cache given", async () => {
+    const service = createLocalService();
+    const table = statusRequirementsFromJson(
+      await (await call(service, "GET", "/status/requirement")).json(),
+    );
+    expect(table.statusRequirements?.map((r) => r.statusName)).toEqual([
+      "グリーン",
+      "ゴールド",
+      "プラチナ",
+      "ダイヤモンド",
+    ]);
+    const token = await signIn(service, 100001);
+    expect((await call(service, "GET", "/user/status", { token })).status).toBe(400);
+  });
+
+  it.each<[Method, string]>([
+    ["GET", "/user/customers"],
+    ["PUT", "/user/customers"],
+    ["DELETE", "/user/customers"],
+    ["GET", "/user/status?use_cache=true"],
+    ["PUT", "/user/customers/mail_change"],
+    ["PUT", "/user/customers/password_change"],
+    ["POST", "/user/customers/login_histories"],
+    ["PUT", "/user/customers/auid/link"],
+  ])("refuses %s %s without a live session", async (method, path) => {
+    const service = createLocalService();
+    for (const token of [undefined, "at-100001-1"]) {
+      const res = await call(service, method, path, {
+        token,
+        body: method === "GET" ? undefined : {},
+      });
+      expect([res.status, await messageCode(res)]).toEqual([401, "E-00004"]);
+    }
+  });
+});
+
+describe("changes", () => {
+  const profile = {
+    is_legal_entity: false,
+    first_name: "花",
+    last_name: "佐藤",
+    gender: 2,
+    prefecture_id: 14,
+  };
+
+  it("updates the asker's profile only, and refuses an outdated version", async () => {
+    const service = createLocalService();
+    const token = await signIn(service, 100001);
+    const other = await signIn(service, 100003);
+    const before = await me(service, token);
+    const res = await call(service, "PUT", "/user/customers", {
+      token,
+      body: { version: before.version, customer_basic_information: profile },
+    });
+    const answer = userCustomerResultModelFromJson(await res.json());
+    expect(answer).toEqual({
+      version: before.version + 1,
+      customerId: 100001,
+      isMailSendError: false,
+    });
+
+    const after = await me(service, token);
+    expect(after.version).toBe(before.version + 1);
+    expect(after.customerBasicInfo).toMatchObject({ firstName: "花", prefectureId: 14 });
+    expect(after.customerBasicInfo?.contactEmail).toBe(before.customerBasicInfo?.contactEmail);
+    expect((await me(service, other)).customerBasicInfo?.firstName).toBe("美咲");
+
+    const stale = await call(service, "PUT", "/user/customers", {
+      token,
+      body: { version: before.version, customer_basic_information: profile },
+    });
+    expect(stale.status).toBe(409);
+    expect(service.state.current.accounts.changes.map((c) => c.kind)).toEqual(["profile"]);
+  });
+
+  it("changes the address unless another member has it", async () => {
+    const service = createLocalService();
+    const token = await signIn(service, 100001);
+    const taken = await call(service, "PUT", "/user/customers/mail_change", {
+      token,
+      body: { new_email: "misaki.takahashi@example.jp" },
+    });
+    expect([taken.status, await messageCode(taken)]).toEqual([400, "M-10012"]);
+    const res = await call(service, "PUT", "/user/customers/mail_change", {
+      token,
+      body: { new_email: "hanako.new@example.jp" },
+    });
+    expect(await res.json()).toEqual({ customer_id: 100001, is_mail_send_error: false });
+    expect((await me(service, token)).customerBasicInfo?.contactEmail).toBe(
+      "hanako.new@example.jp",
+    );
+  });
+
+  it("changes the password only with the current one; the new one then signs in", async () => {
+    const service = createLocalService();
+    const token = await signIn(service, 100001);
+    const change = (old_password: string) =>
+      call(service, "PUT", "/user/customers/password_change", {
+        token,
+        body: { old_password, new_password: "Hanako-2027" },
+      });
+    const wrong = await change("not-it");
+    expect([wrong.status, await messageCode(wrong)]).toEqual([400, "M-10042"]);
+    expect(changePasswordResponseFromJson(await (await change("Hanako-2023")).json())).toEqual({
+      customerId: 100001,
+      isMailSendError: false,
+    });
+    const check = async (password: string) =>
+      (
+        (await (
+          await call(service, "POST", "/old/customers/mail/auth", {
+            body: { email: "hanako.sato@example.jp", password },
+          })
+        ).json()) as { authentication_results: boolean }
+      ).authentication_results;
+    expect([await check("Hanako-2027"), await check("Hanako-2023")]).toEqual([true, false]);
+    expect(JSON.stringify(service.state.current.accounts.changes)).not.toContain("Hanako");
+  });
+
+  it("withdraws the asker; the record is gone afterwards", async () => {
+    const service = createLocalService();
+    const token = await signIn(service, 100005);
+    const { version } = await me(service, token);
+    const res = await call(service, "DELETE", "/user/customers", {
+      token,
+      body: { version, unsubscribe_reason_type: 6, unsubscribe_reason: "" },
+    });
+    expect(res.status).toBe(200);
+    expect((await call(service, "GET", "/user/customers", { token })).status).toBe(404);
+  });
+});
+
+describe("sign-in and sign-up", () => {
+  it("signs an au ID member in by the au ID token; an unknown token finds nobody", async () => {
+    const service = createLocalService();
+    const check = async (au_id_token: string) =>
+      checkAuIdResponseFromJson(
+        await (
+          await call(service, "POST", "/customers/auid/check", { body: { au_id_token } })
+        ).json(),
+      );
+    expect((await check("auid-token-unknown")).isExists).toBe(false);
+    const found = await check("auid-token-100002");
+    expect(found.customerInfo?.customerBasicInfo?.customerId).toBe(100002);
+    const record = await me(service, found.miravoTokens?.accessToken ?? "");
+    expect(record.customerBasicInfo?.customerId).toBe(100002);
+  });
+
+  it("signs a member up by e-mail once; the answered tokens lead to the new record", async () => {
+    const service = createLocalService();
+    const body = {
+      customer_information: {
+        last_name: "山田",
+        first_name: "一郎",
+        last_name_kana: "やまだ",
+        first_name_kana: "いちろう",
+        gender: 1,
+        currency: "JPY",
+        locale: 1,
+        notification_settings: [{ is_notifiable: true, notification_type: 8 }],
+      },
+      inflow_analysis_parameter: {},
+      login_email: "ichiro.yamada@example.jp",
+      password: "Ichiro-2026",
+      referer: "",
+      signup_device: 4,
+    };
+    const signUp = signUpFromJson(
+      await (await call(service, "POST", "/guest/customers/signup/mail", { body })).json(),
+    );
+    const record = await me(service, signUp.authenticationInformation?.accessToken ?? "");
+    expect(record.customerBasicInfo).toMatchObject({
+      customerId: signUp.customerId,
+      lastName: "山田",
+      contactEmail: "ichiro.yamada@example.jp",
+    });
+    const again = await call(service, "POST", "/guest/customers/signup/mail", { body });
+    expect(await messageCode(again)).toBe("M-10012");
+  });
+
+  it("counts only an id token it handed out in the social check", async () => {
+    const service = createLocalService();
+    const [session] = service.state.current.sessions.list();
+    const forged = `x.${Buffer.from(JSON.stringify({ "custom:customer_id": "100001" })).toString("base64url")}.x`;
+    const check = async (idToken: string) =>
+      (await (
+        await call(service, "POST", "/user/customers/social/check", {
+          headers: { "X-MiravoIdToken": idToken },
+        })
+      ).json()) as { is_exists: boolean };
+    expect((await check(session?.idToken ?? "")).is_exists).toBe(true);
+    expect((await check(forged)).is_exists).toBe(false);
+  });
+});

@@ -1,0 +1,143 @@
+import {
+  type CustomerAccountFixture,
+  localMailCode,
+  seedCustomerAccounts,
+  type UserStatusJson,
+} from "./fixtures/customers";
+import type { MemberFixture } from "./fixtures/members";
+
+type Json = Record<string, unknown>;
+
+/** A change a member made, kept so tests can see what the service was asked. */
+export interface RecordedChange {
+  readonly customerId: number;
+  readonly kind: "profile" | "mail" | "password" | "login_history" | "social_signup" | "link";
+  readonly body: unknown;
+}
+
+interface Account {
+  record: Json;
+  password?: string;
+  auIdToken?: string;
+  status: UserStatusJson;
+}
+
+const nonMemberStatus: UserStatusJson = {
+  customer_status_id: 9,
+  smartpass_status: 0,
+  next_customer_status_id: 1,
+  next_customer_status_amount: 10000,
+};
+
+/** The members' current records and sign-in secrets; profile, mail and password changes land here. */
+export class MemberAccounts {
+  private readonly accounts = new Map<number, Account>();
+  private readonly mailCodes = new Map<string, string>();
+  private readonly verifiedMails = new Set<string>();
+  private nextCustomerId = 100101;
+  private nextProvisionalId = 700001;
+  readonly changes: RecordedChange[] = [];
+
+  constructor(members: readonly MemberFixture[]) {
+    const fixtures = new Map<number, CustomerAccountFixture>(
+      seedCustomerAccounts().map((account) => [account.customerId, account]),
+    );
+    for (const member of members) {
+      const fixture = fixtures.get(member.customerId);
+      this.accounts.set(member.customerId, {
+        record: structuredClone(member.customerInfo) as Json,
+        password: fixture?.password,
+        auIdToken: fixture?.auIdToken,
+        status: fixture?.status ?? nonMemberStatus,
+      });
+    }
+  }
+
+  /** The member's current record; none once withdrawn. */
+  record(customerId: number): Json | undefined {
+    return this.accounts.get(customerId)?.record;
+  }
+
+  basicInfo(customerId: number): Json {
+    const record = this.record(customerId) ?? {};
+    record.customer_basic_info ??= {};
+    return record.customer_basic_info as Json;
+  }
+
+  linkedInfo(customerId: number): Json {
+    const record = this.record(customerId) ?? {};
+    record.account_linked_info ??= {};
+    return record.account_linked_info as Json;
+  }
+
+  status(customerId: number): UserStatusJson | undefined {
+    return this.accounts.get(customerId)?.status;
+  }
+
+  password(customerId: number): string | undefined {
+    return this.accounts.get(customerId)?.password;
+  }
+
+  setPassword(customerId: number, password: string): void {
+    const account = this.accounts.get(customerId);
+    if (account) account.password = password;
+  }
+
+  byAuIdToken(token: string): number | undefined {
+    for (const [id, account] of this.accounts) if (account.auIdToken === token) return id;
+    return undefined;
+  }
+
+  setAuIdToken(customerId: number, token: string): void {
+    const account = this.accounts.get(customerId);
+    if (account) account.auIdToken = token;
+  }
+
+  /** The member who signs in with this address, if any. */
+  byMail(address: string): number | undefined {
+    for (const [id, account] of this.accounts) {
+      const basic = account.record.customer_basic_info as Json | undefined;
+      if (basic?.login_id === address || basic?.contact_email === address) return id;
+    }
+    return undefined;
+  }
+
+  /** Adds a signed-up member; gives its new customer id. */
+  join(record: (customerId: number) => Json, secrets: Omit<Account, "record" | "status">): number {
+    const customerId = this.nextCustomerId++;
+    this.accounts.set(customerId, {
+      ...secrets,
+      record: record(customerId),
+      status: nonMemberStatus,
+    });
+    return customerId;
+  }
+
+  /** Numbers an address taken in for sign-up. */
+  provisionalId(): number {
+    return this.nextProvisionalId++;
+  }
+
+  withdraw(customerId: number): void {
+    this.accounts.delete(customerId);
+  }
+
+  /** Sends the code to the address (the stand-in's mail always carries the same code). */
+  issueMailCode(address: string): void {
+    this.mailCodes.set(address, localMailCode);
+  }
+
+  checkMailCode(address: string, code: string): boolean {
+    const ok = this.mailCodes.get(address) === code;
+    if (ok) this.verifiedMails.add(address);
+    return ok;
+  }
+
+  isVerifiedMail(address: string): boolean {
+    return this.verifiedMails.has(address);
+  }
+
+  recordChange(change: RecordedChange): void {
+    this.changes.push(structuredClone(change));
+  }
+}

@@ -1,0 +1,7 @@
+import { z } from "zod";
+import { field, jsonRecord, type RecordType } from "../../util/json_record";
+
+/** An e-mail address exactly as typed; also the body {"email"} of the code and sign-up calls. */
+const EmailJson = jsonRecord("Email", { email: field("email", z.string()) });
+export type Email = RecordType<typeof EmailJson>;
+export const emailToJson = EmailJson.toJson;
