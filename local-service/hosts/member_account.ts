@@ -2,7 +2,7 @@ import { type Context, Hono } from "hono";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { z } from "zod";
 import { seedStatusRequirements } from "../fixtures/customers";
-import type { MemberFixture } from "../fixtures/members";
+import { customerInfo, type MemberFixture } from "../fixtures/members";
 import type { SessionTokens } from "../fixtures/tokens";
 import type { MemberAccounts } from "../member_accounts";
 import type { StateHolder } from "../state";
@@ -142,42 +142,27 @@ function newRecord(
   linkedAuthType: number,
 ): Json {
   const { notification_settings, ...basic } = profile;
-  const [flag, date] = linkKeys[linkedAuthType] ?? [];
-  return {
-    version: 1,
-    customer_basic_info: {
-      customer_id: customerId,
-      identity_id: customerId + 500000,
+  const [, date] = linkKeys[linkedAuthType] ?? [];
+  return customerInfo(
+    customerId,
+    loginAccount,
+    {
       login_id: loginId,
       contact_email: loginId,
       ...basic,
-      invited_by: 0,
-      is_private_apple_email: false,
-      is_authenticated: true,
-      is_verified_contact_email: true,
-      is_legal_entity: false,
-      country_code_alphabet2: "JP",
-      international_call_country_code: "81",
-      locale: 1,
-      currency: "JPY",
-      is_valid: true,
-      is_required_changing_password: false,
-      is_unsubscribe: false,
       registered_date: new Date().toISOString(),
-      version: 1,
     },
-    account_linked_info: {
+    {
       is_email_account_registered: linkedAuthType === 1,
-      is_facebook_account_registered: false,
-      is_google_account_registered: false,
-      is_apple_account_registered: false,
       is_auid_account_registered: linkedAuthType === auIdAuthType,
-      ...(flag && date ? { [date]: today() } : {}),
+      ...(date ? { [date]: today() } : {}),
     },
-    registered: { locale: 1, method: linkedAuthType, device: 4, registered_date: today() },
-    notification_settings,
-    login_account: loginAccount,
-  };
+    {
+      version: 1,
+      registered: { locale: 1, method: linkedAuthType, device: 4, registered_date: today() },
+      notificationSettings: notification_settings,
+    },
+  );
 }
 
 const profileUpdate = z.object({
