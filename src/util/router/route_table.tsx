@@ -32,6 +32,25 @@ import {
 
 const DesignCatalogueScreen = lazy(() => import("../../ui/screen/debug/design_catalogue_screen"));
 const KitRecorderScreen = lazy(() => import("../../ui/screen/debug/kit_recorder_screen"));
+const UIComponentDemoListScreen = lazy(
+  () => import("../../ui/screen/component_demo/ui_component_demo_list_screen"),
+);
+const AcceptButtonDemoScreen = lazy(
+  () => import("../../ui/screen/component_demo/accept_button_demo_screen"),
+);
+const DialogDemoScreen = lazy(() => import("../../ui/screen/component_demo/dialog_demo_screen"));
+const FramedTextFieldDemoScreen = lazy(
+  () => import("../../ui/screen/component_demo/framed_text_field_demo_screen"),
+);
+const ImageSelectDialogDemoScreen = lazy(
+  () => import("../../ui/screen/component_demo/image_select_dialog_demo_screen"),
+);
+const RippleEffectDemoScreen = lazy(
+  () => import("../../ui/screen/component_demo/ripple_effect_demo_screen"),
+);
+const ReadMoreTextDemoScreen = lazy(
+  () => import("../../ui/screen/component_demo/read_more_text_demo_screen"),
+);
 
 // The nested reservation shell's branches; nothing else uses these keys.
 const reservationBookingNavigatorKey = new NavigatorKey("reservationBooking");
@@ -100,16 +119,17 @@ export function buildRouteTable(flavor: Flavor): Route[] {
 
   const debugRoutes: PageRoute[] = hasDebugRoutes(flavor)
     ? [
-        plain("/component", screen("UIComponentDemoListScreen")),
+        plain("/component", lazyScreen(UIComponentDemoListScreen)),
+        plain("/component/accept_button", lazyScreen(AcceptButtonDemoScreen)),
+        plain("/component/dialog", lazyScreen(DialogDemoScreen)),
+        plain("/component/framed_text_field", lazyScreen(FramedTextFieldDemoScreen)),
+        plain("/component/image_select_dialog", lazyScreen(ImageSelectDialogDemoScreen)),
+        plain("/component/ripple_effect", lazyScreen(RippleEffectDemoScreen)),
+        plain("/component/read_more_text", lazyScreen(ReadMoreTextDemoScreen)),
         ...[
-          ["accept_button", "AcceptButtonDemoScreen"],
           ["circle_image", "CircleImageDemoScreen"],
-          ["dialog", "DialogDemoScreen"],
-          ["framed_text_field", "FramedTextFieldDemoScreen"],
-          ["image_select_dialog", "ImageSelectDialogDemoScreen"],
           ["image_view", "ImageViewDemoScreen"],
           ["pagination_list", "PaginationListViewDemoScreen"],
-          ["ripple_effect", "RippleEffectDemoScreen"],
           ["shimmer_effect", "ShimmerEffectDemoScreen"],
         ].map(([path, name]) => plain(`/component/${path}`, screen(name!))),
         plain("/debug", screen("DebugScreen")),

@@ -1,0 +1,158 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__reset");
+});
+
+const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
+
+/** Lets the first-launch coach marks go by, then opens `path`. */
+async function open(page: Page, path: string) {
+  await page.goto("/");
+  await expect(coachMarks(page)).toBeVisible();
+  for (let tour = 0; tour < 2; tour++) {
+    await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
+  }
+  await expect(coachMarks(page)).toHaveCount(0);
+  await page.goto(path);
+  await expect(page).toHaveURL(path);
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error("not laid out");
+  return found;
+}
+
+test("the catalogue lists the demos in order and opens each by its path", async ({ page }) => {
+  await open(page, "/component");
+  await expect(page.getByRole("heading", { name: "UIコンポーネントデモDEV" })).toBeVisible();
+  await expect(page.getByRole("navigation", { name: "デモ一覧" }).getByRole("button")).toHaveText([
+    "Accept Button",
+    "Circle Image",
+    "Dialog",
+    "Framed Text Field",
+    "Image Select Dialog",
+    "Image View",
+    "Pagination List",
+    "Ripple",
+    "Shimmer",
+    "multiple Select",
+  ]);
+  await page.screenshot({ path: "test-results/component_demo_list.png" });
+  await page.getByRole("button", { name: "Dialog", exact: true }).click();
+  await expect(page).toHaveURL("/component/dialog");
+  await expect(page.getByRole("heading", { name: "Dialog" })).toBeVisible();
+});
+
+test("the dialog demo shows Cancel left of 閉じる; the browser's back closes the dialog, not the page", async ({
+  page,
+}) => {
+  await open(page, "/component");
+  await page.getByRole("button", { name: "Dialog", exact: true }).click();
+  await page.getByRole("button", { name: "Simple Dialog" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("Simple Dialog");
+  const cancel = await box(dialog.getByRole("button", { name: "Cancel" }));
+  const close = await box(dialog.getByRole("button", { name: "閉じる" }));
+  expect(cancel.x + cancel.width).toBeLessThanOrEqual(close.x);
+  await page.screenshot({ path: "test-results/component_demo_dialog.png" });
+
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL("/component/dialog");
+
+  await page.getByRole("button", { name: "Simple Dialog" }).click();
+  await dialog.getByRole("button", { name: "閉じる" }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL("/component");
+});
+
+test.describe("the image select demo", () => {
+  test("with the camera permission denied, leads to the settings page", async ({ page }) => {
+    await open(page, "/component/image_select_dialog");
+    const opener = page.getByRole("button", { name: "Image Select Dialog" });
+    // The demo's code, and with it the permissions, load with the page.
+    await expect(opener).toBeVisible();
+    await page.evaluate(() => window.__miravoPermissions?.set("camera", "denied"));
+    await opener.click();
+    await page.getByRole("button", { name: "カメラで撮影" }).click();
+    const settings = page.getByRole("dialog").filter({ hasText: "設定画面へ" });
+    await expect(settings).toContainText(
+      "このアプリではカメラ機能を使用するため設定画面でカメラへのアクセスを許可してください",
+    );
+    await page.screenshot({ path: "test-results/component_demo_camera_denied.png" });
+    await settings.getByRole("button", { name: "設定画面へ" }).click();
+    await expect(settings).toHaveCount(0);
+    const opened = await page.evaluate(
+      () =>
+        window.__miravoKits?.calls("permission").filter((c) => c.method === "openAppSettings")
+          .length,
+    );
+    expect(opened).toBe(1);
+    // The sheet is still there; its empty space closes it.
+    await expect(page.getByRole("button", { name: "カメラで撮影" })).toBeVisible();
+    await page.getByRole("button", { name: "閉じる" }).click();
+    await expect(page.getByRole("button", { name: "カメラで撮影" })).toHaveCount(0);
+  });
+
+  test("a picked picture replaces the sample; a cancelled pick keeps it", async ({ page }) => {
+    await open(page, "/component/image_select_dialog");
+    // Behind the open sheet the page is inert, so the picture is found by its markup.
+    const picture = page.locator('img[alt="選択した画像"]');
+    const sample = await picture.getAttribute("src");
+
+    await page.getByRole("button", { name: "Image Select Dialog" }).click();
+    const cancelled = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "アルバムから選択" }).click();
+    await (await cancelled).setFiles([]);
+    await expect(picture).toHaveAttribute("src", sample ?? "");
+
+    const chosen = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "アルバムから選択" }).click();
+    await (await chosen).setFiles({
+      name: "room.svg",
+      mimeType: "image/svg+xml",
+      buffer: Buffer.from(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="60"><rect width="90" height="60" fill="#0f0a64"/></svg>',
+      ),
+    });
+    await expect(picture).toHaveAttribute("src", /^blob:/);
+  });
+});
+
+test("read-more text cuts at 200 characters and at the fourth line", async ({ page }) => {
+  await open(page, "/component/read_more_text");
+  const sample = (name: string) => page.getByRole("region", { name });
+  const link = (name: string) => sample(name).getByRole("button", { name: "続きを読む" });
+
+  await expect(link("200文字（文字数）")).toHaveCount(0);
+  expect(
+    (await sample("200文字（文字数）").locator("[data-read-more]").textContent())?.length,
+  ).toBe(200);
+  await expect(link("3行（行数）")).toHaveCount(0);
+  const threeLines = sample("3行（行数）").locator("[data-read-more] > div");
+  const lineHeight = await threeLines.evaluate((el) =>
+    Number.parseFloat(getComputedStyle(el).lineHeight),
+  );
+  expect(Math.round((await box(threeLines)).height / lineHeight)).toBe(3);
+  const full201 = await sample("201文字（文字数）").locator("[data-read-more]").textContent();
+  expect(full201?.endsWith("... 続きを読む")).toBe(true);
+  expect(full201?.length).toBe(200 + "... 続きを読む".length);
+
+  const tenLines = sample("10行（行数）").locator("[data-read-more] > div");
+  await tenLines.scrollIntoViewIfNeeded();
+  const block = await box(tenLines);
+  const more = await box(link("10行（行数）"));
+  expect(Math.round(block.height / lineHeight)).toBe(4);
+  // The link is on the fourth line, inside the text's width.
+  expect(more.y + more.height).toBeLessThanOrEqual(block.y + block.height + 1);
+  expect(more.y).toBeGreaterThan(block.y + 2.5 * lineHeight);
+  expect(more.x + more.width).toBeLessThanOrEqual(block.x + block.width + 1);
+  await page.screenshot({ path: "test-results/component_demo_read_more.png", fullPage: true });
+
+  await link("10行（行数）").click();
+  await expect(link("10行（行数）")).toHaveCount(0);
+  expect(Math.round((await box(tenLines)).height / lineHeight)).toBeGreaterThan(4);
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from "react";
+import type { ModalKind } from "../root_layer/modal_host";
+import { type DialogContext, dialogContextOf, type ViewContext } from "../root_layer/view_context";
+
+export interface OpenDialogOptions {
+  readonly kind?: ModalKind;
+  readonly barrierDismissible: boolean;
+  readonly canPop: boolean;
+  readonly label?: string;
+  readonly render: (dialog: DialogContext) => ReactNode;
+}
+
+/** Opens a modal on the caller's root layer; the promise settles when it has closed. */
+export function openDialog(context: ViewContext, options: OpenDialogOptions): Promise<void> {
+  return openDialogHandle(context, options).closed;
+}
+
+export function openDialogHandle(context: ViewContext, options: OpenDialogOptions) {
+  const handle = context.modals.open(
+    {
+      kind: options.kind ?? "dialog",
+      barrierDismissible: options.barrierDismissible,
+      canPop: options.canPop,
+      label: options.label,
+      render: (modal) => options.render(dialogContextOf(context, modal)),
+    },
+    context.navigation,
+  );
+  return {
+    handle,
+    closed: handle.closed.then(() => undefined),
+  };
+}

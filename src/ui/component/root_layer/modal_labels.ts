@@ -1,0 +1,13 @@
+import { createContext, useContext } from "react";
+
+/** The ids that name and describe the open modal, for the content to put on its title and text. */
+export interface ModalLabels {
+  readonly titleId: string;
+  readonly descriptionId: string;
+}
+
+export const ModalLabelContext = createContext<ModalLabels | null>(null);
+
+export function useModalLabels(): ModalLabels | null {
+  return useContext(ModalLabelContext);
+}

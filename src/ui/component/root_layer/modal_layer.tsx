@@ -1,0 +1,60 @@
+import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { appBackGuard, type BackGuard } from "./back_guard";
+import type { ModalHost } from "./modal_host";
+
+type Views = typeof import("./modal_views");
+
+let views: Views | null = null;
+let loading: Promise<Views> | null = null;
+const loaded = new Set<() => void>();
+
+/**
+ * The dialog primitive comes in its own chunk, off the first load; the layer fetches it as
+ * soon as it is mounted, so it is there before the first dialog.
+ */
+export function loadModalViews(): Promise<Views> {
+  loading ??= import("./modal_views").then((module) => {
+    views = module;
+    for (const listener of [...loaded]) listener();
+    return module;
+  });
+  return loading;
+}
+
+function subscribeViews(listener: () => void): () => void {
+  loaded.add(listener);
+  return () => loaded.delete(listener);
+}
+
+const currentViews = () => views;
+
+/** The open modals of the host, each over its own dim barrier, the newest on top. */
+export function ModalLayer({
+  host,
+  backGuard = appBackGuard,
+}: {
+  readonly host: ModalHost;
+  readonly backGuard?: BackGuard | null;
+}): ReactNode {
+  const entries = useSyncExternalStore(host.subscribe, host.getSnapshot, host.getSnapshot);
+  const parts = useSyncExternalStore(subscribeViews, currentViews, currentViews);
+  useEffect(() => {
+    void loadModalViews();
+  }, []);
+  useEffect(
+    () =>
+      backGuard?.attach(
+        () => host.entries.length > 0,
+        () => host.back(),
+      ),
+    [host, backGuard],
+  );
+  if (parts === null) return null;
+  return entries.map((entry) =>
+    entry.options.kind === "sheet" ? (
+      <parts.SheetView key={entry.id} entry={entry} host={host} />
+    ) : (
+      <parts.DialogView key={entry.id} entry={entry} host={host} />
+    ),
+  );
+}

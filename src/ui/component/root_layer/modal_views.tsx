@@ -1,0 +1,78 @@
+import { Dialog } from "@base-ui/react/dialog";
+import { Drawer } from "@base-ui/react/drawer";
+import { type ReactNode, useId } from "react";
+import type { DismissReason, ModalEntry, ModalHost } from "./modal_host";
+import { ModalLabelContext } from "./modal_labels";
+import styles from "./modal_layer.module.css";
+
+export interface ModalViewProps {
+  readonly entry: ModalEntry;
+  readonly host: ModalHost;
+}
+
+/** The primitive's close requests become the host's dismissals; the host alone closes. */
+function reasonOf(reason: string): DismissReason | null {
+  if (reason === "escape-key" || reason === "close-watcher") return "back";
+  if (reason === "outside-press" || reason === "swipe") return "barrier";
+  return null;
+}
+
+function onOpenChange(entry: ModalEntry, host: ModalHost) {
+  return (open: boolean, details: { reason: string; cancel(): void }) => {
+    if (open) return;
+    details.cancel();
+    const reason = reasonOf(details.reason);
+    if (reason !== null) host.dismiss(entry.id, reason);
+  };
+}
+
+function useLabels() {
+  const id = useId();
+  return { titleId: `${id}-title`, descriptionId: `${id}-description` };
+}
+
+/** A dialog or the progress overlay, centred over its dim barrier. */
+export function DialogView({ entry, host }: ModalViewProps): ReactNode {
+  const labels = useLabels();
+  const progress = entry.options.kind === "progress";
+  return (
+    <Dialog.Root open modal onOpenChange={onOpenChange(entry, host)}>
+      <Dialog.Portal>
+        <Dialog.Backdrop className={styles.barrier} forceRender data-modal-barrier="" />
+        <Dialog.Viewport className={styles.viewport}>
+          <Dialog.Popup
+            className={progress ? styles.progressPopup : styles.dialogPopup}
+            aria-label={entry.options.label}
+            aria-labelledby={entry.options.label === undefined ? labels.titleId : undefined}
+            aria-describedby={labels.descriptionId}
+            data-modal-kind={entry.options.kind}
+          >
+            <ModalLabelContext value={labels}>
+              {entry.options.render(entry.handle)}
+            </ModalLabelContext>
+          </Dialog.Popup>
+        </Dialog.Viewport>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+/** A bottom sheet over its dim barrier; a swipe down closes it like a barrier tap. */
+export function SheetView({ entry, host }: ModalViewProps): ReactNode {
+  return (
+    <Drawer.Root open modal swipeDirection="down" onOpenChange={onOpenChange(entry, host)}>
+      <Drawer.Portal>
+        <Drawer.Backdrop className={styles.barrier} forceRender data-modal-barrier="" />
+        <Drawer.Viewport className={styles.sheetViewport}>
+          <Drawer.Popup
+            className={styles.sheetPopup}
+            aria-label={entry.options.label}
+            data-modal-kind="sheet"
+          >
+            {entry.options.render(entry.handle)}
+          </Drawer.Popup>
+        </Drawer.Viewport>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}

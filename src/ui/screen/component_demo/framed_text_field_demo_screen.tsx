@@ -1,0 +1,70 @@
+import { type ReactNode, useState } from "react";
+import { FramedTextField } from "../../component/text_field/framed_text_field";
+import { TextEditingController } from "../../component/text_field/text_editing_controller";
+import { DemoScreen } from "./demo_app_bar";
+import styles from "./demo_screen.module.css";
+
+const frame = {
+  borderColor: 0xffc6c6c6,
+  enabledBorderColor: 0xff757575,
+  focusedBorderColor: 0xff0f0a64,
+} as const;
+
+const acceptAll = () => null;
+
+export default function FramedTextFieldDemoScreen(): ReactNode {
+  const [email] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const [hidden, setHidden] = useState(true);
+  return (
+    <DemoScreen title="Framed Text Field">
+      <div className={styles.fields}>
+        <FramedTextField
+          isUnderline
+          {...frame}
+          controller={email}
+          labelText="メールアドレス"
+          hintText="メールアドレス"
+          keyboardType="emailAddress"
+          validator={acceptAll}
+        />
+        <FramedTextField
+          isUnderline
+          {...frame}
+          controller={password}
+          labelText="パスワード"
+          hintText="パスワード"
+          keyboardType="visiblePassword"
+          obscureText={hidden}
+          validator={acceptAll}
+          suffixIcon={
+            <button
+              type="button"
+              className={styles.eye}
+              aria-label={hidden ? "パスワードを表示" : "パスワードを隠す"}
+              aria-pressed={!hidden}
+              onClick={() => setHidden(!hidden)}
+            >
+              <EyeIcon open={!hidden} />
+            </button>
+          }
+        />
+      </div>
+    </DemoScreen>
+  );
+}
+
+function EyeIcon({ open }: { readonly open: boolean }): ReactNode {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z"
+      />
+      <circle cx="12" cy="12" r="3" fill="currentColor" />
+      {!open && <path stroke="currentColor" strokeWidth="2" d="M4 4l16 16" />}
+    </svg>
+  );
+}
