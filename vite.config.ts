@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
-import { assertProductionSettings } from "./src/util/flavor_settings";
+import { assertProductionSettings } from "./src/util/flavor_settings.ts";
 
 export default defineConfig(({ mode }) => {
   // A production build without the deployer's settings must fail here, not on a phone.
