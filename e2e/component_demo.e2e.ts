@@ -45,6 +45,23 @@ test("the catalogue lists the demos in order and opens each by its path", async 
   await expect(page.getByRole("heading", { name: "Dialog" })).toBeVisible();
 });
 
+test("the demos' buttons, and the dialog's, are at least 44 px high", async ({ page }) => {
+  const heights = async (scope: Locator) =>
+    Promise.all((await scope.getByRole("button").all()).map(async (b) => (await box(b)).height));
+  await open(page, "/component");
+  for (const path of ["/component", "/component/framed_text_field", "/component/dialog"]) {
+    await page.goto(path);
+    await expect(page.getByRole("button").first()).toBeVisible();
+    for (const height of await heights(page.locator("main"))) {
+      expect(height, path).toBeGreaterThanOrEqual(44);
+    }
+  }
+  await page.getByRole("button", { name: "Simple Dialog" }).click();
+  for (const height of await heights(page.getByRole("dialog"))) {
+    expect(height).toBeGreaterThanOrEqual(44);
+  }
+});
+
 test("the dialog demo shows Cancel left of 閉じる; the browser's back closes the dialog, not the page", async ({
   page,
 }) => {

@@ -72,3 +72,31 @@ test("offline at load: retry warnings in the log, then the error view; 再試行
   await expect(page.locator("#root")).not.toBeEmpty();
   expect(await kitMethods(page, "cognito")).toEqual(["addAuthPlugin", "configure"]);
 });
+
+test.describe("without a usable IndexedDB (as in some private windows)", () => {
+  for (const [name, blockStorage] of [
+    [
+      "open throws",
+      () => {
+        IDBFactory.prototype.open = () => {
+          throw new DOMException("denied", "SecurityError");
+        };
+      },
+    ],
+    [
+      "open never answers",
+      () => {
+        IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
+      },
+    ],
+  ] as const) {
+    test(`${name}: the app still starts, keeping its values for the session`, async ({ page }) => {
+      await page.addInitScript(blockStorage);
+      const log = consoleLog(page);
+      await page.goto("/");
+      await expect(page).toHaveURL("/home", { timeout: 15_000 });
+      await expect(startupError(page)).toHaveCount(0);
+      expect(log.join("\n")).toContain("secure store unavailable");
+    });
+  }
+});

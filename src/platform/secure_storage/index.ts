@@ -1,9 +1,15 @@
+import { FallbackSecureStorage } from "./fallback_secure_storage";
 import { MemorySecureStorage } from "./memory_secure_storage";
 import type { SecureStorage } from "./secure_storage";
 import { WebCryptoSecureStorage } from "./web_crypto_secure_storage";
 
+export { FallbackSecureStorage } from "./fallback_secure_storage";
 export { MemorySecureStorage } from "./memory_secure_storage";
-export { type SecureStorage, SecureStorageError } from "./secure_storage";
+export {
+  type SecureStorage,
+  SecureStorageError,
+  SecureStorageUnavailableError,
+} from "./secure_storage";
 export { WebCryptoSecureStorage } from "./web_crypto_secure_storage";
 
 let shared: SecureStorage | null = null;
@@ -11,7 +17,13 @@ let shared: SecureStorage | null = null;
 function createDefault(): SecureStorage {
   const webCrypto =
     typeof indexedDB !== "undefined" && typeof crypto !== "undefined" && crypto.subtle;
-  return webCrypto ? new WebCryptoSecureStorage() : new MemorySecureStorage();
+  if (!webCrypto) return new MemorySecureStorage();
+  return new FallbackSecureStorage(
+    new WebCryptoSecureStorage(),
+    () => new MemorySecureStorage(),
+    (error) =>
+      console.warn("secure store unavailable; keeping values for this session only", error),
+  );
 }
 
 /** The one store of the app; every facade reads and writes through it. */

@@ -20,3 +20,11 @@ export class SecureStorageError extends Error {
     this.name = "SecureStorageError";
   }
 }
+
+/** The store cannot be used at all in this browser (no IndexedDB, private window, no answer). */
+export class SecureStorageUnavailableError extends SecureStorageError {
+  constructor(message: string, details?: string) {
+    super(message, false, details);
+    this.name = "SecureStorageUnavailableError";
+  }
+}

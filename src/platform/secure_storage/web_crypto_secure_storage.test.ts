@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { IDBFactory } from "fake-indexeddb";
-import { describe, expect, it } from "vitest";
-import { SecureStorageError } from "./secure_storage";
+import { describe, expect, it, vi } from "vitest";
+import { SecureStorageError, SecureStorageUnavailableError } from "./secure_storage";
 import { WebCryptoSecureStorage } from "./web_crypto_secure_storage";
 
 function rawEntries(factory: IDBFactory, store: string): Promise<unknown[]> {
@@ -85,5 +85,29 @@ describe("WebCryptoSecureStorage", () => {
       one: "1",
       two: "2",
     });
+  });
+});
+
+describe("WebCryptoSecureStorage without a usable IndexedDB", () => {
+  const throwing = {
+    open() {
+      throw new DOMException("denied", "SecurityError");
+    },
+  } as unknown as IDBFactory;
+  const silent = { open: () => ({}) } as unknown as IDBFactory;
+
+  it.each<[string, IDBFactory]>([
+    ["open throws (storage blocked)", throwing],
+    ["open never answers", silent],
+  ])("%s: fails as unavailable instead of hanging", async (_name, factory) => {
+    vi.useFakeTimers();
+    try {
+      const storage = new WebCryptoSecureStorage("test_store", factory, crypto.subtle, 5_000);
+      const failure = storage.readAll().catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(await failure).toBeInstanceOf(SecureStorageUnavailableError);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,8 @@
-import { type SecureStorage, SecureStorageError } from "./secure_storage";
+import {
+  type SecureStorage,
+  SecureStorageError,
+  SecureStorageUnavailableError,
+} from "./secure_storage";
 
 const DB_VERSION = 1;
 const KEY_STORE = "device_key";
@@ -39,10 +43,6 @@ function isDeviceKey(value: unknown): value is CryptoKey {
   );
 }
 
-function platformError(message: string, cause: unknown): SecureStorageError {
-  return new SecureStorageError(message, false, String(cause));
-}
-
 /**
  * Values encrypted with AES-GCM under a non-extractable key that never leaves this browser's
  * IndexedDB; the entry's key name is bound as additional data, so ciphertexts cannot be swapped
@@ -56,6 +56,7 @@ export class WebCryptoSecureStorage implements SecureStorage {
     private readonly databaseName = "miravo_secure_store",
     private readonly factory: IDBFactory = indexedDB,
     private readonly subtle: SubtleCrypto = crypto.subtle,
+    private readonly openTimeoutMs = 5_000,
   ) {}
 
   async read(key: string): Promise<string | null> {
@@ -134,15 +135,42 @@ export class WebCryptoSecureStorage implements SecureStorage {
   private open(): Promise<IDBDatabase> {
     if (!this.db) {
       const opening = new Promise<IDBDatabase>((resolve, reject) => {
-        const req = this.factory.open(this.databaseName, DB_VERSION);
+        let settled = false;
+        const fail = (message: string, cause: unknown) => {
+          if (settled) return;
+          settled = true;
+          clearTimeout(timer);
+          reject(new SecureStorageUnavailableError(message, String(cause)));
+        };
+        // Some browsers (private windows, blocked storage) never answer the open request.
+        const timer = setTimeout(
+          () => fail("The secure store does not answer", "open timed out"),
+          this.openTimeoutMs,
+        );
+        let req: IDBOpenDBRequest;
+        try {
+          req = this.factory.open(this.databaseName, DB_VERSION);
+        } catch (error) {
+          fail("The secure store cannot be opened", error);
+          return;
+        }
         req.onupgradeneeded = () => {
           const db = req.result;
           if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
           if (!db.objectStoreNames.contains(ENTRY_STORE)) db.createObjectStore(ENTRY_STORE);
         };
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(platformError("The secure store cannot be opened", req.error));
-        req.onblocked = () => reject(platformError("The secure store is blocked", "blocked"));
+        req.onsuccess = () => {
+          if (settled) {
+            // Answered after we gave up on it: nobody uses this connection.
+            req.result.close();
+            return;
+          }
+          settled = true;
+          clearTimeout(timer);
+          resolve(req.result);
+        };
+        req.onerror = () => fail("The secure store cannot be opened", req.error);
+        req.onblocked = () => fail("The secure store is blocked", "blocked");
       });
       // A failed open is tried again by the next call.
       opening.catch(() => {

@@ -74,7 +74,8 @@ export function AlertDialog({ title, content, buttons }: AlertDialogProps) {
       )}
       {content !== undefined && (
         <div
-          id={labels?.descriptionId}
+          // Without a title, the content is what names the dialog.
+          id={title === undefined ? labels?.titleId : labels?.descriptionId}
           className={`${styles.content} ${title === undefined ? styles.untitled : ""}`}
         >
           {content}

@@ -5,8 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SwitchablePermissionHandler } from "../../../platform/permission";
 import { networkErrorText, serverErrorText } from "../../../util/api_error/api_error_texts";
 import { handleErrorsAsync } from "../../../util/api_error/handle_errors_async";
+import { OriginalProgress } from "../progress/original_progress";
 import { renderWithLayer } from "../root_layer/test_harness";
-import { useViewContext } from "../root_layer/view_context";
+import { useViewContext, type ViewContext } from "../root_layer/view_context";
 import { ErrorDialog } from "./error_dialog";
 import {
   type ErrorDialogOptions,
@@ -89,6 +90,27 @@ describe("dialog buttons", () => {
     await user.click(screen.getByRole("button", { name: "閉じる" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(closed).toBe(true);
+  });
+});
+
+describe("the dialog's accessible name", () => {
+  it.each<[string, (context: ViewContext) => Promise<void>, string]>([
+    [
+      "message dialog without a title: its message",
+      (c) => showErrorDialog(c, "失敗しました"),
+      "失敗しました",
+    ],
+    [
+      "message dialog with a title: the title",
+      (c) => showErrorDialog(c, "本文", { title: "お知らせ" }),
+      "お知らせ",
+    ],
+    ["simple dialog: its message", (c) => showSimpleDialog(c, "確認", { content: "本文" }), "確認"],
+    ["default error dialog: エラー", (c) => showDefaultErrorDialog(c), "エラー"],
+  ])("%s", async (_name, open, name) => {
+    const harness = renderWithLayer();
+    act(() => void open(harness.context()));
+    expect(await screen.findByRole("dialog", { name })).not.toBeNull();
   });
 });
 
@@ -254,6 +276,26 @@ describe("client-error dialog", () => {
 function StandardPageError() {
   return ErrorDialog.standard(useViewContext());
 }
+
+describe("a caller that has gone", () => {
+  it.each<[string, (context: ViewContext) => Promise<void> | undefined]>([
+    ["message dialog", (context) => showErrorDialog(context, "失敗")],
+    ["simple dialog", (context) => showSimpleDialog(context, "確認", { canPop: false })],
+    ["default error dialog", (context) => showDefaultErrorDialog(context)],
+    ["progress overlay", (context) => void OriginalProgress.show(context)],
+  ])("opens no %s over the page below, and its call returns", async (_name, open) => {
+    const harness = renderWithLayer();
+    const context = harness.context();
+    act(() => harness.engine.pop());
+    let promise: Promise<void> | undefined;
+    act(() => {
+      promise = open(context);
+    });
+    expect(harness.layer.modals.entries).toHaveLength(0);
+    if (promise) expect(await settle(promise)).toBe(true);
+    expect(harness.engine.location).toBe("/home");
+  });
+});
 
 describe("the page-open error view", () => {
   it("is drawn in the page, and its 確認 leaves the page", async () => {

@@ -3,16 +3,11 @@ import { serverErrorText } from "../../../util/api_error/api_error_texts";
 import type { ErrorDialogContext } from "../../../util/api_error/handle_errors_async";
 import type { ViewContext } from "../root_layer/view_context";
 import { StyledText } from "../styled_text";
-import { AlertDialog, dialogButtons, text12r, text12rAt14, text16b } from "./alert_dialog";
-import {
-  bindAction,
-  type DialogAction,
-  defaultNegativeText,
-  defaultPositiveText,
-} from "./dialog_action";
+import { text12r, text12rAt14, text16b } from "./alert_dialog";
+import type { DialogAction } from "./dialog_action";
 import styles from "./dialog_text.module.css";
 import { answeredFailureText, failureMessage, type RequestFailure } from "./dio_error_message";
-import { openDialog } from "./open_dialog";
+import { showAlertDialog } from "./show_alert_dialog";
 
 export interface ErrorDialogOptions {
   readonly title?: ReactNode;
@@ -28,23 +23,13 @@ export function showErrorDialog(
   message: string,
   options: ErrorDialogOptions = {},
 ): Promise<void> {
-  return openDialog(context, {
+  return showAlertDialog(context, {
+    ...options,
     barrierDismissible: true,
     canPop: true,
-    render: (dialog) => (
-      <AlertDialog
-        title={options.title}
-        content={<StyledText style={text12rAt14}>{message}</StyledText>}
-        buttons={dialogButtons(
-          options.negativeBtnText ?? defaultNegativeText,
-          bindAction(options.negativeBtnCallback, dialog),
-          options.positiveBtnText ?? defaultPositiveText,
-          bindAction(options.positiveBtnCallback, dialog),
-          text12r,
-          text12r,
-        )}
-      />
-    ),
+    content: <StyledText style={text12rAt14}>{message}</StyledText>,
+    negativeBtnTextStyle: text12r,
+    positiveBtnTextStyle: text12r,
   });
 }
 

@@ -10,12 +10,17 @@ export interface OpenDialogOptions {
   readonly render: (dialog: DialogContext) => ReactNode;
 }
 
-/** Opens a modal on the caller's root layer; the promise settles when it has closed. */
+/**
+ * Opens a modal on the caller's root layer; the promise settles when it has closed. A caller
+ * that has already gone opens nothing (the promise settles at once): its dialog or overlay
+ * would stand over a page it does not belong to, with nobody left to close it.
+ */
 export function openDialog(context: ViewContext, options: OpenDialogOptions): Promise<void> {
   return openDialogHandle(context, options).closed;
 }
 
 export function openDialogHandle(context: ViewContext, options: OpenDialogOptions) {
+  if (!context.mounted) return { handle: null, closed: Promise.resolve() };
   const handle = context.modals.open(
     {
       kind: options.kind ?? "dialog",

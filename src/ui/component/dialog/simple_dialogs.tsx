@@ -1,20 +1,8 @@
 import type { ViewContext } from "../root_layer/view_context";
 import { StyledText } from "../styled_text";
-import {
-  AlertDialog,
-  type DialogTextStyle,
-  defaultContentStyle,
-  dialogButtons,
-  text12r,
-  text12rAt14,
-} from "./alert_dialog";
-import {
-  bindAction,
-  type DialogAction,
-  defaultNegativeText,
-  defaultPositiveText,
-} from "./dialog_action";
-import { openDialog } from "./open_dialog";
+import { type DialogTextStyle, defaultContentStyle, text12r, text12rAt14 } from "./alert_dialog";
+import type { DialogAction } from "./dialog_action";
+import { showAlertDialog } from "./show_alert_dialog";
 
 export interface SimpleDialogOptions {
   /** A tap on the barrier closes it. */
@@ -38,29 +26,22 @@ export function showSimpleDialog(
   message: string,
   options: SimpleDialogOptions = {},
 ): Promise<void> {
-  return openDialog(context, {
+  return showAlertDialog(context, {
     barrierDismissible: options.barrierDismissible ?? true,
     canPop: options.canPop ?? true,
-    render: (dialog) => (
-      <AlertDialog
-        title={<StyledText style={options.titleStyle ?? text12rAt14}>{message}</StyledText>}
-        content={
-          options.content === undefined ? undefined : (
-            <StyledText style={options.contentStyle ?? defaultContentStyle}>
-              {options.content}
-            </StyledText>
-          )
-        }
-        buttons={dialogButtons(
-          options.negativeBtnText ?? defaultNegativeText,
-          bindAction(options.negativeBtnCallback, dialog),
-          options.positiveBtnText ?? defaultPositiveText,
-          bindAction(options.positiveBtnCallback, dialog),
-          text12r,
-          options.positiveBtnTextStyle ?? text12r,
-        )}
-      />
-    ),
+    title: <StyledText style={options.titleStyle ?? text12rAt14}>{message}</StyledText>,
+    content:
+      options.content === undefined ? undefined : (
+        <StyledText style={options.contentStyle ?? defaultContentStyle}>
+          {options.content}
+        </StyledText>
+      ),
+    negativeBtnText: options.negativeBtnText,
+    negativeBtnCallback: options.negativeBtnCallback,
+    negativeBtnTextStyle: text12r,
+    positiveBtnText: options.positiveBtnText,
+    positiveBtnCallback: options.positiveBtnCallback,
+    positiveBtnTextStyle: options.positiveBtnTextStyle ?? text12r,
   });
 }
 
@@ -74,14 +55,13 @@ export function showSimpleDialog2(
   message: string,
   options: { readonly titleStyle?: DialogTextStyle } = {},
 ): Promise<void> {
-  return openDialog(context, {
+  return showAlertDialog(context, {
     barrierDismissible: false,
     canPop: true,
-    render: (dialog) => (
-      <AlertDialog
-        title={<StyledText style={options.titleStyle ?? text12rAt14}>{message}</StyledText>}
-        buttons={dialogButtons("", undefined, "OK", () => onOk(dialog), text12r, text12r)}
-      />
-    ),
+    title: <StyledText style={options.titleStyle ?? text12rAt14}>{message}</StyledText>,
+    negativeBtnTextStyle: text12r,
+    positiveBtnText: "OK",
+    positiveBtnCallback: onOk,
+    positiveBtnTextStyle: text12r,
   });
 }
