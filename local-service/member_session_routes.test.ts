@@ -2,10 +2,15 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { addressFromJson } from "../src/model/address/address";
+import {
+  addressFromJson,
+  addressToJson,
+  convertStringToAddress,
+} from "../src/model/address/address";
 import { authenticationInformationResultFromJson } from "../src/model/auth/authentication_information";
 import { initiateAuthResultFromJson } from "../src/model/auth/initiate_auth_result";
 import { createLocalService } from "./app";
+import { seedPostcodes } from "./fixtures/postcodes";
 import { localCognitoAppClientId } from "./fixtures/tokens";
 
 const json = (body: unknown, headers: Record<string, string> = {}) => ({
@@ -132,6 +137,15 @@ describe("Cognito", () => {
 });
 
 describe("postcode lookup", () => {
+  it("answers every fixture address in a form the app's reader takes whole", async () => {
+    const { app } = createLocalService();
+    for (const fixture of seedPostcodes()) {
+      const res = await app.request(`/postcode/api/search?zipcode=${fixture.zipcode}`);
+      const address = convertStringToAddress(await res.text());
+      expect(addressToJson(address)).toEqual({ status: 200, results: [fixture] });
+    }
+  });
+
   it.each([
     ["1500001", 200, ["神宮前"]],
     ["9999999", 200, undefined],

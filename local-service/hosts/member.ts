@@ -1,5 +1,4 @@
-import { type Context, Hono } from "hono";
-import type { SessionTokens } from "../fixtures/tokens";
+import { Hono } from "hono";
 import type { StateHolder } from "../state";
 import { memberAccountRoutes } from "./member_account";
 
@@ -8,15 +7,9 @@ export function errorBody(messageCode: string) {
   return { errors: [{ message_code: messageCode }] };
 }
 
-/** The session of the asking member, from the access token; expired ones count as none. */
-export function currentSession(c: Context, state: StateHolder): SessionTokens | undefined {
-  const session = state.current.sessions.byAccessToken(c.req.header("X-MiravoAccessToken"));
-  return session && !session.expired ? session : undefined;
-}
-
 export function memberRoutes(state: StateHolder): Hono {
   const app = new Hono();
-  // First, so that its member record (which profile and mail changes update) is the one answered.
+  // The member records, sign-ups and every route that needs a signed-in member.
   app.route("/", memberAccountRoutes(state));
 
   app.post("/user/customers/token/refresh", async (c) => {
@@ -34,13 +27,6 @@ export function memberRoutes(state: StateHolder): Hono {
         refresh_token: rotated.refreshToken,
       },
     });
-  });
-
-  app.get("/user/customers", (c) => {
-    const session = currentSession(c, state);
-    const member = session && state.current.sessions.member(session.customerId);
-    if (!member) return c.json(errorBody("E-00004"), 401);
-    return c.json(member.customerInfo);
   });
 
   return app;

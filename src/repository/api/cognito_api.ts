@@ -1,4 +1,12 @@
 import type { AxiosInstance } from "axios";
+import {
+  initiateAuthModelToJsonString,
+  refreshInitiateAuthModel,
+} from "../../model/auth/initiate_auth_model";
+import {
+  type InitiateAuthResult,
+  initiateAuthResultFromJson,
+} from "../../model/auth/initiate_auth_result";
 
 const amzJson = "application/x-amz-json-1.1";
 
@@ -17,4 +25,17 @@ export class CognitoApi {
     });
     return response.data;
   }
+}
+
+/** Renews the Cognito tokens with a refresh token (InitiateAuth, REFRESH_TOKEN_AUTH). */
+export async function initiateRefreshTokenAuth(
+  api: CognitoApi,
+  clientId: string,
+  refreshToken: string,
+  cognitoUserName: string,
+): Promise<InitiateAuthResult> {
+  const body = initiateAuthModelToJsonString(
+    refreshInitiateAuthModel(clientId, cognitoUserName, refreshToken),
+  );
+  return initiateAuthResultFromJson(JSON.parse(await api.initiateAuth(body)) as unknown);
 }

@@ -17,9 +17,11 @@ import {
   sessionExpiredText,
 } from "../../util/api_error/api_error_texts";
 import { DioExceptionWithMessageCode } from "../../util/api_error/dio_exception_with_message_code";
+import { Secure } from "../../util/secure_storage/secure";
 import { ApiType } from "./api_type";
 import { BaseDio } from "./base_dio";
 import { registerLoginNavigator } from "./login_navigator";
+import { PostCordRepository } from "./post_cord_repository";
 import {
   type Override,
   queueFaults,
@@ -107,6 +109,22 @@ function refreshCalls(): number {
 
 function calls(path: string) {
   return service.requests.list().filter((r) => r.path === path);
+}
+
+/** Lets pending work run, a turn of the event loop at a time, until the condition holds. */
+async function ticksUntil(condition: () => boolean, turns = 200): Promise<void> {
+  for (let i = 0; i < turns && !condition(); i += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** A promise and its resolver: holds a step until the test lets it go. */
+function latch() {
+  let open: () => void = () => undefined;
+  const done = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { open, done };
 }
 
 describe("onError", () => {
@@ -218,6 +236,124 @@ describe("session renewal", () => {
     expect(calls("/member/user/customers/token/refresh")).toHaveLength(1);
     expect(storage.snapshot().keyRefreshToken).not.toBe(auIdMember.keyRefreshToken);
     expect(navigator.navigateToLoginScreen).not.toHaveBeenCalled();
+  });
+
+  it("a 401 that arrives while a renewal is storing tokens repeats with the renewal's tokens", async () => {
+    const storage = await useStore(auIdMember);
+    // Built before the renewal, so it carries the expired tokens.
+    const early = await BaseDio.getInstance().getMiravoDio(ApiType.member);
+    const { open: release, done: gate } = latch();
+    const { open: idTokenWriteHeld, done: held } = latch();
+    const write = storage.write.bind(storage);
+    vi.spyOn(storage, "write").mockImplementation(async (key, value) => {
+      if (key === "keyIdToken") {
+        idTokenWriteHeld();
+        await gate;
+      }
+      return write(key, value);
+    });
+
+    const first = getMe();
+    let second: Promise<unknown> = Promise.resolve();
+    try {
+      await held; // the new access token is stored, the new id token not yet
+      second = early.get("/user/customers");
+      // Its own 401 has come back; give it every chance to repeat before the latch opens.
+      await ticksUntil(() => calls("/member/user/customers").length >= 2);
+      await ticksUntil(() => false, 20);
+    } finally {
+      release();
+    }
+    await Promise.all([first, second]);
+
+    const stored = storage.snapshot();
+    const repeats = calls("/member/user/customers").filter((r) => r.status === 200);
+    expect(repeats.map((r) => r.headers["x-miravoidtoken"])).toEqual([
+      stored.keyIdToken,
+      stored.keyIdToken,
+    ]);
+    expect(calls("/member/user/customers/token/refresh")).toHaveLength(1);
+  });
+
+  it("a 401 that arrives while a refused renewal is being cleared up starts no second one", async () => {
+    const storage = await useStore({ ...auIdMember, keyRefreshToken: "rt-unknown" });
+    const late = await BaseDio.getInstance().getMiravoDio(ApiType.member);
+    const { open: release, done: gate } = latch();
+    const { open: clearing, done: cleared } = latch();
+    const remove = storage.delete.bind(storage);
+    vi.spyOn(storage, "delete").mockImplementation(async (key) => {
+      if (key === "keyRefreshToken") {
+        clearing();
+        await gate;
+      }
+      return remove(key);
+    });
+
+    const first = failureOf(getMe());
+    let second: Promise<AxiosError> = Promise.resolve(new AxiosError());
+    try {
+      await cleared; // the refused token is being removed, slowly
+      second = failureOf(late.get("/user/customers"));
+      // Its own 401 has come back; give it every chance to repeat before the latch opens.
+      await ticksUntil(() => calls("/member/user/customers").length >= 2);
+      await ticksUntil(() => false, 20);
+    } finally {
+      release();
+    }
+    const errors = await Promise.all([first, second]);
+    expect(errors.map((e) => e.message)).toEqual([sessionExpiredText, sessionExpiredText]);
+    expect(calls("/member/user/customers/token/refresh")).toHaveLength(1);
+    expect(storage.snapshot().keyRefreshToken).toBeUndefined();
+  });
+
+  it.each([
+    ["the member host", auIdMember, "/token/refresh"],
+    ["Cognito", cognitoMember, "/cognito/"],
+  ])(
+    "a sign-out while %s renews keeps the renewed tokens out of the store",
+    async (_, member, path) => {
+      const { open: release, done: gate } = latch();
+      const { open: renewalSent, done: sent } = latch();
+      start(async (request) => {
+        if (!request.url.endsWith(path)) return undefined;
+        renewalSent();
+        await gate;
+        return undefined;
+      });
+      const storage = await useStore(member);
+      const failure = failureOf(getMe());
+      try {
+        await sent;
+        await Secure.clearUserSession();
+      } finally {
+        release();
+      }
+      const error = await failure;
+
+      const stored = storage.snapshot();
+      expect([stored.keyAccessToken, stored.keyIdToken, stored.keyRefreshToken]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      expect(messageCodeOf(error)).toBe("E-00004");
+      expect(calls("/member/user/customers")).toHaveLength(1);
+      expect(navigator.navigateToLoginScreen).not.toHaveBeenCalled();
+    },
+  );
+
+  it("a 403 from the postcode lookup renews nothing and sends it no session token", async () => {
+    const sent: (string | null)[] = [];
+    start((request) => {
+      if (!request.url.includes("/postcode/")) return undefined;
+      sent.push(request.headers.get("X-MiravoAccessToken"));
+      return new Response("Forbidden", { status: 403 });
+    });
+    await useStore(cognitoMember);
+    const error = await failureOf(new PostCordRepository().getAddressInfoByZipCode("1500001"));
+    expect(error.message).toBe(serverErrorText());
+    expect(refreshCalls()).toBe(0);
+    expect(sent).toEqual([null]);
   });
 
   it("keeps the store when the member host answers without tokens", async () => {

@@ -15,7 +15,7 @@ import {
 import { describeError, describeStack } from "../../util/scrub_secrets";
 import { Secure } from "../../util/secure_storage/secure";
 import { UserApi } from "../api/user_api";
-import { ApiType, apiTypeUrl } from "./api_type";
+import { ApiType, apiTypeUrl, isServiceHost } from "./api_type";
 import { messageFromErrorBody } from "./error_body";
 import { HeaderName } from "./header_set";
 import { openSignInChooser } from "./login_navigator";
@@ -47,6 +47,8 @@ export class APIErrorInterceptor {
   constructor(
     readonly channel: LOLaChannel,
     private readonly refresher: TokenRefresher,
+    /** The host of the client; only the service's own hosts know the member's session. */
+    private readonly apiType: ApiType,
   ) {}
 
   /** Resolves with an answer (the repeated request) or rejects with the failure to show. */
@@ -90,15 +92,17 @@ export class APIErrorInterceptor {
     const response = error.response;
     if (!response) return reject(copyAxiosError(error, serverErrorText()));
 
+    // An outside host's 401 or 403 is not about the session; a repeat would hand it the tokens.
     if (
       mayRefresh &&
+      isServiceHost(this.apiType) &&
       (response.status === 401 || response.status === 403) &&
       !isTokenRefreshRequest(error)
     ) {
       const result = await this.renew(error);
       if (result === TokenRefreshResult.success) return this.repeat(error);
       if (result === TokenRefreshResult.failure) {
-        await Secure.setRefreshToken(null);
+        // The refresher has already cleared the refused refresh token.
         openSignInChooser();
         return reject(copyAxiosError(error, sessionExpiredText));
       }
@@ -114,12 +118,9 @@ export class APIErrorInterceptor {
     );
   }
 
-  private async renew(error: AxiosError): Promise<TokenRefreshResult> {
-    // A renewal that finished after this request went out already replaced its token.
+  private renew(error: AxiosError): Promise<TokenRefreshResult> {
     const sent = error.config?.headers?.get(HeaderName.accessToken);
-    const stored = await Secure.accessToken;
-    if (typeof sent === "string" && stored && sent !== stored) return TokenRefreshResult.success;
-    return this.refresher.refresh(this.channel);
+    return this.refresher.refresh(this.channel, typeof sent === "string" ? sent : null);
   }
 
   /** The repeated request's own failure goes through the same texts, without a new refresh. */

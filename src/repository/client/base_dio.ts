@@ -57,7 +57,7 @@ export class BaseDio {
       logger.installOnResponses(client);
       bodyPrinter.installOnResponses(client);
     }
-    const errors = new APIErrorInterceptor(lolaChannel(), this.refresher);
+    const errors = new APIErrorInterceptor(lolaChannel(), this.refresher, apiType);
     client.interceptors.response.use(undefined, (error: unknown) => errors.onError(error));
     return client;
   }

@@ -1,14 +1,9 @@
 import type { AxiosInstance } from "axios";
 import { cognitoConfig } from "../../flavors";
-import {
-  initiateAuthModelToJsonString,
-  refreshInitiateAuthModel,
-} from "../../model/auth/initiate_auth_model";
-import { initiateAuthResultFromJson } from "../../model/auth/initiate_auth_result";
 import type { LOLaChannel } from "../../platform/au_id/lola_channel";
 import { logFailure } from "../../util/api_error/describe_api_error";
 import { Secure } from "../../util/secure_storage/secure";
-import { CognitoApi } from "../api/cognito_api";
+import { CognitoApi, initiateRefreshTokenAuth } from "../api/cognito_api";
 import { UserApi } from "../api/user_api";
 import type { ApiType } from "./api_type";
 import { TokenRefreshResult } from "./token_refresh_result";
@@ -40,10 +35,31 @@ export class TokenRefresher {
 
   constructor(private readonly buildClient: ClientBuilder) {}
 
-  refresh(channel: LOLaChannel): Promise<TokenRefreshResult> {
-    this.inFlight ??= this.run(channel).finally(() => {
-      this.inFlight = null;
-    });
+  /**
+   * `sentAccessToken` is the token the failed request carried: when the store already holds
+   * another one, a renewal finished after the request went out and its tokens are used as
+   * they are. A renewal under way is always waited for first, so that a repeat never reads
+   * the store while the new tokens are only half written.
+   */
+  async refresh(
+    channel: LOLaChannel,
+    sentAccessToken?: string | null,
+  ): Promise<TokenRefreshResult> {
+    if (this.inFlight) return this.inFlight;
+    const stored = await Secure.accessToken;
+    if (this.inFlight) return this.inFlight;
+    if (sentAccessToken && stored && sentAccessToken !== stored) {
+      return TokenRefreshResult.success;
+    }
+    this.inFlight = this.run(channel)
+      .then(async (result) => {
+        // Cleared while the renewal is still joined, so nobody starts one with the refused token.
+        if (result === TokenRefreshResult.failure) await Secure.setRefreshToken(null);
+        return result;
+      })
+      .finally(() => {
+        this.inFlight = null;
+      });
     return this.inFlight;
   }
 
@@ -56,14 +72,24 @@ export class TokenRefresher {
       : this.throughCognito(refreshToken);
   }
 
+  /** A sign-out (or a new sign-in) while the renewal ran: its answer must not be stored. */
+  private async sessionChanged(refreshToken: string): Promise<boolean> {
+    return (await Secure.refreshToken) !== refreshToken;
+  }
+
   private async throughCognito(refreshToken: string): Promise<TokenRefreshResult> {
     try {
       const api = new CognitoApi(await this.buildClient("cognito"));
       const username = (await Secure.cognitoUserName) ?? "";
-      const model = refreshInitiateAuthModel(cognitoAppClientId(), username, refreshToken);
-      const answer = await api.initiateAuth(initiateAuthModelToJsonString(model));
-      const result = initiateAuthResultFromJson(JSON.parse(answer) as unknown).authenticationResult;
+      const answer = await initiateRefreshTokenAuth(
+        api,
+        cognitoAppClientId(),
+        refreshToken,
+        username,
+      );
+      const result = answer.authenticationResult;
       if (!result) return TokenRefreshResult.failure;
+      if (await this.sessionChanged(refreshToken)) return TokenRefreshResult.notPerformed;
       await Secure.setAccessToken(result.accessToken);
       await Secure.setIdToken(result.idToken);
       return TokenRefreshResult.success;
@@ -85,6 +111,7 @@ export class TokenRefresher {
       if (!info?.accessToken || !info.idToken || !info.refreshToken) {
         throw new Error("The token refresh answer holds no tokens");
       }
+      if (await this.sessionChanged(refreshToken)) return TokenRefreshResult.notPerformed;
       await Secure.setAccessToken(info.accessToken);
       await Secure.setIdToken(info.idToken);
       await Secure.setRefreshToken(info.refreshToken);

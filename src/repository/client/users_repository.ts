@@ -25,14 +25,7 @@ import type {
 } from "../../model/account/withdraw_customer";
 import type { AppAuth } from "../../model/auth/app_auth";
 import type { AuthenticationInformationResult } from "../../model/auth/authentication_information";
-import {
-  initiateAuthModelToJsonString,
-  refreshInitiateAuthModel,
-} from "../../model/auth/initiate_auth_model";
-import {
-  type InitiateAuthResult,
-  initiateAuthResultFromJson,
-} from "../../model/auth/initiate_auth_result";
+import type { InitiateAuthResult } from "../../model/auth/initiate_auth_result";
 import type { TokenRefreshModel } from "../../model/auth/token_refresh_model";
 import type { UserExistsCheckResult } from "../../model/auth/user_exists_check_result";
 import { AuSmartpassStatus } from "../../model/customer/au_smartpass_status";
@@ -43,7 +36,7 @@ import type { UserCustomerResultModel } from "../../model/customer/user_customer
 import type { StatusRequirements } from "../../model/member_status/status_requirements";
 import type { UserStatus } from "../../model/member_status/user_status";
 import { provider } from "../../platform/provider";
-import { CognitoApi } from "../api/cognito_api";
+import { CognitoApi, initiateRefreshTokenAuth } from "../api/cognito_api";
 import { UserApi } from "../api/user_api";
 import { ApiType } from "./api_type";
 import { BaseDio } from "./base_dio";
@@ -188,10 +181,7 @@ export class UsersRepository {
     cognitoUserName: string,
   ): Promise<InitiateAuthResult> {
     const api = new CognitoApi(await BaseDio.getInstance().getMiravoDio(ApiType.cognito));
-    const body = initiateAuthModelToJsonString(
-      refreshInitiateAuthModel(clientId, cognitoUserName, refreshToken),
-    );
-    return initiateAuthResultFromJson(JSON.parse(await api.initiateAuth(body)) as unknown);
+    return initiateRefreshTokenAuth(api, clientId, refreshToken, cognitoUserName);
   }
 }
 
