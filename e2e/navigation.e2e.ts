@@ -118,3 +118,54 @@ test("a fresh profile shows the tab-bar coach marks after the home ones, once", 
   await expect(page.getByText("SearchScreen")).toBeVisible();
   await expect(coachMarks(page)).toHaveCount(0);
 });
+
+test("the back button pops only pages on screen, and leaves once there are none", async ({
+  page,
+}) => {
+  await open(page);
+  const router = (run: string) =>
+    page.evaluate((code) => {
+      const r = window.__miravoRouter!;
+      for (const step of code.split(";")) {
+        const [kind, path] = step.split(" ") as ["go" | "push", string];
+        if (kind === "go") r.go(path);
+        else void r.push(path);
+      }
+    }, run);
+  await router("push /home/rankingList");
+  await tab(page, "マイページ").click();
+  await tab(page, "ホーム").click();
+  await expect(page).toHaveURL("/home/rankingList");
+  await page.goBack();
+  await expect(page).toHaveURL("/home");
+  // As after a failed session renewal: the stack set anew, the chooser on top.
+  await router("push /hotel;push /edit_profile;go /home;push /select_type_login");
+  await expect(page).toHaveURL("/select_type_login");
+  await page.goBack();
+  await expect(page).toHaveURL("/home");
+  await page.goBack();
+  await expect(page).toHaveURL("about:blank");
+});
+
+test("opened at a deep path on a fresh install, the home coach marks wait for the home screen", async ({
+  page,
+}) => {
+  await page.goto("/edit_profile");
+  await expect(page.getByText("UserInformationScreen")).toBeVisible();
+  await expect(coachMarks(page)).toBeHidden();
+  await page.getByRole("button", { name: "戻る" }).click();
+  await expect(page).toHaveURL("/home");
+  await expect(coachMarks(page)).toContainText("タップして宿を検索");
+  await page.screenshot({ path: "test-results/navigation_deep_path_coach_mark.png" });
+});
+
+test("opened at another tab on a fresh install, the tab bar still works and home shows its coach marks", async ({
+  page,
+}) => {
+  await page.goto("/myPage");
+  await expect(tab(page, "マイページ")).toHaveAttribute("aria-current", "page");
+  await expect(coachMarks(page)).toBeHidden();
+  await tab(page, "ホーム").click();
+  await expect(page).toHaveURL("/home");
+  await expect(coachMarks(page)).toContainText("タップして宿を検索");
+});

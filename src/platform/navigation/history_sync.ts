@@ -1,17 +1,18 @@
 import type { HistoryPort } from "./history_port";
 import type { NavigationEngine } from "./navigation_engine";
+import { poppableDepth } from "./navigation_entry";
 
 /**
- * Keeps the browser history in step with the engine: the address shows the top page, a push
- * adds an entry, a pop goes one back, and the browser's back button pops. Going back is
- * asynchronous in browsers, so later steps wait until it has landed.
+ * Keeps the browser history in step with the engine: the address shows the top page, and
+ * there is one entry of ours for each page the back button can pop in the shown stacks, so a
+ * back press always pops a visible page. Going back is asynchronous in browsers, so later
+ * steps wait until it has landed.
  */
 export class HistorySync {
   readonly #engine: NavigationEngine;
   readonly #history: HistoryPort;
-  readonly #base: number;
+  #base: number;
   #depth: number;
-  readonly #queue: ("push" | "back")[] = [];
   #waitingForBack = false;
   #poppingForBrowser = false;
   readonly #unsubscribe: (() => void)[];
@@ -23,33 +24,30 @@ export class HistorySync {
     this.#depth = this.#base;
     history.replace(engine.location, this.#depth);
     this.#unsubscribe = [
-      engine.subscribe((change) => {
-        if (this.#poppingForBrowser) return;
-        if (change.kind === "push") this.#queue.push("push");
-        if (change.kind === "pop") this.#queue.push("back");
-        this.#flush();
+      engine.subscribe(() => {
+        if (!this.#poppingForBrowser) this.#flush();
       }),
       history.listen((index) => this.#onMove(index)),
     ];
+    this.#flush();
   }
 
   dispose(): void {
     for (const unsubscribe of this.#unsubscribe) unsubscribe();
   }
 
+  /** Adds or goes back over entries until they match the pages that can be popped. */
   #flush(): void {
-    while (true) {
-      if (this.#waitingForBack) return;
-      const step = this.#queue.shift();
-      if (step === undefined) break;
-      if (step === "push") {
-        this.#depth++;
-        this.#history.push(this.#engine.location, this.#depth);
-      } else if (this.#depth > this.#base) {
-        this.#waitingForBack = true;
-        this.#history.back();
-        return;
-      }
+    if (this.#waitingForBack) return;
+    const wanted = this.#base + poppableDepth(this.#engine.stack);
+    while (this.#depth < wanted) {
+      this.#depth++;
+      this.#history.push(this.#engine.location, this.#depth);
+    }
+    if (this.#depth > wanted) {
+      this.#waitingForBack = true;
+      this.#history.back();
+      return;
     }
     this.#showTop();
   }
@@ -70,8 +68,10 @@ export class HistorySync {
         this.#poppingForBrowser = false;
       }
     }
+    // Below our first entry are entries of an earlier load: they lead out of the app.
+    if (target < this.#base) this.#base = target;
     this.#depth = target;
-    this.#showTop();
+    this.#flush();
   }
 
   #showTop(): void {

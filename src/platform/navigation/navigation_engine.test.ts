@@ -250,7 +250,81 @@ describe("HistorySync", () => {
     const { engine, history } = synced("/home");
     engine.push("/home/rankingList");
     engine.go("/favorite");
+    history.settle();
     expect(history.location).toBe("/favorite");
-    expect(history.entries).toHaveLength(2);
+    expect(history.index).toBe(0);
+  });
+
+  const switchTab = (engine: NavigationEngine, index: number) =>
+    engine.goBranch(engine.stack[engine.stack.length - 1]!.id, index);
+
+  it.each([
+    {
+      name: "a tab switch away from a branch's pushed page",
+      start: "/home",
+      run: (e: NavigationEngine) => {
+        e.push("/home/rankingList");
+        switchTab(e, 1);
+      },
+      backs: ["/favorite"],
+    },
+    {
+      name: "a tab switch back to a branch's pushed page",
+      start: "/home",
+      run: (e: NavigationEngine, h: MemoryHistoryPort) => {
+        e.push("/home/rankingList");
+        switchTab(e, 1);
+        h.settle();
+        switchTab(e, 0);
+      },
+      backs: ["/home/rankingList", "/home"],
+    },
+    {
+      name: "a go that drops pushed pages",
+      start: "/splash",
+      run: (e: NavigationEngine) => {
+        e.push("/hotel");
+        e.push("/named");
+        e.go("/splash");
+      },
+      backs: ["/splash"],
+    },
+    {
+      name: "the sign-in chooser put over the home tab anew",
+      start: "/splash",
+      run: (e: NavigationEngine) => {
+        e.go("/home");
+        e.push("/hotel");
+        e.push("/named");
+        e.go("/home");
+        e.push("/full");
+      },
+      backs: ["/full", "/home"],
+    },
+  ])("after $name, each back press pops one page and none is dead", ({ start, run, backs }) => {
+    const { engine, history } = synced(start);
+    run(engine, history);
+    history.settle();
+    const seen = [engine.location];
+    for (let press = 0; press < 5 && (history.index ?? 0) > 0; press++) {
+      history.userBack();
+      history.settle();
+      seen.push(engine.location);
+    }
+    expect(seen).toEqual(backs);
+    expect(engine.canPop()).toBe(false);
+    expect(history.location).toBe(engine.location);
+  });
+
+  it("lets the back button leave through entries of an earlier load", () => {
+    const history = new MemoryHistoryPort("/outside");
+    history.push("/home", 0);
+    history.push("/hotel", 1);
+    const engine = engineAt("/home");
+    new HistorySync(engine, history);
+    history.userBack();
+    history.settle();
+    expect(history.index).toBe(0);
+    expect(history.entries).toHaveLength(3);
   });
 });

@@ -53,6 +53,13 @@ export function topPage(stack: Stack): PageEntry | undefined {
   return topPage(top.branches[top.index] ?? []);
 }
 
+/** How many pages the back button can pop: those above the first page of each shown stack. */
+export function poppableDepth(stack: Stack): number {
+  const own = Math.max(stack.length - 1, 0);
+  const top = stack[stack.length - 1];
+  return top?.kind === "shell" ? own + poppableDepth(top.branches[top.index] ?? []) : own;
+}
+
 export function forEachEntry(stack: Stack, visit: (entry: Entry) => void): void {
   for (const entry of stack) {
     visit(entry);

@@ -1,13 +1,16 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { createRef, type ReactNode, useEffect } from "react";
+import { Activity, createRef, type ReactNode, useEffect } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { flushMicrotasks } from "../../../platform/provider/test_helpers";
 import { CoachMark } from "./coach_mark";
 import type { CoachMarkHost } from "./coach_mark_host";
 import { CoachMarkScope, useCoachMarkHost } from "./coach_mark_overlay";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 let grabbed: CoachMarkHost | undefined;
 const anchor = createRef<HTMLDivElement>();
@@ -27,6 +30,20 @@ function renderWithHost() {
     </CoachMarkScope>,
   );
   return { host: grabbed!, anchor };
+}
+
+const hiddenAnchor = createRef<HTMLDivElement>();
+
+/** A screen kept alive under another page, as the navigator keeps it. */
+function HiddenScreen({ mode }: { readonly mode: "hidden" | "visible" }): ReactNode {
+  return (
+    <>
+      <Grab />
+      <Activity mode={mode}>
+        <div ref={hiddenAnchor}>検索欄</div>
+      </Activity>
+    </>
+  );
 }
 
 describe("CoachMark", () => {
@@ -70,5 +87,35 @@ describe("CoachMark", () => {
     await flushMicrotasks();
     expect(onFinish).toHaveBeenCalledTimes(finished);
     expect(screen.queryByRole("dialog") === null).toBe(finished === 1);
+  });
+
+  it("waits while its target's screen is hidden, and follows it once shown", () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+    const view = (mode: "hidden" | "visible") => (
+      <CoachMarkScope>
+        <HiddenScreen mode={mode} />
+      </CoachMarkScope>
+    );
+    const { rerender } = render(view("hidden"));
+    act(() =>
+      new CoachMark({
+        host: grabbed!,
+        targets: [{ identify: "search", anchor: hiddenAnchor, text: "タップして宿を検索" }],
+        shouldShow: async () => true,
+        onShown: () => {},
+        onFinish: () => {},
+      }).show(),
+    );
+    act(() => vi.advanceTimersToNextFrame());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    rerender(view("visible"));
+    act(() => vi.advanceTimersToNextFrame());
+    expect(screen.getByRole("dialog", { name: "使い方の案内" }).textContent).toContain(
+      "タップして宿を検索",
+    );
+    rerender(view("hidden"));
+    act(() => vi.advanceTimersToNextFrame());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    vi.useRealTimers();
   });
 });

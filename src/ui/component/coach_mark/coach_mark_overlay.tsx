@@ -70,18 +70,19 @@ function Tour({ tour, host }: { readonly tour: CoachMarkTour; readonly host: Coa
     if (target === undefined) host.finish(tour);
   }, [target, host, tour]);
   if (target === undefined) return null;
+  // The target's screen is covered (e.g. a page opened on top at start): wait until it shows.
+  if (box === "hidden")
+    return <div ref={overlay} className={`${styles.overlay} ${styles.waiting}`} />;
 
   const next = () => {
     if (step + 1 < tour.targets.length) setStep(step + 1);
     else host.finish(tour);
   };
   const align = target.align ?? "top";
-  const textStyle: CSSProperties | undefined =
-    box === null
-      ? undefined
-      : align === "top"
-        ? { bottom: box.frameHeight - box.top + 20 }
-        : { top: box.top + box.height + 20 };
+  const textStyle: CSSProperties =
+    align === "top"
+      ? { bottom: box.frameHeight - box.top + 20 }
+      : { top: box.top + box.height + 20 };
 
   return (
     <div
@@ -93,14 +94,10 @@ function Tour({ tour, host }: { readonly tour: CoachMarkTour; readonly host: Coa
       data-coach-mark={target.identify}
     >
       <button type="button" className={styles.advance} aria-label="次へ" onClick={next} />
-      {box === null ? (
-        <div className={styles.veil} />
-      ) : (
-        <div
-          className={styles.highlight}
-          style={{ left: box.left, top: box.top, width: box.width, height: box.height }}
-        />
-      )}
+      <div
+        className={styles.highlight}
+        style={{ left: box.left, top: box.top, width: box.width, height: box.height }}
+      />
       <p className={styles.text} style={textStyle}>
         {target.text}
       </p>
@@ -111,32 +108,58 @@ function Tour({ tour, host }: { readonly tour: CoachMarkTour; readonly host: Coa
   );
 }
 
-/** The target's place inside the overlay, kept up to date when the window changes size. */
+/**
+ * The target's place inside the overlay, looked up on every frame while the tour is on screen,
+ * so that it follows layout changes. "hidden" while the target is not on screen: its screen is
+ * covered by another page (which also detaches its elements), e.g. a page opened at start.
+ */
 function useTargetBox(
   overlay: RefObject<HTMLDivElement | null>,
   target: CoachMarkTarget | undefined,
-): Box | null {
-  const [box, setBox] = useState<Box | null>(null);
+): Box | "hidden" {
+  const [box, setBox] = useState<Box | "hidden">("hidden");
   useLayoutEffect(() => {
+    let frameRequest = 0;
     const measure = () => {
-      const element = target?.anchor.current ?? null;
-      const frame = overlay.current?.getBoundingClientRect();
-      if (element === null || frame === undefined) {
-        setBox(null);
-        return;
-      }
-      const rect = element.getBoundingClientRect();
-      setBox({
-        left: rect.left - frame.left,
-        top: rect.top - frame.top,
-        width: rect.width,
-        height: rect.height,
-        frameHeight: frame.height,
-      });
+      const next = measureTarget(overlay.current, target?.anchor.current ?? null);
+      setBox((current) => (sameBox(current, next) ? current : next));
+      frameRequest = requestAnimationFrame(measure);
     };
     measure();
-    window.addEventListener("resize", measure);
-    return () => window.removeEventListener("resize", measure);
+    return () => cancelAnimationFrame(frameRequest);
   }, [overlay, target]);
   return box;
+}
+
+function measureTarget(overlay: HTMLElement | null, element: HTMLElement | null): Box | "hidden" {
+  if (overlay === null || element === null || !isShown(element)) return "hidden";
+  const frame = overlay.getBoundingClientRect();
+  const rect = element.getBoundingClientRect();
+  return {
+    left: rect.left - frame.left,
+    top: rect.top - frame.top,
+    width: rect.width,
+    height: rect.height,
+    frameHeight: frame.height,
+  };
+}
+
+function sameBox(a: Box | "hidden", b: Box | "hidden"): boolean {
+  if (a === "hidden" || b === "hidden") return a === b;
+  return (
+    a.left === b.left &&
+    a.top === b.top &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.frameHeight === b.frameHeight
+  );
+}
+
+function isShown(element: Element): boolean {
+  for (let node: Element | null = element; node !== null; node = node.parentElement) {
+    if (node instanceof HTMLElement && (node.hidden || getComputedStyle(node).display === "none")) {
+      return false;
+    }
+  }
+  return element.isConnected;
 }
