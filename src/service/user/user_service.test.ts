@@ -23,6 +23,8 @@ import { UserService, userServiceProvider } from "./user_service";
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let answerMeWith: number | undefined;
 let meCalls: number;
+/** While set, answers to the member load wait for it. */
+let holdMe: Promise<void> | undefined;
 
 beforeAll(() => {
   F.flavor = "dev";
@@ -33,9 +35,11 @@ beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   answerMeWith = undefined;
   meCalls = 0;
-  service = routeAxiosToLocalService((request) => {
+  holdMe = undefined;
+  service = routeAxiosToLocalService(async (request) => {
     const isMe = new URL(request.url).pathname === "/member/user/customers";
     if (isMe) meCalls += 1;
+    if (isMe && holdMe) await holdMe;
     if (!isMe || answerMeWith === undefined) return undefined;
     return Response.json({ errors: [{ message_code: "E-00002" }] }, { status: answerMeWith });
   });
@@ -116,6 +120,28 @@ describe("loading the member", () => {
     ]) {
       expect(read).toThrow(state.error as Error);
     }
+  });
+});
+
+describe("signing out while the member loads", () => {
+  it("does not hold the member again when the load answers after the sign-out", async () => {
+    const storage = await signIn(100001);
+    const container = new ProviderContainer();
+    await container.read(userServiceProvider.future);
+    const users = container.read(userServiceProvider.notifier);
+    let release = () => {};
+    holdMe = new Promise((resolve) => {
+      release = resolve;
+    });
+    const reload = users.getMe();
+    await vi.waitFor(() => expect(meCalls).toBe(2));
+    await users.logout();
+    release();
+    await reload;
+    await container.read(userServiceProvider.future);
+    expect(container.read(userServiceProvider.notifier).isLoggedIn()).toBe(false);
+    expect(container.read(userServiceProvider).value).toBeNull();
+    expect(storage.snapshot().keyLoginType).toBeUndefined();
   });
 });
 

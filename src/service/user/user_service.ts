@@ -33,14 +33,18 @@ function isSignedOutAnswer(error: unknown): boolean {
 
 /** The signed-in member for the whole app: its record, or none. */
 export class UserService extends AsyncNotifier<CustomerInfo | null> {
+  /** Bumped by each sign-out, so a load that answers after it changes nothing. */
+  #session = 0;
+
   build(): Promise<CustomerInfo | null> {
     return this.#loadMe();
   }
 
   /** Loads the member again and holds it; none when nobody is signed in. */
   async getMe(): Promise<CustomerInfo | null> {
+    const session = this.#session;
     const record = await this.#loadMe();
-    if (record !== null) this.state = AsyncValue.data(record);
+    if (record !== null && session === this.#session) this.state = AsyncValue.data(record);
     return record;
   }
 
@@ -127,6 +131,7 @@ export class UserService extends AsyncNotifier<CustomerInfo | null> {
    */
   async logout(context: ProviderReader = this.ref): Promise<void> {
     const ref = this.ref;
+    this.#session += 1;
     const failures: unknown[] = [];
     const tell = async (step: string, run: () => Promise<void>) => {
       try {
@@ -173,10 +178,13 @@ export class UserService extends AsyncNotifier<CustomerInfo | null> {
   }
 
   async #loadMe(): Promise<CustomerInfo | null> {
+    const session = this.#session;
     try {
       const token = await Secure.accessToken;
       if (!token) return null;
       const record = await this.ref.read(userRepositoryProvider).getMe();
+      // Signed out meanwhile: storing its login type or filling the form would undo that.
+      if (session !== this.#session) return null;
       // The error interceptor renews au ID sessions (type 5) through the member host.
       await Secure.setLoginType(record.loginAccount);
       this.ref
