@@ -1,5 +1,8 @@
 /** A point rate by member status; the rate text is what requests send. */
-class PointRate {
+abstract class PointRate {
+  // Named here, not read from the constructor: minified builds rename classes.
+  protected abstract readonly typeName: string;
+
   constructor(
     readonly name: string,
     readonly rate: string,
@@ -7,7 +10,7 @@ class PointRate {
   ) {}
 
   toString(): string {
-    return `${this.constructor.name}.${this.name}`;
+    return `${this.typeName}.${this.name}`;
   }
 }
 
@@ -18,6 +21,7 @@ function byStatus<R extends PointRate>(values: readonly R[], statusId: number): 
 
 /** The local point rate, sent as `local_point_rate`. */
 export class LocalPointRate extends PointRate {
+  protected readonly typeName = "LocalPointRate";
   static readonly nonMemberOrGreen = new LocalPointRate("nonMemberOrGreen", "1.0", 1);
   static readonly gold = new LocalPointRate("gold", "1.5", 2);
   static readonly platinum = new LocalPointRate("platinum", "2.0", 3);
@@ -36,6 +40,7 @@ export class LocalPointRate extends PointRate {
 
 /** The advance point rate, sent as `advance_point_rate`. */
 export class AdvancePointRate extends PointRate {
+  protected readonly typeName = "AdvancePointRate";
   static readonly nonMemberOrGreen = new AdvancePointRate("nonMemberOrGreen", "2.0", 1);
   static readonly gold = new AdvancePointRate("gold", "3.0", 2);
   static readonly platinum = new AdvancePointRate("platinum", "4.0", 3);
