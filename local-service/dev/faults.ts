@@ -1,6 +1,6 @@
 import { type Context, Hono, type MiddlewareHandler } from "hono";
 import { z } from "zod";
-import type { StateHolder } from "../state";
+import { hostNames, type StateHolder } from "../state";
 
 export const faultKinds = [
   "maintenance",
@@ -17,8 +17,8 @@ const faultSchema = z.object({
   path: z.string().startsWith("/").optional(),
   /** How many of the next matching calls take it. */
   count: z.number().int().positive().default(1),
-  /** For "delay": how long the answer is held back. */
-  delay_ms: z.number().int().nonnegative().default(35_000),
+  /** For "delay": how long the answer is held back; at most ten minutes. */
+  delay_ms: z.number().int().nonnegative().max(600_000).default(35_000),
 });
 
 export type QueuedFault = z.output<typeof faultSchema>;
@@ -98,11 +98,17 @@ async function answerWith(c: Context, fault: QueuedFault): Promise<Response | un
   }
 }
 
-/** Applies the next queued fault to a host request; development routes are never touched. */
+const hostPrefixes = hostNames.map((host) => `/${host}/`);
+
+/**
+ * Applies the next queued fault to a host request; development routes and the built app's own
+ * files and pages are never touched.
+ */
 export function faultMiddleware(state: StateHolder): MiddlewareHandler {
   return async (c, next) => {
     const path = new URL(c.req.url).pathname;
-    if (path.startsWith("/__") || c.req.method === "OPTIONS") return next();
+    const hostCall = hostPrefixes.some((prefix) => path.startsWith(prefix));
+    if (!hostCall || c.req.method === "OPTIONS") return next();
     const fault = takeFault(state, path);
     const answer = fault && (await answerWith(c, fault));
     if (answer) return answer;

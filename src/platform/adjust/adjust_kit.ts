@@ -1,4 +1,4 @@
-import { type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
+import { type KitCallRecord, type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
 
 export type AdjustEnvironment = "production" | "sandbox";
 
@@ -24,15 +24,18 @@ export interface AdjustKit {
 /** Records every call under the kit name "adjust". */
 export class LocalAdjustKit implements AdjustKit {
   static readonly kit = "adjust";
+  readonly #record: KitCallRecord;
 
-  constructor(private readonly recorder: KitRecorder = kitRecorder) {}
+  constructor(recorder: KitRecorder = kitRecorder) {
+    this.#record = recorder.forKit(LocalAdjustKit.kit);
+  }
 
   start(config: AdjustConfig): void {
-    this.recorder.record(LocalAdjustKit.kit, "start", [config]);
+    this.#record("start", [config]);
   }
 
   trackEvent(event: AdjustEvent): void {
-    this.recorder.record(LocalAdjustKit.kit, "trackEvent", [event]);
+    this.#record("trackEvent", [event]);
   }
 }
 

@@ -1,4 +1,4 @@
-import { type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
+import { type KitCallRecord, type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
 
 export type AnalyticsParameterValue = string | number;
 export type AnalyticsParameters = Readonly<Record<string, AnalyticsParameterValue>>;
@@ -14,8 +14,11 @@ export interface AnalyticsClient {
 /** Records every call under the kit name "analytics". */
 export class LocalAnalyticsClient implements AnalyticsClient {
   static readonly kit = "analytics";
+  readonly #record: KitCallRecord;
 
-  constructor(private readonly recorder: KitRecorder = kitRecorder) {}
+  constructor(recorder: KitRecorder = kitRecorder) {
+    this.#record = recorder.forKit(LocalAnalyticsClient.kit);
+  }
 
   async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
     this.#record("logEvent", parameters === undefined ? [name] : [name, parameters]);
@@ -31,10 +34,6 @@ export class LocalAnalyticsClient implements AnalyticsClient {
 
   async setUserProperty(name: string, value: string): Promise<void> {
     this.#record("setUserProperty", [name, value]);
-  }
-
-  #record(method: string, args: readonly unknown[]): void {
-    this.recorder.record(LocalAnalyticsClient.kit, method, args);
   }
 }
 

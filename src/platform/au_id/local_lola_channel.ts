@@ -1,10 +1,14 @@
+import { keepLatest, kitRecorder } from "../kit_recorder/kit_recorder";
 import type { LOLaAnswers, LOLaChannel, LOLaMethod } from "./lola_channel";
+
+const record = kitRecorder.forKit("au_id");
 
 type Answer<M extends LOLaMethod> = LOLaAnswers[M] | (() => Promise<LOLaAnswers[M]>);
 
 /**
- * The channel where no kit exists (the web): no carrier app, no kit session. It records
- * every call; tests and the debug view may change what it answers.
+ * The channel where no kit exists (the web): no carrier app, no kit session. It records the
+ * latest calls (method names only, never a token); tests and the debug view may change what it
+ * answers.
  */
 export class LocalLOLaChannel implements LOLaChannel {
   readonly calls: LOLaMethod[] = [];
@@ -15,7 +19,8 @@ export class LocalLOLaChannel implements LOLaChannel {
   }
 
   async invokeMethod<M extends LOLaMethod>(method: M): Promise<LOLaAnswers[M]> {
-    this.calls.push(method);
+    keepLatest(this.calls, method);
+    record(method);
     const answer = this.answers[method] as Answer<M> | undefined;
     if (typeof answer === "function") return (answer as () => Promise<LOLaAnswers[M]>)();
     if (answer !== undefined) return answer as LOLaAnswers[M];

@@ -1,6 +1,8 @@
 import { kitRecorder } from "../kit_recorder/kit_recorder";
 import type { CognitoAuthPluginOptions, CognitoLibrary } from "./cognito_library";
 
+const record = kitRecorder.forKit("cognito");
+
 export type CognitoLibraryCall =
   | { readonly method: "addAuthPlugin"; readonly options: CognitoAuthPluginOptions }
   | { readonly method: "configure"; readonly document: string };
@@ -16,14 +18,14 @@ export class LocalCognitoLibrary implements CognitoLibrary {
 
   async addAuthPlugin(options: CognitoAuthPluginOptions): Promise<void> {
     this.calls.push({ method: "addAuthPlugin", options });
-    kitRecorder.record("cognito", "addAuthPlugin", [options]);
+    record("addAuthPlugin", [options]);
   }
 
   async configure(document: string): Promise<void> {
     if (this.configured) throw new Error("The Cognito library is already configured");
     JSON.parse(document);
     this.calls.push({ method: "configure", document });
-    kitRecorder.record("cognito", "configure", [document]);
+    record("configure", [document]);
     this.configured = true;
   }
 }

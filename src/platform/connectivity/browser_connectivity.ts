@@ -1,6 +1,8 @@
 import { kitRecorder } from "../kit_recorder/kit_recorder";
 import type { Connectivity, ConnectivityResult } from "./connectivity";
 
+const record = kitRecorder.forKit("connectivity");
+
 /** The browser's own view: `navigator.onLine`; it cannot tell Wi-Fi from mobile. */
 export class BrowserConnectivity implements Connectivity {
   checks = 0;
@@ -8,7 +10,7 @@ export class BrowserConnectivity implements Connectivity {
   async checkConnectivity(): Promise<readonly ConnectivityResult[]> {
     this.checks += 1;
     const results: ConnectivityResult[] = navigator.onLine ? ["other"] : ["none"];
-    kitRecorder.record("connectivity", "checkConnectivity", [results]);
+    record("checkConnectivity", [results]);
     return results;
   }
 }

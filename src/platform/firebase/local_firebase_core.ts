@@ -1,6 +1,8 @@
 import { kitRecorder } from "../kit_recorder/kit_recorder";
 import type { FirebaseCore, FirebaseOptions } from "./firebase_core";
 
+const record = kitRecorder.forKit("firebase");
+
 export interface FirebaseInitializeCall {
   /** The options without the API key, which is a secret. */
   readonly options: Omit<FirebaseOptions, "apiKey"> | null;
@@ -22,7 +24,7 @@ export class LocalFirebaseCore implements FirebaseCore {
       call = { options: rest };
     }
     this.calls.push(call);
-    kitRecorder.record("firebase", "initializeApp", [call.options]);
+    record("initializeApp", [call.options]);
     this.initialized = true;
   }
 }

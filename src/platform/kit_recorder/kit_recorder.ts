@@ -9,6 +9,15 @@ export interface KitCall {
 // Enough for a long debugging session without growing without bound.
 const MAX_CALLS = 1000;
 
+/** Records one call of a kit whose name is already fixed. */
+export type KitCallRecord = (method: string, args?: readonly unknown[]) => void;
+
+/** Appends `item`, dropping the oldest entries beyond the recorder's limit. */
+export function keepLatest<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > MAX_CALLS) list.splice(0, list.length - MAX_CALLS);
+}
+
 /** The log of every call the local kits were asked to make; read by tests and the inspector. */
 export class KitRecorder {
   #calls: readonly KitCall[] = [];
@@ -22,7 +31,12 @@ export class KitRecorder {
     this.#notify();
   }
 
-  /** The calls in order; the same array until the next change. */
+  /** The recorder of one kit's calls: `forKit("push")("onBackgroundMessage")`. */
+  forKit(kit: string): KitCallRecord {
+    return (method, args = []) => this.record(kit, method, args);
+  }
+
+  /** The calls in order; without a kit, the same array until the next change. */
   calls(kit?: string): readonly KitCall[] {
     return kit === undefined ? this.#calls : this.#calls.filter((call) => call.kit === kit);
   }

@@ -1,4 +1,4 @@
-import { type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
+import { type KitCallRecord, type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
 
 /** Answers one message from the native side; the reply is a list. */
 export type BridgeMessageHandler = (message: readonly unknown[]) => Promise<readonly unknown[]>;
@@ -23,11 +23,14 @@ export class LocalBridgeMessenger implements BridgeMessenger {
   static readonly kit = "marketing_bridge";
   readonly #replies = new Map<string, LocalBridgeReply>();
   readonly #handlers = new Map<string, BridgeMessageHandler>();
+  readonly #record: KitCallRecord;
 
-  constructor(private readonly recorder: KitRecorder = kitRecorder) {}
+  constructor(recorder: KitRecorder = kitRecorder) {
+    this.#record = recorder.forKit(LocalBridgeMessenger.kit);
+  }
 
   async send(channel: string, message: readonly unknown[]): Promise<unknown> {
-    this.recorder.record(LocalBridgeMessenger.kit, channel, message);
+    this.#record(channel, message);
     const reply = this.#replies.get(channel);
     return reply === undefined ? [null] : reply(message);
   }

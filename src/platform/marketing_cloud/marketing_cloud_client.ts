@@ -1,4 +1,4 @@
-import { type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
+import { type KitCallRecord, type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
 import type { MarketingPushEnable } from "./push_enable";
 
 /** The marketing kit's own client: push messaging and the contact key. */
@@ -9,15 +9,18 @@ export interface MarketingCloudClient extends MarketingPushEnable {
 /** Records every call under the kit name "marketing_cloud". */
 export class LocalMarketingCloudClient implements MarketingCloudClient {
   static readonly kit = "marketing_cloud";
+  readonly #record: KitCallRecord;
 
-  constructor(private readonly recorder: KitRecorder = kitRecorder) {}
+  constructor(recorder: KitRecorder = kitRecorder) {
+    this.#record = recorder.forKit(LocalMarketingCloudClient.kit);
+  }
 
   async enablePush(): Promise<void> {
-    this.recorder.record(LocalMarketingCloudClient.kit, "enablePush");
+    this.#record("enablePush");
   }
 
   async setContactKey(contactKey: string): Promise<void> {
-    this.recorder.record(LocalMarketingCloudClient.kit, "setContactKey", [contactKey]);
+    this.#record("setContactKey", [contactKey]);
   }
 }
 

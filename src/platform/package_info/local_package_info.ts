@@ -1,6 +1,8 @@
 import { kitRecorder } from "../kit_recorder/kit_recorder";
 import type { PackageInfo, PackageInfoSource } from "./package_info";
 
+const record = kitRecorder.forKit("package_info");
+
 /** Package information given by the build; counts its reads. */
 export class LocalPackageInfo implements PackageInfoSource {
   reads = 0;
@@ -9,7 +11,7 @@ export class LocalPackageInfo implements PackageInfoSource {
 
   async fromPlatform(): Promise<PackageInfo> {
     this.reads += 1;
-    kitRecorder.record("package_info", "fromPlatform");
+    record("fromPlatform");
     return this.info;
   }
 }

@@ -1,6 +1,8 @@
 import { kitRecorder } from "../kit_recorder/kit_recorder";
 import type { BackgroundMessageHandler, PushMessage, PushMessaging } from "./push_messaging";
 
+const record = kitRecorder.forKit("push");
+
 /** Records registrations; `deliverBackground` plays a message arriving in the background. */
 export class LocalPushMessaging implements PushMessaging {
   registrations = 0;
@@ -8,7 +10,7 @@ export class LocalPushMessaging implements PushMessaging {
 
   onBackgroundMessage(handler: BackgroundMessageHandler): void {
     this.registrations += 1;
-    kitRecorder.record("push", "onBackgroundMessage");
+    record("onBackgroundMessage");
     this.handler = handler;
   }
 

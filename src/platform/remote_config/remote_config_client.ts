@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
+import { type KitCallRecord, type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
 
 export type RemoteConfigValues = Readonly<Record<string, string>>;
 
@@ -30,14 +30,19 @@ export interface LocalRemoteConfigOptions {
   readonly endpoint: string | null;
   readonly fetch?: typeof fetch;
   readonly recorder?: KitRecorder;
+  /** The kit's own fetch time-out; a fetch that never answers would hold the start-up. */
+  readonly fetchTimeoutMs?: number;
 }
+
+const defaultFetchTimeoutMs = 60_000;
 
 /** Takes its remote values from the local service; records every call as "remote_config". */
 export class LocalRemoteConfigClient implements RemoteConfigClient {
   static readonly kit = "remote_config";
   readonly #endpoint: string | null;
   readonly #fetch: typeof fetch;
-  readonly #recorder: KitRecorder;
+  readonly #fetchTimeoutMs: number;
+  readonly #record: KitCallRecord;
   readonly #listeners = new Set<{ onUpdate: () => void; onError?: (error: unknown) => void }>();
   #defaults: RemoteConfigValues = {};
   #fetched: RemoteConfigValues | undefined;
@@ -46,7 +51,8 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
   constructor(options: LocalRemoteConfigOptions) {
     this.#endpoint = options.endpoint;
     this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
-    this.#recorder = options.recorder ?? kitRecorder;
+    this.#fetchTimeoutMs = options.fetchTimeoutMs ?? defaultFetchTimeoutMs;
+    this.#record = (options.recorder ?? kitRecorder).forKit(LocalRemoteConfigClient.kit);
   }
 
   async setDefaults(defaults: RemoteConfigValues): Promise<void> {
@@ -89,9 +95,21 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
 
   async #load(): Promise<RemoteConfigValues> {
     if (this.#endpoint === null) throw new Error("No remote settings source in this build");
-    const response = await this.#fetch(this.#endpoint, { headers: { accept: "application/json" } });
-    if (!response.ok) throw new Error(`Remote settings fetch failed: HTTP ${response.status}`);
-    return readRemoteConfigValues(await response.json());
+    const abort = new AbortController();
+    const timer = setTimeout(
+      () => abort.abort(new Error("Remote settings fetch timed out")),
+      this.#fetchTimeoutMs,
+    );
+    try {
+      const response = await this.#fetch(this.#endpoint, {
+        headers: { accept: "application/json" },
+        signal: abort.signal,
+      });
+      if (!response.ok) throw new Error(`Remote settings fetch failed: HTTP ${response.status}`);
+      return readRemoteConfigValues(await response.json());
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   #activate(): boolean {
@@ -101,10 +119,6 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
     const changed = !sameValues(this.#active, fetched);
     this.#active = fetched;
     return changed;
-  }
-
-  #record(method: string, args: readonly unknown[] = []): void {
-    this.#recorder.record(LocalRemoteConfigClient.kit, method, args);
   }
 }
 

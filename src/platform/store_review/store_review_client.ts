@@ -1,4 +1,4 @@
-import { type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
+import { type KitCallRecord, type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
 
 /** The store's in-app review prompt. */
 export interface StoreReviewClient {
@@ -9,19 +9,22 @@ export interface StoreReviewClient {
 /** Records every call under the kit name "store_review". */
 export class LocalStoreReviewClient implements StoreReviewClient {
   static readonly kit = "store_review";
+  readonly #record: KitCallRecord;
 
   constructor(
     private readonly available = true,
-    private readonly recorder: KitRecorder = kitRecorder,
-  ) {}
+    recorder: KitRecorder = kitRecorder,
+  ) {
+    this.#record = recorder.forKit(LocalStoreReviewClient.kit);
+  }
 
   async isAvailable(): Promise<boolean> {
-    this.recorder.record(LocalStoreReviewClient.kit, "isAvailable");
+    this.#record("isAvailable");
     return this.available;
   }
 
   async requestReview(): Promise<void> {
-    this.recorder.record(LocalStoreReviewClient.kit, "requestReview");
+    this.#record("requestReview");
   }
 }
 

@@ -1,4 +1,4 @@
-import { type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
+import { type KitCallRecord, type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
 
 export type TrackingStatus =
   "notDetermined" | "restricted" | "denied" | "authorized" | "notSupported";
@@ -13,19 +13,22 @@ export interface TrackingConsentClient {
 /** Records every call under the kit name "tracking_consent"; like Android, it never prompts. */
 export class LocalTrackingConsentClient implements TrackingConsentClient {
   static readonly kit = "tracking_consent";
+  readonly #record: KitCallRecord;
 
   constructor(
     private status: TrackingStatus = "notSupported",
-    private readonly recorder: KitRecorder = kitRecorder,
-  ) {}
+    recorder: KitRecorder = kitRecorder,
+  ) {
+    this.#record = recorder.forKit(LocalTrackingConsentClient.kit);
+  }
 
   async trackingAuthorizationStatus(): Promise<TrackingStatus> {
-    this.recorder.record(LocalTrackingConsentClient.kit, "trackingAuthorizationStatus");
+    this.#record("trackingAuthorizationStatus");
     return this.status;
   }
 
   async requestTrackingAuthorization(): Promise<TrackingStatus> {
-    this.recorder.record(LocalTrackingConsentClient.kit, "requestTrackingAuthorization");
+    this.#record("requestTrackingAuthorization");
     if (this.status === "notDetermined") this.status = "denied";
     return this.status;
   }

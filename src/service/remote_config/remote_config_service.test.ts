@@ -78,6 +78,30 @@ describe("RemoteConfigService.initFirebaseRemoteConfig", () => {
     );
   });
 
+  it("a remote that never answers gives up after the kit's time-out, keeping the defaults", async () => {
+    vi.useFakeTimers();
+    try {
+      const hanging = (_input: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener("abort", () => reject(init.signal?.reason));
+        });
+      const client = new LocalRemoteConfigClient({
+        endpoint: "http://svc/__local/remote-config",
+        fetch: hanging,
+        recorder: new KitRecorder(),
+      });
+      let settled = false;
+      void RemoteConfigService.initFirebaseRemoteConfig(() => client).then(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(settled).toBe(true);
+      expect(android(client)).toBe("");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("with no remote in the build, the defaults stand", async () => {
     const client = new LocalRemoteConfigClient({ endpoint: null, recorder: new KitRecorder() });
     await RemoteConfigService.initFirebaseRemoteConfig(() => client);

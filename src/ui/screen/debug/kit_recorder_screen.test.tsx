@@ -1,6 +1,6 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { kitRecorder } from "../../../platform/kit_recorder/kit_recorder";
 import KitRecorderScreen from "./kit_recorder_screen";
 
@@ -9,6 +9,7 @@ const items = () =>
 
 describe("KitRecorderScreen", () => {
   beforeEach(() => kitRecorder.clear());
+  afterEach(cleanup);
 
   it("lists the calls newest first, filters by kit, follows new calls and clears", async () => {
     const user = userEvent.setup();
@@ -27,5 +28,26 @@ describe("KitRecorderScreen", () => {
 
     await user.click(screen.getByRole("button", { name: "記録を消去" }));
     expect(screen.getByText("記録はまだありません")).toBeDefined();
+  });
+
+  it.each([
+    ["crashlytics", "クラッシュレポート"],
+    ["package_info", "アプリ情報"],
+  ])("names the %s kit in Japanese", (kit, label) => {
+    kitRecorder.record(kit, "call");
+    render(<KitRecorderScreen />);
+    expect(screen.getByRole("button", { name: label })).toBeDefined();
+  });
+
+  it("keeps the chosen kit's button pressed after its calls are gone", async () => {
+    const user = userEvent.setup();
+    kitRecorder.record("analytics", "logEvent", ["boot"]);
+    render(<KitRecorderScreen />);
+    await user.click(screen.getByRole("button", { name: "アナリティクス" }));
+    await user.click(screen.getByRole("button", { name: "記録を消去" }));
+    act(() => kitRecorder.record("adjust", "trackEvent", []));
+    expect(
+      screen.getByRole("button", { name: "アナリティクス" }).getAttribute("aria-pressed"),
+    ).toBe("true");
   });
 });

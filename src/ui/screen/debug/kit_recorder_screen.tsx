@@ -10,6 +10,15 @@ const kitLabels: Readonly<Record<string, string>> = {
   tracking_consent: "トラッキング許可",
   marketing_cloud: "マーケティング",
   marketing_bridge: "マーケティング連携",
+  firebase: "Firebase",
+  crashlytics: "クラッシュレポート",
+  cognito: "Cognito",
+  connectivity: "通信状態",
+  package_info: "アプリ情報",
+  push: "プッシュ通知",
+  permission: "権限",
+  image_picker: "画像選択",
+  au_id: "au ID",
 };
 
 function kitLabel(kit: string): string {
@@ -31,7 +40,8 @@ const snapshot = () => kitRecorder.calls();
 export default function KitRecorderScreen() {
   const calls = useSyncExternalStore(subscribe, snapshot, snapshot);
   const [kit, setKit] = useState<string | null>(null);
-  const kits = [...new Set(calls.map((call) => call.kit))];
+  // The chosen kit keeps its button after a clear or once its calls have aged out.
+  const kits = [...new Set([...calls.map((call) => call.kit), ...(kit === null ? [] : [kit])])];
   const shown = calls.filter((call) => kit === null || call.kit === kit).toReversed();
 
   return (
