@@ -31,7 +31,7 @@ import {
   SearchHotelConditionService,
   searchHotelConditionServiceProvider,
 } from "../search_hotel/search_hotel_condition_service";
-import { SpecialOfferService, specialOfferProvider } from "../special_offer/special_offer_service";
+import { SpecialOfferService, specialOfferProvider } from "../my_page/offer_service";
 import {
   UserInformationService,
   userInformationProvider,
