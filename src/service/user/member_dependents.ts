@@ -3,9 +3,9 @@ import { accessTokenServiceAsyncProvider } from "../access_token/access_token_se
 import { deepLinkServiceProvider } from "../deep_link/deep_link_service";
 import { hotelViewHistoryServiceProvider } from "../hotel_view_history/hotel_view_history_service";
 import { pointUserServiceProvider } from "../member_status/point_user_service";
+import { specialOfferProvider } from "../my_page/offer_service";
 import { reservationAggregateProvider } from "../reservation/reservation_aggregate_service";
 import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
-import { specialOfferProvider } from "../my_page/offer_service";
 import { userInformationProvider } from "../user_information/user_information_provider";
 
 /** What sign-out reloads, in this order, so that nothing of the last member stays. */

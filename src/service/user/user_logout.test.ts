@@ -23,6 +23,7 @@ import {
   salesforceMarketingCloudServiceProvider,
 } from "../marketing_cloud/salesforce_marketing_cloud_service";
 import { PointUserService, pointUserServiceProvider } from "../member_status/point_user_service";
+import { SpecialOfferService, specialOfferProvider } from "../my_page/offer_service";
 import {
   ReservationAggregateService,
   reservationAggregateProvider,
@@ -31,7 +32,6 @@ import {
   SearchHotelConditionService,
   searchHotelConditionServiceProvider,
 } from "../search_hotel/search_hotel_condition_service";
-import { SpecialOfferService, specialOfferProvider } from "../my_page/offer_service";
 import {
   UserInformationService,
   userInformationProvider,
