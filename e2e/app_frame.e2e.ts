@@ -10,11 +10,15 @@ test("the app opens at phone width with Japanese text in Noto Sans JP", async ({
   expect((await health).status()).toBe(200);
 
   await expect(page.getByText("ホーム")).toBeVisible();
-  const fontReady = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return document.fonts.check('16px "Noto Sans JP"', "ホーム");
-  });
-  expect(fontReady).toBe(true);
+  // The face for these glyphs loads once text needing it is laid out, which may follow the first paint.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return document.fonts.check('16px "Noto Sans JP"', "ホーム");
+      }),
+    )
+    .toBe(true);
   const family = await page.getByText("ホーム").evaluate((el) => getComputedStyle(el).fontFamily);
   expect(family).toContain("Noto Sans JP");
   const loaded = await page.evaluate(() =>

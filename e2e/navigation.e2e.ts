@@ -73,7 +73,7 @@ test("re-tapping the reservation tab pops its pushed page, then asks the list to
   await expect(tab(page, "予約確認")).toHaveAttribute("aria-current", "page");
   const scrolledToTop = page.getByRole("definition").last();
 
-  await page.evaluate(() => void window.__miravoRouter?.push("/reservation_detail"));
+  await page.evaluate(() => void window.__miravoRouter?.pushLocation("/reservation_detail"));
   await expect(page.getByText("ReservationDetailScreen")).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
   await tab(page, "予約確認").click();
@@ -92,7 +92,7 @@ test("the profile screen sends its screen view and event once", async ({ page })
   await expect(page).toHaveURL("/edit_profile");
   await expect(page.getByText("UserInformationScreen")).toBeVisible();
   // Covered and shown again: the same screen, so nothing is sent again.
-  await page.evaluate(() => void window.__miravoRouter?.push("/hotel"));
+  await page.evaluate(() => void window.__miravoRouter?.pushLocation("/hotel"));
   await expect(page).toHaveURL("/hotel");
   await page.goBack();
   await expect(page).toHaveURL("/edit_profile");
@@ -128,8 +128,8 @@ test("the back button pops only pages on screen, and leaves once there are none"
       const r = window.__miravoRouter!;
       for (const step of code.split(";")) {
         const [kind, path] = step.split(" ") as ["go" | "push", string];
-        if (kind === "go") r.go(path);
-        else void r.push(path);
+        if (kind === "go") r.goLocation(path);
+        else void r.pushLocation(path);
       }
     }, run);
   await router("push /home/rankingList");

@@ -6,15 +6,16 @@ import "@fontsource/noto-sans-jp/700.css";
 import "./ui/design/app_frame.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { App } from "./app";
+import { App } from "./app/app";
+import { appOverrides } from "./app/member_reset_lists";
 import { F, FlavorLabel, flavorDisplayName, hostSettings, parseFlavor } from "./flavors";
 import { initialize } from "./initialize";
 import { ProviderScope } from "./platform/provider";
+import { checkLocalService } from "./repository/local_service/local_service_check";
 import { AppErrorBoundary } from "./ui/screen/startup/app_error_boundary";
 import { DismissFocusOnTap } from "./ui/screen/startup/dismiss_focus_on_tap";
 import { runStartup } from "./ui/screen/startup/run_startup";
 import { reportFrameworkError } from "./util/error_hooks";
-import { checkLocalService } from "./util/local_service_check";
 
 F.flavor = parseFlavor(import.meta.env.VITE_FLAVOR);
 
@@ -39,7 +40,7 @@ void runStartup({
   render: (view) => root.render(<StrictMode>{view}</StrictMode>),
   onStarted: () => FlavorLabel.register(flavorDisplayName(F.flavor)),
   app: () => (
-    <ProviderScope>
+    <ProviderScope overrides={appOverrides}>
       <AppErrorBoundary>
         <DismissFocusOnTap>
           <App />

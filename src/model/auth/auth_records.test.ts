@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { deepEqual } from "../../util/deep_equal";
+import { deepEqual } from "../../platform/equality/deep_equal";
 import { JsonReadError } from "../../util/json_record";
 import { appAuthFromJson } from "./app_auth";
 import { authenticationInformationResultFromJson } from "./authentication_information";

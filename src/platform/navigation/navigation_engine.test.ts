@@ -65,7 +65,7 @@ describe("NavigationEngine", () => {
   it("resolves a push with the pop result, and pops back to the page below", async () => {
     const engine = engineAt("/splash");
     expect(engine.canPop()).toBe(false);
-    const result = engine.push<string>("/hotel?hotelId=12", { id: 12 });
+    const result = engine.pushLocation<string>("/hotel?hotelId=12", { id: 12 });
     expect(engine.location).toBe("/hotel?hotelId=12");
     expect(engine.canPop()).toBe(true);
     engine.pop("chosen");
@@ -77,9 +77,9 @@ describe("NavigationEngine", () => {
 
   it("replaces the whole stack on go, settling the dropped pages with nothing", async () => {
     const engine = engineAt("/splash");
-    const first = engine.push("/hotel");
-    const second = engine.push("/full");
-    engine.go("/named");
+    const first = engine.pushLocation("/hotel");
+    const second = engine.pushLocation("/full");
+    engine.goLocation("/named");
     expect(engine.stack).toHaveLength(1);
     expect(engine.location).toBe("/named");
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
@@ -87,7 +87,7 @@ describe("NavigationEngine", () => {
 
   it("keeps each branch's pages across tab switches, and starts a new branch at its first page", () => {
     const engine = engineAt("/home");
-    engine.push("/home/rankingList?from=top");
+    engine.pushLocation("/home/rankingList?from=top");
     const ranking = topPage(engine.stack);
     const shell = engine.stack[0]!;
     engine.goBranch(shell.id, 1);
@@ -103,8 +103,8 @@ describe("NavigationEngine", () => {
 
   it("pushes a branch page into its branch, uncovering the shell and switching to it", () => {
     const engine = engineAt("/home");
-    engine.push("/hotel");
-    engine.push("/reservation_detail");
+    engine.pushLocation("/hotel");
+    engine.pushLocation("/reservation_detail");
     expect(engine.stack).toHaveLength(1);
     expect(engine.location).toBe("/reservation_detail");
     expect(engine.navigator(reservationKey).canPop()).toBe(true);
@@ -115,8 +115,8 @@ describe("NavigationEngine", () => {
 
   it("pops a branch to its first page, settling the pages above", async () => {
     const engine = engineAt("/reservation/booking");
-    const detail = engine.push("/reservation_detail");
-    engine.push("/reservation_detail");
+    const detail = engine.pushLocation("/reservation_detail");
+    engine.pushLocation("/reservation_detail");
     engine.navigator(homeKey).popUntilFirst();
     expect(engine.location).toBe("/reservation_detail");
     engine.navigator(reservationKey).popUntilFirst();
@@ -128,9 +128,9 @@ describe("NavigationEngine", () => {
   it("keeps pages that a go lands on again, with their state", () => {
     const engine = engineAt("/home");
     const home = topPage(engine.stack);
-    engine.push("/home/rankingList");
-    engine.push("/hotel");
-    engine.go("/home");
+    engine.pushLocation("/home/rankingList");
+    engine.pushLocation("/hotel");
+    engine.goLocation("/home");
     expect(engine.stack).toHaveLength(1);
     expect(topPage(engine.stack)).toBe(home);
   });
@@ -139,8 +139,8 @@ describe("NavigationEngine", () => {
     const engine = engineAt("/splash");
     const onDone = vi.fn();
     const extra = { onDone };
-    engine.push("/hotel", extra);
-    engine.push("/full");
+    engine.pushLocation("/hotel", extra);
+    engine.pushLocation("/full");
     engine.pop();
     const state = topPage(engine.stack)!.state;
     expect(state.extra).toBe(extra);
@@ -150,7 +150,7 @@ describe("NavigationEngine", () => {
 
   it("reads path and query of the address into the route state", () => {
     const engine = engineAt("/splash");
-    engine.push("/home/rankingList?a=1&a=2&b=x");
+    engine.pushLocation("/home/rankingList?a=1&a=2&b=x");
     expect(topPage(engine.stack)!.state).toMatchObject({
       pathname: "/home/rankingList",
       fullPath: "/home/rankingList",
@@ -161,7 +161,7 @@ describe("NavigationEngine", () => {
   it("shows the not-found page for an address no route takes", () => {
     const engine = engineAt("/splash");
     expect(engine.matches("/nowhere")).toBe(false);
-    engine.push("/nowhere?x=1");
+    engine.pushLocation("/nowhere?x=1");
     expect(engine.location).toBe("/nowhere?x=1");
     expect(engine.matches("/HOTEL")).toBe(false);
   });
@@ -169,42 +169,42 @@ describe("NavigationEngine", () => {
   it.each([
     {
       name: "a push of a named page",
-      run: (e: NavigationEngine) => void e.push("/named"),
+      run: (e: NavigationEngine) => void e.pushLocation("/named"),
       calls: ["push /named-page over /splash"],
     },
     {
       name: "a push of a plain page without a name uses its path",
-      run: (e: NavigationEngine) => void e.push("/hotel"),
+      run: (e: NavigationEngine) => void e.pushLocation("/hotel"),
       calls: ["push /hotel over /splash"],
     },
     {
       name: "a full-screen page has no name",
-      run: (e: NavigationEngine) => void e.push("/full"),
+      run: (e: NavigationEngine) => void e.pushLocation("/full"),
       calls: ["push null over /splash"],
     },
     {
       name: "a pop tells the page now on top",
       run: (e: NavigationEngine) => {
-        e.push("/named");
+        e.pushLocation("/named");
         e.pop();
       },
       calls: ["push /named-page over /splash", "pop /named-page to /splash"],
     },
     {
       name: "a go to a new page is a push",
-      run: (e: NavigationEngine) => e.go("/hotel"),
+      run: (e: NavigationEngine) => e.goLocation("/hotel"),
       calls: ["push /hotel over -"],
     },
     {
       name: "a replace tells the old and the new page",
-      run: (e: NavigationEngine) => e.replace("/named"),
+      run: (e: NavigationEngine) => e.replaceLocation("/named"),
       calls: ["replace /splash by /named-page"],
     },
     {
       name: "branch pages are not seen",
       run: (e: NavigationEngine) => {
-        e.go("/home");
-        e.push("/home/rankingList");
+        e.goLocation("/home");
+        e.pushLocation("/home/rankingList");
         e.pop();
       },
       calls: ["push null over -"],
@@ -227,7 +227,7 @@ describe("HistorySync", () => {
   it("shows the top page's address and pops on the browser's back button", () => {
     const { engine, history } = synced("/home");
     expect(history.location).toBe("/home");
-    engine.push("/hotel?x=1");
+    engine.pushLocation("/hotel?x=1");
     expect(history.entries.map((e) => e.location)).toEqual(["/home", "/hotel?x=1"]);
     history.userBack();
     expect(engine.location).toBe("/home");
@@ -236,9 +236,9 @@ describe("HistorySync", () => {
 
   it("waits for a back move to land before the next push", () => {
     const { engine, history } = synced("/splash");
-    engine.push("/hotel");
+    engine.pushLocation("/hotel");
     engine.pop();
-    engine.push("/named");
+    engine.pushLocation("/named");
     expect(history.location).toBe("/hotel");
     history.settle();
     expect(history.entries.map((e) => e.location)).toEqual(["/splash", "/named"]);
@@ -248,8 +248,8 @@ describe("HistorySync", () => {
 
   it("replaces the address when the stack is set anew", () => {
     const { engine, history } = synced("/home");
-    engine.push("/home/rankingList");
-    engine.go("/favorite");
+    engine.pushLocation("/home/rankingList");
+    engine.goLocation("/favorite");
     history.settle();
     expect(history.location).toBe("/favorite");
     expect(history.index).toBe(0);
@@ -263,7 +263,7 @@ describe("HistorySync", () => {
       name: "a tab switch away from a branch's pushed page",
       start: "/home",
       run: (e: NavigationEngine) => {
-        e.push("/home/rankingList");
+        e.pushLocation("/home/rankingList");
         switchTab(e, 1);
       },
       backs: ["/favorite"],
@@ -272,7 +272,7 @@ describe("HistorySync", () => {
       name: "a tab switch back to a branch's pushed page",
       start: "/home",
       run: (e: NavigationEngine, h: MemoryHistoryPort) => {
-        e.push("/home/rankingList");
+        e.pushLocation("/home/rankingList");
         switchTab(e, 1);
         h.settle();
         switchTab(e, 0);
@@ -283,9 +283,9 @@ describe("HistorySync", () => {
       name: "a go that drops pushed pages",
       start: "/splash",
       run: (e: NavigationEngine) => {
-        e.push("/hotel");
-        e.push("/named");
-        e.go("/splash");
+        e.pushLocation("/hotel");
+        e.pushLocation("/named");
+        e.goLocation("/splash");
       },
       backs: ["/splash"],
     },
@@ -293,11 +293,11 @@ describe("HistorySync", () => {
       name: "the sign-in chooser put over the home tab anew",
       start: "/splash",
       run: (e: NavigationEngine) => {
-        e.go("/home");
-        e.push("/hotel");
-        e.push("/named");
-        e.go("/home");
-        e.push("/full");
+        e.goLocation("/home");
+        e.pushLocation("/hotel");
+        e.pushLocation("/named");
+        e.goLocation("/home");
+        e.pushLocation("/full");
       },
       backs: ["/full", "/home"],
     },

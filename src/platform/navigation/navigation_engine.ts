@@ -18,6 +18,7 @@ import {
   RouteMatcher,
   type RouteNode,
 } from "./route_matcher";
+import { type ArgumentsOf, locationOf, type RouteDefinition } from "./typed_route";
 
 export interface NavigationEngineOptions {
   readonly routes: readonly Route[];
@@ -112,8 +113,31 @@ export class NavigationEngine {
     return this.#matcher.match(location) !== null;
   }
 
+  /** Replaces the stack with the route's pages; pages that stay keep their state. */
+  go<A, P>(route: RouteDefinition<A, P>, ...args: ArgumentsOf<A>): void {
+    const { location, extra } = locationOf(route, ...args);
+    this.goLocation(location, extra);
+  }
+
+  /** Puts the route's page on top; resolves with its pop result (undefined if dropped). */
+  push<T = unknown, A = undefined, P = object>(
+    route: RouteDefinition<A, P>,
+    ...args: ArgumentsOf<A>
+  ): Promise<T | undefined> {
+    const { location, extra } = locationOf(route, ...args);
+    return this.pushLocation<T>(location, extra);
+  }
+
+  /** Replaces the page on top with the route's page, without a transition. */
+  replace<A, P>(route: RouteDefinition<A, P>, ...args: ArgumentsOf<A>): void {
+    const { location, extra } = locationOf(route, ...args);
+    this.replaceLocation(location, extra);
+  }
+
+  // The address forms below are for incoming links and addresses typed by the user.
+
   /** Replaces the stack with the pages of `location`; pages that stay keep their state. */
-  go(location: string, extra?: unknown): void {
+  goLocation(location: string, extra?: unknown): void {
     const before = this.#root;
     const root = this.#buildStack(this.#resolve(location), extra, false, before);
     this.#commit(root, { kind: "set" });
@@ -124,7 +148,7 @@ export class NavigationEngine {
   }
 
   /** Puts the page of `location` on top; resolves with its pop result (undefined if dropped). */
-  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+  pushLocation<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
     const before = this.#root;
     const match = this.#resolve(location);
     const { stack, entry } = this.#pushInto(before, match.chain, { match, extra, pushed: true });
@@ -137,7 +161,7 @@ export class NavigationEngine {
   }
 
   /** Replaces the page on top with the page of `location`, without a transition. */
-  replace(location: string, extra?: unknown): void {
+  replaceLocation(location: string, extra?: unknown): void {
     const before = this.#root;
     const match = this.#resolve(location);
     const levels = this.#activeLevels();

@@ -85,7 +85,7 @@ describe("NavigationView", () => {
     await user.click(screen.getByRole("button", { name: "ホームタブ" }));
     expect(screen.getByRole("button", { name: "ホーム数 1" })).toBeTruthy();
 
-    act(() => void engine.push("/full"));
+    act(() => void engine.pushLocation("/full"));
     expect(screen.queryByRole("button", { name: /ホーム数/ })).toBeNull();
     await user.click(screen.getByRole("button", { name: "閉じる" }));
     expect(screen.getByRole("button", { name: "ホーム数 1" })).toBeTruthy();
@@ -97,8 +97,8 @@ describe("NavigationView", () => {
     const user = userEvent.setup();
     const engine = renderApp();
     const onTap = vi.fn();
-    act(() => void engine.push("/extra", { onTap }));
-    act(() => void engine.push("/full"));
+    act(() => void engine.pushLocation("/extra", { onTap }));
+    act(() => void engine.pushLocation("/full"));
     await user.click(screen.getByRole("button", { name: "閉じる" }));
     await user.click(screen.getByRole("button", { name: "実行" }));
     expect(onTap).toHaveBeenCalledOnce();

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
+import { deferred, flushMicrotasks } from "../../testing/async";
 import { AsyncValue } from "./async_value";
 import { ProviderContainer } from "./container";
 import { AsyncNotifier, Notifier } from "./notifier";
 import { asyncNotifierProvider, futureProvider, notifierProvider } from "./provider";
 import type { Ref } from "./ref";
-import { deferred, flushMicrotasks } from "./test_helpers";
 
 class Query extends Notifier<string> {
   build(): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { deferred, flushMicrotasks } from "../../testing/async";
 import { ProviderContainer } from "./container";
 import { futureProvider, provider } from "./provider";
-import { deferred, flushMicrotasks } from "./test_helpers";
 
 function tracked(options: { autoDispose: boolean }) {
   const onDispose = vi.fn();

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { flushMicrotasks } from "../../testing/async";
 import { ProviderContainer } from "./container";
 import { futureProviderFamily, notifierProviderFamily, providerFamily } from "./family";
 import { Notifier } from "./notifier";
-import { flushMicrotasks } from "./test_helpers";
 
 interface HotelArgs {
   readonly id: string;

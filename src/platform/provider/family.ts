@@ -1,4 +1,4 @@
-import { deepEqual } from "../../util/deep_equal";
+import { deepEqual } from "../equality/deep_equal";
 import type { AsyncNotifier, Notifier } from "./notifier";
 import {
   type AnyProvider,

@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { Component, type ReactNode, StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { deferred, flushMicrotasks } from "../../testing/async";
 import type { AsyncValue } from "./async_value";
 import { ProviderContainer } from "./container";
 import { Notifier } from "./notifier";
@@ -14,7 +15,6 @@ import {
 } from "./provider";
 import { ProviderScope, useListen, useNotifier, useWatch } from "./react";
 import type { Listener } from "./ref";
-import { deferred, flushMicrotasks } from "./test_helpers";
 
 class Counter extends Notifier<number> {
   build(): number {

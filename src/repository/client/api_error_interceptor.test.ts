@@ -3,7 +3,7 @@ import { AxiosError } from "axios";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
-  (await import("./testing/dev_flavors")).devFlavors(await importOriginal()),
+  (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
 import type { QueuedFault } from "../../../local-service/dev/faults";
@@ -11,6 +11,12 @@ import { seedMembers } from "../../../local-service/fixtures/members";
 import { idTokenOf } from "../../../local-service/fixtures/tokens";
 import { F } from "../../flavors";
 import { LocalLOLaChannel, setLOLaChannel } from "../../platform/au_id";
+import {
+  type Override,
+  queueFaults,
+  routeAxiosToLocalService,
+  useStore,
+} from "../../testing/local_service_axios";
 import {
   networkErrorText,
   serverErrorText,
@@ -22,12 +28,6 @@ import { ApiType } from "./api_type";
 import { BaseDio } from "./base_dio";
 import { registerLoginNavigator } from "./login_navigator";
 import { PostCordRepository } from "./post_cord_repository";
-import {
-  type Override,
-  queueFaults,
-  routeAxiosToLocalService,
-  useStore,
-} from "./testing/local_service_axios";
 
 const [hanako, taro] = seedMembers();
 if (!hanako || !taro) throw new Error("the member fixtures changed");

@@ -2,15 +2,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
-  (await import("./testing/dev_flavors")).devFlavors(await importOriginal()),
+  (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
 import { F } from "../../flavors";
 import { addressFromJson } from "../../model/address/address";
+import { routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
 import { ApiType } from "./api_type";
 import { BaseDio } from "./base_dio";
 import { PostCordRepository } from "./post_cord_repository";
-import { routeAxiosToLocalService, useStore } from "./testing/local_service_axios";
 import { UsersRepository } from "./users_repository";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;

@@ -2,14 +2,14 @@
 import { afterEach, beforeAll, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
-  (await import("./testing/dev_flavors")).devFlavors(await importOriginal()),
+  (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
 import { F } from "../../flavors";
+import { testApiKey } from "../../testing/dev_flavors";
+import { routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
 import { ApiType } from "./api_type";
 import { BaseDio } from "./base_dio";
-import { testApiKey } from "./testing/dev_flavors";
-import { routeAxiosToLocalService, useStore } from "./testing/local_service_axios";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 

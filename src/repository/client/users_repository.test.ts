@@ -2,13 +2,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
-  (await import("./testing/dev_flavors")).devFlavors(await importOriginal()),
+  (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
 import { F } from "../../flavors";
 import { AuSmartpassStatus } from "../../model/customer/au_smartpass_status";
+import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
 import { JsonReadError } from "../../util/json_record";
-import { routeAxiosToLocalService, useStore as storeWith } from "./testing/local_service_axios";
 import { UsersRepository } from "./users_repository";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;

@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
-  (await import("../../repository/client/testing/dev_flavors")).devFlavors(await importOriginal()),
+  (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
 import { F } from "../../flavors";
@@ -15,10 +15,7 @@ import {
 } from "../../model/member_status/point_user_state";
 import { Rank } from "../../model/member_status/rank";
 import { AsyncValue, ProviderContainer } from "../../platform/provider";
-import {
-  routeAxiosToLocalService,
-  useStore as storeWith,
-} from "../../repository/client/testing/local_service_axios";
+import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
 import { userServiceProvider } from "../user/user_service";
 import { pointUserServiceProvider } from "./point_user_service";
 

@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
-  (await import("../../repository/client/testing/dev_flavors")).devFlavors(await importOriginal()),
+  (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
 import { seedMembers } from "../../../local-service/fixtures/members";
@@ -12,11 +12,8 @@ import { AuidLink } from "../../model/customer/auid_link";
 import { type CustomerInfo, customerInfoFromJson } from "../../model/customer/customer_info";
 import { Gender } from "../../model/customer/gender";
 import { ProviderContainer } from "../../platform/provider";
-import {
-  routeAxiosToLocalService,
-  useStore as storeWith,
-} from "../../repository/client/testing/local_service_axios";
 import { userRepositoryProvider } from "../../repository/client/users_repository";
+import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
 import { userInformationProvider } from "../user_information/user_information_provider";
 import { UserService, userServiceProvider } from "./user_service";
 

@@ -23,7 +23,7 @@ import {
   userInformationProvider,
 } from "../user_information/user_information_provider";
 import { auLogoutIfAuLoggedIn } from "./au_logout";
-import { memberDependentProviders, resetSearchConditionMember } from "./member_dependents";
+import { signOutResetListProvider } from "./sign_out_reset_list";
 
 /** The member host answers these for "nobody is signed in". */
 function isSignedOutAnswer(error: unknown): boolean {
@@ -162,10 +162,11 @@ export class UserService extends AsyncNotifier<CustomerInfo | null> {
       this.state = AsyncValue.data(null);
     });
     await clear("user service", () => ref.invalidate(userServiceProvider));
-    for (const dependent of memberDependentProviders()) {
+    const resets = ref.read(signOutResetListProvider);
+    for (const dependent of resets.providers) {
       await clear(`${dependent}`, () => ref.invalidate(dependent));
     }
-    await clear("search condition", () => resetSearchConditionMember(ref));
+    await clear("search condition", () => resets.resetMemberFields(ref));
     if (failures.length > 0) throw failures[0];
   }
 

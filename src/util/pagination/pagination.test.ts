@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { deepEqual } from "../../platform/equality/deep_equal";
 import { asyncNotifierProvider, ProviderContainer } from "../../platform/provider";
-import { deepEqual } from "../deep_equal";
 import { PaginationService } from "./pagination_service";
 import { type PaginationState, paginationState, paginationStateText } from "./pagination_state";
 

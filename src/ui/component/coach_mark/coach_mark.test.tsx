@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Activity, createRef, type ReactNode, useEffect } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { flushMicrotasks } from "../../../platform/provider/test_helpers";
+import { flushMicrotasks } from "../../../testing/async";
 import { CoachMark } from "./coach_mark";
 import type { CoachMarkHost } from "./coach_mark_host";
 import { CoachMarkScope, useCoachMarkHost } from "./coach_mark_overlay";

@@ -3,10 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { AxiosError } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SwitchablePermissionHandler } from "../../../platform/permission";
+import { renderWithLayer } from "../../../testing/root_layer_harness";
 import { networkErrorText, serverErrorText } from "../../../util/api_error/api_error_texts";
 import { handleErrorsAsync } from "../../../util/api_error/handle_errors_async";
+import { splashRoute } from "../../screen/splash/routes";
 import { OriginalProgress } from "../progress/original_progress";
-import { renderWithLayer } from "../root_layer/test_harness";
 import { useViewContext, type ViewContext } from "../root_layer/view_context";
 import { ErrorDialog } from "./error_dialog";
 import {
@@ -201,7 +202,7 @@ describe("default error dialog", () => {
     if (how === "barrier") await user.click(barrier());
     if (how === "back") act(() => void harness.layer.modals.back());
     expect(await settle(promise)).toBe(true);
-    expect(go.mock.calls).toEqual([["/splash"]]);
+    expect(go.mock.calls).toEqual([[splashRoute]]);
     expect(harness.engine.location).toBe("/splash");
     expect(screen.queryByRole("dialog")).toBeNull();
   });

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { serverErrorText } from "../../../util/api_error/api_error_texts";
 import type { ErrorDialogContext } from "../../../util/api_error/handle_errors_async";
+import { splashRoute } from "../../screen/splash/routes";
 import type { ViewContext } from "../root_layer/view_context";
 import { StyledText } from "../styled_text";
 import { text12r, text12rAt14, text16b } from "./alert_dialog";
@@ -36,7 +37,7 @@ export function showErrorDialog(
 /** The generic error dialog; however it closes, the app starts again at "/splash". */
 export async function showDefaultErrorDialog(context: ViewContext): Promise<void> {
   const restart = () => {
-    if (context.mounted) context.navigation?.go("/splash");
+    if (context.mounted) context.navigation?.go(splashRoute);
   };
   await showErrorDialog(context, serverErrorText(), {
     title: (

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocalImagePicker } from "../../../platform/image_picker";
 import { type PermissionStatus, SwitchablePermissionHandler } from "../../../platform/permission";
 import { ImagePickerService } from "../../../service/image_picker/image_picker_service";
-import { renderWithLayer } from "../root_layer/test_harness";
+import { renderWithLayer } from "../../../testing/root_layer_harness";
 import {
   albumPermissionMessage,
   cameraPermissionMessage,

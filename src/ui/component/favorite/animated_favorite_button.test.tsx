@@ -7,8 +7,8 @@ import {
   analyticsServiceProvider,
 } from "../../../service/analytics/analytics_service";
 import { UserService, userServiceProvider } from "../../../service/user/user_service";
+import { renderWithLayer } from "../../../testing/root_layer_harness";
 import { log } from "../../../util/log";
-import { renderWithLayer } from "../root_layer/test_harness";
 import {
   AnimatedFavoriteButton,
   type AnimatedFavoriteButtonProps,

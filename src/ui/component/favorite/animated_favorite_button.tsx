@@ -5,6 +5,7 @@ import { logAnalyticsEvent } from "../../../service/analytics/analytics_service"
 import { userServiceProvider } from "../../../service/user/user_service";
 import { log } from "../../../util/log";
 import { Assets } from "../../assets/assets";
+import { selectTypeLoginRoute } from "../../screen/login/routes";
 import styles from "./animated_favorite_button.module.css";
 import { favoriteBounceMs } from "./favorite_bounce";
 
@@ -60,7 +61,7 @@ export function AnimatedFavoriteButton(props: AnimatedFavoriteButtonProps): Reac
     setBusy(true);
     try {
       if (!container.read(userServiceProvider.notifier).isLoggedIn()) {
-        await navigation?.push("/select_type_login");
+        await navigation?.push(selectTypeLoginRoute);
         release();
         return;
       }

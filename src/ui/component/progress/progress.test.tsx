@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { renderWithLayer } from "../../../testing/root_layer_harness";
 import { showErrorDialog } from "../dialog/error_dialogs";
-import { renderWithLayer } from "../root_layer/test_harness";
 import { InitializerWidget } from "./initializer_widget";
 import { LoadingIndicator } from "./loading_indicator";
 import { OriginalProgress } from "./original_progress";
@@ -53,7 +53,7 @@ describe("the progress overlay", () => {
   it("closes with the page it was shown over when the app goes elsewhere", () => {
     const harness = renderWithLayer();
     act(() => OriginalProgress.show(harness.context()));
-    act(() => harness.engine.go("/splash"));
+    act(() => harness.engine.goLocation("/splash"));
     expect(overlays()).toBe(0);
   });
 });

@@ -1,22 +1,34 @@
 import type { ReactNode } from "react";
 import { FlavorLabel } from "../../../flavors";
-import { useNavigation } from "../../../platform/navigation";
+import { type RouteDefinition, useNavigation } from "../../../platform/navigation";
 import { Text } from "../../design/text";
 import { DemoScreen } from "./demo_app_bar";
 import styles from "./demo_screen.module.css";
+import {
+  acceptButtonDemoRoute,
+  circleImageDemoRoute,
+  dialogDemoRoute,
+  framedTextFieldDemoRoute,
+  imageSelectDialogDemoRoute,
+  imageViewDemoRoute,
+  multipleSelectDemoRoute,
+  paginationListDemoRoute,
+  rippleEffectDemoRoute,
+  shimmerEffectDemoRoute,
+} from "./routes";
 
 /** The demos, in the catalogue's order. */
-export const componentDemos: readonly (readonly [label: string, path: string])[] = [
-  ["Accept Button", "/component/accept_button"],
-  ["Circle Image", "/component/circle_image"],
-  ["Dialog", "/component/dialog"],
-  ["Framed Text Field", "/component/framed_text_field"],
-  ["Image Select Dialog", "/component/image_select_dialog"],
-  ["Image View", "/component/image_view"],
-  ["Pagination List", "/component/pagination_list"],
-  ["Ripple", "/component/ripple_effect"],
-  ["Shimmer", "/component/shimmer_effect"],
-  ["multiple Select", "/multiple_select_demo"],
+export const componentDemos: readonly (readonly [label: string, route: RouteDefinition])[] = [
+  ["Accept Button", acceptButtonDemoRoute],
+  ["Circle Image", circleImageDemoRoute],
+  ["Dialog", dialogDemoRoute],
+  ["Framed Text Field", framedTextFieldDemoRoute],
+  ["Image Select Dialog", imageSelectDialogDemoRoute],
+  ["Image View", imageViewDemoRoute],
+  ["Pagination List", paginationListDemoRoute],
+  ["Ripple", rippleEffectDemoRoute],
+  ["Shimmer", shimmerEffectDemoRoute],
+  ["multiple Select", multipleSelectDemoRoute],
 ];
 
 /** The catalogue of the shared controls, for developers. */
@@ -25,12 +37,12 @@ export default function UIComponentDemoListScreen(): ReactNode {
   return (
     <DemoScreen title={`UIコンポーネントデモ${FlavorLabel.displayName ?? ""}`}>
       <nav className={styles.list} aria-label="デモ一覧">
-        {componentDemos.map(([label, path]) => (
+        {componentDemos.map(([label, route]) => (
           <button
-            key={path}
+            key={route.path}
             type="button"
             className={`${styles.raised} ${styles.wide}`}
-            onClick={() => void navigation.push(path)}
+            onClick={() => void navigation.push(route)}
           >
             <Text variant="labelLarge" color="#fff">
               {label}

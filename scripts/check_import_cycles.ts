@@ -1,0 +1,104 @@
+// Fails when the app's modules import each other in a cycle at run time. Type-only imports
+// and lazy `import()` calls do not count: neither runs a module while another is loading.
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+
+const root = resolve(import.meta.dirname, "..");
+const sourceDir = join(root, "src");
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+// `import x from "…"`, `import { a, type B } from "…"`, `export { a } from "…"`, `import "…"`.
+const importPattern =
+  /^\s*(import|export)\s+(type\s+)?([^;]*?)\s*from\s*["']([^"']+)["']|^\s*import\s+["']([^"']+)["']/gm;
+
+/** The relative modules a file runs before its own code. */
+export function runTimeImports(source: string): string[] {
+  const found: string[] = [];
+  for (const match of source.matchAll(importPattern)) {
+    const [, , typeOnly, , from, bare] = match;
+    const specifier = from ?? bare;
+    if (specifier === undefined || !specifier.startsWith(".")) continue;
+    // `import { type A }` stays a (side-effect) import under verbatim module syntax; only
+    // `import type` is erased.
+    if (typeOnly === undefined) found.push(specifier);
+  }
+  return found;
+}
+
+function resolveModule(from: string, specifier: string): string | null {
+  const base = resolve(dirname(from), specifier);
+  for (const candidate of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    join(base, "index.ts"),
+    join(base, "index.tsx"),
+  ]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  return null;
+}
+
+/** Strongly connected groups of more than one module (or a module importing itself). */
+export function findCycles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const onStack = new Set<string>();
+  const stack: string[] = [];
+  const cycles: string[][] = [];
+  let next = 0;
+  const visit = (node: string) => {
+    index.set(node, next);
+    low.set(node, next);
+    next++;
+    stack.push(node);
+    onStack.add(node);
+    for (const target of graph.get(node) ?? []) {
+      if (!index.has(target)) {
+        visit(target);
+        low.set(node, Math.min(low.get(node)!, low.get(target)!));
+      } else if (onStack.has(target)) {
+        low.set(node, Math.min(low.get(node)!, index.get(target)!));
+      }
+    }
+    if (low.get(node) !== index.get(node)) return;
+    const group: string[] = [];
+    let member: string;
+    do {
+      member = stack.pop()!;
+      onStack.delete(member);
+      group.push(member);
+    } while (member !== node);
+    if (group.length > 1 || (graph.get(node) ?? []).includes(node)) cycles.push(group);
+  };
+  for (const node of graph.keys()) if (!index.has(node)) visit(node);
+  return cycles;
+}
+
+function main(): void {
+  const graph = new Map<string, string[]>();
+  for (const file of sourceFiles(sourceDir)) {
+    const targets = runTimeImports(readFileSync(file, "utf8"))
+      .map((specifier) => resolveModule(file, specifier))
+      .filter((target): target is string => target !== null && !target.endsWith(".css"));
+    graph.set(file, targets);
+  }
+  const cycles = findCycles(graph);
+  if (cycles.length === 0) {
+    console.log(`import cycles: none among ${graph.size} modules`);
+    return;
+  }
+  for (const cycle of cycles) {
+    console.error(`import cycle: ${cycle.map((file) => relative(root, file)).join(" ↔ ")}`);
+  }
+  process.exit(1);
+}
+
+if (process.argv[1] === import.meta.filename) main();

@@ -1,0 +1,123 @@
+import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it } from "vitest";
+import { AsyncValue } from "../../platform/provider";
+import { homeScreenCoachMarkStateProvider } from "../../service/main_tab/home_screen_coach_mark_state";
+import { MainTab } from "../../service/main_tab/main_tab";
+import { reservationNavigatorKey } from "../../service/main_tab/navigator_keys";
+import { ScrollToTopEvent, scrollStateProvider } from "../../service/main_tab/scroll_state";
+import { userServiceProvider } from "../../service/user/user_service";
+import { renderAppRouter } from "../../testing/app_router_harness";
+
+afterEach(cleanup);
+
+const tab = (label: string) =>
+  within(screen.getByRole("navigation", { name: "メインメニュー" })).getByRole("button", {
+    name: label,
+  });
+const selected = () =>
+  within(screen.getByRole("navigation", { name: "メインメニュー" }))
+    .getAllByRole("button")
+    .filter((button) => button.getAttribute("aria-current") === "page")
+    .map((button) => button.textContent);
+
+describe("MainScreen", () => {
+  it("shows the five tabs in bar order with home selected", () => {
+    renderAppRouter();
+    const labels = within(screen.getByRole("navigation", { name: "メインメニュー" }))
+      .getAllByRole("button")
+      .map((button) => button.textContent);
+    expect(labels).toEqual(MainTab.values.map((t) => t.label));
+    expect(selected()).toEqual(["ホーム"]);
+  });
+
+  it.each(["お気に入り", "予約確認"])(
+    "signed out, %s pushes the sign-in chooser and keeps the selection",
+    async (label) => {
+      const user = userEvent.setup();
+      const { router } = renderAppRouter();
+      await user.click(tab(label));
+      expect(router.location).toBe("/select_type_login");
+      act(() => router.pop());
+      expect(router.location).toBe("/home");
+      expect(selected()).toEqual(["ホーム"]);
+    },
+  );
+
+  it("signed in, re-tapping reservations pops to the list, then sends a new event each time", async () => {
+    const user = userEvent.setup();
+    const { router, container } = renderAppRouter({ signedIn: true });
+    await waitFor(() => expect(container.read(userServiceProvider).hasValue).toBe(true));
+    await user.click(tab("予約確認"));
+    expect(router.location).toBe("/reservation/booking");
+    act(() => void router.pushLocation("/reservation_detail", { reservationId: 1 }));
+    expect(selected()).toEqual(["予約確認"]);
+    await user.click(tab("予約確認"));
+    expect(router.location).toBe("/reservation/booking");
+    expect(container.read(scrollStateProvider).event).toBeUndefined();
+
+    const events: unknown[] = [];
+    container.listen(scrollStateProvider, (_, next) => events.push(next.event));
+    await user.click(tab("予約確認"));
+    await user.click(tab("予約確認"));
+    const scrolls = events.filter((e) => e instanceof ScrollToTopEvent);
+    expect(scrolls).toHaveLength(2);
+    expect(scrolls[0]).not.toBe(scrolls[1]);
+    expect(scrolls.map((e) => (e as ScrollToTopEvent).tab)).toEqual([
+      MainTab.reservation,
+      MainTab.reservation,
+    ]);
+  });
+
+  it("opens the destination page from the search tab, the result-list variant on results", async () => {
+    const user = userEvent.setup();
+    const { router } = renderAppRouter();
+    await user.click(tab("さがす"));
+    expect(router.location).toBe("/search_hotel_destination_condition");
+    act(() => router.goLocation("/search_result"));
+    expect(selected()).toEqual(["さがす"]);
+    await user.click(tab("さがす"));
+    expect(router.location).toBe("/search_hotel_destination_condition_from_result");
+  });
+
+  it("returns the reservations branch to its first page when the member changes", async () => {
+    const user = userEvent.setup();
+    const { router, container } = renderAppRouter({ signedIn: true });
+    await waitFor(() => expect(container.read(userServiceProvider).hasValue).toBe(true));
+    await user.click(tab("予約確認"));
+    act(() => void router.pushLocation("/reservation_detail"));
+    await user.click(tab("ホーム"));
+    expect(router.navigator(reservationNavigatorKey).canPop()).toBe(true);
+    const service = container.read(userServiceProvider.notifier);
+    act(() => {
+      service.state = AsyncValue.data(null);
+    });
+    expect(router.navigator(reservationNavigatorKey).canPop()).toBe(false);
+    expect(router.location).toBe("/home");
+  });
+
+  it("shows the two tab-bar coach marks once the home ones finish, then clears the flag", async () => {
+    const user = userEvent.setup();
+    const { container } = renderAppRouter();
+    const dialog = await screen.findByRole("dialog", { name: "使い方の案内" });
+    expect(dialog.textContent).toContain("タップして宿を検索");
+    await waitFor(() =>
+      expect(container.read(homeScreenCoachMarkStateProvider).showingHomeScreenCoachMark).toBe(
+        true,
+      ),
+    );
+    await user.click(within(dialog).getByRole("button", { name: "次へ" }));
+    const texts: string[] = [];
+    for (let step = 0; step < 2; step++) {
+      const marks = await screen.findByRole("dialog", { name: "使い方の案内" });
+      texts.push(marks.querySelector("p")?.textContent ?? "");
+      await user.click(within(marks).getByRole("button", { name: "次へ" }));
+    }
+    expect(texts).toEqual(["人気の宿や割引プランをみる", "行き先やキーワードでさがす"]);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(container.read(homeScreenCoachMarkStateProvider)).toEqual({
+      showingHomeScreenCoachMark: false,
+      shouldShowBottomNavigationBarCoachMark: false,
+    });
+  });
+});

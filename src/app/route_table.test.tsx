@@ -1,0 +1,92 @@
+import { act, cleanup, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { renderAppRouter } from "../testing/app_router_harness";
+import { flushMicrotasks } from "../testing/async";
+
+afterEach(cleanup);
+
+/** The app at home with the home screen's own logging done, ready to open `path`. */
+async function atHome() {
+  const app = renderAppRouter();
+  await waitFor(() => expect(app.analytics()).toEqual(["logScreenView /home", "logEvent home"]));
+  app.recorder.clear();
+  return app;
+}
+
+describe("route table", () => {
+  it.each([
+    { path: "/", sent: [] },
+    { path: "/select_type_login", sent: ["logScreenView /login", "logEvent signup_login"] },
+    { path: "/registerCoupon", sent: ["logEvent coupon_activate"] },
+    { path: "/au_sign_up_auth_guide", sent: ["logEvent au_authorization"] },
+    { path: "/search_hotel_destination_condition", sent: [] },
+    { path: "/search_hotel_destination_condition_from_result", sent: ["logEvent select_freeword"] },
+    { path: "/search_hotel_special_for_deep_link", sent: [] },
+    {
+      path: "/home/search_hotel_special",
+      sent: ["logScreenView /special_cms", "logEvent special_cms"],
+    },
+    {
+      path: "/reservation/stayed",
+      sent: ["logScreenView /reservation-list", "logEvent reservation_list"],
+    },
+  ])("$path sends $sent", async ({ path, sent }) => {
+    const app = await atHome();
+    act(() => void app.router.pushLocation(path));
+    expect(app.router.location).toBe(path);
+    await flushMicrotasks();
+    expect(app.analytics()).toEqual(sent);
+  });
+
+  it("sends the profile screen's view and event once, however often it is shown again", async () => {
+    const app = await atHome();
+    act(() => void app.router.pushLocation("/edit_profile"));
+    act(() => void app.router.pushLocation("/hotel"));
+    act(() => app.router.pop());
+    act(() => app.router.goLocation("/edit_profile"));
+    await flushMicrotasks();
+    expect(app.analytics()).toEqual([
+      "logScreenView /change-user-info",
+      "logEvent change_user_info",
+    ]);
+    act(() => app.router.pop());
+    act(() => void app.router.pushLocation("/edit_profile"));
+    await flushMicrotasks();
+    expect(app.analytics()).toHaveLength(4);
+  });
+
+  it.each([
+    { path: "/hotel_review_list", extra: undefined, opens: false },
+    { path: "/hotel_review_list", extra: "12", opens: false },
+    { path: "/hotel_review_list", extra: 1234567, opens: true },
+    { path: "/common_web_view", extra: undefined, opens: false },
+    { path: "/common_web_view", extra: { url: "https://example.jp/" }, opens: true },
+    { path: "/home/selectionDetail", extra: 3.5, opens: false },
+    { path: "/home/selectionDetail", extra: 7, opens: true },
+    {
+      path: "/sign_up_confirmation?loginSocialAccountType=twitter",
+      extra: undefined,
+      opens: false,
+    },
+  ])("$path with $extra opens its screen: $opens", async ({ path, extra, opens }) => {
+    const app = await atHome();
+    act(() => void app.router.pushLocation(path, extra));
+    expect(screen.queryByRole("alert") === null).toBe(opens);
+  });
+
+  it.each([
+    { query: "", shown: '"discountTypeId": null' },
+    { query: "?discountTypeId=7", shown: '"discountTypeId": 7' },
+    { query: "?discountTypeId=seven", shown: '"discountTypeId": null' },
+  ])("reads the discount type id of '$query'", async ({ query, shown }) => {
+    const app = await atHome();
+    act(() => void app.router.pushLocation(`/search_hotel_secret_plans_for_deep_link${query}`));
+    expect(await screen.findByText(shown, { exact: false })).toBeTruthy();
+  });
+
+  it("shows a Japanese not-found page for an unknown path", async () => {
+    const app = await atHome();
+    act(() => void app.router.pushLocation("/no_such_page"));
+    expect(screen.getByRole("alert").textContent).toBe("お探しのページが見つかりませんでした。");
+  });
+});

@@ -1,0 +1,157 @@
+import type { ComponentType } from "react";
+import type { PageKind, RouteState } from "./route_definition";
+
+/** What a route reads from its page's address and extra: its arguments, or none fitting. */
+export type ArgumentsRead<A> = { readonly ok: true; readonly value: A } | { readonly ok: false };
+
+/** Where a route's arguments travel: in the query, in the navigation extra, or both. */
+export interface ArgumentsWritten {
+  readonly query?: Readonly<Record<string, string>>;
+  readonly extra?: unknown;
+}
+
+/** How a route's arguments are read from a page and written by a caller. */
+export interface RouteArguments<A> {
+  read(state: RouteState): ArgumentsRead<A>;
+  write(args: A): ArgumentsWritten;
+}
+
+/** What a screen of a route is given: the caller's arguments and the route's own fixed props. */
+export type ScreenProps<A, P> = { readonly arguments: A } & P;
+
+/** The screen of a route, loaded when the route is first shown. */
+export type LazyScreen<A, P> = () => Promise<{
+  readonly default: ComponentType<ScreenProps<A, P>>;
+}>;
+
+/** The analytics names the logging wrapper sends for a route's screen. */
+export interface RouteLogging {
+  readonly screenName?: string;
+  readonly eventName: string;
+}
+
+/**
+ * One route of the app: its full path pattern, how its page is shown and named, the type of
+ * its arguments and its screen. Callers navigate with it, never with the path text.
+ */
+export interface RouteDefinition<A = undefined, P = object> {
+  /** The full path ("/home/rankingList" for a child of "/home"). */
+  readonly path: string;
+  readonly name?: string;
+  readonly page: PageKind;
+  readonly logging?: RouteLogging;
+  readonly arguments: RouteArguments<A>;
+  readonly screen: LazyScreen<A, P>;
+  /** Fixed props the route hands its screen besides the arguments. */
+  readonly props: P;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a route of any arguments and props
+export type AnyRouteDefinition = RouteDefinition<any, any>;
+
+/** The arguments a caller passes for a route: none when it takes none, optional when it may. */
+export type ArgumentsOf<A> = [A] extends [undefined] ? [] : null extends A ? [args?: A] : [args: A];
+
+interface RouteInput<A, P> {
+  readonly path: string;
+  readonly name?: string;
+  readonly page?: PageKind;
+  readonly logging?: RouteLogging;
+  readonly arguments?: RouteArguments<A>;
+  /** Its types come from `arguments` and `props`; a screen cannot widen them. */
+  readonly screen: LazyScreen<NoInfer<A>, NoInfer<P>>;
+  readonly props?: P;
+}
+
+export function defineRoute<A = undefined, P = object>(
+  input: RouteInput<A, P>,
+): RouteDefinition<A, P> {
+  return {
+    page: "plain",
+    arguments: noArguments as unknown as RouteArguments<A>,
+    props: {} as P,
+    ...input,
+  };
+}
+
+/** The address and extra a caller's arguments lead to. */
+export function locationOf<A, P>(
+  route: RouteDefinition<A, P>,
+  ...args: ArgumentsOf<A>
+): { location: string; extra: unknown } {
+  const written = route.arguments.write(args[0] as A);
+  const query = new URLSearchParams(written.query ?? {}).toString();
+  return { location: query === "" ? route.path : `${route.path}?${query}`, extra: written.extra };
+}
+
+const none: ArgumentsRead<never> = { ok: false };
+const ok = <A>(value: A): ArgumentsRead<A> => ({ ok: true, value });
+
+export const noArguments: RouteArguments<undefined> = {
+  read: () => ok(undefined),
+  write: () => ({}),
+};
+
+/** The extra, when given and of its kind; the screen also opens with none (null). */
+export function optionalExtra<T>(
+  accepts: (value: unknown) => value is T,
+): RouteArguments<T | null> {
+  return {
+    read: (state) => {
+      // A wrong kind of extra is taken as none, as for a caller that passed nothing.
+      return accepts(state.extra) ? ok(state.extra) : ok(null);
+    },
+    write: (value) => (value === null || value === undefined ? {} : { extra: value }),
+  };
+}
+
+/** The extra when accepted; otherwise (none or another kind) the fallback. */
+export function extraOr<T>(
+  accepts: (value: unknown) => value is T,
+  fallback: T,
+): RouteArguments<T> {
+  return {
+    read: (state) => ok(accepts(state.extra) ? state.extra : fallback),
+    write: (value) => ({ extra: value }),
+  };
+}
+
+/** The extra, which the screen cannot open without. */
+export function requiredExtra<T>(accepts: (value: unknown) => value is T): RouteArguments<T> {
+  return {
+    read: (state) => (accepts(state.extra) ? ok(state.extra) : none),
+    write: (value) => ({ extra: value }),
+  };
+}
+
+/** One query parameter read by `parse`; `parse` answers undefined for a value it refuses. */
+export function queryArgument<T>(
+  name: string,
+  parse: (text: string | undefined) => T | undefined,
+  format: (value: T) => string | undefined,
+): RouteArguments<T> {
+  return {
+    read: (state) => {
+      const value = parse(state.queryParameters[name]);
+      return value === undefined ? none : ok(value);
+    },
+    write: (value) => {
+      const text = format(value);
+      return text === undefined ? {} : { query: { [name]: text } };
+    },
+  };
+}
+
+export const isWholeNumber = (value: unknown): value is number => Number.isSafeInteger(value);
+export const isText = (value: unknown): value is string => typeof value === "string";
+export const isObject = (value: unknown): value is object =>
+  typeof value === "object" && value !== null;
+/** Until a screen's arguments record exists, its route takes any extra as it is. */
+export const isAnything = (_value: unknown): _value is unknown => true;
+
+/** A query text read as a whole number; none when absent or not one. */
+export function wholeNumberText(text: string | undefined): number | null {
+  if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return null;
+  const value = Number.parseInt(text, 10);
+  return Number.isSafeInteger(value) ? value : null;
+}

@@ -1,0 +1,34 @@
+import { localCognitoAppClientId } from "../../local-service/fixtures/tokens";
+import type * as Flavors from "../flavors";
+
+export const localOrigin = "http://localhost:8787";
+
+/** The hosts of .env.dev: every host a prefix of the stand-in service. */
+export const localHosts = {
+  serviceOrigin: localOrigin,
+  memberApi: `${localOrigin}/member`,
+  hotelApi: `${localOrigin}/hotel`,
+  pointCouponApi: `${localOrigin}/point-coupon`,
+  reservationApi: `${localOrigin}/reservation`,
+  cmsApi: `${localOrigin}/cms`,
+  cognito: `${localOrigin}/cognito`,
+  postcode: `${localOrigin}/postcode`,
+  web: `${localOrigin}/web`,
+} as const;
+
+export const testApiKey = "local_dummy_api_key_00000000000";
+
+/** The flavour module with the development settings the tests run against. */
+export function devFlavors(original: typeof Flavors): typeof Flavors {
+  const flavorSettings = {
+    ...original.flavorSettings,
+    cognito: { ...original.flavorSettings.cognito, appClientId: localCognitoAppClientId },
+    apiKey: testApiKey,
+  };
+  return {
+    ...original,
+    hostSettings: localHosts,
+    flavorSettings,
+    cognitoConfig: original.cognitoConfigDocument(flavorSettings.cognito),
+  };
+}

@@ -1,0 +1,39 @@
+import { defineRoute } from "../../../platform/navigation";
+import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+
+export const initPasswordRoute = defineRoute({
+  path: "/init_password",
+  logging: { screenName: "/recover-password", eventName: "reset_password" },
+  screen: placeholderScreen("InitPasswordScreen"),
+});
+
+export const changeEmailRoute = defineRoute({
+  path: "/change_email",
+  screen: placeholderScreen("ChangeEmailScreen"),
+});
+
+export const completedChangingMailRoute = defineRoute({
+  path: "/completed_changing_mail",
+  screen: placeholderScreen("CompletedChangingMailScreen"),
+});
+
+export const resetPasswordRoute = defineRoute({
+  path: "/reset_password",
+  logging: { screenName: "/password", eventName: "change_password" },
+  screen: placeholderScreen("ResetPasswordScreen"),
+});
+
+export const withdrawalRoute = defineRoute({
+  path: "/withdrawal",
+  screen: placeholderScreen("WithdrawalScreen"),
+});
+
+export const finishWithdrawalRoute = defineRoute({
+  path: "/finish_withdrawal",
+  screen: placeholderScreen("FinishWithDrawalScreen"),
+});
+
+export const accountAssociateRoute = defineRoute({
+  path: "/accountAssociate",
+  screen: placeholderScreen("AccountAssociateScreen"),
+});

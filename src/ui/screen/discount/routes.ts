@@ -1,0 +1,78 @@
+import {
+  defineRoute,
+  extraOr,
+  isText,
+  queryArgument,
+  wholeNumberText,
+} from "../../../platform/navigation";
+import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+
+export const searchHotelTimeSaleRoute = defineRoute({
+  path: "/home/search_hotel_time_sale",
+  logging: { screenName: "/timesale", eventName: "timesale_list" },
+  screen: placeholderScreen("SearchHotelTimeSaleScreen"),
+});
+
+export const searchHotelPointUpRoute = defineRoute({
+  path: "/home/search_hotel_point_up",
+  logging: { screenName: "/pointup", eventName: "pointup_list" },
+  screen: placeholderScreen("SearchHotelPointUpScreen"),
+});
+
+export const searchHotelMiravoOfferRoute = defineRoute({
+  path: "/home/search_hotel_miravo_offer",
+  logging: { screenName: "/miravooffer", eventName: "miravooffer_list" },
+  screen: placeholderScreen("SearchHotelMiravoOfferScreen"),
+});
+
+export interface SecretPlansArguments {
+  /** The discount type's id from the query; none when absent or not a whole number. */
+  readonly discountTypeId: number | null;
+}
+
+const secretPlansArguments = queryArgument<SecretPlansArguments>(
+  "discountTypeId",
+  (text) => ({ discountTypeId: wholeNumberText(text) }),
+  ({ discountTypeId }) => (discountTypeId === null ? undefined : String(discountTypeId)),
+);
+
+export const searchHotelSecretPlansRoute = defineRoute<SecretPlansArguments>({
+  path: "/home/search_hotel_secret_plans",
+  arguments: secretPlansArguments,
+  screen: placeholderScreen("SearchHotelSecretPlansScreenWrapper"),
+});
+
+export const searchHotelSecretPlansForDeepLinkRoute = defineRoute<SecretPlansArguments>({
+  path: "/search_hotel_secret_plans_for_deep_link",
+  arguments: secretPlansArguments,
+  screen: placeholderScreen("SearchHotelSecretPlansScreenWrapper"),
+});
+
+/** The special's key travels as the extra; the empty text when none is given. */
+const specialKey = extraOr(isText, "");
+
+export const searchHotelSpecialRoute = defineRoute<string>({
+  path: "/home/search_hotel_special",
+  logging: { screenName: "/special_cms", eventName: "special_cms" },
+  arguments: specialKey,
+  screen: placeholderScreen("SearchHotelSpecialScreen"),
+});
+
+export const searchHotelSpecialForDeepLinkRoute = defineRoute<string>({
+  path: "/search_hotel_special_for_deep_link",
+  arguments: specialKey,
+  screen: placeholderScreen("SearchHotelSpecialScreen"),
+});
+
+export const discountCalendarRoute = defineRoute({
+  path: "/discount_calendar",
+  page: "fullscreen",
+  screen: placeholderScreen("DiscountCalenderConditionScreen"),
+});
+
+export const discountCountRoute = defineRoute({
+  path: "/discount_count",
+  page: "fullscreen",
+  props: { flag: false },
+  screen: placeholderScreen("DiscountCountConditionScreen"),
+});

@@ -1,0 +1,76 @@
+import { defineRoute } from "../../../platform/navigation";
+import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+
+/** The home tab's first screen: the search hub. */
+export const homeRoute = defineRoute({
+  path: "/home",
+  name: "/home",
+  logging: { screenName: "/home", eventName: "home" },
+  screen: () => import("./home_placeholder_screen"),
+});
+
+export const searchResultRoute = defineRoute({
+  path: "/search_result",
+  logging: { screenName: "/home-search", eventName: "home_search" },
+  screen: placeholderScreen("SearchHotelResultScreen"),
+});
+
+export const searchHotelDestinationConditionRoute = defineRoute({
+  path: "/search_hotel_destination_condition",
+  page: "fullscreen",
+  props: { fromResult: false },
+  screen: placeholderScreen("SearchHotelDestinationConditionScreen"),
+});
+
+export const searchHotelDestinationConditionFromResultRoute = defineRoute({
+  path: "/search_hotel_destination_condition_from_result",
+  page: "fullscreen",
+  logging: { eventName: "select_freeword" },
+  props: { fromResult: true },
+  screen: placeholderScreen("SearchHotelDestinationConditionScreen"),
+});
+
+const countLogging = { screenName: "/select-num-people", eventName: "select_num_people" };
+
+export const searchHotelCountConditionRoute = defineRoute({
+  path: "/search_hotel_count_condition",
+  page: "fullscreen",
+  logging: countLogging,
+  props: { fromResult: false, forHotelPlans: false },
+  screen: placeholderScreen("SearchHotelCountConditionScreen"),
+});
+
+export const searchHotelCountConditionFromResultRoute = defineRoute({
+  path: "/search_hotel_count_condition_from_result",
+  page: "fullscreen",
+  logging: countLogging,
+  props: { fromResult: true, forHotelPlans: false },
+  screen: placeholderScreen("SearchHotelCountConditionScreen"),
+});
+
+const calendarLogging = {
+  screenName: "/select-checkin-checkout",
+  eventName: "select_checkin_checkout",
+};
+
+export const searchHotelCalenderConditionRoute = defineRoute({
+  path: "/search_hotel_calender_condition",
+  page: "fullscreen",
+  logging: calendarLogging,
+  props: { fromResult: false },
+  screen: placeholderScreen("SearchHotelCalenderConditionScreen"),
+});
+
+export const searchHotelCalenderConditionFromResultRoute = defineRoute({
+  path: "/search_hotel_calender_condition_from_result",
+  page: "fullscreen",
+  logging: calendarLogging,
+  props: { fromResult: true },
+  screen: placeholderScreen("SearchHotelCalenderConditionScreen"),
+});
+
+export const regionSelectRoute = defineRoute({
+  path: "/home/regionSelect",
+  logging: { screenName: "/select-region", eventName: "select_region" },
+  screen: placeholderScreen("RegionListScreen"),
+});

@@ -1,0 +1,59 @@
+import {
+  type LoginSocialAccountType,
+  loginSocialAccountTypeByName,
+} from "../../../model/account/login_social_account_type";
+import { defineRoute, queryArgument } from "../../../platform/navigation";
+import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+
+export const signUpAuthGuideRoute = defineRoute({
+  path: "/sign_up_auth_guide",
+  props: { type: "CodeCheckType.register" },
+  screen: placeholderScreen("CodeCheckScreen"),
+});
+
+export const auSignUpAuthGuideRoute = defineRoute({
+  path: "/au_sign_up_auth_guide",
+  logging: { eventName: "au_authorization" },
+  props: { type: "CodeCheckType.auRegister" },
+  screen: placeholderScreen("CodeCheckScreen"),
+});
+
+export const changeEmailAuthGuideRoute = defineRoute({
+  path: "/change_email_auth_guide",
+  props: { type: "CodeCheckType.change" },
+  screen: placeholderScreen("CodeCheckScreen"),
+});
+
+export const auLoginActivityRoute = defineRoute({
+  path: "/au_login_activity",
+  logging: { screenName: "/au-terms", eventName: "au_temrs" },
+  screen: placeholderScreen("AuLoginActivityScreen"),
+});
+
+export const signUpMailConfirmActivityRoute = defineRoute({
+  path: "/sign_up_mail_confirm_activity",
+  props: { au: false },
+  screen: placeholderScreen("SignUpMailConfirmActivityScreen"),
+});
+
+export const auSignUpMailConfirmActivityRoute = defineRoute({
+  path: "/au_sign_up_mail_confirm_activity",
+  props: { au: true },
+  screen: placeholderScreen("SignUpMailConfirmActivityScreen"),
+});
+
+/** The social sign-up's confirmation, for the account kind named in the query. */
+export const signUpConfirmationRoute = defineRoute<LoginSocialAccountType>({
+  path: "/sign_up_confirmation",
+  arguments: queryArgument(
+    "loginSocialAccountType",
+    (text) => loginSocialAccountTypeByName(text) ?? undefined,
+    (type) => type,
+  ),
+  screen: placeholderScreen("SignUpConfirmationScreen"),
+});
+
+export const checkAuEmailRoute = defineRoute({
+  path: "/check_au_email",
+  screen: placeholderScreen("CheckAuEmailActivityScreen"),
+});

@@ -1,0 +1,6 @@
+import { defineRoute } from "../../../platform/navigation";
+
+export const splashRoute = defineRoute({
+  path: "/splash",
+  screen: () => import("./splash_placeholder_screen"),
+});
