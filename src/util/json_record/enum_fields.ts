@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { field } from "./json_field";
 
 type Code = string | number;
@@ -13,15 +13,19 @@ export function strictEnum<const V>(
   codeOf: (value: V) => Code = (value) => value as Code,
 ) {
   const byCode = new Map(values.map((value) => [codeOf(value), value]));
-  const schema = z.unknown().transform((code, context) => {
-    const value = byCode.get(code as Code);
-    if (value !== undefined) return value;
-    context.addIssue({
-      code: "custom",
-      message: `expected one of ${[...byCode.keys()].join(", ")}`,
-    });
-    return z.NEVER;
-  });
+  const schema = z.pipe(
+    z.unknown(),
+    z.transform((code, payload): V => {
+      const value = byCode.get(code as Code);
+      if (value !== undefined) return value;
+      payload.issues.push({
+        code: "custom",
+        input: code,
+        message: `expected one of ${[...byCode.keys()].join(", ")}`,
+      });
+      return z.NEVER;
+    }),
+  );
   return field(key, schema, codeOf);
 }
 
@@ -33,6 +37,11 @@ export function lenientEnum<const T extends readonly Code[]>(
 ) {
   return field(
     key,
-    z.unknown().transform((v) => (values.includes(v as T[number]) ? (v as T[number]) : fallback)),
+    z.pipe(
+      z.unknown(),
+      z.transform((v): T[number] =>
+        values.includes(v as T[number]) ? (v as T[number]) : fallback,
+      ),
+    ),
   );
 }

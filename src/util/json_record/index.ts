@@ -3,7 +3,7 @@
 export { boolOrFalse, intOrZero, textListOrEmpty } from "./defaulted_fields";
 export { lenientEnum, strictEnum } from "./enum_fields";
 export { JsonReadError } from "./json_read_error";
-export { type JsonRecord, jsonRecord, type RecordType } from "./json_record";
+export { jsonRecord, type RecordType } from "./json_record";
 export { fromJsonText } from "./json_text";
 export { listOrAbsent, nestedOrAbsent, requiredNested } from "./nested_fields";
 export {

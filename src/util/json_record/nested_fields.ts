@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { field } from "./json_field";
 import type { JsonRecord } from "./json_record";
 import { optional } from "./optional_fields";
@@ -17,7 +17,10 @@ export function nestedOrAbsent<T>(key: string, record: JsonRecord<T>) {
 
 /** A list of records that may be absent (or null); read as a read-only list. */
 export function listOrAbsent<T>(key: string, record: JsonRecord<T>) {
-  const list = z.array(record.schema).transform((items): readonly T[] => Object.freeze(items));
+  const list = z.pipe(
+    z.array(record.schema),
+    z.transform((items: T[]): readonly T[] => Object.freeze(items)),
+  );
   return field(key, optional(list), (values) =>
     values === undefined ? values : values.map(record.toJson),
   );
