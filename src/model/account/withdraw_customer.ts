@@ -1,5 +1,4 @@
-import { z } from "zod";
-import { field, jsonRecord, type RecordType } from "../../util/json_record";
+import { jsonRecord, type RecordType, requiredBool, requiredInt } from "../../util/json_record";
 
 /** The withdrawal reason; the number is its JSON value. */
 export class UnsubscribeReasonType {
@@ -70,8 +69,8 @@ export function withdrawCustomerRequestToJson(
 
 /** The answer of DELETE "/user/customers"; both keys required. */
 export const WithdrawCustomerResponseJson = jsonRecord("WithdrawCustomerResponse", {
-  customerId: field("customer_id", z.number().int()),
-  isMailSendError: field("is_mail_send_error", z.boolean()),
+  customerId: requiredInt("customer_id"),
+  isMailSendError: requiredBool("is_mail_send_error"),
 });
 export type WithdrawCustomerResponse = RecordType<typeof WithdrawCustomerResponseJson>;
 export const withdrawCustomerResponseFromJson = WithdrawCustomerResponseJson.fromJson;

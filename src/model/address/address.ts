@@ -1,34 +1,37 @@
-import { z } from "zod";
-import { field, jsonRecord, type RecordType } from "../../util/json_record";
-import { optional } from "../auth/record_fields";
+import {
+  fromJsonText,
+  jsonRecord,
+  listOrAbsent,
+  optionalInt,
+  optionalText,
+  type RecordType,
+} from "../../util/json_record";
 
 /** One address of a postcode lookup. */
 export const ResultsJson = jsonRecord("Results", {
-  zipcode: field("zipcode", optional(z.string())),
-  prefcode: field("prefcode", optional(z.string())),
-  address1: field("address1", optional(z.string())),
-  address2: field("address2", optional(z.string())),
-  address3: field("address3", optional(z.string())),
-  kana1: field("kana1", optional(z.string())),
-  kana2: field("kana2", optional(z.string())),
-  kana3: field("kana3", optional(z.string())),
+  zipcode: optionalText("zipcode"),
+  prefcode: optionalText("prefcode"),
+  address1: optionalText("address1"),
+  address2: optionalText("address2"),
+  address3: optionalText("address3"),
+  kana1: optionalText("kana1"),
+  kana2: optionalText("kana2"),
+  kana3: optionalText("kana3"),
 });
 export type Results = RecordType<typeof ResultsJson>;
 
 /** The postcode lookup answer. */
 export const AddressJson = jsonRecord("Address", {
-  status: field("status", optional(z.number().int())),
-  message: field("message", optional(z.string())),
-  results: field("results", optional(z.array(ResultsJson.schema)), (list) =>
-    list ? list.map(ResultsJson.toJson) : list,
-  ),
+  status: optionalInt("status"),
+  message: optionalText("message"),
+  results: listOrAbsent("results", ResultsJson),
 });
 export type Address = RecordType<typeof AddressJson>;
 
 export const addressFromJson = AddressJson.fromJson;
 export const addressToJson = AddressJson.toJson;
 
-/** Decodes the lookup's answer text; anything but a JSON object fails. */
+/** Decodes the lookup's answer text; anything but a JSON object fails as a read error. */
 export function convertStringToAddress(text: string): Address {
-  return addressFromJson(JSON.parse(text) as unknown);
+  return fromJsonText(AddressJson, text);
 }

@@ -1,10 +1,8 @@
-import { z } from "zod";
-import { field, jsonRecord, type RecordType } from "../../util/json_record";
-import { orDefault } from "./record_fields";
+import { intOrZero, jsonRecord, type RecordType } from "../../util/json_record";
 
 /** The answer of POST "/user/customers/login_histories". */
 export const AppAuthJson = jsonRecord("AppAuth", {
-  customerId: field("customer_id", orDefault(z.number().int(), 0)),
+  customerId: intOrZero("customer_id"),
 });
 export type AppAuth = RecordType<typeof AppAuthJson>;
 

@@ -1,22 +1,19 @@
-import { z } from "zod";
-import { field, jsonRecord, type RecordType } from "../../util/json_record";
-import { optional } from "./record_fields";
+import { jsonRecord, nestedOrAbsent, optionalText, type RecordType } from "../../util/json_record";
 
 /** Tokens and user name as the member host hands them out (token refresh, sign-up). */
 export const AuthenticationInformationJson = jsonRecord("AuthenticationInformation", {
-  accessToken: field("access_token", optional(z.string())),
-  authenticationUserName: field("authentication_user_name", optional(z.string())),
-  idToken: field("id_token", optional(z.string())),
-  refreshToken: field("refresh_token", optional(z.string())),
+  accessToken: optionalText("access_token"),
+  authenticationUserName: optionalText("authentication_user_name"),
+  idToken: optionalText("id_token"),
+  refreshToken: optionalText("refresh_token"),
 });
 export type AuthenticationInformation = RecordType<typeof AuthenticationInformationJson>;
 
 /** The answer of POST "/user/customers/token/refresh". */
 export const AuthenticationInformationResultJson = jsonRecord("AuthenticationInformationResult", {
-  authenticationInformation: field(
+  authenticationInformation: nestedOrAbsent(
     "authentication_information",
-    optional(AuthenticationInformationJson.schema),
-    (value) => (value ? AuthenticationInformationJson.toJson(value) : value),
+    AuthenticationInformationJson,
   ),
 });
 export type AuthenticationInformationResult = RecordType<

@@ -1,13 +1,11 @@
-import { z } from "zod";
-import { field, jsonRecord, type RecordType } from "../../util/json_record";
-import { optional, orDefault } from "./record_fields";
+import { intOrZero, jsonRecord, optionalText, type RecordType } from "../../util/json_record";
 
 /** The `registered` part of the member record. */
 export const CustomerRegisteredJson = jsonRecord("CustomerRegistered", {
-  locale: field("locale", orDefault(z.number().int(), 0)),
-  method: field("method", orDefault(z.number().int(), 0)),
-  device: field("device", orDefault(z.number().int(), 0)),
-  registeredDate: field("registered_date", optional(z.string())),
+  locale: intOrZero("locale"),
+  method: intOrZero("method"),
+  device: intOrZero("device"),
+  registeredDate: optionalText("registered_date"),
 });
 export type CustomerRegistered = RecordType<typeof CustomerRegisteredJson>;
 

@@ -1,18 +1,17 @@
-import { z } from "zod";
-import { field, jsonRecord, type RecordType } from "../../util/json_record";
+import { jsonRecord, type RecordType, requiredNested, requiredText } from "../../util/json_record";
 
 /** The parameters of a refresh through the Cognito token endpoint. */
 export const AuthParametersJson = jsonRecord("AuthParameters", {
-  username: field("USERNAME", z.string()),
-  refreshToken: field("REFRESH_TOKEN", z.string()),
+  username: requiredText("USERNAME"),
+  refreshToken: requiredText("REFRESH_TOKEN"),
 });
 export type AuthParameters = RecordType<typeof AuthParametersJson>;
 
 /** The body of the Cognito InitiateAuth call. */
 export const InitiateAuthModelJson = jsonRecord("InitiateAuthModel", {
-  authFlow: field("AuthFlow", z.string()),
-  clientId: field("ClientId", z.string()),
-  authParameters: field("AuthParameters", AuthParametersJson.schema, AuthParametersJson.toJson),
+  authFlow: requiredText("AuthFlow"),
+  clientId: requiredText("ClientId"),
+  authParameters: requiredNested("AuthParameters", AuthParametersJson),
 });
 export type InitiateAuthModel = RecordType<typeof InitiateAuthModelJson>;
 

@@ -1,9 +1,8 @@
-import { z } from "zod";
-import { field, jsonRecord, type RecordType } from "../../util/json_record";
+import { jsonRecord, type RecordType, requiredText } from "../../util/json_record";
 
 /** The body of POST "/user/customers/token/refresh". */
 export const TokenRefreshModelJson = jsonRecord("TokenRefreshModel", {
-  refreshToken: field("refresh_token", z.string()),
+  refreshToken: requiredText("refresh_token"),
 });
 export type TokenRefreshModel = RecordType<typeof TokenRefreshModelJson>;
 

@@ -1,11 +1,9 @@
-import { z } from "zod";
-import { field, jsonRecord, type RecordType } from "../../util/json_record";
-import { orDefault } from "./record_fields";
+import { boolOrFalse, jsonRecord, type RecordType } from "../../util/json_record";
 
 /** The answer of POST "/user/customers/social/check". */
 export const UserExistsCheckResultJson = jsonRecord("UserExistsCheckResult", {
-  isExists: field("is_exists", orDefault(z.boolean(), false)),
-  isRefreshToken: field("is_refresh_token", orDefault(z.boolean(), false)),
+  isExists: boolOrFalse("is_exists"),
+  isRefreshToken: boolOrFalse("is_refresh_token"),
 });
 export type UserExistsCheckResult = RecordType<typeof UserExistsCheckResultJson>;
 

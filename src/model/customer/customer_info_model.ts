@@ -1,29 +1,35 @@
-import { z } from "zod";
-import { field, jsonRecord, type RecordType } from "../../util/json_record";
-import { optional } from "../auth/record_fields";
+import {
+  jsonRecord,
+  listOrAbsent,
+  optionalAny,
+  optionalText,
+  type RecordType,
+  requiredBool,
+  requiredInt,
+  requiredNested,
+} from "../../util/json_record";
 import { CustomerNotificationSettingJson } from "./customer_notification_setting";
-import { listOrAbsent, text } from "./record_parts";
 
 /** The profile part of the profile update body; keys in the server's order. */
 export const CustomerBasicInformationJson = jsonRecord("CustomerBasicInformation", {
   /** The profile form always gives false. */
-  isLegalEntity: field("is_legal_entity", z.boolean()),
-  firstName: text("first_name"),
-  lastName: text("last_name"),
-  lastNameKana: text("last_name_kana"),
-  firstNameKana: text("first_name_kana"),
+  isLegalEntity: requiredBool("is_legal_entity"),
+  firstName: optionalText("first_name"),
+  lastName: optionalText("last_name"),
+  lastNameKana: optionalText("last_name_kana"),
+  firstNameKana: optionalText("first_name_kana"),
   /** "yyyy-MM-dd". */
-  birthday: text("birthday"),
+  birthday: optionalText("birthday"),
   /** A `Gender` code; 9 when none is chosen. */
-  gender: field("gender", z.number().int()),
-  countryCodeAlphabet2: text("country_code_alphabet2"),
-  postcode: text("postcode"),
+  gender: requiredInt("gender"),
+  countryCodeAlphabet2: optionalText("country_code_alphabet2"),
+  postcode: optionalText("postcode"),
   /** Any value; the profile form gives an integer. */
-  prefectureId: field("prefecture_id", optional(z.unknown())),
-  addressCityBlock: text("address_city_block"),
-  addressBuilding: text("address_building"),
-  internationalCallCountryCode: text("international_call_country_code"),
-  phoneNumber: text("phone_number"),
+  prefectureId: optionalAny("prefecture_id"),
+  addressCityBlock: optionalText("address_city_block"),
+  addressBuilding: optionalText("address_building"),
+  internationalCallCountryCode: optionalText("international_call_country_code"),
+  phoneNumber: optionalText("phone_number"),
 });
 /** Texts left out are not written. */
 export type CustomerBasicInformation = Pick<
@@ -38,11 +44,10 @@ export const customerBasicInformationToJson = (value: CustomerBasicInformation) 
 /** The body of PUT "/user/customers". */
 const CustomerInfoModelJson = jsonRecord("CustomerInfoModel", {
   /** The version of the held member record. */
-  version: field("version", z.number().int()),
-  customerBasicInformation: field(
+  version: requiredInt("version"),
+  customerBasicInformation: requiredNested(
     "customer_basic_information",
-    CustomerBasicInformationJson.schema,
-    customerBasicInformationToJson,
+    CustomerBasicInformationJson,
   ),
   notificationSettings: listOrAbsent("notification_settings", CustomerNotificationSettingJson),
 });

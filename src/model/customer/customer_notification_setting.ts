@@ -1,9 +1,8 @@
-import { jsonRecord, type RecordType } from "../../util/json_record";
-import { bool0, int0 } from "./record_parts";
+import { boolOrFalse, intOrZero, jsonRecord, type RecordType } from "../../util/json_record";
 
 /** One of the member's mail and notification choices, keyed by a `NotificationType` id. */
 export const CustomerNotificationSettingJson = jsonRecord("CustomerNotificationSetting", {
-  notificationType: int0("notification_type"),
-  isNotifiable: bool0("is_notifiable"),
+  notificationType: intOrZero("notification_type"),
+  isNotifiable: boolOrFalse("is_notifiable"),
 });
 export type CustomerNotificationSetting = RecordType<typeof CustomerNotificationSettingJson>;

@@ -1,11 +1,10 @@
-import { jsonRecord, type RecordType } from "../../util/json_record";
-import { bool0, int0 } from "./record_parts";
+import { boolOrFalse, intOrZero, jsonRecord, type RecordType } from "../../util/json_record";
 
 /** The answer of PUT "/user/customers". */
 export const UserCustomerResultModelJson = jsonRecord("UserCustomerResultModel", {
-  version: int0("version"),
-  customerId: int0("customer_id"),
-  isMailSendError: bool0("is_mail_send_error"),
+  version: intOrZero("version"),
+  customerId: intOrZero("customer_id"),
+  isMailSendError: boolOrFalse("is_mail_send_error"),
 });
 export type UserCustomerResultModel = RecordType<typeof UserCustomerResultModelJson>;
 export const userCustomerResultModelFromJson = UserCustomerResultModelJson.fromJson;

@@ -1,13 +1,18 @@
-import { jsonRecord, type RecordType } from "../../util/json_record";
-import { int0, listOrAbsent, text } from "../customer/record_parts";
+import {
+  intOrZero,
+  jsonRecord,
+  listOrAbsent,
+  optionalText,
+  type RecordType,
+} from "../../util/json_record";
 
 /** The check-out amounts that give one status. */
 export const StatusRequirementJson = jsonRecord("StatusRequirement", {
   /** A `CustomerStatus` id. */
-  statusId: int0("status_id"),
-  statusName: text("status_name"),
-  requirementFrom: int0("requirement_from"),
-  requirementTo: int0("requirement_to"),
+  statusId: intOrZero("status_id"),
+  statusName: optionalText("status_name"),
+  requirementFrom: intOrZero("requirement_from"),
+  requirementTo: intOrZero("requirement_to"),
 });
 export type StatusRequirement = RecordType<typeof StatusRequirementJson>;
 

@@ -1,28 +1,19 @@
-import { z } from "zod";
-import { field, jsonRecord, type RecordType } from "../../util/json_record";
+import { jsonRecord, type RecordType, requiredInt, strictEnum } from "../../util/json_record";
 import { AuSmartpassStatus } from "../customer/au_smartpass_status";
 import { CustomerStatus } from "./customer_status";
 import { AdvancePointRate, LocalPointRate } from "./point_rates";
 
-const smartpassStatus = z
-  .number()
-  .int()
-  .transform((value, context) => {
-    const status = AuSmartpassStatus.fromNumber(value);
-    if (status === null) {
-      context.addIssue({ code: "custom", message: `unknown smart-pass status ${value}` });
-      return z.NEVER;
-    }
-    return status;
-  });
-
 /** The answer of GET "/user/status"; every key is required. */
 export const UserStatusJson = jsonRecord("UserStatus", {
-  customerStatusId: field("customer_status_id", z.number().int()),
-  smartpassStatus: field("smartpass_status", smartpassStatus, (status) => status.number),
-  nextCustomerStatusId: field("next_customer_status_id", z.number().int()),
+  customerStatusId: requiredInt("customer_status_id"),
+  smartpassStatus: strictEnum(
+    "smartpass_status",
+    AuSmartpassStatus.values,
+    (status) => status.number,
+  ),
+  nextCustomerStatusId: requiredInt("next_customer_status_id"),
   /** The amount the server gives for the next status. */
-  nextCustomerStatusAmount: field("next_customer_status_amount", z.number().int()),
+  nextCustomerStatusAmount: requiredInt("next_customer_status_amount"),
 });
 export type UserStatus = RecordType<typeof UserStatusJson>;
 

@@ -2,27 +2,33 @@ import {
   ReplaceStringJson,
   TextTemplateFileJson,
 } from "../../util/extensions/notification_text_records";
-import { jsonRecord, type RecordType } from "../../util/json_record";
-import { int0, listOrAbsent, recordOrAbsent, text } from "../customer/record_parts";
+import {
+  intOrZero,
+  jsonRecord,
+  listOrAbsent,
+  nestedOrAbsent,
+  optionalText,
+  type RecordType,
+} from "../../util/json_record";
 import { SearchItemJson } from "./search_item";
 
 /** What the server mails with a notification. */
 export const NotificationItemJson = jsonRecord("NotificationItem", {
-  fromEmail: text("from_email"),
-  fromName: text("from_name"),
+  fromEmail: optionalText("from_email"),
+  fromName: optionalText("from_name"),
   replaceStrings: listOrAbsent("replace_strings", ReplaceStringJson),
-  textTemplateFile: recordOrAbsent("text_template_file", TextTemplateFileJson),
-  title: text("title"),
-  toEmail: text("to_email"),
-  toName: text("to_name"),
+  textTemplateFile: nestedOrAbsent("text_template_file", TextTemplateFileJson),
+  title: optionalText("title"),
+  toEmail: optionalText("to_email"),
+  toName: optionalText("to_name"),
 });
 export type NotificationItem = RecordType<typeof NotificationItemJson>;
 
 /** The `email_send_information` of the password-reset answer; read and carried only. */
 export const IndividualNotificationRequestJson = jsonRecord("IndividualNotificationRequest", {
-  notificationDiv: int0("notification_div"),
-  searchItem: recordOrAbsent("search_item", SearchItemJson),
-  notificationItem: recordOrAbsent("notification_item", NotificationItemJson),
-  scheduledDeleteDate: text("scheduled_delete_date"),
+  notificationDiv: intOrZero("notification_div"),
+  searchItem: nestedOrAbsent("search_item", SearchItemJson),
+  notificationItem: nestedOrAbsent("notification_item", NotificationItemJson),
+  scheduledDeleteDate: optionalText("scheduled_delete_date"),
 });
 export type IndividualNotificationRequest = RecordType<typeof IndividualNotificationRequestJson>;

@@ -1,11 +1,10 @@
-import { jsonRecord, type RecordType } from "../../util/json_record";
-import { int0, text } from "../customer/record_parts";
+import { intOrZero, jsonRecord, optionalText, type RecordType } from "../../util/json_record";
 
 /** The `search_item` of a notification record; carried, not read. */
 export const SearchItemJson = jsonRecord("SearchItem", {
-  reservationCode: text("reservation_code"),
-  userType: int0("user_type"),
-  toUserId: int0("to_user_id"),
-  batchId: text("batch_id"),
+  reservationCode: optionalText("reservation_code"),
+  userType: intOrZero("user_type"),
+  toUserId: intOrZero("to_user_id"),
+  batchId: optionalText("batch_id"),
 });
 export type SearchItem = RecordType<typeof SearchItemJson>;

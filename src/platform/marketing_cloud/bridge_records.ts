@@ -25,22 +25,22 @@ function describe(value: unknown): string {
   return Array.isArray(value) ? "a list" : typeof value;
 }
 
-export const text = primitive("text", (v): v is string => typeof v === "string");
-export const whole = primitive("a whole number", (v): v is number => Number.isInteger(v));
-export const real = primitive(
+const bridgeText = primitive("text", (v): v is string => typeof v === "string");
+const bridgeWhole = primitive("a whole number", (v): v is number => Number.isInteger(v));
+const bridgeReal = primitive(
   "a number",
   (v): v is number => typeof v === "number" && Number.isFinite(v),
 );
-export const truth = primitive("a truth value", (v): v is boolean => typeof v === "boolean");
+const bridgeTruth = primitive("a truth value", (v): v is boolean => typeof v === "boolean");
 
-export function optional<T>(field: BridgeField<T>): BridgeField<T | null> {
+function bridgeOptional<T>(field: BridgeField<T>): BridgeField<T | null> {
   return {
     read: (value, path) => (value === null || value === undefined ? null : field.read(value, path)),
     write: (value) => (value === null ? null : field.write(value)),
   };
 }
 
-export function listOf<T>(field: BridgeField<T>): BridgeField<T[]> {
+function bridgeListOf<T>(field: BridgeField<T>): BridgeField<T[]> {
   return {
     read: (value, path) => {
       if (!Array.isArray(value))
@@ -90,75 +90,75 @@ export type BridgeRecordType<R> = R extends BridgeRecord<infer T> ? T : never;
 
 /** Pop-up content chosen by the personalisation kit. */
 export const EvergagePopupContent = bridgeRecord("EvergagePopupContent", {
-  campaignId: text,
-  id: optional(text),
-  imageUrl: optional(text),
-  url: optional(text),
-  title: optional(text),
-  date: optional(text),
+  campaignId: bridgeText,
+  id: bridgeOptional(bridgeText),
+  imageUrl: bridgeOptional(bridgeText),
+  url: bridgeOptional(bridgeText),
+  title: bridgeOptional(bridgeText),
+  date: bridgeOptional(bridgeText),
 });
 export type EvergagePopupContent = BridgeRecordType<typeof EvergagePopupContent>;
 
 /** A hotel's data as the personalisation kit holds it. */
 export const EvergageRecommendAttributes = bridgeRecord("EvergageRecommendAttributes", {
-  name: optional(text),
-  grade: optional(whole),
-  prefectureName: optional(text),
-  largeAreasName: optional(text),
-  roomMinCapacity: optional(text),
-  rating: optional(real),
-  imageUrl: optional(text),
-  price: optional(whole),
-  greenRegularPrice: optional(whole),
-  goldRegularPrice: optional(whole),
-  platinumRegularPrice: optional(whole),
-  diamondRegularPrice: optional(whole),
-  unloginPrice: optional(whole),
-  greenPrice: optional(whole),
-  goldPrice: optional(whole),
-  platinumPrice: optional(whole),
-  diamondPrice: optional(whole),
-  unloginPoint: optional(real),
-  greenPoint: optional(real),
-  goldPoint: optional(real),
-  platinumPoint: optional(real),
-  diamondPoint: optional(real),
+  name: bridgeOptional(bridgeText),
+  grade: bridgeOptional(bridgeWhole),
+  prefectureName: bridgeOptional(bridgeText),
+  largeAreasName: bridgeOptional(bridgeText),
+  roomMinCapacity: bridgeOptional(bridgeText),
+  rating: bridgeOptional(bridgeReal),
+  imageUrl: bridgeOptional(bridgeText),
+  price: bridgeOptional(bridgeWhole),
+  greenRegularPrice: bridgeOptional(bridgeWhole),
+  goldRegularPrice: bridgeOptional(bridgeWhole),
+  platinumRegularPrice: bridgeOptional(bridgeWhole),
+  diamondRegularPrice: bridgeOptional(bridgeWhole),
+  unloginPrice: bridgeOptional(bridgeWhole),
+  greenPrice: bridgeOptional(bridgeWhole),
+  goldPrice: bridgeOptional(bridgeWhole),
+  platinumPrice: bridgeOptional(bridgeWhole),
+  diamondPrice: bridgeOptional(bridgeWhole),
+  unloginPoint: bridgeOptional(bridgeReal),
+  greenPoint: bridgeOptional(bridgeReal),
+  goldPoint: bridgeOptional(bridgeReal),
+  platinumPoint: bridgeOptional(bridgeReal),
+  diamondPoint: bridgeOptional(bridgeReal),
 });
 export type EvergageRecommendAttributes = BridgeRecordType<typeof EvergageRecommendAttributes>;
 
 export const EvergageRecommendItem = bridgeRecord("EvergageRecommendItem", {
-  hotelPublicId: whole,
-  attributes: optional(EvergageRecommendAttributes),
+  hotelPublicId: bridgeWhole,
+  attributes: bridgeOptional(EvergageRecommendAttributes),
 });
 export type EvergageRecommendItem = BridgeRecordType<typeof EvergageRecommendItem>;
 
 /** One recommendation result. */
 export const EvergageRecommend = bridgeRecord("EvergageRecommend", {
-  recItemTitle: text,
-  recItems: optional(listOf(optional(EvergageRecommendItem))),
+  recItemTitle: bridgeText,
+  recItems: bridgeOptional(bridgeListOf(bridgeOptional(EvergageRecommendItem))),
 });
 export type EvergageRecommend = BridgeRecordType<typeof EvergageRecommend>;
 
 /** One entry of the carrier's services list; sent back unchanged when the user opens it. */
 export const AuService = bridgeRecord("AuService", {
-  value0: text,
-  value1: text,
-  title: text,
-  value3: text,
-  badgeCount: whole,
-  subtitles: listOf(optional(text)),
-  value6: text,
-  iconUrl: text,
-  value8: text,
-  value9: text,
-  value10: text,
-  value11: optional(whole),
+  value0: bridgeText,
+  value1: bridgeText,
+  title: bridgeText,
+  value3: bridgeText,
+  badgeCount: bridgeWhole,
+  subtitles: bridgeListOf(bridgeOptional(bridgeText)),
+  value6: bridgeText,
+  iconUrl: bridgeText,
+  value8: bridgeText,
+  value9: bridgeText,
+  value10: bridgeText,
+  value11: bridgeOptional(bridgeWhole),
 });
 export type AuService = BridgeRecordType<typeof AuService>;
 
 /** The carrier's services list as the native side pushes it. */
 export const AuServicesResponse = bridgeRecord("AuServicesResponse", {
-  services: listOf(optional(AuService)),
-  hidden: truth,
+  services: bridgeListOf(bridgeOptional(AuService)),
+  hidden: bridgeTruth,
 });
 export type AuServicesResponse = BridgeRecordType<typeof AuServicesResponse>;

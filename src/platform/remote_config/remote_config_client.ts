@@ -1,4 +1,3 @@
-import { z } from "zod";
 import { type KitCallRecord, type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
 
 export type RemoteConfigValues = Readonly<Record<string, string>>;
@@ -16,13 +15,17 @@ export interface RemoteConfigClient {
   onConfigUpdated(onUpdate: () => void, onError?: (error: unknown) => void): () => void;
 }
 
-const valuesSchema = z.record(z.string(), z.string());
-
 /** Reads the remote-settings document: a JSON object of key to text. */
 export function readRemoteConfigValues(json: unknown): RemoteConfigValues {
-  const result = valuesSchema.safeParse(json);
-  if (!result.success) throw new Error("Remote settings are not an object of texts");
-  return result.data;
+  const fail = () => new Error("Remote settings are not an object of texts");
+  if (typeof json !== "object" || json === null || Array.isArray(json)) throw fail();
+  const values: Record<string, string> = {};
+  for (const [key, value] of Object.entries(json)) {
+    if (typeof value !== "string") throw fail();
+    // Setting "__proto__" would replace the object's prototype rather than add a key.
+    if (key !== "__proto__") values[key] = value;
+  }
+  return values;
 }
 
 export interface LocalRemoteConfigOptions {

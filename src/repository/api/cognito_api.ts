@@ -5,7 +5,7 @@ import {
 } from "../../model/auth/initiate_auth_model";
 import {
   type InitiateAuthResult,
-  initiateAuthResultFromJson,
+  initiateAuthResultFromJsonText,
 } from "../../model/auth/initiate_auth_result";
 
 const amzJson = "application/x-amz-json-1.1";
@@ -37,5 +37,5 @@ export async function initiateRefreshTokenAuth(
   const body = initiateAuthModelToJsonString(
     refreshInitiateAuthModel(clientId, cognitoUserName, refreshToken),
   );
-  return initiateAuthResultFromJson(JSON.parse(await api.initiateAuth(body)) as unknown);
+  return initiateAuthResultFromJsonText(await api.initiateAuth(body));
 }

@@ -8,6 +8,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 import { F } from "../../flavors";
 import { addressFromJson } from "../../model/address/address";
 import { routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
+import { JsonReadError } from "../../util/json_record";
 import { ApiType } from "./api_type";
 import { BaseDio } from "./base_dio";
 import { PostCordRepository } from "./post_cord_repository";
@@ -111,5 +112,26 @@ describe("outside hosts", () => {
       body: { AuthParameters: { USERNAME: "", REFRESH_TOKEN: "rt-100001-1" } },
     });
     expect(Object.keys(request?.headers ?? {}).filter((h) => appHeader.test(h))).toEqual([]);
+  });
+
+  it.each([
+    [
+      "the postcode lookup",
+      "Address",
+      () => new PostCordRepository().getAddressInfoByZipCode("1500001"),
+    ],
+    [
+      "Cognito's renewal",
+      "InitiateAuthResult",
+      () => new UsersRepository().initiateAuth("c", "rt", ""),
+    ],
+  ])("fails as a read error when %s answers a page that is not JSON", async (_, record, call) => {
+    await useStore({});
+    service.restore();
+    service = routeAxiosToLocalService(() => new Response("<html>メンテナンス中</html>"));
+    const failure = await call().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(JsonReadError);
+    expect((failure as JsonReadError).recordName).toBe(record);
+    expect(String(failure)).not.toContain("<html>");
   });
 });

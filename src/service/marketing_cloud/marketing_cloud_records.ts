@@ -1,23 +1,22 @@
-import { z } from "zod";
 import type {
   EvergagePopupContent,
   EvergageRecommend,
   EvergageRecommendAttributes,
   EvergageRecommendItem,
 } from "../../platform/marketing_cloud/bridge_records";
-import { field, jsonRecord, orNull, type RecordType } from "../../util/json_record";
+import { jsonRecord, type RecordType, textOrNull } from "../../util/json_record";
 
 // The app-side forms of what the marketing bridge answers. They stand in here until the
 // campaign and hotel models take them over under the same names.
 
 /** The marketing pop-up; `campaignId` is always present when it comes from the bridge. */
 export const SalesforcePopupContent = jsonRecord("SalesforcePopupContent", {
-  campaignId: field("campaign_id", orNull(z.string())),
-  id: field("id", orNull(z.string())),
-  imageUrl: field("image_url", orNull(z.string())),
-  url: field("url", orNull(z.string())),
-  title: field("title", orNull(z.string())),
-  date: field("date", orNull(z.string())),
+  campaignId: textOrNull("campaign_id"),
+  id: textOrNull("id"),
+  imageUrl: textOrNull("image_url"),
+  url: textOrNull("url"),
+  title: textOrNull("title"),
+  date: textOrNull("date"),
 });
 export type SalesforcePopupContent = RecordType<typeof SalesforcePopupContent>;
 

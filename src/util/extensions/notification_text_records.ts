@@ -1,16 +1,9 @@
-import { z } from "zod";
-import { field, jsonRecord, type RecordType } from "../json_record";
-
-/** Absent or null reads as none; none is left out when written. */
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+import { jsonRecord, optionalText, type RecordType } from "../json_record";
 
 /** One placeholder replacement of a notification text. */
 export const ReplaceStringJson = jsonRecord("ReplaceString", {
-  key: field("key", optionalText),
-  value: field("value", optionalText),
+  key: optionalText("key"),
+  value: optionalText("value"),
 });
 
 export type ReplaceString = RecordType<typeof ReplaceStringJson>;
@@ -23,8 +16,8 @@ export function replaceStringToString(value: ReplaceString): string {
 
 /** Where a notification's text template is stored. */
 export const TextTemplateFileJson = jsonRecord("TextTemplateFile", {
-  bucket: field("bucket", optionalText),
-  key: field("key", optionalText),
+  bucket: optionalText("bucket"),
+  key: optionalText("key"),
 });
 
 export type TextTemplateFile = RecordType<typeof TextTemplateFileJson>;

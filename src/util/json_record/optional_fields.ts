@@ -1,0 +1,24 @@
+import { z } from "zod/mini";
+import { field } from "./json_field";
+
+/** Absent or null reads as `fallback`; present, the value must match `schema`. */
+export function orFallback<T, F>(schema: z.ZodMiniType<T>, fallback: F) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((v: T | null | undefined): T | F => v ?? fallback),
+  );
+}
+
+/** Absent or null reads as undefined, which writers leave out. */
+export const optional = <T>(schema: z.ZodMiniType<T>) => orFallback(schema, undefined);
+
+export const optionalText = (key: string) => field(key, optional(z.string()));
+export const optionalInt = (key: string) => field(key, optional(z.int()));
+/** Any JSON value, carried as it is. */
+export const optionalAny = (key: string) => field(key, optional(z.unknown()));
+/** A JSON object of any values, carried as it is. */
+export const optionalObject = (key: string) =>
+  field(key, optional(z.record(z.string(), z.unknown())));
+
+/** Absent or null reads as null, which writers write as null. */
+export const textOrNull = (key: string) => field(key, orFallback(z.string(), null));
