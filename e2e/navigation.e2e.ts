@@ -169,3 +169,9 @@ test("opened at another tab on a fresh install, the tab bar still works and home
   await expect(page).toHaveURL("/home");
   await expect(coachMarks(page)).toContainText("タップして宿を検索");
 });
+
+test("an address that is none of ours shows the not-found page, not home", async ({ page }) => {
+  await page.goto("/no_such_page");
+  await expect(page.getByRole("alert")).toHaveText("お探しのページが見つかりませんでした。");
+  await expect(page).toHaveURL("/no_such_page");
+});

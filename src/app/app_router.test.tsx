@@ -71,7 +71,7 @@ describe("handOverStartAddress", () => {
     },
     { address: "/home", deepLink: false, lands: "/home" },
     { address: "/", deepLink: false, lands: "/home" },
-    { address: "/no_such_page", deepLink: false, lands: "/home" },
+    { address: "/no_such_page", deepLink: false, lands: "/no_such_page" },
     { address: "/12345678", deepLink: true, lands: "/home" },
   ])("after the splash, $address lands on $lands", async ({ address, deepLink, lands }) => {
     const router = createAppRouter({ flavor: "dev", observers: [] });

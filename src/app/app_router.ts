@@ -44,7 +44,8 @@ function pathnameOf(address: string): string {
 
 /**
  * Every start goes through the splash; the address the app was opened at is dealt with once
- * the splash has left: a deep link goes to its handling, a path of ours is opened on top.
+ * the splash has left: a deep link goes to its handling, any other address is opened on top
+ * (the not-found page when it is none of ours).
  */
 export function handOverStartAddress(
   router: NavigationEngine,
@@ -59,9 +60,8 @@ export function handOverStartAddress(
     // The splash may push more right after it leaves; the address goes on top of all that.
     queueMicrotask(() => {
       if (deepLink(address)) return;
-      if (router.matches(address) && router.location !== address) {
-        void router.pushLocation(address);
-      }
+      // An address that is none of ours opens the not-found page rather than silently home.
+      if (router.location !== address) void router.pushLocation(address);
     });
   });
 }

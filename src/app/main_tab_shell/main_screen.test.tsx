@@ -1,13 +1,23 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { AxiosError } from "axios";
 import { afterEach, describe, expect, it } from "vitest";
+import type { CustomerInfo } from "../../model/customer/customer_info";
 import { AsyncValue } from "../../platform/provider";
 import { homeScreenCoachMarkStateProvider } from "../../service/main_tab/home_screen_coach_mark_state";
 import { MainTab } from "../../service/main_tab/main_tab";
 import { reservationNavigatorKey } from "../../service/main_tab/navigator_keys";
 import { ScrollToTopEvent, scrollStateProvider } from "../../service/main_tab/scroll_state";
-import { userServiceProvider } from "../../service/user/user_service";
+import { UserService, userServiceProvider } from "../../service/user/user_service";
 import { renderAppRouter } from "../../testing/app_router_harness";
+import { DioExceptionWithMessageCode } from "../../util/api_error/dio_exception_with_message_code";
+
+/** What the error interceptor passes on for a maintenance answer. */
+const maintenance = () =>
+  DioExceptionWithMessageCode.fromDioException(
+    new AxiosError("ただいまメンテナンス中です。", "ERR_BAD_RESPONSE"),
+    "E-00005",
+  );
 
 afterEach(cleanup);
 
@@ -43,6 +53,42 @@ describe("MainScreen", () => {
       expect(selected()).toEqual(["ホーム"]);
     },
   );
+
+  it("a failed member load is tried again on a member tab; its text shows, no sign-in is offered", async () => {
+    const user = userEvent.setup();
+    const loads: string[] = [];
+    const outcomes: (() => Promise<CustomerInfo | null>)[] = [
+      () => Promise.reject(maintenance()),
+      () => Promise.reject(maintenance()),
+      () => Promise.resolve({ customerBasicInfo: { customerId: 7 } } as CustomerInfo),
+    ];
+    class FlakyUserService extends UserService {
+      override build() {
+        return this.getMe();
+      }
+      override async getMe() {
+        loads.push("load");
+        const record = await outcomes.shift()!();
+        this.state = AsyncValue.data(record);
+        return record;
+      }
+    }
+    const { router, container } = renderAppRouter({
+      overrides: [userServiceProvider.overrideWith(() => new FlakyUserService())],
+    });
+    await waitFor(() => expect(container.read(userServiceProvider).hasError).toBe(true));
+
+    await user.click(tab("お気に入り"));
+    expect(await screen.findByText("ただいまメンテナンス中です。")).toBeTruthy();
+    expect(loads).toHaveLength(2);
+    expect(router.location).toBe("/home");
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByText("ただいまメンテナンス中です。")).toBeNull());
+
+    await user.click(tab("お気に入り"));
+    await waitFor(() => expect(router.location).toBe("/favorite"));
+    expect(loads).toHaveLength(3);
+  });
 
   it("signed in, re-tapping reservations pops to the list, then sends a new event each time", async () => {
     const user = userEvent.setup();

@@ -1,18 +1,13 @@
 import { createRef, type ReactNode, useEffect } from "react";
 import { type ShellHandle, useNavigation } from "../../platform/navigation";
-import {
-  type ProviderContainer,
-  useContainer,
-  useListen,
-  useNotifier,
-  useWatch,
-} from "../../platform/provider";
+import { useContainer, useListen, useNotifier, useWatch } from "../../platform/provider";
 import { homeScreenCoachMarkStateProvider } from "../../service/main_tab/home_screen_coach_mark_state";
 import { MainTab } from "../../service/main_tab/main_tab";
 import { reservationNavigatorKey, searchNavigatorKey } from "../../service/main_tab/navigator_keys";
 import { scrollStateProvider } from "../../service/main_tab/scroll_state";
 import { userServiceProvider } from "../../service/user/user_service";
 import { CoachMark, type CoachMarkTarget, useCoachMarkHost } from "../../ui/component/coach_mark";
+import { useViewContext } from "../../ui/component/root_layer/view_context";
 import { selectTypeLoginRoute } from "../../ui/screen/login/routes";
 import {
   searchHotelDestinationConditionFromResultRoute,
@@ -20,6 +15,7 @@ import {
   searchResultRoute,
 } from "../../ui/screen/search/routes";
 import styles from "./main_screen.module.css";
+import { memberTabAccess } from "./member_tab_gate";
 import { TabBarIcon } from "./tab_bar_icon";
 
 // Process-wide anchors of the tab-bar coach marks: the first two of five equal slots.
@@ -48,6 +44,7 @@ export function MainScreen({ shell }: { readonly shell: ShellHandle }): ReactNod
   const coachMarks = useWatch(homeScreenCoachMarkStateProvider);
   const coachMarkState = useNotifier(homeScreenCoachMarkStateProvider);
   const coachMarkHost = useCoachMarkHost();
+  const viewContext = useViewContext();
 
   // Another member (or none) must not see the previous member's reservation pages.
   useListen(userServiceProvider, () => {
@@ -93,11 +90,15 @@ export function MainScreen({ shell }: { readonly shell: ShellHandle }): ReactNod
       else container.read(scrollStateProvider.notifier).scrollToTopOf(tab);
       return;
     }
-    if (tab.requiresLogin && !isSignedIn(container)) {
-      void navigation.push(selectTypeLoginRoute);
+    const goTab = () => shell.goBranch(shell.navigatorKeys.indexOf(tab.navigatorKey));
+    if (!tab.requiresLogin) {
+      goTab();
       return;
     }
-    shell.goBranch(shell.navigatorKeys.indexOf(tab.navigatorKey));
+    void memberTabAccess(container, viewContext).then((access) => {
+      if (access === "member") goTab();
+      else if (access === "guest") void navigation.push(selectTypeLoginRoute);
+    });
   };
 
   return (
@@ -137,13 +138,4 @@ function AnchorSlots() {
       ))}
     </div>
   );
-}
-
-/** A failed member load counts as signed out: the tap then offers the sign-in. */
-function isSignedIn(container: ProviderContainer): boolean {
-  try {
-    return container.read(userServiceProvider.notifier).isLoggedIn();
-  } catch {
-    return false;
-  }
 }
