@@ -1,8 +1,4 @@
-import { expect, test } from "@playwright/test";
-
-test.beforeEach(async ({ request }) => {
-  await request.post("/__reset");
-});
+import { expect, test } from "./fixtures";
 
 test("the app opens at phone width with Japanese text in Noto Sans JP", async ({ page }) => {
   const health = page.waitForResponse((r) => r.url().endsWith("/__health"));

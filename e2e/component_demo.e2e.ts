@@ -1,22 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-
-test.beforeEach(async ({ request }) => {
-  await request.post("/__reset");
-});
-
-const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
-
-/** Lets the first-launch coach marks go by, then opens `path`. */
-async function open(page: Page, path: string) {
-  await page.goto("/");
-  await expect(coachMarks(page)).toBeVisible();
-  for (let tour = 0; tour < 2; tour++) {
-    await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
-  }
-  await expect(coachMarks(page)).toHaveCount(0);
-  await page.goto(path);
-  await expect(page).toHaveURL(path);
-}
+import type { Locator } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -24,8 +7,11 @@ async function box(locator: Locator) {
   return found;
 }
 
-test("the catalogue lists the demos in order and opens each by its path", async ({ page }) => {
-  await open(page, "/component");
+test("the catalogue lists the demos in order and opens each by its path", async ({
+  page,
+  openApp,
+}) => {
+  await openApp("/component");
   await expect(page.getByRole("heading", { name: "UIコンポーネントデモDEV" })).toBeVisible();
   await expect(page.getByRole("navigation", { name: "デモ一覧" }).getByRole("button")).toHaveText([
     "Accept Button",
@@ -45,10 +31,10 @@ test("the catalogue lists the demos in order and opens each by its path", async 
   await expect(page.getByRole("heading", { name: "Dialog" })).toBeVisible();
 });
 
-test("the demos' buttons, and the dialog's, are at least 44 px high", async ({ page }) => {
+test("the demos' buttons, and the dialog's, are at least 44 px high", async ({ page, openApp }) => {
   const heights = async (scope: Locator) =>
     Promise.all((await scope.getByRole("button").all()).map(async (b) => (await box(b)).height));
-  await open(page, "/component");
+  await openApp("/component");
   for (const path of ["/component", "/component/framed_text_field", "/component/dialog"]) {
     await page.goto(path);
     await expect(page.getByRole("button").first()).toBeVisible();
@@ -64,8 +50,9 @@ test("the demos' buttons, and the dialog's, are at least 44 px high", async ({ p
 
 test("the dialog demo shows Cancel left of 閉じる; the browser's back closes the dialog, not the page", async ({
   page,
+  openApp,
 }) => {
-  await open(page, "/component");
+  await openApp("/component");
   await page.getByRole("button", { name: "Dialog", exact: true }).click();
   await page.getByRole("button", { name: "Simple Dialog" }).click();
   const dialog = page.getByRole("dialog");
@@ -87,8 +74,11 @@ test("the dialog demo shows Cancel left of 閉じる; the browser's back closes 
 });
 
 test.describe("the image select demo", () => {
-  test("with the camera permission denied, leads to the settings page", async ({ page }) => {
-    await open(page, "/component/image_select_dialog");
+  test("with the camera permission denied, leads to the settings page", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp("/component/image_select_dialog");
     const opener = page.getByRole("button", { name: "Image Select Dialog" });
     // The demo's code, and with it the permissions, load with the page.
     await expect(opener).toBeVisible();
@@ -114,8 +104,11 @@ test.describe("the image select demo", () => {
     await expect(page.getByRole("button", { name: "カメラで撮影" })).toHaveCount(0);
   });
 
-  test("a picked picture replaces the sample; a cancelled pick keeps it", async ({ page }) => {
-    await open(page, "/component/image_select_dialog");
+  test("a picked picture replaces the sample; a cancelled pick keeps it", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp("/component/image_select_dialog");
     // Behind the open sheet the page is inert, so the picture is found by its markup.
     const picture = page.locator('img[alt="選択した画像"]');
     const sample = await picture.getAttribute("src");
@@ -139,8 +132,8 @@ test.describe("the image select demo", () => {
   });
 });
 
-test("read-more text cuts at 200 characters and at the fourth line", async ({ page }) => {
-  await open(page, "/component/read_more_text");
+test("read-more text cuts at 200 characters and at the fourth line", async ({ page, openApp }) => {
+  await openApp("/component/read_more_text");
   const sample = (name: string) => page.getByRole("region", { name });
   const link = (name: string) => sample(name).getByRole("button", { name: "続きを読む" });
 

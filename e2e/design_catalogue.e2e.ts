@@ -1,16 +1,10 @@
-import { expect, test } from "@playwright/test";
+import { coachMarks, expect, test } from "./fixtures";
 
-test.beforeEach(async ({ request }) => {
-  await request.post("/__reset");
-});
-
-test("the design catalogue shows every text style and colour in Noto Sans JP", async ({ page }) => {
-  // The first-launch guide of the tab shell may open over any page; close it when it does.
-  const guide = page.getByRole("dialog", { name: "使い方の案内" });
-  await page.addLocatorHandler(guide, async () => {
-    await guide.getByRole("button", { name: "SKIP" }).click();
-  });
-  await page.goto("/design_catalogue");
+test("the design catalogue shows every text style and colour in Noto Sans JP", async ({
+  page,
+  openApp,
+}) => {
+  await openApp("/design_catalogue");
   const catalogue = page.getByRole("main", { name: "デザインカタログ" });
   await expect(catalogue.getByRole("heading", { name: "デザインカタログ" })).toBeVisible();
 
@@ -46,7 +40,7 @@ test("the design catalogue shows every text style and colour in Noto Sans JP", a
   });
   expect(fontLoaded).toBe(true);
 
-  await expect(guide).toBeHidden();
+  await expect(coachMarks(page)).toBeHidden();
   await page.screenshot({ path: "test-results/design_catalogue.png" });
   // The page scrolls inside the app frame; a viewport as tall as the catalogue shows all of it.
   const height = await catalogue.evaluate((el) => el.scrollHeight);

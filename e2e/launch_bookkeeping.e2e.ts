@@ -1,8 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-
-test.beforeEach(async ({ request }) => {
-  await request.post("/__reset");
-});
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 const launchEvents = ["boot", "first_boot"];
 const languageProperties = ["language", "system_language"];

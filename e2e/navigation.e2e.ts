@@ -1,24 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-
-test.beforeEach(async ({ request }) => {
-  await request.post("/__reset");
-});
-
-const tabBar = (page: Page) => page.getByRole("navigation", { name: "メインメニュー" });
-const tab = (page: Page, label: string) => tabBar(page).getByRole("button", { name: label });
-const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
-
-/** Lets the first-launch coach marks go by, then opens the app at `path`. */
-async function open(page: Page, path = "/home") {
-  await page.goto("/");
-  await expect(coachMarks(page)).toBeVisible();
-  for (let tour = 0; tour < 2; tour++) {
-    await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
-  }
-  await expect(coachMarks(page)).toHaveCount(0);
-  if (path !== "/home") await page.goto(path);
-  await expect(page).toHaveURL(path);
-}
+import type { Page } from "@playwright/test";
+import { coachMarks, expect, tab, tabBar, test } from "./fixtures";
 
 function calls(page: Page, method: string, name: string) {
   return page.evaluate(
@@ -32,8 +13,9 @@ function calls(page: Page, method: string, name: string) {
 
 test("the home tab shows the five tabs; signed out, favourites asks for sign-in", async ({
   page,
+  openApp,
 }) => {
-  await open(page);
+  await openApp();
   await expect(page).toHaveURL("/home");
   for (const label of ["ホーム", "さがす", "お気に入り", "予約確認", "マイページ"]) {
     await expect(tab(page, label)).toBeVisible();
@@ -53,8 +35,9 @@ test("the home tab shows the five tabs; signed out, favourites asks for sign-in"
 
 test("the search tab opens the destination page full screen, closed by its close mark", async ({
   page,
+  openApp,
 }) => {
-  await open(page);
+  await openApp();
   await tab(page, "さがす").click();
   await expect(page).toHaveURL("/search_hotel_destination_condition");
   await expect(page.getByText("SearchHotelDestinationConditionScreen")).toBeVisible();
@@ -67,8 +50,9 @@ test("the search tab opens the destination page full screen, closed by its close
 
 test("re-tapping the reservation tab pops its pushed page, then asks the list to scroll up", async ({
   page,
+  openApp,
 }) => {
-  await open(page, "/reservation/booking");
+  await openApp("/reservation/booking");
   await expect(page).toHaveURL("/reservation/booking");
   await expect(tab(page, "予約確認")).toHaveAttribute("aria-current", "page");
   const scrolledToTop = page.getByRole("definition").last();
@@ -87,8 +71,8 @@ test("re-tapping the reservation tab pops its pushed page, then asks the list to
   await page.screenshot({ path: "test-results/navigation_reservations.png" });
 });
 
-test("the profile screen sends its screen view and event once", async ({ page }) => {
-  await open(page, "/edit_profile");
+test("the profile screen sends its screen view and event once", async ({ page, openApp }) => {
+  await openApp("/edit_profile");
   await expect(page).toHaveURL("/edit_profile");
   await expect(page.getByText("UserInformationScreen")).toBeVisible();
   // Covered and shown again: the same screen, so nothing is sent again.
@@ -121,8 +105,9 @@ test("a fresh profile shows the tab-bar coach marks after the home ones, once", 
 
 test("the back button pops only pages on screen, and leaves once there are none", async ({
   page,
+  openApp,
 }) => {
-  await open(page);
+  await openApp();
   const router = (run: string) =>
     page.evaluate((code) => {
       const r = window.__miravoRouter!;

@@ -1,14 +1,11 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 declare global {
   interface Window {
     __offline?: boolean;
   }
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post("/__reset");
-});
 
 /** Console lines written by the page, in order. */
 function consoleLog(page: Page): string[] {

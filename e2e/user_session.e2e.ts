@@ -1,18 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { seedMoreMembers } from "../local-service/fixtures/customers";
-import { seedSessions } from "../local-service/fixtures/tokens";
-
-test.beforeEach(async ({ request }) => {
-  await request.post("/__reset");
-});
-
-const tabBar = (page: Page) => page.getByRole("navigation", { name: "メインメニュー" });
-const tab = (page: Page, label: string) => tabBar(page).getByRole("button", { name: label });
-const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
-
-/** An e-mail member with the au ID linked, and the session the service seeded for it. */
-const member = seedMoreMembers()[0];
-const seeded = member && seedSessions([member])[0];
+import type { Page } from "@playwright/test";
+import { expect, tab, test } from "./fixtures";
 
 const sessionKeys = [
   "keyAccessToken",
@@ -23,15 +10,6 @@ const sessionKeys = [
   "keyLoginType",
 ];
 
-async function openHome(page: Page) {
-  await page.goto("/");
-  await expect(coachMarks(page)).toBeVisible();
-  for (let tour = 0; tour < 2; tour++) {
-    await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
-  }
-  await expect(coachMarks(page)).toHaveCount(0);
-}
-
 const storeEntries = (page: Page) =>
   page.evaluate(
     () => window.__miravoSession?.storeEntries() ?? Promise.resolve({} as Record<string, string>),
@@ -40,22 +18,12 @@ const signedIn = (page: Page) => page.evaluate(() => window.__miravoSession?.isL
 
 test("a member whose tokens are in the store is known; after sign-out only what may stay stays", async ({
   page,
+  openApp,
+  signIn,
 }) => {
-  if (!member || !seeded) throw new Error("no fixture member");
-  await openHome(page);
-  await page.evaluate((values) => window.__miravoSession?.placeSession(values), {
-    accessToken: seeded.accessToken,
-    idToken: seeded.idToken,
-    refreshToken: seeded.refreshToken,
-    cognitoUserName: member.cognitoUserName,
-    customerId: String(member.customerId),
-    auIdToken: "auid-token-100003",
-  });
-
-  // A new start: the seeded access token has expired, so the app renews it on the way.
-  await page.reload();
+  await openApp();
+  const { member, seeded } = await signIn();
   await expect(tab(page, "ホーム")).toBeVisible();
-  await expect.poll(() => signedIn(page)).toBe(true);
   await tab(page, "お気に入り").click();
   await expect(page).toHaveURL("/favorite");
   await expect(tab(page, "お気に入り")).toHaveAttribute("aria-current", "page");

@@ -10,6 +10,7 @@ export {
   textStyleOf,
   themeProvider,
 } from "./app_theme";
+export { classNames } from "./class_names";
 export {
   type ContextExtensions,
   contextExtensionsOf,

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { classNames } from "../../design/class_names";
 import { Text } from "../../design/text";
 import styles from "./custom_toggle_button.module.css";
 
@@ -12,11 +13,13 @@ export function toggleButtonOptionText(option: ToggleButtonOption): string {
 }
 
 export interface CustomToggleButtonProps {
-  /** Read once; a caller that imposes a new value gives the control a new key. */
+  /** Read once (`initialOption`); a caller that imposes a new value gives the control a new key. */
   readonly initialOption: ToggleButtonOption;
-  readonly onChanged: (change: { readonly isEnabled: boolean }) => void;
+  /** Each tap, the selected segment's again too (`onChanged`). */
+  readonly onChange: (change: { readonly isEnabled: boolean }) => void;
   /** Names the switch for assistive technology. */
-  readonly label?: string;
+  readonly "aria-label"?: string;
+  readonly className?: string;
 }
 
 const segments = ["ON", "OFF"] as const;
@@ -24,18 +27,19 @@ const segments = ["ON", "OFF"] as const;
 /** The "ON"/"OFF" switch of the settings screen. */
 export function CustomToggleButton({
   initialOption,
-  onChanged,
-  label,
+  onChange,
+  "aria-label": label,
+  className,
 }: CustomToggleButtonProps): ReactNode {
   const [selected, setSelected] = useState(initialOption);
   const tap = (index: number) => {
     const option = toggleButtonOptions[index]!;
     setSelected(option);
     // Tapping the selected segment reports the same value again.
-    onChanged({ isEnabled: option === "enabled" });
+    onChange({ isEnabled: option === "enabled" });
   };
   return (
-    <div className={styles.column}>
+    <div className={classNames(styles.column, className)}>
       <fieldset className={styles.frame} aria-label={label}>
         {segments.map((text, index) => {
           const isSelected = toggleButtonOptions[index] === selected;
@@ -43,11 +47,11 @@ export function CustomToggleButton({
             <button
               key={text}
               type="button"
-              className={`${styles.segment} ${isSelected ? styles.selected : ""}`}
+              className={classNames(styles.segment, isSelected && styles.selected)}
               aria-pressed={isSelected}
               onClick={() => tap(index)}
             >
-              <Text variant="text12r" color={isSelected ? "#fff" : "#0f0a64"}>
+              <Text variant="text12r" className={styles.label}>
                 {text}
               </Text>
             </button>

@@ -1,24 +1,26 @@
 import type { ReactNode } from "react";
+import { classNames } from "../../design/class_names";
 import { AcceptButton } from "./accept_button";
+import styles from "./reset_button.module.css";
 
-const navy = 0xff0f0a64;
+export interface ResetButtonProps {
+  /** The tap action (`onPressed`); without one the button is disabled. */
+  readonly onClick?: () => void;
+  readonly disabled?: boolean;
+  readonly className?: string;
+}
 
 /** The "リセット" of the condition and filter screens: navy outline while it can be used. */
-export function ResetButton({ onPressed }: { readonly onPressed?: () => void }): ReactNode {
-  const enabled = onPressed !== undefined;
+export function ResetButton({ onClick, disabled = false, className }: ResetButtonProps): ReactNode {
+  const enabled = onClick !== undefined && !disabled;
   return (
     <AcceptButton
-      label="リセット"
-      onPressed={onPressed}
-      color={0xffffffff}
-      disabledColor={0xfff5f5f5}
-      radius={3}
-      elevation={0}
-      height={44}
-      minWidth={Number.POSITIVE_INFINITY}
-      borderColor={enabled ? navy : 0}
-      borderWidth={enabled ? 1 : 0}
-      textStyle={{ variant: "text14r", color: enabled ? "#0f0a64" : "#757575" }}
-    />
+      className={classNames(styles.reset, enabled && styles.enabled, className)}
+      textVariant="text14r"
+      onClick={onClick}
+      disabled={disabled}
+    >
+      リセット
+    </AcceptButton>
   );
 }

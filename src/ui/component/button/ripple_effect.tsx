@@ -6,14 +6,17 @@ import {
   useRef,
   useState,
 } from "react";
+import { classNames } from "../../design/class_names";
 import styles from "./ripple_effect.module.css";
 
 /** How long a tap keeps further taps out. */
 export const rippleLockMs = 1000;
 
 export interface RippleEffectProps
-  extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, "onClick" | "type" | "children"> {
-  readonly onTap?: () => void;
+  extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, "onClick" | "type"> {
+  /** The tap action (`onTap`); taps in the second after a tap do not reach it. */
+  readonly onClick?: () => void;
+  /** What the ripple spreads over (`child`). */
   readonly children?: ReactNode;
 }
 
@@ -28,7 +31,7 @@ interface Ripple {
  * A tap area with the ink ripple that ignores further taps for one second after each tap,
  * so that a double tap cannot run an action twice.
  */
-export function RippleEffect({ onTap, children, className, ...rest }: RippleEffectProps) {
+export function RippleEffect({ onClick, children, className, ...rest }: RippleEffectProps) {
   const [isLocked, setLocked] = useState(false);
   const [ripple, setRipple] = useState<Ripple | null>(null);
   const lockedRef = useRef(false);
@@ -53,7 +56,7 @@ export function RippleEffect({ onTap, children, className, ...rest }: RippleEffe
     });
   };
 
-  const onClick = () => {
+  const tap = () => {
     // The ref guards taps that arrive before the locked state has been drawn.
     if (lockedRef.current) return;
     lockedRef.current = true;
@@ -64,17 +67,17 @@ export function RippleEffect({ onTap, children, className, ...rest }: RippleEffe
       lockedRef.current = false;
       setLocked(false);
     }, rippleLockMs);
-    onTap?.();
+    onClick?.();
   };
 
   return (
     <button
       type="button"
-      className={`${styles.ripple} ${className ?? ""}`}
+      {...rest}
+      className={classNames(styles.ripple, className)}
       data-locked={isLocked ? "" : undefined}
       onPointerDown={onPointerDown}
-      onClick={onClick}
-      {...rest}
+      onClick={tap}
     >
       {children}
       {ripple !== null && (

@@ -7,11 +7,12 @@ import styles from "./error_dialog.module.css";
 export interface ErrorDialogProps {
   readonly message: string;
   readonly buttonText: string;
-  readonly onPressed: () => void;
+  /** The button's action. */
+  readonly onClick: () => void;
 }
 
 /** An alert drawn as a page body (the in-app web view shows it when a page cannot open). */
-export function ErrorDialog({ message, buttonText, onPressed }: ErrorDialogProps): ReactNode {
+export function ErrorDialog({ message, buttonText, onClick }: ErrorDialogProps): ReactNode {
   return (
     <div className={styles.page}>
       <div className={styles.card} role="alertdialog" aria-label={message}>
@@ -22,7 +23,7 @@ export function ErrorDialog({ message, buttonText, onPressed }: ErrorDialogProps
               kind: "positive",
               label: buttonText,
               style: { variant: "text18b", color: "var(--color-brand, #3b2d53)" },
-              onPress: onPressed,
+              onPress: onClick,
             },
           ]}
         />
@@ -36,6 +37,6 @@ ErrorDialog.standard = (context: ViewContext): ReactNode => (
   <ErrorDialog
     message="エラーが発生したため、ページを開けません。"
     buttonText="確認"
-    onPressed={() => context.navigation?.pop()}
+    onClick={() => context.navigation?.pop()}
   />
 );

@@ -56,7 +56,7 @@ function ImageSelectSheet({
   };
   return (
     <>
-      <RippleEffect className={styles.space} aria-label="閉じる" onTap={() => sheet.close()} />
+      <RippleEffect className={styles.space} aria-label="閉じる" onClick={() => sheet.close()} />
       <button type="button" className={styles.row} onClick={() => void choose("camera")}>
         {Assets.icon.icCamera.svg({ width: 24, height: 24, className: styles.icon })}
         <Text variant="text14r" color="var(--color-list-tile-title, #1c1c1c)">

@@ -13,7 +13,6 @@ import {
   AnimatedFavoriteButton,
   type AnimatedFavoriteButtonProps,
 } from "./animated_favorite_button";
-import { favoriteScaleAt } from "./favorite_bounce";
 
 type Session = "signedIn" | "signedOut" | "broken";
 
@@ -164,19 +163,5 @@ describe("the favourite heart", () => {
     expect(shown()).toBe("filled");
     fireEvent.click(screen.getByRole("button", { name: "再描画" }));
     expect(shown()).toBe("empty");
-  });
-});
-
-describe("the bounce", () => {
-  it.each([
-    [0, 1],
-    [40, 0.95],
-    [80, 0.9],
-    [160, 1],
-    [220, 1.125],
-    [280, 1.25],
-    [400, 1],
-  ])("at %i ms the scale is %s", (ms, scale) => {
-    expect(favoriteScaleAt(ms)).toBeCloseTo(scale, 10);
   });
 });

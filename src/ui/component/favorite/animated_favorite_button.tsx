@@ -5,18 +5,23 @@ import { logAnalyticsEvent } from "../../../service/analytics/analytics_service"
 import { userServiceProvider } from "../../../service/user/user_service";
 import { log } from "../../../util/log";
 import { Assets } from "../../assets/assets";
+import { classNames } from "../../design/class_names";
 import { selectTypeLoginRoute } from "../../screen/login/routes";
 import styles from "./animated_favorite_button.module.css";
-import { favoriteBounceMs } from "./favorite_bounce";
+
+/** As long as the bounce keyframes of the module's CSS: the heart takes no taps meanwhile. */
+const favoriteBounceMs = 400;
 
 export interface AnimatedFavoriteButtonProps {
+  /** The heart shown when it is built (`isFavorite`); a rebuild with another value shows that. */
   readonly isFavorite: boolean;
   /** Run when a signed-in member taps a filled heart; not awaited. */
   readonly onRemove: () => unknown;
   /** Run when a signed-in member taps an empty heart; not awaited. */
   readonly onAdd?: () => unknown;
-  /** Put on the heart's outer box, so that the caller can find it on screen. */
-  readonly targetRef?: Ref<HTMLDivElement>;
+  /** The heart's outer box, so that the caller can find it on screen (`targetKey`). */
+  readonly ref?: Ref<HTMLDivElement>;
+  readonly className?: string;
 }
 
 /**
@@ -25,7 +30,7 @@ export interface AnimatedFavoriteButtonProps {
  * until that tap is done: the chooser closed, or the bounce over.
  */
 export function AnimatedFavoriteButton(props: AnimatedFavoriteButtonProps): ReactNode {
-  const { isFavorite, onRemove, onAdd, targetRef } = props;
+  const { isFavorite, onRemove, onAdd, ref, className } = props;
   const container = useContainer();
   const navigation = useContext(EngineContext);
   const [favorite, setFavorite] = useState(isFavorite);
@@ -85,7 +90,7 @@ export function AnimatedFavoriteButton(props: AnimatedFavoriteButtonProps): Reac
   };
 
   return (
-    <div ref={targetRef} className={styles.stack}>
+    <div ref={ref} className={classNames(styles.stack, className)}>
       <span className={styles.circle}>{Assets.icon.icBgCircle.svg({ width: 40, height: 40 })}</span>
       <button
         type="button"

@@ -1,53 +1,48 @@
 import type { ReactNode } from "react";
 import { Assets } from "../../assets/assets";
-import { argbToCss } from "../../design/my_colors";
+import { classNames } from "../../design/class_names";
 import styles from "./loading_indicator.module.css";
 
 /** The two spinners, in this order: the rotating ring and the branded animation. */
 export type LoadingIndicatorType = "circular" | "miravo";
 
-export interface LoadingIndicatorLook {
-  /** Width and height. */
-  readonly size: number;
-  /** ARGB; none keeps the picture's own colours. */
-  readonly indicatorColor: number | null;
-  /** ARGB of the loading layer drawn by `OverlayLoading`, before its 24% opacity. */
-  readonly overlayBaseColor: number;
-}
-
-export const loadingIndicatorTypes: Readonly<Record<LoadingIndicatorType, LoadingIndicatorLook>> = {
-  circular: { size: 60, indicatorColor: 0xffffffff, overlayBaseColor: 0xff080808 },
-  miravo: { size: 120, indicatorColor: null, overlayBaseColor: 0xffffffff },
+/** Width and height of each spinner. */
+export const loadingIndicatorSizes: Readonly<Record<LoadingIndicatorType, number>> = {
+  circular: 60,
+  miravo: 120,
 };
 
 export interface LoadingIndicatorProps {
   readonly type: LoadingIndicatorType;
-  /** ARGB. */
-  readonly color?: number | null;
+  /** Its colour (`color`), as --loading-indicator-color of loading_indicator.module.css. */
+  readonly className?: string;
 }
 
 /** The spinner used wherever something loads, centred with 16 around it. */
-export function LoadingIndicator({ type, color }: LoadingIndicatorProps): ReactNode {
-  const look = loadingIndicatorTypes[type];
+export function LoadingIndicator({ type, className }: LoadingIndicatorProps): ReactNode {
+  const size = loadingIndicatorSizes[type];
+  const classes = classNames(styles.indicator, className);
   if (type === "miravo") {
+    const picture = Assets.image.loading.miravo;
     return (
-      <div className={styles.indicator} role="progressbar" aria-label="読み込み中">
-        {Assets.image.loading.miravo.image({
-          width: look.size,
-          height: look.size,
-          color: color == null ? undefined : argbToCss(color),
+      <div className={classes} role="progressbar" aria-label="読み込み中" data-type={type}>
+        {picture.image({ width: size, height: size })}
+        {picture.image({
+          width: size,
+          height: size,
+          color: "var(--loading-indicator-color, transparent)",
+          className: styles.tint,
         })}
       </div>
     );
   }
-  const painted = color ?? look.indicatorColor ?? 0xff080808;
   return (
-    <div className={styles.indicator} role="progressbar" aria-label="読み込み中">
-      <span className={styles.rotating} data-indicator-color={argbToCss(painted)}>
+    <div className={classes} role="progressbar" aria-label="読み込み中" data-type={type}>
+      <span className={styles.rotating}>
         {Assets.image.loading.circular.svg({
-          width: look.size,
-          height: look.size,
-          colorFilter: { mode: "srcIn", color: argbToCss(painted) },
+          width: size,
+          height: size,
+          colorFilter: { mode: "srcIn", color: "var(--loading-indicator-color, #fff)" },
         })}
       </span>
     </div>

@@ -10,7 +10,7 @@ export function OriginalProgress(): ReactNode {
   return (
     <div className={styles.page}>
       <div className={styles.box}>
-        <LoadingIndicator type="circular" color={0xff0f0a64} />
+        <LoadingIndicator type="circular" className={styles.spinner} />
       </div>
     </div>
   );

@@ -1,10 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { renderWithLayer } from "../../../testing/root_layer_harness";
 import { showErrorDialog } from "../dialog/error_dialogs";
 import { InitializerWidget } from "./initializer_widget";
-import { LoadingIndicator } from "./loading_indicator";
 import { OriginalProgress } from "./original_progress";
 import { OverlayLoading } from "./overlay_loading";
 
@@ -58,45 +57,18 @@ describe("the progress overlay", () => {
   });
 });
 
-describe("spinners", () => {
-  const indicatorColor = () =>
-    document.querySelector("[data-indicator-color]")?.getAttribute("data-indicator-color");
-
-  it.each([
-    ["circular without a colour is white", undefined, "#ffffff"],
-    ["circular in the given colour", 0xff0f0a64, "#0f0a64"],
-  ])("%s", (_name, color, expected) => {
-    render(<LoadingIndicator type="circular" color={color} />);
-    expect(indicatorColor()).toBe(expected);
-  });
-
-  it("the progress overlay's spinner is navy", () => {
-    render(<OriginalProgress />);
-    expect(indicatorColor()).toBe("#0f0a64");
-  });
-
-  it.each([
-    ["circular", undefined, "rgba(8, 8, 8, 0.24)"],
-    ["miravo", undefined, "rgba(255, 255, 255, 0.24)"],
-    ["circular", 0x80ff0000, "rgba(255, 0, 0, 0.5)"],
-  ] as const)("the %s loading layer with background %s paints %s", (type, background, css) => {
-    render(<OverlayLoading type={type} backgroundColor={background} />);
-    const layer = screen.getByTestId("overlay-loading-layer");
-    expect(layer.style.backgroundColor).toBe(css);
-  });
-
-  it("the loading layer lets taps through to what lies below", () => {
-    const onTap = vi.fn();
+// The spinners' and layers' colours, and taps reaching what lies under a layer, are for a
+// browser to show: e2e/control_looks.e2e.ts and e2e/shared_controls.e2e.ts check them.
+describe("the loading layer", () => {
+  it("shows its child with the layer and a spinner of its type over it", () => {
     render(
-      <OverlayLoading type="circular">
-        <button type="button" onClick={onTap}>
-          一覧の行
-        </button>
+      <OverlayLoading type="miravo">
+        <p>一覧の行</p>
       </OverlayLoading>,
     );
-    expect(screen.getByTestId("overlay-loading-layer").style.pointerEvents).toBe("none");
-    fireEvent.click(screen.getByRole("button", { name: "一覧の行" }));
-    expect(onTap).toHaveBeenCalledOnce();
+    const layer = screen.getByTestId("overlay-loading-layer");
+    expect(screen.getByText("一覧の行").nextElementSibling).toBe(layer);
+    expect(layer.querySelector('[role="progressbar"]')?.getAttribute("data-type")).toBe("miravo");
   });
 });
 

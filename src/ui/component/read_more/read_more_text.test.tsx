@@ -15,7 +15,7 @@ describe("length mode", () => {
     [201, true],
   ])("%i characters: collapsed %s", (length, collapsed) => {
     const data = "あ".repeat(length);
-    render(<ReadMoreText data={data} trimMode="length" />);
+    render(<ReadMoreText trimMode="length">{data}</ReadMoreText>);
     const text = host().textContent;
     expect(text).toBe(collapsed ? `${"あ".repeat(200)}${delimiter}${readMoreLabel}` : data);
     expect(readMore() !== null).toBe(collapsed);
@@ -23,7 +23,7 @@ describe("length mode", () => {
 
   it("the tap shows the whole text and leaves no link", () => {
     const data = "い".repeat(250);
-    render(<ReadMoreText data={data} trimMode="length" />);
+    render(<ReadMoreText trimMode="length">{data}</ReadMoreText>);
     fireEvent.click(readMore()!);
     expect(host().textContent).toBe(data);
     expect(readMore()).toBeNull();
@@ -45,7 +45,11 @@ describe("line mode", () => {
     ["10 lines: cut so that the delimiter and link end the fourth line", 100, 40 - 3 - 6],
   ])("%s", (_name, length, cut) => {
     const data = "う".repeat(length);
-    render(<ReadMoreText data={data} trimMode="line" measurer={gridMeasurer(10)} />);
+    render(
+      <ReadMoreText trimMode="line" measurer={gridMeasurer(10)}>
+        {data}
+      </ReadMoreText>,
+    );
     expect(host().textContent).toBe(
       cut === null ? data : `${data.slice(0, cut)}${delimiter}${readMoreLabel}`,
     );

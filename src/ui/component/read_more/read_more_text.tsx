@@ -1,5 +1,6 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import type { TextStyleOption } from "../styled_text";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { classNames } from "../../design/class_names";
+import type { TextVariant } from "../../design/text";
 import styles from "./read_more_text.module.css";
 import {
   delimiter,
@@ -12,47 +13,44 @@ import {
 import { DomTextMeasurer, type TextMeasurer } from "./text_measurer";
 
 export interface ReadMoreTextProps {
-  readonly data: string;
+  /** The text (`data`). */
+  readonly children: string;
   readonly trimMode: TrimMode;
-  /** None: `text16r`. */
-  readonly style?: TextStyleOption;
+  /** The text style (`style`), coloured by --read-more-text-color; none: `text16r`. */
+  readonly textVariant?: TextVariant;
+  /** Sets --read-more-text-color of read_more_text.module.css (the colour of `style`). */
+  readonly className?: string;
   /** Test seam: how line mode lays text out. */
-  readonly measurer?: (host: HTMLElement, className: string, style: CSSProperties) => TextMeasurer;
+  readonly measurer?: (host: HTMLElement, className: string) => TextMeasurer;
 }
 
 /** What line mode decided: the whole text fits, or the cut point (none: no cut found). */
 type LineLayout = { readonly fits: true } | { readonly fits: false; readonly cut: number | null };
 
-const defaultMeasurer = (host: HTMLElement, className: string, style: CSSProperties) =>
-  new DomTextMeasurer(host, className, style as Partial<CSSStyleDeclaration>);
+const defaultMeasurer = (host: HTMLElement, className: string) =>
+  new DomTextMeasurer(host, className);
 
 /**
  * A long text collapsed with "..." and " 続きを読む"; the tap shows it all, for good. Line mode
  * measures the real layout at the width it is given, so the link ends the fourth line.
  */
 export function ReadMoreText({
-  data,
+  children: data,
   trimMode,
-  style,
+  textVariant = "text16r",
+  className,
   measurer = defaultMeasurer,
 }: ReadMoreTextProps) {
   const [readMore, setReadMore] = useState(true);
   const [layout, setLayout] = useState<LineLayout>({ fits: true });
   const host = useRef<HTMLDivElement>(null);
-  const variant = style?.variant ?? "text16r";
-  const textStyle: CSSProperties = {};
-  if (style?.size !== undefined) textStyle.fontSize = `calc(${style.size} * var(--su))`;
-  if (style?.color !== undefined) textStyle.color = style.color;
-  const className = `${variant} ${styles.text}`;
-  const styleKey = `${variant}|${style?.size}|${style?.color}`;
+  const textClass = `${textVariant} ${styles.text}`;
 
-  // textStyle is rebuilt each render; what it holds is in styleKey.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: styleKey stands for the style
   useLayoutEffect(() => {
     const element = host.current;
     if (trimMode !== "line" || element === null) return;
     const measure = () => {
-      const probe = measurer(element, className, textStyle);
+      const probe = measurer(element, textClass);
       try {
         setLayout(
           probe.fits(data, trimLines)
@@ -72,18 +70,16 @@ export function ReadMoreText({
       observer?.disconnect();
       document.fonts?.removeEventListener?.("loadingdone", measure);
     };
-  }, [data, trimMode, styleKey, measurer]);
+  }, [data, trimMode, textClass, measurer]);
 
   const link = (
     <button type="button" className={styles.link} onClick={() => setReadMore(false)}>
       {readMoreLabel}
     </button>
   );
+  const whole = <div className={textClass}>{data}</div>;
   const collapsed = (shown: string, limited: boolean) => (
-    <div
-      className={`${className} ${limited ? styles.limited : ""}`}
-      style={{ ...textStyle, ...(limited ? { maxHeight: `calc(${trimLines} * 1lh)` } : {}) }}
-    >
+    <div className={classNames(textClass, limited && styles.limited)}>
       {shown}
       <span className={styles.delimiter}>{delimiter}</span>
       {link}
@@ -92,33 +88,22 @@ export function ReadMoreText({
 
   let body: ReactNode;
   if (!readMore) {
-    body = (
-      <div className={className} style={textStyle}>
-        {data}
-      </div>
-    );
+    body = whole;
   } else if (trimMode === "length") {
     const cut = lengthCut(data);
-    body =
-      cut === null ? (
-        <div className={className} style={textStyle}>
-          {data}
-        </div>
-      ) : (
-        collapsed(cut, false)
-      );
+    body = cut === null ? whole : collapsed(cut, false);
   } else if (layout.fits) {
-    body = (
-      <div className={className} style={textStyle}>
-        {data}
-      </div>
-    );
+    body = whole;
   } else {
     body = collapsed(layout.cut === null ? data : data.slice(0, layout.cut), true);
   }
 
   return (
-    <div ref={host} className={styles.host} data-read-more={readMore ? "collapsed" : "expanded"}>
+    <div
+      ref={host}
+      className={classNames(styles.host, className)}
+      data-read-more={readMore ? "collapsed" : "expanded"}
+    >
       {body}
     </div>
   );

@@ -13,10 +13,10 @@ export class DomTextMeasurer implements TextMeasurer {
   readonly #probe: HTMLElement;
   readonly #lineHeight: number;
 
-  constructor(host: HTMLElement, className: string, style: Partial<CSSStyleDeclaration>) {
+  constructor(host: HTMLElement, className: string) {
     const probe = document.createElement("div");
     probe.className = className;
-    Object.assign(probe.style, style, {
+    Object.assign(probe.style, {
       position: "absolute",
       visibility: "hidden",
       pointerEvents: "none",

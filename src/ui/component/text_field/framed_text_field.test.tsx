@@ -1,68 +1,77 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { type FieldState, type FrameColors, frameOf } from "./frame_color";
+import { type FieldState, type FrameColor, frameOf } from "./frame_color";
 import { FramedTextField, type FramedTextFieldHandle } from "./framed_text_field";
 import { TextEditingController } from "./text_editing_controller";
 
 afterEach(cleanup);
 
-const colors: FrameColors = {
-  borderColor: 0xffc6c6c6,
-  enabledBorderColor: 0xff757575,
-  focusedBorderColor: 0xff2196f3,
-  errorBorderColor: 0xffce0000,
-  focusedErrorBorderColor: 0xffc03935,
-};
-
+// Which colour each state takes; the colours themselves are CSS, which
+// e2e/control_looks.e2e.ts checks in a browser.
 describe("frames by state", () => {
   const state = (enabled: boolean, focused: boolean, hasError: boolean): FieldState => ({
     enabled,
     focused,
     hasError,
   });
-  it.each<[string, boolean, FieldState, { kind: string; color: number }]>([
-    ["outlined, at rest", false, state(true, false, false), { kind: "outline", color: 0xff757575 }],
-    ["outlined, focused", false, state(true, true, false), { kind: "outline", color: 0xff2196f3 }],
-    ["outlined, error", false, state(true, false, true), { kind: "outline", color: 0xffce0000 }],
+  it.each<[string, boolean, FieldState, { kind: string; color: FrameColor }]>([
+    [
+      "outlined, at rest",
+      false,
+      state(true, false, false),
+      { kind: "outline", color: "enabledBorderColor" },
+    ],
+    [
+      "outlined, focused",
+      false,
+      state(true, true, false),
+      { kind: "outline", color: "focusedBorderColor" },
+    ],
+    [
+      "outlined, error",
+      false,
+      state(true, false, true),
+      { kind: "outline", color: "errorBorderColor" },
+    ],
     [
       "outlined, error and focused",
       false,
       state(true, true, true),
-      { kind: "outline", color: 0xffc03935 },
+      { kind: "outline", color: "focusedErrorBorderColor" },
     ],
     [
       "outlined, disabled",
       false,
       state(false, false, false),
-      { kind: "outline", color: 0xffc6c6c6 },
+      { kind: "outline", color: "borderColor" },
     ],
     [
       "underlined, disabled",
       true,
       state(false, false, false),
-      { kind: "underline", color: 0xffc6c6c6 },
+      { kind: "underline", color: "borderColor" },
     ],
     [
       "underlined, focused ignores its colour",
       true,
       state(true, true, false),
-      { kind: "underline", color: 0xff3b2d53 },
+      { kind: "underline", color: "themeFocused" },
     ],
     [
       "underlined, at rest ignores its colour",
       true,
       state(true, false, false),
-      { kind: "underline", color: 0x61000000 },
+      { kind: "underline", color: "themeUnderline" },
     ],
     [
       "underlined, error ignores its colour",
       true,
       state(true, false, true),
-      { kind: "underline", color: 0xfffd3b2a },
+      { kind: "underline", color: "themeError" },
     ],
   ])("%s", (_name, isUnderline, fieldState, expected) => {
-    const frame = frameOf(isUnderline, fieldState, colors);
+    const frame = frameOf(isUnderline, fieldState);
     expect({ kind: frame.kind, color: frame.color }).toEqual(expected);
     expect(frame.kind === "outline" ? frame.width : 1).toBe(1);
   });
@@ -79,20 +88,19 @@ describe("the framed text field", () => {
       <FramedTextField
         isUnderline={false}
         labelText="メールアドレス"
-        {...colors}
         validator={(text) => (text.includes("@") ? null : "メールアドレスの形式が正しくありません")}
       />,
     );
     expect(screen.queryByText("メールアドレスの形式が正しくありません")).toBeNull();
-    expect(frame().dataset.frameColor).toBe("#757575");
+    expect(frame().dataset.frameColor).toBe("enabledBorderColor");
     fireEvent.change(field(), { target: { value: "abc" } });
     expect(screen.getByText("メールアドレスの形式が正しくありません")).not.toBeNull();
-    expect(frame().dataset.frameColor).toBe("#ce0000");
+    expect(frame().dataset.frameColor).toBe("errorBorderColor");
     fireEvent.focus(field());
-    expect(frame().dataset.frameColor).toBe("#c03935");
+    expect(frame().dataset.frameColor).toBe("focusedErrorBorderColor");
     fireEvent.change(field(), { target: { value: "abc@example.jp" } });
     expect(screen.queryByText("メールアドレスの形式が正しくありません")).toBeNull();
-    expect(frame().dataset.frameColor).toBe("#2196f3");
+    expect(frame().dataset.frameColor).toBe("focusedBorderColor");
   });
 
   it("a form's validation shows the message without a change", () => {
@@ -127,21 +135,6 @@ describe("the framed text field", () => {
     expect(controller.text).toHaveLength(254);
     expect(field().value).toHaveLength(254);
     expect(document.body.textContent).not.toContain("254");
-  });
-
-  it.each([
-    ["not filled without a fill colour", undefined, ""],
-    ["filled white", 0xffffffff, "rgb(255, 255, 255)"],
-  ])("%s", (_name, fillColor, background) => {
-    render(
-      <FramedTextField
-        isUnderline={false}
-        labelText="メールアドレス"
-        {...colors}
-        fillColor={fillColor}
-      />,
-    );
-    expect(frame().style.backgroundColor).toBe(background);
   });
 
   it("shows its label in the empty field only, and applies the input formatters", () => {

@@ -1,6 +1,5 @@
 import {
   type ChangeEvent,
-  type CSSProperties,
   type HTMLAttributes,
   type ReactNode,
   type Ref,
@@ -9,10 +8,9 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { argbToCss } from "../../design/my_colors";
-import { Text } from "../../design/text";
-import type { TextStyleOption } from "../styled_text";
-import { type FrameColors, frameOf } from "./frame_color";
+import { classNames } from "../../design/class_names";
+import { Text, type TextVariant } from "../../design/text";
+import { frameOf } from "./frame_color";
 import styles from "./framed_text_field.module.css";
 import type { TextEditingController } from "./text_editing_controller";
 
@@ -22,56 +20,48 @@ export type KeyboardType =
 /** Rewrites what the user typed before the field takes it (e.g. digits only). */
 export type TextInputFormatter = (next: string, previous: string) => string;
 
-export interface EdgePadding {
-  readonly left?: number;
-  readonly top?: number;
-  readonly right?: number;
-  readonly bottom?: number;
-}
-
-export interface SizeConstraints {
-  readonly minWidth?: number;
-  readonly maxWidth?: number;
-  readonly minHeight?: number;
-  readonly maxHeight?: number;
-}
-
 /** What a form does with its fields: show every message now and tell whether all pass. */
 export interface FramedTextFieldHandle {
   validate(): boolean;
 }
 
-export interface FramedTextFieldProps extends Partial<FrameColors> {
+export interface FramedTextFieldProps {
   readonly controller?: TextEditingController;
   readonly initialValue?: string;
   readonly labelText?: string;
   readonly hintText?: string;
-  readonly hintStyle?: TextStyleOption;
+  /** The hint's text style (`hintStyle`), coloured by --framed-text-field-hint-color. */
+  readonly hintVariant?: TextVariant;
   readonly errorText?: string;
-  readonly errorStyle?: TextStyleOption;
+  /** The message's text style (`errorStyle`), coloured by --framed-text-field-error-color. */
+  readonly errorVariant?: TextVariant;
   readonly errorMaxLines?: number;
-  readonly contentPadding?: EdgePadding;
   readonly isUnderline: boolean;
-  readonly enabled?: boolean;
+  /** The field takes no input (`enabled` false). */
+  readonly disabled?: boolean;
   readonly autocorrect?: boolean;
   readonly obscureText?: boolean;
   readonly keyboardType?: KeyboardType;
   readonly maxLength?: number;
   readonly maxLines?: number;
-  readonly style?: TextStyleOption;
+  /** The text style (`style`), coloured by --framed-text-field-text-color; none: 14, regular. */
+  readonly textVariant?: TextVariant;
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly validator?: (text: string) => string | null | undefined;
-  readonly onChanged?: (text: string) => void;
+  /** Each change of the text (`onChanged`). */
+  readonly onChange?: (text: string) => void;
   readonly counter?: ReactNode;
   readonly prefixIcon?: ReactNode;
-  readonly prefixIconConstraints?: SizeConstraints;
   readonly suffixIcon?: ReactNode;
-  /** ARGB; none: not filled. */
-  readonly fillColor?: number;
+  /**
+   * The frame colours, fill, inset and prefix box (`borderColor`, `enabledBorderColor`,
+   * `focusedBorderColor`, `errorBorderColor`, `focusedErrorBorderColor`, `fillColor`,
+   * `contentPadding`, `prefixIconConstraints`), as the variables of
+   * framed_text_field.module.css.
+   */
+  readonly className?: string;
   readonly ref?: Ref<FramedTextFieldHandle>;
 }
-
-const defaultErrorColor = 0xffc03935;
 
 const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>["inputMode"]> = {
   text: "text",
@@ -82,24 +72,6 @@ const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>["inputMo
   url: "url",
   multiline: "text",
 };
-
-function paddingStyle(padding: EdgePadding | undefined): CSSProperties {
-  const p = padding ?? { left: 16 };
-  return {
-    paddingLeft: p.left ?? 0,
-    paddingTop: p.top ?? 0,
-    paddingRight: p.right ?? 0,
-    paddingBottom: p.bottom ?? 0,
-  };
-}
-
-function textStyle(look: TextStyleOption | undefined): { className: string; style: CSSProperties } {
-  if (look === undefined) return { className: styles.defaultText ?? "", style: {} };
-  const style: CSSProperties = {};
-  if (look.size !== undefined) style.fontSize = `calc(${look.size} * var(--su))`;
-  if (look.color !== undefined) style.color = look.color;
-  return { className: look.variant, style };
-}
 
 /**
  * The app's one framed text input. Its validator runs from the user's first change on, and
@@ -113,7 +85,7 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
     hintText,
     errorText,
     isUnderline,
-    enabled = true,
+    disabled = false,
     autocorrect = true,
     obscureText = false,
     keyboardType,
@@ -121,12 +93,11 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
     maxLines = 1,
     inputFormatters,
     validator,
-    onChanged,
+    onChange,
     counter,
     prefixIcon,
-    prefixIconConstraints,
     suffixIcon,
-    fillColor,
+    className,
     ref,
   } = props;
   const id = useId();
@@ -152,7 +123,7 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
     },
   }));
 
-  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+  const changed = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     let next = event.target.value;
     for (const format of inputFormatters ?? []) next = format(next, text);
     if (maxLength !== undefined && [...next].length > maxLength) {
@@ -161,77 +132,39 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
     if (controller) controller.text = next;
     else setOwnText(next);
     setInteracted(true);
-    onChanged?.(next);
+    onChange?.(next);
   };
 
-  const frame = frameOf(
-    isUnderline,
-    { enabled, focused, hasError },
-    {
-      borderColor: props.borderColor ?? 0xffc6c6c6,
-      enabledBorderColor: props.enabledBorderColor ?? 0xffc6c6c6,
-      focusedBorderColor: props.focusedBorderColor ?? 0xff0f0a64,
-      errorBorderColor: props.errorBorderColor ?? defaultErrorColor,
-      focusedErrorBorderColor: props.focusedErrorBorderColor ?? defaultErrorColor,
-    },
-  );
-  const frameStyle: CSSProperties =
-    frame.kind === "outline"
-      ? {
-          border: `${frame.width}px solid ${argbToCss(frame.color)}`,
-          borderRadius: 4,
-        }
-      : {
-          borderBottom: `${frame.width}px solid ${argbToCss(frame.color)}`,
-          borderRadius: enabled ? 0 : "4px 4px 0 0",
-        };
-  if (fillColor !== undefined) frameStyle.backgroundColor = argbToCss(fillColor);
-
-  const field = textStyle(props.style);
-  const hint = textStyle(props.hintStyle);
+  const frame = frameOf(isUnderline, { enabled: !disabled, focused, hasError });
+  const fieldClass = props.textVariant ?? styles.defaultText;
   // The label never floats: it sits in the empty field and goes once there is text.
   const placeholder = text === "" ? (labelText ?? hintText) : undefined;
+  const placeholderClass =
+    labelText !== undefined ? fieldClass : (props.hintVariant ?? styles.defaultText);
   const multiline = maxLines !== 1;
   const Input = multiline ? "textarea" : "input";
-  const constraints = prefixIconConstraints;
 
   return (
-    <div className={styles.field}>
+    <div className={classNames(styles.field, className)}>
       <div
         className={styles.frame}
-        style={frameStyle}
         data-frame={frame.kind}
-        data-frame-color={argbToCss(frame.color)}
+        data-frame-color={frame.color}
+        data-frame-width={frame.width}
+        data-disabled={disabled ? "" : undefined}
       >
-        {prefixIcon !== undefined && (
-          <span
-            className={styles.prefix}
-            style={{
-              minWidth: constraints?.minWidth ?? 48,
-              maxWidth: constraints?.maxWidth,
-              minHeight: constraints?.minHeight ?? 48,
-              maxHeight: constraints?.maxHeight,
-            }}
-          >
-            {prefixIcon}
-          </span>
-        )}
-        <span className={styles.inputBox} style={paddingStyle(props.contentPadding)}>
+        {prefixIcon !== undefined && <span className={styles.prefix}>{prefixIcon}</span>}
+        <span className={styles.inputBox}>
           {placeholder !== undefined && (
-            <span
-              className={`${styles.placeholder} ${labelText !== undefined ? field.className : hint.className}`}
-              style={labelText !== undefined ? field.style : hint.style}
-              aria-hidden="true"
-            >
+            <span className={`${styles.placeholder} ${placeholderClass}`} aria-hidden="true">
               {placeholder}
             </span>
           )}
           <Input
             id={id}
-            className={`${styles.input} ${field.className}`}
-            style={field.style}
+            className={`${styles.input} ${fieldClass}`}
             value={text}
-            disabled={!enabled}
+            disabled={disabled}
             type={multiline ? undefined : obscureText ? "password" : "text"}
             inputMode={keyboardType ? inputModes[keyboardType] : undefined}
             autoCorrect={autocorrect ? "on" : "off"}
@@ -247,7 +180,7 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
             aria-label={labelText ?? hintText}
             aria-invalid={hasError}
             aria-describedby={hasError ? `${id}-error` : undefined}
-            onChange={onChange}
+            onChange={changed}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
           />
@@ -258,9 +191,7 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
         <div className={styles.below}>
           {hasError ? (
             <Text
-              variant={props.errorStyle?.variant ?? "bodySmall"}
-              color={props.errorStyle?.color ?? "#fd3b2a"}
-              size={props.errorStyle?.size}
+              variant={props.errorVariant ?? "bodySmall"}
               id={`${id}-error`}
               className={styles.error}
               style={{ WebkitLineClamp: props.errorMaxLines }}

@@ -1,26 +1,34 @@
 import type { ReactNode } from "react";
-import { AcceptButton, type AcceptButtonProps } from "../../component/button/accept_button";
+import { AcceptButton } from "../../component/button/accept_button";
+import type { TextVariant } from "../../design/text";
+import looks from "./accept_button_demo_screen.module.css";
 import { DemoScreen } from "./demo_app_bar";
 import styles from "./demo_screen.module.css";
 
 const noop = () => {};
 
-const variants: readonly AcceptButtonProps[] = [
+const variants: readonly {
+  readonly label: string;
+  readonly className?: string;
+  readonly textVariant?: TextVariant;
+}[] = [
   { label: "default" },
-  { label: "color", color: 0xff1c1c1c },
-  { label: "text style", textStyle: { variant: "text16r", color: "#fff" } },
-  { label: "border", borderColor: 0xff1c1c1c, borderWidth: 5 },
-  { label: "shape", shape: { radius: 24 } },
-  { label: "radius", radius: 0 },
+  { label: "color", className: looks.color },
+  { label: "text style", textVariant: "text16r" },
+  { label: "border", className: looks.border },
+  { label: "shape", className: looks.shape },
+  { label: "radius", className: looks.radius },
 ];
 
 export default function AcceptButtonDemoScreen(): ReactNode {
   return (
     <DemoScreen title="Accept Button">
       <div className={styles.grid}>
-        {variants.map((props) => (
-          <div key={props.label} className={styles.cell}>
-            <AcceptButton {...props} onPressed={noop} minWidth={Number.POSITIVE_INFINITY} />
+        {variants.map(({ label, className, textVariant }) => (
+          <div key={label} className={styles.cell}>
+            <AcceptButton className={className} textVariant={textVariant} onClick={noop}>
+              {label}
+            </AcceptButton>
           </div>
         ))}
       </div>

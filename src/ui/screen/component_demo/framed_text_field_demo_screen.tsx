@@ -3,12 +3,7 @@ import { FramedTextField } from "../../component/text_field/framed_text_field";
 import { TextEditingController } from "../../component/text_field/text_editing_controller";
 import { DemoScreen } from "./demo_app_bar";
 import styles from "./demo_screen.module.css";
-
-const frame = {
-  borderColor: 0xffc6c6c6,
-  enabledBorderColor: 0xff757575,
-  focusedBorderColor: 0xff0f0a64,
-} as const;
+import looks from "./framed_text_field_demo_screen.module.css";
 
 const acceptAll = () => null;
 
@@ -21,7 +16,7 @@ export default function FramedTextFieldDemoScreen(): ReactNode {
       <div className={styles.fields}>
         <FramedTextField
           isUnderline
-          {...frame}
+          className={looks.frame}
           controller={email}
           labelText="メールアドレス"
           hintText="メールアドレス"
@@ -30,7 +25,7 @@ export default function FramedTextFieldDemoScreen(): ReactNode {
         />
         <FramedTextField
           isUnderline
-          {...frame}
+          className={looks.frame}
           controller={password}
           labelText="パスワード"
           hintText="パスワード"

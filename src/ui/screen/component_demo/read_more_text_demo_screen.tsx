@@ -28,7 +28,7 @@ export default function ReadMoreTextDemoScreen(): ReactNode {
             <Text variant="text14b" as="h2" className={styles.sampleTitle}>
               {title}
             </Text>
-            <ReadMoreText data={data} trimMode={mode} />
+            <ReadMoreText trimMode={mode}>{data}</ReadMoreText>
           </section>
         ))}
       </div>

@@ -8,7 +8,7 @@ export default function RippleEffectDemoScreen(): ReactNode {
   return (
     <DemoScreen title="Ripple" bodyClassName={styles.centred}>
       <div className={styles.rippleBox}>
-        <RippleEffect onTap={() => {}}>
+        <RippleEffect onClick={() => {}}>
           <Text variant="text16r" color="#fff" className={styles.rippleLabel}>
             Ripple
           </Text>

@@ -1,0 +1,98 @@
+import { test as base, expect, type Page } from "@playwright/test";
+import { seedMoreMembers } from "../local-service/fixtures/customers";
+import type { MemberFixture } from "../local-service/fixtures/members";
+import { type SessionTokens, seedSessions } from "../local-service/fixtures/tokens";
+import { type HarnessServer, startHarnessServer } from "./harness/harness_server";
+import type { SampleName } from "./harness/sample_names";
+
+export { expect };
+
+/** A fixture member whose session the app holds, with the tokens local-service seeded for it. */
+export interface SignedInMember {
+  readonly member: MemberFixture;
+  readonly seeded: SessionTokens;
+}
+
+interface TestFixtures {
+  /** local-service seeded afresh before every test; runs by itself. */
+  readonly freshService: undefined;
+  /** Opens the app, lets the two first-launch coach-mark tours go by, then opens `path`. */
+  readonly openApp: (path?: string) => Promise<void>;
+  /**
+   * Places an e-mail member's session (au ID linked) through the app's dev-only session hook
+   * and starts the app again, which signs the member in. The app must be open.
+   */
+  readonly signIn: () => Promise<SignedInMember>;
+  /** Opens one of the component samples (e2e/harness) at phone size. */
+  readonly openSample: (name: SampleName) => Promise<void>;
+}
+
+interface WorkerFixtures {
+  readonly harness: HarnessServer;
+}
+
+export const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
+export const tabBar = (page: Page) => page.getByRole("navigation", { name: "メインメニュー" });
+export const tab = (page: Page, label: string) => tabBar(page).getByRole("button", { name: label });
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  freshService: [
+    async ({ request }, use) => {
+      const reset = await request.post("/__reset");
+      expect(reset.ok()).toBe(true);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+
+  openApp: async ({ page }, use) => {
+    await use(async (path = "/home") => {
+      await page.goto("/");
+      await expect(coachMarks(page)).toBeVisible();
+      for (let tour = 0; tour < 2; tour++) {
+        await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
+      }
+      await expect(coachMarks(page)).toHaveCount(0);
+      if (path !== "/home") await page.goto(path);
+      await expect(page).toHaveURL(path);
+    });
+  },
+
+  signIn: async ({ page }, use) => {
+    await use(async () => {
+      const member = seedMoreMembers()[0];
+      const seeded = member && seedSessions([member])[0];
+      if (!member || !seeded) throw new Error("no fixture member");
+      await page.waitForFunction(() => window.__miravoSession !== undefined);
+      await page.evaluate((values) => window.__miravoSession?.placeSession(values), {
+        accessToken: seeded.accessToken,
+        idToken: seeded.idToken,
+        refreshToken: seeded.refreshToken,
+        cognitoUserName: member.cognitoUserName,
+        customerId: String(member.customerId),
+        auIdToken: `auid-token-${member.customerId}`,
+      });
+      // A new start: the seeded access token has expired, so the app renews it on the way.
+      await page.reload();
+      await expect.poll(() => page.evaluate(() => window.__miravoSession?.isLoggedIn())).toBe(true);
+      return { member, seeded };
+    });
+  },
+
+  harness: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
+    async ({}, use) => {
+      const server = await startHarnessServer();
+      await use(server);
+      await server.close();
+    },
+    { scope: "worker" },
+  ],
+
+  openSample: async ({ page, harness }, use) => {
+    await use(async (name) => {
+      await page.goto(harness.sampleUrl(name));
+      await expect(page.locator(`[data-sample="${name}"]`)).toBeVisible();
+    });
+  },
+});

@@ -1,0 +1,11 @@
+/** The component samples the browser tests open, by the name in the harness address. */
+export const sampleNames = [
+  "overlay_loading",
+  "favorite_heart",
+  "accept_buttons",
+  "reset_buttons",
+  "loading",
+  "text_fields",
+] as const;
+
+export type SampleName = (typeof sampleNames)[number];
