@@ -238,6 +238,22 @@ describe("session renewal", () => {
     expect(navigator.navigateToLoginScreen).not.toHaveBeenCalled();
   });
 
+  it("a request built before a finished renewal repeats with its tokens and renews nothing", async () => {
+    const storage = await useStore(auIdMember);
+    // Built before the renewal, so it carries the expired tokens.
+    const early = await BaseDio.getInstance().getMiravoDio(ApiType.member);
+    await getMe();
+    const renewed = storage.snapshot();
+
+    const answer = await early.get("/user/customers");
+    expect(answer.status).toBe(200);
+    expect(calls("/member/user/customers/token/refresh")).toHaveLength(1);
+    expect(storage.snapshot()).toEqual(renewed);
+    expect(calls("/member/user/customers").at(-1)?.headers["x-miravoaccesstoken"]).toBe(
+      renewed.keyAccessToken,
+    );
+  });
+
   it("a 401 that arrives while a renewal is storing tokens repeats with the renewal's tokens", async () => {
     const storage = await useStore(auIdMember);
     // Built before the renewal, so it carries the expired tokens.
@@ -431,4 +447,73 @@ describe("session renewal", () => {
       expect(refreshCalls()).toBe(1);
     },
   );
+});
+
+describe("a renewal that meets no verdict", () => {
+  const cognitoPath = "/cognito/";
+  const memberHostPath = "/member/user/customers/token/refresh";
+  const throttled = () =>
+    Response.json(
+      { __type: "TooManyRequestsException", message: "Rate exceeded" },
+      { status: 400, headers: { "x-amzn-ErrorType": "TooManyRequestsException:" } },
+    );
+  const portalPage = () =>
+    new Response("<html>Wi-Fi sign-in</html>", { headers: { "Content-Type": "text/html" } });
+
+  it.each<[string, Record<string, string>, string, Partial<QueuedFault> | (() => Response)]>([
+    ["Cognito answers 500", cognitoMember, cognitoPath, { kind: "maintenance" }],
+    ["Cognito answers 503 with text", cognitoMember, cognitoPath, { kind: "text_body" }],
+    ["Cognito throttles (400)", cognitoMember, cognitoPath, throttled],
+    ["the connection to Cognito drops", cognitoMember, cognitoPath, { kind: "drop" }],
+    ["Cognito answers after 30 s", cognitoMember, cognitoPath, { kind: "delay" }],
+    ["a portal page answers for Cognito", cognitoMember, cognitoPath, portalPage],
+    ["the member host answers 500", auIdMember, memberHostPath, { kind: "maintenance" }],
+    ["the member host answers 503", auIdMember, memberHostPath, { kind: "text_body" }],
+    ["the connection to the member host drops", auIdMember, memberHostPath, { kind: "drop" }],
+    ["the member host answers after 30 s", auIdMember, memberHostPath, { kind: "delay" }],
+  ])("%s: the session stays and only the request fails", async (_, member, path, fault) => {
+    if (typeof fault === "function") {
+      let answered = false;
+      start((request) => {
+        if (answered || !new URL(request.url).pathname.endsWith(path)) return undefined;
+        answered = true;
+        return fault();
+      });
+    }
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const storage = await useStore(member);
+    if (typeof fault !== "function") await queueFaults(service, { ...fault, path });
+    channel.answer("refreshTokenExits", true);
+
+    const failure = failureOf(getMe());
+    await vi.advanceTimersByTimeAsync(31_000);
+    const error = await failure;
+    expect(error.message).toBe(networkErrorText);
+    expect(messageCodeOf(error)).toBeUndefined();
+    expect(storage.snapshot()).toEqual(expect.objectContaining(member));
+    expect(navigator.navigateToLoginScreen).not.toHaveBeenCalled();
+    expect(channel.calls).toEqual([]);
+
+    // The next 401 renews the session that was kept.
+    expect((await getMe()).status).toBe(200);
+    expect(storage.snapshot().keyAccessToken).not.toBe(member.keyAccessToken);
+  });
+
+  it.each<[string, number]>([
+    ["400", 400],
+    ["403", 403],
+  ])("a member-host refusal with %s ends the session", async (_, status) => {
+    start((request) =>
+      request.url.endsWith("/token/refresh")
+        ? Response.json({ errors: [{ message_code: "E-00004" }] }, { status })
+        : undefined,
+    );
+    const storage = await useStore(auIdMember);
+    channel.answer("refreshTokenExits", true);
+    const error = await failureOf(getMe());
+    expect(error.message).toBe(sessionExpiredText);
+    expect(storage.snapshot().keyRefreshToken).toBeUndefined();
+    expect(channel.calls).toEqual(["refreshTokenExits", "logout"]);
+    expect(navigator.navigateToLoginScreen).toHaveBeenCalledTimes(1);
+  });
 });
