@@ -28,6 +28,7 @@ import {
   routeAxiosToLocalService,
   useStore,
 } from "./testing/local_service_axios";
+import { UsersRepository } from "./users_repository";
 
 const [hanako, taro] = seedMembers();
 if (!hanako || !taro) throw new Error("the member fixtures changed");
@@ -252,6 +253,22 @@ describe("session renewal", () => {
     expect(calls("/member/user/customers").at(-1)?.headers["x-miravoaccesstoken"]).toBe(
       renewed.keyAccessToken,
     );
+  });
+
+  it("a bodiless POST repeated after a renewal goes again without a body, with its content type", async () => {
+    const bodies: string[] = [];
+    start(async (request) => {
+      if (request.url.endsWith("/signup/social")) bodies.push(await request.text());
+      return undefined;
+    });
+    await useStore(cognitoMember);
+    await new UsersRepository().signupUserSocial(cognitoMember.keyIdToken);
+    const posts = calls("/member/user/customers/signup/social");
+    expect(posts.map((p) => [p.status, p.headers["content-type"]])).toEqual([
+      [401, "application/json"],
+      [200, "application/json"],
+    ]);
+    expect(bodies).toEqual(["", ""]);
   });
 
   it("a 401 that arrives while a renewal is storing tokens repeats with the renewal's tokens", async () => {
