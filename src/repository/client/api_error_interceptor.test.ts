@@ -189,6 +189,54 @@ describe("onError", () => {
     expect(refreshCalls()).toBe(refreshes);
   });
 
+  const validation = (detail: string) =>
+    `{"errors":[{"message_code":"M-10001","details":[${detail}]}]}`;
+  const unexpected = "予期せぬエラーが発生しました。";
+  it.each<[string, string, string, string]>([
+    [
+      "arguments nested 20,000 deep",
+      validation(
+        `{"message_code":"0004","parameter":"request.email","args":[${"[".repeat(20_000)}${"]".repeat(20_000)}]}`,
+      ),
+      `${unexpected} \nエラーコード：0004 \nエラーパラメータ：request.email \nエラー詳細：[[[[[…]]]]]`,
+      "0004",
+    ],
+    [
+      "a message code of 5,000,000 characters",
+      `{"errors":[{"message_code":"M-${"9".repeat(5_000_000)}"}]}`,
+      `${unexpected} \nエラーコード：M-${"9".repeat(198)}…`,
+      `M-${"9".repeat(198)}…`,
+    ],
+    [
+      "a parameter of 100,000 characters",
+      validation(`{"message_code":"0011","parameter":"${"p".repeat(100_000)}"}`),
+      `${unexpected} \nエラーコード：0011 \nエラーパラメータ：${"p".repeat(200)}… \nエラー詳細：[]`,
+      "0011",
+    ],
+    [
+      "100,000 long arguments",
+      validation(
+        `{"message_code":"0002","parameter":"request.email","args":[${Array(100_000)
+          .fill(`"${"a".repeat(300)}"`)
+          .join(",")}]}`,
+      ),
+      `メールアドレスは${Array(10)
+        .fill(`${"a".repeat(200)}…`)
+        .join(",")},…の中から選択してください。`,
+      "0002",
+    ],
+  ])("bounds the server's text: %s", async (_, body, message, messageCode) => {
+    start((request) =>
+      request.url.endsWith("/user/customers")
+        ? new Response(body, { status: 400, headers: { "Content-Type": "application/json" } })
+        : undefined,
+    );
+    await useStore(cognitoMember);
+    const error = await failureOf(getMe());
+    expect(error.message).toBe(message);
+    expect(messageCodeOf(error)).toBe(messageCode);
+  });
+
   it("turns an answer held past 30 s into the network text", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await useStore(cognitoMember);
