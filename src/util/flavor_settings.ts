@@ -10,6 +10,7 @@ export const requiredProductionSettings = [
   "VITE_COGNITO_URL",
   "VITE_POSTCODE_URL",
   "VITE_WEB_URL",
+  "VITE_PRODUCTION_WEB_URL",
   "VITE_API_KEY",
   "VITE_FIREBASE_API_KEY",
   "VITE_FIREBASE_APP_ID",
