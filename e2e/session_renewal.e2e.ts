@@ -1,0 +1,80 @@
+import { expect, type Page, test } from "@playwright/test";
+import { seedMembers } from "../local-service/fixtures/members";
+import { seedSessions } from "../local-service/fixtures/tokens";
+
+interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly status: number;
+  readonly headers: Record<string, string>;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__reset");
+});
+
+const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
+const storeEntries = (page: Page) =>
+  page.evaluate(
+    () => window.__miravoSession?.storeEntries() ?? Promise.resolve({} as Record<string, string>),
+  );
+const signedIn = (page: Page) => page.evaluate(() => window.__miravoSession?.isLoggedIn());
+
+/** A Cognito member, and the session the service seeded for her (its access token expired). */
+const member = seedMembers()[0];
+const seeded = member && seedSessions([member])[0];
+
+/** Opens the app once, then stores the member's session as a sign-in would. */
+async function withStoredSession(page: Page) {
+  if (!member || !seeded) throw new Error("no fixture member");
+  await page.goto("/");
+  await expect(coachMarks(page)).toBeVisible();
+  for (let tour = 0; tour < 2; tour++) {
+    await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
+  }
+  await page.evaluate((values) => window.__miravoSession?.placeSession(values), {
+    accessToken: seeded.accessToken,
+    idToken: seeded.idToken,
+    refreshToken: seeded.refreshToken,
+    cognitoUserName: member.cognitoUserName,
+    customerId: String(member.customerId),
+  });
+}
+
+test("a 503 while the session is renewed leaves the member signed in", async ({
+  page,
+  request,
+}) => {
+  await withStoredSession(page);
+  await request.post("/__faults", { data: { kind: "text_body", path: "/cognito/" } });
+
+  // The next start renews the expired session and meets the 503.
+  const renewal = page.waitForResponse((r) => r.url().endsWith("/cognito/"));
+  await page.reload();
+  expect((await renewal).status()).toBe(503);
+  await expect(page.locator("#root")).not.toBeEmpty();
+  await expect(page).not.toHaveURL(/select_type_login/);
+  expect(await storeEntries(page)).toMatchObject({
+    keyAccessToken: seeded?.accessToken,
+    keyRefreshToken: seeded?.refreshToken,
+  });
+
+  // Once the service answers again, the kept session is renewed.
+  await page.reload();
+  await expect.poll(() => signedIn(page)).toBe(true);
+  expect((await storeEntries(page)).keyAccessToken).not.toBe(seeded?.accessToken);
+});
+
+test("requests without a body reach the service with their Content-type", async ({
+  page,
+  request,
+}) => {
+  await withStoredSession(page);
+  await page.reload();
+  await expect.poll(() => signedIn(page)).toBe(true);
+
+  const log = (await (await request.get("/__requests")).json()) as LoggedRequest[];
+  const bodiless = log.filter((r) => r.method === "GET" && r.path.startsWith("/member/"));
+  expect(bodiless.map((r) => r.path)).toContain("/member/user/customers");
+  for (const r of bodiless) expect(r.headers["content-type"], r.path).toBe("application/json");
+});
