@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { seedMembers } from "../local-service/fixtures/members";
-import { seedSessions } from "../local-service/fixtures/tokens";
+import { placeSeededSession } from "./support/stored_session";
 
 interface LoggedRequest {
   readonly method: string;
@@ -20,32 +20,25 @@ const storeEntries = (page: Page) =>
   );
 const signedIn = (page: Page) => page.evaluate(() => window.__miravoSession?.isLoggedIn());
 
-/** A Cognito member, and the session the service seeded for her (its access token expired). */
+/** A Cognito member whose seeded session has an expired access token. */
 const member = seedMembers()[0];
-const seeded = member && seedSessions([member])[0];
 
 /** Opens the app once, then stores the member's session as a sign-in would. */
 async function withStoredSession(page: Page) {
-  if (!member || !seeded) throw new Error("no fixture member");
+  if (!member) throw new Error("no fixture member");
   await page.goto("/");
   await expect(coachMarks(page)).toBeVisible();
   for (let tour = 0; tour < 2; tour++) {
     await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
   }
-  await page.evaluate((values) => window.__miravoSession?.placeSession(values), {
-    accessToken: seeded.accessToken,
-    idToken: seeded.idToken,
-    refreshToken: seeded.refreshToken,
-    cognitoUserName: member.cognitoUserName,
-    customerId: String(member.customerId),
-  });
+  return placeSeededSession(page, member);
 }
 
 test("a 503 while the session is renewed leaves the member signed in", async ({
   page,
   request,
 }) => {
-  await withStoredSession(page);
+  const seeded = await withStoredSession(page);
   await request.post("/__faults", { data: { kind: "text_body", path: "/cognito/" } });
 
   // The next start renews the expired session and meets the 503.
@@ -55,14 +48,14 @@ test("a 503 while the session is renewed leaves the member signed in", async ({
   await expect(page.locator("#root")).not.toBeEmpty();
   await expect(page).not.toHaveURL(/select_type_login/);
   expect(await storeEntries(page)).toMatchObject({
-    keyAccessToken: seeded?.accessToken,
-    keyRefreshToken: seeded?.refreshToken,
+    keyAccessToken: seeded.accessToken,
+    keyRefreshToken: seeded.refreshToken,
   });
 
   // Once the service answers again, the kept session is renewed.
   await page.reload();
   await expect.poll(() => signedIn(page)).toBe(true);
-  expect((await storeEntries(page)).keyAccessToken).not.toBe(seeded?.accessToken);
+  expect((await storeEntries(page)).keyAccessToken).not.toBe(seeded.accessToken);
 });
 
 test("requests without a body reach the service with their Content-type", async ({

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { seedMoreMembers } from "../local-service/fixtures/customers";
-import { seedSessions } from "../local-service/fixtures/tokens";
+import { placeSeededSession } from "./support/stored_session";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
@@ -10,9 +10,8 @@ const tabBar = (page: Page) => page.getByRole("navigation", { name: "メイン�
 const tab = (page: Page, label: string) => tabBar(page).getByRole("button", { name: label });
 const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
 
-/** An e-mail member with the au ID linked, and the session the service seeded for it. */
+/** An e-mail member with the au ID linked. */
 const member = seedMoreMembers()[0];
-const seeded = member && seedSessions([member])[0];
 
 const sessionKeys = [
   "keyAccessToken",
@@ -41,16 +40,9 @@ const signedIn = (page: Page) => page.evaluate(() => window.__miravoSession?.isL
 test("a member whose tokens are in the store is known; after sign-out only what may stay stays", async ({
   page,
 }) => {
-  if (!member || !seeded) throw new Error("no fixture member");
+  if (!member) throw new Error("no fixture member");
   await openHome(page);
-  await page.evaluate((values) => window.__miravoSession?.placeSession(values), {
-    accessToken: seeded.accessToken,
-    idToken: seeded.idToken,
-    refreshToken: seeded.refreshToken,
-    cognitoUserName: member.cognitoUserName,
-    customerId: String(member.customerId),
-    auIdToken: "auid-token-100003",
-  });
+  const seeded = await placeSeededSession(page, member, { auIdToken: "auid-token-100003" });
 
   // A new start: the seeded access token has expired, so the app renews it on the way.
   await page.reload();

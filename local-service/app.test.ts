@@ -51,7 +51,7 @@ describe("what other pages may do", () => {
     ["the Vite dev server", "http://127.0.0.1:5173", "http://127.0.0.1:5173"],
     ["any other page", foreign, null],
   ])("CORS on the service hosts admits %s", async (_, origin, allowed) => {
-    const { app } = createLocalService();
+    const { app } = createLocalService({ appOrigins: appOrigins({ LOCAL_SERVICE_PORT: "8787" }) });
     const res = await app.request("/member/user/customers", {
       method: "OPTIONS",
       headers: { Origin: origin, "Access-Control-Request-Method": "GET" },

@@ -1,19 +1,11 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
+import { calledHostSettings } from "../../src/util/flavor_settings";
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
-/** The settings naming the hosts the app calls (API hosts, Cognito, postcode, local service). */
-const connectSettings = [
-  "VITE_MEMBER_API_URL",
-  "VITE_HOTEL_API_URL",
-  "VITE_POINT_COUPON_API_URL",
-  "VITE_RESERVATION_API_URL",
-  "VITE_CMS_API_URL",
-  "VITE_COGNITO_URL",
-  "VITE_POSTCODE_URL",
-  "VITE_SERVICE_ORIGIN",
-] as const;
+/** The hosts the app calls, and in development builds the local service's own routes. */
+const connectSettings = [...calledHostSettings, "VITE_SERVICE_ORIGIN"] as const;
 
 function originOf(value: string | boolean | undefined): string | null {
   if (typeof value !== "string" || value.trim() === "") return null;
