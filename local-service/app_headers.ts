@@ -3,7 +3,9 @@ import type { MiddlewareHandler } from "hono";
 /** The policy the build wrote into index.html (see scripts/build/content_security_policy.ts). */
 export function contentSecurityPolicyOf(indexHtml: string): string | null {
   const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(indexHtml);
-  return meta?.[1]?.replaceAll("&#39;", "'").replaceAll("&quot;", '"') ?? null;
+  return (
+    meta?.[1]?.replaceAll("&#39;", "'").replaceAll("&quot;", '"').replaceAll("&amp;", "&") ?? null
+  );
 }
 
 /**
