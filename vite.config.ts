@@ -1,6 +1,8 @@
 import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
+import { contentSecurityPolicyPlugin } from "./scripts/build/content_security_policy.ts";
+import { sonnerStylesFromCss } from "./scripts/build/sonner_styles.ts";
 import { assertProductionSettings } from "./src/util/flavor_settings.ts";
 
 export default defineConfig(({ mode }) => {
@@ -12,9 +14,10 @@ export default defineConfig(({ mode }) => {
     assertProductionSettings(env);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), sonnerStylesFromCss(), contentSecurityPolicyPlugin()],
     css: { modules: { localsConvention: "camelCaseOnly" as const } },
-    build: { target: "es2022", sourcemap: true },
+    // Production maps are written for crash reports but not referenced from the files.
+    build: { target: "es2022", sourcemap: mode === "prod" ? "hidden" : true },
     server: { port: 5173 },
     test: {
       environment: "jsdom",

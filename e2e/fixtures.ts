@@ -1,9 +1,10 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import { seedMoreMembers } from "../local-service/fixtures/customers";
 import type { MemberFixture } from "../local-service/fixtures/members";
-import { type SessionTokens, seedSessions } from "../local-service/fixtures/tokens";
+import type { SessionTokens } from "../local-service/fixtures/tokens";
 import { type HarnessServer, startHarnessServer } from "./harness/harness_server";
 import type { SampleName } from "./harness/sample_names";
+import { placeSeededSession } from "./support/stored_session";
 
 export { expect };
 
@@ -61,15 +62,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   signIn: async ({ page }, use) => {
     await use(async () => {
       const member = seedMoreMembers()[0];
-      const seeded = member && seedSessions([member])[0];
-      if (!member || !seeded) throw new Error("no fixture member");
+      if (!member) throw new Error("no fixture member");
       await page.waitForFunction(() => window.__miravoSession !== undefined);
-      await page.evaluate((values) => window.__miravoSession?.placeSession(values), {
-        accessToken: seeded.accessToken,
-        idToken: seeded.idToken,
-        refreshToken: seeded.refreshToken,
-        cognitoUserName: member.cognitoUserName,
-        customerId: String(member.customerId),
+      const seeded = await placeSeededSession(page, member, {
         auIdToken: `auid-token-${member.customerId}`,
       });
       // A new start: the seeded access token has expired, so the app renews it on the way.

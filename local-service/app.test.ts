@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { localServiceHealthFromJson } from "../src/model/local_service/local_service_health";
-import { createLocalService } from "./app";
+import { createLocalService, type LocalService } from "./app";
+import { requestBodyLimitBytes } from "./body_limit";
+import { appOrigins } from "./origin_policy";
+import { requestLogLimits } from "./request_log";
 
 describe("local service", () => {
   it("answers its health through the app's own reader", async () => {
@@ -37,5 +40,111 @@ describe("local service", () => {
     expect(res.status).toBe(204);
     expect(res.headers.get("access-control-allow-origin")).toBe("http://localhost:5173");
     expect(res.headers.get("access-control-allow-headers")).toContain("x-app-code");
+  });
+});
+
+describe("what other pages may do", () => {
+  const foreign = "http://evil.example";
+
+  it.each<[string, string, string | null]>([
+    ["the app served by local-service", "http://localhost:8787", "http://localhost:8787"],
+    ["the Vite dev server", "http://127.0.0.1:5173", "http://127.0.0.1:5173"],
+    ["any other page", foreign, null],
+  ])("CORS on the service hosts admits %s", async (_, origin, allowed) => {
+    const { app } = createLocalService({ appOrigins: appOrigins({ LOCAL_SERVICE_PORT: "8787" }) });
+    const res = await app.request("/member/user/customers", {
+      method: "OPTIONS",
+      headers: { Origin: origin, "Access-Control-Request-Method": "GET" },
+    });
+    expect(res.headers.get("access-control-allow-origin")).toBe(allowed);
+  });
+
+  it("admits more app origins through the setting", async () => {
+    const { app } = createLocalService({
+      appOrigins: appOrigins({
+        LOCAL_SERVICE_APP_ORIGINS: " https://localhost, capacitor://localhost",
+      }),
+    });
+    const res = await app.request("/member/user/customers", {
+      headers: { Origin: "https://localhost" },
+    });
+    expect(res.headers.get("access-control-allow-origin")).toBe("https://localhost");
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ["reads the request log", "GET /__requests", { Origin: foreign }],
+    ["reads the fault queue", "GET /__faults", { Origin: foreign }],
+    ["queues a fault", "POST /__faults", { Origin: foreign }],
+    ["resets the service", "POST /__reset", { Origin: "http://localhost:5173" }],
+    ["replaces the remote settings", "PUT /__local/remote-config", { Origin: foreign }],
+    [
+      "sends no origin but comes from another site",
+      "GET /__requests",
+      { "Sec-Fetch-Site": "cross-site" },
+    ],
+  ])("another page that %s is refused", async (_, call, headers) => {
+    const { app, state } = createLocalService();
+    const [method, path] = call.split(" ");
+    const seed = state.current;
+    const res = await app.request(path ?? "", {
+      method,
+      headers: { ...headers, "Content-Type": "application/json" },
+      body: method === "GET" ? undefined : JSON.stringify({ kind: "maintenance" }),
+    });
+    expect(res.status).toBe(403);
+    expect(res.headers.get("access-control-allow-origin")).toBeNull();
+    expect(state.current).toBe(seed);
+    expect(state.current.faults).toEqual([]);
+  });
+
+  it("the service's own pages and tools reach the development routes", async () => {
+    const { app } = createLocalService();
+    const own = { Origin: "http://localhost:8787", "Sec-Fetch-Site": "same-origin" };
+    const fromPage = await app.request("http://localhost:8787/__reset", {
+      method: "POST",
+      headers: own,
+    });
+    const fromTool = await app.request("/__requests");
+    expect([fromPage.status, fromTool.status]).toEqual([200, 200]);
+  });
+
+  it("the app on the dev server still reads its health and remote settings", async () => {
+    const { app } = createLocalService();
+    for (const path of ["/__health", "/__local/remote-config"]) {
+      const res = await app.request(path, {
+        headers: { Origin: "http://localhost:5173", "Sec-Fetch-Site": "same-site" },
+      });
+      expect(res.status).toBe(200);
+      expect(res.headers.get("access-control-allow-origin")).toBe("http://localhost:5173");
+    }
+  });
+});
+
+describe("bounds", () => {
+  const post = (app: LocalService["app"], body: string) =>
+    app.request("/member/guest/customers/signup/mail", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body,
+    });
+
+  it("refuses a request body past 1 MiB with 413, before it is logged", async () => {
+    const { app, requests } = createLocalService();
+    expect((await post(app, "x".repeat(requestBodyLimitBytes + 1))).status).toBe(413);
+    expect((await post(app, "x".repeat(requestBodyLimitBytes))).status).not.toBe(413);
+    expect(requests.list()).toHaveLength(1);
+  });
+
+  it("keeps a long body as its start, and all bodies within the log's budget", async () => {
+    const { app, requests } = createLocalService();
+    const body = `"${"y".repeat(requestBodyLimitBytes - 2)}"`;
+    const posts = 2 * (requestLogLimits.totalBodyCharacters / requestLogLimits.bodyCharacters);
+    for (let i = 0; i < posts; i += 1) await post(app, body);
+    await app.request("/hotel/last");
+    const log = requests.list();
+    const kept = log.reduce((sum, entry) => sum + String(entry.body ?? "").length, 0);
+    expect(kept).toBeLessThanOrEqual(requestLogLimits.totalBodyCharacters + log.length);
+    expect(log[0]?.body).toBe(`${body.slice(0, requestLogLimits.bodyCharacters)}…`);
+    expect(log.at(-1)?.path).toBe("/hotel/last");
   });
 });

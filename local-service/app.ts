@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import { cors } from "hono/cors";
+import { requestBodyLimit } from "./body_limit";
 import { faultMiddleware, faultRoutes } from "./dev/faults";
 import { remoteConfigDevRoutes } from "./dev/remote_config";
 import { cmsRoutes } from "./hosts/cms";
@@ -10,6 +10,7 @@ import { pointCouponRoutes } from "./hosts/point_coupon";
 import { postcodeRoutes } from "./hosts/postcode";
 import { reservationRoutes } from "./hosts/reservation";
 import { webRoutes } from "./hosts/web";
+import { appOrigins, originPolicy } from "./origin_policy";
 import { RequestLog } from "./request_log";
 import { type HostName, hostNames, StateHolder } from "./state";
 
@@ -33,13 +34,18 @@ const hostRoutes: Record<HostName, HostRoutes> = {
   web: webRoutes,
 };
 
-export function createLocalService(): LocalService {
+export interface LocalServiceOptions {
+  /** The origins whose pages may call the service hosts (CORS). */
+  readonly appOrigins?: readonly string[];
+}
+
+export function createLocalService(options: LocalServiceOptions = {}): LocalService {
   const state = new StateHolder();
   const requests = new RequestLog();
   const app = new Hono();
 
-  // The app sends custom headers, so preflights must echo them back.
-  app.use("*", cors({ origin: (origin) => origin || "*", maxAge: 600 }));
+  app.use("*", originPolicy(options.appOrigins ?? appOrigins()));
+  app.use("*", requestBodyLimit());
   app.use("*", requests.middleware());
   app.use("*", faultMiddleware(state));
 

@@ -10,50 +10,83 @@ export interface LoggedRequest {
   readonly at: string;
 }
 
-const limit = 500;
+/** The log keeps the latest requests within both bounds; the oldest go first. */
+export const requestLogLimits = {
+  entries: 500,
+  /** A longer body is kept as its first characters and "…". */
+  bodyCharacters: 64 * 1024,
+  /** All bodies together. */
+  totalBodyCharacters: 8 * 1024 * 1024,
+} as const;
+
+interface Entry {
+  readonly request: LoggedRequest;
+  readonly size: number;
+}
 
 /** Keeps the latest requests in memory so tests can see what the app sent. */
 export class RequestLog {
-  private entries: LoggedRequest[] = [];
+  private entries: Entry[] = [];
+  private bodyCharacters = 0;
 
-  add(entry: LoggedRequest): void {
-    this.entries.push(entry);
-    if (this.entries.length > limit) this.entries.splice(0, this.entries.length - limit);
+  add(request: LoggedRequest, size = 0): void {
+    this.entries.push({ request, size });
+    this.bodyCharacters += size;
+    let drop = 0;
+    while (
+      this.entries.length - drop > requestLogLimits.entries ||
+      (this.bodyCharacters > requestLogLimits.totalBodyCharacters && drop < this.entries.length - 1)
+    ) {
+      this.bodyCharacters -= this.entries[drop]?.size ?? 0;
+      drop += 1;
+    }
+    if (drop > 0) this.entries.splice(0, drop);
   }
 
   list(): readonly LoggedRequest[] {
-    return this.entries;
+    return this.entries.map((entry) => entry.request);
   }
 
   clear(): void {
     this.entries = [];
+    this.bodyCharacters = 0;
   }
 
   middleware(): MiddlewareHandler {
     return async (c, next) => {
       const path = new URL(c.req.url).pathname;
       if (path.startsWith("/__") || c.req.method === "OPTIONS") return next();
-      const body = await readBody(c.req.raw.clone());
+      const text = await c.req.raw.clone().text();
       await next();
-      this.add({
-        method: c.req.method,
-        path,
-        query: c.req.query(),
-        headers: Object.fromEntries(c.req.raw.headers.entries()),
-        body,
-        status: c.res.status,
-        at: new Date().toISOString(),
-      });
+      const kept = keptBody(text);
+      this.add(
+        {
+          method: c.req.method,
+          path,
+          query: c.req.query(),
+          headers: Object.fromEntries(c.req.raw.headers.entries()),
+          body: kept.body,
+          status: c.res.status,
+          at: new Date().toISOString(),
+        },
+        kept.size,
+      );
     };
   }
 }
 
-async function readBody(request: Request): Promise<unknown> {
-  const text = await request.text();
-  if (!text) return null;
+/** The body as JSON when it is JSON, else as text; a long one cut short. */
+function keptBody(text: string): { body: unknown; size: number } {
+  if (!text) return { body: null, size: 0 };
+  const limit = requestLogLimits.bodyCharacters;
+  if (text.length > limit) {
+    // Copied out, so that the kept start does not hold the whole body in memory.
+    const start = Buffer.from(text.slice(0, limit), "utf8").toString("utf8");
+    return { body: `${start}…`, size: limit };
+  }
   try {
-    return JSON.parse(text);
+    return { body: JSON.parse(text), size: text.length };
   } catch {
-    return text;
+    return { body: text, size: text.length };
   }
 }

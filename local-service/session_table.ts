@@ -1,40 +1,50 @@
 import type { MemberFixture } from "./fixtures/members";
 import { mintTokens, type SessionTokens } from "./fixtures/tokens";
 
-/** The sessions the service knows; the service tells who asks from the access token. */
+/**
+ * The sessions the service knows; the service tells who asks from the access token. Every
+ * look-up goes through an index, so many sign-ins do not slow down each request.
+ */
 export class SessionTable {
-  private sessions: SessionTokens[];
+  private readonly members = new Map<number, MemberFixture>();
+  /** Each session in its slot; a renewal replaces the session in place. */
+  private readonly slots = new Map<number, SessionTokens>();
+  private readonly byAccess = new Map<string, number>();
+  private readonly byRefresh = new Map<string, number>();
+  private readonly byId = new Map<string, number>();
   private serial = 1;
 
-  constructor(
-    private members: readonly MemberFixture[],
-    seed: readonly SessionTokens[],
-  ) {
-    this.sessions = [...seed];
+  constructor(members: readonly MemberFixture[], seed: readonly SessionTokens[]) {
+    for (const member of members) this.members.set(member.customerId, member);
+    for (const session of seed) this.place(this.slots.size, session);
   }
 
   list(): readonly SessionTokens[] {
-    return this.sessions;
+    return [...this.slots.values()];
   }
 
   member(customerId: number): MemberFixture | undefined {
-    return this.members.find((m) => m.customerId === customerId);
+    return this.members.get(customerId);
   }
 
   byAccessToken(token: string | undefined): SessionTokens | undefined {
-    return token ? this.sessions.find((s) => s.accessToken === token) : undefined;
+    return this.lookUp(this.byAccess, token);
   }
 
   byRefreshToken(token: string | undefined): SessionTokens | undefined {
-    return token ? this.sessions.find((s) => s.refreshToken === token) : undefined;
+    return this.lookUp(this.byRefresh, token);
+  }
+
+  byIdToken(token: string | undefined): SessionTokens | undefined {
+    return this.lookUp(this.byId, token);
   }
 
   /** A fresh, valid session of a sign-in or sign-up; a member new to the table joins it. */
   open(member: MemberFixture): SessionTokens {
-    if (!this.member(member.customerId)) this.members = [...this.members, member];
+    if (!this.members.has(member.customerId)) this.members.set(member.customerId, member);
     this.serial += 1;
     const session = mintTokens(member, this.serial);
-    this.sessions = [...this.sessions, session];
+    this.place(this.slots.size, session);
     return session;
   }
 
@@ -51,16 +61,35 @@ export class SessionTable {
     }));
   }
 
+  private lookUp(index: Map<string, number>, token: string | undefined) {
+    const slot = token ? index.get(token) : undefined;
+    return slot === undefined ? undefined : this.slots.get(slot);
+  }
+
+  private place(slot: number, session: SessionTokens): void {
+    const old = this.slots.get(slot);
+    if (old) {
+      this.byAccess.delete(old.accessToken);
+      this.byRefresh.delete(old.refreshToken);
+      this.byId.delete(old.idToken);
+    }
+    this.slots.set(slot, session);
+    this.byAccess.set(session.accessToken, slot);
+    this.byRefresh.set(session.refreshToken, slot);
+    this.byId.set(session.idToken, slot);
+  }
+
   private replace(
     refreshToken: string,
     shape: (fresh: SessionTokens, old: SessionTokens) => SessionTokens,
   ): SessionTokens | undefined {
-    const old = this.byRefreshToken(refreshToken);
+    const slot = this.byRefresh.get(refreshToken);
+    const old = slot === undefined ? undefined : this.slots.get(slot);
     const member = old && this.member(old.customerId);
-    if (!old || !member) return undefined;
+    if (slot === undefined || !old || !member) return undefined;
     this.serial += 1;
     const next = shape(mintTokens(member, this.serial), old);
-    this.sessions = this.sessions.map((s) => (s === old ? next : s));
+    this.place(slot, next);
     return next;
   }
 }

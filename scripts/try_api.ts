@@ -1,10 +1,12 @@
 // Walks the API client's main roads against local-service: an expired session renewed once
-// and the request repeated, then a maintenance answer shown as its Japanese text.
+// and the request repeated, a maintenance answer shown as its Japanese text, and a 503 during
+// a renewal that leaves the member signed in.
 // Run with `npm run try:api`; it starts local-service itself when none is running.
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { createServer } from "vite";
 import { createLocalService } from "../local-service/app";
+import { listenHostname } from "../local-service/listen_address";
 
 const port = Number(process.env.LOCAL_SERVICE_PORT ?? 8787);
 const origin = `http://localhost:${port}`;
@@ -21,7 +23,9 @@ async function startLocalService(): Promise<(() => void) | null> {
   if (await isRunning()) return null;
   const { app } = createLocalService();
   const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
-    const started = serve({ fetch: app.fetch, port }, () => resolve(started));
+    const started = serve({ fetch: app.fetch, port, hostname: listenHostname() }, () =>
+      resolve(started),
+    );
   });
   console.log(`▶ local-service started on port ${(server.address() as AddressInfo).port}`);
   return () => server.close();

@@ -46,9 +46,13 @@ export async function runRoad(origin: string): Promise<boolean> {
   });
   setAppSecureStorage(storage);
   await SharedPreferencesUtil.getInstance();
+  let chooserOpened = false;
   registerLoginNavigator({
     location: "/home",
-    navigateToLoginScreen: () => say("the sign-in chooser would open"),
+    navigateToLoginScreen: () => {
+      chooserOpened = true;
+      say("   the sign-in chooser would open");
+    },
   });
 
   say("1. GET /user/customers with an expired access token");
@@ -67,20 +71,47 @@ export async function runRoad(origin: string): Promise<boolean> {
   );
 
   say("2. the same call while the service is under maintenance");
+  await queueFault(origin, { kind: "maintenance", path: "/member/user/customers" });
+  const maintenance = await failureOf(getMe());
+  const code = maintenance instanceof DioExceptionWithMessageCode ? maintenance.messageCode : null;
+  say(`   message: ${maintenance?.message}`);
+  say(`   message code: ${code}`);
+
+  say("3. an expired session again, and Cognito answers 503 to its renewal");
+  await storage.write("keyAccessToken", "at-100001-1");
+  await queueFault(origin, { kind: "text_body", path: "/cognito/" });
+  const blip = await failureOf(getMe());
+  const kept = storage.snapshot();
+  say(`   message: ${blip?.message}`);
+  say(`   refresh token still stored: ${kept.keyRefreshToken === "rt-100001-1" ? "yes" : "no"}`);
+  const again = await getMe();
+  say(`   the next call renews the kept session: ${again.status}`);
+
+  return (
+    response.status === 200 &&
+    code === "E-00005" &&
+    kept.keyRefreshToken === "rt-100001-1" &&
+    !chooserOpened &&
+    again.status === 200
+  );
+}
+
+async function queueFault(origin: string, fault: Record<string, unknown>): Promise<void> {
   await fetch(`${origin}/__faults`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ kind: "maintenance", path: "/member/user/customers" }),
+    body: JSON.stringify(fault),
   });
+}
+
+/** The failure of a call that must fail; null when it succeeded. */
+async function failureOf(call: Promise<unknown>) {
   try {
-    await getMe();
+    await call;
     say("   unexpected success");
-    return false;
+    return null;
   } catch (error) {
     if (!isAxiosError(error)) throw error;
-    const code = error instanceof DioExceptionWithMessageCode ? error.messageCode : null;
-    say(`   message: ${error.message}`);
-    say(`   message code: ${code}`);
-    return response.status === 200 && code === "E-00005";
+    return error;
   }
 }

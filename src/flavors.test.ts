@@ -53,7 +53,10 @@ describe("flavour settings", () => {
     ["localflavor", localEnv],
   ])("%s: every host and outside endpoint is the local service", (_mode, env) => {
     const origin = env.VITE_SERVICE_ORIGIN as string;
-    const hosts = Object.entries(env).filter(([name]) => /_(URL|HOST)$/.test(name));
+    // The production web site is only named in an error text, never called.
+    const hosts = Object.entries(env).filter(
+      ([name]) => /_(URL|HOST)$/.test(name) && name !== "VITE_PRODUCTION_WEB_URL",
+    );
     expect(hosts.length).toBeGreaterThanOrEqual(8);
     for (const [, value] of hosts) expect(value.startsWith(origin)).toBe(true);
     expect(env.VITE_API_KEY ?? "").toBe("");

@@ -191,4 +191,6 @@ export const hostSettings = {
   cognito: import.meta.env.VITE_COGNITO_URL ?? "",
   postcode: import.meta.env.VITE_POSTCODE_URL ?? "",
   web: import.meta.env.VITE_WEB_URL ?? "",
+  /** The service's production web site, the same in every build (the shared `.env`). */
+  productionWeb: import.meta.env.VITE_PRODUCTION_WEB_URL ?? "",
 } as const;

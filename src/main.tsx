@@ -1,3 +1,5 @@
+// First: configures zod before any module builds a schema.
+import "./util/zod_jitless";
 import "@fontsource/noto-sans-jp/300.css";
 import "@fontsource/noto-sans-jp/400.css";
 import "@fontsource/noto-sans-jp/500.css";

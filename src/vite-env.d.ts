@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_COGNITO_URL: string;
   readonly VITE_POSTCODE_URL: string;
   readonly VITE_WEB_URL: string;
+  readonly VITE_PRODUCTION_WEB_URL: string;
   readonly VITE_DEBUG_BUILD?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD_NUMBER?: string;

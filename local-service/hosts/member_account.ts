@@ -371,9 +371,7 @@ export function memberAccountRoutes(state: StateHolder): Hono {
   app.post("/user/customers/social/check", (c) => {
     // Only an id token this service handed out counts; its claims alone prove nothing.
     const idToken = c.req.header("X-MiravoIdToken");
-    const session = sessions()
-      .list()
-      .find((s) => s.idToken === idToken);
+    const session = sessions().byIdToken(idToken);
     const exists = session !== undefined && !!state.current.accounts.record(session.customerId);
     return c.json({ is_exists: exists, is_refresh_token: false });
   });

@@ -27,7 +27,7 @@ export function devFlavors(original: typeof Flavors): typeof Flavors {
   };
   return {
     ...original,
-    hostSettings: localHosts,
+    hostSettings: { ...original.hostSettings, ...localHosts },
     flavorSettings,
     cognitoConfig: original.cognitoConfigDocument(flavorSettings.cognito),
   };

@@ -1,7 +1,7 @@
 // Kept free of `import.meta` so the build configuration can run the same check.
 
-/** Settings every production build must be given by the deployer's own env file. */
-export const requiredProductionSettings = [
+/** The settings naming the hosts the app calls: the service's five API hosts, Cognito, postcodes. */
+export const calledHostSettings = [
   "VITE_MEMBER_API_URL",
   "VITE_HOTEL_API_URL",
   "VITE_POINT_COUPON_API_URL",
@@ -9,7 +9,13 @@ export const requiredProductionSettings = [
   "VITE_CMS_API_URL",
   "VITE_COGNITO_URL",
   "VITE_POSTCODE_URL",
+] as const;
+
+/** Settings every production build must be given by the deployer's own env file. */
+export const requiredProductionSettings = [
+  ...calledHostSettings,
   "VITE_WEB_URL",
+  "VITE_PRODUCTION_WEB_URL",
   "VITE_API_KEY",
   "VITE_FIREBASE_API_KEY",
   "VITE_FIREBASE_APP_ID",

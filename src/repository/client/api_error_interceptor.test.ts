@@ -28,6 +28,7 @@ import { ApiType } from "./api_type";
 import { BaseDio } from "./base_dio";
 import { registerLoginNavigator } from "./login_navigator";
 import { PostCordRepository } from "./post_cord_repository";
+import { UsersRepository } from "./users_repository";
 
 const [hanako, taro] = seedMembers();
 if (!hanako || !taro) throw new Error("the member fixtures changed");
@@ -188,6 +189,54 @@ describe("onError", () => {
     expect(refreshCalls()).toBe(refreshes);
   });
 
+  const validation = (detail: string) =>
+    `{"errors":[{"message_code":"M-10001","details":[${detail}]}]}`;
+  const unexpected = "予期せぬエラーが発生しました。";
+  it.each<[string, string, string, string]>([
+    [
+      "arguments nested 20,000 deep",
+      validation(
+        `{"message_code":"0004","parameter":"request.email","args":[${"[".repeat(20_000)}${"]".repeat(20_000)}]}`,
+      ),
+      `${unexpected} \nエラーコード：0004 \nエラーパラメータ：request.email \nエラー詳細：[[[[[…]]]]]`,
+      "0004",
+    ],
+    [
+      "a message code of 5,000,000 characters",
+      `{"errors":[{"message_code":"M-${"9".repeat(5_000_000)}"}]}`,
+      `${unexpected} \nエラーコード：M-${"9".repeat(198)}…`,
+      `M-${"9".repeat(198)}…`,
+    ],
+    [
+      "a parameter of 100,000 characters",
+      validation(`{"message_code":"0011","parameter":"${"p".repeat(100_000)}"}`),
+      `${unexpected} \nエラーコード：0011 \nエラーパラメータ：${"p".repeat(200)}… \nエラー詳細：[]`,
+      "0011",
+    ],
+    [
+      "100,000 long arguments",
+      validation(
+        `{"message_code":"0002","parameter":"request.email","args":[${Array(100_000)
+          .fill(`"${"a".repeat(300)}"`)
+          .join(",")}]}`,
+      ),
+      `メールアドレスは${Array(10)
+        .fill(`${"a".repeat(200)}…`)
+        .join(",")},…の中から選択してください。`,
+      "0002",
+    ],
+  ])("bounds the server's text: %s", async (_, body, message, messageCode) => {
+    start((request) =>
+      request.url.endsWith("/user/customers")
+        ? new Response(body, { status: 400, headers: { "Content-Type": "application/json" } })
+        : undefined,
+    );
+    await useStore(cognitoMember);
+    const error = await failureOf(getMe());
+    expect(error.message).toBe(message);
+    expect(messageCodeOf(error)).toBe(messageCode);
+  });
+
   it("turns an answer held past 30 s into the network text", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await useStore(cognitoMember);
@@ -236,6 +285,38 @@ describe("session renewal", () => {
     expect(calls("/member/user/customers/token/refresh")).toHaveLength(1);
     expect(storage.snapshot().keyRefreshToken).not.toBe(auIdMember.keyRefreshToken);
     expect(navigator.navigateToLoginScreen).not.toHaveBeenCalled();
+  });
+
+  it("a request built before a finished renewal repeats with its tokens and renews nothing", async () => {
+    const storage = await useStore(auIdMember);
+    // Built before the renewal, so it carries the expired tokens.
+    const early = await BaseDio.getInstance().getMiravoDio(ApiType.member);
+    await getMe();
+    const renewed = storage.snapshot();
+
+    const answer = await early.get("/user/customers");
+    expect(answer.status).toBe(200);
+    expect(calls("/member/user/customers/token/refresh")).toHaveLength(1);
+    expect(storage.snapshot()).toEqual(renewed);
+    expect(calls("/member/user/customers").at(-1)?.headers["x-miravoaccesstoken"]).toBe(
+      renewed.keyAccessToken,
+    );
+  });
+
+  it("a bodiless POST repeated after a renewal goes again without a body, with its content type", async () => {
+    const bodies: string[] = [];
+    start(async (request) => {
+      if (request.url.endsWith("/signup/social")) bodies.push(await request.text());
+      return undefined;
+    });
+    await useStore(cognitoMember);
+    await new UsersRepository().signupUserSocial(cognitoMember.keyIdToken);
+    const posts = calls("/member/user/customers/signup/social");
+    expect(posts.map((p) => [p.status, p.headers["content-type"]])).toEqual([
+      [401, "application/json"],
+      [200, "application/json"],
+    ]);
+    expect(bodies).toEqual(["", ""]);
   });
 
   it("a 401 that arrives while a renewal is storing tokens repeats with the renewal's tokens", async () => {
@@ -431,4 +512,73 @@ describe("session renewal", () => {
       expect(refreshCalls()).toBe(1);
     },
   );
+});
+
+describe("a renewal that meets no verdict", () => {
+  const cognitoPath = "/cognito/";
+  const memberHostPath = "/member/user/customers/token/refresh";
+  const throttled = () =>
+    Response.json(
+      { __type: "TooManyRequestsException", message: "Rate exceeded" },
+      { status: 400, headers: { "x-amzn-ErrorType": "TooManyRequestsException:" } },
+    );
+  const portalPage = () =>
+    new Response("<html>Wi-Fi sign-in</html>", { headers: { "Content-Type": "text/html" } });
+
+  it.each<[string, Record<string, string>, string, Partial<QueuedFault> | (() => Response)]>([
+    ["Cognito answers 500", cognitoMember, cognitoPath, { kind: "maintenance" }],
+    ["Cognito answers 503 with text", cognitoMember, cognitoPath, { kind: "text_body" }],
+    ["Cognito throttles (400)", cognitoMember, cognitoPath, throttled],
+    ["the connection to Cognito drops", cognitoMember, cognitoPath, { kind: "drop" }],
+    ["Cognito answers after 30 s", cognitoMember, cognitoPath, { kind: "delay" }],
+    ["a portal page answers for Cognito", cognitoMember, cognitoPath, portalPage],
+    ["the member host answers 500", auIdMember, memberHostPath, { kind: "maintenance" }],
+    ["the member host answers 503", auIdMember, memberHostPath, { kind: "text_body" }],
+    ["the connection to the member host drops", auIdMember, memberHostPath, { kind: "drop" }],
+    ["the member host answers after 30 s", auIdMember, memberHostPath, { kind: "delay" }],
+  ])("%s: the session stays and only the request fails", async (_, member, path, fault) => {
+    if (typeof fault === "function") {
+      let answered = false;
+      start((request) => {
+        if (answered || !new URL(request.url).pathname.endsWith(path)) return undefined;
+        answered = true;
+        return fault();
+      });
+    }
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const storage = await useStore(member);
+    if (typeof fault !== "function") await queueFaults(service, { ...fault, path });
+    channel.answer("refreshTokenExits", true);
+
+    const failure = failureOf(getMe());
+    await vi.advanceTimersByTimeAsync(31_000);
+    const error = await failure;
+    expect(error.message).toBe(networkErrorText);
+    expect(messageCodeOf(error)).toBeUndefined();
+    expect(storage.snapshot()).toEqual(expect.objectContaining(member));
+    expect(navigator.navigateToLoginScreen).not.toHaveBeenCalled();
+    expect(channel.calls).toEqual([]);
+
+    // The next 401 renews the session that was kept.
+    expect((await getMe()).status).toBe(200);
+    expect(storage.snapshot().keyAccessToken).not.toBe(member.keyAccessToken);
+  });
+
+  it.each<[string, number]>([
+    ["400", 400],
+    ["403", 403],
+  ])("a member-host refusal with %s ends the session", async (_, status) => {
+    start((request) =>
+      request.url.endsWith("/token/refresh")
+        ? Response.json({ errors: [{ message_code: "E-00004" }] }, { status })
+        : undefined,
+    );
+    const storage = await useStore(auIdMember);
+    channel.answer("refreshTokenExits", true);
+    const error = await failureOf(getMe());
+    expect(error.message).toBe(sessionExpiredText);
+    expect(storage.snapshot().keyRefreshToken).toBeUndefined();
+    expect(channel.calls).toEqual(["refreshTokenExits", "logout"]);
+    expect(navigator.navigateToLoginScreen).toHaveBeenCalledTimes(1);
+  });
 });

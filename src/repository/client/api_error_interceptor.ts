@@ -19,6 +19,7 @@ import { ApiType, apiTypeUrl, isServiceHost } from "./api_type";
 import { messageFromErrorBody } from "./error_body";
 import { HeaderName } from "./header_set";
 import { openSignInChooser } from "./login_navigator";
+import { isCognitoRefusal } from "./renewal_refusal";
 import { repeatRequest } from "./repeat_request";
 import { TokenRefreshResult } from "./token_refresh_result";
 import type { TokenRefresher } from "./token_refresher";
@@ -84,9 +85,11 @@ export class APIErrorInterceptor {
       kind === ApiFailureKind.badResponse &&
       requestAddress(error) === `${apiTypeUrl(ApiType.cognito)}/`
     ) {
-      // The Cognito token call itself was refused: the session is over.
-      await Secure.setRefreshToken(null);
-      openSignInChooser();
+      // Only Cognito's refusal of the refresh token ends the session; a 5xx leaves it be.
+      if (isCognitoRefusal(error)) {
+        await Secure.setRefreshToken(null);
+        openSignInChooser();
+      }
       return reject(copyAxiosError(error, serverErrorText()));
     }
     const response = error.response;
@@ -105,6 +108,10 @@ export class APIErrorInterceptor {
         // The refresher has already cleared the refused refresh token.
         openSignInChooser();
         return reject(copyAxiosError(error, sessionExpiredText));
+      }
+      // No verdict on the session: it stays, only this request fails.
+      if (result === TokenRefreshResult.unavailable) {
+        return reject(copyAxiosError(error, networkErrorText));
       }
     }
 

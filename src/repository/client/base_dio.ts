@@ -6,6 +6,7 @@ import { Secure } from "../../util/secure_storage/secure";
 import { APIErrorInterceptor } from "./api_error_interceptor";
 import { type ApiType, baseAddress } from "./api_type";
 import { buildApiKey, buildHeaderSet, type HeaderValues } from "./header_set";
+import { requestTransforms } from "./keep_content_type";
 import { LoggingInterceptor, prettyLoggerSettings } from "./logging_interceptor";
 import { requestTimeoutMs } from "./request_timeout";
 import { TokenRefresher } from "./token_refresher";
@@ -46,6 +47,7 @@ export class BaseDio {
       timeout: requestTimeoutMs,
       transitional: { clarifyTimeoutError: true },
       headers: buildHeaderSet(apiType, flavor, values, buildApiKey()),
+      transformRequest: requestTransforms,
     });
     if (flavor !== Flavor.prod) {
       // The app's logger prints first, the body printer right behind it. Request interceptors

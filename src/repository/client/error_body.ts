@@ -1,4 +1,5 @@
 import { APIErrorDefinition } from "../../util/api_error/api_error_definition";
+import { argumentTexts, cappedServerText } from "../../util/api_error/server_text";
 
 /** Message codes whose first detail says which field failed validation. */
 const validationFamily: ReadonlySet<string> = new Set([
@@ -20,16 +21,12 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function argumentText(value: unknown): string {
-  return typeof value === "string" ? value : JSON.stringify(value);
-}
-
 /** The text for the service's error body, or null when the body cannot be read. */
 export function messageFromErrorBody(body: unknown): BodyMessage | null {
   if (!isObject(body) || !Array.isArray(body.errors)) return null;
   const [first] = body.errors;
   if (!isObject(first) || typeof first.message_code !== "string") return null;
-  const code = first.message_code;
+  const code = cappedServerText(first.message_code);
 
   if (!validationFamily.has(code)) {
     return { message: APIErrorDefinition.getErrorMessageByCode(code), messageCode: code };
@@ -42,12 +39,13 @@ export function messageFromErrorBody(body: unknown): BodyMessage | null {
   if (typeof detailCode !== "string" || typeof parameter !== "string" || !Array.isArray(args)) {
     return null;
   }
+  const cappedDetailCode = cappedServerText(detailCode);
   return {
     message: APIErrorDefinition.getErrorMessageByDetailsAndJsonArray(
-      detailCode,
-      parameter,
-      args.map(argumentText),
+      cappedDetailCode,
+      cappedServerText(parameter),
+      argumentTexts(args),
     ),
-    messageCode: detailCode,
+    messageCode: cappedDetailCode,
   };
 }

@@ -58,3 +58,23 @@ function maskJsonText(text: string): string {
 export function maskBody(body: unknown): unknown {
   return maskValue(body);
 }
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text.replaceAll("+", " "));
+  } catch {
+    return text;
+  }
+}
+
+/** A query map with the values of secret keys masked, as in bodies. */
+export function maskQuery(params: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return maskValue({ ...params }) as Record<string, unknown>;
+}
+
+/** A full address with the values of secret query keys masked; the rest stays as written. */
+export function maskAddress(address: string): string {
+  return address.replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, separator: string, key: string) =>
+    secretKeys.has(decoded(key)) ? `${separator}${key}=${logMask}` : whole,
+  );
+}

@@ -129,6 +129,31 @@ describe("masking", () => {
     expect(text).not.toMatch(/secret|at-2|id-2|rt-2/);
     expect(text).toContain(`╟ X-MiravoAccessToken: ${logMask}`);
   });
+
+  it("masks secret query values in the address and the query table, in every block", async () => {
+    const sent = config({
+      method: "get",
+      url: "/user/status?access_token=at-in-url&use_cache=true",
+      params: { refresh_token: "rt-in-query", zipcode: "1500001" },
+    });
+    const lines = printedBy((logger) => {
+      logger.onRequest(sent);
+      logger.onResponse(answer({}, { config: sent }));
+      void logger.onError(new AxiosError("timeout", "ETIMEDOUT", sent)).catch(() => undefined);
+      void logger
+        .onError(
+          new AxiosError("failed", "ERR_BAD_REQUEST", sent, null, answer({}, { status: 500 })),
+        )
+        .catch(() => undefined);
+    });
+    const text = lines.join("\n");
+    expect(text).not.toMatch(/at-in-url|rt-in-query/);
+    expect(text).toContain(
+      `?access_token=${logMask}&use_cache=true&refresh_token=${logMask}&zipcode=1500001`,
+    );
+    expect(lines).toContain(`╟ refresh_token: ${logMask}`);
+    expect(lines).toContain("╟ zipcode: 1500001");
+  });
 });
 
 describe("blocks", () => {

@@ -7,7 +7,7 @@ import axios, {
 } from "axios";
 import { apiFailureKindOf } from "../../util/api_error/api_failure_kind";
 import { LogFormat } from "./log_format";
-import { maskBody, maskHeaders } from "./log_mask";
+import { maskAddress, maskBody, maskHeaders, maskQuery } from "./log_mask";
 
 export interface LoggingSettings {
   readonly requestHeader: boolean;
@@ -49,8 +49,9 @@ function plainHeaders(headers: unknown): Record<string, unknown> {
   return { ...(headers as Record<string, unknown> | undefined) };
 }
 
+/** The full address as printed: secret query values masked. */
 function fullAddress(config: InternalAxiosRequestConfig | undefined): string {
-  return config ? axios.getUri(config) : "";
+  return config ? maskAddress(axios.getUri(config)) : "";
 }
 
 /**
@@ -105,7 +106,9 @@ export class LoggingInterceptor {
     const f = this.format;
     const method = (config.method ?? "get").toUpperCase();
     const lines = f.boxedTitle(`Request ║ ${method} `, fullAddress(config));
-    lines.push(...f.table("Query Parameters", { ...(config.params as object | undefined) }));
+    lines.push(
+      ...f.table("Query Parameters", maskQuery({ ...(config.params as object | undefined) })),
+    );
     if (this.settings.requestHeader) {
       const headers = plainHeaders(config.headers);
       const contentType = Object.entries(headers).find(([k]) => k.toLowerCase() === "content-type");

@@ -1,6 +1,7 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { Secure } from "../../util/secure_storage/secure";
 import { HeaderName } from "./header_set";
+import { requestTransforms } from "./keep_content_type";
 import { requestTimeoutMs } from "./request_timeout";
 
 /**
@@ -17,10 +18,11 @@ export async function repeatRequest(config: InternalAxiosRequestConfig): Promise
     url: axios.getUri(config),
     method: config.method,
     headers,
-    data: config.data,
+    // Already written out; a bodiless request's null goes back to none, or it would be "null".
+    data: config.data ?? undefined,
+    transformRequest: requestTransforms,
     responseType: config.responseType,
     timeout: requestTimeoutMs,
-
     transitional: { clarifyTimeoutError: true },
     validateStatus: (status) => status >= 200 && status < 300,
   });

@@ -2,10 +2,12 @@ import type { AxiosInstance } from "axios";
 import { cognitoConfig } from "../../flavors";
 import type { LOLaChannel } from "../../platform/au_id/lola_channel";
 import { logFailure } from "../../util/api_error/describe_api_error";
+import { log } from "../../util/log";
 import { Secure } from "../../util/secure_storage/secure";
 import { CognitoApi, initiateRefreshTokenAuth } from "../api/cognito_api";
 import { UserApi } from "../api/user_api";
 import type { ApiType } from "./api_type";
+import { isCognitoRefusal, isMemberHostRefusal } from "./renewal_refusal";
 import { TokenRefreshResult } from "./token_refresh_result";
 
 /** Login type of members signed in with au ID: they renew through the member host. */
@@ -77,50 +79,67 @@ export class TokenRefresher {
     return (await Secure.refreshToken) !== refreshToken;
   }
 
+  /** Only an explicit refusal ends the session; a blip (time-out, 5xx, …) keeps the tokens. */
   private async throughCognito(refreshToken: string): Promise<TokenRefreshResult> {
     try {
-      const api = new CognitoApi(await this.buildClient("cognito"));
-      const username = (await Secure.cognitoUserName) ?? "";
-      const answer = await initiateRefreshTokenAuth(
-        api,
-        cognitoAppClientId(),
-        refreshToken,
-        username,
-      );
-      const result = answer.authenticationResult;
-      if (!result) return TokenRefreshResult.failure;
-      if (await this.sessionChanged(refreshToken)) return TokenRefreshResult.notPerformed;
-      await Secure.setAccessToken(result.accessToken);
-      await Secure.setIdToken(result.idToken);
-      return TokenRefreshResult.success;
+      return await this.renewThroughCognito(refreshToken);
     } catch (error) {
       logFailure("Token refresh through Cognito failed", error);
+      return isCognitoRefusal(error) ? TokenRefreshResult.failure : TokenRefreshResult.unavailable;
+    }
+  }
+
+  private async renewThroughCognito(refreshToken: string): Promise<TokenRefreshResult> {
+    const api = new CognitoApi(await this.buildClient("cognito"));
+    const username = (await Secure.cognitoUserName) ?? "";
+    const answer = await initiateRefreshTokenAuth(
+      api,
+      cognitoAppClientId(),
+      refreshToken,
+      username,
+    );
+    const result = answer.authenticationResult;
+    if (!result) {
+      log.error("Token refresh through Cognito: the answer holds no tokens");
       return TokenRefreshResult.failure;
     }
+    if (await this.sessionChanged(refreshToken)) return TokenRefreshResult.notPerformed;
+    await Secure.setAccessToken(result.accessToken);
+    await Secure.setIdToken(result.idToken);
+    return TokenRefreshResult.success;
   }
 
   private async throughMemberHost(
     refreshToken: string,
     channel: LOLaChannel,
   ): Promise<TokenRefreshResult> {
+    let result: TokenRefreshResult;
     try {
-      const api = new UserApi(await this.buildClient("member"));
-      const answer = await api.tokenRefresh({ refreshToken });
-      const info = answer.authenticationInformation;
-      // An answer without all three tokens renews nothing; storing it would wipe the session.
-      if (!info?.accessToken || !info.idToken || !info.refreshToken) {
-        throw new Error("The token refresh answer holds no tokens");
-      }
-      if (await this.sessionChanged(refreshToken)) return TokenRefreshResult.notPerformed;
-      await Secure.setAccessToken(info.accessToken);
-      await Secure.setIdToken(info.idToken);
-      await Secure.setRefreshToken(info.refreshToken);
-      return TokenRefreshResult.success;
+      result = await this.renewThroughMemberHost(refreshToken);
     } catch (error) {
       logFailure("Token refresh through the member host failed", error);
-      await signOutOfKit(channel);
+      result = isMemberHostRefusal(error)
+        ? TokenRefreshResult.failure
+        : TokenRefreshResult.unavailable;
+    }
+    if (result === TokenRefreshResult.failure) await signOutOfKit(channel);
+    return result;
+  }
+
+  private async renewThroughMemberHost(refreshToken: string): Promise<TokenRefreshResult> {
+    const api = new UserApi(await this.buildClient("member"));
+    const answer = await api.tokenRefresh({ refreshToken });
+    const info = answer.authenticationInformation;
+    // An answer without all three tokens renews nothing; storing it would wipe the session.
+    if (!info?.accessToken || !info.idToken || !info.refreshToken) {
+      log.error("Token refresh through the member host: the answer holds no tokens");
       return TokenRefreshResult.failure;
     }
+    if (await this.sessionChanged(refreshToken)) return TokenRefreshResult.notPerformed;
+    await Secure.setAccessToken(info.accessToken);
+    await Secure.setIdToken(info.idToken);
+    await Secure.setRefreshToken(info.refreshToken);
+    return TokenRefreshResult.success;
   }
 }
 

@@ -30,6 +30,12 @@ describe("the code table", () => {
     expect(D.named(name).code).toBe(code);
   });
 
+  it("names the production web site in the generic server-error text, in every build", () => {
+    expect(D.getErrorMessageByCode("E-00002")).toBe(
+      "ご迷惑をおかけして申し訳ございません。\nサーバでエラーが発生しました。\nhttps://www.miravo.jp/ からお問い合わせください。",
+    );
+  });
+
   it.each([
     ["M-40281", "コード｜R_0001\nご不便をおかけし"],
     ["M-40056", "コード｜M-40056\nご不便をおかけし"],

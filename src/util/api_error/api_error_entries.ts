@@ -3,9 +3,9 @@ import { hostSettings } from "../../flavors";
 /** One row of the code table: member name, the code the server sends, the Japanese text. */
 export type APIErrorEntryRow = readonly [name: string, code: string, message: string];
 
-/** The service's web site address of this build (production in prod), ending with "/". */
+/** The service's production web site address, in every build, ending with "/". */
 function productionWebAddress(): string {
-  const address = hostSettings.web;
+  const address = hostSettings.productionWeb;
   return address.endsWith("/") ? address : `${address}/`;
 }
 

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { Toaster, toast } from "sonner";
+// The library's styles as a stylesheet: its own `<style>` injection is removed at build.
+import "sonner/dist/styles.css";
 import styles from "./snackbar_host.module.css";
 
 export type Toast = typeof toast;

@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, readdirSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { requiredProductionSettings } from "../../src/util/flavor_settings";
+
+/** Settings as a deployer's env file would give them; every host a production one. */
+const production: Record<string, string> = {
+  ...Object.fromEntries(requiredProductionSettings.map((name) => [name, `prod-${name}`])),
+  // Left to the shared .env, as a deployer's env file may leave it.
+  VITE_PRODUCTION_WEB_URL: "",
+  VITE_FLAVOR: "prod",
+  VITE_MEMBER_API_URL: "https://member.api.miravo.example/v1/",
+  VITE_HOTEL_API_URL: "https://hotel.api.miravo.example/",
+  VITE_POINT_COUPON_API_URL: "https://point.api.miravo.example/",
+  VITE_RESERVATION_API_URL: "https://reservation.api.miravo.example/",
+  VITE_CMS_API_URL: "https://cms.api.miravo.example/",
+  VITE_COGNITO_URL: "https://cognito-idp.ap-northeast-1.amazonaws.com",
+  VITE_POSTCODE_URL: "https://postcode.example",
+  VITE_WEB_URL: "https://www.miravo.example/",
+  VITE_SERVICE_ORIGIN: "",
+};
+
+let outDir: string;
+let files: string[];
+let html: string;
+
+beforeAll(() => {
+  outDir = mkdtempSync(join(tmpdir(), "miravo-prod-"));
+  // Only these settings: none of the machine's, and the empty ones left to the env files.
+  const env = Object.fromEntries(
+    Object.entries({ ...process.env, ...production }).filter(
+      ([name, value]) => !name.startsWith("VITE_") || (name in production && value !== ""),
+    ),
+  );
+  const built = spawnSync(
+    process.execPath,
+    [
+      "node_modules/vite/bin/vite.js",
+      "build",
+      "--mode",
+      "prod",
+      "--outDir",
+      outDir,
+      "--logLevel",
+      "error",
+    ],
+    { env, encoding: "utf8" },
+  );
+  if (built.status !== 0) throw new Error(`the prod build failed:\n${built.stderr}`);
+  files = readdirSync(join(outDir, "assets"));
+  html = readFileSync(join(outDir, "index.html"), "utf8");
+}, 120_000);
+
+const script = (name: string) => readFileSync(join(outDir, "assets", name), "utf8");
+
+describe("the production build", () => {
+  it("writes source maps without pointing the scripts at them", () => {
+    const scripts = files.filter((name) => name.endsWith(".js"));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const name of scripts) {
+      expect(files).toContain(`${name}.map`);
+      expect(script(name)).not.toContain("sourceMappingURL");
+    }
+  });
+
+  it("carries its policy, which lets the app talk to the flavour's hosts only", () => {
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+    expect(policy?.split("; ")).toEqual([
+      "default-src 'self'",
+      "script-src 'self'",
+      "style-src 'self'",
+      "img-src 'self' data: blob: https://www.miravo.example",
+      "font-src 'self'",
+      "connect-src 'self' https://member.api.miravo.example https://hotel.api.miravo.example https://point.api.miravo.example https://reservation.api.miravo.example https://cms.api.miravo.example https://cognito-idp.ap-northeast-1.amazonaws.com https://postcode.example",
+      "object-src 'none'",
+      "base-uri 'none'",
+    ]);
+    expect(html).toContain('<meta name="referrer" content="strict-origin-when-cross-origin" />');
+  });
+
+  it("takes the production web site of the error texts from the shared settings", () => {
+    const entry = files.find((name) => /^index-.*\.js$/.test(name)) ?? "";
+    expect(script(entry).includes("https://www.miravo.jp/")).toBe(true);
+  });
+});
