@@ -114,7 +114,7 @@ export class NavigationEngine {
   }
 
   /** Replaces the stack with the route's pages; pages that stay keep their state. */
-  go<A, P>(route: RouteDefinition<A, P>, ...args: ArgumentsOf<A>): void {
+  go<A, P>(route: RouteDefinition<A, P>, ...args: ArgumentsOf<NoInfer<A>>): void {
     const { location, extra } = locationOf(route, ...args);
     this.goLocation(location, extra);
   }
@@ -122,14 +122,14 @@ export class NavigationEngine {
   /** Puts the route's page on top; resolves with its pop result (undefined if dropped). */
   push<T = unknown, A = undefined, P = object>(
     route: RouteDefinition<A, P>,
-    ...args: ArgumentsOf<A>
+    ...args: ArgumentsOf<NoInfer<A>>
   ): Promise<T | undefined> {
     const { location, extra } = locationOf(route, ...args);
     return this.pushLocation<T>(location, extra);
   }
 
   /** Replaces the page on top with the route's page, without a transition. */
-  replace<A, P>(route: RouteDefinition<A, P>, ...args: ArgumentsOf<A>): void {
+  replace<A, P>(route: RouteDefinition<A, P>, ...args: ArgumentsOf<NoInfer<A>>): void {
     const { location, extra } = locationOf(route, ...args);
     this.replaceLocation(location, extra);
   }

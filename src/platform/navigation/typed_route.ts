@@ -77,7 +77,7 @@ export function defineRoute<A = undefined, P = object>(
 /** The address and extra a caller's arguments lead to. */
 export function locationOf<A, P>(
   route: RouteDefinition<A, P>,
-  ...args: ArgumentsOf<A>
+  ...args: ArgumentsOf<NoInfer<A>>
 ): { location: string; extra: unknown } {
   const written = route.arguments.write(args[0] as A);
   const query = new URLSearchParams(written.query ?? {}).toString();

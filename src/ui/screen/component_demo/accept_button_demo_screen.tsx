@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { AppBarPage } from "../../component/app_bar/app_bar";
 import { AcceptButton } from "../../component/button/accept_button";
 import type { TextVariant } from "../../design/text";
 import looks from "./accept_button_demo_screen.module.css";
-import { DemoScreen } from "./demo_app_bar";
 import styles from "./demo_screen.module.css";
 
 const noop = () => {};
@@ -22,7 +22,7 @@ const variants: readonly {
 
 export default function AcceptButtonDemoScreen(): ReactNode {
   return (
-    <DemoScreen title="Accept Button">
+    <AppBarPage title="Accept Button">
       <div className={styles.grid}>
         {variants.map(({ label, className, textVariant }) => (
           <div key={label} className={styles.cell}>
@@ -32,6 +32,6 @@ export default function AcceptButtonDemoScreen(): ReactNode {
           </div>
         ))}
       </div>
-    </DemoScreen>
+    </AppBarPage>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { AppBarPage } from "../../component/app_bar/app_bar";
+import { RaisedButton } from "../../component/button/raised_button";
 import { showSimpleDialog } from "../../component/dialog/simple_dialogs";
 import { useViewContext } from "../../component/root_layer/view_context";
-import { Text } from "../../design/text";
-import { DemoScreen } from "./demo_app_bar";
 import styles from "./demo_screen.module.css";
 
 export default function DialogDemoScreen(): ReactNode {
@@ -13,12 +13,8 @@ export default function DialogDemoScreen(): ReactNode {
       negativeBtnCallback: (dialog) => dialog.close(),
     });
   return (
-    <DemoScreen title="Dialog" bodyClassName={styles.centred}>
-      <button type="button" className={styles.raised} onClick={open}>
-        <Text variant="labelLarge" color="#fff">
-          Simple Dialog
-        </Text>
-      </button>
-    </DemoScreen>
+    <AppBarPage title="Dialog" bodyClassName={styles.centred}>
+      <RaisedButton onClick={open}>Simple Dialog</RaisedButton>
+    </AppBarPage>
   );
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
+import { AppBarPage } from "../../component/app_bar/app_bar";
 import { FramedTextField } from "../../component/text_field/framed_text_field";
 import { TextEditingController } from "../../component/text_field/text_editing_controller";
-import { DemoScreen } from "./demo_app_bar";
 import styles from "./demo_screen.module.css";
 import looks from "./framed_text_field_demo_screen.module.css";
 
@@ -12,7 +12,7 @@ export default function FramedTextFieldDemoScreen(): ReactNode {
   const [password] = useState(() => new TextEditingController());
   const [hidden, setHidden] = useState(true);
   return (
-    <DemoScreen title="Framed Text Field">
+    <AppBarPage title="Framed Text Field">
       <div className={styles.fields}>
         <FramedTextField
           isUnderline
@@ -45,7 +45,7 @@ export default function FramedTextFieldDemoScreen(): ReactNode {
           }
         />
       </div>
-    </DemoScreen>
+    </AppBarPage>
   );
 }
 

@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from "react";
 import { useRead } from "../../../platform/provider";
 import { imagePickerServiceProvider } from "../../../service/image_picker/image_picker_service";
+import { AppBarPage } from "../../component/app_bar/app_bar";
+import { RaisedButton } from "../../component/button/raised_button";
 import { showImageSelectDialog } from "../../component/dialog/image_select_dialog";
 import { useViewContext } from "../../component/root_layer/view_context";
-import { Text } from "../../design/text";
-import { DemoScreen } from "./demo_app_bar";
 import styles from "./demo_screen.module.css";
 import { samplePictureUrl } from "./demo_settings";
 
@@ -19,16 +19,12 @@ export default function ImageSelectDialogDemoScreen(): ReactNode {
       if (file !== null && context.mounted) setPicture(file.path);
     });
   return (
-    <DemoScreen title="Image Select Dialog" bodyClassName={styles.centred}>
+    <AppBarPage title="Image Select Dialog" bodyClassName={styles.centred}>
       <div className={styles.picture}>
         <img src={picture} alt="選択した画像" />
       </div>
       <div className={styles.gap32} />
-      <button type="button" className={styles.raised} onClick={open}>
-        <Text variant="labelLarge" color="#fff">
-          Image Select Dialog
-        </Text>
-      </button>
-    </DemoScreen>
+      <RaisedButton onClick={open}>Image Select Dialog</RaisedButton>
+    </AppBarPage>
   );
 }

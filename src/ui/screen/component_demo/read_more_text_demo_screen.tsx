@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { AppBarPage } from "../../component/app_bar/app_bar";
 import { ReadMoreText } from "../../component/read_more/read_more_text";
 import type { TrimMode } from "../../component/read_more/text_cut";
 import { Text } from "../../design/text";
-import { DemoScreen } from "./demo_app_bar";
 import styles from "./demo_screen.module.css";
 
 const sentence = "露天風呂から望む山並みと、地元の旬の食材を使った会席料理が自慢の宿です。";
@@ -21,7 +21,7 @@ const samples: readonly (readonly [title: string, mode: TrimMode, data: string])
 /** The read-more text in both modes, just below and just over each limit. */
 export default function ReadMoreTextDemoScreen(): ReactNode {
   return (
-    <DemoScreen title="Read More Text">
+    <AppBarPage title="Read More Text">
       <div className={styles.samples}>
         {samples.map(([title, mode, data]) => (
           <section key={title} aria-label={title}>
@@ -32,6 +32,6 @@ export default function ReadMoreTextDemoScreen(): ReactNode {
           </section>
         ))}
       </div>
-    </DemoScreen>
+    </AppBarPage>
   );
 }

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
+import { AppBarPage } from "../../component/app_bar/app_bar";
 import { RippleEffect } from "../../component/button/ripple_effect";
 import { Text } from "../../design/text";
-import { DemoScreen } from "./demo_app_bar";
 import styles from "./demo_screen.module.css";
 
 export default function RippleEffectDemoScreen(): ReactNode {
   return (
-    <DemoScreen title="Ripple" bodyClassName={styles.centred}>
+    <AppBarPage title="Ripple" bodyClassName={styles.centred}>
       <div className={styles.rippleBox}>
         <RippleEffect onClick={() => {}}>
           <Text variant="text16r" color="#fff" className={styles.rippleLabel}>
@@ -14,6 +14,6 @@ export default function RippleEffectDemoScreen(): ReactNode {
           </Text>
         </RippleEffect>
       </div>
-    </DemoScreen>
+    </AppBarPage>
   );
 }

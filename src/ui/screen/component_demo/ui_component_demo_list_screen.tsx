@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { FlavorLabel } from "../../../flavors";
 import { type RouteDefinition, useNavigation } from "../../../platform/navigation";
-import { Text } from "../../design/text";
-import { DemoScreen } from "./demo_app_bar";
+import { AppBarPage } from "../../component/app_bar/app_bar";
+import { RaisedButton } from "../../component/button/raised_button";
 import styles from "./demo_screen.module.css";
 import {
   acceptButtonDemoRoute,
@@ -35,21 +35,14 @@ export const componentDemos: readonly (readonly [label: string, route: RouteDefi
 export default function UIComponentDemoListScreen(): ReactNode {
   const navigation = useNavigation();
   return (
-    <DemoScreen title={`UIコンポーネントデモ${FlavorLabel.displayName ?? ""}`}>
+    <AppBarPage title={`UIコンポーネントデモ${FlavorLabel.displayName ?? ""}`}>
       <nav className={styles.list} aria-label="デモ一覧">
         {componentDemos.map(([label, route]) => (
-          <button
-            key={route.path}
-            type="button"
-            className={`${styles.raised} ${styles.wide}`}
-            onClick={() => void navigation.push(route)}
-          >
-            <Text variant="labelLarge" color="#fff">
-              {label}
-            </Text>
-          </button>
+          <RaisedButton key={route.path} wide onClick={() => void navigation.push(route)}>
+            {label}
+          </RaisedButton>
         ))}
       </nav>
-    </DemoScreen>
+    </AppBarPage>
   );
 }

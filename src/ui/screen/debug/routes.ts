@@ -1,15 +1,14 @@
 import { defineRoute } from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
 
 export const debugRoute = defineRoute({
   path: "/debug",
-  screen: placeholderScreen("DebugScreen"),
+  screen: () => import("./debug_screen"),
 });
 
 export const blankRoute = defineRoute({
   path: "/blank",
   props: { text: "" },
-  screen: placeholderScreen("BlankScreen"),
+  screen: () => import("./blank_screen"),
 });
 
 export const designCatalogueRoute = defineRoute({

@@ -3,7 +3,7 @@ import { placeholderScreen } from "../../component/placeholder/placeholder_route
 
 export const tutorialRoute = defineRoute({
   path: "/tutorial",
-  screen: placeholderScreen("TutorialScreen"),
+  screen: () => import("./tutorial_screen"),
 });
 
 export const onboardingRoute = defineRoute({

@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import { PageBackButton } from "../../../platform/navigation";
+import { classNames } from "../../design/class_names";
 import { Text } from "../../design/text";
-import styles from "./demo_screen.module.css";
+import styles from "./app_bar.module.css";
 
 /** The theme's app bar: grey, 48 high, the title centred, the back arrow in the brand colour. */
-export function DemoAppBar({ title }: { readonly title: string }): ReactNode {
+export function AppBar({ title }: { readonly title: ReactNode }): ReactNode {
   return (
     <header className={styles.appBar}>
       <span className={styles.leading}>
@@ -18,20 +19,20 @@ export function DemoAppBar({ title }: { readonly title: string }): ReactNode {
   );
 }
 
-/** A demo page: the app bar over the content. */
-export function DemoScreen({
+/** A page with the app bar over its content. */
+export function AppBarPage({
   title,
   children,
   bodyClassName,
 }: {
-  readonly title: string;
-  readonly children: ReactNode;
+  readonly title: ReactNode;
+  readonly children?: ReactNode;
   readonly bodyClassName?: string;
 }): ReactNode {
   return (
     <div className={styles.screen}>
-      <DemoAppBar title={title} />
-      <main className={`${styles.body} ${bodyClassName ?? ""}`}>{children}</main>
+      <AppBar title={title} />
+      <main className={classNames(styles.body, bodyClassName)}>{children}</main>
     </div>
   );
 }

@@ -1,0 +1,53 @@
+import type { NavigationEngine, RouteDefinition } from "../../../platform/navigation";
+import { accountAssociateRoute, initPasswordRoute, resetPasswordRoute } from "../account/routes";
+import {
+  emptyStateDemoRoute,
+  imageSelectDialogDemoRoute,
+  uiComponentDemoListRoute,
+} from "../component_demo/routes";
+import { loginRoute, signUpRoute } from "../login/routes";
+import { pointCouponRoute, registerCouponRoute } from "../my_page/routes";
+import { onboardingRoute, tutorialRoute } from "../onboarding/routes";
+import { homeRoute, searchHotelCalenderConditionRoute, searchResultRoute } from "../search/routes";
+import { signUpAuthGuideRoute, signUpConfirmationRoute } from "../sign_up/routes";
+import { splashRoute } from "../splash/routes";
+import { editProfileRoute, signUpMailActivityRoute } from "../user_information/routes";
+
+/** One button of the debug list: what it opens, and whether it needs a stored access token. */
+export interface DebugEntry {
+  readonly label: string;
+  readonly open: (navigation: NavigationEngine) => void;
+  readonly needsAccessToken?: boolean;
+}
+
+const push =
+  <P>(route: RouteDefinition<undefined, P>) =>
+  (navigation: NavigationEngine): void =>
+    void navigation.push(route);
+
+/** The screens the debug list opens, in its order; every push passes no extra. */
+export const debugEntries: readonly DebugEntry[] = [
+  { label: "スプラッシュ画面", open: push(splashRoute) },
+  { label: "チュートリアル画面", open: push(tutorialRoute) },
+  { label: "オンボーディング画面", open: push(onboardingRoute) },
+  { label: "サインアップ", open: push(signUpRoute) },
+  { label: "サインアップ(メール送信)", open: push(signUpAuthGuideRoute) },
+  { label: "ログイン", open: push(loginRoute) },
+  { label: "パスワードのリセット", open: push(initPasswordRoute) },
+  { label: "パスワード再設定", open: push(resetPasswordRoute) },
+  { label: "UIコンポーネントデモ", open: push(uiComponentDemoListRoute) },
+  { label: "Empty State", open: push(emptyStateDemoRoute) },
+  { label: "さがす画面", open: (navigation) => navigation.go(homeRoute) },
+  { label: "カメラ画面", open: push(imageSelectDialogDemoRoute) },
+  {
+    label: "サインアップ登録確認(規約、個人情報保護も含む)画面",
+    open: (navigation) => void navigation.push(signUpConfirmationRoute, "google"),
+  },
+  { label: "本登録", open: push(signUpMailActivityRoute) },
+  { label: "ユーザー情報編集", open: push(editProfileRoute) },
+  { label: "さがす検索結果一覧", open: push(searchResultRoute) },
+  { label: "カレンダー", open: push(searchHotelCalenderConditionRoute) },
+  { label: "外部アカウント連携", open: push(accountAssociateRoute), needsAccessToken: true },
+  { label: "ポイントクーポン", open: push(pointCouponRoute) },
+  { label: "クーポン登録", open: push(registerCouponRoute) },
+];
