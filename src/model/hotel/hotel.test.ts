@@ -55,7 +55,7 @@ describe("Hotel", () => {
     expect(HotelJson.create({ publicId: 12345 })).toStrictEqual(hotel);
   });
 
-  it("keeps absent tag and card lists absent, reads null picture lists as empty, all read-only", () => {
+  it("keeps a null tag list absent, reads a null picture list as empty, lists read-only", () => {
     const hotel = hotelFromJson({
       public_id: 1,
       hotel_tags: null,

@@ -1,6 +1,6 @@
 import { EnumMember } from "../../common/enum_member";
 import type { HotelTag } from "../hotel_tag";
-import { HotelRoomFeature as F } from "./hotel_room_feature";
+import { HotelRoomFeature as Feature } from "./hotel_room_feature";
 import { HotelTagStatus } from "./hotel_tag_status";
 
 /** A heading of the hotel screen's feature list with its features in order. */
@@ -8,37 +8,37 @@ export class HotelRoomFeatureCategory extends EnumMember {
   protected readonly typeName = "HotelRoomFeatureCategory";
 
   static readonly bath = new HotelRoomFeatureCategory("bath", "風呂", [
-    F.onsen,
-    F.gensen,
-    F.roomWithOpenAirBath,
-    F.largeBathWithOpenAir,
-    F.privateBath,
-    F.largeBath,
-    F.bathTax,
+    Feature.onsen,
+    Feature.gensen,
+    Feature.roomWithOpenAirBath,
+    Feature.largeBathWithOpenAir,
+    Feature.privateBath,
+    Feature.largeBath,
+    Feature.bathTax,
   ]);
   static readonly meal = new HotelRoomFeatureCategory("meal", "食事", [
-    F.roomBreakfast,
-    F.roomDinner,
+    Feature.roomBreakfast,
+    Feature.roomDinner,
   ]);
   static readonly room = new HotelRoomFeatureCategory("room", "部屋", [
-    F.oceanView,
-    F.nightView,
-    F.cottage,
-    F.childFriendly,
-    F.roomService,
+    Feature.oceanView,
+    Feature.nightView,
+    Feature.cottage,
+    Feature.childFriendly,
+    Feature.roomService,
   ]);
   static readonly beautyHealth = new HotelRoomFeatureCategory("beautyHealth", "美容・健康", [
-    F.spaAndWellnessFacilities,
-    F.indoorPool,
-    F.outdoorPool,
-    F.fitnessFacility,
+    Feature.spaAndWellnessFacilities,
+    Feature.indoorPool,
+    Feature.outdoorPool,
+    Feature.fitnessFacility,
   ]);
   static readonly facility = new HotelRoomFeatureCategory("facility", "施設・その他", [
-    F.closeToStation,
-    F.shuttleService,
-    F.parkingAvailable,
-    F.petFriendly,
-    F.barrierFree,
+    Feature.closeToStation,
+    Feature.shuttleService,
+    Feature.parkingAvailable,
+    Feature.petFriendly,
+    Feature.barrierFree,
   ]);
   static readonly values: readonly HotelRoomFeatureCategory[] = [
     HotelRoomFeatureCategory.bath,
@@ -51,7 +51,7 @@ export class HotelRoomFeatureCategory extends EnumMember {
   private constructor(
     name: string,
     readonly label: string,
-    readonly features: readonly F[],
+    readonly features: readonly Feature[],
   ) {
     super(name);
   }
