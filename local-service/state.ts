@@ -1,5 +1,6 @@
 import type { QueuedFault } from "./dev/faults";
 import { seedMoreMembers } from "./fixtures/customers";
+import { type HotelFixture, seedHotels } from "./fixtures/hotels";
 import { type MemberFixture, seedMembers } from "./fixtures/members";
 import { seedRemoteConfig } from "./fixtures/remote_config";
 import { seedSessions } from "./fixtures/tokens";
@@ -19,6 +20,8 @@ export interface ServiceState {
   readonly faults: QueuedFault[];
   /** The members' current records, secrets and status; profile and mail changes land here. */
   readonly accounts: MemberAccounts;
+  /** The hotels with every answer about them. */
+  readonly hotels: readonly HotelFixture[];
 }
 
 export const hostNames = [
@@ -40,6 +43,7 @@ export function seedState(): ServiceState {
     seedVersion: 1,
     remoteConfig: seedRemoteConfig(),
     ...seedMemberState(),
+    hotels: seedHotels(),
   };
 }
 

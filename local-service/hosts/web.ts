@@ -1,6 +1,27 @@
 import { Hono } from "hono";
+import { placeholderPicture } from "../fixtures/placeholder_picture";
 import type { StateHolder } from "../state";
 
-export function webRoutes(_state: StateHolder): Hono {
-  return new Hono();
+// Pictures never change under one name, so the app's image cache may keep them.
+const pictureCache = "public, max-age=31536000, immutable";
+
+export function webRoutes(state: StateHolder): Hono {
+  const app = new Hono();
+
+  // A generated stand-in for each fixture hotel's picture file.
+  app.get("/img/hotelpictures/:file", (c) => {
+    const match = /^h(\d+)_(\d+)\.jpg$/.exec(c.req.param("file"));
+    const hotel = state.current.hotels.find((h) => h.publicId === Number(match?.[1]));
+    const lists = hotel?.pictures.lists as { pictures?: Record<string, unknown>[] } | undefined;
+    const picture = lists?.pictures?.find((p) => p.sequence === Number(match?.[2]));
+    if (!hotel || !picture) return c.notFound();
+    const svg = placeholderPicture(
+      String(hotel.detail.name),
+      String(picture.comment),
+      hotel.publicId + Number(picture.sequence),
+    );
+    return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": pictureCache });
+  });
+
+  return app;
 }

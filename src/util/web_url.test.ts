@@ -36,8 +36,25 @@ describe("web addresses of the dev flavour", () => {
   it.each([
     ["h123_01", `${host}img/hotelpictures/h123_01.jpg`],
     ["h123_01.jpg", `${host}img/hotelpictures/h123_01.jpg`],
-  ])("hotelPictureUrl of %s ends in .jpg once", (name, expected) => {
+    ["ab", `${host}img/hotelpictures/ab.jpg`],
+    // A server's name is one path segment: it cannot open a folder, a query or a fragment.
+    ["a/b c?d#e", `${host}img/hotelpictures/a%2Fb%20c%3Fd%23e.jpg`],
+    ["露天風呂", `${host}img/hotelpictures/%E9%9C%B2%E5%A4%A9%E9%A2%A8%E5%91%82.jpg`],
+  ])("hotelPictureUrl of %s", (name, expected) => {
     expect(StringExt.hotelPictureUrl(name)).toBe(expected);
+  });
+
+  it.each([
+    "../../users/reserve/receipt",
+    "..",
+    "a..b",
+    "//evil.example/x",
+    "https://evil.example/x",
+    "javascript:alert(1)",
+    "pics/data:image",
+  ])("gives no picture address for the unsafe name %s", (name) => {
+    expect(StringExt.hotelPictureUrl(name)).toBeUndefined();
+    expect(StringExt.toSpecialPictureUrl(name)).toBeUndefined();
   });
 
   it("toSpecialPictureUrl", () => {

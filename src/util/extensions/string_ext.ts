@@ -4,6 +4,7 @@ import { webHost } from "../web_url";
 import { FormatException } from "./format_exception";
 import { hiraganaInitials } from "./hiragana_initials";
 import { exactJapanDate, inJapan, japanDate, japanNow } from "./japan_time";
+import { picturePathSegment } from "./picture_path_segment";
 
 const graphemes = new Intl.Segmenter("ja", { granularity: "grapheme" });
 
@@ -16,6 +17,11 @@ function isDecimalInteger(text: string): boolean {
   return /^[+-]?\d+$/.test(text);
 }
 
+function pictureUrl(folder: string, name: string, suffix = ""): string | undefined {
+  const segment = picturePathSegment(name);
+  return segment === undefined ? undefined : `${webHost()}${folder}${segment}${suffix}`;
+}
+
 function querySign(url: string): string {
   return url.includes("?") ? "&" : "?";
 }
@@ -26,9 +32,11 @@ function kanaToRomaji(text: string): string | undefined {
 }
 
 export const StringExt = {
-  hotelPictureUrl: (name: string): string =>
-    `${webHost()}img/hotelpictures/${name}${name.endsWith(".jpg") ? "" : ".jpg"}`,
-  toSpecialPictureUrl: (name: string): string => `${webHost()}img/special/${name}`,
+  /** The hotel picture of a server file name, ".jpg" added once; none for an unsafe name. */
+  hotelPictureUrl: (name: string): string | undefined =>
+    pictureUrl("img/hotelpictures/", name, name.endsWith(".jpg") ? "" : ".jpg"),
+  /** The special banner picture of a server file name; none for an unsafe name. */
+  toSpecialPictureUrl: (name: string): string | undefined => pictureUrl("img/special/", name),
 
   querySign,
   // The name is the one every caller uses.

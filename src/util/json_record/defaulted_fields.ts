@@ -2,15 +2,29 @@ import { z } from "zod/mini";
 import { field } from "./json_field";
 import { orFallback } from "./optional_fields";
 
+/** Absent or null reads as `fallback`; present, it must be an integer. */
+export const intOr = (key: string, fallback: number) => field(key, orFallback(z.int(), fallback));
+
 /** Absent or null reads as 0; present, it must be an integer. */
-export const intOrZero = (key: string) => field(key, orFallback(z.int(), 0));
+export const intOrZero = (key: string) => intOr(key, 0);
+
+/** Absent or null reads as `fallback` (the empty text unless given); present, it must be a text. */
+export const textOr = (key: string, fallback = "") => field(key, orFallback(z.string(), fallback));
 
 /** Absent or null reads as false; present, it must be a truth value. */
 export const boolOrFalse = (key: string) => field(key, orFallback(z.boolean(), false));
 
-/** An absent list of texts reads as empty; null fails. */
+const emptyTexts: readonly string[] = Object.freeze([]);
+
+/** An absent or null list of texts reads as empty; every element must be a text. Read-only. */
 export const textListOrEmpty = (key: string) =>
   field(
     key,
-    z._default(z.array(z.string()), () => []),
+    orFallback(
+      z.pipe(
+        z.array(z.string()),
+        z.transform((texts: string[]): readonly string[] => Object.freeze(texts)),
+      ),
+      emptyTexts,
+    ),
   );

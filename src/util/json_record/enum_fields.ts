@@ -1,19 +1,15 @@
 import { z } from "zod/mini";
-import { field } from "./json_field";
+import { field, requiredField } from "./json_field";
+import { optional } from "./optional_fields";
 
 type Code = string | number;
 
-/**
- * One of `values`, found by its code (`codeOf`, the value itself by default); an unknown or
- * absent code fails the record. The code is written back.
- */
-export function strictEnum<const V>(
-  key: string,
-  values: readonly V[],
-  codeOf: (value: V) => Code = (value) => value as Code,
-) {
-  const byCode = new Map(values.map((value) => [codeOf(value), value]));
-  const schema = z.pipe(
+function lookup<V>(values: readonly V[], codeOf: (value: V) => Code) {
+  return new Map(values.map((value) => [codeOf(value), value]));
+}
+
+function knownCode<V>(byCode: ReadonlyMap<Code, V>) {
+  return z.pipe(
     z.unknown(),
     z.transform((code, payload): V => {
       const value = byCode.get(code as Code);
@@ -26,22 +22,49 @@ export function strictEnum<const V>(
       return z.NEVER;
     }),
   );
-  return field(key, schema, codeOf);
 }
 
-/** One of `values`; an unknown or absent code reads as `fallback`. */
-export function lenientEnum<const T extends readonly Code[]>(
+/**
+ * One of `values`, found by its code (`codeOf`, the value itself by default); an unknown or
+ * absent code fails the record. The code is written back.
+ */
+export function strictEnum<const V>(
   key: string,
-  values: T,
-  fallback: T[number],
+  values: readonly V[],
+  codeOf: (value: V) => Code = (value) => value as Code,
 ) {
+  return requiredField(key, knownCode(lookup(values, codeOf)), codeOf);
+}
+
+/** As `strictEnum`, but an absent or null code reads as no value; an unknown one still fails. */
+export function strictEnumOrAbsent<const V>(
+  key: string,
+  values: readonly V[],
+  codeOf: (value: V) => Code = (value) => value as Code,
+) {
+  return field(key, optional(knownCode(lookup(values, codeOf))), (value) =>
+    value === undefined ? value : codeOf(value),
+  );
+}
+
+/**
+ * One of `values`, found by its code; an unknown or absent code reads as `fallback` (undefined
+ * for no value, which writers leave out).
+ */
+export function lenientEnum<const V, const F extends V | undefined>(
+  key: string,
+  values: readonly V[],
+  fallback: F,
+  codeOf: (value: V) => Code = (value) => value as Code,
+) {
+  const byCode = lookup(values, codeOf);
   return field(
     key,
+    // Optional input, so that an absent key may read as no value.
     z.pipe(
-      z.unknown(),
-      z.transform((v): T[number] =>
-        values.includes(v as T[number]) ? (v as T[number]) : fallback,
-      ),
+      z.optional(z.unknown()),
+      z.transform((code): V | F => byCode.get(code as Code) ?? fallback),
     ),
+    (value) => (value === undefined ? value : codeOf(value as V)),
   );
 }

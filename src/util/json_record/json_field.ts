@@ -1,10 +1,12 @@
 import type { z } from "zod/mini";
 
 /** One field of a record: its JSON key, how to read it, how to write it back. */
-export interface JsonField<T> {
+export interface JsonField<T, Required extends boolean = boolean> {
   readonly key: string;
   readonly schema: z.ZodMiniType<T>;
   readonly write: (value: T) => unknown;
+  /** Whether a record built in code must be given the value (it has no default). */
+  readonly required: Required;
 }
 
 /** The field kinds are built on this; records use the kinds, never a schema of their own. */
@@ -12,6 +14,20 @@ export function field<S extends z.ZodMiniType>(
   key: string,
   schema: S,
   write: (value: z.output<S>) => unknown = (value) => value,
-): JsonField<z.output<S>> {
-  return { key, schema: schema as unknown as z.ZodMiniType<z.output<S>>, write };
+): JsonField<z.output<S>, false> {
+  return {
+    key,
+    schema: schema as unknown as z.ZodMiniType<z.output<S>>,
+    write,
+    required: false,
+  };
+}
+
+/** A field without a default: absent fails the read, and building in code needs it. */
+export function requiredField<S extends z.ZodMiniType>(
+  key: string,
+  schema: S,
+  write?: (value: z.output<S>) => unknown,
+): JsonField<z.output<S>, true> {
+  return { ...field(key, schema, write), required: true };
 }

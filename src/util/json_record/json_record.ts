@@ -3,25 +3,45 @@ import type { JsonField } from "./json_field";
 import { readJson } from "./read_json";
 
 // biome-ignore lint/suspicious/noExplicitAny: field tables mix every value type
-type FieldTable = Record<string, JsonField<any>>;
+type AnyField = JsonField<any>;
+type FieldTable = Record<string, AnyField>;
 
 type RecordOf<F extends FieldTable> = {
   readonly [K in keyof F]: F[K] extends JsonField<infer T> ? T : never;
 };
 
-export interface JsonRecord<T> {
+type RequiredKeys<F extends FieldTable> = {
+  // biome-ignore lint/suspicious/noExplicitAny: only the flag matters here
+  [K in keyof F]: F[K] extends JsonField<any, true> ? K : never;
+}[keyof F];
+
+/** What a record is built from in code: the fields without a default, and any others. */
+type RecordInput<F extends FieldTable> = Pick<RecordOf<F>, RequiredKeys<F>> & Partial<RecordOf<F>>;
+
+export interface JsonRecord<T, Input = T> {
   readonly name: string;
   /** Reads the snake_case JSON form into the camelCase record. */
   readonly schema: z.ZodMiniType<T>;
   readonly fromJson: (json: unknown) => T;
   /** Writes the JSON form with keys in the table's order; absent values are left out. */
   readonly toJson: (value: T) => Record<string, unknown>;
+  /** Builds the record in code; a field left out takes the default its JSON key would. */
+  readonly create: (values: Input) => T;
 }
 
-export type RecordType<R> = R extends JsonRecord<infer T> ? T : never;
+export type RecordType<R> = R extends JsonRecord<infer T, infer _> ? T : never;
+
+/** The value an absent key reads as; none for a field that must be present. */
+function defaultOf(f: AnyField): unknown {
+  const result = f.schema.safeParse(undefined);
+  return result.success ? result.data : undefined;
+}
 
 /** A record read from and written to JSON by its table of fields (record key → field kind). */
-export function jsonRecord<F extends FieldTable>(name: string, fields: F): JsonRecord<RecordOf<F>> {
+export function jsonRecord<F extends FieldTable>(
+  name: string,
+  fields: F,
+): JsonRecord<RecordOf<F>, RecordInput<F>> {
   const entries = Object.entries(fields);
   const shape: Record<string, z.ZodMiniType> = {};
   for (const [, f] of entries) shape[f.key] = f.schema;
@@ -33,6 +53,7 @@ export function jsonRecord<F extends FieldTable>(name: string, fields: F): JsonR
       return out as RecordOf<F>;
     }),
   ) as unknown as z.ZodMiniType<RecordOf<F>>;
+  const defaults = entries.map(([prop, f]) => [prop, defaultOf(f)] as const);
   return {
     name,
     schema,
@@ -45,6 +66,12 @@ export function jsonRecord<F extends FieldTable>(name: string, fields: F): JsonR
         out[f.key] = v === null ? null : f.write(v);
       }
       return out;
+    },
+    create: (values) => {
+      const given = values as Record<string, unknown>;
+      const out: Record<string, unknown> = {};
+      for (const [prop, fallback] of defaults) out[prop] = given[prop] ?? fallback;
+      return out as RecordOf<F>;
     },
   };
 }

@@ -1,11 +1,11 @@
 import { z } from "zod/mini";
-import { field } from "./json_field";
+import { field, requiredField } from "./json_field";
 import type { JsonRecord } from "./json_record";
-import { optional } from "./optional_fields";
+import { optional, orFallback } from "./optional_fields";
 
 /** A nested record that must be present. */
 export function requiredNested<T>(key: string, record: JsonRecord<T>) {
-  return field(key, record.schema, record.toJson);
+  return requiredField(key, record.schema, record.toJson);
 }
 
 /** A nested record that may be absent (or null). */
@@ -15,13 +15,27 @@ export function nestedOrAbsent<T>(key: string, record: JsonRecord<T>) {
   );
 }
 
-/** A list of records that may be absent (or null); read as a read-only list. */
-export function listOrAbsent<T>(key: string, record: JsonRecord<T>) {
-  const list = z.pipe(
+function readOnlyList<T>(record: JsonRecord<T>) {
+  return z.pipe(
     z.array(record.schema),
     z.transform((items: T[]): readonly T[] => Object.freeze(items)),
   );
-  return field(key, optional(list), (values) =>
+}
+
+/** A list of records that may be absent (or null); read as a read-only list. */
+export function listOrAbsent<T>(key: string, record: JsonRecord<T>) {
+  return field(key, optional(readOnlyList(record)), (values) =>
     values === undefined ? values : values.map(record.toJson),
   );
+}
+
+/** A list of records that must be present (an empty one will do); read-only. */
+export function requiredList<T>(key: string, record: JsonRecord<T>) {
+  return requiredField(key, readOnlyList(record), (values) => values.map(record.toJson));
+}
+
+/** A list of records whose absent (or null) key reads as the empty list; read-only. */
+export function listOrEmpty<T>(key: string, record: JsonRecord<T>) {
+  const empty: readonly T[] = Object.freeze([]);
+  return field(key, orFallback(readOnlyList(record), empty), (values) => values.map(record.toJson));
 }

@@ -14,6 +14,9 @@ export const optional = <T>(schema: z.ZodMiniType<T>) => orFallback(schema, unde
 
 export const optionalText = (key: string) => field(key, optional(z.string()));
 export const optionalInt = (key: string) => field(key, optional(z.int()));
+/** A decimal number; JSON integers are numbers too. */
+export const optionalNumber = (key: string) => field(key, optional(z.number()));
+export const optionalBool = (key: string) => field(key, optional(z.boolean()));
 /** Any JSON value, carried as it is. */
 export const optionalAny = (key: string) => field(key, optional(z.unknown()));
 /** A JSON object of any values, carried as it is. */

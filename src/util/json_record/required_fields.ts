@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
-import { field } from "./json_field";
+import { requiredField } from "./json_field";
 
 /** Values that must be present with their type; anything else fails the record. */
-export const requiredText = (key: string) => field(key, z.string());
-export const requiredInt = (key: string) => field(key, z.int());
-export const requiredBool = (key: string) => field(key, z.boolean());
+export const requiredText = (key: string) => requiredField(key, z.string());
+export const requiredInt = (key: string) => requiredField(key, z.int());
+export const requiredBool = (key: string) => requiredField(key, z.boolean());

@@ -1,0 +1,38 @@
+/** A member of a fixed vocabulary; its text form is the type's name, a point and its own. */
+export abstract class EnumMember {
+  // Named by each type, not read from the constructor: minified builds rename classes.
+  protected abstract readonly typeName: string;
+
+  protected constructor(readonly name: string) {}
+
+  toString(): string {
+    return `${this.typeName}.${this.name}`;
+  }
+}
+
+/** A member that travels as its integer id. */
+export abstract class IdEnumMember extends EnumMember {
+  protected constructor(
+    name: string,
+    readonly id: number,
+  ) {
+    super(name);
+  }
+
+  toJSON(): number {
+    return this.id;
+  }
+}
+
+/** The first member, in declaration order, with this id; null for any other id or none. */
+export function memberById<M extends IdEnumMember>(
+  values: readonly M[],
+  id: number | null | undefined,
+): M | null {
+  return values.find((member) => member.id === id) ?? null;
+}
+
+/** The members' ids joined by "," in list order, as search queries carry them. */
+export function joinedIds(members: readonly IdEnumMember[]): string {
+  return members.map((member) => member.id).join(",");
+}
