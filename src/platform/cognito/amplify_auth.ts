@@ -3,15 +3,16 @@ import { AuthError, fetchAuthSession, signIn, signInWithRedirect } from "@aws-am
 import { cognitoUserPoolsTokenProvider } from "@aws-amplify/auth/cognito";
 import { Amplify } from "@aws-amplify/core";
 import { AmplifyError } from "@aws-amplify/core/internals/utils";
-import type { AmplifySetup } from "./amplify_config";
+import type { SecureStorage } from "../secure_storage";
+import { amplifySetupOf } from "./amplify_config";
 import {
   type CognitoEndpoints,
   CognitoLibraryError,
   type CognitoSessionTokens,
   type HostedPageProvider,
 } from "./cognito_library";
-import type { HostedPageOpener } from "./hosted_page_window";
-import type { LibraryTokenStorage } from "./library_token_storage";
+import { type HostedPageOpener, openHostedPageWindow } from "./hosted_page_window";
+import { LibraryTokenStorage } from "./library_token_storage";
 
 export interface AmplifySession {
   signIn(username: string, password: string): Promise<boolean>;
@@ -58,11 +59,13 @@ function sendHostedPageTo(domain: string, address: string): (url: string) => str
 
 /** Configures the library once and gives the calls the app makes of it. */
 export function startAmplify(
-  setup: AmplifySetup,
+  document: string,
   endpoints: CognitoEndpoints,
-  storage: LibraryTokenStorage,
-  openHostedPage: HostedPageOpener,
+  store: () => SecureStorage,
+  openHostedPage: HostedPageOpener = openHostedPageWindow,
 ): AmplifySession {
+  const setup = amplifySetupOf(document, endpoints);
+  const storage = new LibraryTokenStorage(store);
   const route =
     setup.hostedPageDomain && endpoints.hostedPageAddress
       ? sendHostedPageTo(setup.hostedPageDomain, endpoints.hostedPageAddress)

@@ -1,7 +1,6 @@
 import { kitRecorder } from "../kit_recorder/kit_recorder";
 import { appSecureStorage, type SecureStorage } from "../secure_storage";
 import type { AmplifySession } from "./amplify_auth";
-import { type AmplifySetup, amplifySetupOf } from "./amplify_config";
 import {
   type CognitoAuthPluginOptions,
   type CognitoEndpoints,
@@ -10,8 +9,7 @@ import {
   type CognitoSessionTokens,
   type HostedPageProvider,
 } from "./cognito_library";
-import { type HostedPageOpener, openHostedPageWindow } from "./hosted_page_window";
-import { LibraryTokenStorage } from "./library_token_storage";
+import type { HostedPageOpener } from "./hosted_page_window";
 
 const record = kitRecorder.forKit("cognito");
 
@@ -25,10 +23,11 @@ export interface AmplifyCognitoLibraryOptions {
 /**
  * The Cognito client library (Amplify's Auth category) behind the app's seam. The library
  * is loaded on first use, outside the first load; `configure` only records the document,
- * and the library is configured with it when it is loaded.
+ * and the library is configured with it when it is loaded (a document without a pool or
+ * an app client fails then).
  */
 export class AmplifyCognitoLibrary implements CognitoLibrary {
-  #configuration: { setup: AmplifySetup; endpoints: CognitoEndpoints } | null = null;
+  #configuration: { document: string; endpoints: CognitoEndpoints } | null = null;
   #session: Promise<AmplifySession> | null = null;
 
   constructor(private readonly options: AmplifyCognitoLibraryOptions = {}) {}
@@ -43,7 +42,8 @@ export class AmplifyCognitoLibrary implements CognitoLibrary {
 
   async configure(document: string, endpoints: CognitoEndpoints): Promise<void> {
     if (this.#configuration) throw new Error("The Cognito library is already configured");
-    this.#configuration = { setup: amplifySetupOf(document, endpoints), endpoints };
+    JSON.parse(document);
+    this.#configuration = { document, endpoints };
     record("configure", [document, endpoints]);
   }
 
@@ -75,10 +75,10 @@ export class AmplifyCognitoLibrary implements CognitoLibrary {
     this.#session ??= import("./amplify_auth")
       .then(({ startAmplify }) =>
         startAmplify(
-          configuration.setup,
+          configuration.document,
           configuration.endpoints,
-          new LibraryTokenStorage(this.options.storage ?? appSecureStorage),
-          this.options.openHostedPage ?? openHostedPageWindow,
+          this.options.storage ?? appSecureStorage,
+          this.options.openHostedPage,
         ),
       )
       .catch((error: unknown) => {

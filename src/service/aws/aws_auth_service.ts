@@ -14,12 +14,6 @@ import { cognitoLibraryProvider } from "./cognito_library_provider";
 /** What the sign-in screens show when a sign-in through Cognito fails. */
 export const loginFailedText = "ログインに失敗しました。";
 
-const hostedPageProviders: Record<LoginSocialAccountType, HostedPageProvider> = {
-  google: "google",
-  facebook: "facebook",
-  apple: "apple",
-};
-
 type Callback = () => void | Promise<void>;
 
 /** Logs a failing step (never a token or password) and raises its error again. */
@@ -55,7 +49,8 @@ export class AWSAuthService {
   /** The hosted sign-in page for a social account; returns once the library has a session. */
   async signInWithWebUI(type: LoginSocialAccountType): Promise<void> {
     try {
-      await this.library.signInWithWebUI(hostedPageProviders[type]);
+      // The hosted page names its providers as the account types do.
+      await this.library.signInWithWebUI(type satisfies HostedPageProvider);
     } catch (error) {
       logFailure("Hosted sign-in failed", error);
       if (error instanceof CognitoLibraryError) throw new AppException(loginFailedText);

@@ -1,3 +1,4 @@
+// @vitest-environment-options {"url": "http://localhost:8787/login"}
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
@@ -6,11 +7,13 @@ vi.mock("../../flavors", async (importOriginal) =>
 
 import { cognitoConfig, cognitoEndpoints, F } from "../../flavors";
 import { AmplifyCognitoLibrary, CognitoLibraryError } from "../../platform/cognito";
+import type { HostedPageOpener } from "../../platform/cognito/hosted_page_window";
 import { ProviderContainer } from "../../platform/provider";
 import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
 import { routeFetchToLocalService } from "../../testing/local_service_fetch";
+import { AppException } from "../../util/errors/app_exception";
 import { userServiceProvider } from "../user/user_service";
-import { awsAuthServiceProvider } from "./aws_auth_service";
+import { awsAuthServiceProvider, loginFailedText } from "./aws_auth_service";
 import { cognitoLibraryProvider } from "./cognito_library_provider";
 
 // The real client library, against local-service in process: the library is the oracle of
@@ -39,14 +42,18 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-async function signedInWith(email: string, password: string) {
+async function withLibrary(openHostedPage?: HostedPageOpener) {
   const storage = await storeWith({});
-  const library = new AmplifyCognitoLibrary();
+  const library = new AmplifyCognitoLibrary({ openHostedPage });
   await library.configure(cognitoConfig, cognitoEndpoints);
   const container = new ProviderContainer({
     overrides: [cognitoLibraryProvider.overrideWithValue(library)],
   });
-  const auth = container.read(awsAuthServiceProvider);
+  return { storage, container, auth: container.read(awsAuthServiceProvider) };
+}
+
+async function signedInWith(email: string, password: string) {
+  const { storage, container, auth } = await withLibrary();
   const outcome = await auth.signIn(email, password).then(
     (signedIn) => ({ signedIn }),
     (error: unknown) => ({ error }),
@@ -109,5 +116,68 @@ describe("password sign-in through the Cognito library", () => {
       error: new CognitoLibraryError("NotAuthorizedException", "Password attempts exceeded"),
     });
     expect(storage.snapshot()).toEqual({});
+  });
+});
+
+/** A tester on the hosted page: picks the account shown with this name, or cancels. */
+function tester(choice: { account: string } | "cancel"): HostedPageOpener {
+  return async (url, redirects) => {
+    const shown = await (await fetch(url)).text();
+    const form = new URLSearchParams();
+    for (const [, name, value] of shown.matchAll(/type="hidden" name="(\w+)" value="([^"]*)"/g)) {
+      form.set(name ?? "", (value ?? "").replaceAll("&amp;", "&"));
+    }
+    if (choice === "cancel") form.set("cancel", "1");
+    else {
+      const button = new RegExp(`name="account" value="([^"]+)">\\s*${choice.account}`).exec(shown);
+      form.set("account", button?.[1] ?? "");
+    }
+    const answer = await fetch(new URL("authorize", url), {
+      method: "POST",
+      body: form,
+      redirect: "manual",
+    });
+    const back = answer.headers.get("location") ?? "";
+    expect(redirects.some((r) => back.startsWith(r))).toBe(true);
+    return { type: "success", url: back };
+  };
+}
+
+describe("hosted sign-in page through the Cognito library", () => {
+  async function socialSignIn(choice: { account: string } | "cancel") {
+    const { storage, auth } = await withLibrary(tester(choice));
+    const called: string[] = [];
+    await auth.signInWithWebUI("google");
+    await auth.fetchAuthSession();
+    await auth.signOutForSocialAccountWhenSignIn(
+      "google",
+      () => void called.push("exists"),
+      () => void called.push("new"),
+    );
+    return { stored: storage.snapshot(), called };
+  }
+
+  it("signs a linked account's member in and records the Google login", async () => {
+    const { stored, called } = await socialSignIn({ account: "高橋 美咲" });
+    expect(called).toEqual(["exists"]);
+    expect(stored).toMatchObject({
+      keyCustomerId: "100003",
+      keyCognitoUserName: "misaki.takahashi",
+    });
+    expect(Object.keys(stored).some((key) => key.startsWith("cognitoLibrary."))).toBe(false);
+    expect(service.state.current.accounts.changes).toEqual([
+      { customerId: 100003, kind: "login_history", body: { login_method: 3, is_succeeded: true } },
+    ]);
+  });
+
+  it("hands an account without a member to the sign-up", async () => {
+    const { stored, called } = await socialSignIn({ account: "山本 陽菜" });
+    expect(called).toEqual(["new"]);
+    expect(stored.keyCustomerId).toBeUndefined();
+    expect(stored.keyCognitoUserName).toMatch(/^Google_/);
+  });
+
+  it("a cancelled page fails as the sign-in failure text", async () => {
+    await expect(socialSignIn("cancel")).rejects.toEqual(new AppException(loginFailedText));
   });
 });
