@@ -57,6 +57,22 @@ function sendHostedPageTo(domain: string, address: string): (url: string) => str
   return route;
 }
 
+/**
+ * On completion the library writes its return address into the address bar, as if the app's
+ * own page had been the hosted page's return page; here the page returned to a window of its
+ * own, so the app's address is put back.
+ */
+function keepAddress(): { restore(): void } {
+  if (typeof window === "undefined") return { restore: () => {} };
+  const { href } = window.location;
+  const state: unknown = window.history.state;
+  return {
+    restore: () => {
+      if (window.location.href !== href) window.history.replaceState(state, "", href);
+    },
+  };
+}
+
 /** Configures the library once and gives the calls the app makes of it. */
 export function startAmplify(
   document: string,
@@ -93,12 +109,17 @@ export function startAmplify(
     signInWithWebUI: (provider) =>
       guarded(async () => {
         await forget();
-        await signInWithRedirect({
-          provider: hostedPageProviders[provider],
-          options: {
-            authSessionOpener: (url, redirects) => openHostedPage(route(url), redirects ?? []),
-          },
-        });
+        const here = keepAddress();
+        try {
+          await signInWithRedirect({
+            provider: hostedPageProviders[provider],
+            options: {
+              authSessionOpener: (url, redirects) => openHostedPage(route(url), redirects ?? []),
+            },
+          });
+        } finally {
+          here.restore();
+        }
       }),
 
     fetchAuthSession: () =>

@@ -160,6 +160,8 @@ describe("hosted sign-in page through the Cognito library", () => {
   it("signs a linked account's member in and records the Google login", async () => {
     const { stored, called } = await socialSignIn({ account: "高橋 美咲" });
     expect(called).toEqual(["exists"]);
+    // The app's own address stays; the return page was the hosted page's window.
+    expect(window.location.pathname).toBe("/login");
     expect(stored).toMatchObject({
       keyCustomerId: "100003",
       keyCognitoUserName: "misaki.takahashi",
