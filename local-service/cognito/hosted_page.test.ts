@@ -75,7 +75,11 @@ describe("hosted sign-in page", () => {
   it("exchanges a code once, and only with its verifier and return address", async () => {
     const service = createLocalService();
     const code = await codeFor(service, "108345551234567890123");
-    for (const wrong of [{ code_verifier: "another-verifier" }, { redirect_uri: "mvo://signin" }]) {
+    const wrongs: Record<string, string>[] = [
+      { code_verifier: "another-verifier" },
+      { redirect_uri: "mvo://signin" },
+    ];
+    for (const wrong of wrongs) {
       const other = await codeFor(service, "108345551234567890123");
       expect(await (await exchange(service, { code: other, ...wrong })).json()).toEqual({
         error: "invalid_grant",
