@@ -1,6 +1,6 @@
 import { generateKeyPairSync, type KeyObject, randomUUID, sign } from "node:crypto";
-import type { MemberFixture } from "../fixtures/members";
-import { localCognitoAppClientId, type SessionTokens } from "../fixtures/tokens";
+import { localCognitoAppClientId } from "../fixtures/tokens";
+import type { TokenMinter } from "../session_table";
 
 /** The development user pool (VITE_COGNITO_POOL_ID of .env.dev). */
 export const localCognitoPoolId = "ap-northeast-1_MiravoDev";
@@ -81,12 +81,20 @@ export function poolTokens(who: PoolIdentity): { accessToken: string; idToken: s
   return { accessToken, idToken };
 }
 
-/** Session tokens of a member in the pool's form, for the service's session table. */
-export function mintPoolSession(member: MemberFixture, serial: number): SessionTokens {
-  return {
+/** Mints a member's session in the pool's form, for the service's session table. */
+export function poolSessionMinter(
+  extra: Pick<PoolIdentity, "email" | "identity"> = {},
+): TokenMinter {
+  return (member, serial) => ({
     customerId: member.customerId,
-    ...poolTokens({ cognitoUserName: member.cognitoUserName, customerId: member.customerId }),
+    ...poolTokens({
+      cognitoUserName: member.cognitoUserName,
+      customerId: member.customerId,
+      ...extra,
+    }),
     refreshToken: `rt-${member.customerId}-${serial}-${randomUUID()}`,
     expired: false,
-  };
+  });
 }
+
+export const mintPoolSession: TokenMinter = poolSessionMinter();

@@ -1,4 +1,4 @@
-import { createHash, createHmac, getDiffieHellman, randomBytes } from "node:crypto";
+import { createHash, createHmac, getDiffieHellman, hkdfSync, randomBytes } from "node:crypto";
 
 // SRP-6a as the user pool speaks it: the 3072-bit MODP group with generator 2, SHA-256,
 // and numbers hashed as padded big-endian hex (a leading zero byte keeps them positive).
@@ -64,13 +64,14 @@ export function serverSessionKey(A: bigint, B: bigint, b: bigint, verifier: bigi
   const u = hashOfHex(padHex(A) + padHex(B));
   if (u === 0n) return null;
   const S = modPow((A * modPow(verifier, u, srpN)) % srpN, b, srpN);
-  const prk = createHmac("sha256", Buffer.from(padHex(u), "hex"))
-    .update(Buffer.from(padHex(S), "hex"))
-    .digest();
-  return createHmac("sha256", prk)
-    .update(Buffer.concat([Buffer.from("Caldera Derived Key"), Buffer.from([1])]))
-    .digest()
-    .subarray(0, 16);
+  const key = hkdfSync(
+    "sha256",
+    Buffer.from(padHex(S), "hex"),
+    Buffer.from(padHex(u), "hex"),
+    "Caldera Derived Key",
+    16,
+  );
+  return Buffer.from(key);
 }
 
 /** The client's proof: HMAC over pool name, user id, secret block and timestamp (base64). */

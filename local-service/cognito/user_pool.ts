@@ -7,7 +7,12 @@ import {
 } from "../fixtures/social_accounts";
 import type { SessionTokens } from "../fixtures/tokens";
 import type { ServiceState } from "../state";
-import { localCognitoPoolName, mintPoolSession, poolTokens } from "./cognito_tokens";
+import {
+  localCognitoPoolName,
+  mintPoolSession,
+  poolSessionMinter,
+  poolTokens,
+} from "./cognito_tokens";
 import { PasswordSignIn, type PasswordUser } from "./password_sign_in";
 
 /** An authorization code of the hosted page, spent by one token request. */
@@ -78,16 +83,10 @@ export class UserPool {
     const member =
       account.customerId !== undefined ? this.state.sessions.member(account.customerId) : undefined;
     if (member && this.state.accounts.record(member.customerId)) {
-      const session = this.state.sessions.open(member, (m, serial) => ({
-        ...mintPoolSession(m, serial),
-        ...poolTokens({
-          cognitoUserName: m.cognitoUserName,
-          customerId: m.customerId,
-          email: account.email,
-          identity,
-        }),
-      }));
-      return session;
+      return this.state.sessions.open(
+        member,
+        poolSessionMinter({ email: account.email, identity }),
+      );
     }
     return {
       ...poolTokens({ cognitoUserName: socialUserName(account), email: account.email, identity }),

@@ -9,6 +9,7 @@ import { F } from "../../flavors";
 import { CognitoLibraryError, LocalCognitoLibrary } from "../../platform/cognito";
 import { ProviderContainer } from "../../platform/provider";
 import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
+import { capturePrinted } from "../../testing/printed";
 import { AppException } from "../../util/errors/app_exception";
 import { awsAuthServiceProvider, loginFailedText } from "./aws_auth_service";
 import { cognitoLibraryProvider } from "./cognito_library_provider";
@@ -22,9 +23,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  for (const level of ["log", "debug", "info", "warn", "error"] as const) {
-    vi.spyOn(console, level).mockImplementation(() => {});
-  }
+  capturePrinted();
   checkAnswer = undefined;
   service = routeAxiosToLocalService((request) =>
     new URL(request.url).pathname === "/member/user/customers/social/check"
@@ -130,6 +129,22 @@ describe("the social account check after a hosted-page sign-in", () => {
       });
     },
   );
+});
+
+describe("the refresh after a social sign-up", () => {
+  it("renews the tokens and records the login; a refused refresh is only logged", async () => {
+    const { storage, session } = await socialSession();
+    const { auth } = withLibrary();
+    await auth.refreshTokenAfterSignUpSocial("apple", session.refreshToken);
+    expect(storage.snapshot().keyAccessToken).not.toBe(session.accessToken);
+    expect(loginHistories().map((c) => c.body)).toEqual([{ login_method: 4, is_succeeded: true }]);
+
+    // Refused by the pool: nothing raised, and no member loaded.
+    await expect(
+      auth.refreshTokenAfterSignUpSocial("apple", "rt-refused"),
+    ).resolves.toBeUndefined();
+    expect(loginHistories()).toHaveLength(1);
+  });
 });
 
 describe("copying the library session", () => {

@@ -11,6 +11,7 @@ import type { HostedPageOpener } from "../../platform/cognito/hosted_page_window
 import { ProviderContainer } from "../../platform/provider";
 import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
 import { routeFetchToLocalService } from "../../testing/local_service_fetch";
+import { capturePrinted } from "../../testing/printed";
 import { AppException } from "../../util/errors/app_exception";
 import { userServiceProvider } from "../user/user_service";
 import { awsAuthServiceProvider, loginFailedText } from "./aws_auth_service";
@@ -27,12 +28,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  printed = [];
-  for (const level of ["log", "debug", "info", "warn", "error"] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      printed.push(args.map(String).join(" "));
-    });
-  }
+  printed = capturePrinted();
   service = routeAxiosToLocalService();
   routeFetchToLocalService(service);
 });
