@@ -20,7 +20,7 @@ function key(): KeyObject {
 const base64Url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64url");
 
 /** A JWT signed with RS256 by this service's key. */
-export function signJwt(claims: Readonly<Record<string, unknown>>): string {
+function signJwt(claims: Readonly<Record<string, unknown>>): string {
   const head = base64Url({ alg: "RS256", kid: "local-service", typ: "JWT" });
   const body = base64Url(claims);
   const signature = sign("sha256", Buffer.from(`${head}.${body}`), key()).toString("base64url");
