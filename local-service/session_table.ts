@@ -1,6 +1,9 @@
 import type { MemberFixture } from "./fixtures/members";
 import { mintTokens, type SessionTokens } from "./fixtures/tokens";
 
+/** Makes a session's tokens; the Cognito pool mints its own signed ones. */
+export type TokenMinter = (member: MemberFixture, serial: number) => SessionTokens;
+
 /**
  * The sessions the service knows; the service tells who asks from the access token. Every
  * look-up goes through an index, so many sign-ins do not slow down each request.
@@ -40,22 +43,22 @@ export class SessionTable {
   }
 
   /** A fresh, valid session of a sign-in or sign-up; a member new to the table joins it. */
-  open(member: MemberFixture): SessionTokens {
+  open(member: MemberFixture, mint: TokenMinter = mintTokens): SessionTokens {
     if (!this.members.has(member.customerId)) this.members.set(member.customerId, member);
     this.serial += 1;
-    const session = mintTokens(member, this.serial);
+    const session = mint(member, this.serial);
     this.place(this.slots.size, session);
     return session;
   }
 
   /** The member host's renewal: all three tokens are replaced, the old refresh token dies. */
   rotate(refreshToken: string): SessionTokens | undefined {
-    return this.replace(refreshToken, (fresh) => fresh);
+    return this.replace(refreshToken, mintTokens, (fresh) => fresh);
   }
 
   /** Cognito's renewal: new access and id tokens; the refresh token stays. */
-  renewAccess(refreshToken: string): SessionTokens | undefined {
-    return this.replace(refreshToken, (fresh, old) => ({
+  renewAccess(refreshToken: string, mint: TokenMinter = mintTokens): SessionTokens | undefined {
+    return this.replace(refreshToken, mint, (fresh, old) => ({
       ...fresh,
       refreshToken: old.refreshToken,
     }));
@@ -81,6 +84,7 @@ export class SessionTable {
 
   private replace(
     refreshToken: string,
+    mint: TokenMinter,
     shape: (fresh: SessionTokens, old: SessionTokens) => SessionTokens,
   ): SessionTokens | undefined {
     const slot = this.byRefresh.get(refreshToken);
@@ -88,7 +92,7 @@ export class SessionTable {
     const member = old && this.member(old.customerId);
     if (slot === undefined || !old || !member) return undefined;
     this.serial += 1;
-    const next = shape(mintTokens(member, this.serial), old);
+    const next = shape(mint(member, this.serial), old);
     this.place(slot, next);
     return next;
   }

@@ -16,6 +16,9 @@ interface LoggedRequest {
 }
 
 const say = (line: string) => console.info(`▶ ${line}`);
+/** Enough of a token to tell two apart; the renewed ones are long signed JWTs. */
+const short = (token: string | undefined) =>
+  token && token.length > 20 ? `${token.slice(0, 8)}…${token.slice(-8)}` : token;
 
 async function requestsSince(origin: string, from: number): Promise<LoggedRequest[]> {
   const all = (await (await fetch(`${origin}/__requests`)).json()) as LoggedRequest[];
@@ -60,14 +63,16 @@ export async function runRoad(origin: string): Promise<boolean> {
   const response = await getMe();
   for (const r of await requestsSince(origin, before)) {
     const token = r.headers["x-miravoaccesstoken"];
-    say(`   ${r.method} ${r.path} → ${r.status}${token ? ` (X-MiravoAccessToken ${token})` : ""}`);
+    say(
+      `   ${r.method} ${r.path} → ${r.status}${token ? ` (X-MiravoAccessToken ${short(token)})` : ""}`,
+    );
   }
   const basic = (response.data as { customer_basic_info?: Record<string, unknown> })
     .customer_basic_info;
   say(`   answer ${response.status}: ${basic?.last_name ?? ""} ${basic?.first_name ?? ""}`);
   const stored = storage.snapshot();
   say(
-    `   stored access token now ${stored.keyAccessToken}, id token renewed: ${stored.keyIdToken ? "yes" : "no"}`,
+    `   stored access token now ${short(stored.keyAccessToken)}, id token renewed: ${stored.keyIdToken ? "yes" : "no"}`,
   );
 
   say("2. the same call while the service is under maintenance");

@@ -41,11 +41,19 @@ describe("flavour settings", () => {
     expect(plugin.Auth.Default).toMatchObject({
       authenticationFlowType: "USER_SRP_AUTH",
       OAuth: {
-        SignInRedirectURI: "mvo://signin",
-        SignOutRedirectURI: "mvo://signout",
+        SignInRedirectURI: `${devEnv.VITE_SERVICE_ORIGIN}/oauth_return.html`,
         Scopes: ["email", "openid", "profile", "aws.cognito.signin.user.admin"],
       },
     });
+  });
+
+  it("a build without web return addresses (Android) returns to the app's scheme", () => {
+    const oauth = JSON.parse(cognitoConfigDocument(readFlavorSettings({}).cognito)).auth.plugins
+      .awsCognitoAuthPlugin.Auth.Default.OAuth;
+    expect([oauth.SignInRedirectURI, oauth.SignOutRedirectURI]).toEqual([
+      "mvo://signin",
+      "mvo://signout",
+    ]);
   });
 
   it.each([

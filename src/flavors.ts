@@ -1,3 +1,4 @@
+import type { CognitoEndpoints } from "./platform/cognito/cognito_library";
 import type { FirebaseOptions } from "./platform/firebase/firebase_core";
 import { assertProductionSettings, type SettingsEnv } from "./util/flavor_settings";
 
@@ -23,6 +24,11 @@ export interface CognitoSettings {
   readonly appClientId: string;
   readonly region: string;
   readonly webDomain: string;
+  /** Where the hosted page returns to; the web build's own address, else the app's scheme. */
+  readonly signInRedirectUri: string;
+  readonly signOutRedirectUri: string;
+  /** Development only: the plain-http address of the stand-in hosted page. */
+  readonly hostedPageAddress: string;
 }
 
 /** The per-flavour values of one build, read from its env file. */
@@ -54,6 +60,11 @@ export function readFlavorSettings(env: SettingsEnv): FlavorSettings {
       appClientId: text(env, "VITE_COGNITO_APP_CLIENT_ID"),
       region: text(env, "VITE_COGNITO_REGION"),
       webDomain: text(env, "VITE_COGNITO_WEB_DOMAIN"),
+      signInRedirectUri: text(env, "VITE_COGNITO_SIGNIN_REDIRECT_URI") || "mvo://signin",
+      signOutRedirectUri: text(env, "VITE_COGNITO_SIGNOUT_REDIRECT_URI") || "mvo://signout",
+      // A production build talks to the real hosted page only.
+      hostedPageAddress:
+        env.VITE_FLAVOR === "prod" ? "" : text(env, "VITE_COGNITO_HOSTED_PAGE_URL"),
     },
     aupayHost: text(env, "VITE_AUPAY_HOST"),
     apiKey: text(env, "VITE_API_KEY"),
@@ -125,8 +136,8 @@ export function cognitoConfigDocument(cognito: CognitoSettings): string {
               OAuth: {
                 WebDomain: cognito.webDomain,
                 AppClientId: cognito.appClientId,
-                SignInRedirectURI: "mvo://signin",
-                SignOutRedirectURI: "mvo://signout",
+                SignInRedirectURI: cognito.signInRedirectUri,
+                SignOutRedirectURI: cognito.signOutRedirectUri,
                 Scopes: ["email", "openid", "profile", "aws.cognito.signin.user.admin"],
               },
             },
@@ -194,3 +205,9 @@ export const hostSettings = {
   /** The service's production web site, the same in every build (the shared `.env`). */
   productionWeb: import.meta.env.VITE_PRODUCTION_WEB_URL ?? "",
 } as const;
+
+/** Where this build reaches the user pool and its hosted page; the document says neither. */
+export const cognitoEndpoints: CognitoEndpoints = {
+  userPoolEndpoint: hostSettings.cognito,
+  hostedPageAddress: flavorSettings.cognito.hostedPageAddress,
+};

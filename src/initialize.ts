@@ -1,6 +1,6 @@
 import { setDefaultOptions } from "date-fns";
 import { ja } from "date-fns/locale/ja";
-import { cognitoConfig, F } from "./flavors";
+import { cognitoConfig, cognitoEndpoints, F } from "./flavors";
 import { type CognitoLibrary, cognitoLibrary } from "./platform/cognito";
 import { type Connectivity, connectivity, hasNetwork } from "./platform/connectivity";
 import { type CrashReporting, crashReporting } from "./platform/crashlytics";
@@ -147,7 +147,7 @@ async function configureCognito(library: CognitoLibrary): Promise<void> {
     if (!configuring && !library.isConfigured) {
       configuring = (async () => {
         await library.addAuthPlugin({ secureStorage: true, hostedUi: true });
-        await library.configure(cognitoConfig);
+        await library.configure(cognitoConfig, cognitoEndpoints);
       })().finally(() => cognitoConfiguring.delete(library));
       cognitoConfiguring.set(library, configuring);
     }

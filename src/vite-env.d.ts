@@ -25,6 +25,9 @@ interface ImportMetaEnv {
   readonly VITE_COGNITO_APP_CLIENT_ID?: string;
   readonly VITE_COGNITO_REGION?: string;
   readonly VITE_COGNITO_WEB_DOMAIN?: string;
+  readonly VITE_COGNITO_SIGNIN_REDIRECT_URI?: string;
+  readonly VITE_COGNITO_SIGNOUT_REDIRECT_URI?: string;
+  readonly VITE_COGNITO_HOSTED_PAGE_URL?: string;
   readonly VITE_AUPAY_HOST?: string;
 }
 

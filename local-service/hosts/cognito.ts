@@ -1,5 +1,7 @@
 import { type Context, Hono } from "hono";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
+import { mintPoolSession, tokenLifetimeSeconds } from "../cognito/cognito_tokens";
+import { userPoolOf } from "../cognito/user_pool";
 import { localCognitoAppClientId } from "../fixtures/tokens";
 import type { StateHolder } from "../state";
 
@@ -23,48 +25,116 @@ function cognitoAnswer(c: Context, body: unknown) {
 }
 
 type Operation = (c: Context, state: StateHolder, body: Record<string, unknown>) => Response;
+type Parameters = Record<string, unknown>;
 
-function initiateAuth(c: Context, state: StateHolder, body: Record<string, unknown>): Response {
-  const flow = body.AuthFlow;
-  if (body.ClientId !== localCognitoAppClientId) {
-    return cognitoError(c, "ResourceNotFoundException", "User pool client does not exist.");
-  }
-  if (flow !== "REFRESH_TOKEN_AUTH" && flow !== "REFRESH_TOKEN") {
-    return cognitoError(c, "InvalidParameterException", `Unsupported AuthFlow: ${String(flow)}`);
-  }
-  const parameters = (body.AuthParameters ?? {}) as Record<string, unknown>;
-  const refreshToken =
-    typeof parameters.REFRESH_TOKEN === "string" ? parameters.REFRESH_TOKEN : undefined;
-  const session = state.current.sessions.byRefreshToken(refreshToken);
-  const member = session && state.current.sessions.member(session.customerId);
-  const username = parameters.USERNAME;
-  // An empty user name is accepted, as the pool does for a refresh.
-  if (!session || !member || (username && username !== member.cognitoUserName)) {
-    return cognitoError(c, "NotAuthorizedException", "Invalid Refresh Token");
-  }
-  const renewed = state.current.sessions.renewAccess(session.refreshToken);
-  if (!renewed) return cognitoError(c, "NotAuthorizedException", "Invalid Refresh Token");
+const text = (value: unknown): string | undefined =>
+  typeof value === "string" ? value : undefined;
+const parametersOf = (value: unknown): Parameters =>
+  typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Parameters) : {};
+
+// One answer for a wrong password and an unknown user, so the pool does not tell who exists.
+const incorrect = (c: Context) =>
+  cognitoError(c, "NotAuthorizedException", "Incorrect username or password.");
+const locked = (c: Context) =>
+  cognitoError(c, "NotAuthorizedException", "Password attempts exceeded");
+
+function authenticated(
+  c: Context,
+  tokens: { accessToken: string; idToken: string; refreshToken?: string },
+) {
   return cognitoAnswer(c, {
     AuthenticationResult: {
-      AccessToken: renewed.accessToken,
-      ExpiresIn: 3600,
-      IdToken: renewed.idToken,
+      AccessToken: tokens.accessToken,
+      ExpiresIn: tokenLifetimeSeconds,
+      IdToken: tokens.idToken,
+      ...(tokens.refreshToken ? { RefreshToken: tokens.refreshToken } : {}),
       TokenType: "Bearer",
     },
     ChallengeParameters: {},
   });
 }
 
+function initiateAuth(c: Context, state: StateHolder, body: Parameters): Response {
+  const flow = body.AuthFlow;
+  const parameters = parametersOf(body.AuthParameters);
+  if (flow === "USER_SRP_AUTH") return startPasswordSignIn(c, state, parameters);
+  if (flow !== "REFRESH_TOKEN_AUTH" && flow !== "REFRESH_TOKEN") {
+    return cognitoError(c, "InvalidParameterException", `Unsupported AuthFlow: ${String(flow)}`);
+  }
+  return renew(c, state, text(parameters.REFRESH_TOKEN), parameters.USERNAME);
+}
+
+/** New access and id tokens for a refresh token; the refresh token itself stays. */
+function renew(c: Context, state: StateHolder, refreshToken?: string, username?: unknown) {
+  const session = state.current.sessions.byRefreshToken(refreshToken);
+  const member = session && state.current.sessions.member(session.customerId);
+  // An empty user name is accepted, as the pool does for a refresh.
+  if (!session || !member || (username && username !== member.cognitoUserName)) {
+    return cognitoError(c, "NotAuthorizedException", "Invalid Refresh Token");
+  }
+  const renewed = state.current.sessions.renewAccess(session.refreshToken, mintPoolSession);
+  if (!renewed) return cognitoError(c, "NotAuthorizedException", "Invalid Refresh Token");
+  return authenticated(c, { accessToken: renewed.accessToken, idToken: renewed.idToken });
+}
+
+/** The client library's own renewal. */
+function getTokensFromRefreshToken(c: Context, state: StateHolder, body: Parameters): Response {
+  return renew(c, state, text(body.RefreshToken));
+}
+
+/** USER_SRP_AUTH: the password verifier challenge for the user named by e-mail or user name. */
+function startPasswordSignIn(c: Context, state: StateHolder, parameters: Parameters): Response {
+  const username = text(parameters.USERNAME);
+  const srpA = text(parameters.SRP_A);
+  if (!username || !srpA) {
+    return cognitoError(c, "InvalidParameterException", "USERNAME and SRP_A are required");
+  }
+  const pool = userPoolOf(state.current);
+  const user = pool.passwordUser(pool.memberOf(username));
+  if (user && pool.passwords.isLocked(user.userId)) return locked(c);
+  const challenge = pool.passwords.challenge(username, srpA, user);
+  if (!challenge) return cognitoError(c, "InvalidParameterException", "SRP_A is not valid");
+  return cognitoAnswer(c, { ChallengeName: "PASSWORD_VERIFIER", ChallengeParameters: challenge });
+}
+
+/** PASSWORD_VERIFIER: the client's proof that it knows the password. */
+function respondToAuthChallenge(c: Context, state: StateHolder, body: Parameters): Response {
+  if (body.ChallengeName !== "PASSWORD_VERIFIER") {
+    return cognitoError(c, "InvalidParameterException", "Unsupported ChallengeName");
+  }
+  const responses = parametersOf(body.ChallengeResponses);
+  const claim = {
+    username: text(responses.USERNAME) ?? "",
+    secretBlock: text(responses.PASSWORD_CLAIM_SECRET_BLOCK) ?? "",
+    timestamp: text(responses.TIMESTAMP) ?? "",
+    signature: text(responses.PASSWORD_CLAIM_SIGNATURE) ?? "",
+  };
+  const pool = userPoolOf(state.current);
+  const check = pool.passwords.verify(claim);
+  if (!check.ok) {
+    if (check.reason === "locked") return locked(c);
+    if (check.reason === "expired") {
+      return cognitoError(c, "NotAuthorizedException", "Invalid session for the user.");
+    }
+    return incorrect(c);
+  }
+  const member = pool.memberOf(check.userId);
+  if (!member) return incorrect(c);
+  return authenticated(c, pool.openSession(member));
+}
+
 /** The operations this stand-in answers, by their X-Amz-Target. */
 const operations: Record<string, Operation> = {
   "AWSCognitoIdentityProviderService.InitiateAuth": initiateAuth,
+  "AWSCognitoIdentityProviderService.RespondToAuthChallenge": respondToAuthChallenge,
+  "AWSCognitoIdentityProviderService.GetTokensFromRefreshToken": getTokensFromRefreshToken,
 };
 
 /** The Cognito identity provider endpoint: one POST "/" for every operation. */
 export function cognitoRoutes(state: StateHolder): Hono {
   const app = new Hono();
-  // "/*" so that the endpoint's own "/" (".../cognito/") matches under the host prefix.
-  app.post("/*", async (c) => {
+  // The endpoint is the host's own address, with or without its trailing "/".
+  const endpoint = async (c: Context) => {
     const target = c.req.header("X-Amz-Target") ?? "";
     const operation = operations[target];
     if (!operation) return cognitoError(c, "UnknownOperationException", `Unknown: ${target}`);
@@ -77,7 +147,13 @@ export function cognitoRoutes(state: StateHolder): Hono {
     if (typeof body !== "object" || body === null || Array.isArray(body)) {
       return cognitoError(c, "SerializationException", "The body is not a JSON object");
     }
-    return operation(c, state, body as Record<string, unknown>);
-  });
+    // Every operation this stand-in answers names the app client.
+    if ((body as Parameters).ClientId !== localCognitoAppClientId) {
+      return cognitoError(c, "ResourceNotFoundException", "User pool client does not exist.");
+    }
+    return operation(c, state, body as Parameters);
+  };
+  app.post("/", endpoint);
+  app.post("/*", endpoint);
   return app;
 }

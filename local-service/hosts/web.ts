@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { hostedPageRoutes } from "../cognito/hosted_page";
 import { placeholderPicture } from "../fixtures/placeholder_picture";
 import type { StateHolder } from "../state";
 
@@ -7,6 +8,8 @@ const pictureCache = "public, max-age=31536000, immutable";
 
 export function webRoutes(state: StateHolder): Hono {
   const app = new Hono();
+  // The user pool's hosted sign-in page (the development pool's domain).
+  app.route("/", hostedPageRoutes(state));
 
   // A generated stand-in for each fixture hotel's picture file.
   app.get("/img/hotelpictures/:file", (c) => {

@@ -1,3 +1,4 @@
+import { localCognitoPoolId } from "../../local-service/cognito/cognito_tokens";
 import { localCognitoAppClientId } from "../../local-service/fixtures/tokens";
 import type * as Flavors from "../flavors";
 
@@ -22,7 +23,16 @@ export const testApiKey = "local_dummy_api_key_00000000000";
 export function devFlavors(original: typeof Flavors): typeof Flavors {
   const flavorSettings = {
     ...original.flavorSettings,
-    cognito: { ...original.flavorSettings.cognito, appClientId: localCognitoAppClientId },
+    cognito: {
+      ...original.flavorSettings.cognito,
+      poolId: localCognitoPoolId,
+      appClientId: localCognitoAppClientId,
+      region: "ap-northeast-1",
+      webDomain: "localhost:8787/web",
+      signInRedirectUri: `${localOrigin}/oauth_return.html`,
+      signOutRedirectUri: `${localOrigin}/`,
+      hostedPageAddress: localHosts.web,
+    },
     apiKey: testApiKey,
   };
   return {
@@ -30,5 +40,9 @@ export function devFlavors(original: typeof Flavors): typeof Flavors {
     hostSettings: { ...original.hostSettings, ...localHosts },
     flavorSettings,
     cognitoConfig: original.cognitoConfigDocument(flavorSettings.cognito),
+    cognitoEndpoints: {
+      userPoolEndpoint: localHosts.cognito,
+      hostedPageAddress: flavorSettings.cognito.hostedPageAddress,
+    },
   };
 }

@@ -79,7 +79,10 @@ describe("MainScreen", () => {
     await waitFor(() => expect(container.read(userServiceProvider).hasError).toBe(true));
 
     await user.click(tab("お気に入り"));
-    expect(await screen.findByText("ただいまメンテナンス中です。")).toBeTruthy();
+    // The retry's module loads with this first tap, which takes a while on a busy machine.
+    expect(
+      await screen.findByText("ただいまメンテナンス中です。", {}, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(loads).toHaveLength(2);
     expect(router.location).toBe("/home");
     await user.keyboard("{Escape}");

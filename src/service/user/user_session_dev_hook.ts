@@ -1,4 +1,5 @@
 import { F } from "../../flavors";
+import type { LoginSocialAccountType } from "../../model/account/login_social_account_type";
 import type { ProviderContainer } from "../../platform/provider";
 import { appSecureStorage } from "../../platform/secure_storage";
 import { Secure } from "../../util/secure_storage/secure";
@@ -22,6 +23,10 @@ export interface UserSessionDevHook {
   signOut(): Promise<void>;
   /** Everything in the encrypted store, decrypted. */
   storeEntries(): Promise<Record<string, string>>;
+  /** The e-mail sign-in through the Cognito library, in the sign-in screen's order. */
+  signInWithPassword(email: string, password: string): Promise<boolean>;
+  /** The hosted-page sign-in, in the sign-in screen's order: is the account a member's? */
+  signInSocial(type: LoginSocialAccountType): Promise<"exists" | "new">;
 }
 
 declare global {
@@ -33,6 +38,9 @@ declare global {
 export function installUserSessionDevHook(container: ProviderContainer): void {
   if (import.meta.env.VITE_FLAVOR === "prod" || F.flavor === "prod") return;
   const users = () => container.read(userServiceProvider.notifier);
+  // Loaded only when asked, so the hook adds nothing to the first load.
+  const signInService = async () =>
+    container.read((await import("../aws/aws_auth_service")).awsAuthServiceProvider);
   window.__miravoSession = {
     async placeSession(values) {
       await Secure.setAccessToken(values.accessToken);
@@ -51,5 +59,27 @@ export function installUserSessionDevHook(container: ProviderContainer): void {
     },
     signOut: () => users().logout(container),
     storeEntries: () => appSecureStorage().readAll(),
+    async signInWithPassword(email, password) {
+      const auth = await signInService();
+      if (!(await auth.signIn(email, password))) return false;
+      await auth.fetchAuthSession();
+      await auth.signOut();
+      container.invalidate(userServiceProvider);
+      return (await container.read(userServiceProvider.future)) !== null;
+    },
+    async signInSocial(type) {
+      const auth = await signInService();
+      await auth.signInWithWebUI(type);
+      await auth.fetchAuthSession();
+      let outcome: "exists" | "new" = "new";
+      await auth.signOutForSocialAccountWhenSignIn(
+        type,
+        () => {
+          outcome = "exists";
+        },
+        () => {},
+      );
+      return outcome;
+    },
   };
 }

@@ -1,0 +1,108 @@
+import { randomBytes } from "node:crypto";
+import type { MemberFixture } from "../fixtures/members";
+import {
+  type SocialAccountFixture,
+  seedSocialAccounts,
+  socialUserName,
+} from "../fixtures/social_accounts";
+import type { SessionTokens } from "../fixtures/tokens";
+import type { ServiceState } from "../state";
+import {
+  localCognitoPoolName,
+  mintPoolSession,
+  poolSessionMinter,
+  poolTokens,
+} from "./cognito_tokens";
+import { PasswordSignIn, type PasswordUser } from "./password_sign_in";
+
+/** An authorization code of the hosted page, spent by one token request. */
+export interface AuthorizationCode {
+  readonly account: SocialAccountFixture;
+  readonly clientId: string;
+  readonly redirectUri: string;
+  readonly codeChallenge: string;
+  readonly expiresAt: number;
+}
+
+const codeLifetimeMs = 5 * 60 * 1000;
+
+/** The development user pool: its users are the members of the seed and the social accounts. */
+export class UserPool {
+  readonly passwords = new PasswordSignIn(localCognitoPoolName);
+  readonly socialAccounts = seedSocialAccounts();
+  private readonly codes = new Map<string, AuthorizationCode>();
+
+  constructor(private readonly state: ServiceState) {}
+
+  /** The member behind a sign-in name: the e-mail address or the pool's own user name. */
+  memberOf(name: string): MemberFixture | undefined {
+    const sessions = this.state.sessions;
+    const byMail = this.state.accounts.byMail(name);
+    const member =
+      byMail !== undefined
+        ? sessions.member(byMail)
+        : this.state.members.find((m) => m.cognitoUserName === name);
+    // A withdrawn member is no longer a user of the pool.
+    return member && this.state.accounts.record(member.customerId) ? member : undefined;
+  }
+
+  /** The user a password sign-in is checked against; none without an e-mail password. */
+  passwordUser(member: MemberFixture | undefined): PasswordUser | undefined {
+    const password = member && this.state.accounts.password(member.customerId);
+    return member && password ? { userId: member.cognitoUserName, password } : undefined;
+  }
+
+  /** A signed-in session of a member, known to the service from then on. */
+  openSession(member: MemberFixture): SessionTokens {
+    return this.state.sessions.open(member, mintPoolSession);
+  }
+
+  issueCode(code: Omit<AuthorizationCode, "expiresAt">): string {
+    const value = randomBytes(24).toString("base64url");
+    this.codes.set(value, { ...code, expiresAt: Date.now() + codeLifetimeMs });
+    return value;
+  }
+
+  /** The code's grant, once; a spent or stale code gives none. */
+  spendCode(value: string): AuthorizationCode | undefined {
+    const code = this.codes.get(value);
+    this.codes.delete(value);
+    return code && code.expiresAt >= Date.now() ? code : undefined;
+  }
+
+  /**
+   * The tokens of a hosted-page sign-in. A linked account signs its member in (a session of
+   * the service); an account without a member gets tokens the member host does not know.
+   */
+  socialSignIn(account: SocialAccountFixture): {
+    accessToken: string;
+    idToken: string;
+    refreshToken: string;
+  } {
+    const identity = { providerName: account.provider, userId: account.userId };
+    const member =
+      account.customerId !== undefined ? this.state.sessions.member(account.customerId) : undefined;
+    if (member && this.state.accounts.record(member.customerId)) {
+      return this.state.sessions.open(
+        member,
+        poolSessionMinter({ email: account.email, identity }),
+      );
+    }
+    return {
+      ...poolTokens({ cognitoUserName: socialUserName(account), email: account.email, identity }),
+      refreshToken: `rt-social-${randomBytes(16).toString("hex")}`,
+    };
+  }
+}
+
+// The pool lives as long as the seed it belongs to: a reset seeds a fresh one.
+const pools = new WeakMap<ServiceState, UserPool>();
+
+export function userPoolOf(state: ServiceState): UserPool {
+  let pool = pools.get(state);
+  if (!pool) {
+    pool = new UserPool(state);
+    pools.set(state, pool);
+  }
+  return pool;
+}
