@@ -1,9 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
-import { deferStyles } from "./scripts/vite/defer_styles.ts";
+
 import { inlineLaunchScreen } from "./scripts/vite/inline_launch_screen.ts";
 import { precompress } from "./scripts/vite/precompress.ts";
+import { startAfterFirstPaint } from "./scripts/vite/start_after_first_paint.ts";
 import { assertProductionSettings } from "./src/util/flavor_settings.ts";
 
 export default defineConfig(({ mode }) => {
@@ -15,7 +16,7 @@ export default defineConfig(({ mode }) => {
     assertProductionSettings(env);
   }
   return {
-    plugins: [react(), inlineLaunchScreen(process.cwd()), deferStyles(), precompress()],
+    plugins: [react(), inlineLaunchScreen(process.cwd()), startAfterFirstPaint(), precompress()],
     css: { modules: { localsConvention: "camelCaseOnly" as const } },
     build: { target: "es2022", sourcemap: true },
     server: { port: 5173 },

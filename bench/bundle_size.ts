@@ -14,7 +14,10 @@ export const firstLoadBudget = { javaScript: 140 * kib, css: 30 * kib };
 const args = process.argv.slice(2);
 const dist = args.find((arg) => !arg.startsWith("--")) ?? "dist";
 const html = readFileSync(join(dist, "index.html"), "utf8");
-const linked = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((m) => m[1] ?? "");
+const linked = [
+  // Linked by tags or named by the page's loader script.
+  ...new Set([...html.matchAll(/"\/([^"]+\.(?:js|css))"/g)].map((m) => m[1] ?? "")),
+];
 
 function sizes(files: readonly string[]) {
   let raw = 0;

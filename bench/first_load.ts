@@ -1,7 +1,7 @@
 // Lighthouse (mobile preset: simulated 4× CPU, 150 ms RTT, 1.6 Mbps) against "/" of the built
 // app and against a bare page with one line of Japanese text, both served by local-service on a
-// free port, three runs each in turn. Prints each run and the medians of score, FCP, LCP, TBT
-// and CLS, and the LCP ratio app/bare. Figures only: times vary by machine, the ratio less so.
+// free port, three runs each in turn. Prints each run and the medians of score, FCP, LCP, TBT,
+// CLS and TTI, and the LCP ratio app/bare. Figures only: times vary by machine, the ratio less.
 import { execFileSync, spawn } from "node:child_process";
 import { mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
@@ -35,7 +35,8 @@ interface Figures {
   readonly lcp: number;
   readonly tbt: number;
   readonly cls: number;
-  readonly lcpElement: string;
+  /** When the app's start-up is done enough to take input: what LCP no longer shows. */
+  readonly tti: number;
 }
 
 function freePort(): Promise<number> {
@@ -89,16 +90,14 @@ async function audit(url: string, port: number): Promise<Figures> {
   const { audits, categories, runtimeError } = result.lhr;
   if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.code} ${runtimeError.message}`);
   const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
-  const element = audits["largest-contentful-paint-element"]?.details as
-    | { items?: { items?: { node?: { snippet?: string } }[] }[] }
-    | undefined;
+  const metrics = audits.metrics?.details as { items?: { interactive?: number }[] } | undefined;
   return {
     score: categories.performance?.score ?? Number.NaN,
     fcp: value("first-contentful-paint"),
     lcp: value("largest-contentful-paint"),
     tbt: value("total-blocking-time"),
     cls: value("cumulative-layout-shift"),
-    lcpElement: element?.items?.[0]?.items?.[0]?.node?.snippet ?? "?",
+    tti: metrics?.items?.[0]?.interactive ?? Number.NaN,
   };
 }
 
@@ -109,13 +108,20 @@ function median(values: readonly number[]): number {
 }
 
 const ms = (n: number) => `${Math.round(n)} ms`.padStart(8);
-function line(label: string, f: Omit<Figures, "lcpElement">): string {
-  return `${label.padEnd(14)} score ${f.score.toFixed(2)}  FCP ${ms(f.fcp)}  LCP ${ms(f.lcp)}  TBT ${ms(f.tbt)}  CLS ${f.cls.toFixed(3)}`;
+function line(label: string, f: Figures): string {
+  return `${label.padEnd(14)} score ${f.score.toFixed(2)}  FCP ${ms(f.fcp)}  LCP ${ms(f.lcp)}  TBT ${ms(f.tbt)}  CLS ${f.cls.toFixed(3)}  TTI ${ms(f.tti)}`;
 }
 
-function medians(all: readonly Figures[]): Omit<Figures, "lcpElement"> {
-  const of = (key: keyof Omit<Figures, "lcpElement">) => median(all.map((f) => f[key]));
-  return { score: of("score"), fcp: of("fcp"), lcp: of("lcp"), tbt: of("tbt"), cls: of("cls") };
+function medians(all: readonly Figures[]): Figures {
+  const of = (key: keyof Figures) => median(all.map((f) => f[key]));
+  return {
+    score: of("score"),
+    fcp: of("fcp"),
+    lcp: of("lcp"),
+    tbt: of("tbt"),
+    cls: of("cls"),
+    tti: of("tti"),
+  };
 }
 
 async function main(): Promise<void> {
@@ -142,10 +148,10 @@ async function main(): Promise<void> {
       await fetch(`${origin}/__reset`, { method: "POST" });
       const a = await audit(`${origin}/`, chrome.port);
       app.push(a);
-      console.log(line(`app  run ${run}`, a), ` LCP element: ${a.lcpElement}`);
+      console.log(line(`app  run ${run}`, a));
       const b = await audit(`${origin}${barePath}`, chrome.port);
       bare.push(b);
-      console.log(line(`bare run ${run}`, b), ` LCP element: ${b.lcpElement}`);
+      console.log(line(`bare run ${run}`, b));
     }
     const appMedian = medians(app);
     const bareMedian = medians(bare);

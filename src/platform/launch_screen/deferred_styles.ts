@@ -1,7 +1,7 @@
 /**
- * index.html links the app's stylesheets as `media="print"` with this attribute: the browser
- * fetches them at once but does not wait for them before its first paint (the launch screen has
- * its own inline style). The script applies them before it shows a view.
+ * The built page links the app's stylesheets as `media="print"` with this attribute, once its
+ * launch screen (drawn by its own inline style) is painted: nothing waits for them. The app
+ * applies them before it shows a view.
  */
 export const deferredStyleAttribute = "data-app-styles";
 
