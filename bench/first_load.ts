@@ -10,6 +10,7 @@ import { join, resolve } from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
+import { chromiumFlags } from "../scripts/chromium_flags.ts";
 
 const runs = 3;
 const barePath = "/bare_page.html";
@@ -17,17 +18,8 @@ const barePage =
   '<!doctype html><html lang="ja"><head><meta charset="UTF-8"><meta name="viewport" ' +
   'content="width=device-width, initial-scale=1"><title>Miravo</title></head>' +
   "<body><p>ホテルと旅館を、かんたんに予約。</p></body></html>\n";
-// What the browser tests pass too: this machine's Chromium runs headless as root, without GPU.
-const chromeFlags = [
-  "--headless=new",
-  "--no-sandbox",
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
+// The browser tests' flags; Playwright adds the other two itself (headless, and as root).
+const chromeFlags = ["--headless=new", "--no-sandbox", ...chromiumFlags];
 
 interface Figures {
   readonly score: number;
