@@ -7,7 +7,7 @@ export VITE_SERVICE_ORIGIN := http://localhost:$(PORT)
 
 STAMP := node_modules/.install-stamp
 
-.PHONY: start test deps build typecheck lint unit e2e bench
+.PHONY: start test deps build typecheck lint unit budget e2e bench bench-first-load
 
 $(STAMP): package.json package-lock.json
 	npm ci --no-audit --no-fund
@@ -27,13 +27,22 @@ lint: deps
 unit: deps
 	npm run test:unit
 
+# The first load's size budget (sizes are deterministic, so the gate holds them).
+budget: build
+	npm run --silent bench:size -- --budget
+
 e2e: build
+	scripts/ensure_japanese_font.sh
 	CHROMIUM_PATH="$$(scripts/find_chromium.sh)" npm run test:e2e
 
-test: typecheck lint unit e2e
+test: typecheck lint unit budget e2e
 
 start: build
 	npm run --silent service
 
 bench: build
-	npm run --silent bench:size
+	npm run --silent bench:size -- --composition
+
+# Lighthouse, mobile preset, the app against a bare page (not in the gate: times vary by machine).
+bench-first-load: deps
+	CHROMIUM_PATH="$$(scripts/find_chromium.sh)" npm run --silent bench:first-load

@@ -1,5 +1,6 @@
 import { execSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
+import { chromiumFlags } from "./scripts/chromium_flags.ts";
 
 const port = Number(process.env.LOCAL_SERVICE_PORT ?? 8787);
 const baseURL = `http://localhost:${port}`;
@@ -29,14 +30,7 @@ export default defineConfig({
     timezoneId: "Asia/Tokyo",
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: chromiumFlags,
     },
   },
   webServer: {

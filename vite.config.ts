@@ -3,6 +3,9 @@ import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicyPlugin } from "./scripts/build/content_security_policy.ts";
 import { sonnerStylesFromCss } from "./scripts/build/sonner_styles.ts";
+import { inlineLaunchScreen } from "./scripts/vite/inline_launch_screen.ts";
+import { precompress } from "./scripts/vite/precompress.ts";
+import { startAfterFirstPaint } from "./scripts/vite/start_after_first_paint.ts";
 import { assertProductionSettings } from "./src/util/flavor_settings.ts";
 
 export default defineConfig(({ mode }) => {
@@ -14,7 +17,15 @@ export default defineConfig(({ mode }) => {
     assertProductionSettings(env);
   }
   return {
-    plugins: [react(), sonnerStylesFromCss(), contentSecurityPolicyPlugin()],
+    plugins: [
+      react(),
+      sonnerStylesFromCss(),
+      inlineLaunchScreen(process.cwd()),
+      startAfterFirstPaint(),
+      // After the plugins that write inline elements: it hashes them in their final form.
+      contentSecurityPolicyPlugin(),
+      precompress(),
+    ],
     css: { modules: { localsConvention: "camelCaseOnly" as const } },
     // Production maps are written for crash reports but not referenced from the files.
     build: { target: "es2022", sourcemap: mode === "prod" ? "hidden" : true },

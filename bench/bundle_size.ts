@@ -1,13 +1,23 @@
-// Prints the size of what the first load of the app fetches (the entry script,
-// its preloaded chunks and the stylesheets linked from index.html), and of all
-// built assets. Figures only.
+// Prints the size of what the first load of the app fetches (the entry script, its preloaded
+// chunks and the stylesheets linked from index.html), of the web font's stylesheet (fetched
+// after the first paint) and of all built assets; with --composition, what the first load's
+// JavaScript is made of. With --budget it fails when the first load is over its budget.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { composition } from "./bundle_composition";
 
-const dist = process.argv[2] ?? "dist";
+const kib = 1024;
+/** The first load's budget in gzip bytes (the figures are deterministic, so the gate holds them). */
+export const firstLoadBudget = { javaScript: 140 * kib, css: 30 * kib };
+
+const args = process.argv.slice(2);
+const dist = args.find((arg) => !arg.startsWith("--")) ?? "dist";
 const html = readFileSync(join(dist, "index.html"), "utf8");
-const linked = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((m) => m[1] ?? "");
+const linked = [
+  // Linked by tags or named by the page's loader script.
+  ...new Set([...html.matchAll(/"\/([^"]+\.(?:js|css))"/g)].map((m) => m[1] ?? "")),
+];
 
 function sizes(files: readonly string[]) {
   let raw = 0;
@@ -28,22 +38,30 @@ function allFiles(dir: string, prefix = ""): string[] {
   });
 }
 
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const kb = (n: number) => `${(n / kib).toFixed(1)} KB`;
 const row = (label: string, files: readonly string[]) => {
   const s = sizes(files);
   console.log(
     `${label.padEnd(28)} ${String(files.length).padStart(4)} files  raw ${kb(s.raw).padStart(10)}  gzip ${kb(s.gzip).padStart(10)}`,
   );
+  return s;
 };
 
-const assets = allFiles(dist).filter((f) => !f.endsWith(".map"));
-row(
-  "initial JavaScript",
-  linked.filter((f) => f.endsWith(".js")),
-);
-row(
+const assets = allFiles(dist).filter((f) => !/\.(?:map|br|gz)$/.test(f));
+const initialScripts = linked.filter((f) => f.endsWith(".js"));
+const initialJs = row("initial JavaScript", initialScripts);
+const initialCss = row(
   "initial CSS",
   linked.filter((f) => f.endsWith(".css")),
+);
+row(
+  "web font CSS (after paint)",
+  assets.filter(
+    (f) =>
+      f.endsWith(".css") &&
+      !linked.includes(f) &&
+      readFileSync(join(dist, f), "utf8").includes(".woff2"),
+  ),
 );
 row(
   "all JavaScript",
@@ -57,3 +75,31 @@ row(
   "fonts",
   assets.filter((f) => /\.woff2?$/.test(f)),
 );
+
+if (args.includes("--composition")) {
+  console.log("\ninitial JavaScript by origin (minified, and gzip of each group alone):");
+  for (const file of initialScripts) {
+    for (const { group, raw, gzip } of composition(join(dist, file)).slice(0, 25)) {
+      console.log(
+        `  ${group.padEnd(40)} raw ${kb(raw).padStart(10)}  gzip ${kb(gzip).padStart(9)}`,
+      );
+    }
+  }
+}
+
+if (args.includes("--budget")) {
+  const over = [
+    initialJs.gzip > firstLoadBudget.javaScript &&
+      `initial JavaScript ${kb(initialJs.gzip)} gzip is over its budget of ${kb(firstLoadBudget.javaScript)}`,
+    initialCss.gzip > firstLoadBudget.css &&
+      `initial CSS ${kb(initialCss.gzip)} gzip is over its budget of ${kb(firstLoadBudget.css)}`,
+  ].filter((line): line is string => typeof line === "string");
+  for (const line of over) console.error(line);
+  if (over.length > 0) {
+    console.error("Run `npm run bench:size -- --composition` to see what the first load holds.");
+    process.exit(1);
+  }
+  console.log(
+    `first load within budget (${kb(firstLoadBudget.javaScript)} JavaScript, ${kb(firstLoadBudget.css)} CSS, gzip)`,
+  );
+}

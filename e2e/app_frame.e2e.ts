@@ -11,14 +11,14 @@ test("the app opens at phone width with Japanese text in Noto Sans JP", async ({
     .poll(() =>
       page.evaluate(async () => {
         await document.fonts.ready;
-        return document.fonts.check('16px "Noto Sans JP"', "ホーム");
+        return document.fonts.check('16px "Noto Sans JP Variable"', "ホーム");
       }),
     )
     .toBe(true);
   const family = await page.getByText("ホーム").evaluate((el) => getComputedStyle(el).fontFamily);
   expect(family).toContain("Noto Sans JP");
   const loaded = await page.evaluate(() =>
-    [...document.fonts].some((f) => f.family.includes("Noto Sans JP") && f.status === "loaded"),
+    [...document.fonts].some((f) => f.family === "Noto Sans JP Variable" && f.status === "loaded"),
   );
   expect(loaded).toBe(true);
 

@@ -52,6 +52,8 @@ test("offline at load: retry warnings in the log, then the error view; 再試行
   await page.goto("/");
 
   await expect(startupError(page)).toBeVisible({ timeout: 15_000 });
+  // The launch screen does not hide it.
+  await expect(page.locator("#launch_splash")).toHaveCount(0);
   const warnings = log.filter((line) => line.startsWith("warning:") && line.includes("Retrying"));
   expect(warnings).toHaveLength(2);
   expect(warnings[0]).toContain(

@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { serve } from "@hono/node-server";
-import { serveStatic } from "@hono/node-server/serve-static";
 import { createLocalService } from "./app";
 import { appHeaders, contentSecurityPolicyOf } from "./app_headers";
+import { serveBuiltApp } from "./built_app";
 import { listenHostname } from "./listen_address";
 import { servicePort } from "./origin_policy";
 
@@ -13,16 +13,12 @@ const appDir = resolve(process.env.LOCAL_SERVICE_APP_DIR ?? "dist");
 
 const { app } = createLocalService();
 
-// The built app is served beside the service; every other path falls back to
-// index.html so that the app's own routes load on a fresh visit.
+// The built app is served beside the service, with the headers of its content policy.
 if (existsSync(appDir)) {
   const indexHtml = resolve(appDir, "index.html");
   const html = existsSync(indexHtml) ? readFileSync(indexHtml, "utf8") : "";
   app.use("/*", appHeaders(contentSecurityPolicyOf(html)));
-  app.use("/*", serveStatic({ root: appDir }));
-  app.get("*", (c) =>
-    existsSync(indexHtml) ? c.html(readFileSync(indexHtml, "utf8")) : c.notFound(),
-  );
+  serveBuiltApp(app, appDir);
 }
 
 serve({ fetch: app.fetch, port, hostname }, (info) => {

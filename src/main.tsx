@@ -1,10 +1,5 @@
 // First: configures zod before any module builds a schema.
 import "./util/zod_jitless";
-import "@fontsource/noto-sans-jp/300.css";
-import "@fontsource/noto-sans-jp/400.css";
-import "@fontsource/noto-sans-jp/500.css";
-import "@fontsource/noto-sans-jp/600.css";
-import "@fontsource/noto-sans-jp/700.css";
 import "./ui/design/app_frame.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
@@ -12,14 +7,20 @@ import { App } from "./app/app";
 import { appOverrides } from "./app/member_reset_lists";
 import { F, FlavorLabel, flavorDisplayName, hostSettings, parseFlavor } from "./flavors";
 import { initialize } from "./initialize";
+import { applyDeferredStyles } from "./platform/launch_screen";
 import { ProviderScope } from "./platform/provider";
 import { checkLocalService } from "./repository/local_service/local_service_check";
+import { loadWebFont } from "./ui/design/web_font";
 import { AppErrorBoundary } from "./ui/screen/startup/app_error_boundary";
 import { DismissFocusOnTap } from "./ui/screen/startup/dismiss_focus_on_tap";
 import { runStartup } from "./ui/screen/startup/run_startup";
 import { reportFrameworkError } from "./util/error_hooks";
 
 F.flavor = parseFlavor(import.meta.env.VITE_FLAVOR);
+// The launch screen is up; the font comes when it comes (text swaps to it), the styles before
+// the first view.
+void loadWebFont();
+const styled = applyDeferredStyles();
 
 if (F.flavor !== "prod" && hostSettings.serviceOrigin) {
   checkLocalService(hostSettings.serviceOrigin).then(
@@ -39,7 +40,7 @@ const root = createRoot(element, {
 
 void runStartup({
   initialize: () => initialize(),
-  render: (view) => root.render(<StrictMode>{view}</StrictMode>),
+  render: (view) => void styled.then(() => root.render(<StrictMode>{view}</StrictMode>)),
   onStarted: () => FlavorLabel.register(flavorDisplayName(F.flavor)),
   app: () => (
     <ProviderScope overrides={appOverrides}>

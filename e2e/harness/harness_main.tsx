@@ -1,5 +1,4 @@
-import "@fontsource/noto-sans-jp/400.css";
-import "@fontsource/noto-sans-jp/700.css";
+import "@fontsource-variable/noto-sans-jp";
 import "../../src/ui/design/app_frame.css";
 import { createRoot } from "react-dom/client";
 import { sampleNames } from "./sample_names";

@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
-import { calledHostSettings } from "../../src/util/flavor_settings";
+import { calledHostSettings } from "../../src/util/flavor_settings.ts";
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
@@ -19,6 +19,17 @@ function originOf(value: string | boolean | undefined): string | null {
 
 function origins(env: Env, names: readonly string[]): string[] {
   return [...new Set(names.map((name) => originOf(env[name])).filter((o) => o !== null))];
+}
+
+/**
+ * The sign-in library exchanges the hosted page's code at its domain, always over https.
+ * Development builds send that traffic to the local stand-in instead, within the service.
+ */
+function hostedPageOrigin(env: Env): string[] {
+  if (env.VITE_FLAVOR !== "prod") return [];
+  const domain = env.VITE_COGNITO_WEB_DOMAIN;
+  if (typeof domain !== "string" || domain.trim() === "") return [];
+  return [originOf(`https://${domain.trim()}`)].filter((o) => o !== null);
 }
 
 function sha256(text: string): string {
@@ -45,7 +56,7 @@ export function contentSecurityPolicy(html: string, env: Env): string {
     ["style-src", "'self'", ...inlineHashes(html, "style")],
     ["img-src", "'self'", "data:", "blob:", ...origins(env, ["VITE_WEB_URL"])],
     ["font-src", "'self'"],
-    ["connect-src", "'self'", ...origins(env, connectSettings)],
+    ["connect-src", "'self'", ...origins(env, connectSettings), ...hostedPageOrigin(env)],
     ["object-src", "'none'"],
     ["base-uri", "'none'"],
   ];

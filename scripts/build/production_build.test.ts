@@ -18,6 +18,7 @@ const production: Record<string, string> = {
   VITE_RESERVATION_API_URL: "https://reservation.api.miravo.example/",
   VITE_CMS_API_URL: "https://cms.api.miravo.example/",
   VITE_COGNITO_URL: "https://cognito-idp.ap-northeast-1.amazonaws.com",
+  VITE_COGNITO_WEB_DOMAIN: "auth.miravo.example",
   VITE_POSTCODE_URL: "https://postcode.example",
   VITE_WEB_URL: "https://www.miravo.example/",
   VITE_SERVICE_ORIGIN: "",
@@ -68,13 +69,15 @@ describe("the production build", () => {
 
   it("carries its policy, which lets the app talk to the flavour's hosts only", () => {
     const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+    // The launch screen's inline style and start script are admitted by their hashes only.
+    const hashed = (directive: string) => new RegExp(`^${directive} 'self' 'sha256-[^']+'$`);
     expect(policy?.split("; ")).toEqual([
       "default-src 'self'",
-      "script-src 'self'",
-      "style-src 'self'",
+      expect.stringMatching(hashed("script-src")),
+      expect.stringMatching(hashed("style-src")),
       "img-src 'self' data: blob: https://www.miravo.example",
       "font-src 'self'",
-      "connect-src 'self' https://member.api.miravo.example https://hotel.api.miravo.example https://point.api.miravo.example https://reservation.api.miravo.example https://cms.api.miravo.example https://cognito-idp.ap-northeast-1.amazonaws.com https://postcode.example",
+      "connect-src 'self' https://member.api.miravo.example https://hotel.api.miravo.example https://point.api.miravo.example https://reservation.api.miravo.example https://cms.api.miravo.example https://cognito-idp.ap-northeast-1.amazonaws.com https://postcode.example https://auth.miravo.example",
       "object-src 'none'",
       "base-uri 'none'",
     ]);

@@ -1,4 +1,3 @@
-import { isAxiosError } from "axios";
 import type { CustomerInfo } from "../../model/customer/customer_info";
 import {
   emptyPointUserState,
@@ -6,6 +5,7 @@ import {
 } from "../../model/member_status/point_user_state";
 import { AsyncNotifier, asyncNotifierProvider, provider } from "../../platform/provider";
 import { userRepositoryProvider } from "../../repository/client/users_repository";
+import { isHttpClientError } from "../../util/api_error/http_client_error";
 import { userServiceProvider } from "../user/user_service";
 
 /** The record the user service holds (kept while it reloads); changes only with the record. */
@@ -30,7 +30,7 @@ export class PointUserService extends AsyncNotifier<PointUserState> {
       const statusRequirements = await repository.getStatusRequirement();
       return { customerInfo, status, statusRequirements };
     } catch (error) {
-      const status = isAxiosError(error) ? error.response?.status : undefined;
+      const status = isHttpClientError(error) ? error.response?.status : undefined;
       if (status === 401 || status === 404) return emptyPointUserState;
       throw error;
     }

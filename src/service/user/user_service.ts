@@ -1,4 +1,3 @@
-import { isAxiosError } from "axios";
 import type { ChangeMailRequest } from "../../model/account/change_mail";
 import type { Email } from "../../model/account/email";
 import { AuSmartpassStatus } from "../../model/customer/au_smartpass_status";
@@ -10,6 +9,7 @@ import type { CustomerNotificationSetting } from "../../model/customer/customer_
 import { lolaChannel } from "../../platform/au_id";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "../../platform/provider";
 import { userRepositoryProvider } from "../../repository/client/users_repository";
+import { isHttpClientError } from "../../util/api_error/http_client_error";
 import { developerLog } from "../../util/log";
 import { Secure } from "../../util/secure_storage/secure";
 import {
@@ -27,7 +27,7 @@ import { signOutResetListProvider } from "./sign_out_reset_list";
 
 /** The member host answers these for "nobody is signed in". */
 function isSignedOutAnswer(error: unknown): boolean {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpClientError(error) ? error.response?.status : undefined;
   return status === 401 || status === 404;
 }
 
@@ -194,7 +194,8 @@ export class UserService extends AsyncNotifier<CustomerInfo | null> {
       return record;
     } catch (error) {
       if (isSignedOutAnswer(error)) return null;
-      if (!isAxiosError(error)) developerLog("get me failed", { name: "UserService.getMe", error });
+      if (!isHttpClientError(error))
+        developerLog("get me failed", { name: "UserService.getMe", error });
       throw error;
     }
   }

@@ -1,5 +1,6 @@
-// Our own drawings, by their place under this folder. Pictures we have no drawing for show a
-// neutral placeholder: bitmaps the picture placeholder, vectors the icon placeholder.
+// Our own drawings, by their place under this folder; a bitmap may be drawn as a vector of the
+// same name (the brand logo is). Pictures we have no drawing for show a neutral placeholder:
+// bitmaps the picture placeholder, vectors the icon placeholder.
 const drawn = import.meta.glob<string>("./**/*.svg", {
   eager: true,
   query: "?url",
@@ -11,16 +12,17 @@ const placeholderImage = drawn["./placeholder_image.svg"] ?? "";
 
 /** Whether the asset at `path` ("assets/icon/home.svg") has a drawing of its own. */
 export function hasDrawing(path: string): boolean {
-  return drawn[localName(path)] !== undefined;
+  return drawingOf(path) !== undefined;
 }
 
-function localName(path: string): string {
-  return `./${path.replace(/^assets\//, "")}`;
+function drawingOf(path: string): string | undefined {
+  const name = `./${path.replace(/^assets\//, "")}`;
+  return drawn[name] ?? drawn[name.replace(/\.(?:png|jpe?g|webp)$/, ".svg")];
 }
 
 /** The address to load for an asset path. */
 export function assetUrl(path: string): string {
-  const own = drawn[localName(path)];
+  const own = drawingOf(path);
   if (own !== undefined) return own;
   return path.endsWith(".svg") ? placeholderIcon : placeholderImage;
 }

@@ -30,6 +30,12 @@ describe("asset references", () => {
     for (const icon of icons) expect(hasDrawing(icon.path), icon.path).toBe(true);
   });
 
+  it("takes a vector drawn under a bitmap's name for that bitmap", () => {
+    const logo = Assets.icon.logoWhiteTagline;
+    expect(hasDrawing(logo.path)).toBe(true);
+    expect(logo.provider).not.toBe(new AssetGenImage("assets/image/img_ranking.png").provider);
+  });
+
   it("lists the ranking badges so that each rank 1–30 finds its own badge first", () => {
     const values = Assets.image.ranking.values;
     expect(values.slice(0, 3).map((badge) => badge.path.split("/").pop())).toEqual([

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from "react";
+import { dismissLaunchScreen } from "../../../platform/launch_screen";
 import styles from "./startup_error_screen.module.css";
 
 interface Props {
@@ -18,6 +19,11 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   static getDerivedStateFromError(): State {
     return { failed: true };
+  }
+
+  // A view that failed before the splash was painted must not stay hidden under the launch screen.
+  override componentDidCatch(): void {
+    dismissLaunchScreen();
   }
 
   override render(): ReactNode {

@@ -1,3 +1,4 @@
+import { useDismissLaunchScreen } from "../../../platform/launch_screen";
 import styles from "./startup_error_screen.module.css";
 
 export interface StartupErrorScreenProps {
@@ -8,6 +9,7 @@ export interface StartupErrorScreenProps {
 
 /** Shown when the start-up gave up; "再試行" runs the start-up again. */
 export function StartupErrorScreen({ onRetry, retrying = false }: StartupErrorScreenProps) {
+  useDismissLaunchScreen();
   return (
     <main className={styles.screen} aria-labelledby="startup-error-title">
       <h1 id="startup-error-title" className={styles.title}>

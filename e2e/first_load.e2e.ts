@@ -1,0 +1,81 @@
+import { expect, test } from "@playwright/test";
+
+declare global {
+  interface Window {
+    __layoutShifts?: { value: number; sources: string[] }[];
+  }
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__reset");
+});
+
+test("the splash paints from the page alone, with every script blocked", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on("request", (request) => fetched.push(request.url()));
+  await page.route("**/*.js", (route) => route.abort());
+  await page.goto("/");
+
+  const logo = page.getByRole("img", { name: "Miravo" });
+  await expect(logo).toBeVisible();
+  // 80 design units high, a little above the middle; the wave across the bottom.
+  expect(await logo.boundingBox()).toMatchObject({ height: 80 });
+  const look = await page.evaluate(() => {
+    const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
+    return {
+      splash: style("#launch_splash").backgroundImage,
+      logo: style(".launch_splash_logo").backgroundImage,
+      wave: style(".launch_splash_wave").backgroundImage,
+      painted: performance.getEntriesByName("first-contentful-paint").length,
+    };
+  });
+  expect(look.splash).toContain("linear-gradient");
+  expect(look.logo).toContain("data:image/svg+xml");
+  expect(look.wave).toContain("data:image/svg+xml");
+  expect(look.painted).toBe(1);
+  // Nothing but the page itself was needed for that: no font and no picture.
+  expect(fetched.filter((url) => /\.(?:woff2|svg|png)$/.test(url))).toEqual([]);
+  await page.screenshot({ path: "test-results/first_load_splash.png" });
+});
+
+test("the start shifts nothing: launch screen, splash, first screen and font swap", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__layoutShifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+        sources: { node?: Node | null }[];
+      })[]) {
+        if (entry.hadRecentInput) continue;
+        window.__layoutShifts?.push({
+          value: entry.value,
+          sources: entry.sources.map((s) => s.node?.textContent?.slice(0, 20) ?? "?"),
+        });
+      }
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+  await page.goto("/");
+
+  await expect(page.getByRole("navigation", { name: "メインメニュー" })).toBeVisible();
+  await expect(page.locator("#launch_splash")).toHaveCount(0);
+  const webFontLoaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    // Two frames, so that the swap's layout has been reported.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    return [...document.fonts].some(
+      (face) => face.family === "Noto Sans JP Variable" && face.status === "loaded",
+    );
+  });
+  expect(webFontLoaded).toBe(true);
+  expect(await page.evaluate(() => window.__layoutShifts)).toEqual([]);
+});
+
+test("a stylesheet that cannot be had does not hold the start", async ({ page }) => {
+  await page.route("**/assets/index-*.css", (route) => route.abort());
+  await page.goto("/");
+  await expect(page.getByRole("navigation", { name: "メインメニュー" })).toBeVisible();
+  await expect(page.locator("#launch_splash")).toHaveCount(0);
+});

@@ -1,0 +1,94 @@
+import type { Plugin } from "vite";
+import { deferredStyleAttribute } from "../../src/platform/launch_screen/deferred_styles.ts";
+
+/** What the built page links: the entry script, the chunks it imports, the stylesheets. */
+export interface AppFiles {
+  readonly entry: string;
+  readonly preloads: readonly string[];
+  readonly styles: readonly string[];
+}
+
+const attribute = (tag: string, name: string) => new RegExp(`${name}="([^"]+)"`).exec(tag)?.[1];
+
+/** Takes the app's script and stylesheet tags out of the built page. */
+export function takeAppFiles(html: string): { page: string; files: AppFiles } {
+  let entry = "";
+  const preloads: string[] = [];
+  const styles: string[] = [];
+  const page = html
+    .replace(/\s*<script type="module"[^>]*src="[^"]+"[^>]*><\/script>/g, (tag) => {
+      entry = attribute(tag, "src") ?? "";
+      return "";
+    })
+    .replace(/\s*<link rel="(modulepreload|stylesheet)"[^>]*>/g, (tag, rel: string) => {
+      (rel === "stylesheet" ? styles : preloads).push(attribute(tag, "href") ?? "");
+      return "";
+    });
+  if (entry === "") throw new Error("The built index.html has no module script");
+  return { page, files: { entry, preloads, styles } };
+}
+
+/**
+ * The page's one script, inline: once the launch screen has been painted (the browser reports
+ * the first contentful paint; a page opened in the background paints nothing, so at once), it
+ * links the app's stylesheets as `media="print"` (applyDeferredStyles applies them before the
+ * first view) and starts the app. Where paint timing is missing, it starts a little later.
+ */
+export function loaderScript(files: AppFiles): string {
+  const json = (value: unknown) => JSON.stringify(value);
+  return [
+    "(() => {",
+    "  const link = (rel, href) => {",
+    '    const element = document.createElement("link");',
+    "    element.rel = rel;",
+    '    element.crossOrigin = "";',
+    "    element.href = href;",
+    "    return document.head.appendChild(element);",
+    "  };",
+    "  let started = false;",
+    "  const start = () => {",
+    "    if (started) return;",
+    "    started = true;",
+    `    for (const href of ${json(files.preloads)}) link("modulepreload", href);`,
+    `    for (const href of ${json(files.styles)}) {`,
+    '      const sheet = link("stylesheet", href);',
+    '      sheet.media = "print";',
+    `      sheet.setAttribute(${json(deferredStyleAttribute)}, "");`,
+    "    }",
+    `    import(${json(files.entry)});`,
+    "  };",
+    '  if (document.visibilityState === "hidden") return start();',
+    "  try {",
+    "    new PerformanceObserver((list, observer) => {",
+    '      if (list.getEntriesByName("first-contentful-paint").length === 0) return;',
+    "      observer.disconnect();",
+    "      start();",
+    '    }).observe({ type: "paint", buffered: true });',
+    "  } catch {}",
+    `  setTimeout(start, ${fallbackDelayMs});`,
+    "})();",
+  ].join("\n");
+}
+
+/** When the browser reports no paint: long enough for a first frame anywhere. */
+const fallbackDelayMs = 300;
+
+/**
+ * The first paint waits for nothing but the page: the app's files are fetched only once the
+ * launch screen is on screen. Evaluated at once, the script would hold back that paint
+ * whenever it arrives early (from the cache, on a fast link), and it takes a slow phone
+ * hundreds of milliseconds to parse and run.
+ */
+export function startAfterFirstPaint(): Plugin {
+  return {
+    name: "miravo:start-after-first-paint",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html) => {
+        const { page, files } = takeAppFiles(html);
+        return page.replace("</body>", `<script>\n${loaderScript(files)}\n</script>\n</body>`);
+      },
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export { applyDeferredStyles, deferredStyleAttribute } from "./deferred_styles";
+export { dismissLaunchScreen, launchScreenId, useDismissLaunchScreen } from "./launch_screen";
