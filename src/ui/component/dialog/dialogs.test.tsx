@@ -156,6 +156,8 @@ describe("closing by barrier and back", () => {
     await user.keyboard("{Escape}");
     expect(screen.getByRole("dialog")).not.toBeNull();
     act(() => void showErrorDialog(harness.context(), "上"));
+    // The error dialog must be up before Escape, or the key reaches the first one.
+    await screen.findByText("上");
     await user.keyboard("{Escape}");
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     expect(screen.getByRole("dialog").textContent).toContain("確認");
