@@ -4,7 +4,7 @@ import { faultMiddleware, faultRoutes } from "./dev/faults";
 import { remoteConfigDevRoutes } from "./dev/remote_config";
 import { cmsRoutes } from "./hosts/cms";
 import { cognitoRoutes } from "./hosts/cognito";
-import { hotelRoutes } from "./hosts/hotel";
+import { hotelHostRoutes } from "./hosts/hotel_host";
 import { memberRoutes } from "./hosts/member";
 import { pointCouponRoutes } from "./hosts/point_coupon";
 import { postcodeRoutes } from "./hosts/postcode";
@@ -25,7 +25,7 @@ export type HostRoutes = (state: StateHolder) => Hono;
 /** Each host's routes, mounted under the host's prefix. */
 const hostRoutes: Record<HostName, HostRoutes> = {
   member: memberRoutes,
-  hotel: hotelRoutes,
+  hotel: hotelHostRoutes,
   "point-coupon": pointCouponRoutes,
   reservation: reservationRoutes,
   cms: cmsRoutes,

@@ -5,6 +5,9 @@ import { type MemberFixture, seedMembers } from "./fixtures/members";
 import { seedRemoteConfig } from "./fixtures/remote_config";
 import { seedSessions } from "./fixtures/tokens";
 import { MemberAccounts } from "./member_accounts";
+import { MemberBookings } from "./member_bookings";
+import { MemberHotelLists } from "./member_hotel_lists";
+import { MemberWallets } from "./member_wallets";
 import { SessionTable } from "./session_table";
 
 /** The whole fixture model; seeded fresh on start and on reset. */
@@ -22,6 +25,12 @@ export interface ServiceState {
   readonly accounts: MemberAccounts;
   /** The hotels with every answer about them. */
   readonly hotels: readonly HotelFixture[];
+  /** The members' favourites and viewing histories. */
+  readonly hotelLists: MemberHotelLists;
+  /** The members' reservations and the bookings under way. */
+  readonly bookings: MemberBookings;
+  /** The members' points and coupons. */
+  readonly wallets: MemberWallets;
 }
 
 export const hostNames = [
@@ -54,6 +63,9 @@ function seedMemberState() {
     sessions: new SessionTable(members, seedSessions(members)),
     faults: [],
     accounts: new MemberAccounts(members),
+    hotelLists: new MemberHotelLists(),
+    bookings: new MemberBookings(),
+    wallets: new MemberWallets(),
   };
 }
 

@@ -1,6 +1,41 @@
 import { Hono } from "hono";
+import { rankingJson, rankingsJson, selectionJson, selectionsListJson } from "../fixtures/contents";
+import { failure } from "../member_session";
+import { intOf } from "../query_values";
 import type { StateHolder } from "../state";
 
+/** The content host: the online magazine's selections and the edited rankings. */
 export function cmsRoutes(_state: StateHolder): Hono {
-  return new Hono();
+  const app = new Hono();
+
+  app.get("/online_magazine_contents/list", (c) =>
+    c.json(
+      selectionsListJson(intOf(c.req.query("page")) ?? 1, intOf(c.req.query("per_page")) ?? 20),
+    ),
+  );
+
+  app.get("/online_magazine_contents/:id", (c) => {
+    const selection = selectionJson(
+      intOf(c.req.param("id")) ?? -1,
+      c.req.query("has_picture_info") === "true",
+    );
+    return selection ? c.json(selection) : failure(c, 404, "E-00002");
+  });
+
+  app.get("/rankings/list", (c) =>
+    c.json(
+      rankingsJson(
+        intOf(c.req.query("year")),
+        intOf(c.req.query("period_types")),
+        intOf(c.req.query("ranking_type")),
+      ),
+    ),
+  );
+
+  app.get("/ranking/:id", (c) => {
+    const ranking = rankingJson(intOf(c.req.param("id")) ?? -1);
+    return ranking ? c.json(ranking) : failure(c, 404, "E-00002");
+  });
+
+  return app;
 }

@@ -1,10 +1,10 @@
 import { type Context, Hono } from "hono";
-import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { z } from "zod";
 import { seedStatusRequirements } from "../fixtures/customers";
 import { customerInfo, type MemberFixture } from "../fixtures/members";
 import type { SessionTokens } from "../fixtures/tokens";
 import type { MemberAccounts } from "../member_accounts";
+import { failure, memberOnly } from "../member_session";
 import type { StateHolder } from "../state";
 
 type Json = Record<string, unknown>;
@@ -25,10 +25,6 @@ const providerAuthTypes: Record<string, number> = {
   Google: 3,
   SignInWithApple: 4,
 };
-
-function failure(c: Context, status: ContentfulStatusCode, messageCode: string) {
-  return c.json({ errors: [{ message_code: messageCode }] }, status);
-}
 
 /** A validation failure naming the first bad field, as the service reports it. */
 function invalid(c: Context, parameter: string, detailCode = "0011") {
@@ -55,12 +51,6 @@ const today = () => new Date().toISOString().slice(0, 10);
 const nonEmpty = z.string().min(1);
 const address = z.string().regex(/^[^@\s]+@[^@\s]+$/);
 
-/** The live session of the access token; expired ones count as none. */
-function sessionOf(c: Context, state: StateHolder): SessionTokens | undefined {
-  const session = state.current.sessions.byAccessToken(c.req.header("X-MiravoAccessToken"));
-  return session && !session.expired ? session : undefined;
-}
-
 type Signed = (
   c: Context,
   customerId: number,
@@ -69,14 +59,7 @@ type Signed = (
 
 /** Routes under "/user/": the access token decides whose data is read or changed. */
 function signedIn(state: StateHolder, handler: Signed) {
-  return (c: Context) => {
-    const session = sessionOf(c, state);
-    if (!session) return failure(c, 401, "E-00004");
-    const accounts = state.current.accounts;
-    // A withdrawn member keeps a token that no longer leads anywhere.
-    if (!accounts.record(session.customerId)) return failure(c, 404, "E-00002");
-    return handler(c, session.customerId, accounts);
-  };
+  return memberOnly(state, (c, customerId) => handler(c, customerId, state.current.accounts));
 }
 
 function tokensOf(session: SessionTokens, member: MemberFixture) {

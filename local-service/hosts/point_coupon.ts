@@ -1,6 +1,115 @@
 import { Hono } from "hono";
+import { pointsRateJson, specialBannersJson, specialPageJson } from "../fixtures/campaigns";
+import {
+  couponJson,
+  dudirPointJson,
+  pointsHistoryJson,
+  validityCouponJson,
+} from "../fixtures/wallets";
+import { failure, memberOnly } from "../member_session";
+import { pageOf } from "../paging";
+import { intOf, jsonBody } from "../query_values";
 import type { StateHolder } from "../state";
+import { discountsUseCheckJson } from "./discounts_use_check";
 
-export function pointCouponRoutes(_state: StateHolder): Hono {
-  return new Hono();
+/** The point and coupon host: campaign pages and rates, and the token's member's wallet. */
+export function pointCouponRoutes(state: StateHolder): Hono {
+  const app = new Hono();
+  const wallets = () => state.current.wallets;
+
+  app.get("/specials/display_banner/list", (c) => c.json(specialBannersJson()));
+
+  app.get("/specials/:code/app_displayed", (c) => {
+    const page = specialPageJson(c.req.param("code"));
+    return page ? c.json(page) : failure(c, 404, "E-00002");
+  });
+
+  app.get("/points/rate", (c) => c.json(pointsRateJson()));
+
+  app.get(
+    "/user/points",
+    memberOnly(state, (c, customerId) =>
+      c.json({ point: wallets().of(customerId).point, expire_date: "2027-03-31T23:59:59+09:00" }),
+    ),
+  );
+
+  app.get(
+    "/user/points/history",
+    memberOnly(state, (c, customerId) => c.json(pointsHistoryJson(customerId))),
+  );
+
+  app.get(
+    "/user/customers/au_ids/dudir_points",
+    memberOnly(state, (c, customerId) => c.json(dudirPointJson(wallets().of(customerId)))),
+  );
+
+  app.get(
+    "/user/coupons/possession_list",
+    memberOnly(state, (c, customerId) => {
+      const page = intOf(c.req.query("page")) ?? 1;
+      const perPage = intOf(c.req.query("per_page")) ?? 10;
+      const coupons = wallets().of(customerId).coupons;
+      const shown = pageOf(coupons, page, perPage);
+      return c.json({
+        coupons: shown.items.map(couponJson),
+        has_next: shown.hasNext,
+        has_previous: shown.hasPrevious,
+        page,
+        per_page: perPage,
+        total_number: coupons.length,
+      });
+    }),
+  );
+
+  app.post(
+    "/user/coupons/activate",
+    memberOnly(state, async (c, customerId) => {
+      const { coupon_code } = await jsonBody(c.req.raw);
+      const result = wallets().activate(
+        customerId,
+        typeof coupon_code === "string" ? coupon_code : "",
+      );
+      if ("messageCode" in result) return failure(c, 400, result.messageCode);
+      return c.json({ coupon_code: result.coupon.couponCode, customer_id: customerId });
+    }),
+  );
+
+  app.get(
+    "/user/coupons/validity_list",
+    memberOnly(state, (c, customerId) =>
+      c.json({ coupons: wallets().of(customerId).coupons.map(validityCouponJson) }),
+    ),
+  );
+
+  app.post(
+    "/user/discounts_use_check",
+    memberOnly(state, async (c, customerId) =>
+      c.json(discountsUseCheckJson(await jsonBody(c.req.raw), wallets().of(customerId))),
+    ),
+  );
+
+  // The customer id in the path must be the token's member.
+  for (const check of ["cancel_point_revocation_check", "cancel_coupon_revocation_check"]) {
+    app.get(
+      `/reservations/:customerId/:code/${check}`,
+      memberOnly(state, (c, customerId) => {
+        const reservation =
+          intOf(c.req.param("customerId")) === customerId
+            ? state.current.bookings.find(customerId, c.req.param("code") ?? "")
+            : undefined;
+        if (!reservation) return failure(c, 404, "E-00002");
+        return c.json(
+          check === "cancel_point_revocation_check"
+            ? {
+                is_point_used: reservation.discountPoint > 0,
+                is_point_revocation: false,
+                revocation_point: 0,
+              }
+            : { is_coupon_used: false, coupons: [] },
+        );
+      }),
+    );
+  }
+
+  return app;
 }

@@ -91,8 +91,7 @@ import {
 } from "../../model/member_status/status_requirements";
 import { type UserStatus, userStatusFromJson } from "../../model/member_status/user_status";
 import { methodHeaders } from "./api_path";
-
-const json = { headers: methodHeaders({ "Content-type": "application/json" }) };
+import { json } from "./request_options";
 
 /** The caller's id token in place of the stored one. */
 const withIdToken = (idToken: string) => ({

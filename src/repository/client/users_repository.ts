@@ -39,7 +39,7 @@ import { provider } from "../../platform/provider";
 import { CognitoApi, initiateRefreshTokenAuth } from "../api/cognito_api";
 import { UserApi } from "../api/user_api";
 import { ApiType } from "./api_type";
-import { BaseDio } from "./base_dio";
+import { typedClient } from "./typed_client";
 
 /** The social sign-ins the login history records, by their login method. */
 const LoginMethod = { facebook: 2, google: 3, apple: 4 } as const;
@@ -49,8 +49,8 @@ export class UsersRepository {
   /** The smart-pass status of the last member status read; the au ID link state needs it. */
   lastSmartpassStatus: AuSmartpassStatus = AuSmartpassStatus.auidNotLink;
 
-  private async userApi(): Promise<UserApi> {
-    return new UserApi(await BaseDio.getInstance().getMiravoDio(ApiType.member));
+  private userApi(): Promise<UserApi> {
+    return typedClient(ApiType.member, UserApi);
   }
 
   async signupMail(model: SignUpInfoModel): Promise<SignUp> {
@@ -180,7 +180,7 @@ export class UsersRepository {
     refreshToken: string,
     cognitoUserName: string,
   ): Promise<InitiateAuthResult> {
-    const api = new CognitoApi(await BaseDio.getInstance().getMiravoDio(ApiType.cognito));
+    const api = await typedClient(ApiType.cognito, CognitoApi);
     return initiateRefreshTokenAuth(api, clientId, refreshToken, cognitoUserName);
   }
 }

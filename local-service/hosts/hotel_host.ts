@@ -1,0 +1,19 @@
+import { Hono } from "hono";
+import type { StateHolder } from "../state";
+import { hotelRoutes } from "./hotel";
+import { hotelCampaignRoutes } from "./hotel_campaigns";
+import { hotelMemberRoutes } from "./hotel_member";
+import { hotelSearchRoutes } from "./hotel_search";
+
+/**
+ * Every route of the hotel host. The fixed paths come before the hotel detail routes, so that
+ * "/hotels/discounts" is never read as the hotel of id "discounts".
+ */
+export function hotelHostRoutes(state: StateHolder): Hono {
+  const app = new Hono();
+  app.route("/", hotelSearchRoutes(state));
+  app.route("/", hotelCampaignRoutes(state));
+  app.route("/", hotelMemberRoutes(state));
+  app.route("/", hotelRoutes(state));
+  return app;
+}

@@ -1,0 +1,59 @@
+/** A member's favourite hotels and viewing history; the access token says whose. */
+export class MemberHotelLists {
+  private readonly favorites = new Map<number, { id: number; publicId: number }[]>();
+  private readonly histories = new Map<number, { id: number; publicId: number }[]>();
+  private nextId = 700;
+
+  constructor() {
+    this.favorites.set(100001, [
+      { id: 501, publicId: 10102 },
+      { id: 502, publicId: 10106 },
+    ]);
+    this.histories.set(100001, [
+      { id: 601, publicId: 10103 },
+      { id: 602, publicId: 10102 },
+      { id: 603, publicId: 10104 },
+    ]);
+  }
+
+  favoritesOf(customerId: number): readonly { id: number; publicId: number }[] {
+    return this.favorites.get(customerId) ?? [];
+  }
+
+  /** The existing entry when the hotel is already a favourite. */
+  addFavorite(customerId: number, publicId: number): number {
+    const list = this.favorites.get(customerId) ?? [];
+    const existing = list.find((entry) => entry.publicId === publicId);
+    if (existing) return existing.id;
+    this.nextId += 1;
+    this.favorites.set(customerId, [...list, { id: this.nextId, publicId }]);
+    return this.nextId;
+  }
+
+  /** Only the member's own entry can go; false when there is none of that id. */
+  removeFavorite(customerId: number, id: number): boolean {
+    const list = this.favorites.get(customerId) ?? [];
+    if (!list.some((entry) => entry.id === id)) return false;
+    this.favorites.set(
+      customerId,
+      list.filter((entry) => entry.id !== id),
+    );
+    return true;
+  }
+
+  historyOf(customerId: number): readonly { id: number; publicId: number }[] {
+    return this.histories.get(customerId) ?? [];
+  }
+
+  /** The latest view comes first; a hotel stands once. */
+  addView(customerId: number, publicId: number): number {
+    this.nextId += 1;
+    const rest = (this.histories.get(customerId) ?? []).filter((e) => e.publicId !== publicId);
+    this.histories.set(customerId, [{ id: this.nextId, publicId }, ...rest]);
+    return this.nextId;
+  }
+
+  clearHistory(customerId: number): void {
+    this.histories.set(customerId, []);
+  }
+}

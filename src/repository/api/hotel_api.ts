@@ -1,0 +1,250 @@
+import type { AxiosInstance } from "axios";
+import { type HotelRequest, hotelRequestToJson } from "../../model/hotel/hotel_request";
+import {
+  type GetHotelViewHistoriesRequest,
+  getHotelViewHistoriesRequestToJson,
+} from "../../model/hotel_view_history/get_hotel_view_histories_request";
+import {
+  type RegionsRequest,
+  regionsRequestToJson,
+} from "../../model/search_hotel/regions_request";
+import { apiPath } from "./api_path";
+import { rawAnswer } from "./raw_json";
+import type {
+  RawDeleteAllHotelViewHistoriesResponse,
+  RawDeleteFavoriteHotelResponse,
+  RawDiscountsListCountRequest,
+  RawDiscountsListCountResponse,
+  RawDiscountsRequest,
+  RawDiscountsResponse,
+  RawFavoriteCustomerHotelsRequest,
+  RawFavoriteCustomerHotelsResponse,
+  RawGetHotelPicturesResponse,
+  RawGetHotelViewHistoriesResponse,
+  RawHotel,
+  RawHotelAreaSuggesterRequest,
+  RawHotelAreaSuggesterResponse,
+  RawHotelBenefitResponse,
+  RawHotelHygiene,
+  RawHotelMessageModel,
+  RawHotelNameSuggesterRequest,
+  RawHotelNameSuggesterResponse,
+  RawHotelSearchResponse,
+  RawHotelsNames,
+  RawHotelsPlanRequest,
+  RawHotelsPlans,
+  RawHotelsPlansInformationResponse,
+  RawPostFavoriteHotelRequest,
+  RawPostFavoriteHotelResponse,
+  RawPrefectureListModel,
+  RawPriceBreakDownQueries,
+  RawPriceBreakDownResponse,
+  RawPutHotelViewHistoryRequest,
+  RawPutHotelViewHistoryResponse,
+  RawRegionsResponse,
+  RawSalesPlanRoomsCheckinRequest,
+  RawSalesPlanRoomsCheckinResponse,
+  RawSalesPlanRoomsCheckoutRequest,
+  RawSalesPlanRoomsCheckoutResponse,
+  RawSearchCustomerHotelsRequest,
+  RawSearchCustomerHotelsResponse,
+} from "./raw_records";
+import { json, withQuery } from "./request_options";
+
+/** The hotel host's typed client (`ApiType.hotel`); hotels are named by their public id. */
+export class HotelApi {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  getFavoriteHotels(
+    query: RawFavoriteCustomerHotelsRequest,
+  ): Promise<RawFavoriteCustomerHotelsResponse> {
+    return rawAnswer(
+      "FavoriteCustomerHotelsResponse",
+      this.dio.get("/user/favorites", withQuery(query)),
+    );
+  }
+
+  postFavoriteHotel(body: RawPostFavoriteHotelRequest): Promise<RawPostFavoriteHotelResponse> {
+    return rawAnswer("PostFavoriteHotelResponse", this.dio.post("/user/favorites", body, json));
+  }
+
+  /** The id comes as text and goes out as one path segment. */
+  deleteFavoriteHotel(publicId: string): Promise<RawDeleteFavoriteHotelResponse> {
+    return rawAnswer(
+      "DeleteFavoriteHotelResponse",
+      this.dio.delete(apiPath`/user/favorites/${publicId}`, json),
+    );
+  }
+
+  searchCustomerHotels(
+    query: RawSearchCustomerHotelsRequest,
+  ): Promise<RawSearchCustomerHotelsResponse> {
+    return rawAnswer(
+      "SearchCustomerHotelsResponse",
+      this.dio.get("/customer_hotels_search", withQuery(query)),
+    );
+  }
+
+  getHotelNameSuggestions(
+    query: RawHotelNameSuggesterRequest,
+  ): Promise<RawHotelNameSuggesterResponse> {
+    return rawAnswer(
+      "HotelNameSuggesterResponse",
+      this.dio.get("/hotel_name_suggester", withQuery(query)),
+    );
+  }
+
+  getHotelAreaSuggestions(
+    query: RawHotelAreaSuggesterRequest,
+  ): Promise<RawHotelAreaSuggesterResponse> {
+    return rawAnswer(
+      "HotelAreaSuggesterResponse",
+      this.dio.get("/area_suggester", withQuery(query)),
+    );
+  }
+
+  /** `region_id` only when given. */
+  getPrefectureList(regionId?: number): Promise<RawPrefectureListModel> {
+    return rawAnswer(
+      "PrefectureListModel",
+      this.dio.get("/prefectures", withQuery({ region_id: regionId })),
+    );
+  }
+
+  getSalesPlanRoomsCheckout(
+    publicId: number,
+    query: RawSalesPlanRoomsCheckoutRequest,
+  ): Promise<RawSalesPlanRoomsCheckoutResponse> {
+    return rawAnswer(
+      "SalesPlanRoomsCheckoutResponse",
+      this.dio.get(apiPath`/hotels/${publicId}/sales_plan_rooms/checkout`, withQuery(query)),
+    );
+  }
+
+  getHotelViewHistories(
+    request: GetHotelViewHistoriesRequest,
+  ): Promise<RawGetHotelViewHistoriesResponse> {
+    return rawAnswer(
+      "GetHotelViewHistoriesResponse",
+      this.dio.get("/user/histories", withQuery(getHotelViewHistoriesRequestToJson(request))),
+    );
+  }
+
+  putHotelViewHistory(
+    body: RawPutHotelViewHistoryRequest,
+  ): Promise<RawPutHotelViewHistoryResponse> {
+    return rawAnswer("PutHotelViewHistoryResponse", this.dio.put("/user/histories", body, json));
+  }
+
+  requestHotelsPlan(publicId: number, query: RawHotelsPlanRequest): Promise<RawHotelsPlans> {
+    return rawAnswer(
+      "HotelsPlans",
+      this.dio.get(apiPath`/hotels/${publicId}/plan_search`, withQuery(query)),
+    );
+  }
+
+  /** The lighter reading of the hotel: the same path without a query. */
+  requestHotel(publicId: number): Promise<RawHotelMessageModel> {
+    return rawAnswer("HotelMessageModel", this.dio.get(apiPath`/hotels/${publicId}`, json));
+  }
+
+  deleteAllHotelViewHistories(): Promise<RawDeleteAllHotelViewHistoriesResponse> {
+    return rawAnswer(
+      "DeleteAllHotelViewHistoriesResponse",
+      this.dio.delete("/user/histories", json),
+    );
+  }
+
+  requestHotelsNames(publicIds: string, excludeCanceled: boolean): Promise<RawHotelsNames> {
+    return rawAnswer(
+      "HotelsNames",
+      this.dio.get(
+        "/hotels/names",
+        withQuery({ public_ids: publicIds, exclude_canceled: excludeCanceled }),
+      ),
+    );
+  }
+
+  getDiscountListCount(
+    query: RawDiscountsListCountRequest,
+  ): Promise<RawDiscountsListCountResponse> {
+    return rawAnswer(
+      "DiscountsListCountResponse",
+      this.dio.get("/hotels/discounts/list_count", withQuery(query)),
+    );
+  }
+
+  getDiscounts(query: RawDiscountsRequest): Promise<RawDiscountsResponse> {
+    return rawAnswer("DiscountsResponse", this.dio.get("/hotels/discounts", withQuery(query)));
+  }
+
+  getBenefits(publicId: number): Promise<RawHotelBenefitResponse> {
+    return rawAnswer(
+      "HotelBenefitResponse",
+      this.dio.get(apiPath`/hotels/${publicId}/benefits`, json),
+    );
+  }
+
+  getHotelHygienes(publicId: number): Promise<RawHotelHygiene> {
+    return rawAnswer("HotelHygiene", this.dio.get(apiPath`/hotels/${publicId}/hygienes`, json));
+  }
+
+  getHotelPictures(publicId: number): Promise<RawGetHotelPicturesResponse> {
+    return rawAnswer(
+      "GetHotelPicturesResponse",
+      this.dio.get(apiPath`/hotels/${publicId}/pictures`, json),
+    );
+  }
+
+  /** The full reading of the hotel. */
+  getHotel(publicId: number, request: HotelRequest): Promise<RawHotel> {
+    return rawAnswer(
+      "Hotel",
+      this.dio.get(apiPath`/hotels/${publicId}`, withQuery(hotelRequestToJson(request))),
+    );
+  }
+
+  getSalesPlanRoomsCheckin(
+    publicId: number,
+    query: RawSalesPlanRoomsCheckinRequest,
+  ): Promise<RawSalesPlanRoomsCheckinResponse> {
+    return rawAnswer(
+      "SalesPlanRoomsCheckinResponse",
+      this.dio.get(apiPath`/hotels/${publicId}/sales_plan_rooms/checkin`, withQuery(query)),
+    );
+  }
+
+  getPriceBreakDown(
+    publicId: number,
+    query: RawPriceBreakDownQueries,
+  ): Promise<RawPriceBreakDownResponse> {
+    return rawAnswer(
+      "PriceBreakDownResponse",
+      this.dio.get(apiPath`/hotels/${publicId}/price_break_down`, withQuery(query)),
+    );
+  }
+
+  getHotelsPlansInformation(
+    publicId: number,
+    planId: number,
+  ): Promise<RawHotelsPlansInformationResponse> {
+    return rawAnswer(
+      "HotelsPlansInformationResponse",
+      this.dio.get(apiPath`/hotels/${publicId}/plans/${planId}`, json),
+    );
+  }
+
+  requestRankingHotels(publicIds: string): Promise<RawHotelSearchResponse> {
+    return rawAnswer(
+      "HotelSearchResponse",
+      this.dio.get("/ranking_hotels_search", withQuery({ public_ids: publicIds })),
+    );
+  }
+
+  getRegions(request: RegionsRequest): Promise<RawRegionsResponse> {
+    return rawAnswer(
+      "RegionsResponse",
+      this.dio.get("/regions", withQuery(regionsRequestToJson(request))),
+    );
+  }
+}

@@ -1,0 +1,129 @@
+import type { AxiosInstance } from "axios";
+import { apiPath } from "./api_path";
+import { rawAnswer } from "./raw_json";
+import type {
+  RawCancelCouponRevocationCheckResponse,
+  RawCancelPointRevocationCheckResponse,
+  RawCouponGrantModel,
+  RawCouponsValidityListQueries,
+  RawCouponsValidityListResponse,
+  RawDudirPoint,
+  RawPoints,
+  RawPointsHistory,
+  RawPossessionList,
+  RawSpecialsBannerList,
+  RawUserDiscountUseCheckRequest,
+  RawUserDiscountUseCheckResponse,
+} from "./raw_records";
+import { json, withQuery } from "./request_options";
+
+/** The optional keys of the point history query. */
+export interface PointsHistoryQuery {
+  readonly reservationCode?: string;
+  readonly eventType?: number;
+  readonly page?: number;
+  readonly perPage?: number;
+}
+
+/** The point and coupon host's typed client (`ApiType.pointCoupon`). */
+export class PointCouponAPI {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  /** `per_page` only when given. */
+  requestUserCoupons(
+    isUnavailable: boolean,
+    page: number,
+    perPage?: number,
+  ): Promise<RawPossessionList> {
+    return rawAnswer(
+      "PossessionList",
+      this.dio.get(
+        "/user/coupons/possession_list",
+        withQuery({ is_unavailable: isUnavailable, page, per_page: perPage }),
+      ),
+    );
+  }
+
+  /** The body is a map: a copy of the given one, sent unchanged. */
+  activateCoupon(body: Readonly<Record<string, unknown>>): Promise<RawCouponGrantModel> {
+    return rawAnswer(
+      "CouponGrantModel",
+      this.dio.post("/user/coupons/activate", { ...body }, json),
+    );
+  }
+
+  getCouponsValidityList(
+    query: RawCouponsValidityListQueries,
+  ): Promise<RawCouponsValidityListResponse> {
+    return rawAnswer(
+      "CouponsValidityListResponse",
+      this.dio.get("/user/coupons/validity_list", withQuery(query)),
+    );
+  }
+
+  discountsUseCheck(
+    body: RawUserDiscountUseCheckRequest,
+  ): Promise<RawUserDiscountUseCheckResponse> {
+    return rawAnswer(
+      "UserDiscountUseCheckResponse",
+      this.dio.post("/user/discounts_use_check", body, json),
+    );
+  }
+
+  getSpecialsDisplayBannerList(): Promise<RawSpecialsBannerList> {
+    return rawAnswer("SpecialsBannerList", this.dio.get("/specials/display_banner/list", json));
+  }
+
+  requestUserPoints(): Promise<RawPoints> {
+    return rawAnswer("Points", this.dio.get("/user/points", json));
+  }
+
+  cancelPointRevocationCheck(
+    customerId: number,
+    reservationCode: string,
+  ): Promise<RawCancelPointRevocationCheckResponse> {
+    return rawAnswer(
+      "CancelPointRevocationCheckResponse",
+      this.dio.get(
+        apiPath`/reservations/${customerId}/${reservationCode}/cancel_point_revocation_check`,
+        json,
+      ),
+    );
+  }
+
+  cancelCouponRevocationCheck(
+    customerId: number,
+    reservationCode: string,
+  ): Promise<RawCancelCouponRevocationCheckResponse> {
+    return rawAnswer(
+      "CancelCouponRevocationCheckResponse",
+      this.dio.get(
+        apiPath`/reservations/${customerId}/${reservationCode}/cancel_coupon_revocation_check`,
+        json,
+      ),
+    );
+  }
+
+  requestUserDudirPoints(authType: number): Promise<RawDudirPoint> {
+    return rawAnswer(
+      "DudirPoint",
+      this.dio.get("/user/customers/au_ids/dudir_points", withQuery({ auth_type: authType })),
+    );
+  }
+
+  /** Only the given keys are sent. */
+  requestUserPointsHistory(query: PointsHistoryQuery = {}): Promise<RawPointsHistory> {
+    return rawAnswer(
+      "PointsHistory",
+      this.dio.get(
+        "/user/points/history",
+        withQuery({
+          reservation_code: query.reservationCode,
+          event_type: query.eventType,
+          page: query.page,
+          per_page: query.perPage,
+        }),
+      ),
+    );
+  }
+}

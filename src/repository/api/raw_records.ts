@@ -1,0 +1,98 @@
+import type { QueryJson } from "./query_parameters";
+import type { RawJson } from "./raw_json";
+
+// The queries, bodies and answers whose records have not landed yet travel as their JSON
+// objects under these names; each record replaces its name when it lands.
+
+// Hotel host.
+export type RawFavoriteCustomerHotelsRequest = QueryJson;
+export type RawFavoriteCustomerHotelsResponse = RawJson;
+export type RawPostFavoriteHotelRequest = RawJson;
+export type RawPostFavoriteHotelResponse = RawJson;
+export type RawDeleteFavoriteHotelResponse = RawJson;
+/** The current-location rule reads its keyword. */
+export type RawSearchCustomerHotelsRequest = QueryJson & { readonly keyword?: string | null };
+export type RawSearchCustomerHotelsResponse = RawJson;
+export type RawHotelNameSuggesterRequest = QueryJson;
+export type RawHotelNameSuggesterResponse = RawJson;
+export type RawHotelAreaSuggesterRequest = QueryJson;
+export type RawHotelAreaSuggesterResponse = RawJson;
+export type RawPrefectureListModel = RawJson;
+export type RawSalesPlanRoomsCheckoutRequest = QueryJson;
+export type RawSalesPlanRoomsCheckoutResponse = RawJson;
+export type RawGetHotelViewHistoriesResponse = RawJson;
+export type RawPutHotelViewHistoryRequest = RawJson;
+export type RawPutHotelViewHistoryResponse = RawJson;
+export type RawHotelsPlanRequest = QueryJson;
+export type RawHotelsPlans = RawJson;
+export type RawHotelMessageModel = RawJson;
+export type RawDeleteAllHotelViewHistoriesResponse = RawJson;
+export type RawHotelsNames = RawJson;
+export type RawDiscountsListCountRequest = QueryJson;
+export type RawDiscountsListCountResponse = RawJson;
+export type RawDiscountsRequest = QueryJson;
+export type RawDiscountsResponse = RawJson;
+export type RawHotelBenefitResponse = RawJson;
+export type RawHotelHygiene = RawJson;
+export type RawGetHotelPicturesResponse = RawJson;
+export type RawHotel = RawJson;
+export type RawSalesPlanRoomsCheckinRequest = QueryJson;
+export type RawSalesPlanRoomsCheckinResponse = RawJson;
+export type RawPriceBreakDownQueries = QueryJson;
+export type RawPriceBreakDownResponse = RawJson;
+export type RawHotelsPlansInformationResponse = RawJson;
+export type RawHotelSearchResponse = RawJson;
+export type RawRegionsResponse = RawJson;
+export type RawSpecialListsRequest = QueryJson;
+export type RawSpecialListsResponse = RawJson;
+export type RawHotelCategoryGroupsResponse = RawJson;
+export type RawHotelPointsLandingPageListsRequest = QueryJson;
+export type RawHotelPointsLandingPageListsResponse = RawJson;
+/** Its record reads `BenefitType`, which comes with the hotel records. */
+export type RawAttentionWordingResponse = RawJson;
+
+// Reservation host.
+export type RawGetHotelReviewsRequest = QueryJson;
+export type RawGetHotelReviewsResponse = RawJson;
+export type RawCancelReservationRequest = RawJson;
+export type RawCancelReservationResponse = RawJson;
+export type RawReservationListRequest = QueryJson;
+export type RawReservationListResponse = RawJson;
+export type RawReservationExecuteRequest = RawJson;
+export type RawReservationExecuteResponse = RawJson;
+export type RawReservationValidateRequest = RawJson;
+export type RawReservationValidateResponse = RawJson;
+export type RawStripePublicKeyResponse = RawJson;
+export type RawPostHotelReviewsRequest = RawJson;
+export type RawPostHotelReviewsResponse = RawJson;
+export type RawReservationDetail = RawJson;
+export type RawReservationsAmountRequest = RawJson;
+export type RawReservationsAmountResponse = RawJson;
+export type RawHotelReviewAggregate = RawJson;
+export type RawRankingMonthlyRequest = QueryJson;
+export type RawRankingMonthly = RawJson;
+export type RawReservationAggregate = RawJson;
+
+// Point and coupon host.
+export type RawPossessionList = RawJson;
+export type RawCouponGrantModel = RawJson;
+export type RawCouponsValidityListQueries = QueryJson;
+export type RawCouponsValidityListResponse = RawJson;
+export type RawUserDiscountUseCheckRequest = RawJson;
+export type RawUserDiscountUseCheckResponse = RawJson;
+export type RawSpecialsBannerList = RawJson;
+export type RawPoints = RawJson;
+export type RawCancelPointRevocationCheckResponse = RawJson;
+export type RawCancelCouponRevocationCheckResponse = RawJson;
+export type RawDudirPoint = RawJson;
+export type RawPointsHistory = RawJson;
+export type RawPointsRateResponse = RawJson;
+export type RawSpecialsAppDisplayedResponse = RawJson;
+
+// Content host.
+export type RawSelectionsListRequest = QueryJson;
+export type RawSelectionsList = RawJson;
+export type RawRankingRequest = QueryJson;
+export type RawRankings = RawJson;
+export type RawRanking = RawJson;
+export type RawSelections = RawJson;

@@ -1,0 +1,111 @@
+import type { AxiosInstance } from "axios";
+import { apiPath } from "./api_path";
+import { rawAnswer } from "./raw_json";
+import type {
+  RawCancelReservationRequest,
+  RawCancelReservationResponse,
+  RawGetHotelReviewsRequest,
+  RawGetHotelReviewsResponse,
+  RawHotelReviewAggregate,
+  RawPostHotelReviewsRequest,
+  RawPostHotelReviewsResponse,
+  RawRankingMonthly,
+  RawRankingMonthlyRequest,
+  RawReservationAggregate,
+  RawReservationDetail,
+  RawReservationExecuteRequest,
+  RawReservationExecuteResponse,
+  RawReservationListRequest,
+  RawReservationListResponse,
+  RawReservationsAmountRequest,
+  RawReservationsAmountResponse,
+  RawReservationValidateRequest,
+  RawReservationValidateResponse,
+  RawStripePublicKeyResponse,
+} from "./raw_records";
+import { json, withQuery } from "./request_options";
+
+/** The reservation host's typed client (`ApiType.reservation`). */
+export class ReserveAPI {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  getHotelReviews(query: RawGetHotelReviewsRequest): Promise<RawGetHotelReviewsResponse> {
+    return rawAnswer(
+      "GetHotelReviewsResponse",
+      this.dio.get("/public/hotel_reviews/list", withQuery(query)),
+    );
+  }
+
+  cancelReservation(body: RawCancelReservationRequest): Promise<RawCancelReservationResponse> {
+    return rawAnswer(
+      "CancelReservationResponse",
+      this.dio.post("/user/bundle_api/reservations/cancel", body, json),
+    );
+  }
+
+  getReservationList(query: RawReservationListRequest): Promise<RawReservationListResponse> {
+    return rawAnswer(
+      "ReservationListResponse",
+      this.dio.get("/user/customers/reservations/list", withQuery(query)),
+    );
+  }
+
+  /** Execution has no "/user" prefix. */
+  executeReservation(body: RawReservationExecuteRequest): Promise<RawReservationExecuteResponse> {
+    return rawAnswer(
+      "ReservationExecuteResponse",
+      this.dio.post("/bundle_api/reservations/execute", body, json),
+    );
+  }
+
+  validateReservation(
+    body: RawReservationValidateRequest,
+  ): Promise<RawReservationValidateResponse> {
+    return rawAnswer(
+      "ReservationValidateResponse",
+      this.dio.post("/user/bundle_api/reservations/validation", body, json),
+    );
+  }
+
+  getStripePublicKey(): Promise<RawStripePublicKeyResponse> {
+    return rawAnswer("StripePublicKeyResponse", this.dio.get("/stripe/public_key", json));
+  }
+
+  postHotelReviews(body: RawPostHotelReviewsRequest): Promise<RawPostHotelReviewsResponse> {
+    return rawAnswer("PostHotelReviewsResponse", this.dio.post("/hotel_reviews", body, json));
+  }
+
+  /** The code goes out as one path segment. */
+  getReservationDetail(reservationCode: string): Promise<RawReservationDetail> {
+    return rawAnswer(
+      "ReservationDetail",
+      this.dio.get(apiPath`/user/reservations/${reservationCode}`, json),
+    );
+  }
+
+  reservationsAmount(body: RawReservationsAmountRequest): Promise<RawReservationsAmountResponse> {
+    return rawAnswer(
+      "ReservationsAmountResponse",
+      this.dio.post("/reservations/amount", body, json),
+    );
+  }
+
+  /** A hotel-scoped path that this host serves. */
+  getHotelReviewAggregate(publicId: number): Promise<RawHotelReviewAggregate> {
+    return rawAnswer(
+      "HotelReviewAggregate",
+      this.dio.get(apiPath`/hotels/${publicId}/reviews/aggregate`, json),
+    );
+  }
+
+  requestMonthlyRanking(query: RawRankingMonthlyRequest): Promise<RawRankingMonthly> {
+    return rawAnswer("RankingMonthly", this.dio.get("/ranking/monthly", withQuery(query)));
+  }
+
+  requestAggregate(): Promise<RawReservationAggregate> {
+    return rawAnswer(
+      "ReservationAggregate",
+      this.dio.get("/user/customers/reservations/aggregate", json),
+    );
+  }
+}

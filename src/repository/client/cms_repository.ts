@@ -1,0 +1,39 @@
+import { provider } from "../../platform/provider";
+import { CmsApi } from "../api/cms_api";
+import type {
+  RawRanking,
+  RawRankingRequest,
+  RawRankings,
+  RawSelections,
+  RawSelectionsList,
+  RawSelectionsListRequest,
+} from "../api/raw_records";
+import { ApiType } from "./api_type";
+import { typedClient } from "./typed_client";
+
+/** The content host's repository: every call builds its own client. */
+export class CmsRepository {
+  private cmsApi(): Promise<CmsApi> {
+    return typedClient(ApiType.cms, CmsApi);
+  }
+
+  async getSelectionsContentsList(request: RawSelectionsListRequest): Promise<RawSelectionsList> {
+    return (await this.cmsApi()).requestSelectionsContentsList(request);
+  }
+
+  async getRankingsList(request: RawRankingRequest): Promise<RawRankings> {
+    return (await this.cmsApi()).requestRankingsList(request);
+  }
+
+  async getRanking(rankingId: number): Promise<RawRanking> {
+    return (await this.cmsApi()).requestRanking(rankingId);
+  }
+
+  /** Always with the pictures of the selection's hotels. */
+  async getSelectionsContents(contentId: number): Promise<RawSelections> {
+    return (await this.cmsApi()).requestSelectionsContents(contentId, true);
+  }
+}
+
+/** One repository for the whole app. */
+export const cmsRepositoryProvider = provider(() => new CmsRepository());

@@ -1,0 +1,199 @@
+import { provider } from "../../platform/provider";
+import { HotelApi } from "../api/hotel_api";
+import type {
+  RawDeleteAllHotelViewHistoriesResponse,
+  RawDeleteFavoriteHotelResponse,
+  RawDiscountsListCountRequest,
+  RawDiscountsListCountResponse,
+  RawDiscountsRequest,
+  RawDiscountsResponse,
+  RawFavoriteCustomerHotelsRequest,
+  RawFavoriteCustomerHotelsResponse,
+  RawGetHotelPicturesResponse,
+  RawGetHotelViewHistoriesResponse,
+  RawHotel,
+  RawHotelAreaSuggesterRequest,
+  RawHotelAreaSuggesterResponse,
+  RawHotelBenefitResponse,
+  RawHotelHygiene,
+  RawHotelMessageModel,
+  RawHotelNameSuggesterRequest,
+  RawHotelNameSuggesterResponse,
+  RawHotelSearchResponse,
+  RawHotelsNames,
+  RawHotelsPlanRequest,
+  RawHotelsPlans,
+  RawHotelsPlansInformationResponse,
+  RawPostFavoriteHotelRequest,
+  RawPostFavoriteHotelResponse,
+  RawPrefectureListModel,
+  RawPriceBreakDownQueries,
+  RawPriceBreakDownResponse,
+  RawPutHotelViewHistoryRequest,
+  RawPutHotelViewHistoryResponse,
+  RawRegionsResponse,
+  RawSalesPlanRoomsCheckinRequest,
+  RawSalesPlanRoomsCheckinResponse,
+  RawSalesPlanRoomsCheckoutRequest,
+  RawSalesPlanRoomsCheckoutResponse,
+  RawSearchCustomerHotelsRequest,
+  RawSearchCustomerHotelsResponse,
+} from "../api/raw_records";
+import { ApiType } from "./api_type";
+import { typedClient } from "./typed_client";
+
+/** The keyword the destination screens put in for a search near the current location. */
+export const currentLocationKeyword = "現在地周辺";
+
+/** A search near the current location goes out with an empty keyword: the coordinates decide. */
+export function adjustRequestForCurrentLocation(
+  request: RawSearchCustomerHotelsRequest,
+): RawSearchCustomerHotelsRequest {
+  return request.keyword === currentLocationKeyword ? { ...request, keyword: "" } : request;
+}
+
+/** The hotel host's repository: every call builds its own client. */
+export class HotelRepository {
+  private hotelApi(): Promise<HotelApi> {
+    return typedClient(ApiType.hotel, HotelApi);
+  }
+
+  async getFavoriteHotels(
+    request: RawFavoriteCustomerHotelsRequest,
+  ): Promise<RawFavoriteCustomerHotelsResponse> {
+    return (await this.hotelApi()).getFavoriteHotels(request);
+  }
+
+  async postFavoriteHotel(
+    request: RawPostFavoriteHotelRequest,
+  ): Promise<RawPostFavoriteHotelResponse> {
+    return (await this.hotelApi()).postFavoriteHotel(request);
+  }
+
+  async deleteFavoriteHotel(publicId: string): Promise<RawDeleteFavoriteHotelResponse> {
+    return (await this.hotelApi()).deleteFavoriteHotel(publicId);
+  }
+
+  async searchCustomerHotels(
+    request: RawSearchCustomerHotelsRequest,
+  ): Promise<RawSearchCustomerHotelsResponse> {
+    return (await this.hotelApi()).searchCustomerHotels(adjustRequestForCurrentLocation(request));
+  }
+
+  async getHotelNameSuggestions(
+    request: RawHotelNameSuggesterRequest,
+  ): Promise<RawHotelNameSuggesterResponse> {
+    return (await this.hotelApi()).getHotelNameSuggestions(request);
+  }
+
+  async getHotelAreaSuggestions(
+    request: RawHotelAreaSuggesterRequest,
+  ): Promise<RawHotelAreaSuggesterResponse> {
+    return (await this.hotelApi()).getHotelAreaSuggestions(request);
+  }
+
+  /** Every prefecture: no region is given. */
+  async getPrefectureList(): Promise<RawPrefectureListModel> {
+    return (await this.hotelApi()).getPrefectureList();
+  }
+
+  async getSalesPlanRoomsCheckout(
+    publicId: number,
+    request: RawSalesPlanRoomsCheckoutRequest,
+  ): Promise<RawSalesPlanRoomsCheckoutResponse> {
+    return (await this.hotelApi()).getSalesPlanRoomsCheckout(publicId, request);
+  }
+
+  /** The whole history: the empty request, so no query. */
+  async getHotelViewHistories(): Promise<RawGetHotelViewHistoriesResponse> {
+    return (await this.hotelApi()).getHotelViewHistories({ page: undefined, perPage: undefined });
+  }
+
+  async putHotelViewHistory(
+    request: RawPutHotelViewHistoryRequest,
+  ): Promise<RawPutHotelViewHistoryResponse> {
+    return (await this.hotelApi()).putHotelViewHistory(request);
+  }
+
+  async requestHotelsPlan(
+    publicId: number,
+    request: RawHotelsPlanRequest,
+  ): Promise<RawHotelsPlans> {
+    return (await this.hotelApi()).requestHotelsPlan(publicId, request);
+  }
+
+  async requestHotel(publicId: number): Promise<RawHotelMessageModel> {
+    return (await this.hotelApi()).requestHotel(publicId);
+  }
+
+  async deleteAllHotelViewHistories(): Promise<RawDeleteAllHotelViewHistoriesResponse> {
+    return (await this.hotelApi()).deleteAllHotelViewHistories();
+  }
+
+  /** The ids come joined into one text by the caller; cancelled hotels are included. */
+  async getHotelsNames(publicIds: string): Promise<RawHotelsNames> {
+    return (await this.hotelApi()).requestHotelsNames(publicIds, false);
+  }
+
+  async getDiscountListCount(
+    request: RawDiscountsListCountRequest,
+  ): Promise<RawDiscountsListCountResponse> {
+    return (await this.hotelApi()).getDiscountListCount(request);
+  }
+
+  async getDiscounts(request: RawDiscountsRequest): Promise<RawDiscountsResponse> {
+    return (await this.hotelApi()).getDiscounts(request);
+  }
+
+  async getBenefits(publicId: number): Promise<RawHotelBenefitResponse> {
+    return (await this.hotelApi()).getBenefits(publicId);
+  }
+
+  async getHotelHygiene(publicId: number): Promise<RawHotelHygiene> {
+    return (await this.hotelApi()).getHotelHygienes(publicId);
+  }
+
+  async getHotelPictures(publicId: number): Promise<RawGetHotelPicturesResponse> {
+    return (await this.hotelApi()).getHotelPictures(publicId);
+  }
+
+  /** The full hotel record, never the other hotels of its group. */
+  async getHotel(publicId: number): Promise<RawHotel> {
+    return (await this.hotelApi()).getHotel(publicId, { fetchAllHotels: false });
+  }
+
+  async getSalesPlanRoomsCheckin(
+    publicId: number,
+    request: RawSalesPlanRoomsCheckinRequest,
+  ): Promise<RawSalesPlanRoomsCheckinResponse> {
+    return (await this.hotelApi()).getSalesPlanRoomsCheckin(publicId, request);
+  }
+
+  async getPriceBreakDown(
+    publicId: number,
+    queries: RawPriceBreakDownQueries,
+  ): Promise<RawPriceBreakDownResponse> {
+    return (await this.hotelApi()).getPriceBreakDown(publicId, queries);
+  }
+
+  /** Plan first, hotel second here; the path names the hotel first. */
+  async getHotelsPlansInformation(
+    planId: number,
+    publicId: number,
+  ): Promise<RawHotelsPlansInformationResponse> {
+    return (await this.hotelApi()).getHotelsPlansInformation(publicId, planId);
+  }
+
+  /** The ids come joined with "," by the caller. */
+  async getRankingHotels(publicIds: string): Promise<RawHotelSearchResponse> {
+    return (await this.hotelApi()).requestRankingHotels(publicIds);
+  }
+
+  /** Regions with their prefectures, without the large areas. */
+  async getRegions(): Promise<RawRegionsResponse> {
+    return (await this.hotelApi()).getRegions({ getlargeareagroup: false, getlargearea: false });
+  }
+}
+
+/** One repository for the whole app. */
+export const hotelRepositoryProvider = provider(() => new HotelRepository());

@@ -1,0 +1,85 @@
+import {
+  type CouponGrantRequest,
+  couponGrantRequestToJson,
+} from "../../model/coupon/coupon_grant_request";
+import { provider } from "../../platform/provider";
+import { PointCouponAPI } from "../api/point_coupon_api";
+import type {
+  RawCancelCouponRevocationCheckResponse,
+  RawCancelPointRevocationCheckResponse,
+  RawCouponGrantModel,
+  RawCouponsValidityListQueries,
+  RawCouponsValidityListResponse,
+  RawDudirPoint,
+  RawPoints,
+  RawPointsHistory,
+  RawPossessionList,
+  RawSpecialsBannerList,
+  RawUserDiscountUseCheckRequest,
+  RawUserDiscountUseCheckResponse,
+} from "../api/raw_records";
+import { ApiType } from "./api_type";
+import { typedClient } from "./typed_client";
+
+/** The point and coupon host's repository: every call builds its own client. */
+export class PointCouponRepository {
+  private pointCouponApi(): Promise<PointCouponAPI> {
+    return typedClient(ApiType.pointCoupon, PointCouponAPI);
+  }
+
+  /** The coupons the member can still use, one page; the server's page size. */
+  async getUserCoupons(page: number): Promise<RawPossessionList> {
+    return (await this.pointCouponApi()).requestUserCoupons(false, page);
+  }
+
+  /** The body is the request's JSON form, written here. */
+  async activateCoupon(request: CouponGrantRequest): Promise<RawCouponGrantModel> {
+    return (await this.pointCouponApi()).activateCoupon(couponGrantRequestToJson(request));
+  }
+
+  async getCouponsValidityList(
+    queries: RawCouponsValidityListQueries,
+  ): Promise<RawCouponsValidityListResponse> {
+    return (await this.pointCouponApi()).getCouponsValidityList(queries);
+  }
+
+  async checkIfDiscountAreAvailable(
+    request: RawUserDiscountUseCheckRequest,
+  ): Promise<RawUserDiscountUseCheckResponse> {
+    return (await this.pointCouponApi()).discountsUseCheck(request);
+  }
+
+  async getSpecialsDisplayBannerList(): Promise<RawSpecialsBannerList> {
+    return (await this.pointCouponApi()).getSpecialsDisplayBannerList();
+  }
+
+  async getUserPoints(): Promise<RawPoints> {
+    return (await this.pointCouponApi()).requestUserPoints();
+  }
+
+  async cancelPointRevocationCheck(
+    customerId: number,
+    reservationCode: string,
+  ): Promise<RawCancelPointRevocationCheckResponse> {
+    return (await this.pointCouponApi()).cancelPointRevocationCheck(customerId, reservationCode);
+  }
+
+  async cancelCouponRevocationCheck(
+    customerId: number,
+    reservationCode: string,
+  ): Promise<RawCancelCouponRevocationCheckResponse> {
+    return (await this.pointCouponApi()).cancelCouponRevocationCheck(customerId, reservationCode);
+  }
+
+  async getUserDudirPoints(authType: number): Promise<RawDudirPoint> {
+    return (await this.pointCouponApi()).requestUserDudirPoints(authType);
+  }
+
+  /** The whole history: no query. */
+  async getUserPointsHistory(): Promise<RawPointsHistory> {
+    return (await this.pointCouponApi()).requestUserPointsHistory();
+  }
+}
+
+/** One repository for the whole app. */
+export const pointCouponRepositoryProvider = provider(() => new PointCouponRepository());

@@ -1,0 +1,96 @@
+import { provider } from "../../platform/provider";
+import type {
+  RawCancelReservationRequest,
+  RawCancelReservationResponse,
+  RawGetHotelReviewsRequest,
+  RawGetHotelReviewsResponse,
+  RawHotelReviewAggregate,
+  RawPostHotelReviewsRequest,
+  RawPostHotelReviewsResponse,
+  RawRankingMonthly,
+  RawRankingMonthlyRequest,
+  RawReservationAggregate,
+  RawReservationDetail,
+  RawReservationExecuteRequest,
+  RawReservationExecuteResponse,
+  RawReservationListRequest,
+  RawReservationListResponse,
+  RawReservationsAmountRequest,
+  RawReservationsAmountResponse,
+  RawReservationValidateRequest,
+  RawReservationValidateResponse,
+  RawStripePublicKeyResponse,
+} from "../api/raw_records";
+import { ReserveAPI } from "../api/reserve_api";
+import { ApiType } from "./api_type";
+import { typedClient } from "./typed_client";
+
+/** The reservation host's repository: it passes every call through on a new client. */
+export class ReserveRepository {
+  private reserveApi(): Promise<ReserveAPI> {
+    return typedClient(ApiType.reservation, ReserveAPI);
+  }
+
+  async getHotelReviews(request: RawGetHotelReviewsRequest): Promise<RawGetHotelReviewsResponse> {
+    return (await this.reserveApi()).getHotelReviews(request);
+  }
+
+  async cancelReservation(
+    request: RawCancelReservationRequest,
+  ): Promise<RawCancelReservationResponse> {
+    return (await this.reserveApi()).cancelReservation(request);
+  }
+
+  async getReservationList(
+    request: RawReservationListRequest,
+  ): Promise<RawReservationListResponse> {
+    return (await this.reserveApi()).getReservationList(request);
+  }
+
+  async executeReservation(
+    request: RawReservationExecuteRequest,
+  ): Promise<RawReservationExecuteResponse> {
+    return (await this.reserveApi()).executeReservation(request);
+  }
+
+  async validateReservation(
+    request: RawReservationValidateRequest,
+  ): Promise<RawReservationValidateResponse> {
+    return (await this.reserveApi()).validateReservation(request);
+  }
+
+  async getStripePublicKey(): Promise<RawStripePublicKeyResponse> {
+    return (await this.reserveApi()).getStripePublicKey();
+  }
+
+  async postHotelReviews(
+    request: RawPostHotelReviewsRequest,
+  ): Promise<RawPostHotelReviewsResponse> {
+    return (await this.reserveApi()).postHotelReviews(request);
+  }
+
+  async getReservationDetail(reservationCode: string): Promise<RawReservationDetail> {
+    return (await this.reserveApi()).getReservationDetail(reservationCode);
+  }
+
+  async getReservationsAmount(
+    request: RawReservationsAmountRequest,
+  ): Promise<RawReservationsAmountResponse> {
+    return (await this.reserveApi()).reservationsAmount(request);
+  }
+
+  async getHotelReviewAggregate(publicId: number): Promise<RawHotelReviewAggregate> {
+    return (await this.reserveApi()).getHotelReviewAggregate(publicId);
+  }
+
+  async getMonthlyRanking(request: RawRankingMonthlyRequest): Promise<RawRankingMonthly> {
+    return (await this.reserveApi()).requestMonthlyRanking(request);
+  }
+
+  async getAggregate(): Promise<RawReservationAggregate> {
+    return (await this.reserveApi()).requestAggregate();
+  }
+}
+
+/** One repository for the whole app. */
+export const reserveRepositoryProvider = provider(() => new ReserveRepository());
