@@ -1,5 +1,16 @@
 import type { AxiosInstance } from "axios";
+import {
+  type GetHotelPicturesResponse,
+  getHotelPicturesResponseFromJson,
+} from "../../model/hotel/get_hotel_pictures_response";
+import { type Hotel, hotelFromJson } from "../../model/hotel/hotel";
+import {
+  type HotelBenefitResponse,
+  hotelBenefitResponseFromJson,
+} from "../../model/hotel/hotel_benefit";
+import { type HotelHygiene, hotelHygieneFromJson } from "../../model/hotel/hotel_hygiene";
 import { type HotelRequest, hotelRequestToJson } from "../../model/hotel/hotel_request";
+import { type HotelsNames, hotelsNamesFromJson } from "../../model/hotel/hotels_names";
 import {
   type GetHotelViewHistoriesRequest,
   getHotelViewHistoriesRequestToJson,
@@ -9,7 +20,7 @@ import {
   regionsRequestToJson,
 } from "../../model/search_hotel/regions_request";
 import { apiPath } from "./api_path";
-import { rawAnswer } from "./raw_json";
+import { rawAnswer, recordAnswer } from "./raw_json";
 import type {
   RawDeleteAllHotelViewHistoriesResponse,
   RawDeleteFavoriteHotelResponse,
@@ -19,18 +30,13 @@ import type {
   RawDiscountsResponse,
   RawFavoriteCustomerHotelsRequest,
   RawFavoriteCustomerHotelsResponse,
-  RawGetHotelPicturesResponse,
   RawGetHotelViewHistoriesResponse,
-  RawHotel,
   RawHotelAreaSuggesterRequest,
   RawHotelAreaSuggesterResponse,
-  RawHotelBenefitResponse,
-  RawHotelHygiene,
   RawHotelMessageModel,
   RawHotelNameSuggesterRequest,
   RawHotelNameSuggesterResponse,
   RawHotelSearchResponse,
-  RawHotelsNames,
   RawHotelsPlanRequest,
   RawHotelsPlans,
   RawHotelsPlansInformationResponse,
@@ -155,9 +161,9 @@ export class HotelApi {
     );
   }
 
-  requestHotelsNames(publicIds: string, excludeCanceled: boolean): Promise<RawHotelsNames> {
-    return rawAnswer(
-      "HotelsNames",
+  requestHotelsNames(publicIds: string, excludeCanceled: boolean): Promise<HotelsNames> {
+    return recordAnswer(
+      hotelsNamesFromJson,
       this.dio.get(
         "/hotels/names",
         withQuery({ public_ids: publicIds, exclude_canceled: excludeCanceled }),
@@ -178,28 +184,31 @@ export class HotelApi {
     return rawAnswer("DiscountsResponse", this.dio.get("/hotels/discounts", withQuery(query)));
   }
 
-  getBenefits(publicId: number): Promise<RawHotelBenefitResponse> {
-    return rawAnswer(
-      "HotelBenefitResponse",
+  getBenefits(publicId: number): Promise<HotelBenefitResponse> {
+    return recordAnswer(
+      hotelBenefitResponseFromJson,
       this.dio.get(apiPath`/hotels/${publicId}/benefits`, json),
     );
   }
 
-  getHotelHygienes(publicId: number): Promise<RawHotelHygiene> {
-    return rawAnswer("HotelHygiene", this.dio.get(apiPath`/hotels/${publicId}/hygienes`, json));
+  getHotelHygienes(publicId: number): Promise<HotelHygiene> {
+    return recordAnswer(
+      hotelHygieneFromJson,
+      this.dio.get(apiPath`/hotels/${publicId}/hygienes`, json),
+    );
   }
 
-  getHotelPictures(publicId: number): Promise<RawGetHotelPicturesResponse> {
-    return rawAnswer(
-      "GetHotelPicturesResponse",
+  getHotelPictures(publicId: number): Promise<GetHotelPicturesResponse> {
+    return recordAnswer(
+      getHotelPicturesResponseFromJson,
       this.dio.get(apiPath`/hotels/${publicId}/pictures`, json),
     );
   }
 
   /** The full reading of the hotel. */
-  getHotel(publicId: number, request: HotelRequest): Promise<RawHotel> {
-    return rawAnswer(
-      "Hotel",
+  getHotel(publicId: number, request: HotelRequest): Promise<Hotel> {
+    return recordAnswer(
+      hotelFromJson,
       this.dio.get(apiPath`/hotels/${publicId}`, withQuery(hotelRequestToJson(request))),
     );
   }

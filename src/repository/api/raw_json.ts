@@ -17,3 +17,11 @@ export async function rawAnswer(
 ): Promise<RawJson> {
   return rawJsonObject(recordName, (await request).data);
 }
+
+/** Awaits a request and reads its answer through the record's reader. */
+export async function recordAnswer<T>(
+  read: (json: unknown) => T,
+  request: Promise<{ readonly data: unknown }>,
+): Promise<T> {
+  return read((await request).data);
+}

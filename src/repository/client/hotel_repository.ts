@@ -1,3 +1,8 @@
+import type { GetHotelPicturesResponse } from "../../model/hotel/get_hotel_pictures_response";
+import type { Hotel } from "../../model/hotel/hotel";
+import type { HotelBenefitResponse } from "../../model/hotel/hotel_benefit";
+import type { HotelHygiene } from "../../model/hotel/hotel_hygiene";
+import type { HotelsNames } from "../../model/hotel/hotels_names";
 import { provider } from "../../platform/provider";
 import { HotelApi } from "../api/hotel_api";
 import type {
@@ -9,18 +14,13 @@ import type {
   RawDiscountsResponse,
   RawFavoriteCustomerHotelsRequest,
   RawFavoriteCustomerHotelsResponse,
-  RawGetHotelPicturesResponse,
   RawGetHotelViewHistoriesResponse,
-  RawHotel,
   RawHotelAreaSuggesterRequest,
   RawHotelAreaSuggesterResponse,
-  RawHotelBenefitResponse,
-  RawHotelHygiene,
   RawHotelMessageModel,
   RawHotelNameSuggesterRequest,
   RawHotelNameSuggesterResponse,
   RawHotelSearchResponse,
-  RawHotelsNames,
   RawHotelsPlanRequest,
   RawHotelsPlans,
   RawHotelsPlansInformationResponse,
@@ -131,7 +131,7 @@ export class HotelRepository {
   }
 
   /** The ids come joined into one text by the caller; cancelled hotels are included. */
-  async getHotelsNames(publicIds: string): Promise<RawHotelsNames> {
+  async getHotelsNames(publicIds: string): Promise<HotelsNames> {
     return (await this.hotelApi()).requestHotelsNames(publicIds, false);
   }
 
@@ -145,20 +145,20 @@ export class HotelRepository {
     return (await this.hotelApi()).getDiscounts(request);
   }
 
-  async getBenefits(publicId: number): Promise<RawHotelBenefitResponse> {
+  async getBenefits(publicId: number): Promise<HotelBenefitResponse> {
     return (await this.hotelApi()).getBenefits(publicId);
   }
 
-  async getHotelHygiene(publicId: number): Promise<RawHotelHygiene> {
+  async getHotelHygiene(publicId: number): Promise<HotelHygiene> {
     return (await this.hotelApi()).getHotelHygienes(publicId);
   }
 
-  async getHotelPictures(publicId: number): Promise<RawGetHotelPicturesResponse> {
+  async getHotelPictures(publicId: number): Promise<GetHotelPicturesResponse> {
     return (await this.hotelApi()).getHotelPictures(publicId);
   }
 
   /** The full hotel record, never the other hotels of its group. */
-  async getHotel(publicId: number): Promise<RawHotel> {
+  async getHotel(publicId: number): Promise<Hotel> {
     return (await this.hotelApi()).getHotel(publicId, { fetchAllHotels: false });
   }
 
