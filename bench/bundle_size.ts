@@ -1,7 +1,7 @@
 // Prints the size of what the first load of the app fetches (the entry script, its preloaded
 // chunks and the stylesheets linked from index.html), of the web font's stylesheet (fetched
 // after the first paint) and of all built assets; with --composition, what the first load's
-// JavaScript is made of. With --budget it fails when the first load is over its budget.
+// JavaScript is made of; with --chunks, each chunk that loads later (the lazy screens). With --budget it fails when the first load is over its budget.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -84,6 +84,16 @@ if (args.includes("--composition")) {
         `  ${group.padEnd(40)} raw ${kb(raw).padStart(10)}  gzip ${kb(gzip).padStart(9)}`,
       );
     }
+  }
+}
+
+if (args.includes("--chunks")) {
+  // Every screen is a lazy route: its code is one of these chunks, never the first load.
+  console.log("\nchunks loaded later (by name):");
+  const later = assets.filter((f) => f.endsWith(".js") && !initialScripts.includes(f)).sort();
+  for (const file of later) {
+    const { raw, gzip } = sizes([file]);
+    console.log(`  ${file.padEnd(56)} raw ${kb(raw).padStart(10)}  gzip ${kb(gzip).padStart(9)}`);
   }
 }
 
