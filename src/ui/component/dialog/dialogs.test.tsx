@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AxiosError } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -156,6 +156,10 @@ describe("closing by barrier and back", () => {
     await user.keyboard("{Escape}");
     expect(screen.getByRole("dialog")).not.toBeNull();
     act(() => void showErrorDialog(harness.context(), "上"));
+    // The top dialog takes Escape once it holds the focus.
+    await waitFor(() =>
+      expect(document.activeElement?.closest('[role="dialog"]')?.textContent).toContain("上"),
+    );
     await user.keyboard("{Escape}");
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     expect(screen.getByRole("dialog").textContent).toContain("確認");

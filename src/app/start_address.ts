@@ -1,0 +1,35 @@
+import type { NavigationEngine } from "../platform/navigation";
+import type { ProviderContainer } from "../platform/provider";
+import { handleStartDeepLink } from "../service/deep_link/start_deep_link";
+import { MainTab } from "../service/main_tab/main_tab";
+import { appRootLayer } from "../ui/component/root_layer/view_context";
+import { selectTypeLoginRoute } from "../ui/screen/login/routes";
+import { memberTabAccess } from "./main_tab_shell/member_tab_gate";
+
+const memberTabKeys = new Set(
+  MainTab.values.filter((tab) => tab.requiresLogin).map((tab) => tab.navigatorKey),
+);
+
+/**
+ * The address the app was opened at: one of the app's links goes to the link handling; a
+ * member tab's page asks the tab rule first, as a tap on the tab would; any other address
+ * opens on top (the not-found page when it is none of ours).
+ */
+export function openStartAddress(
+  router: NavigationEngine,
+  container: ProviderContainer,
+  address: string,
+  deepLink: (address: string) => boolean = handleStartDeepLink,
+): void {
+  if (deepLink(address) || router.location === address) return;
+  if (!router.navigatorKeysOf(address).some((key) => memberTabKeys.has(key))) {
+    void router.pushLocation(address);
+    return;
+  }
+  void memberTabAccess(container, { ...appRootLayer, navigation: router, mounted: true }).then(
+    (access) => {
+      if (access === "member") void router.pushLocation(address);
+      else if (access === "guest") void router.push(selectTypeLoginRoute);
+    },
+  );
+}
