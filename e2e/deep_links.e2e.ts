@@ -1,32 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
+import { kitCalls, openHome, shownArguments } from "./open_home";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
 });
 
-const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
-const details = (page: Page) => page.getByRole("definition").last();
-
-/** The app at home with the first-launch coach marks gone. */
-async function openHome(page: Page) {
-  await page.goto("/");
-  await expect(coachMarks(page)).toBeVisible();
-  for (let tour = 0; tour < 2; tour++) {
-    await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
-  }
-  await expect(coachMarks(page)).toHaveCount(0);
-  await expect(page).toHaveURL("/home");
-}
-
 const openLink = (page: Page, url: string) =>
   page.evaluate((link) => window.__miravoLinks?.openLink(link), url);
-
-const kitCalls = (page: Page, kit: string, method: string) =>
-  page.evaluate(
-    ([k, m]) =>
-      (window.__miravoKits?.calls(k) ?? []).filter((c) => c.method === m).map((c) => c.args),
-    [kit, method] as const,
-  );
 
 test("a custom-scheme hotel link with plan and room opens the hotel on its plans", async ({
   page,
@@ -38,8 +18,8 @@ test("a custom-scheme hotel link with plan and room opens the hotel on its plans
   );
   await expect(page).toHaveURL("/hotel");
   await expect(page.getByText("HotelScreen")).toBeVisible();
-  const shown = JSON.parse((await details(page).textContent()) ?? "{}");
-  expect(shown.arguments).toEqual({
+  const shown = await shownArguments(page);
+  expect(shown).toEqual({
     publicId: 1234567,
     sectionType: "roomPlan",
     toggleButtonType: "plan",
@@ -72,8 +52,8 @@ test("opened at a hotel's web address, the app shows that hotel over home", asyn
   await openHome(page);
   await page.goto("/1234567?utm_source=a&utm_medium=b&utm_campaign=c");
   await expect(page).toHaveURL("/hotel");
-  const shown = JSON.parse((await details(page).textContent()) ?? "{}");
-  expect(shown.arguments).toMatchObject({ publicId: 1234567, sectionType: "introduction" });
+  const shown = await shownArguments(page);
+  expect(shown).toMatchObject({ publicId: 1234567, sectionType: "introduction" });
   await page.getByRole("button", { name: "戻る" }).click();
   await expect(page).toHaveURL("/home");
 });

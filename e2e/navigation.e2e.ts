@@ -68,7 +68,9 @@ test("the search tab opens the destination page full screen, closed by its close
 test("re-tapping the reservation tab pops its pushed page, then asks the list to scroll up", async ({
   page,
 }) => {
-  await open(page, "/reservation/booking");
+  // Opened from inside the app: a signed-out start at this address gets the sign-in chooser.
+  await open(page);
+  await page.evaluate(() => void window.__miravoRouter?.pushLocation("/reservation/booking"));
   await expect(page).toHaveURL("/reservation/booking");
   await expect(tab(page, "予約確認")).toHaveAttribute("aria-current", "page");
   const scrolledToTop = page.getByRole("definition").last();

@@ -1,22 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openHome, shownArguments } from "./open_home";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
 });
 
-const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
-const details = (page: Page) => page.getByRole("definition").last();
 const notifications = (page: Page) => page.getByRole("region", { name: "通知" });
-
-async function openHome(page: Page) {
-  await page.goto("/");
-  await expect(coachMarks(page)).toBeVisible();
-  for (let tour = 0; tour < 2; tour++) {
-    await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
-  }
-  await expect(coachMarks(page)).toHaveCount(0);
-  await expect(page).toHaveURL("/home");
-}
 
 const message = (fields: Record<string, string>) => ({
   type: "",
@@ -35,8 +24,8 @@ test("a ranking message tapped in the background opens that region's ranking", a
   );
   await expect(page).toHaveURL("/home/rankingDetail");
   await expect(page.getByText("RankingDetailScreen")).toBeVisible();
-  const shown = JSON.parse((await details(page).textContent()) ?? "{}");
-  expect(shown.arguments).toEqual({ id: 3, isMonthRanking: false });
+  const shown = await shownArguments(page);
+  expect(shown).toEqual({ id: 3, isMonthRanking: false });
 });
 
 test("foreground messages show as banners; a tap on the older one opens its own screen", async ({
@@ -64,8 +53,8 @@ test("foreground messages show as banners; a tap on the older one opens its own 
     .getByRole("button", { name: /今週の特集/ })
     .click();
   await expect(page).toHaveURL("/home/selectionDetail");
-  const shown = JSON.parse((await details(page).textContent()) ?? "{}");
-  expect(shown.arguments).toBe(45);
+  const shown = await shownArguments(page);
+  expect(shown).toBe(45);
   await expect(banners).toHaveCount(1);
   await notifications(page).getByRole("button", { name: "通知を閉じる" }).click();
   await expect(notifications(page)).toHaveCount(0);

@@ -1,20 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
+import { kitCalls, openHome } from "./open_home";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
 });
-
-const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
-
-async function openHome(page: Page) {
-  await page.goto("/");
-  await expect(coachMarks(page)).toBeVisible();
-  for (let tour = 0; tour < 2; tour++) {
-    await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
-  }
-  await expect(coachMarks(page)).toHaveCount(0);
-  await expect(page).toHaveURL("/home");
-}
 
 /** Opens a page of the service's web host in the web view, as the settings screen does. */
 async function openWebView(page: Page, path: string, title: string, isModal = false) {
@@ -93,11 +82,8 @@ test("a page of another host is not framed: it goes outside and the screen close
     });
   });
   await expect(page).toHaveURL("/home");
-  const launched = await page.evaluate(() =>
-    (window.__miravoKits?.calls("urlLauncher") ?? [])
-      .filter((c) => c.method === "launchUrl")
-      .map((c) => c.args[0]),
-  );
-  expect(launched).toEqual(["https://example.com/partner/?lang=ja&isHideCommonElement=1"]);
+  expect(await kitCalls(page, "urlLauncher", "launchUrl")).toEqual([
+    ["https://example.com/partner/?lang=ja&isHideCommonElement=1"],
+  ]);
   await expect(page.locator("iframe")).toHaveCount(0);
 });

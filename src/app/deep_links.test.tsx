@@ -3,22 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AupayResultCode } from "../model/reservation_form/aupay_result_code";
 import { BrowserAppLinks } from "../platform/app_links";
 import { topPage } from "../platform/navigation/navigation_entry";
-import { MemorySecureStorage, setAppSecureStorage } from "../platform/secure_storage";
+import type { MemorySecureStorage } from "../platform/secure_storage";
 import { deepLinkServiceProvider } from "../service/deep_link/deep_link_service";
 import { handleStartDeepLink } from "../service/deep_link/start_deep_link";
 import { searchHotelConditionServiceProvider } from "../service/search_hotel/search_hotel_condition_service";
 import { renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
+import { installMemoryStore } from "../testing/memory_store";
 import { auPayActivatorRoute } from "../ui/screen/reservation_form/routes";
-import { SharedPreferencesUtil } from "../util/secure_storage/shared_preferences_util";
 
 let storage: MemorySecureStorage;
 
 beforeEach(async () => {
-  storage = new MemorySecureStorage();
-  setAppSecureStorage(storage);
-  SharedPreferencesUtil.resetForTesting();
-  await SharedPreferencesUtil.getInstance();
+  storage = await installMemoryStore();
 });
 
 afterEach(cleanup);

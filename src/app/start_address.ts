@@ -2,9 +2,10 @@ import type { NavigationEngine } from "../platform/navigation";
 import type { ProviderContainer } from "../platform/provider";
 import { handleStartDeepLink } from "../service/deep_link/start_deep_link";
 import { MainTab } from "../service/main_tab/main_tab";
+import { userServiceProvider } from "../service/user/user_service";
 import { appRootLayer } from "../ui/component/root_layer/view_context";
 import { selectTypeLoginRoute } from "../ui/screen/login/routes";
-import { memberTabAccess } from "./main_tab_shell/member_tab_gate";
+import type { MemberTabAccess } from "./main_tab_shell/member_tab_gate";
 
 const memberTabKeys = new Set(
   MainTab.values.filter((tab) => tab.requiresLogin).map((tab) => tab.navigatorKey),
@@ -26,10 +27,19 @@ export function openStartAddress(
     void router.pushLocation(address);
     return;
   }
-  void memberTabAccess(container, { ...appRootLayer, navigation: router, mounted: true }).then(
-    (access) => {
-      if (access === "member") void router.pushLocation(address);
-      else if (access === "guest") void router.push(selectTypeLoginRoute);
-    },
-  );
+  const onAccess = (access: MemberTabAccess) => {
+    if (access === "member") void router.pushLocation(address);
+    else if (access === "guest") void router.push(selectTypeLoginRoute);
+  };
+  const held = container.read(userServiceProvider);
+  if (held.hasValue) {
+    onAccess(held.value ? "member" : "guest");
+    return;
+  }
+  // Loading or failed: the tab rule's retry and its dialogs load only when needed.
+  void import("./main_tab_shell/member_tab_gate")
+    .then(({ memberTabAccess }) =>
+      memberTabAccess(container, { ...appRootLayer, navigation: router, mounted: true }),
+    )
+    .then(onAccess);
 }

@@ -48,11 +48,11 @@ export class DeepLinkService extends Notifier<DeepLinkSate> {
     this.#stopListening?.();
     this.#stopListening = this.ref
       .read(appLinksProvider)
-      .listen((link) => void this.handleDeepLink(link, context));
+      .listen((link) => void this.#handleDeepLink(link, context));
   }
 
   /** True when the link was one of ours and was acted on. */
-  async handleDeepLink(link: string, context: LinkContext): Promise<boolean> {
+  async #handleDeepLink(link: string, context: LinkContext): Promise<boolean> {
     const classified = DeepLinkType.classify(link);
     if (classified === null) return false;
     await UtmHandler.saveParameters(link);

@@ -5,7 +5,7 @@ import type { AnyRouteDefinition, RouteDefinition } from "../../platform/navigat
 import { provider } from "../../platform/provider";
 
 // biome-ignore lint/suspicious/noExplicitAny: the fixed props a route hands its screen are its own
-type LinkRoute<A = undefined> = RouteDefinition<A, any>;
+export type LinkRoute<A = undefined> = RouteDefinition<A, any>;
 
 /** The routes that incoming links and tapped push messages open. */
 export interface LinkRoutes {

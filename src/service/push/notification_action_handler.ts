@@ -10,7 +10,7 @@ import type { Ref } from "../../platform/provider";
 import type { PushMessage } from "../../platform/push";
 import { log } from "../../util/log";
 import type { LinkContext } from "../navigation/link_context";
-import { linkRoutesProvider } from "../navigation/link_routes";
+import { type LinkRoute, type LinkRoutes, linkRoutesProvider } from "../navigation/link_routes";
 import { userServiceProvider } from "../user/user_service";
 
 type Reader = Pick<Ref, "read">;
@@ -23,6 +23,15 @@ const memberOnly = new Set([
   PushNotificationType.coupon,
   PushNotificationType.point,
   PushNotificationType.status,
+]);
+
+/** The types that open one screen without arguments, whoever is signed in. */
+const plainRoutes = new Map<PushNotificationType, (routes: LinkRoutes) => LinkRoute>([
+  [PushNotificationType.search, (routes) => routes.home],
+  [PushNotificationType.hotelsCoupon, (routes) => routes.pointCoupon],
+  [PushNotificationType.pointUp, (routes) => routes.pointUp],
+  [PushNotificationType.miravoOffer, (routes) => routes.miravoOffer],
+  [PushNotificationType.timeSale, (routes) => routes.timeSale],
 ]);
 
 function readData(message: PushMessage): RemoteMessageData | null {
@@ -64,6 +73,11 @@ export const NotificationActionHandler = {
       else await context.showErrorDialog(loginExpiredMessage);
       return;
     }
+    const plain = plainRoutes.get(type);
+    if (plain !== undefined) {
+      void navigation.push(plain(routes));
+      return;
+    }
     switch (type) {
       case PushNotificationType.selections: {
         const id = idOf("selection id", data.selectionsId);
@@ -96,21 +110,6 @@ export const NotificationActionHandler = {
         if (signedIn && reservationCode.test(data.reservationCode)) {
           void navigation.push(routes.reservationBooking);
         }
-        return;
-      case PushNotificationType.search:
-        void navigation.push(routes.home);
-        return;
-      case PushNotificationType.hotelsCoupon:
-        void navigation.push(routes.pointCoupon);
-        return;
-      case PushNotificationType.pointUp:
-        void navigation.push(routes.pointUp);
-        return;
-      case PushNotificationType.miravoOffer:
-        void navigation.push(routes.miravoOffer);
-        return;
-      case PushNotificationType.timeSale:
-        void navigation.push(routes.timeSale);
         return;
     }
   },

@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemorySecureStorage, setAppSecureStorage } from "../../platform/secure_storage";
-import { SharedPreferencesUtil } from "../secure_storage/shared_preferences_util";
+import type { MemorySecureStorage } from "../../platform/secure_storage";
+import { installMemoryStore } from "../../testing/memory_store";
 import { UtmHandler, utmValueMaxLength } from "./utm_handler";
 import { UtmModel } from "./utm_model";
 
 let storage: MemorySecureStorage;
 
 beforeEach(async () => {
-  storage = new MemorySecureStorage();
-  setAppSecureStorage(storage);
-  SharedPreferencesUtil.resetForTesting();
-  await SharedPreferencesUtil.getInstance();
+  storage = await installMemoryStore();
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2025, 4, 6, 9, 30, 15));
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import type { WebViewScreenArguments } from "../../../model/web_view/web_view_screen_arguments";
 import type { ScreenProps } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
@@ -40,7 +40,10 @@ function WebPage({
   const container = useContainer();
   const controller = useRef<WebViewController>(null);
   const [loaded, setLoaded] = useState(false);
-  const decision = webViewAddressRule(address, webViewFrameOrigins(import.meta.env));
+  const decision = useMemo(
+    () => webViewAddressRule(address, webViewFrameOrigins(import.meta.env)),
+    [address],
+  );
   const decided = useRef(false);
 
   useEffect(() => {
