@@ -103,7 +103,7 @@ describe("openStartAddress", () => {
   ])("$address lands on $lands", async ({ address, deepLink, lands }) => {
     const { router, container } = renderAppRouter();
     const handler = vi.fn(() => deepLink);
-    act(() => openStartAddress(router, container, address, handler));
+    await act(() => openStartAddress(router, container, address, handler));
     await flushMicrotasks();
     expect(router.location).toBe(lands);
     expect(router.canPop()).toBe(lands !== "/home");
@@ -123,7 +123,7 @@ describe("openStartAddress", () => {
         signedIn,
         overrides: signedIn ? [] : [userServiceProvider.overrideWith(() => new GuestUserService())],
       });
-      act(() => openStartAddress(router, container, address, () => false));
+      await act(() => openStartAddress(router, container, address, () => false));
       await waitFor(() => expect(router.location).toBe(lands));
     },
   );

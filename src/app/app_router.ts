@@ -72,8 +72,10 @@ export class AppRouter {
       const startAddress = window.location.pathname + window.location.search;
       const router = createAppRouter({ flavor: F.flavor });
       new HistorySync(router, browserHistoryPort());
-      handOverStartAddress(router, startAddress, (address) =>
-        openStartAddress(router, container, address),
+      handOverStartAddress(
+        router,
+        startAddress,
+        (address) => void openStartAddress(router, container, address),
       );
       // Browser tests drive navigation through it, as they read the local kits' calls.
       if (F.flavor !== "prod") window.__miravoRouter = router;

@@ -1,5 +1,5 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AupayResultCode } from "../model/reservation_form/aupay_result_code";
 import { BrowserAppLinks } from "../platform/app_links";
 import { topPage } from "../platform/navigation/navigation_entry";
@@ -13,6 +13,10 @@ import { installMemoryStore } from "../testing/memory_store";
 import { auPayActivatorRoute } from "../ui/screen/reservation_form/routes";
 
 let storage: MemorySecureStorage;
+
+beforeAll(async () => {
+  await import("../service/deep_link/deep_link_handler");
+});
 
 beforeEach(async () => {
   storage = await installMemoryStore();
@@ -31,7 +35,11 @@ async function atHome() {
   const open = async (link: string) => {
     await act(async () => {
       app.links.deliver(link);
-      await flushMicrotasks();
+      // The handling is its own module, loaded (here: already loaded) with the link.
+      for (let turn = 0; turn < 5; turn++) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        await flushMicrotasks();
+      }
     });
   };
   const extra = () => topPage(app.router.stack)?.state.extra;

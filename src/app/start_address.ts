@@ -1,6 +1,5 @@
 import type { NavigationEngine } from "../platform/navigation";
 import type { ProviderContainer } from "../platform/provider";
-import { handleStartDeepLink } from "../service/deep_link/start_deep_link";
 import { MainTab } from "../service/main_tab/main_tab";
 import { userServiceProvider } from "../service/user/user_service";
 import { appRootLayer } from "../ui/component/root_layer/view_context";
@@ -16,13 +15,16 @@ const memberTabKeys = new Set(
  * member tab's page asks the tab rule first, as a tap on the tab would; any other address
  * opens on top (the not-found page when it is none of ours).
  */
-export function openStartAddress(
+export async function openStartAddress(
   router: NavigationEngine,
   container: ProviderContainer,
   address: string,
-  deepLink: (address: string) => boolean = handleStartDeepLink,
-): void {
-  if (deepLink(address) || router.location === address) return;
+  deepLink?: (address: string) => boolean,
+): Promise<void> {
+  // The link table loads only for a start at an address other than the splash.
+  const isLink =
+    deepLink ?? (await import("../service/deep_link/start_deep_link")).handleStartDeepLink;
+  if (isLink(address) || router.location === address) return;
   if (!router.navigatorKeysOf(address).some((key) => memberTabKeys.has(key))) {
     void router.pushLocation(address);
     return;

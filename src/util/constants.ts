@@ -12,9 +12,3 @@ export const mapWebHost: string = import.meta.env.VITE_MAP_WEB_HOST || "maps.goo
 /** The wallet's operator and help desk, named in the payment error text. */
 export const aupayOperatorName = "auペイメント";
 export const aupayHelpDeskTelephone = "0570-000-000";
-
-/**
- * The service's public web host (no scheme, no port), the same in every flavour: its web links
- * open screens of the app.
- */
-export const publicWebHost: string = import.meta.env.VITE_PUBLIC_WEB_HOST || "www.miravo.jp";

@@ -1,6 +1,6 @@
 import { appLinks } from "../../platform/app_links";
-import { publicWebHost } from "../../util/constants";
 import { DeepLinkType } from "../../util/deep_link/deep_link_type";
+import { publicWebHost } from "../../util/deep_link/public_web_host";
 
 /**
  * The address the app was opened at (path and query) taken as the service's web link and

@@ -1,4 +1,4 @@
-import { publicWebHost } from "../constants";
+import { publicWebHost } from "./public_web_host";
 
 /** A link read as an address: its parts are compared, never searched for in its text. */
 function parseLink(text: string): URL | null {
