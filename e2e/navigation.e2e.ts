@@ -52,7 +52,9 @@ test("re-tapping the reservation tab pops its pushed page, then asks the list to
   page,
   openApp,
 }) => {
-  await openApp("/reservation/booking");
+  // Opened from inside the app: a signed-out start at this address gets the sign-in chooser.
+  await openApp();
+  await page.evaluate(() => void window.__miravoRouter?.pushLocation("/reservation/booking"));
   await expect(page).toHaveURL("/reservation/booking");
   await expect(tab(page, "予約確認")).toHaveAttribute("aria-current", "page");
   const scrolledToTop = page.getByRole("definition").last();

@@ -4,7 +4,7 @@ import "./ui/design/app_frame.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
-import { appOverrides } from "./app/member_reset_lists";
+import { appOverrides } from "./app/app_overrides";
 import { F, FlavorLabel, flavorDisplayName, hostSettings, parseFlavor } from "./flavors";
 import { initialize } from "./initialize";
 import { applyDeferredStyles } from "./platform/launch_screen";

@@ -1,11 +1,76 @@
 import { Hono } from "hono";
 import { hostedPageRoutes } from "../cognito/hosted_page";
 import { placeholderPicture } from "../fixtures/placeholder_picture";
+import { type WebPageFixture, webPages } from "../fixtures/web_pages";
 import type { StateHolder } from "../state";
 
 // Pictures never change under one name, so the app's image cache may keep them.
 const pictureCache = "public, max-age=31536000, immutable";
 
+const escapeHtml = (text: string): string =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c,
+  );
+
+const withoutSlash = (path: string) => path.replace(/\/+$/, "");
+const pages = new Map(webPages.map((page) => [withoutSlash(page.path), page]));
+
+/** The display parameters the app adds; links inside the site keep them. */
+function displayQuery(query: URLSearchParams): string {
+  const kept = new URLSearchParams();
+  for (const name of ["lang", "isHideCommonElement"]) {
+    const value = query.get(name);
+    if (value !== null) kept.set(name, value);
+  }
+  const text = kept.toString();
+  return text === "" ? "" : `?${text}`;
+}
+
+function html(title: string, body: string, hideCommon: boolean): string {
+  const header = hideCommon
+    ? ""
+    : '<header class="common" aria-label="サイトのヘッダー">Miravo 宿泊予約</header>';
+  const footer = hideCommon ? "" : '<footer class="common">© Miravo</footer>';
+  return `<!doctype html>
+<html lang="ja">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)} | Miravo</title>
+<style>
+body { margin: 0; font-family: "Noto Sans JP", sans-serif; color: #333; line-height: 1.7; }
+.common { padding: 12px 16px; background: #3b2d53; color: #fff; font-weight: 700; }
+main { padding: 16px; }
+h1 { font-size: 20px; margin: 0 0 12px; }
+a { color: #0f0a64; }
+</style>
+</head>
+<body>
+${header}
+<main>${body}</main>
+${footer}
+</body>
+</html>`;
+}
+
+function pageBody(page: WebPageFixture, query: string): string {
+  const paragraphs = page.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join("\n");
+  const links = page.links
+    .map((path) => pages.get(withoutSlash(path)))
+    .filter((linked) => linked !== undefined)
+    .map(
+      (linked) =>
+        `<li><a href="${escapeHtml(`/web/${linked.path}${query}`)}">${escapeHtml(linked.title)}</a></li>`,
+    )
+    .join("\n");
+  return `<h1>${escapeHtml(page.title)}</h1>\n${paragraphs}${links === "" ? "" : `\n<ul>${links}</ul>`}`;
+}
+
+/**
+ * The web host: the user pool's hosted sign-in page, the fixture hotels' pictures and the
+ * service's static pages, which the app's web view shows.
+ */
 export function webRoutes(state: StateHolder): Hono {
   const app = new Hono();
   // The user pool's hosted sign-in page (the development pool's domain).
@@ -26,5 +91,18 @@ export function webRoutes(state: StateHolder): Hono {
     return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": pictureCache });
   });
 
+  app.get("/*", (c) => {
+    const url = new URL(c.req.url);
+    const path = withoutSlash(url.pathname.replace(/^\/web\/?/, ""));
+    const hideCommon = url.searchParams.get("isHideCommonElement") === "1";
+    const page = pages.get(path);
+    if (page === undefined) {
+      return c.html(
+        html("ページが見つかりません", "<h1>ページが見つかりません</h1>", hideCommon),
+        404,
+      );
+    }
+    return c.html(html(page.title, pageBody(page, displayQuery(url.searchParams)), hideCommon));
+  });
   return app;
 }

@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
 import { calledHostSettings } from "../../src/util/flavor_settings.ts";
+import { webViewFrameOrigins } from "../../src/util/web_view_hosts.ts";
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
@@ -32,6 +33,9 @@ function hostedPageOrigin(env: Env): string[] {
   return [originOf(`https://${domain.trim()}`)].filter((o) => o !== null);
 }
 
+const orNone = (sources: readonly string[]): string[] =>
+  sources.length > 0 ? [...sources] : ["'none'"];
+
 function sha256(text: string): string {
   return `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
 }
@@ -57,6 +61,8 @@ export function contentSecurityPolicy(html: string, env: Env): string {
     ["img-src", "'self'", "data:", "blob:", ...origins(env, ["VITE_WEB_URL"])],
     ["font-src", "'self'"],
     ["connect-src", "'self'", ...origins(env, connectSettings), ...hostedPageOrigin(env)],
+    // The in-app web view frames the service's own web pages only.
+    ["frame-src", ...orNone(webViewFrameOrigins(env))],
     ["object-src", "'none'"],
     ["base-uri", "'none'"],
   ];

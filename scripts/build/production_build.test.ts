@@ -78,6 +78,7 @@ describe("the production build", () => {
       "img-src 'self' data: blob: https://www.miravo.example",
       "font-src 'self'",
       "connect-src 'self' https://member.api.miravo.example https://hotel.api.miravo.example https://point.api.miravo.example https://reservation.api.miravo.example https://cms.api.miravo.example https://cognito-idp.ap-northeast-1.amazonaws.com https://postcode.example https://auth.miravo.example",
+      "frame-src https://www.miravo.example",
       "object-src 'none'",
       "base-uri 'none'",
     ]);

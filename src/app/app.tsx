@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { localNotifications, NotificationBanners } from "../platform/local_notification";
 import { NavigationView } from "../platform/navigation";
 import { useContainer } from "../platform/provider";
 import { registerLoginNavigator } from "../repository/client/login_navigator";
@@ -22,8 +23,9 @@ export function App() {
   useEffect(() => installUserSessionDevHook(container), [container]);
   return (
     <CoachMarkScope>
-      <NavigationView engine={AppRouter.router} />
+      <NavigationView engine={AppRouter.start(container)} />
       <ComponentHosts />
+      <NotificationBanners notifications={localNotifications} />
     </CoachMarkScope>
   );
 }

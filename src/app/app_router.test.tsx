@@ -1,8 +1,9 @@
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Flavor } from "../flavors";
 import { loginSocialAccountTypes } from "../model/account/login_social_account_type";
-import { renderAppRouter } from "../testing/app_router_harness";
+import { userServiceProvider } from "../service/user/user_service";
+import { GuestUserService, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
 import {
   AppRouter,
@@ -10,6 +11,7 @@ import {
   handOverStartAddress,
   navigateToLoginScreen,
 } from "./app_router";
+import { openStartAddress } from "./start_address";
 
 afterEach(cleanup);
 
@@ -62,6 +64,32 @@ describe("signUpConfirmationWithLoginSocialAccount", () => {
 });
 
 describe("handOverStartAddress", () => {
+  it.each(["/edit_profile", "/home/rankingList?from=mail", "/12345678"])(
+    "hands %s over once the splash has left, and only then",
+    async (address) => {
+      const router = createAppRouter({ flavor: "dev", observers: [] });
+      const open = vi.fn();
+      handOverStartAddress(router, address, open);
+      await flushMicrotasks();
+      expect(open).not.toHaveBeenCalled();
+      router.goLocation("/home");
+      router.goLocation("/home/rankingList");
+      await flushMicrotasks();
+      expect(open.mock.calls).toEqual([[address]]);
+    },
+  );
+
+  it.each(["/", "/splash"])("has nothing to hand over for %s", async (address) => {
+    const router = createAppRouter({ flavor: "dev", observers: [] });
+    const open = vi.fn();
+    handOverStartAddress(router, address, open);
+    router.goLocation("/home");
+    await flushMicrotasks();
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe("openStartAddress", () => {
   it.each([
     { address: "/edit_profile", deepLink: false, lands: "/edit_profile" },
     {
@@ -70,19 +98,35 @@ describe("handOverStartAddress", () => {
       lands: "/home/rankingList?from=mail",
     },
     { address: "/home", deepLink: false, lands: "/home" },
-    { address: "/", deepLink: false, lands: "/home" },
     { address: "/no_such_page", deepLink: false, lands: "/no_such_page" },
     { address: "/12345678", deepLink: true, lands: "/home" },
-  ])("after the splash, $address lands on $lands", async ({ address, deepLink, lands }) => {
-    const router = createAppRouter({ flavor: "dev", observers: [] });
+  ])("$address lands on $lands", async ({ address, deepLink, lands }) => {
+    const { router, container } = renderAppRouter();
     const handler = vi.fn(() => deepLink);
-    handOverStartAddress(router, address, handler);
-    router.goLocation("/home");
+    await act(() => openStartAddress(router, container, address, handler));
     await flushMicrotasks();
     expect(router.location).toBe(lands);
-    expect(router.canPop()).toBe(lands !== "/home" && !lands.startsWith("/home?"));
-    expect(handler).toHaveBeenCalledTimes(address === "/" ? 0 : 1);
+    expect(router.canPop()).toBe(lands !== "/home");
+    expect(handler).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { address: "/favorite", signedIn: false, lands: "/select_type_login" },
+    { address: "/reservation/booking", signedIn: false, lands: "/select_type_login" },
+    { address: "/reservation_detail", signedIn: false, lands: "/select_type_login" },
+    { address: "/favorite", signedIn: true, lands: "/favorite" },
+    { address: "/reservation/booking", signedIn: true, lands: "/reservation/booking" },
+  ])(
+    "a member tab's $address (signed in: $signedIn) lands on $lands, as a tap on the tab would",
+    async ({ address, signedIn, lands }) => {
+      const { router, container } = renderAppRouter({
+        signedIn,
+        overrides: signedIn ? [] : [userServiceProvider.overrideWith(() => new GuestUserService())],
+      });
+      await act(() => openStartAddress(router, container, address, () => false));
+      await waitFor(() => expect(router.location).toBe(lands));
+    },
+  );
 });
 
 describe("debug and demo routes", () => {

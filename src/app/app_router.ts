@@ -7,14 +7,15 @@ import {
   NavigationEngine,
   type NavigationObserver,
 } from "../platform/navigation";
+import type { ProviderContainer } from "../platform/provider";
 import { routeObserver } from "../service/analytics/analytics_observer";
-import { handleStartDeepLink } from "../service/deep_link/start_deep_link";
 import { rootNavigatorKey } from "../service/main_tab/navigator_keys";
 import { selectTypeLoginRoute } from "../ui/screen/login/routes";
 import { homeRoute } from "../ui/screen/search/routes";
 import { signUpConfirmationRoute } from "../ui/screen/sign_up/routes";
 import { splashRoute } from "../ui/screen/splash/routes";
 import { buildRouteTable, notFoundPage } from "./route_table";
+import { openStartAddress } from "./start_address";
 
 export const initialLocation = splashRoute.path;
 
@@ -43,14 +44,13 @@ function pathnameOf(address: string): string {
 }
 
 /**
- * Every start goes through the splash; the address the app was opened at is dealt with once
- * the splash has left: a deep link goes to its handling, any other address is opened on top
- * (the not-found page when it is none of ours).
+ * Every start goes through the splash; the address the app was opened at is handed to `open`
+ * once the splash has left (the start at "/" or "/splash" has nothing to hand over).
  */
 export function handOverStartAddress(
   router: NavigationEngine,
   address: string,
-  deepLink: (address: string) => boolean = handleStartDeepLink,
+  open: (address: string) => void,
 ): void {
   const pathname = pathnameOf(address);
   if (pathname === "/" || pathname === initialLocation) return;
@@ -58,11 +58,7 @@ export function handOverStartAddress(
     if (pathnameOf(router.location) === initialLocation) return;
     unsubscribe();
     // The splash may push more right after it leaves; the address goes on top of all that.
-    queueMicrotask(() => {
-      if (deepLink(address)) return;
-      // An address that is none of ours opens the not-found page rather than silently home.
-      if (router.location !== address) void router.pushLocation(address);
-    });
+    queueMicrotask(() => open(address));
   });
 }
 
@@ -70,17 +66,28 @@ export function handOverStartAddress(
 export class AppRouter {
   static #router: NavigationEngine | undefined;
 
-  /** Created on first use, with the browser history and the start address wired in. */
-  static get router(): NavigationEngine {
+  /** Created by the first call, with the browser history and the start address wired in. */
+  static start(container: ProviderContainer): NavigationEngine {
     if (AppRouter.#router === undefined) {
       const startAddress = window.location.pathname + window.location.search;
       const router = createAppRouter({ flavor: F.flavor });
       new HistorySync(router, browserHistoryPort());
-      handOverStartAddress(router, startAddress);
+      handOverStartAddress(
+        router,
+        startAddress,
+        (address) => void openStartAddress(router, container, address),
+      );
       // Browser tests drive navigation through it, as they read the local kits' calls.
       if (F.flavor !== "prod") window.__miravoRouter = router;
       AppRouter.#router = router;
     }
+    return AppRouter.#router;
+  }
+
+  /** The app's router; the root view starts it. */
+  static get router(): NavigationEngine {
+    if (AppRouter.#router === undefined)
+      throw new Error("The router is read before the app started it");
     return AppRouter.#router;
   }
 

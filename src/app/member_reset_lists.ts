@@ -1,4 +1,4 @@
-import type { AnyProvider, Override } from "../platform/provider";
+import type { AnyProvider } from "../platform/provider";
 import { accessTokenServiceAsyncProvider } from "../service/access_token/access_token_service";
 import { deepLinkServiceProvider } from "../service/deep_link/deep_link_service";
 import { hotelViewHistoryServiceProvider } from "../service/hotel_view_history/hotel_view_history_service";
@@ -6,10 +6,7 @@ import { pointUserServiceProvider } from "../service/member_status/point_user_se
 import { specialOfferProvider } from "../service/my_page/offer_service";
 import { reservationAggregateProvider } from "../service/reservation/reservation_aggregate_service";
 import { searchHotelConditionServiceProvider } from "../service/search_hotel/search_hotel_condition_service";
-import {
-  type MemberResetList,
-  signOutResetListProvider,
-} from "../service/user/sign_out_reset_list";
+import type { MemberResetList } from "../service/user/sign_out_reset_list";
 import { userInformationProvider } from "../service/user_information/user_information_provider";
 
 /** What sign-out reloads, in this order, so that nothing of the last member stays. */
@@ -27,8 +24,3 @@ export const signOutResetList: MemberResetList = {
   resetMemberFields: (ref) =>
     ref.read(searchHotelConditionServiceProvider.notifier).resetUserInfo(),
 };
-
-/** The root container's overrides: the lists that the services are given from here. */
-export const appOverrides: readonly Override[] = [
-  signOutResetListProvider.overrideWithValue(signOutResetList),
-];

@@ -60,7 +60,12 @@ describe("route table", () => {
     { path: "/hotel_review_list", extra: "12", opens: false },
     { path: "/hotel_review_list", extra: 1234567, opens: true },
     { path: "/common_web_view", extra: undefined, opens: false },
-    { path: "/common_web_view", extra: { url: "https://example.jp/" }, opens: true },
+    { path: "/common_web_view", extra: { url: "https://example.jp/" }, opens: false },
+    {
+      path: "/common_web_view",
+      extra: { web: { title: "利用規約" }, isModal: false, title: "利用規約" },
+      opens: true,
+    },
     { path: "/home/selectionDetail", extra: 3.5, opens: false },
     { path: "/home/selectionDetail", extra: 7, opens: true },
     {
@@ -75,10 +80,11 @@ describe("route table", () => {
   });
 
   it.each([
-    { query: "", shown: '"discountTypeId": null' },
-    { query: "?discountTypeId=7", shown: '"discountTypeId": 7' },
-    { query: "?discountTypeId=seven", shown: '"discountTypeId": null' },
-  ])("reads the discount type id of '$query'", async ({ query, shown }) => {
+    { query: "", shown: '"arguments": null' },
+    { query: "?discountTypeId=7", shown: '"arguments": 7' },
+    { query: "?discountTypeId=99", shown: '"arguments": null' },
+    { query: "?discountTypeId=seven", shown: '"arguments": null' },
+  ])("reads the discount type of '$query'", async ({ query, shown }) => {
     const app = await atHome();
     act(() => void app.router.pushLocation(`/search_hotel_secret_plans_for_deep_link${query}`));
     expect(await screen.findByText(shown, { exact: false })).toBeTruthy();

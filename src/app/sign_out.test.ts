@@ -40,7 +40,8 @@ import {
   UserInformationService,
   userInformationProvider,
 } from "../service/user_information/user_information_provider";
-import { appOverrides, signOutResetList } from "./member_reset_lists";
+import { appOverrides } from "./app_overrides";
+import { signOutResetList } from "./member_reset_lists";
 
 type Fault = "none" | "au kit" | "marketing" | "store";
 

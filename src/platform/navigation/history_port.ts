@@ -20,6 +20,13 @@ function indexOf(state: unknown): number | null {
   return typeof value === "number" ? value : null;
 }
 
+/** The part of the Navigation API used here (not in every browser yet). */
+interface WindowWithNavigation {
+  readonly navigation?: {
+    back(): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
+  };
+}
+
 export function browserHistoryPort(win: Window = window): HistoryPort {
   return {
     get location() {
@@ -35,7 +42,16 @@ export function browserHistoryPort(win: Window = window): HistoryPort {
       win.history.replaceState({ [stateKey]: index }, "", location);
     },
     back() {
-      win.history.back();
+      // A framed page's own navigations join the browser's history; the Navigation API steps
+      // over them to our previous entry, where history.back() would only move the frame.
+      const navigation = (win as WindowWithNavigation).navigation;
+      if (navigation === undefined) {
+        win.history.back();
+        return;
+      }
+      const { committed, finished } = navigation.back();
+      committed.catch(() => {});
+      finished.catch(() => {});
     },
     listen(listener) {
       const onPopState = (event: PopStateEvent) => listener(indexOf(event.state));

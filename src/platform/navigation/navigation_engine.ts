@@ -113,6 +113,15 @@ export class NavigationEngine {
     return this.#matcher.match(location) !== null;
   }
 
+  /** The tab branches (by navigator key) that an address leads into, outermost first. */
+  navigatorKeysOf(location: string): readonly NavigatorKey[] {
+    const match = this.#matcher.match(location);
+    if (match === null) return [];
+    return match.chain.flatMap((node) =>
+      node.kind === "branch" ? [node.branch.navigatorKey] : [],
+    );
+  }
+
   /** Replaces the stack with the route's pages; pages that stay keep their state. */
   go<A, P>(route: RouteDefinition<A, P>, ...args: ArgumentsOf<NoInfer<A>>): void {
     const { location, extra } = locationOf(route, ...args);

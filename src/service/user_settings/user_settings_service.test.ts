@@ -29,7 +29,9 @@ async function installStore<S extends MemorySecureStorage>(storage: S): Promise<
 }
 
 const presentation = () =>
-  kitRecorder.calls("push").filter((c) => c.method === "setForegroundNotification");
+  kitRecorder
+    .calls("push")
+    .filter((c) => c.method === "setForegroundNotificationPresentationOptions");
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});

@@ -1,3 +1,4 @@
+import { DiscountType } from "../../../model/discounts/discount_type";
 import {
   defineRoute,
   extraOr,
@@ -25,24 +26,20 @@ export const searchHotelMiravoOfferRoute = defineRoute({
   screen: placeholderScreen("SearchHotelMiravoOfferScreen"),
 });
 
-export interface SecretPlansArguments {
-  /** The discount type's id from the query; none when absent or not a whole number. */
-  readonly discountTypeId: number | null;
-}
-
-const secretPlansArguments = queryArgument<SecretPlansArguments>(
+/** The discount type whose id the query names; none when absent or no type has that id. */
+const secretPlansArguments = queryArgument<DiscountType | null>(
   "discountTypeId",
-  (text) => ({ discountTypeId: wholeNumberText(text) }),
-  ({ discountTypeId }) => (discountTypeId === null ? undefined : String(discountTypeId)),
+  (text) => DiscountType.fromId(wholeNumberText(text)),
+  (discountType) => (discountType === null ? undefined : String(discountType.id)),
 );
 
-export const searchHotelSecretPlansRoute = defineRoute<SecretPlansArguments>({
+export const searchHotelSecretPlansRoute = defineRoute<DiscountType | null>({
   path: "/home/search_hotel_secret_plans",
   arguments: secretPlansArguments,
   screen: placeholderScreen("SearchHotelSecretPlansScreenWrapper"),
 });
 
-export const searchHotelSecretPlansForDeepLinkRoute = defineRoute<SecretPlansArguments>({
+export const searchHotelSecretPlansForDeepLinkRoute = defineRoute<DiscountType | null>({
   path: "/search_hotel_secret_plans_for_deep_link",
   arguments: secretPlansArguments,
   screen: placeholderScreen("SearchHotelSecretPlansScreenWrapper"),

@@ -1,3 +1,4 @@
+import { isHotelScreenArguments } from "../../../model/hotel/hotel_screen_arguments";
 import {
   defineRoute,
   isAnything,
@@ -8,7 +9,7 @@ import { placeholderScreen } from "../../component/placeholder/placeholder_route
 
 export const hotelRoute = defineRoute({
   path: "/hotel",
-  arguments: optionalExtra(isAnything),
+  arguments: optionalExtra(isHotelScreenArguments),
   screen: placeholderScreen("HotelScreen"),
 });
 

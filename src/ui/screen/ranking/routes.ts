@@ -1,4 +1,5 @@
-import { defineRoute, isAnything, optionalExtra } from "../../../platform/navigation";
+import { isRankingDetailScreenArguments } from "../../../model/ranking/ranking_detail_screen_arguments";
+import { defineRoute, optionalExtra } from "../../../platform/navigation";
 import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
 
 export const rankingListRoute = defineRoute({
@@ -10,6 +11,6 @@ export const rankingListRoute = defineRoute({
 export const rankingDetailRoute = defineRoute({
   path: "/home/rankingDetail",
   logging: { screenName: "/rankings_detail", eventName: "rankings_detail" },
-  arguments: optionalExtra(isAnything),
+  arguments: optionalExtra(isRankingDetailScreenArguments),
   screen: placeholderScreen("RankingDetailScreen"),
 });

@@ -8,16 +8,18 @@ import {
   PlaceholderScreen,
   showsScreenDetails,
 } from "../../component/placeholder/placeholder_screen";
+import { useIncomingLinks } from "./use_incoming_links";
 
 /**
- * Stands in for the home tab's first screen, with its first-launch coach marks, so that the
- * tab bar's own coach marks follow them as they will.
+ * Stands in for the home tab's first screen, with its first-launch coach marks (so that the
+ * tab bar's own coach marks follow them as they will) and the incoming links and pushes.
  */
 export default function HomePlaceholderScreen(): ReactNode {
   const coachMarkState = useNotifier(homeScreenCoachMarkStateProvider);
   const coachMarkHost = useCoachMarkHost();
   const message = useRef<HTMLParagraphElement>(null);
   const started = useRef(false);
+  useIncomingLinks();
   useEffect(() => {
     if (started.current) return;
     started.current = true;

@@ -1,9 +1,9 @@
-import { defineRoute, isObject, requiredExtra } from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+import { isWebViewScreenArguments } from "../../../model/web_view/web_view_screen_arguments";
+import { defineRoute, requiredExtra } from "../../../platform/navigation";
 
 /** The service's pages inside the app; the extra names the page. */
-export const commonWebViewRoute = defineRoute<object>({
+export const commonWebViewRoute = defineRoute({
   path: "/common_web_view",
-  arguments: requiredExtra(isObject),
-  screen: placeholderScreen("WebViewScreen"),
+  arguments: requiredExtra(isWebViewScreenArguments),
+  screen: () => import("./web_view_screen"),
 });

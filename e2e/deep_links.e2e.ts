@@ -1,0 +1,70 @@
+import { expect, type Page, test } from "@playwright/test";
+import { kitCalls, openHome, shownArguments } from "./open_home";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__reset");
+});
+
+const openLink = (page: Page, url: string) =>
+  page.evaluate((link) => window.__miravoLinks?.openLink(link), url);
+
+test("a custom-scheme hotel link with plan and room opens the hotel on its plans", async ({
+  page,
+}) => {
+  await openHome(page);
+  await openLink(
+    page,
+    "mvo://hotels/1234567?plan_id=1&room_id=2&utm_source=mail&utm_medium=news&utm_campaign=spring",
+  );
+  await expect(page).toHaveURL("/hotel");
+  await expect(page.getByText("HotelScreen")).toBeVisible();
+  const shown = await shownArguments(page);
+  expect(shown).toEqual({
+    publicId: 1234567,
+    sectionType: "roomPlan",
+    toggleButtonType: "plan",
+    planId: 1,
+    roomId: 2,
+  });
+  await page.screenshot({ path: "test-results/deep_link_hotel.png" });
+  const stored = await page.evaluate(() => window.__miravoSession?.storeEntries());
+  expect(stored).toMatchObject({ UTM_SOURCE: "mail", UTM_MEDIUM: "news", UTM_CAMPAIGN: "spring" });
+  expect(await kitCalls(page, "analytics", "logEvent")).toContainEqual(["deeplink"]);
+
+  await page.goBack();
+  await expect(page).toHaveURL("/home");
+});
+
+test("a campaign page goes outside, a look-alike link is ignored, and the screen stays", async ({
+  page,
+}) => {
+  await openHome(page);
+  await openLink(page, "https://www.miravo.jp/lp/summer/");
+  await openLink(page, "https://evil.example/?next=https://www.miravo.jp/1234567");
+  await openLink(page, "mvo://hotels/1234567890");
+  await expect
+    .poll(() => kitCalls(page, "urlLauncher", "launchUrl"))
+    .toEqual([["https://www.miravo.jp/lp/summer/"]]);
+  await expect(page).toHaveURL("/home");
+});
+
+test("opened at a hotel's web address, the app shows that hotel over home", async ({ page }) => {
+  await openHome(page);
+  await page.goto("/1234567?utm_source=a&utm_medium=b&utm_campaign=c");
+  await expect(page).toHaveURL("/hotel");
+  const shown = await shownArguments(page);
+  expect(shown).toMatchObject({ publicId: 1234567, sectionType: "introduction" });
+  await page.getByRole("button", { name: "戻る" }).click();
+  await expect(page).toHaveURL("/home");
+});
+
+test("signed out, opening a member tab's address asks for sign-in as the tab would", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.goto("/favorite");
+  await expect(page).toHaveURL("/select_type_login");
+  await expect(page.getByText("SelectTypeLoginScreen")).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL("/home");
+});

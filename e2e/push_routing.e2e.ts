@@ -1,0 +1,61 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openHome, shownArguments } from "./open_home";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__reset");
+});
+
+const notifications = (page: Page) => page.getByRole("region", { name: "通知" });
+
+const message = (fields: Record<string, string>) => ({
+  type: "",
+  id: "",
+  public_id: "",
+  region_id: "",
+  reservation_code: "",
+  ...fields,
+});
+
+test("a ranking message tapped in the background opens that region's ranking", async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(
+    (data) => window.__miravoPush?.simulatePush(data, "background"),
+    message({ type: "ranking", region_id: "3" }),
+  );
+  await expect(page).toHaveURL("/home/rankingDetail");
+  await expect(page.getByText("RankingDetailScreen")).toBeVisible();
+  const shown = await shownArguments(page);
+  expect(shown).toEqual({ id: 3, isMonthRanking: false });
+});
+
+test("foreground messages show as banners; a tap on the older one opens its own screen", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(
+    ([first, second]) =>
+      Promise.all([
+        window.__miravoPush?.simulatePush(first, "foreground", {
+          title: "今週の特集",
+          body: "温泉宿の特集をお届けします",
+        }),
+        window.__miravoPush?.simulatePush(second, "foreground", {
+          title: "ポイントアップ",
+          body: "対象の宿でポイント2倍",
+        }),
+      ]),
+    [message({ type: "selections", id: "45" }), message({ type: "pointup" })] as const,
+  );
+  const banners = notifications(page).getByRole("button", { name: /特集|ポイントアップ/ });
+  await expect(banners).toHaveCount(2);
+  await page.screenshot({ path: "test-results/push_banners.png" });
+  await notifications(page)
+    .getByRole("button", { name: /今週の特集/ })
+    .click();
+  await expect(page).toHaveURL("/home/selectionDetail");
+  const shown = await shownArguments(page);
+  expect(shown).toBe(45);
+  await expect(banners).toHaveCount(1);
+  await notifications(page).getByRole("button", { name: "通知を閉じる" }).click();
+  await expect(notifications(page)).toHaveCount(0);
+});

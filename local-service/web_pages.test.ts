@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { webUrlPaths } from "../src/util/web_url";
+import { createLocalService } from "./app";
+
+describe("the service's web pages", () => {
+  // Booking as a guest is the service's web booking form, not a page of its own.
+  const paths = Object.entries(webUrlPaths)
+    .filter(([name]) => name !== "unLoginReservation")
+    .map(([, path]) => path);
+
+  it.each(paths)("serves %s, the page one of the app's web addresses names", async (path) => {
+    const { app } = createLocalService();
+    const res = await app.request(`/web/${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get("content-type")).toContain("text/html");
+  });
+
+  it("hides the common header and footer when asked, and its links keep the display query", async () => {
+    const { app } = createLocalService();
+    const shown = await (await app.request("/web/hotels/guide/")).text();
+    expect(shown).toContain("<h1>利用規約</h1>");
+    expect(shown).toContain('class="common"');
+    const hidden = await (
+      await app.request("/web/hotels/guide/?lang=ja&isHideCommonElement=1")
+    ).text();
+    expect(hidden).not.toContain('class="common"');
+    expect(hidden).toContain('href="/web/hotels/privacy/?lang=ja&amp;isHideCommonElement=1"');
+  });
+
+  it("answers an unknown page with a Japanese not-found page", async () => {
+    const { app } = createLocalService();
+    const res = await app.request("/web/no/such/page");
+    expect(res.status).toBe(404);
+    expect(await res.text()).toContain("ページが見つかりません");
+  });
+});

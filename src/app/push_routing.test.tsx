@@ -1,0 +1,159 @@
+import { act, cleanup, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { topPage } from "../platform/navigation/navigation_entry";
+import { loginExpiredMessage } from "../service/push/notification_action_handler";
+import { userServiceProvider } from "../service/user/user_service";
+import { GuestUserService, renderAppRouter } from "../testing/app_router_harness";
+import { flushMicrotasks } from "../testing/async";
+import { log } from "../util/log";
+
+afterEach(cleanup);
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+
+function data(type: string, fields: Partial<Record<string, string>> = {}) {
+  return { type, id: "", public_id: "", region_id: "", reservation_code: "", ...fields };
+}
+
+async function atHome(signedIn: boolean) {
+  const app = renderAppRouter({
+    signedIn,
+    overrides: signedIn ? [] : [userServiceProvider.overrideWith(() => new GuestUserService())],
+  });
+  await screen.findByText("SearchScreen", {}, { timeout: 5000 });
+  // The hub installs its listeners in an effect.
+  await act(async () => {
+    await flushMicrotasks();
+  });
+  const tapInBackground = async (message: Record<string, unknown>) => {
+    await act(async () => {
+      await app.push.simulatePush(message, "background");
+      await flushMicrotasks();
+    });
+  };
+  const extra = () => topPage(app.router.stack)?.state.extra;
+  return { ...app, tapInBackground, extra };
+}
+
+const hotelIntroduction = {
+  publicId: 1234567,
+  sectionType: expect.objectContaining({ name: "introduction" }),
+  toggleButtonType: expect.objectContaining({ name: "room" }),
+};
+
+describe("a tapped push message opens its screen", () => {
+  it.each([
+    [data("ranking", { id: "12" }), "/home/rankingDetail", { id: 12, isMonthRanking: false }],
+    [data("ranking", { region_id: "3" }), "/home/rankingDetail", { id: 3, isMonthRanking: false }],
+    [data("ranking"), "/home/rankingList", undefined],
+    [data("selections", { id: "45" }), "/home/selectionDetail", 45],
+    [data("hotel", { public_id: "1234567" }), "/hotel", hotelIntroduction],
+    [data("reservation", { reservation_code: "AB12CD3" }), "/reservation/booking", undefined],
+    [data("coupon"), "/myPage/pointCoupon", undefined],
+    [data("point"), "/myPage/pointCoupon", undefined],
+    [data("status"), "/myPage/pointCoupon", undefined],
+    [data("hotelscoupon"), "/myPage/pointCoupon", undefined],
+    [data("pointup"), "/home/search_hotel_point_up", undefined],
+    [data("miravooffer"), "/home/search_hotel_miravo_offer", undefined],
+    [data("timesale"), "/home/search_hotel_time_sale", undefined],
+  ])("signed in, %o opens %s", async (message, location, extra) => {
+    const app = await atHome(true);
+    await app.tapInBackground(message);
+    expect(app.router.location).toBe(location);
+    expect(app.extra()).toEqual(extra);
+  });
+
+  it("search goes to home", async () => {
+    const app = await atHome(true);
+    act(() => void app.router.pushLocation("/hotel"));
+    await app.tapInBackground(data("search"));
+    expect(app.router.location).toBe("/home");
+  });
+
+  it.each([
+    data("reservation", { reservation_code: "AB12CD" }),
+    data("reservation", { reservation_code: "AB12CD3X" }),
+    data("reservation", { reservation_code: "AB12-D3" }),
+    data("Coupon"),
+    data(""),
+    { type: "hotel", public_id: "1234567" },
+    data("hotel", { public_id: 1234567 as unknown as string }),
+  ])("signed in, %o opens nothing", async (message) => {
+    const app = await atHome(true);
+    const warnings = vi.spyOn(log, "warning").mockImplementation(() => {});
+    await app.tapInBackground(message);
+    expect(app.router.location).toBe("/home");
+    if (!("id" in message)) expect(warnings).toHaveBeenCalled();
+  });
+
+  it.each([
+    data("selections", { id: "4.5" }),
+    data("ranking", { id: "abc" }),
+    data("ranking", { region_id: "3a" }),
+    data("hotel", { public_id: "12a" }),
+  ])("an id that is no whole number is logged and opens nothing: %o", async (message) => {
+    const app = await atHome(true);
+    const warnings = vi.spyOn(log, "warning").mockImplementation(() => {});
+    await app.tapInBackground(message);
+    expect(app.router.location).toBe("/home");
+    expect(warnings).toHaveBeenCalledWith(expect.stringContaining("no whole number"));
+  });
+
+  it("signed out: a member's message says the sign-in has expired; a reservation opens nothing", async () => {
+    const app = await atHome(false);
+    await app.tapInBackground(data("reservation", { reservation_code: "AB12CD3" }));
+    expect(app.router.location).toBe("/home");
+    await app.tapInBackground(data("coupon"));
+    expect(await screen.findByText(loginExpiredMessage)).toBeTruthy();
+    expect(app.router.location).toBe("/home");
+  });
+
+  it("signed out, the hotels' coupons still open the point-and-coupon page", async () => {
+    const app = await atHome(false);
+    await app.tapInBackground(data("hotelscoupon"));
+    expect(app.router.location).toBe("/myPage/pointCoupon");
+  });
+
+  it("the message whose tap started the app opens when the hub installs its handlers", async () => {
+    const app = await atHome(true);
+    await app.push.simulatePush(data("ranking", { region_id: "3" }), "launch");
+    expect(app.router.location).toBe("/home");
+    // The hub is built again after a return through the splash.
+    act(() => app.router.goLocation("/splash"));
+    act(() => app.router.goLocation("/home"));
+    await waitFor(() => expect(app.router.location).toBe("/home/rankingDetail"));
+    expect(app.extra()).toEqual({ id: 3, isMonthRanking: false });
+  });
+});
+
+describe("foreground messages", () => {
+  it("show as banners; tapping the older one opens its own message, not the newest", async () => {
+    const app = await atHome(true);
+    await act(async () => {
+      await app.push.simulatePush(data("selections", { id: "45" }), "foreground", {
+        title: "特集",
+      });
+      await app.push.simulatePush(data("pointup"), "foreground", { title: "ポイントアップ" });
+      await flushMicrotasks();
+    });
+    const shown = app.notifications.getSnapshot();
+    expect(shown.map((n) => n.title)).toEqual(["ポイントアップ", "特集"]);
+    expect(app.router.location).toBe("/home");
+    act(() => app.notifications.tap(shown[1]!.id));
+    await flushMicrotasks();
+    expect(app.router.location).toBe("/home/selectionDetail");
+    expect(app.extra()).toBe(45);
+    expect(app.notifications.getSnapshot().map((n) => n.title)).toEqual(["ポイントアップ"]);
+  });
+
+  it("a message of data only is neither shown nor opened", async () => {
+    const app = await atHome(true);
+    await act(async () => {
+      await app.push.simulatePush(data("pointup"), "foreground", null);
+      await flushMicrotasks();
+    });
+    expect(app.notifications.getSnapshot()).toEqual([]);
+    expect(app.router.location).toBe("/home");
+  });
+});

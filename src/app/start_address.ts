@@ -1,0 +1,47 @@
+import type { NavigationEngine } from "../platform/navigation";
+import type { ProviderContainer } from "../platform/provider";
+import { MainTab } from "../service/main_tab/main_tab";
+import { userServiceProvider } from "../service/user/user_service";
+import { appRootLayer } from "../ui/component/root_layer/view_context";
+import { selectTypeLoginRoute } from "../ui/screen/login/routes";
+import type { MemberTabAccess } from "./main_tab_shell/member_tab_gate";
+
+const memberTabKeys = new Set(
+  MainTab.values.filter((tab) => tab.requiresLogin).map((tab) => tab.navigatorKey),
+);
+
+/**
+ * The address the app was opened at: one of the app's links goes to the link handling; a
+ * member tab's page asks the tab rule first, as a tap on the tab would; any other address
+ * opens on top (the not-found page when it is none of ours).
+ */
+export async function openStartAddress(
+  router: NavigationEngine,
+  container: ProviderContainer,
+  address: string,
+  deepLink?: (address: string) => boolean,
+): Promise<void> {
+  // The link table loads only for a start at an address other than the splash.
+  const isLink =
+    deepLink ?? (await import("../service/deep_link/start_deep_link")).handleStartDeepLink;
+  if (isLink(address) || router.location === address) return;
+  if (!router.navigatorKeysOf(address).some((key) => memberTabKeys.has(key))) {
+    void router.pushLocation(address);
+    return;
+  }
+  const onAccess = (access: MemberTabAccess) => {
+    if (access === "member") void router.pushLocation(address);
+    else if (access === "guest") void router.push(selectTypeLoginRoute);
+  };
+  const held = container.read(userServiceProvider);
+  if (held.hasValue) {
+    onAccess(held.value ? "member" : "guest");
+    return;
+  }
+  // Loading or failed: the tab rule's retry and its dialogs load only when needed.
+  void import("./main_tab_shell/member_tab_gate")
+    .then(({ memberTabAccess }) =>
+      memberTabAccess(container, { ...appRootLayer, navigation: router, mounted: true }),
+    )
+    .then(onAccess);
+}

@@ -1,0 +1,33 @@
+import { HotelRoomsPlansToggleButtonType } from "./hotel_rooms_plans_toggle_button_type";
+import { HotelSectionType } from "./hotel_section_type";
+
+/** What opens the hotel screen ("/hotel"); handed over as the navigation extra, unchanged. */
+export interface HotelScreenArguments {
+  readonly publicId: number;
+  /** The section the caller means; `introduction` when absent. */
+  readonly sectionType?: HotelSectionType;
+  /** Rooms or plans first; `room` when absent. */
+  readonly toggleButtonType?: HotelRoomsPlansToggleButtonType;
+  readonly planId?: number;
+  readonly roomId?: number;
+  /** Run each time the hotel page is popped, with the hotel's detail state of that moment. */
+  readonly onPop?: (state: unknown) => void;
+}
+
+const optional = (value: unknown, test: (value: unknown) => boolean) =>
+  value === undefined || test(value);
+const wholeNumber = (value: unknown) => Number.isSafeInteger(value);
+
+/** Whether an extra is hotel screen arguments. */
+export function isHotelScreenArguments(value: unknown): value is HotelScreenArguments {
+  if (typeof value !== "object" || value === null) return false;
+  const args = value as Record<string, unknown>;
+  return (
+    wholeNumber(args.publicId) &&
+    optional(args.sectionType, (v) => v instanceof HotelSectionType) &&
+    optional(args.toggleButtonType, (v) => v instanceof HotelRoomsPlansToggleButtonType) &&
+    optional(args.planId, wholeNumber) &&
+    optional(args.roomId, wholeNumber) &&
+    optional(args.onPop, (v) => typeof v === "function")
+  );
+}

@@ -1,0 +1,1 @@
+export { FrameWebView, type FrameWebViewProps, type WebViewController } from "./frame_web_view";

@@ -1,0 +1,116 @@
+import { HotelRoomsPlansToggleButtonType } from "../../model/hotel/hotel_rooms_plans_toggle_button_type";
+import { HotelSectionType } from "../../model/hotel/hotel_section_type";
+import { PushNotificationType } from "../../model/push/push_notification_type";
+import {
+  type RemoteMessageData,
+  remoteMessageDataFromJson,
+} from "../../model/push/remote_message_data";
+import { wholeNumberText } from "../../platform/navigation";
+import type { Ref } from "../../platform/provider";
+import type { PushMessage } from "../../platform/push";
+import { log } from "../../util/log";
+import type { LinkContext } from "../navigation/link_context";
+import { type LinkRoute, type LinkRoutes, linkRoutesProvider } from "../navigation/link_routes";
+import { userServiceProvider } from "../user/user_service";
+
+type Reader = Pick<Ref, "read">;
+
+/** Shown for a member's message while nobody is signed in. */
+export const loginExpiredMessage = "ログインの有効期限が切れました。再度ログインしてください。";
+
+const reservationCode = /^[a-zA-Z0-9]{7}$/;
+const memberOnly = new Set([
+  PushNotificationType.coupon,
+  PushNotificationType.point,
+  PushNotificationType.status,
+]);
+
+/** The types that open one screen without arguments, whoever is signed in. */
+const plainRoutes = new Map<PushNotificationType, (routes: LinkRoutes) => LinkRoute>([
+  [PushNotificationType.search, (routes) => routes.home],
+  [PushNotificationType.hotelsCoupon, (routes) => routes.pointCoupon],
+  [PushNotificationType.pointUp, (routes) => routes.pointUp],
+  [PushNotificationType.miravoOffer, (routes) => routes.miravoOffer],
+  [PushNotificationType.timeSale, (routes) => routes.timeSale],
+]);
+
+function readData(message: PushMessage): RemoteMessageData | null {
+  try {
+    return remoteMessageDataFromJson(message.data);
+  } catch (error) {
+    log.warning("A tapped push message has no data the app can read", error);
+    return null;
+  }
+}
+
+/** An id of the message as a whole number; one that is none is logged and routes nowhere. */
+function idOf(name: string, text: string): number | null {
+  const id = wholeNumberText(text);
+  if (id === null) log.warning(`A tapped push message has a ${name} that is no whole number`);
+  return id;
+}
+
+/** Whether a member is signed in; a member load still under way is waited for first. */
+async function isSignedIn(ref: Reader): Promise<boolean> {
+  if (ref.read(userServiceProvider).isLoading) {
+    await ref.read(userServiceProvider.future).catch(() => null);
+  }
+  return ref.read(userServiceProvider.notifier).isLoggedIn();
+}
+
+/** Opens the screen a tapped push message is about, by its type. */
+export const NotificationActionHandler = {
+  async navigateToScreen(context: LinkContext, ref: Reader, message: PushMessage): Promise<void> {
+    const data = readData(message);
+    if (data === null) return;
+    const signedIn = await isSignedIn(ref);
+    const type = PushNotificationType.fromType(data.notificationType);
+    if (type === null || !context.mounted) return;
+    const routes = ref.read(linkRoutesProvider);
+    const { navigation } = context;
+    if (memberOnly.has(type)) {
+      if (signedIn) void navigation.push(routes.pointCoupon);
+      else await context.showErrorDialog(loginExpiredMessage);
+      return;
+    }
+    const plain = plainRoutes.get(type);
+    if (plain !== undefined) {
+      void navigation.push(plain(routes));
+      return;
+    }
+    switch (type) {
+      case PushNotificationType.selections: {
+        const id = idOf("selection id", data.selectionsId);
+        if (id !== null) void navigation.push(routes.selectionDetail, id);
+        return;
+      }
+      case PushNotificationType.ranking: {
+        if (data.selectionsId === "" && data.regionId === "") {
+          void navigation.push(routes.rankingList);
+          return;
+        }
+        const id =
+          data.selectionsId !== ""
+            ? idOf("ranking id", data.selectionsId)
+            : idOf("region id", data.regionId);
+        if (id !== null) void navigation.push(routes.rankingDetail, { id, isMonthRanking: false });
+        return;
+      }
+      case PushNotificationType.hotel: {
+        const publicId = idOf("hotel id", data.publicId);
+        if (publicId === null) return;
+        void navigation.push(routes.hotel, {
+          publicId,
+          sectionType: HotelSectionType.introduction,
+          toggleButtonType: HotelRoomsPlansToggleButtonType.room,
+        });
+        return;
+      }
+      case PushNotificationType.reservation:
+        if (signedIn && reservationCode.test(data.reservationCode)) {
+          void navigation.push(routes.reservationBooking);
+        }
+        return;
+    }
+  },
+} as const;

@@ -1,0 +1,35 @@
+import { useEffect } from "react";
+import { useContainer } from "../../../platform/provider";
+import type { PushMessage } from "../../../platform/push";
+import { deepLinkServiceProvider } from "../../../service/deep_link/deep_link_service";
+import type { LinkContext } from "../../../service/navigation/link_context";
+import { localPushNotificationServiceProvider } from "../../../service/push/local_push_notification_service";
+import { NotificationActionHandler } from "../../../service/push/notification_action_handler";
+import { remotePushNotificationServiceProvider } from "../../../service/push/remote_push_notification_service";
+import { showErrorDialog } from "../../component/dialog/error_dialogs";
+import { useViewContext } from "../../component/root_layer/view_context";
+
+/**
+ * The home tab's hub takes the app's incoming links and tapped push messages, each time it is
+ * built: the latest hub is the one that opens them.
+ */
+export function useIncomingLinks(): void {
+  const container = useContainer();
+  const view = useViewContext();
+  useEffect(() => {
+    const navigation = view.navigation;
+    if (navigation === null) return;
+    const context: LinkContext = {
+      navigation,
+      get mounted() {
+        return view.mounted;
+      },
+      showErrorDialog: (message) => showErrorDialog(view, message),
+    };
+    container.read(deepLinkServiceProvider.notifier).listenDeepLinks(context);
+    const onTap = (message: PushMessage) =>
+      void NotificationActionHandler.navigateToScreen(context, container, message);
+    container.read(remotePushNotificationServiceProvider).handlePushNotification(onTap);
+    container.read(localPushNotificationServiceProvider.notifier).listenHandler(onTap);
+  }, [container, view]);
+}

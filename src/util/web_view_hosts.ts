@@ -1,0 +1,22 @@
+// Kept free of `import.meta` so the build configuration can list the same hosts.
+import type { SettingsEnv } from "./flavor_settings";
+
+/**
+ * The origins whose pages the in-app web view may show: the service's own web host of this
+ * build's flavour (the development host in local and dev builds, the production host in prod).
+ * A production build frames https pages only.
+ */
+export function webViewFrameOrigins(env: SettingsEnv): string[] {
+  const web = env.VITE_WEB_URL;
+  if (typeof web !== "string" || web.trim() === "") return [];
+  let origin: URL;
+  try {
+    origin = new URL(web);
+  } catch {
+    return [];
+  }
+  if (origin.protocol !== "https:" && (env.VITE_FLAVOR === "prod" || origin.protocol !== "http:")) {
+    return [];
+  }
+  return [origin.origin];
+}
