@@ -1,10 +1,9 @@
 import type { NavigationEngine } from "../platform/navigation";
 import type { ProviderContainer } from "../platform/provider";
 import { MainTab } from "../service/main_tab/main_tab";
-import { userServiceProvider } from "../service/user/user_service";
 import { appRootLayer } from "../ui/component/root_layer/view_context";
 import { selectTypeLoginRoute } from "../ui/screen/login/routes";
-import type { MemberTabAccess } from "./main_tab_shell/member_tab_gate";
+import { type MemberTabAccess, withMemberTabAccess } from "./main_tab_shell/member_tab_access";
 
 const memberTabKeys = new Set(
   MainTab.values.filter((tab) => tab.requiresLogin).map((tab) => tab.navigatorKey),
@@ -33,15 +32,5 @@ export async function openStartAddress(
     if (access === "member") void router.pushLocation(address);
     else if (access === "guest") void router.push(selectTypeLoginRoute);
   };
-  const held = container.read(userServiceProvider);
-  if (held.hasValue) {
-    onAccess(held.value ? "member" : "guest");
-    return;
-  }
-  // Loading or failed: the tab rule's retry and its dialogs load only when needed.
-  void import("./main_tab_shell/member_tab_gate")
-    .then(({ memberTabAccess }) =>
-      memberTabAccess(container, { ...appRootLayer, navigation: router, mounted: true }),
-    )
-    .then(onAccess);
+  withMemberTabAccess(container, { ...appRootLayer, navigation: router, mounted: true }, onAccess);
 }

@@ -15,7 +15,7 @@ import {
   searchResultRoute,
 } from "../../ui/screen/search/routes";
 import styles from "./main_screen.module.css";
-import type { MemberTabAccess } from "./member_tab_gate";
+import { type MemberTabAccess, withMemberTabAccess } from "./member_tab_access";
 import { TabBarIcon } from "./tab_bar_icon";
 
 // Process-wide anchors of the tab-bar coach marks: the first two of five equal slots.
@@ -99,15 +99,7 @@ export function MainScreen({ shell }: { readonly shell: ShellHandle }): ReactNod
       if (access === "member") goTab();
       else if (access === "guest") void navigation.push(selectTypeLoginRoute);
     };
-    const held = container.read(userServiceProvider);
-    if (held.hasValue) {
-      onAccess(held.value ? "member" : "guest");
-      return;
-    }
-    // Loading or failed: the retry and its dialogs load with the first such tap.
-    void import("./member_tab_gate")
-      .then(({ memberTabAccess }) => memberTabAccess(container, viewContext))
-      .then(onAccess);
+    withMemberTabAccess(container, viewContext, onAccess);
   };
 
   return (

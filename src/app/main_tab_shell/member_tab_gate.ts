@@ -6,8 +6,7 @@ import { OriginalProgress } from "../../ui/component/progress/original_progress"
 import type { ViewContext } from "../../ui/component/root_layer/view_context";
 import { handleErrorsAsync } from "../../util/api_error/handle_errors_async";
 
-/** Who taps a member tab: a member, a guest, or nobody known because the member load failed. */
-export type MemberTabAccess = "member" | "guest" | "failed";
+import type { MemberTabAccess } from "./member_tab_access";
 
 /**
  * Whether a member tab may open. A member load that failed for a server or network reason is
