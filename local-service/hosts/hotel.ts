@@ -1,5 +1,6 @@
 import { type Context, Hono } from "hono";
 import { hotelCategoryGroupsAnswer } from "../fixtures/hotel_category_groups";
+import { hotelPlansJson } from "../fixtures/hotel_plans";
 import type { HotelFixture } from "../fixtures/hotels";
 import type { StateHolder } from "../state";
 import { errorBody } from "./member";
@@ -11,6 +12,7 @@ const hotelAnswers: readonly (readonly [string, (hotel: HotelFixture) => unknown
   ["/pictures", (hotel) => hotel.pictures],
   ["/benefits", (hotel) => hotel.benefits],
   ["/hygienes", (hotel) => hotel.hygienes],
+  ["/plan_search", () => hotelPlansJson()],
 ];
 
 export function hotelRoutes(state: StateHolder): Hono {

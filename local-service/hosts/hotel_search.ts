@@ -1,5 +1,6 @@
 import { Hono } from "hono";
-import { prefectureListJson, prefectures, regionsJson } from "../fixtures/areas";
+import { prefectureListJson, regionsJson } from "../fixtures/areas";
+import { prefectureFixtures } from "../fixtures/hotel_areas";
 import {
   customerHotelJson,
   type HotelSummary,
@@ -103,7 +104,7 @@ export function hotelSearchRoutes(_state: StateHolder): Hono {
     const smallAreas = c.req.query("include_small_area") === "true";
     const count = (test: (hotel: HotelSummary) => boolean) => hotelSummaries.filter(test).length;
     const areas = [
-      ...prefectures.map((p) => ({
+      ...prefectureFixtures.map((p) => ({
         name: p.name,
         hotel_count: count((h) => h.prefecture.id === p.id),
         id: p.id,

@@ -16,6 +16,10 @@ import {
   getHotelViewHistoriesRequestToJson,
 } from "../../model/hotel_view_history/get_hotel_view_histories_request";
 import {
+  type PrefectureListModel,
+  prefectureListModelFromJson,
+} from "../../model/search_hotel/prefecture_list_model";
+import {
   type RegionsRequest,
   regionsRequestToJson,
 } from "../../model/search_hotel/regions_request";
@@ -42,7 +46,6 @@ import type {
   RawHotelsPlansInformationResponse,
   RawPostFavoriteHotelRequest,
   RawPostFavoriteHotelResponse,
-  RawPrefectureListModel,
   RawPriceBreakDownQueries,
   RawPriceBreakDownResponse,
   RawPutHotelViewHistoryRequest,
@@ -110,9 +113,9 @@ export class HotelApi {
   }
 
   /** `region_id` only when given. */
-  getPrefectureList(regionId?: number): Promise<RawPrefectureListModel> {
-    return rawAnswer(
-      "PrefectureListModel",
+  getPrefectureList(regionId?: number): Promise<PrefectureListModel> {
+    return recordAnswer(
+      prefectureListModelFromJson,
       this.dio.get("/prefectures", withQuery({ region_id: regionId })),
     );
   }

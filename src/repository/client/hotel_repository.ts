@@ -3,6 +3,7 @@ import type { Hotel } from "../../model/hotel/hotel";
 import type { HotelBenefitResponse } from "../../model/hotel/hotel_benefit";
 import type { HotelHygiene } from "../../model/hotel/hotel_hygiene";
 import type { HotelsNames } from "../../model/hotel/hotels_names";
+import type { PrefectureListModel } from "../../model/search_hotel/prefecture_list_model";
 import { provider } from "../../platform/provider";
 import { HotelApi } from "../api/hotel_api";
 import type {
@@ -26,7 +27,6 @@ import type {
   RawHotelsPlansInformationResponse,
   RawPostFavoriteHotelRequest,
   RawPostFavoriteHotelResponse,
-  RawPrefectureListModel,
   RawPriceBreakDownQueries,
   RawPriceBreakDownResponse,
   RawPutHotelViewHistoryRequest,
@@ -93,7 +93,7 @@ export class HotelRepository {
   }
 
   /** Every prefecture: no region is given. */
-  async getPrefectureList(): Promise<RawPrefectureListModel> {
+  async getPrefectureList(): Promise<PrefectureListModel> {
     return (await this.hotelApi()).getPrefectureList();
   }
 
