@@ -1,21 +1,17 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openHome as openHomeTab } from "./open_home";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
 });
 
-const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
 const libraryChunk = /\/assets\/amplify_auth-[\w-]+\.js$/;
 
 /** The app started and at rest on the home tab; what it fetched on the way. */
 async function openHome(page: Page) {
   const fetched: string[] = [];
   page.on("request", (request) => fetched.push(request.url()));
-  await page.goto("/");
-  await expect(coachMarks(page)).toBeVisible();
-  for (let tour = 0; tour < 2; tour++) {
-    await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
-  }
+  await openHomeTab(page);
   return fetched;
 }
 

@@ -1,10 +1,32 @@
 import { expect, type Page } from "@playwright/test";
 
-const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
+export const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
 
-/** The app at home with the first-launch coach marks gone. */
+/**
+ * Leaves the profile as after the onboarding: another tab of the same browser profile starts
+ * the app once (a fresh profile lands on the onboarding) and stores LAUNCHED="0" through the
+ * dev hook, so the page's own first load already goes past the onboarding.
+ */
+export async function finishOnboarding(page: Page): Promise<void> {
+  const setup = await page.context().newPage();
+  await setup.goto("/");
+  await expect(setup).toHaveURL("/onboarding");
+  await setup.evaluate(() => window.__miravoSession?.writeStoreEntry("LAUNCHED", "0"));
+  await setup.close();
+}
+
+/** Closes the sign-in chooser that the splash puts over home for a guest. */
+export async function closeChooser(page: Page): Promise<void> {
+  await expect(page).toHaveURL("/select_type_login");
+  await page.goBack();
+  await expect(page).toHaveURL("/home");
+}
+
+/** The app at home past the onboarding, the chooser closed and the coach marks gone. */
 export async function openHome(page: Page): Promise<void> {
+  await finishOnboarding(page);
   await page.goto("/");
+  await closeChooser(page);
   await expect(coachMarks(page)).toBeVisible();
   for (let tour = 0; tour < 2; tour++) {
     await coachMarks(page).getByRole("button", { name: "SKIP" }).click();

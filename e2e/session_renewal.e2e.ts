@@ -39,7 +39,9 @@ test("a 503 while the session is renewed leaves the member signed in", async ({
   await page.reload();
   expect((await renewal).status()).toBe(503);
   await expect(page.locator("#root")).not.toBeEmpty();
-  await expect(page).not.toHaveURL(/select_type_login/);
+  // The member could not be loaded at this start, so the splash goes on as for a guest; the
+  // session itself is kept.
+  await expect(page).not.toHaveURL(/\/splash$/);
   expect(await storeEntries(page)).toMatchObject({
     keyAccessToken: seeded.accessToken,
     keyRefreshToken: seeded.refreshToken,
