@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openHome as openHomeTab } from "./open_home";
+import { openHome as openHomeTab, storeEntries } from "./open_home";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
@@ -14,11 +14,6 @@ async function openHome(page: Page) {
   await openHomeTab(page);
   return fetched;
 }
-
-const storeEntries = (page: Page) =>
-  page.evaluate(
-    () => window.__miravoSession?.storeEntries() ?? Promise.resolve({} as Record<string, string>),
-  );
 
 test("a member signs in by password through the library, which loads only then", async ({
   page,

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { storeEntries } from "./open_home";
 
 test("a member load refused by maintenance keeps the session: the splash says so, then retries", async ({
   page,
@@ -16,8 +17,7 @@ test("a member load refused by maintenance keeps the session: the splash says so
   const dialog = page.getByRole("dialog", { name: /ネットワークエラーが発生しました。/ });
   await expect(dialog).toBeVisible();
   await expect(page).toHaveURL("/splash");
-  const stored = await page.evaluate(() => window.__miravoSession?.storeEntries());
-  expect(stored?.keyRefreshToken).toBeTruthy();
+  expect((await storeEntries(page)).keyRefreshToken).toBeTruthy();
   await page.screenshot({ path: "test-results/member_load_failure.png" });
 
   // Closed by the back action, it tries again: the member is loaded and home opens.

@@ -1,13 +1,12 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { kitCalls } from "./open_home";
+import { kitCalls, storeEntries } from "./open_home";
 
 const pager = (page: Page) => page.getByRole("region", { name: "Miravoのご紹介" });
 const toPage = (page: Page, index: number) =>
   pager(page).evaluate((view, i) => view.scrollTo({ left: view.clientWidth * i }), index);
 const start = (page: Page) => page.getByRole("button", { name: "はじめる" });
-const launched = (page: Page) =>
-  page.evaluate(async () => (await window.__miravoSession?.storeEntries())?.LAUNCHED);
+const launched = async (page: Page) => (await storeEntries(page)).LAUNCHED;
 
 test("a fresh profile: splash, the onboarding, and home under the chooser from then on", async ({
   page,
@@ -25,11 +24,7 @@ test("a fresh profile: splash, the onboarding, and home under the chooser from t
   await expect.poll(() => launched(page)).toBe("0");
   await expect.poll(() => kitCalls(page, "permission", "request")).toEqual([["notification"]]);
   await expect
-    .poll(
-      async () =>
-        (await page.evaluate(() => window.__miravoSession?.storeEntries()))
-          ?.IS_PUSH_NOTIFICATION_ALLOWED,
-    )
+    .poll(async () => (await storeEntries(page)).IS_PUSH_NOTIFICATION_ALLOWED)
     .toBe("true");
   await expect(start(page)).toHaveCount(0);
   await page.screenshot({ path: "test-results/onboarding_about.png" });

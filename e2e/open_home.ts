@@ -41,6 +41,13 @@ export async function shownArguments(page: Page): Promise<unknown> {
   return (JSON.parse(text ?? "{}") as { arguments?: unknown }).arguments;
 }
 
+/** Everything in the app's encrypted store, decrypted (through the dev hook). */
+export function storeEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () => window.__miravoSession?.storeEntries() ?? Promise.resolve({} as Record<string, string>),
+  );
+}
+
 /** The calls a local kit recorded for one method, by their arguments. */
 export function kitCalls(page: Page, kit: string, method: string): Promise<unknown[][]> {
   return page.evaluate(

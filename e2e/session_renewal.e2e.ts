@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { seedMembers } from "../local-service/fixtures/members";
 import { expect, test } from "./fixtures";
+import { storeEntries } from "./open_home";
 import { placeSeededSession } from "./support/stored_session";
 
 interface LoggedRequest {
@@ -10,10 +11,6 @@ interface LoggedRequest {
   readonly headers: Record<string, string>;
 }
 
-const storeEntries = (page: Page) =>
-  page.evaluate(
-    () => window.__miravoSession?.storeEntries() ?? Promise.resolve({} as Record<string, string>),
-  );
 const signedIn = (page: Page) => page.evaluate(() => window.__miravoSession?.isLoggedIn());
 
 /** A Cognito member whose seeded session has an expired access token. */

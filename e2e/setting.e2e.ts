@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { kitCalls } from "./open_home";
+import { kitCalls, storeEntries } from "./open_home";
 
 const settingRows = (page: Page) =>
   page.getByRole("list").first().getByRole("listitem").allTextContents();
@@ -25,11 +25,7 @@ test("a guest's settings: the two switches, then the service's pages in the web 
     .getByRole("button", { name: "ON" })
     .click();
   await expect
-    .poll(
-      async () =>
-        (await page.evaluate(() => window.__miravoSession?.storeEntries()))
-          ?.IS_SUNDAY_START_ON_CALENDAR,
-    )
+    .poll(async () => (await storeEntries(page)).IS_SUNDAY_START_ON_CALENDAR)
     .toBe("true");
 
   await page.getByRole("button", { name: "Miravoとは" }).click();

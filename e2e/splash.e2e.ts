@@ -1,14 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { closeChooser, finishOnboarding, kitCalls } from "./open_home";
+import { closeChooser, finishOnboarding, kitCalls, storeEntries } from "./open_home";
 
 const networkDialog = (page: Page) =>
   page.getByRole("dialog", { name: /ネットワークエラーが発生しました。/ });
-
-const storeEntries = (page: Page) =>
-  page.evaluate(
-    () => window.__miravoSession?.storeEntries() ?? Promise.resolve({} as Record<string, string>),
-  );
 
 /** The marketing user attributes the bridge was given, as name and value. */
 async function marketingAttributes(page: Page): Promise<unknown[][]> {

@@ -1,6 +1,8 @@
 import { defineRoute } from "../../../platform/navigation";
 import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
 
+// Marked pure: a prod build lists none of these routes, so it drops them with their screens.
+
 export const uiComponentDemoListRoute = /* @__PURE__ */ defineRoute({
   path: "/component",
   screen: () => import("./ui_component_demo_list_screen"),

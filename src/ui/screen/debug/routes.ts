@@ -1,5 +1,7 @@
 import { defineRoute } from "../../../platform/navigation";
 
+// Marked pure: a prod build lists none of these routes, so it drops them with their screens.
+
 export const debugRoute = /* @__PURE__ */ defineRoute({
   path: "/debug",
   screen: () => import("./debug_screen"),

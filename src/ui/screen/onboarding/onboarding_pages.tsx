@@ -94,32 +94,47 @@ export function PermissionPage(): ReactNode {
   );
 }
 
+/** A heading over three blocks, with a decoration in one top corner. */
+function BlocksPage({
+  title,
+  decoration,
+  blocks,
+}: {
+  readonly title: string;
+  readonly decoration: ReactNode;
+  readonly blocks: readonly Block[];
+}): ReactNode {
+  return (
+    <section className={styles.page} aria-label={title}>
+      {decoration}
+      <div className={styles.column}>
+        <Text variant="h1l" as="h2" className={styles.heading}>
+          {title}
+        </Text>
+        <Blocks blocks={blocks} />
+      </div>
+    </section>
+  );
+}
+
 /** The service's strengths. */
 export function AboutPage(): ReactNode {
   return (
-    <section className={styles.page} aria-label="Miravoについて">
-      {onboarding.imgBgCircleLeft.image({ className: styles.circleTopRight })}
-      <div className={styles.column}>
-        <Text variant="h1l" as="h2" className={styles.heading}>
-          Miravoについて
-        </Text>
-        <Blocks blocks={aboutBlocks} />
-      </div>
-    </section>
+    <BlocksPage
+      title="Miravoについて"
+      decoration={onboarding.imgBgCircleLeft.image({ className: styles.circleTopRight })}
+      blocks={aboutBlocks}
+    />
   );
 }
 
 /** The benefits of linking an au ID. */
 export function AuIdLinkagePage(): ReactNode {
   return (
-    <section className={styles.page} aria-label="au ID連携でもっとお得">
-      {onboarding.imgBgCircleRight.image({ className: styles.circleTopLeft })}
-      <div className={styles.column}>
-        <Text variant="h1l" as="h2" className={styles.heading}>
-          au ID連携でもっとお得
-        </Text>
-        <Blocks blocks={auIdBlocks} />
-      </div>
-    </section>
+    <BlocksPage
+      title="au ID連携でもっとお得"
+      decoration={onboarding.imgBgCircleRight.image({ className: styles.circleTopLeft })}
+      blocks={auIdBlocks}
+    />
   );
 }
