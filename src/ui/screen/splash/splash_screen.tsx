@@ -14,7 +14,7 @@ import { homeRoute } from "../search/routes";
 import { showForcedUpdateDialog } from "./forced_update_dialog";
 import { SplashView } from "./splash_view";
 
-export const networkErrorText =
+const networkErrorText =
   "ネットワークエラーが発生しました。\nしばらく経ってから再度お試しください。";
 
 /** The first screen: the launch screen's look while the start-up sequence decides where to go. */
