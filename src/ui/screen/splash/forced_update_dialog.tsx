@@ -5,8 +5,7 @@ import { log } from "../../../util/log";
 import { showSimpleDialog } from "../../component/dialog/simple_dialogs";
 import type { ViewContext } from "../../component/root_layer/view_context";
 
-const forcedUpdateText =
-  "Miravoの新規バージョンがご利用になれます。バージョンを更新してください。";
+const forcedUpdateText = "Miravoの新規バージョンがご利用になれます。バージョンを更新してください。";
 
 type Reader = Pick<ProviderContainer, "read">;
 

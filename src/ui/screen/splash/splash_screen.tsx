@@ -6,6 +6,7 @@ import {
   type SplashActions,
   splashScreenDelegateProvider,
 } from "../../../service/splash/splash_screen_delegate";
+import { networkErrorText } from "../../../util/api_error/api_error_texts";
 import { showErrorDialog } from "../../component/dialog/error_dialogs";
 import { useViewContext } from "../../component/root_layer/view_context";
 import { selectTypeLoginRoute } from "../login/routes";
@@ -13,9 +14,6 @@ import { onboardingRoute } from "../onboarding/routes";
 import { homeRoute } from "../search/routes";
 import { showForcedUpdateDialog } from "./forced_update_dialog";
 import { SplashView } from "./splash_view";
-
-const networkErrorText =
-  "ネットワークエラーが発生しました。\nしばらく経ってから再度お試しください。";
 
 /** The first screen: the launch screen's look while the start-up sequence decides where to go. */
 export default function SplashScreen(): ReactNode {
