@@ -36,3 +36,18 @@ export function memberById<M extends IdEnumMember>(
 export function joinedIds(members: readonly IdEnumMember[]): string {
   return members.map((member) => member.id).join(",");
 }
+
+/**
+ * The members of a comma-joined id text in text order, repeats kept; pieces that are no
+ * decimal integer or that `fromId` does not know are dropped. No text gives an empty list.
+ */
+export function membersOfIdText<M>(
+  text: string | undefined,
+  fromId: (id: number) => M | null,
+): M[] {
+  if (text === undefined) return [];
+  return text.split(",").flatMap((piece) => {
+    const member = /^[+-]?\d+$/.test(piece) ? fromId(Number(piece)) : null;
+    return member === null ? [] : [member];
+  });
+}
