@@ -24,6 +24,9 @@ export abstract class IdEnumMember extends EnumMember {
   }
 }
 
+/** A member's id: how records read and write a member of an id-numbered vocabulary. */
+export const idOf = (member: { readonly id: number }): number => member.id;
+
 /** The first member, in declaration order, with this id; null for any other id or none. */
 export function memberById<M extends IdEnumMember>(
   values: readonly M[],

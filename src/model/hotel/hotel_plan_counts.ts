@@ -1,5 +1,5 @@
 import { intOrZero, jsonRecord, knownEnumOr, type RecordType } from "../../util/json_record";
-import type { IdEnumMember } from "../common/enum_member";
+import { type IdEnumMember, idOf } from "../common/enum_member";
 import { HotelMealType } from "./enums/hotel_meal_type";
 import { HotelPaymentType } from "./enums/hotel_payment_type";
 import { HotelRoomType } from "./enums/hotel_room_type";
@@ -26,7 +26,7 @@ export type HotelPlanSquareMeasureOver40 = RecordType<typeof HotelPlanSquareMeas
 /** The counts of one option; an id that no member has reads as `unknown` and stays listed. */
 function optionCount<M extends IdEnumMember>(name: string, values: readonly M[], unknown: M) {
   return jsonRecord(name, {
-    type: knownEnumOr("id", values, unknown, (member) => member.id),
+    type: knownEnumOr("id", values, unknown, idOf),
     ...counts,
   });
 }

@@ -10,19 +10,18 @@ import {
   strictEnumOrAbsent,
   textOr,
 } from "../../util/json_record";
+import { idOf } from "../common/enum_member";
 import { HotelMealType } from "./enums/hotel_meal_type";
 import { HotelPlanType } from "./enums/hotel_plan_type";
 import { PaymentType } from "./enums/payment_type";
 import { PlanCancellationPolicy, PlanCancellationPolicyJson } from "./plan_cancellation_policy";
 
-const byId = (member: { readonly id: number }) => member.id;
-
 /** One plan of a hotel's plan search. */
 export const HotelsPlanJson = jsonRecord("HotelsPlan", {
   id: optionalInt("id"),
   name: textOr("name"),
-  planType: lenientEnum("plan_type", HotelPlanType.values, undefined, byId),
-  mealType: lenientEnum("meal_type", HotelMealType.values, undefined, byId),
+  planType: lenientEnum("plan_type", HotelPlanType.values, undefined, idOf),
+  mealType: lenientEnum("meal_type", HotelMealType.values, undefined, idOf),
   /** Nights. */
   minStay: intOrZero("min_stay"),
   maxStay: intOrZero("max_stay"),
@@ -37,7 +36,7 @@ export const HotelsPlanJson = jsonRecord("HotelsPlan", {
   planCancellationPolicies: listOrEmpty("plan_cancellation_policies", PlanCancellationPolicyJson),
   cancellationRemarks: textOr("cancellation_remarks"),
   /** Unlike the other kinds of the answer, an unknown payment id makes it unreadable. */
-  paymentType: strictEnumOrAbsent("payment_type", PaymentType.values, byId),
+  paymentType: strictEnumOrAbsent("payment_type", PaymentType.values, idOf),
   isStayLimit: boolOrFalse("is_stay_limit"),
   stayLimitMessage: textOr("stay_limit_message"),
   isRequiredAnswer: boolOrFalse("is_required_answer"),

@@ -8,7 +8,7 @@ import {
   strictEnumOrAbsent,
 } from "../../util/json_record";
 import { isNullFalseOrEmpty } from "../../util/validators";
-import { type IdEnumMember, joinedIds, membersOfIdText } from "../common/enum_member";
+import { type IdEnumMember, idOf, joinedIds, membersOfIdText } from "../common/enum_member";
 import { CustomerStatus } from "../member_status/customer_status";
 import { HotelMealType } from "./enums/hotel_meal_type";
 import { HotelPaymentType } from "./enums/hotel_payment_type";
@@ -21,7 +21,7 @@ import { HotelTagType } from "./enums/hotel_tag_type";
  * filter ("こだわり"). Multi-choice filters are id texts joined by ","; guest counts are per room.
  */
 const HotelsPlanRequestJson = jsonRecord("HotelsPlanRequest", {
-  customerStatus: strictEnumOrAbsent("customer_status", CustomerStatus.values, (s) => s.id),
+  customerStatus: strictEnumOrAbsent("customer_status", CustomerStatus.values, idOf),
   /** "yyyy-MM-dd". */
   checkin: optionalText("checkin"),
   checkout: optionalText("checkout"),
@@ -163,7 +163,7 @@ export const HotelsPlanRequest = {
     idTexts([
       ...(request.hasWifi ? [1] : []),
       ...(request.isSquareMeasureOver40 ? [2] : []),
-      ...getRoomTagTypes(request).map((type) => type.id),
+      ...getRoomTagTypes(request).map(idOf),
     ]),
 
   // The counts behind the badge of the hotel screen's filter button.

@@ -10,11 +10,10 @@ import {
   textOr,
 } from "../../util/json_record";
 import { webHost } from "../../util/web_url";
+import { idOf } from "../common/enum_member";
 import { SmokingType } from "./enums/smoking_type";
 import { WifiType } from "./enums/wifi_type";
 import { TagCategoryJson } from "./tag_category";
-
-const byId = (member: { readonly id: number }) => member.id;
 
 /** One kind of bed in a room type. */
 export const BedTypeJson = jsonRecord("BedType", {
@@ -34,7 +33,7 @@ export const HotelsPlanRoomJson = jsonRecord("HotelsPlanRoom", {
   /** Rooms of the type still free; the vacancy calendar is offered only above 0. */
   stock: intOrZero("stock"),
   description: textOr("description"),
-  smokeType: lenientEnum("smoke_type", SmokingType.values, undefined, byId),
+  smokeType: lenientEnum("smoke_type", SmokingType.values, undefined, idOf),
   smoking: textOr("smoking"),
   roomType: textOr("room_type"),
   /** Square metres. */
@@ -43,7 +42,7 @@ export const HotelsPlanRoomJson = jsonRecord("HotelsPlanRoom", {
   tagTypes: listOrEmpty("tag_types", TagCategoryJson),
   aboutChildren: textOr("about_children"),
   vhLicenseCode: textOr("vh_license_code"),
-  wifiType: lenientEnum("wifi_type", WifiType.values, undefined, byId),
+  wifiType: lenientEnum("wifi_type", WifiType.values, undefined, idOf),
 });
 export type HotelsPlanRoom = RecordType<typeof HotelsPlanRoomJson>;
 

@@ -14,36 +14,29 @@ import {
   strictEnumOrAbsent,
   textOr,
 } from "../../util/json_record";
+import { idOf } from "../common/enum_member";
 import { PlanType } from "../discounts/plan_type";
 import { HotelMealType } from "./enums/hotel_meal_type";
 import { PaymentType } from "./enums/payment_type";
 import { PlanCancellationPolicyJson } from "./plan_cancellation_policy";
 
-const byId = (member: { readonly id: number }) => member.id;
-
 /**
- * One plan's full information, GET "/hotels/{public id}/plans/{plan id}", for the booking form;
- * fields marked carried are only read and written back.
+ * One plan's full information, GET "/hotels/{public id}/plans/{plan id}", for the booking form.
+ * The booking form reads the names, kinds, check-in range, question, payment and cancellation
+ * fields; the others are only carried.
  */
 export const HotelsPlansInformationResponseJson = jsonRecord("HotelsPlansInformationResponse", {
   id: requiredInt("id"),
   publicId: requiredInt("public_id"),
-  /** Carried. */
   isSales: requiredBool("is_sales"),
-  /** Carried. */
   isTllPlans: requiredBool("is_tll_plans"),
-  /** Carried. */
   tllPlanCode: requiredInt("tll_plan_code"),
-  /** Carried. */
   tllPlanName: optionalText("tll_plan_name"),
   name: textOr("name"),
-  /** Carried. */
   feature: textOr("feature"),
-  planType: strictEnumOr("plan_type", PlanType.values, PlanType.normal, byId),
-  /** Carried. */
+  planType: strictEnumOr("plan_type", PlanType.values, PlanType.normal, idOf),
   meal: textOr("meal"),
-  mealType: strictEnumOrAbsent("meal_type", HotelMealType.values, byId),
-  /** Carried, as the six after it up to `maxStay`. */
+  mealType: strictEnumOrAbsent("meal_type", HotelMealType.values, idOf),
   isSetSalesPeriod: boolOrFalse("is_set_sales_period"),
   salesFrom: optionalText("sales_from"),
   salesTo: optionalText("sales_to"),
@@ -57,13 +50,11 @@ export const HotelsPlansInformationResponseJson = jsonRecord("HotelsPlansInforma
   /** The range the guest picks a check-in time from. */
   checkinStartTime: optionalText("checkin_start_time"),
   checkinEndTime: optionalText("checkin_end_time"),
-  /** Carried. */
   checkoutTime: textOr("checkout_time"),
   /** The hotel's question to the guest. */
   question: textOr("question"),
   isRequiredAnswer: boolOrFalse("is_required_answer"),
-  paymentType: strictEnum("payment_type", PaymentType.values, byId),
-  /** Carried, as everything below but the cancellation texts and rules. */
+  paymentType: strictEnum("payment_type", PaymentType.values, idOf),
   isRefundable: boolOrFalse("is_refundable"),
   isStayLimit: boolOrFalse("is_stay_limit"),
   cancellationRemarks: textOr("cancellation_remarks"),

@@ -7,6 +7,7 @@ import {
   textOr,
 } from "../../util/json_record";
 import { truncPercentOf } from "../../util/money/yen_percent";
+import { idOf } from "../common/enum_member";
 import { CancellationPolicyType } from "./enums/cancellation_policy_type";
 
 /** Days before check-in from which a rule stands for a cancellation without notice. */
@@ -20,7 +21,7 @@ export const PlanCancellationPolicyJson = jsonRecord("PlanCancellationPolicy", {
     "cancellation_policy_type",
     CancellationPolicyType.values,
     undefined,
-    (type) => type.id,
+    idOf,
   ),
   createdAt: textOr("created_at"),
   /** 0 is the check-in day; `noShowDaysBefore` or more a no-show. */

@@ -11,6 +11,7 @@ import {
   textOr,
 } from "../../util/json_record";
 import { ceilPercentOf, wholePercentOf } from "../../util/money/yen_percent";
+import { idOf } from "../common/enum_member";
 import { DiscountValueType } from "./enums/discount_value_type";
 import { HotelPlanType } from "./enums/hotel_plan_type";
 import { MemberDiscountJson } from "./member_discount";
@@ -23,7 +24,7 @@ export const PlanRoomJson = jsonRecord("PlanRoom", {
   roomId: intOrZero("room_id"),
   /** A plan of the same answer. */
   planId: intOrZero("plan_id"),
-  planType: lenientEnum("plan_type", HotelPlanType.values, undefined, (type) => type.id),
+  planType: lenientEnum("plan_type", HotelPlanType.values, undefined, idOf),
   /** Times of day as the server sends them. */
   checkinStartTime: textOr("checkin_start_time"),
   checkinEndTime: textOr("checkin_end_time"),

@@ -6,12 +6,13 @@ import {
   requiredList,
   strictEnum,
 } from "../../util/json_record";
+import { idOf } from "../common/enum_member";
 import { SalesPlanRoomsStatus } from "./enums/sales_plan_rooms_status";
 
 /** One date of the vacancy calendar; a date not of the form "yyyy-MM-dd" is unreadable. */
 export const SalesPlanRoomsStatusItemJson = jsonRecord("SalesPlanRoomsStatusItem", {
   date: requiredDateText("date"),
-  status: strictEnum("status", SalesPlanRoomsStatus.values, (status) => status.id),
+  status: strictEnum("status", SalesPlanRoomsStatus.values, idOf),
 });
 export type SalesPlanRoomsStatusItem = RecordType<typeof SalesPlanRoomsStatusItemJson>;
 

@@ -5,7 +5,7 @@ import { FormatException } from "./format_exception";
 import { hiraganaInitials } from "./hiragana_initials";
 import { exactJapanDate, inJapan, japanDate, japanNow } from "./japan_time";
 import { picturePathSegment } from "./picture_path_segment";
-import { parseRequestDate } from "./request_date";
+import { requestDateParts } from "./request_date";
 
 const graphemes = new Intl.Segmenter("ja", { granularity: "grapheme" });
 
@@ -57,7 +57,8 @@ export const StringExt = {
 
   /** A "yyyy-MM-dd" text as Japan midnight of that day; any other text raises a format error. */
   toDateFromRequest: (text: string): TZDate => {
-    const date = parseRequestDate(text);
+    const parts = requestDateParts(text);
+    const date = parts && exactJapanDate(...parts);
     if (date === undefined) throw new FormatException("Not a yyyy-MM-dd date", text);
     return date;
   },

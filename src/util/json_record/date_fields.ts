@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { parseRequestDate } from "../extensions/request_date";
+import { requestDateParts } from "../extensions/request_date";
 import { requiredField } from "./json_field";
 
 /**
@@ -10,7 +10,7 @@ export const requiredDateText = (key: string) =>
   requiredField(
     key,
     z.string().check(
-      z.refine((text) => parseRequestDate(text) !== undefined, {
+      z.refine((text) => requestDateParts(text) !== undefined, {
         message: "expected a date as yyyy-MM-dd",
       }),
     ),
