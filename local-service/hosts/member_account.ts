@@ -56,7 +56,7 @@ const nonEmpty = z.string().min(1);
 const address = z.string().regex(/^[^@\s]+@[^@\s]+$/);
 
 /** The live session of the access token; expired ones count as none. */
-export function sessionOf(c: Context, state: StateHolder): SessionTokens | undefined {
+function sessionOf(c: Context, state: StateHolder): SessionTokens | undefined {
   const session = state.current.sessions.byAccessToken(c.req.header("X-MiravoAccessToken"));
   return session && !session.expired ? session : undefined;
 }

@@ -1,6 +1,5 @@
 import type { Context } from "hono";
 import type { StateHolder } from "../state";
-import { sessionOf } from "./member_account";
 
 /** Who asks the hotel host, as the access token tells; the query's member flags are hints. */
 export interface Requester {
@@ -23,10 +22,12 @@ const smartpassPremium = 3;
 
 /** The requester, or none when a token is sent that leads to no live session (401). */
 export function requesterOf(c: Context, state: StateHolder): Requester | undefined {
-  if (!c.req.header("X-MiravoAccessToken")) return guest;
-  const session = sessionOf(c, state);
+  const token = c.req.header("X-MiravoAccessToken");
+  if (!token) return guest;
+  const session = state.current.sessions.byAccessToken(token);
   const accounts = state.current.accounts;
-  if (!session || !accounts.record(session.customerId)) return undefined;
+  // An expired session is renewed and the call repeated; a withdrawn member's leads nowhere.
+  if (!session || session.expired || !accounts.record(session.customerId)) return undefined;
   const status = accounts.status(session.customerId);
   const linked = accounts.linkedInfo(session.customerId).is_auid_account_registered === true;
   return {

@@ -12,21 +12,6 @@ export function webRoutes(state: StateHolder): Hono {
   // The user pool's hosted sign-in page (the development pool's domain).
   app.route("/", hostedPageRoutes(state));
 
-  // A generated stand-in for each fixture hotel's picture file.
-  app.get("/img/hotelpictures/:file", (c) => {
-    const match = /^h(\d+)_(\d+)\.jpg$/.exec(c.req.param("file"));
-    const hotel = state.current.hotels.find((h) => h.publicId === Number(match?.[1]));
-    const lists = hotel?.pictures.lists as { pictures?: Record<string, unknown>[] } | undefined;
-    const picture = lists?.pictures?.find((p) => p.sequence === Number(match?.[2]));
-    if (!hotel || !picture) return c.notFound();
-    const svg = placeholderPicture(
-      String(hotel.detail.name),
-      String(picture.comment),
-      hotel.publicId + Number(picture.sequence),
-    );
-    return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": pictureCache });
-  });
-
   // A generated stand-in for each picture file of a fixture room type.
   app.get("/img/roomtypes/:roomId{[0-9]+}/:file", (c) => {
     const roomId = Number(c.req.param("roomId"));
@@ -40,6 +25,21 @@ export function webRoutes(state: StateHolder): Hono {
       `${String(hotel.detail.name)} ${room.name}`,
       roomPictureSubjects[n] ?? "",
       roomId + n,
+    );
+    return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": pictureCache });
+  });
+
+  // A generated stand-in for each fixture hotel's picture file.
+  app.get("/img/hotelpictures/:file", (c) => {
+    const match = /^h(\d+)_(\d+)\.jpg$/.exec(c.req.param("file"));
+    const hotel = state.current.hotels.find((h) => h.publicId === Number(match?.[1]));
+    const lists = hotel?.pictures.lists as { pictures?: Record<string, unknown>[] } | undefined;
+    const picture = lists?.pictures?.find((p) => p.sequence === Number(match?.[2]));
+    if (!hotel || !picture) return c.notFound();
+    const svg = placeholderPicture(
+      String(hotel.detail.name),
+      String(picture.comment),
+      hotel.publicId + Number(picture.sequence),
     );
     return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": pictureCache });
   });
