@@ -2,12 +2,17 @@ import { type Context, Hono } from "hono";
 import { hotelCategoryGroupsAnswer } from "../fixtures/hotel_category_groups";
 import type { HotelFixture } from "../fixtures/hotels";
 import type { StateHolder } from "../state";
+import { hotelPlanRoutes } from "./hotel_plans";
 import { errorBody } from "./member";
 
 /** The answers kept per hotel, by the path that follows "/hotels/{id}". */
-const hotelAnswers: readonly (readonly [string, (hotel: HotelFixture) => unknown])[] = [
+const hotelAnswers: readonly (readonly [string, (hotel: HotelFixture, c: Context) => unknown])[] = [
   // `fetch_all_hotels` asks for hotels that are no longer sold too; every fixture is on sale.
-  ["", (hotel) => hotel.detail],
+  // Without any query the service answers the lighter hotel message.
+  [
+    "",
+    (hotel, c) => (c.req.query("fetch_all_hotels") === undefined ? hotel.message : hotel.detail),
+  ],
   ["/pictures", (hotel) => hotel.pictures],
   ["/benefits", (hotel) => hotel.benefits],
   ["/hygienes", (hotel) => hotel.hygienes],
@@ -19,6 +24,8 @@ export function hotelRoutes(state: StateHolder): Hono {
     const publicId = Number(c.req.param("id"));
     return state.current.hotels.find((hotel) => hotel.publicId === publicId);
   };
+
+  app.route("/", hotelPlanRoutes(state));
 
   app.get("/hotel_category_groups", (c) => c.json(hotelCategoryGroupsAnswer()));
 
@@ -33,7 +40,7 @@ export function hotelRoutes(state: StateHolder): Hono {
   for (const [path, answer] of hotelAnswers) {
     app.get(`/hotels/:id{[0-9]+}${path}`, (c) => {
       const hotel = hotelOf(c);
-      return hotel ? c.json(answer(hotel)) : c.json(errorBody("E-00002"), 404);
+      return hotel ? c.json(answer(hotel, c)) : c.json(errorBody("E-00002"), 404);
     });
   }
   return app;

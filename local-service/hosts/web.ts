@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import { hostedPageRoutes } from "../cognito/hosted_page";
+import { roomPictureFileName, roomPictureSubjects } from "../fixtures/hotel_room_types";
 import { placeholderPicture } from "../fixtures/placeholder_picture";
 import { type WebPageFixture, webPages } from "../fixtures/web_pages";
 import type { StateHolder } from "../state";
@@ -75,6 +76,23 @@ export function webRoutes(state: StateHolder): Hono {
   const app = new Hono();
   // The user pool's hosted sign-in page (the development pool's domain).
   app.route("/", hostedPageRoutes(state));
+
+  // A generated stand-in for each picture file of a fixture room type.
+  app.get("/img/roomtypes/:roomId{[0-9]+}/:file", (c) => {
+    const roomId = Number(c.req.param("roomId"));
+    const n = roomPictureSubjects.findIndex(
+      (_, i) => roomPictureFileName(roomId, i + 1) === c.req.param("file"),
+    );
+    const hotel = state.current.hotels.find((h) => h.plans.rooms.some((r) => r.id === roomId));
+    const room = hotel?.plans.rooms.find((r) => r.id === roomId);
+    if (!hotel || !room || n < 0) return c.notFound();
+    const svg = placeholderPicture(
+      `${String(hotel.detail.name)} ${room.name}`,
+      roomPictureSubjects[n] ?? "",
+      roomId + n,
+    );
+    return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": pictureCache });
+  });
 
   // A generated stand-in for each fixture hotel's picture file.
   app.get("/img/hotelpictures/:file", (c) => {

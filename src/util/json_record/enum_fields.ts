@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { field, requiredField } from "./json_field";
-import { optional } from "./optional_fields";
+import { orFallback } from "./optional_fields";
 
 type Code = string | number;
 
@@ -36,14 +36,49 @@ export function strictEnum<const V>(
   return requiredField(key, knownCode(lookup(values, codeOf)), codeOf);
 }
 
+/**
+ * As `strictEnum`, but an absent or null code reads as `fallback` (undefined for no value, which
+ * writers leave out); an unknown one still fails.
+ */
+export function strictEnumOr<const V, const F extends V | undefined>(
+  key: string,
+  values: readonly V[],
+  fallback: F,
+  codeOf: (value: V) => Code = (value) => value as Code,
+) {
+  return field(key, orFallback(knownCode(lookup(values, codeOf)), fallback), (value) =>
+    value === undefined ? value : codeOf(value as V),
+  );
+}
+
 /** As `strictEnum`, but an absent or null code reads as no value; an unknown one still fails. */
 export function strictEnumOrAbsent<const V>(
   key: string,
   values: readonly V[],
   codeOf: (value: V) => Code = (value) => value as Code,
 ) {
-  return field(key, optional(knownCode(lookup(values, codeOf))), (value) =>
-    value === undefined ? value : codeOf(value),
+  return strictEnumOr(key, values, undefined, codeOf);
+}
+
+/**
+ * A code that must be present, of the table's JSON type (an integer for numbered members); one
+ * that no member has reads as `fallback`. The code is written back.
+ */
+export function knownEnumOr<const V>(
+  key: string,
+  values: readonly V[],
+  fallback: V,
+  codeOf: (value: V) => Code = (value) => value as Code,
+) {
+  const byCode = lookup([...values, fallback], codeOf);
+  const code = typeof codeOf(fallback) === "number" ? z.int() : z.string();
+  return requiredField(
+    key,
+    z.pipe(
+      code,
+      z.transform((found: Code): V => byCode.get(found) ?? fallback),
+    ),
+    codeOf,
   );
 }
 

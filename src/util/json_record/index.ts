@@ -1,7 +1,21 @@
 // The record kit: every record reads and writes its JSON through these field kinds, so the
 // JSON schema library stays behind this one module.
-export { boolOrFalse, intOr, intOrZero, textListOrEmpty, textOr } from "./defaulted_fields";
-export { lenientEnum, strictEnum, strictEnumOrAbsent } from "./enum_fields";
+export { requiredDateText } from "./date_fields";
+export {
+  boolOrFalse,
+  intOr,
+  intOrZero,
+  numberOrZero,
+  textListOrEmpty,
+  textOr,
+} from "./defaulted_fields";
+export {
+  knownEnumOr,
+  lenientEnum,
+  strictEnum,
+  strictEnumOr,
+  strictEnumOrAbsent,
+} from "./enum_fields";
 export { JsonReadError } from "./json_read_error";
 export { jsonRecord, type RecordType } from "./json_record";
 export { fromJsonText } from "./json_text";
@@ -9,6 +23,7 @@ export {
   listOrAbsent,
   listOrEmpty,
   nestedOrAbsent,
+  nestedOrDefaults,
   requiredList,
   requiredNested,
 } from "./nested_fields";
