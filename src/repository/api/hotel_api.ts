@@ -9,8 +9,23 @@ import {
   hotelBenefitResponseFromJson,
 } from "../../model/hotel/hotel_benefit";
 import { type HotelHygiene, hotelHygieneFromJson } from "../../model/hotel/hotel_hygiene";
+import {
+  type HotelMessageModel,
+  hotelMessageModelFromJson,
+} from "../../model/hotel/hotel_message_model";
 import { type HotelRequest, hotelRequestToJson } from "../../model/hotel/hotel_request";
 import { type HotelsNames, hotelsNamesFromJson } from "../../model/hotel/hotels_names";
+import { type HotelsPlans, hotelsPlansFromJson } from "../../model/hotel/hotels_plans";
+import {
+  type HotelsPlansInformationResponse,
+  hotelsPlansInformationResponseFromJson,
+} from "../../model/hotel/hotels_plans_information_response";
+import {
+  type SalesPlanRoomsCheckinResponse,
+  type SalesPlanRoomsCheckoutResponse,
+  salesPlanRoomsCheckinResponseFromJson,
+  salesPlanRoomsCheckoutResponseFromJson,
+} from "../../model/hotel/sales_plan_rooms_responses";
 import {
   type GetHotelViewHistoriesRequest,
   getHotelViewHistoriesRequestToJson,
@@ -33,13 +48,10 @@ import type {
   RawGetHotelViewHistoriesResponse,
   RawHotelAreaSuggesterRequest,
   RawHotelAreaSuggesterResponse,
-  RawHotelMessageModel,
   RawHotelNameSuggesterRequest,
   RawHotelNameSuggesterResponse,
   RawHotelSearchResponse,
   RawHotelsPlanRequest,
-  RawHotelsPlans,
-  RawHotelsPlansInformationResponse,
   RawPostFavoriteHotelRequest,
   RawPostFavoriteHotelResponse,
   RawPrefectureListModel,
@@ -49,9 +61,7 @@ import type {
   RawPutHotelViewHistoryResponse,
   RawRegionsResponse,
   RawSalesPlanRoomsCheckinRequest,
-  RawSalesPlanRoomsCheckinResponse,
   RawSalesPlanRoomsCheckoutRequest,
-  RawSalesPlanRoomsCheckoutResponse,
   RawSearchCustomerHotelsRequest,
   RawSearchCustomerHotelsResponse,
 } from "./raw_records";
@@ -120,9 +130,9 @@ export class HotelApi {
   getSalesPlanRoomsCheckout(
     publicId: number,
     query: RawSalesPlanRoomsCheckoutRequest,
-  ): Promise<RawSalesPlanRoomsCheckoutResponse> {
-    return rawAnswer(
-      "SalesPlanRoomsCheckoutResponse",
+  ): Promise<SalesPlanRoomsCheckoutResponse> {
+    return recordAnswer(
+      salesPlanRoomsCheckoutResponseFromJson,
       this.dio.get(apiPath`/hotels/${publicId}/sales_plan_rooms/checkout`, withQuery(query)),
     );
   }
@@ -142,16 +152,19 @@ export class HotelApi {
     return rawAnswer("PutHotelViewHistoryResponse", this.dio.put("/user/histories", body, json));
   }
 
-  requestHotelsPlan(publicId: number, query: RawHotelsPlanRequest): Promise<RawHotelsPlans> {
-    return rawAnswer(
-      "HotelsPlans",
+  requestHotelsPlan(publicId: number, query: RawHotelsPlanRequest): Promise<HotelsPlans> {
+    return recordAnswer(
+      hotelsPlansFromJson,
       this.dio.get(apiPath`/hotels/${publicId}/plan_search`, withQuery(query)),
     );
   }
 
   /** The lighter reading of the hotel: the same path without a query. */
-  requestHotel(publicId: number): Promise<RawHotelMessageModel> {
-    return rawAnswer("HotelMessageModel", this.dio.get(apiPath`/hotels/${publicId}`, json));
+  requestHotel(publicId: number): Promise<HotelMessageModel> {
+    return recordAnswer(
+      hotelMessageModelFromJson,
+      this.dio.get(apiPath`/hotels/${publicId}`, json),
+    );
   }
 
   deleteAllHotelViewHistories(): Promise<RawDeleteAllHotelViewHistoriesResponse> {
@@ -216,9 +229,9 @@ export class HotelApi {
   getSalesPlanRoomsCheckin(
     publicId: number,
     query: RawSalesPlanRoomsCheckinRequest,
-  ): Promise<RawSalesPlanRoomsCheckinResponse> {
-    return rawAnswer(
-      "SalesPlanRoomsCheckinResponse",
+  ): Promise<SalesPlanRoomsCheckinResponse> {
+    return recordAnswer(
+      salesPlanRoomsCheckinResponseFromJson,
       this.dio.get(apiPath`/hotels/${publicId}/sales_plan_rooms/checkin`, withQuery(query)),
     );
   }
@@ -236,9 +249,9 @@ export class HotelApi {
   getHotelsPlansInformation(
     publicId: number,
     planId: number,
-  ): Promise<RawHotelsPlansInformationResponse> {
-    return rawAnswer(
-      "HotelsPlansInformationResponse",
+  ): Promise<HotelsPlansInformationResponse> {
+    return recordAnswer(
+      hotelsPlansInformationResponseFromJson,
       this.dio.get(apiPath`/hotels/${publicId}/plans/${planId}`, json),
     );
   }

@@ -2,7 +2,14 @@ import type { GetHotelPicturesResponse } from "../../model/hotel/get_hotel_pictu
 import type { Hotel } from "../../model/hotel/hotel";
 import type { HotelBenefitResponse } from "../../model/hotel/hotel_benefit";
 import type { HotelHygiene } from "../../model/hotel/hotel_hygiene";
+import type { HotelMessageModel } from "../../model/hotel/hotel_message_model";
 import type { HotelsNames } from "../../model/hotel/hotels_names";
+import type { HotelsPlans } from "../../model/hotel/hotels_plans";
+import type { HotelsPlansInformationResponse } from "../../model/hotel/hotels_plans_information_response";
+import type {
+  SalesPlanRoomsCheckinResponse,
+  SalesPlanRoomsCheckoutResponse,
+} from "../../model/hotel/sales_plan_rooms_responses";
 import { provider } from "../../platform/provider";
 import { HotelApi } from "../api/hotel_api";
 import type {
@@ -17,13 +24,10 @@ import type {
   RawGetHotelViewHistoriesResponse,
   RawHotelAreaSuggesterRequest,
   RawHotelAreaSuggesterResponse,
-  RawHotelMessageModel,
   RawHotelNameSuggesterRequest,
   RawHotelNameSuggesterResponse,
   RawHotelSearchResponse,
   RawHotelsPlanRequest,
-  RawHotelsPlans,
-  RawHotelsPlansInformationResponse,
   RawPostFavoriteHotelRequest,
   RawPostFavoriteHotelResponse,
   RawPrefectureListModel,
@@ -33,9 +37,7 @@ import type {
   RawPutHotelViewHistoryResponse,
   RawRegionsResponse,
   RawSalesPlanRoomsCheckinRequest,
-  RawSalesPlanRoomsCheckinResponse,
   RawSalesPlanRoomsCheckoutRequest,
-  RawSalesPlanRoomsCheckoutResponse,
   RawSearchCustomerHotelsRequest,
   RawSearchCustomerHotelsResponse,
 } from "../api/raw_records";
@@ -100,7 +102,7 @@ export class HotelRepository {
   async getSalesPlanRoomsCheckout(
     publicId: number,
     request: RawSalesPlanRoomsCheckoutRequest,
-  ): Promise<RawSalesPlanRoomsCheckoutResponse> {
+  ): Promise<SalesPlanRoomsCheckoutResponse> {
     return (await this.hotelApi()).getSalesPlanRoomsCheckout(publicId, request);
   }
 
@@ -115,14 +117,11 @@ export class HotelRepository {
     return (await this.hotelApi()).putHotelViewHistory(request);
   }
 
-  async requestHotelsPlan(
-    publicId: number,
-    request: RawHotelsPlanRequest,
-  ): Promise<RawHotelsPlans> {
+  async requestHotelsPlan(publicId: number, request: RawHotelsPlanRequest): Promise<HotelsPlans> {
     return (await this.hotelApi()).requestHotelsPlan(publicId, request);
   }
 
-  async requestHotel(publicId: number): Promise<RawHotelMessageModel> {
+  async requestHotel(publicId: number): Promise<HotelMessageModel> {
     return (await this.hotelApi()).requestHotel(publicId);
   }
 
@@ -165,7 +164,7 @@ export class HotelRepository {
   async getSalesPlanRoomsCheckin(
     publicId: number,
     request: RawSalesPlanRoomsCheckinRequest,
-  ): Promise<RawSalesPlanRoomsCheckinResponse> {
+  ): Promise<SalesPlanRoomsCheckinResponse> {
     return (await this.hotelApi()).getSalesPlanRoomsCheckin(publicId, request);
   }
 
@@ -180,7 +179,7 @@ export class HotelRepository {
   async getHotelsPlansInformation(
     planId: number,
     publicId: number,
-  ): Promise<RawHotelsPlansInformationResponse> {
+  ): Promise<HotelsPlansInformationResponse> {
     return (await this.hotelApi()).getHotelsPlansInformation(publicId, planId);
   }
 

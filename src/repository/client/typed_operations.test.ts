@@ -558,7 +558,7 @@ const operations: readonly Row[] = [
   ],
 ];
 
-// Their stand-in routes come with the hotel detail records; until then they answer 404.
+// Hotel 123, hotel 21312 and plan 55 are none of the fixtures': these answer 404, only the request counts.
 const answeredByHotelRecords = new Set([
   "/hotel/hotels/123",
   "/hotel/hotels/123/pictures",
