@@ -104,8 +104,8 @@ export default function SelectTypeLoginScreen({
     await logAnalyticsEvent(container, `select_${type}_login`);
     const onSignedIn = async () => {
       await onLoginSuccess(type);
-      if (!context.mounted) return;
       OriginalProgress.dismiss(context);
+      if (!context.mounted) return;
       await showSimpleDialog(context, "ログインしました。", {
         barrierDismissible: false,
         canPop: false,
