@@ -32,6 +32,13 @@ async function openChooserFromFavorites(page: Page) {
   await expect(page.getByRole("button", { name: "メールでログイン・登録" })).toBeVisible();
 }
 
+/** Taps "Googleで続ける" and picks the account on the hosted page in its own window. */
+async function pickGoogleAccount(page: Page, account: string) {
+  const opened = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Googleで続ける" }).click();
+  await (await opened).getByRole("button", { name: new RegExp(account) }).click();
+}
+
 test("a guest signs in by e-mail from the favourites tab, which then opens", async ({
   page,
   openApp,
@@ -123,10 +130,7 @@ test("a Google account picked on the hosted page signs its member in", async ({
 }) => {
   await openApp();
   await openChooserFromFavorites(page);
-  const opened = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Googleで続ける" }).click();
-  const hosted = await opened;
-  await hosted.getByRole("button", { name: /高橋 美咲/ }).click();
+  await pickGoogleAccount(page, "高橋 美咲");
 
   const done = page.getByRole("dialog", { name: "ログインしました。" });
   await expect(done).toBeVisible();
@@ -149,9 +153,7 @@ test("a Google account without a member goes on to the sign-up confirmation", as
 }) => {
   await openApp();
   await openChooserFromFavorites(page);
-  const opened = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Googleで続ける" }).click();
-  await (await opened).getByRole("button", { name: /山本 陽菜/ }).click();
+  await pickGoogleAccount(page, "山本 陽菜");
 
   await expect(page).toHaveURL("/sign_up_confirmation?loginSocialAccountType=google");
   expect(await signedIn(page)).toBe(false);
