@@ -66,6 +66,19 @@ test("a guest signs in by e-mail from the favourites tab, which then opens", asy
   await expect(passwordField(page)).toHaveAttribute("type", "text");
   await page.screenshot({ path: "test-results/sign_in_form.png" });
 
+  // A tap on the sign-up tab glides there; a swipe back selects the sign-in tab again.
+  await page.getByRole("tab", { name: "会員登録" }).click();
+  await expect(page.getByRole("tabpanel", { name: "会員登録" })).toBeInViewport({ ratio: 0.9 });
+  await page.screenshot({ path: "test-results/sign_in_sign_up_tab.png" });
+  await page
+    .getByRole("tabpanel", { name: "会員登録" })
+    .evaluate((panel) => panel.parentElement?.scrollTo({ left: 0, behavior: "smooth" }));
+  await expect(page.getByRole("tab", { name: "ログイン" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(emailField(page)).toHaveValue("hanako.sato@example.jp");
+
   await loginButton(page).click();
   const done = page.getByRole("dialog", { name: "ログインしました" });
   await expect(done).toBeVisible();

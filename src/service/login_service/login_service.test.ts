@@ -240,3 +240,13 @@ describe("social sign-in", () => {
     expect(heldCustomerId(app)).toBeNull();
   });
 });
+
+describe("after the au ID sign-in", () => {
+  it("tells the marketing kit the member its screen signed in", async () => {
+    const { accessToken, idToken } = poolSession(100002);
+    const { container: app } = await container(new LocalCognitoLibrary());
+    await storeWith({ keyAccessToken: accessToken, keyIdToken: idToken });
+    await app.read(loginServiceProvider).initializeAfterLoginWithAuID();
+    expect(marketing).toEqual(["user id 100002", "login flag"]);
+  });
+});

@@ -1,5 +1,6 @@
 import { isAxiosError } from "axios";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { Email } from "../../../model/account/email";
 import { useNavigation } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
 import {
@@ -11,7 +12,6 @@ import { loginServiceProvider } from "../../../service/login_service/login_servi
 import { userServiceProvider } from "../../../service/user/user_service";
 import { logFailure } from "../../../util/api_error/describe_api_error";
 import { AppException } from "../../../util/errors/app_exception";
-import { EmailValidator } from "../../../util/validators";
 import { AcceptButton } from "../../component/button/accept_button";
 import {
   showDefaultErrorDialog,
@@ -55,7 +55,7 @@ export function LoginScreen(): ReactNode {
 
   const evaluate = () =>
     setEnabled(
-      EmailValidator.isValidEmail(email.text) && password.text.length >= minimumPasswordLength,
+      Email.isValid(Email.of(email.text)) && password.text.length >= minimumPasswordLength,
     );
 
   const isSignedIn = (): boolean => {
