@@ -68,11 +68,18 @@ test("a guest signs in by e-mail from the favourites tab, which then opens", asy
 
   // A tap on the sign-up tab glides there; a swipe back selects the sign-in tab again.
   await page.getByRole("tab", { name: "会員登録" }).click();
-  await expect(page.getByRole("tabpanel", { name: "会員登録" })).toBeInViewport({ ratio: 0.9 });
+  const signUpPage = page.getByRole("tabpanel", { name: "会員登録" });
+  // At rest on the sign-up page, as a user would swipe from.
+  const atRest = () =>
+    signUpPage.evaluate((panel) => {
+      const pager = panel.parentElement;
+      return pager !== null && Math.abs(pager.scrollLeft - pager.clientWidth) < 1;
+    });
+  await expect.poll(atRest).toBe(true);
   await page.screenshot({ path: "test-results/sign_in_sign_up_tab.png" });
-  await page
-    .getByRole("tabpanel", { name: "会員登録" })
-    .evaluate((panel) => panel.parentElement?.scrollTo({ left: 0, behavior: "smooth" }));
+  await signUpPage.evaluate((panel) =>
+    panel.parentElement?.scrollTo({ left: 0, behavior: "smooth" }),
+  );
   await expect(page.getByRole("tab", { name: "ログイン" })).toHaveAttribute(
     "aria-selected",
     "true",
