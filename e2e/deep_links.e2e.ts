@@ -64,7 +64,8 @@ test("signed out, opening a member tab's address asks for sign-in as the tab wou
   await openHome(page);
   await page.goto("/favorite");
   await expect(page).toHaveURL("/select_type_login");
-  await expect(page.getByText("SelectTypeLoginScreen")).toBeVisible();
-  await page.goBack();
+  await expect(page.getByRole("button", { name: "メールでログイン・登録" })).toBeVisible();
+  // The chooser is left by its close icon only.
+  await page.getByRole("button", { name: "閉じる" }).click();
   await expect(page).toHaveURL("/home");
 });
