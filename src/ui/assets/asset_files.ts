@@ -1,5 +1,6 @@
-// Our own drawings, by their place under this folder. Pictures we have no drawing for show a
-// neutral placeholder: bitmaps the picture placeholder, vectors the icon placeholder.
+// Our own drawings, by their place under this folder; a bitmap may have a drawing under its
+// name with ".svg". Pictures we have no drawing for show a neutral placeholder: bitmaps the
+// picture placeholder, vectors the icon placeholder.
 const drawn = import.meta.glob<string>("./**/*.svg", {
   eager: true,
   query: "?url",
@@ -15,7 +16,7 @@ export function hasDrawing(path: string): boolean {
 }
 
 function localName(path: string): string {
-  return `./${path.replace(/^assets\//, "")}`;
+  return `./${path.replace(/^assets\//, "").replace(/\.(png|jpe?g|gif|webp)$/, ".svg")}`;
 }
 
 /** The address to load for an asset path. */
