@@ -6,6 +6,12 @@ export const sampleNames = [
   "reset_buttons",
   "loading",
   "text_fields",
+  "image_carousel",
+  "pagination_pages",
+  "scroll_end",
+  "tab_bar",
+  "area_sheet",
+  "benefit_sheet",
 ] as const;
 
 export type SampleName = (typeof sampleNames)[number];

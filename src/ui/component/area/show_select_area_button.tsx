@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import type { AreaRegion } from "../../../model/search_hotel/countable_region";
 import { selectedTotal } from "../../../model/search_hotel/select_region_and_prefectures_state";
 import { useContainer, useWatch } from "../../../platform/provider";
@@ -42,10 +42,13 @@ export function ShowSelectAreaButton({
   const container = useContainer();
   const context = useViewContext();
   const count = selectedTotal(useWatch(provider));
-  // biome-ignore lint/correctness/useExhaustiveDependencies: counted once per button
+  // Counted once per button, also when its page comes back on top and runs its effects again.
+  const counted = useRef(false);
   useEffect(() => {
+    if (counted.current) return;
+    counted.current = true;
     container.read(provider.notifier).init(regions, areaIds, excludesEmptyAreas);
-  }, []);
+  }, [container, provider, regions, areaIds, excludesEmptyAreas]);
   const open = () =>
     openDialog(context, {
       kind: "sheet",

@@ -35,6 +35,20 @@ type Phase = "loading" | "loaded" | "failed";
 const length = (value: ImageLength | undefined) =>
   typeof value === "number" ? `${value}px` : value;
 
+function loadedStyle(
+  fit: BoxFit,
+  width: ImageLength | undefined,
+  height: ImageLength | undefined,
+): CSSProperties {
+  if (fit === "fitWidth") return { width: "100%", height: "auto" };
+  if (fit === "fitHeight") return { width: "auto", height: height === undefined ? "auto" : "100%" };
+  return {
+    width: width === undefined ? undefined : "100%",
+    height: length(height),
+    objectFit: objectFit(fit),
+  };
+}
+
 /** An address the browser cannot make a request of. */
 function unusableAddress(url: string): boolean {
   if (url.trim() === "") return true;
@@ -97,11 +111,18 @@ export function ImageView({
   };
 
   const loadingBox = { width: loadingWidth ?? width, height: loadingHeight ?? height };
+  // Fitted by one side, the picture keeps its shape and the box cuts what stands out.
+  const bySide = fit === "fitWidth" || fit === "fitHeight";
+  const boxHeight =
+    (bySide && phase === "loaded") || (typeof height === "string" && height.endsWith("%"))
+      ? length(height)
+      : undefined;
   return (
     <span
       className={classNames(styles.box, className)}
-      style={{ width: length(width) }}
+      style={{ width: length(width), height: boxHeight }}
       data-phase={phase}
+      data-fit={bySide ? fit : undefined}
     >
       {phase === "loading" &&
         (useDownloading ? (
@@ -123,15 +144,7 @@ export function ImageView({
           loading="lazy"
           decoding="async"
           draggable={false}
-          style={
-            phase === "loaded"
-              ? {
-                  width: width === undefined ? undefined : "100%",
-                  height: length(height),
-                  objectFit: objectFit(fit),
-                }
-              : undefined
-          }
+          style={phase === "loaded" ? loadedStyle(fit, width, height) : undefined}
           onLoad={settle("loaded")}
           onError={settle("failed")}
         />

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { useContainer } from "../../../platform/provider";
 import { AppBarPage } from "../../component/app_bar/app_bar";
 import { showPopup } from "../../component/popup/show_popup";
@@ -10,8 +10,13 @@ import styles from "./demo_screen.module.css";
 export default function PopupDemoScreen(): ReactNode {
   const context = useViewContext();
   const container = useContainer();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => showPopup(context, container), []);
+  // A page covered by another runs its effects again when it is back on top: ask once.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    showPopup(context, container);
+  }, [context, container]);
   return (
     <AppBarPage title="Popup" bodyClassName={styles.centred}>
       <Text variant="text14r">マーケティングのポップアップ</Text>
