@@ -1,11 +1,6 @@
 import type { Locator } from "@playwright/test";
 import { expect, test } from "./fixtures";
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error("not laid out");
-  return found;
-}
+import { box } from "./support/layout";
 
 test("the catalogue lists the demos in order and opens each by its path", async ({
   page,

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { box } from "./support/layout";
 
 /** The pop-up the local marketing kit holds, as the bridge's field list (campaign id first). */
 async function holdPopup(page: Page, fields: readonly (string | null)[]) {
@@ -40,11 +41,11 @@ test("the pop-up the kit holds shows over the grey veil; its tap opens the web v
   const veil = page.locator("[data-modal-barrier]");
   await expect(veil).toHaveCSS("background-color", "rgba(198, 198, 198, 0.7)");
   // The close button overhangs the card's top-right corner.
-  const card = await popup.getByRole("button", { name: /秋の宿泊キャンペーン/ }).boundingBox();
-  const close = await popup.getByRole("button", { name: "閉じる" }).boundingBox();
-  expect(card && close).toBeTruthy();
-  expect(Math.round(card!.y - close!.y)).toBe(16);
-  expect(Math.round(375 - (close!.x + close!.width))).toBe(8);
+  const card = await box(popup.getByRole("button", { name: /秋の宿泊キャンペーン/ }));
+  const close = await box(popup.getByRole("button", { name: "閉じる" }));
+  expect(Math.round(card.y - close.y)).toBe(16);
+  expect(Math.round(375 - (close.x + close.width))).toBe(8);
+  expect(Math.round(card.x)).toBe(24);
   await page.screenshot({ path: "test-results/marketing_popup.png" });
 
   // The veil takes no tap.

@@ -1,11 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error("not laid out");
-  return found;
-}
+import { box } from "./support/layout";
 
 /** Drags across the middle of `target` by `dx` pixels, as a finger would. */
 async function swipe(page: Page, target: Locator, dx: number) {
@@ -72,6 +67,24 @@ test.describe("the room picture carousel", () => {
     await expect(slow.getByRole("img", { name: "遅い写真" })).toBeVisible({ timeout: 10_000 });
     await expect(slow.getByRole("progressbar")).toHaveCount(0);
   });
+});
+
+test("the hotel picture header darkens its foot under the labels; without a picture it shows the grey no-image picture", async ({
+  page,
+  openSample,
+}) => {
+  await openSample("hotel_labels");
+  const withPicture = page.getByRole("region", { name: "写真あり" });
+  await expect(withPicture.getByRole("img", { name: "宿の写真" })).toBeVisible();
+  expect((await box(withPicture.getByRole("img", { name: "宿の写真" }))).height).toBe(200);
+  await expect(withPicture.getByRole("img", { name: "3つ星" }).locator("img")).toHaveCount(3);
+  const without = page.getByRole("region", { name: "写真なし" });
+  const noImage = without.getByRole("img", { name: "画像なし" });
+  await expect(noImage).toBeVisible();
+  expect(
+    await noImage.evaluate(async (image) => (await fetch((image as HTMLImageElement).src)).text()),
+  ).toContain("<title>no_image_room</title>");
+  await page.screenshot({ path: "test-results/hotel_labels.png" });
 });
 
 test("an endless list asks for a page only from 20 first rows, and takes the pages it is given", async ({

@@ -12,6 +12,7 @@ export const sampleNames = [
   "tab_bar",
   "area_sheet",
   "benefit_sheet",
+  "hotel_labels",
 ] as const;
 
 export type SampleName = (typeof sampleNames)[number];

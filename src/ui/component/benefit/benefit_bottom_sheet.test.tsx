@@ -8,16 +8,8 @@ import {
 } from "../../../model/hotel/attention_wording";
 import { BenefitType } from "../../../model/hotel/enums/benefit_type";
 import type { HotelBenefit } from "../../../model/hotel/hotel_benefit";
-import { LocalAnalyticsClient } from "../../../platform/analytics/analytics_client";
-import { KitRecorder } from "../../../platform/kit_recorder/kit_recorder";
-import { pageRoute, type RouteState } from "../../../platform/navigation";
-import { ProviderContainer } from "../../../platform/provider";
 import { hotelBenefitsRepositoryProvider } from "../../../repository/client/attention_wording_repository";
-import {
-  AnalyticsService,
-  analyticsServiceProvider,
-} from "../../../service/analytics/analytics_service";
-import { renderWithLayer } from "../../../testing/root_layer_harness";
+import { renderWithWebView } from "../../../testing/web_view_harness";
 import { WebURL } from "../../../util/web_url";
 import type { BenefitBottomSheetProps } from "./benefit_bottom_sheet";
 import { showBenefitBottomSheet } from "./show_benefit_bottom_sheet";
@@ -54,31 +46,12 @@ function open(props: Partial<BenefitBottomSheetProps>, wording: Wording = "loade
     wording === "empty"
       ? { attentions: [] }
       : attentionWordingResponseFromJson(attentionWordingAnswer());
-  const recorder = new KitRecorder();
-  const container = new ProviderContainer({
-    overrides: [
-      hotelBenefitsRepositoryProvider.overrideWithValue({
-        getAttentionWording: () =>
-          wording === "failed" ? Promise.reject(new Error("offline")) : Promise.resolve(answer),
-      }),
-      analyticsServiceProvider.overrideWithValue(
-        new AnalyticsService(new LocalAnalyticsClient(recorder)),
-      ),
-    ],
-  });
-  let webView: RouteState | null = null;
-  const harness = renderWithLayer(null, {
-    container,
-    routes: [
-      pageRoute({
-        path: "/common_web_view",
-        build: (state) => {
-          webView = state;
-          return <p>ウェブページ</p>;
-        },
-      }),
-    ],
-  });
+  const harness = renderWithWebView([
+    hotelBenefitsRepositoryProvider.overrideWithValue({
+      getAttentionWording: () =>
+        wording === "failed" ? Promise.reject(new Error("offline")) : Promise.resolve(answer),
+    }),
+  ]);
   const show = async () => {
     await act(async () => {
       void showBenefitBottomSheet(harness.context(), {
@@ -90,7 +63,7 @@ function open(props: Partial<BenefitBottomSheetProps>, wording: Wording = "loade
     });
     await act(async () => {});
   };
-  return { ...harness, show, recorder, webView: () => webView };
+  return { ...harness, show };
 }
 
 const sheet = (title: string) => screen.getByRole("dialog", { name: title });
@@ -172,7 +145,7 @@ describe("the member-benefit sheet", () => {
   });
 
   it("the Dudir pass button opens the benefit page in the web view; each opening is logged once", async () => {
-    const { show, recorder, webView, engine } = open({
+    const { show, analytics, webViewArguments, engine } = open({
       benefitType: BenefitType.dudirPassMember,
       showsAboutBenefitButton: true,
     });
@@ -182,7 +155,7 @@ describe("the member-benefit sheet", () => {
     });
     await act(async () => void fireEvent.click(button));
     expect(engine.location).toBe("/common_web_view");
-    expect(webView()?.extra).toEqual({
+    expect(webViewArguments()).toEqual({
       web: { title: "Dudirパスの特典", url: WebURL.dudirPassBenefits },
       isModal: false,
       title: "Dudirパスの特典",
@@ -195,7 +168,7 @@ describe("the member-benefit sheet", () => {
       fireEvent.click(within(sheet("Dudirパスの特典")).getByRole("button", { name: "閉じる" })),
     );
     await show();
-    expect(recorder.calls("analytics").map(({ method, args }) => [method, ...args])).toEqual([
+    expect(analytics.calls("analytics").map(({ method, args }) => [method, ...args])).toEqual([
       ["logEvent", "benefits"],
       ["logScreenView", "/benefits"],
       ["logEvent", "benefits"],

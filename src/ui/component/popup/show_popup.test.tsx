@@ -1,20 +1,12 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { F } from "../../../flavors";
-import { LocalAnalyticsClient } from "../../../platform/analytics/analytics_client";
-import { KitRecorder } from "../../../platform/kit_recorder/kit_recorder";
-import { pageRoute, type RouteState } from "../../../platform/navigation";
-import { ProviderContainer } from "../../../platform/provider";
-import {
-  AnalyticsService,
-  analyticsServiceProvider,
-} from "../../../service/analytics/analytics_service";
 import type { SalesforcePopupContent } from "../../../service/marketing_cloud/marketing_cloud_records";
 import {
   type SalesforceMarketingCloudService,
   salesforceMarketingCloudServiceProvider,
 } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
-import { renderWithLayer } from "../../../testing/root_layer_harness";
+import { renderWithWebView } from "../../../testing/web_view_harness";
 import { log } from "../../../util/log";
 import { webHost } from "../../../util/web_url";
 import { showPopup } from "./show_popup";
@@ -37,40 +29,21 @@ const content = (fields: Partial<SalesforcePopupContent>): SalesforcePopupConten
 });
 
 async function show(held: SalesforcePopupContent | null) {
-  const recorder = new KitRecorder();
   const trackPopupClicked = vi.fn();
   const marketing = { getPopupContent: async () => held, trackPopupClicked };
-  const container = new ProviderContainer({
-    overrides: [
-      salesforceMarketingCloudServiceProvider.overrideWithValue(
-        marketing as unknown as SalesforceMarketingCloudService,
-      ),
-      analyticsServiceProvider.overrideWithValue(
-        new AnalyticsService(new LocalAnalyticsClient(recorder)),
-      ),
-    ],
-  });
-  let webView: RouteState | null = null;
-  const harness = renderWithLayer(null, {
-    container,
-    routes: [
-      pageRoute({
-        path: "/common_web_view",
-        build: (state) => {
-          webView = state;
-          return <p>ウェブページ</p>;
-        },
-      }),
-    ],
-  });
-  act(() => showPopup(harness.context(), container));
+  const harness = renderWithWebView([
+    salesforceMarketingCloudServiceProvider.overrideWithValue(
+      marketing as unknown as SalesforceMarketingCloudService,
+    ),
+  ]);
+  act(() => showPopup(harness.context(), harness.container));
   await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   await act(async () => {});
   const events = () =>
-    recorder
+    harness.analytics
       .calls("analytics")
       .map(({ args }) => [args[0], (args[1] as { popup_id: string }).popup_id]);
-  return { ...harness, trackPopupClicked, events, webView: () => webView };
+  return { ...harness, trackPopupClicked, events };
 }
 
 const popup = () => screen.getByRole("dialog", { name: "お知らせ" });
@@ -112,7 +85,7 @@ describe("the marketing pop-up", () => {
     await act(async () => void fireEvent.click(card()));
     if (opens) {
       expect(shown.engine.location).toBe("/common_web_view");
-      expect(shown.webView()?.extra).toMatchObject({
+      expect(shown.webViewArguments()).toMatchObject({
         web: { title: "秋の宿泊キャンペーン", url },
         isModal: false,
       });
@@ -138,6 +111,6 @@ describe("the marketing pop-up", () => {
     const shown = await show(content({ title: null, date: "10月1日" }));
     expect(within(popup()).getByText("10月1日")).toBeTruthy();
     await act(async () => void fireEvent.click(card()));
-    expect(shown.webView()?.extra).toMatchObject({ web: { title: "" }, title: "" });
+    expect(shown.webViewArguments()).toMatchObject({ web: { title: "" }, title: "" });
   });
 });
