@@ -37,7 +37,15 @@ test("the built app serves its policy and runs under it without a violation", as
   for (let tour = 0; tour < 2; tour++) {
     await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
   }
-  for (const path of ["/favorite", "/component", "/component/dialog", "/design_catalogue"]) {
+  for (const path of [
+    "/favorite",
+    "/component",
+    "/component/dialog",
+    "/component/image_view",
+    "/component/pagination_list",
+    "/component/shimmer_effect",
+    "/design_catalogue",
+  ]) {
     await page.goto(path);
     await expect(page.locator("#root")).not.toBeEmpty();
   }

@@ -1,4 +1,5 @@
 import { type Context, Hono } from "hono";
+import { attentionWordingAnswer } from "../fixtures/attention_wordings";
 import { hotelCategoryGroupsAnswer } from "../fixtures/hotel_category_groups";
 import type { HotelFixture } from "../fixtures/hotels";
 import type { StateHolder } from "../state";
@@ -28,6 +29,7 @@ export function hotelRoutes(state: StateHolder): Hono {
   app.route("/", hotelPlanRoutes(state));
 
   app.get("/hotel_category_groups", (c) => c.json(hotelCategoryGroupsAnswer()));
+  app.get("/hotel_benefits/attention_wording", (c) => c.json(attentionWordingAnswer()));
 
   app.get("/hotels/names", (c) => {
     const ids = (c.req.query("public_ids") ?? "").split(",").map((id) => Number(id.trim()));

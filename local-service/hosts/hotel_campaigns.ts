@@ -1,6 +1,5 @@
 import { Hono } from "hono";
 import {
-  attentionWordingJson,
   discountsJson,
   discountsListCountJson,
   pointUpListsJson,
@@ -35,8 +34,6 @@ export function hotelCampaignRoutes(_state: StateHolder): Hono {
     const lists = specialHotelsJson(intOf(c.req.param("specialId")) ?? -1);
     return lists ? c.json(lists) : failure(c, 404, "E-00002");
   });
-
-  app.get("/hotel_benefits/attention_wording", (c) => c.json(attentionWordingJson()));
 
   return app;
 }

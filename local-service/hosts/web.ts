@@ -2,6 +2,13 @@ import { Hono } from "hono";
 import { hostedPageRoutes } from "../cognito/hosted_page";
 import { roomPictureFileName, roomPictureSubjects } from "../fixtures/hotel_room_types";
 import { placeholderPicture } from "../fixtures/placeholder_picture";
+import {
+  popupLinkPage,
+  popupPicture,
+  samplePicture,
+  samplePictureCount,
+  slowPictureDelayMs,
+} from "../fixtures/sample_pictures";
 import { type WebPageFixture, webPages } from "../fixtures/web_pages";
 import type { StateHolder } from "../state";
 
@@ -108,6 +115,27 @@ export function webRoutes(state: StateHolder): Hono {
     );
     return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": pictureCache });
   });
+
+  // The component demos' pictures: numbered ones, one that answers slowly and, for the
+  // failing address, nothing at /img/samples/missing.jpg.
+  const svg = (body: string) =>
+    new Response(body, {
+      headers: { "Content-Type": "image/svg+xml", "Cache-Control": pictureCache },
+    });
+  app.get("/img/samples/:file", async (c) => {
+    const file = c.req.param("file");
+    if (file === "popup.svg") return svg(popupPicture());
+    if (file === "slow.svg") {
+      await new Promise((resolve) => setTimeout(resolve, slowPictureDelayMs));
+      return svg(samplePicture(0));
+    }
+    const number = Number(/^sample_(\d+)\.svg$/.exec(file)?.[1]);
+    if (number >= 1 && number <= samplePictureCount) return svg(samplePicture(number));
+    return c.notFound();
+  });
+
+  // The page the sample marketing pop-up links to.
+  app.get("/campaign/autumn/", (c) => c.html(popupLinkPage()));
 
   app.get("/*", (c) => {
     const url = new URL(c.req.url);

@@ -65,6 +65,7 @@ const debugRoutes: readonly AnyRouteDefinition[] = [
   demo.rippleEffectDemoRoute,
   demo.shimmerEffectDemoRoute,
   demo.readMoreTextDemoRoute,
+  demo.popupDemoRoute,
   debug.debugRoute,
   debug.blankRoute,
 ];

@@ -37,8 +37,6 @@ export type RawSpecialListsRequest = QueryJson;
 export type RawSpecialListsResponse = RawJson;
 export type RawHotelPointsLandingPageListsRequest = QueryJson;
 export type RawHotelPointsLandingPageListsResponse = RawJson;
-/** Its record reads `BenefitType`, which comes with the hotel records. */
-export type RawAttentionWordingResponse = RawJson;
 
 // Reservation host.
 export type RawGetHotelReviewsRequest = QueryJson;

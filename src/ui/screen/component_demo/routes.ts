@@ -1,5 +1,4 @@
 import { defineRoute } from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
 
 export const uiComponentDemoListRoute = defineRoute({
   path: "/component",
@@ -13,7 +12,7 @@ export const acceptButtonDemoRoute = defineRoute({
 
 export const circleImageDemoRoute = defineRoute({
   path: "/component/circle_image",
-  screen: placeholderScreen("CircleImageDemoScreen"),
+  screen: () => import("./circle_image_demo_screen"),
 });
 
 export const dialogDemoRoute = defineRoute({
@@ -33,12 +32,12 @@ export const imageSelectDialogDemoRoute = defineRoute({
 
 export const imageViewDemoRoute = defineRoute({
   path: "/component/image_view",
-  screen: placeholderScreen("ImageViewDemoScreen"),
+  screen: () => import("./image_view_demo_screen"),
 });
 
 export const paginationListDemoRoute = defineRoute({
   path: "/component/pagination_list",
-  screen: placeholderScreen("PaginationListViewDemoScreen"),
+  screen: () => import("./pagination_list_view_demo_screen"),
 });
 
 export const rippleEffectDemoRoute = defineRoute({
@@ -48,7 +47,7 @@ export const rippleEffectDemoRoute = defineRoute({
 
 export const shimmerEffectDemoRoute = defineRoute({
   path: "/component/shimmer_effect",
-  screen: placeholderScreen("ShimmerEffectDemoScreen"),
+  screen: () => import("./shimmer_effect_demo_screen"),
 });
 
 /** Not in the catalogue: checks the read-more cut in a real browser. */
@@ -57,12 +56,18 @@ export const readMoreTextDemoRoute = defineRoute({
   screen: () => import("./read_more_text_demo_screen"),
 });
 
+/** Not in the catalogue: shows the marketing kit's pop-up when it holds one. */
+export const popupDemoRoute = defineRoute({
+  path: "/component/popup",
+  screen: () => import("./popup_demo_screen"),
+});
+
 export const multipleSelectDemoRoute = defineRoute({
   path: "/multiple_select_demo",
-  screen: placeholderScreen("MultipleSelectDemoScreen"),
+  screen: () => import("./multiple_select_demo_screen"),
 });
 
 export const emptyStateDemoRoute = defineRoute({
   path: "/empty_state",
-  screen: placeholderScreen("EmptyDemoScreen"),
+  screen: () => import("./empty_demo_screen"),
 });
