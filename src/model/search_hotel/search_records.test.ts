@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { queryParameters } from "../../repository/api/query_parameters";
 import { JsonReadError } from "../../util/json_record";
 import { AuidLink } from "../customer/auid_link";
 import { CustomerStatus } from "../member_status/customer_status";
@@ -19,7 +18,9 @@ import {
 } from "./search_customer_hotels_request";
 import { searchCustomerHotelsResponseFromJson } from "./search_customer_hotels_response";
 
-const query = (json: Record<string, unknown>) => queryParameters(json).toString();
+/** The query the client sends: the writer's map in its order, each value as text. */
+const query = (json: Record<string, unknown>) =>
+  new URLSearchParams(Object.entries(json).map(([key, value]) => [key, String(value)])).toString();
 const searchQuery = (request: SearchCustomerHotelsRequest) =>
   query(searchCustomerHotelsRequestToJson(request));
 
