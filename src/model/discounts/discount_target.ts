@@ -1,0 +1,24 @@
+/** Whom a campaign is for; its number is sent as `discount_target`. */
+export class DiscountTarget {
+  static readonly unknown = new DiscountTarget("unknown", -1);
+  static readonly all = new DiscountTarget("all", 1);
+  static readonly member = new DiscountTarget("member", 2);
+  static readonly values: readonly DiscountTarget[] = [
+    DiscountTarget.unknown,
+    DiscountTarget.all,
+    DiscountTarget.member,
+  ];
+
+  private constructor(
+    readonly name: string,
+    readonly id: number,
+  ) {}
+
+  toJSON(): number {
+    return this.id;
+  }
+
+  toString(): string {
+    return `DiscountTarget.${this.name}`;
+  }
+}

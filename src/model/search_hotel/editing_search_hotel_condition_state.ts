@@ -1,0 +1,116 @@
+import { ChildCategory } from "../hotel/enums/child_category";
+import type { HotelGrade } from "../hotel/enums/hotel_grade";
+import type { HotelMealType } from "../hotel/enums/hotel_meal_type";
+import { conditionFieldsToJson } from "./search_hotel_condition_json";
+import type { SearchHotelResultCategoryGroup } from "./search_hotel_result_category_group";
+import type { SearchHotelResultHotelTag } from "./search_hotel_result_hotel_tag";
+import type { SearchHotelResultRoomTag } from "./search_hotel_result_room_tag";
+import type { SearchHotelResultSmokeType } from "./search_hotel_result_smoke_type";
+
+/**
+ * The fields the condition screens edit, in this order; the committed condition holds the same
+ * ones. Counts are per room; `childCategories` holds one entry per child, and the six child
+ * counts count its entries by category id. Absent optional values are undefined.
+ */
+export interface EditingSearchHotelConditionState {
+  readonly keyword: string | undefined;
+  readonly numberOfRooms: number;
+  readonly numberOfAdults: number;
+  readonly numberOfChildren: number;
+  readonly numberOfChild1: number;
+  readonly numberOfChild2: number;
+  readonly numberOfChild3: number;
+  readonly numberOfChild4: number;
+  readonly numberOfChild5: number;
+  readonly numberOfChild6: number;
+  readonly minPrice: number | undefined;
+  readonly maxPrice: number | undefined;
+  readonly grades: readonly HotelGrade[];
+  readonly hotelCategoryGroups: readonly SearchHotelResultCategoryGroup[];
+  /** "Vacation Home": true or absent, never false. */
+  readonly isVh: true | undefined;
+  readonly mealTypes: readonly HotelMealType[];
+  readonly smokeTypes: readonly SearchHotelResultSmokeType[];
+  readonly roomTags: readonly SearchHotelResultRoomTag[];
+  /** "Miravoオファー": true or absent, never false. */
+  readonly hasMiravoOffer: true | undefined;
+  readonly hotelTags: readonly SearchHotelResultHotelTag[];
+  readonly childCategories: readonly ChildCategory[];
+  readonly isNumberOfRoomsPlusEnabled: boolean;
+  readonly isNumberOfRoomsMinusEnabled: boolean;
+  readonly isNumberOfAdultsPlusEnabled: boolean;
+  readonly isNumberOfAdultsMinusEnabled: boolean;
+  readonly isNumberOfChildrenPlusEnabled: boolean;
+  readonly isNumberOfChildrenMinusEnabled: boolean;
+  /** Check-in; only its date counts. */
+  readonly selectMinDate: Date | undefined;
+  /** Check-out. */
+  readonly selectMaxDate: Date | undefined;
+}
+
+const none: readonly never[] = Object.freeze([]);
+
+export const EditingSearchHotelConditionState = {
+  /** The one start value: 1 room, 2 adults, nothing chosen. */
+  initial: Object.freeze<EditingSearchHotelConditionState>({
+    keyword: undefined,
+    numberOfRooms: 1,
+    numberOfAdults: 2,
+    numberOfChildren: 0,
+    numberOfChild1: 0,
+    numberOfChild2: 0,
+    numberOfChild3: 0,
+    numberOfChild4: 0,
+    numberOfChild5: 0,
+    numberOfChild6: 0,
+    minPrice: undefined,
+    maxPrice: undefined,
+    grades: none,
+    hotelCategoryGroups: none,
+    isVh: undefined,
+    mealTypes: none,
+    smokeTypes: none,
+    roomTags: none,
+    hasMiravoOffer: undefined,
+    hotelTags: none,
+    childCategories: none,
+    isNumberOfRoomsPlusEnabled: true,
+    isNumberOfRoomsMinusEnabled: false,
+    isNumberOfAdultsPlusEnabled: true,
+    isNumberOfAdultsMinusEnabled: true,
+    isNumberOfChildrenPlusEnabled: true,
+    isNumberOfChildrenMinusEnabled: false,
+    selectMinDate: undefined,
+    selectMaxDate: undefined,
+  }),
+
+  toJson: (state: EditingSearchHotelConditionState) => conditionFieldsToJson(state),
+} as const;
+
+/** Every field the two layers share, in order: what a commit and a restore copy. */
+export const editingFieldNames = Object.keys(
+  EditingSearchHotelConditionState.initial,
+) as readonly (keyof EditingSearchHotelConditionState)[];
+
+/** The guest total shown on the result header and the guest screen: rooms × people per room. */
+export function numberOfAdultsAndChildrenMultiplyRoomCount(
+  state: Pick<
+    EditingSearchHotelConditionState,
+    "numberOfRooms" | "numberOfAdults" | "numberOfChildren"
+  >,
+): number {
+  return state.numberOfRooms * (state.numberOfAdults + state.numberOfChildren);
+}
+
+/** The six per-category child counts of a list of children. */
+export function childCounts(children: readonly ChildCategory[]) {
+  const count = (category: ChildCategory) => children.filter((c) => c === category).length;
+  return {
+    numberOfChild1: count(ChildCategory.elementarySchoolUpperGrades),
+    numberOfChild2: count(ChildCategory.elementarySchoolLowerGrades),
+    numberOfChild3: count(ChildCategory.toddlerWithMealsAndFuton),
+    numberOfChild4: count(ChildCategory.toddlerWithMealsOnly),
+    numberOfChild5: count(ChildCategory.toddlerWithFutonOnly),
+    numberOfChild6: count(ChildCategory.toddlerWithoutMealsAndFuton),
+  };
+}
