@@ -1,5 +1,9 @@
+import { IdEnumMember } from "../common/enum_member";
+
 /** Whom a campaign is for; its number is sent as `discount_target`. */
-export class DiscountTarget {
+export class DiscountTarget extends IdEnumMember {
+  protected readonly typeName = "DiscountTarget";
+
   static readonly unknown = new DiscountTarget("unknown", -1);
   static readonly all = new DiscountTarget("all", 1);
   static readonly member = new DiscountTarget("member", 2);
@@ -8,17 +12,4 @@ export class DiscountTarget {
     DiscountTarget.all,
     DiscountTarget.member,
   ];
-
-  private constructor(
-    readonly name: string,
-    readonly id: number,
-  ) {}
-
-  toJSON(): number {
-    return this.id;
-  }
-
-  toString(): string {
-    return `DiscountTarget.${this.name}`;
-  }
 }

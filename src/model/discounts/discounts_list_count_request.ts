@@ -10,6 +10,7 @@ import {
 } from "../../util/json_record";
 import { idOf } from "../common/enum_member";
 import { AuidLink } from "../customer/auid_link";
+import { startGuests } from "../search_hotel/start_guests";
 import { DiscountTarget } from "./discount_target";
 import { DiscountType } from "./discount_type";
 
@@ -45,14 +46,7 @@ export const DiscountsListCountRequest = {
     values: Partial<DiscountsListCountRequest> & Pick<DiscountsListCountRequest, "isLogin">,
   ): DiscountsListCountRequest =>
     DiscountsListCountRequestJson.create({
-      numberOfRooms: 1,
-      numberOfAdults: 2,
-      numberOfChild1: 0,
-      numberOfChild2: 0,
-      numberOfChild3: 0,
-      numberOfChild4: 0,
-      numberOfChild5: 0,
-      numberOfChild6: 0,
+      ...startGuests,
       ...values,
     }),
 } as const;

@@ -8,20 +8,13 @@ import { SearchHotelResultCategoryGroup } from "./search_hotel_result_category_g
 import { SearchHotelResultHotelTag } from "./search_hotel_result_hotel_tag";
 import { SearchHotelResultRoomTag } from "./search_hotel_result_room_tag";
 import { SearchHotelResultSmokeType } from "./search_hotel_result_smoke_type";
+import type { PerRoomGuests } from "./start_guests";
 
 /** The stay every request built from the condition carries. */
-export interface ConditionStay {
+/** Its rooms are the chosen ones only when both dates are set; 1 otherwise. */
+export interface ConditionStay extends PerRoomGuests {
   readonly checkin: string | undefined;
   readonly checkout: string | undefined;
-  /** The chosen rooms only when both dates are set; 1 otherwise. */
-  readonly numberOfRooms: number;
-  readonly numberOfAdults: number;
-  readonly numberOfChild1: number;
-  readonly numberOfChild2: number;
-  readonly numberOfChild3: number;
-  readonly numberOfChild4: number;
-  readonly numberOfChild5: number;
-  readonly numberOfChild6: number;
 }
 
 const shortDate = (date: Date | undefined) =>

@@ -6,6 +6,7 @@ import type { SearchHotelResultCategoryGroup } from "./search_hotel_result_categ
 import type { SearchHotelResultHotelTag } from "./search_hotel_result_hotel_tag";
 import type { SearchHotelResultRoomTag } from "./search_hotel_result_room_tag";
 import type { SearchHotelResultSmokeType } from "./search_hotel_result_smoke_type";
+import { startGuests } from "./start_guests";
 
 /**
  * The fields the condition screens edit, in this order; the committed condition holds the same
@@ -49,20 +50,16 @@ export interface EditingSearchHotelConditionState {
 }
 
 const none: readonly never[] = Object.freeze([]);
+const { numberOfRooms: _rooms, numberOfAdults: _adults, ...startChildren } = startGuests;
 
 export const EditingSearchHotelConditionState = {
   /** The one start value: 1 room, 2 adults, nothing chosen. */
   initial: Object.freeze<EditingSearchHotelConditionState>({
     keyword: undefined,
-    numberOfRooms: 1,
-    numberOfAdults: 2,
+    numberOfRooms: startGuests.numberOfRooms,
+    numberOfAdults: startGuests.numberOfAdults,
     numberOfChildren: 0,
-    numberOfChild1: 0,
-    numberOfChild2: 0,
-    numberOfChild3: 0,
-    numberOfChild4: 0,
-    numberOfChild5: 0,
-    numberOfChild6: 0,
+    ...startChildren,
     minPrice: undefined,
     maxPrice: undefined,
     grades: none,

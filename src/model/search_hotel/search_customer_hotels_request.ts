@@ -13,6 +13,7 @@ import { idOf } from "../common/enum_member";
 import { AuidLink } from "../customer/auid_link";
 import { CustomerStatus } from "../member_status/customer_status";
 import { SearchHotelResultSortType } from "./search_hotel_result_sort_type";
+import { startGuests } from "./start_guests";
 
 /**
  * The query of GET "/customer_hotels_search", in query order; also the key of the result list,
@@ -72,14 +73,7 @@ export const SearchCustomerHotelsRequest = {
   /** One room, two adults, no children, by popularity; everything else as given. */
   create: (values: Partial<SearchCustomerHotelsRequest> = {}): SearchCustomerHotelsRequest =>
     SearchCustomerHotelsRequestJson.create({
-      numberOfRooms: 1,
-      numberOfAdults: 2,
-      numberOfChild1: 0,
-      numberOfChild2: 0,
-      numberOfChild3: 0,
-      numberOfChild4: 0,
-      numberOfChild5: 0,
-      numberOfChild6: 0,
+      ...startGuests,
       sort: SearchHotelResultSortType.popularity,
       ...values,
     }),
