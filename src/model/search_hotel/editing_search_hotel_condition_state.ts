@@ -6,24 +6,16 @@ import type { SearchHotelResultCategoryGroup } from "./search_hotel_result_categ
 import type { SearchHotelResultHotelTag } from "./search_hotel_result_hotel_tag";
 import type { SearchHotelResultRoomTag } from "./search_hotel_result_room_tag";
 import type { SearchHotelResultSmokeType } from "./search_hotel_result_smoke_type";
-import { startGuests } from "./start_guests";
+import { type PerRoomGuests, startGuests } from "./start_guests";
 
 /**
- * The fields the condition screens edit, in this order; the committed condition holds the same
- * ones. Counts are per room; `childCategories` holds one entry per child, and the six child
- * counts count its entries by category id. Absent optional values are undefined.
+ * The fields the condition screens edit (in the order of `initial`); the committed condition
+ * holds the same ones. Counts are per room; `childCategories` holds one entry per child, and
+ * the six child counts count its entries by category id. Absent optional values are undefined.
  */
-export interface EditingSearchHotelConditionState {
+export interface EditingSearchHotelConditionState extends PerRoomGuests {
   readonly keyword: string | undefined;
-  readonly numberOfRooms: number;
-  readonly numberOfAdults: number;
   readonly numberOfChildren: number;
-  readonly numberOfChild1: number;
-  readonly numberOfChild2: number;
-  readonly numberOfChild3: number;
-  readonly numberOfChild4: number;
-  readonly numberOfChild5: number;
-  readonly numberOfChild6: number;
   readonly minPrice: number | undefined;
   readonly maxPrice: number | undefined;
   readonly grades: readonly HotelGrade[];
