@@ -331,16 +331,23 @@ describe("the faults mended", () => {
 });
 
 describe("the committed condition's texts and badge", () => {
-  it.each<[string, Date | undefined, Date | undefined, string[]]>([
-    ["no dates", undefined, undefined, ["日程", "", "", "", ""]],
-    ["only a check-in", japanDate(2025, 3, 5), undefined, ["日程", "4月5日", "土", "", ""]],
+  it.each<[string, Date | undefined, Date | undefined, string[], string | undefined]>([
+    ["no dates", undefined, undefined, ["日程", "", "", "", ""], undefined],
+    [
+      "only a check-in",
+      japanDate(2025, 3, 5),
+      undefined,
+      ["日程", "4月5日", "土", "", ""],
+      "2025-04-05T00:00:00.000",
+    ],
     [
       "1 to 3 August",
       japanDate(2025, 7, 1),
       japanDate(2025, 7, 3),
       ["8/1\n~8/3", "8月1日", "金", "8月3日", "日"],
+      "2025-08-01T00:00:00.000",
     ],
-  ])("%s", async (_name, from, to, expected) => {
+  ])("%s", async (_name, from, to, expected, written) => {
     const { service, state } = await condition();
     service.updateSelectDays({ selectMinDate: from, selectMaxDate: to });
     service.updateStateFromEditingState();
@@ -353,6 +360,10 @@ describe("the committed condition's texts and badge", () => {
       C.checkoutDate(s),
       C.checkoutWeekday(s),
     ]).toEqual(expected);
+    // Written as Japan wall-clock time with milliseconds, whatever zone the device is in.
+    const json = C.toJson(s);
+    expect(json.select_min_date).toBe(written);
+    expect((json.editing_state as Record<string, unknown>).select_min_date).toBe(written);
   });
 
   it("counts a grade twice, no false flags, and commits without touching the hotel", async () => {
