@@ -31,9 +31,31 @@ import {
   getHotelViewHistoriesRequestToJson,
 } from "../../model/hotel_view_history/get_hotel_view_histories_request";
 import {
+  type HotelAreaSuggesterRequest,
+  hotelAreaSuggesterRequestToJson,
+} from "../../model/search_hotel/hotel_area_suggester_request";
+import {
+  type HotelNameSuggesterRequest,
+  hotelNameSuggesterRequestToJson,
+} from "../../model/search_hotel/hotel_name_suggester_request";
+import {
+  type HotelAreaSuggesterResponse,
+  type HotelNameSuggesterResponse,
+  hotelAreaSuggesterResponseFromJson,
+  hotelNameSuggesterResponseFromJson,
+} from "../../model/search_hotel/hotel_suggester_responses";
+import {
   type RegionsRequest,
   regionsRequestToJson,
 } from "../../model/search_hotel/regions_request";
+import {
+  type SearchCustomerHotelsRequest,
+  searchCustomerHotelsRequestToJson,
+} from "../../model/search_hotel/search_customer_hotels_request";
+import {
+  type SearchCustomerHotelsResponse,
+  searchCustomerHotelsResponseFromJson,
+} from "../../model/search_hotel/search_customer_hotels_response";
 import { apiPath } from "./api_path";
 import { rawAnswer, recordAnswer } from "./raw_json";
 import type {
@@ -46,10 +68,6 @@ import type {
   RawFavoriteCustomerHotelsRequest,
   RawFavoriteCustomerHotelsResponse,
   RawGetHotelViewHistoriesResponse,
-  RawHotelAreaSuggesterRequest,
-  RawHotelAreaSuggesterResponse,
-  RawHotelNameSuggesterRequest,
-  RawHotelNameSuggesterResponse,
   RawHotelSearchResponse,
   RawHotelsPlanRequest,
   RawPostFavoriteHotelRequest,
@@ -62,8 +80,6 @@ import type {
   RawRegionsResponse,
   RawSalesPlanRoomsCheckinRequest,
   RawSalesPlanRoomsCheckoutRequest,
-  RawSearchCustomerHotelsRequest,
-  RawSearchCustomerHotelsResponse,
 } from "./raw_records";
 import { json, withQuery } from "./request_options";
 
@@ -93,29 +109,28 @@ export class HotelApi {
   }
 
   searchCustomerHotels(
-    query: RawSearchCustomerHotelsRequest,
-  ): Promise<RawSearchCustomerHotelsResponse> {
-    return rawAnswer(
-      "SearchCustomerHotelsResponse",
-      this.dio.get("/customer_hotels_search", withQuery(query)),
+    request: SearchCustomerHotelsRequest,
+  ): Promise<SearchCustomerHotelsResponse> {
+    return recordAnswer(
+      searchCustomerHotelsResponseFromJson,
+      this.dio.get(
+        "/customer_hotels_search",
+        withQuery(searchCustomerHotelsRequestToJson(request)),
+      ),
     );
   }
 
-  getHotelNameSuggestions(
-    query: RawHotelNameSuggesterRequest,
-  ): Promise<RawHotelNameSuggesterResponse> {
-    return rawAnswer(
-      "HotelNameSuggesterResponse",
-      this.dio.get("/hotel_name_suggester", withQuery(query)),
+  getHotelNameSuggestions(request: HotelNameSuggesterRequest): Promise<HotelNameSuggesterResponse> {
+    return recordAnswer(
+      hotelNameSuggesterResponseFromJson,
+      this.dio.get("/hotel_name_suggester", withQuery(hotelNameSuggesterRequestToJson(request))),
     );
   }
 
-  getHotelAreaSuggestions(
-    query: RawHotelAreaSuggesterRequest,
-  ): Promise<RawHotelAreaSuggesterResponse> {
-    return rawAnswer(
-      "HotelAreaSuggesterResponse",
-      this.dio.get("/area_suggester", withQuery(query)),
+  getHotelAreaSuggestions(request: HotelAreaSuggesterRequest): Promise<HotelAreaSuggesterResponse> {
+    return recordAnswer(
+      hotelAreaSuggesterResponseFromJson,
+      this.dio.get("/area_suggester", withQuery(hotelAreaSuggesterRequestToJson(request))),
     );
   }
 

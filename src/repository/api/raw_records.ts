@@ -10,13 +10,6 @@ export type RawFavoriteCustomerHotelsResponse = RawJson;
 export type RawPostFavoriteHotelRequest = RawJson;
 export type RawPostFavoriteHotelResponse = RawJson;
 export type RawDeleteFavoriteHotelResponse = RawJson;
-/** The current-location rule reads its keyword. */
-export type RawSearchCustomerHotelsRequest = QueryJson & { readonly keyword?: string | null };
-export type RawSearchCustomerHotelsResponse = RawJson;
-export type RawHotelNameSuggesterRequest = QueryJson;
-export type RawHotelNameSuggesterResponse = RawJson;
-export type RawHotelAreaSuggesterRequest = QueryJson;
-export type RawHotelAreaSuggesterResponse = RawJson;
 export type RawPrefectureListModel = RawJson;
 export type RawSalesPlanRoomsCheckoutRequest = QueryJson;
 export type RawGetHotelViewHistoriesResponse = RawJson;

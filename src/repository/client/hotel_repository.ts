@@ -10,6 +10,14 @@ import type {
   SalesPlanRoomsCheckinResponse,
   SalesPlanRoomsCheckoutResponse,
 } from "../../model/hotel/sales_plan_rooms_responses";
+import type { HotelAreaSuggesterRequest } from "../../model/search_hotel/hotel_area_suggester_request";
+import type { HotelNameSuggesterRequest } from "../../model/search_hotel/hotel_name_suggester_request";
+import type {
+  HotelAreaSuggesterResponse,
+  HotelNameSuggesterResponse,
+} from "../../model/search_hotel/hotel_suggester_responses";
+import type { SearchCustomerHotelsRequest } from "../../model/search_hotel/search_customer_hotels_request";
+import type { SearchCustomerHotelsResponse } from "../../model/search_hotel/search_customer_hotels_response";
 import { provider } from "../../platform/provider";
 import { HotelApi } from "../api/hotel_api";
 import type {
@@ -22,10 +30,6 @@ import type {
   RawFavoriteCustomerHotelsRequest,
   RawFavoriteCustomerHotelsResponse,
   RawGetHotelViewHistoriesResponse,
-  RawHotelAreaSuggesterRequest,
-  RawHotelAreaSuggesterResponse,
-  RawHotelNameSuggesterRequest,
-  RawHotelNameSuggesterResponse,
   RawHotelSearchResponse,
   RawHotelsPlanRequest,
   RawPostFavoriteHotelRequest,
@@ -38,8 +42,6 @@ import type {
   RawRegionsResponse,
   RawSalesPlanRoomsCheckinRequest,
   RawSalesPlanRoomsCheckoutRequest,
-  RawSearchCustomerHotelsRequest,
-  RawSearchCustomerHotelsResponse,
 } from "../api/raw_records";
 import { ApiType } from "./api_type";
 import { typedClient } from "./typed_client";
@@ -49,8 +51,8 @@ export const currentLocationKeyword = "現在地周辺";
 
 /** A search near the current location goes out with an empty keyword: the coordinates decide. */
 export function adjustRequestForCurrentLocation(
-  request: RawSearchCustomerHotelsRequest,
-): RawSearchCustomerHotelsRequest {
+  request: SearchCustomerHotelsRequest,
+): SearchCustomerHotelsRequest {
   return request.keyword === currentLocationKeyword ? { ...request, keyword: "" } : request;
 }
 
@@ -77,20 +79,20 @@ export class HotelRepository {
   }
 
   async searchCustomerHotels(
-    request: RawSearchCustomerHotelsRequest,
-  ): Promise<RawSearchCustomerHotelsResponse> {
+    request: SearchCustomerHotelsRequest,
+  ): Promise<SearchCustomerHotelsResponse> {
     return (await this.hotelApi()).searchCustomerHotels(adjustRequestForCurrentLocation(request));
   }
 
   async getHotelNameSuggestions(
-    request: RawHotelNameSuggesterRequest,
-  ): Promise<RawHotelNameSuggesterResponse> {
+    request: HotelNameSuggesterRequest,
+  ): Promise<HotelNameSuggesterResponse> {
     return (await this.hotelApi()).getHotelNameSuggestions(request);
   }
 
   async getHotelAreaSuggestions(
-    request: RawHotelAreaSuggesterRequest,
-  ): Promise<RawHotelAreaSuggesterResponse> {
+    request: HotelAreaSuggesterRequest,
+  ): Promise<HotelAreaSuggesterResponse> {
     return (await this.hotelApi()).getHotelAreaSuggestions(request);
   }
 

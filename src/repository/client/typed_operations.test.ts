@@ -6,6 +6,9 @@ vi.mock("../../flavors", async (importOriginal) =>
 );
 
 import { F } from "../../flavors";
+import { HotelNameSuggesterRequest } from "../../model/search_hotel/hotel_name_suggester_request";
+import { SearchCustomerHotelsRequest } from "../../model/search_hotel/search_customer_hotels_request";
+import { SearchHotelResultSortType } from "../../model/search_hotel/search_hotel_result_sort_type";
 import { routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
 import { JsonReadError } from "../../util/json_record";
 import { HotelBenefitsRepository } from "./attention_wording_repository";
@@ -18,6 +21,9 @@ import { PointsRepository } from "./points_repository";
 import { ReserveRepository } from "./reserve_repository";
 import { SpecialRepository as SpecialListsRepository } from "./special_repository";
 import { SpecialRepository as SpecialPageRepository } from "./specials_repository";
+
+/** The hotel search spells its child keys `number_of_child_1`, unlike the other queries. */
+const noSearchChildren = [1, 2, 3, 4, 5, 6].map((n) => `number_of_child_${n}=0`).join("&");
 
 interface Sent {
   readonly verb: string;
@@ -120,46 +126,57 @@ const operations: readonly Row[] = [
   [
     "searchCustomerHotels near the current location",
     () =>
-      hotel.searchCustomerHotels({
-        is_login: true,
-        keyword: "現在地周辺",
-        number_of_rooms: 1,
-        number_of_adults: 2,
-        sort: 4,
-        page: 1,
-        latitude: 35.6812,
-        longitude: 139.7671,
-        distance: 10000,
-      }),
+      hotel.searchCustomerHotels(
+        SearchCustomerHotelsRequest.create({
+          isLogin: true,
+          keyword: "現在地周辺",
+          sort: SearchHotelResultSortType.near,
+          page: 1,
+          latitude: 35.6812,
+          longitude: 139.7671,
+          distance: 10000,
+        }),
+      ),
     "GET",
     "/hotel/customer_hotels_search",
-    "is_login=true&keyword=&number_of_rooms=1&number_of_adults=2&sort=4&page=1" +
+    `is_login=true&keyword=&number_of_rooms=1&number_of_adults=2&${noSearchChildren}&sort=4&page=1` +
       "&latitude=35.6812&longitude=139.7671&distance=10000",
   ],
   [
     "searchCustomerHotels with a keyword that only begins with 現在地周辺",
-    () => hotel.searchCustomerHotels({ keyword: "現在地周辺の宿", number_of_rooms: 1, sort: 1 }),
+    () =>
+      hotel.searchCustomerHotels(SearchCustomerHotelsRequest.create({ keyword: "現在地周辺の宿" })),
     "GET",
     "/hotel/customer_hotels_search",
-    "keyword=%E7%8F%BE%E5%9C%A8%E5%9C%B0%E5%91%A8%E8%BE%BA%E3%81%AE%E5%AE%BF&number_of_rooms=1&sort=1",
+    "keyword=%E7%8F%BE%E5%9C%A8%E5%9C%B0%E5%91%A8%E8%BE%BA%E3%81%AE%E5%AE%BF" +
+      `&number_of_rooms=1&number_of_adults=2&${noSearchChildren}&sort=1`,
   ],
   [
     "searchCustomerHotels without keyword",
-    () => hotel.searchCustomerHotels({ keyword: undefined, number_of_rooms: 2, sort: 3 }),
+    () =>
+      hotel.searchCustomerHotels(
+        SearchCustomerHotelsRequest.create({
+          numberOfRooms: 2,
+          sort: SearchHotelResultSortType.priceLow,
+        }),
+      ),
     "GET",
     "/hotel/customer_hotels_search",
-    "number_of_rooms=2&sort=3",
+    `number_of_rooms=2&number_of_adults=2&${noSearchChildren}&sort=3`,
   ],
   [
     "getHotelNameSuggestions",
-    () => hotel.getHotelNameSuggestions({ keyword: "ホテル", line_count: 10 }),
+    () =>
+      hotel.getHotelNameSuggestions(
+        HotelNameSuggesterRequest.create({ keyword: "ホテル", lineCount: 10 }),
+      ),
     "GET",
     "/hotel/hotel_name_suggester",
     "keyword=%E3%83%9B%E3%83%86%E3%83%AB&line_count=10",
   ],
   [
     "getHotelAreaSuggestions with an empty keyword",
-    () => hotel.getHotelAreaSuggestions({ keyword: "", line_count: 10, include_small_area: false }),
+    () => hotel.getHotelAreaSuggestions({ keyword: "", lineCount: 10, includeSmallArea: false }),
     "GET",
     "/hotel/area_suggester",
     "keyword=&line_count=10&include_small_area=false",

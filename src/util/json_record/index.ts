@@ -33,6 +33,7 @@ export {
   optionalInt,
   optionalNumber,
   optionalObject,
+  optionalObjectList,
   optionalText,
   textOrNull,
 } from "./optional_fields";
