@@ -204,8 +204,6 @@ describe("the reset on every sign-in", () => {
       lastName: "佐藤",
       firstName: "花子",
     });
-    expect(container.read(searchHotelConditionServiceProvider).searchHotelRequest.isLogin).toBe(
-      true,
-    );
+    expect(container.read(searchHotelConditionServiceProvider).request.isLogin).toBe(true);
   });
 });
