@@ -5,6 +5,7 @@ import { hotelViewHistoryServiceProvider } from "../service/hotel_view_history/h
 import { pointUserServiceProvider } from "../service/member_status/point_user_service";
 import { specialOfferProvider } from "../service/my_page/offer_service";
 import { reservationAggregateProvider } from "../service/reservation/reservation_aggregate_service";
+import { searchConditionDiscountsSource } from "../service/search_hotel/search_condition_discounts_source";
 import { searchHotelConditionServiceProvider } from "../service/search_hotel/search_hotel_condition_service";
 import {
   type MemberResetList,
@@ -28,7 +29,8 @@ export const signOutResetList: MemberResetList = {
     ref.read(searchHotelConditionServiceProvider.notifier).resetUserInfo(),
 };
 
-/** The root container's overrides: the lists that the services are given from here. */
+/** The root container's overrides: the lists and sources that the services are given from here. */
 export const appOverrides: readonly Override[] = [
   signOutResetListProvider.overrideWithValue(signOutResetList),
+  searchConditionDiscountsSource,
 ];

@@ -27,10 +27,6 @@ export type RawHotelsPlanRequest = QueryJson;
 export type RawHotelsPlans = RawJson;
 export type RawHotelMessageModel = RawJson;
 export type RawDeleteAllHotelViewHistoriesResponse = RawJson;
-export type RawDiscountsListCountRequest = QueryJson;
-export type RawDiscountsListCountResponse = RawJson;
-export type RawDiscountsRequest = QueryJson;
-export type RawDiscountsResponse = RawJson;
 export type RawSalesPlanRoomsCheckinRequest = QueryJson;
 export type RawSalesPlanRoomsCheckinResponse = RawJson;
 export type RawPriceBreakDownQueries = QueryJson;
@@ -40,8 +36,6 @@ export type RawHotelSearchResponse = RawJson;
 export type RawRegionsResponse = RawJson;
 export type RawSpecialListsRequest = QueryJson;
 export type RawSpecialListsResponse = RawJson;
-export type RawHotelPointsLandingPageListsRequest = QueryJson;
-export type RawHotelPointsLandingPageListsResponse = RawJson;
 /** Its record reads `BenefitType`, which comes with the hotel records. */
 export type RawAttentionWordingResponse = RawJson;
 
@@ -80,7 +74,6 @@ export type RawCancelPointRevocationCheckResponse = RawJson;
 export type RawCancelCouponRevocationCheckResponse = RawJson;
 export type RawDudirPoint = RawJson;
 export type RawPointsHistory = RawJson;
-export type RawPointsRateResponse = RawJson;
 export type RawSpecialsAppDisplayedResponse = RawJson;
 
 // Content host.

@@ -1,6 +1,14 @@
 import type { AuidLink } from "../../model/customer/auid_link";
+import {
+  type DiscountsListCountRequest,
+  startDiscountsListCountRequest,
+} from "../../model/discounts/discounts_list_count_request";
 import { CustomerStatus } from "../../model/member_status/customer_status";
 import { Notifier, notifierProvider } from "../../platform/provider";
+import {
+  type CommittedDiscountCondition,
+  updateDiscountRequest,
+} from "../discounts/update_discount_request";
 import { userServiceProvider } from "../user/user_service";
 
 /** The member fields of the hotel search request. */
@@ -11,12 +19,13 @@ export interface SearchHotelMemberFields {
 }
 
 /**
- * The app's one search condition. Stand-in until hotel search lands: only the member fields of
- * its two requests.
+ * The app's one search condition. Stand-in until hotel search lands: the member fields of the
+ * hotel search request and the campaign count query.
  */
 export interface SearchHotelConditionState {
   readonly searchHotelRequest: SearchHotelMemberFields;
-  readonly discountsListCountRequest: Pick<SearchHotelMemberFields, "isLogin" | "auidLink">;
+  /** The campaign count query; the campaign queries start from it. */
+  readonly discountsRequest: DiscountsListCountRequest;
 }
 
 export class SearchHotelConditionService extends Notifier<SearchHotelConditionState> {
@@ -24,7 +33,7 @@ export class SearchHotelConditionService extends Notifier<SearchHotelConditionSt
     const { isLogin, auidLink } = this.#member();
     return {
       searchHotelRequest: { isLogin, auidLink, customerStatus: CustomerStatus.nonMember },
-      discountsListCountRequest: { isLogin, auidLink },
+      discountsRequest: startDiscountsListCountRequest(isLogin, auidLink),
     };
   }
 
@@ -40,7 +49,22 @@ export class SearchHotelConditionService extends Notifier<SearchHotelConditionSt
         auidLink,
         customerStatus: CustomerStatus.nonMember,
       },
-      discountsListCountRequest: { ...state.discountsListCountRequest, isLogin, auidLink },
+      discountsRequest: { ...state.discountsRequest, isLogin, auidLink },
+    };
+  }
+
+  /**
+   * The campaign queries follow committed dates and guests. The stand-in is handed them; the
+   * search condition proper takes them from itself.
+   */
+  updateDiscountRequest(committed: Omit<CommittedDiscountCondition, "discountsRequest">): void {
+    const state = this.state;
+    this.state = {
+      ...state,
+      discountsRequest: updateDiscountRequest(this.ref, {
+        ...committed,
+        discountsRequest: state.discountsRequest,
+      }),
     };
   }
 

@@ -1,0 +1,56 @@
+import type { CampaignStay } from "../../model/discounts/campaign_query_fields";
+import type { DiscountsListCountRequest } from "../../model/discounts/discounts_list_count_request";
+import type { Ref } from "../../platform/provider";
+import { DateTimeExt } from "../../util/extensions/date_time_ext";
+import { discountsStateServiceProvider } from "./discounts_state_service";
+import { hotelPointsLandingPageListsStateServiceProvider } from "./hotel_points_landing_page_lists_state_service";
+
+/** The committed search condition's fields that every campaign query follows, by their names. */
+export interface CommittedDiscountCondition {
+  readonly discountsRequest: DiscountsListCountRequest;
+  readonly selectMinDate?: Date | undefined;
+  readonly selectMaxDate?: Date | undefined;
+  readonly numberOfRooms: number;
+  /** Per room, as the children. */
+  readonly numberOfAdults: number;
+  readonly numberOfChild1: number;
+  readonly numberOfChild2: number;
+  readonly numberOfChild3: number;
+  readonly numberOfChild4: number;
+  readonly numberOfChild5: number;
+  readonly numberOfChild6: number;
+}
+
+/** Dates as "yyyy-MM-dd", each absent when not chosen; the rooms count only with both dates. */
+function campaignStayOf(condition: CommittedDiscountCondition): CampaignStay {
+  const { selectMinDate, selectMaxDate } = condition;
+  return {
+    checkin: selectMinDate && DateTimeExt.toShortDateString(selectMinDate),
+    checkout: selectMaxDate && DateTimeExt.toShortDateString(selectMaxDate),
+    numberOfRooms: selectMinDate && selectMaxDate ? condition.numberOfRooms : 1,
+    numberOfAdults: condition.numberOfAdults,
+    numberOfChild1: condition.numberOfChild1,
+    numberOfChild2: condition.numberOfChild2,
+    numberOfChild3: condition.numberOfChild3,
+    numberOfChild4: condition.numberOfChild4,
+    numberOfChild5: condition.numberOfChild5,
+    numberOfChild6: condition.numberOfChild6,
+  };
+}
+
+/**
+ * After a commit of the search condition: both campaign holders take its dates and guests
+ * (every child count written, 0 included), and the returned count query, which the condition
+ * holds from now on, takes them too. All other fields stay. Nothing here can fail.
+ */
+export function updateDiscountRequest(
+  ref: Pick<Ref, "read">,
+  condition: CommittedDiscountCondition,
+): DiscountsListCountRequest {
+  const stay = campaignStayOf(condition);
+  const campaign = ref.read(discountsStateServiceProvider.notifier);
+  campaign.update({ ...campaign.state.request, ...stay });
+  const pointUp = ref.read(hotelPointsLandingPageListsStateServiceProvider.notifier);
+  pointUp.update({ ...pointUp.state.request, ...stay });
+  return { ...condition.discountsRequest, ...stay };
+}
