@@ -96,15 +96,9 @@ export interface CampaignStay {
 
 /** The six child counts in category order (absent ones as given). */
 export function childCounts(
-  stay: Pick<
-    Partial<CampaignStay>,
-    | "numberOfChild1"
-    | "numberOfChild2"
-    | "numberOfChild3"
-    | "numberOfChild4"
-    | "numberOfChild5"
-    | "numberOfChild6"
-  >,
+  stay: {
+    readonly [K in `numberOfChild${1 | 2 | 3 | 4 | 5 | 6}`]?: number | undefined;
+  },
 ): readonly (number | undefined)[] {
   return [
     stay.numberOfChild1,

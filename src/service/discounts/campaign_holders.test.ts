@@ -10,12 +10,15 @@ import { discountsRequestToJson } from "../../model/discounts/discounts_request"
 import { hotelPointsLandingPageListsRequestToJson } from "../../model/hotel_points/hotel_points_landing_page_lists_request";
 import { ProviderContainer } from "../../platform/provider";
 import { queryParameters } from "../../repository/api/query_parameters";
-import { flushMicrotasks } from "../../testing/async";
-import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
+import {
+  routeAxiosToLocalService,
+  signInSeededMember,
+  useStore as storeWith,
+} from "../../testing/local_service_axios";
+import { memberStatusSettled } from "../../testing/member_status_settled";
 import { pointUserServiceProvider } from "../member_status/point_user_service";
 import { searchConditionDiscountsSource } from "../search_hotel/search_condition_discounts_source";
 import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
-import { userServiceProvider } from "../user/user_service";
 import { discountsStateServiceProvider } from "./discounts_state_service";
 import { hotelPointsLandingPageListsStateServiceProvider } from "./hotel_points_landing_page_lists_state_service";
 
@@ -40,28 +43,12 @@ beforeEach(async () => {
 
 afterEach(() => service.restore());
 
-async function signIn(customerId: number) {
-  const sessions = service.state.current.sessions;
-  const member = sessions.member(customerId);
-  if (!member) throw new Error(`no member ${customerId}`);
-  const session = sessions.open(member);
-  await storeWith({ keyAccessToken: session.accessToken, keyIdToken: session.idToken });
-}
-
 /** The app's container, with both holders watched as the campaign screens watch them. */
 function campaignScreens() {
   const container = new ProviderContainer({ overrides: [searchConditionDiscountsSource] });
   container.listen(discountsStateServiceProvider, () => {});
   container.listen(hotelPointsLandingPageListsStateServiceProvider, () => {});
   return container;
-}
-
-/** The member status as the app holds it once it has settled (loaded or failed). */
-async function memberLoaded(container: ProviderContainer) {
-  container.listen(pointUserServiceProvider, () => {});
-  await container.read(userServiceProvider.future);
-  await flushMicrotasks();
-  await container.read(pointUserServiceProvider.future).catch(() => undefined);
 }
 
 /** The two held queries as they go out. */
@@ -115,32 +102,32 @@ describe("campaign condition holders", () => {
       },
     ],
   ])("hold for %s", async (_name, customerId, expected) => {
-    if (customerId !== undefined) await signIn(customerId);
+    if (customerId !== undefined) await signInSeededMember(service, customerId);
     const container = new ProviderContainer({ overrides: [searchConditionDiscountsSource] });
-    await memberLoaded(container);
+    await memberStatusSettled(container);
     container.listen(discountsStateServiceProvider, () => {});
     container.listen(hotelPointsLandingPageListsStateServiceProvider, () => {});
     expect(queries(container)).toEqual(expected);
   });
 
   it("leave the member fields out while the status loads, and fill them in once it is loaded", async () => {
-    await signIn(100001);
+    await signInSeededMember(service, 100001);
     const container = campaignScreens();
     expect(queries(container)).toEqual({
       campaign: `is_login=false&auid_link=1&${stay}`,
       pointUp: `is_login=false&auid_link=1&${stay}`,
     });
-    await memberLoaded(container);
+    await memberStatusSettled(container);
     expect(queries(container).campaign).toContain("customer_status=2");
     // The point-up query is signed in as soon as a member record is held.
     expect(queries(container).pointUp).toMatch(/^is_login=true&auid_link=1&customer_status=2&/);
   });
 
   it("take a failed member status as none, and a commit of the search condition still goes through", async () => {
-    await signIn(100001);
+    await signInSeededMember(service, 100001);
     failStatus = true;
     const container = campaignScreens();
-    await memberLoaded(container);
+    await memberStatusSettled(container);
     expect(container.read(pointUserServiceProvider).hasError).toBe(true);
     expect(queries(container).pointUp).toBe(`is_login=true&auid_link=1&${stay}`);
 
@@ -188,7 +175,7 @@ describe("updateDiscountRequest", () => {
     ["without dates, 1 room", {}, `number_of_rooms=1&number_of_adults=2&${children(1)}`],
   ])("hands the holders and the count query the stay %s", async (_name, dates, query) => {
     const container = campaignScreens();
-    await memberLoaded(container);
+    await memberStatusSettled(container);
     const member = "is_login=false&auid_link=1&customer_status=9";
     expect(queries(container).campaign).toBe(`${member}&${stay}`);
 
@@ -209,7 +196,7 @@ describe("updateDiscountRequest", () => {
 
   it("keeps the same guests as 0 after an update that a fresh build leaves out", async () => {
     const container = campaignScreens();
-    await memberLoaded(container);
+    await memberStatusSettled(container);
     const fresh = queries(container).campaign;
     expect(fresh).not.toContain("number_of_child2");
     container.read(searchHotelConditionServiceProvider.notifier).updateDiscountRequest({
@@ -224,7 +211,7 @@ describe("updateDiscountRequest", () => {
 
   it("builds a holder nobody watches, and a campaign screen opened later starts from the new count query", async () => {
     const container = new ProviderContainer({ overrides: [searchConditionDiscountsSource] });
-    await memberLoaded(container);
+    await memberStatusSettled(container);
     container.read(searchHotelConditionServiceProvider.notifier).updateDiscountRequest({
       ...guests,
       selectMinDate: new Date(2026, 7, 1),

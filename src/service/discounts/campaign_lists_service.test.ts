@@ -12,11 +12,13 @@ import { HotelPointsLandingPageListsRequestJson } from "../../model/hotel_points
 import { LocalAdjustKit } from "../../platform/adjust/adjust_kit";
 import { KitRecorder } from "../../platform/kit_recorder/kit_recorder";
 import { ProviderContainer } from "../../platform/provider";
-import { flushMicrotasks } from "../../testing/async";
-import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
+import {
+  routeAxiosToLocalService,
+  signInSeededMember,
+  useStore as storeWith,
+} from "../../testing/local_service_axios";
+import { memberStatusSettled } from "../../testing/member_status_settled";
 import { AppAdjust, adjustProvider } from "../adjust/app_adjust";
-import { pointUserServiceProvider } from "../member_status/point_user_service";
-import { userServiceProvider } from "../user/user_service";
 import { discountsServiceProvider } from "./discounts_service";
 import {
   HotelPointsLandingPageListsService,
@@ -45,22 +47,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => service.restore());
-
-async function signIn(customerId: number) {
-  const sessions = service.state.current.sessions;
-  const member = sessions.member(customerId);
-  if (!member) throw new Error(`no member ${customerId}`);
-  const session = sessions.open(member);
-  await storeWith({ keyAccessToken: session.accessToken, keyIdToken: session.idToken });
-}
-
-/** The member status as the app holds it once it has settled. */
-async function memberLoaded(providers: ProviderContainer) {
-  providers.listen(pointUserServiceProvider, () => {});
-  await providers.read(userServiceProvider.future);
-  await flushMicrotasks();
-  await providers.read(pointUserServiceProvider.future);
-}
 
 function container() {
   return new ProviderContainer({
@@ -128,10 +114,10 @@ describe("HotelPointsLandingPageListsService", () => {
     ["a guest: no rank, no extras", undefined, false, [5, 3, undefined]],
     ["a gold member while the rate table fails: no extras", 100001, true, [5, 3, undefined]],
   ])("choose for %s", async (_name, customerId, down, rates) => {
-    if (customerId !== undefined) await signIn(customerId);
+    if (customerId !== undefined) await signInSeededMember(service, customerId);
     rateTableDown = down;
     const providers = container();
-    await memberLoaded(providers);
+    await memberStatusSettled(providers);
     const chosen = await presented(providers);
     // Hotel 30001 raises paying either way to 5; 30003 both ways to 3; 30063 only advance.
     expect([30001, 30003, 30063].map((id) => chosen.get(id))).toEqual(rates);

@@ -6,19 +6,10 @@ import { discountsStateServiceProvider } from "./discounts_state_service";
 import { hotelPointsLandingPageListsStateServiceProvider } from "./hotel_points_landing_page_lists_state_service";
 
 /** The committed search condition's fields that every campaign query follows, by their names. */
-export interface CommittedDiscountCondition {
+export interface CommittedDiscountCondition extends Omit<CampaignStay, "checkin" | "checkout"> {
   readonly discountsRequest: DiscountsListCountRequest;
   readonly selectMinDate?: Date | undefined;
   readonly selectMaxDate?: Date | undefined;
-  readonly numberOfRooms: number;
-  /** Per room, as the children. */
-  readonly numberOfAdults: number;
-  readonly numberOfChild1: number;
-  readonly numberOfChild2: number;
-  readonly numberOfChild3: number;
-  readonly numberOfChild4: number;
-  readonly numberOfChild5: number;
-  readonly numberOfChild6: number;
 }
 
 /** Dates as "yyyy-MM-dd", each absent when not chosen; the rooms count only with both dates. */

@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { field, requiredField } from "./json_field";
-import { orFallback } from "./optional_fields";
+import { optional, orFallback } from "./optional_fields";
 
 type Code = string | number;
 
@@ -114,17 +114,8 @@ export function lenientEnumOrAbsent<const V>(
   unknown: V,
   codeOf: (value: V) => Code = (value) => value as Code,
 ) {
-  const byCode = lookup(values, codeOf);
-  return field(
-    key,
-    z.pipe(
-      z.optional(z.unknown()),
-      z.transform((code): V | undefined =>
-        code == null ? undefined : (byCode.get(code as Code) ?? unknown),
-      ),
-    ),
-    (value) => (value === undefined ? value : codeOf(value)),
-  );
+  const member = lenientEnum(key, values, unknown, codeOf).schema as z.ZodMiniType<V>;
+  return field(key, optional(member), (value) => (value === undefined ? value : codeOf(value)));
 }
 
 /**
@@ -137,17 +128,14 @@ export function enumListOrEmpty<const V>(
   unknown: V,
   codeOf: (value: V) => Code = (value) => value as Code,
 ) {
-  const byCode = lookup(values, codeOf);
-  const code = typeof codeOf(unknown) === "number" ? z.int() : z.string();
+  const member = knownEnumOr(key, values, unknown, codeOf).schema as z.ZodMiniType<V>;
   const empty: readonly V[] = Object.freeze([]);
   return field(
     key,
     orFallback(
       z.pipe(
-        z.array(code),
-        z.transform((codes: Code[]): readonly V[] =>
-          Object.freeze(codes.map((found) => byCode.get(found) ?? unknown)),
-        ),
+        z.array(member),
+        z.transform((members: V[]): readonly V[] => Object.freeze(members)),
       ),
       empty,
     ),
