@@ -123,7 +123,7 @@ export function discountsAnswer(
       small_area_name: hotel.smallAreaName,
       hotel_picture: hotel.picture,
       is_immediate_usage_point: hotel.immediatePointRate > 0,
-      plan_types: [...new Set(hotel.offers.map((o) => o.planKind))].sort(),
+      plan_types: [...new Set(hotel.offers.map((o) => o.planKind))].sort((a, b) => a - b),
       discount_price: discountPriceJson(hotel, offer, who),
     })),
   };
