@@ -1,7 +1,7 @@
 import type { CampaignStay } from "../../model/discounts/campaign_query_fields";
 import type { DiscountsListCountRequest } from "../../model/discounts/discounts_list_count_request";
 import type { Ref } from "../../platform/provider";
-import { DateTimeExt } from "../../util/extensions/date_time_ext";
+import { shortDateText } from "../../util/extensions/short_date_text";
 import { discountsStateServiceProvider } from "./discounts_state_service";
 import { hotelPointsLandingPageListsStateServiceProvider } from "./hotel_points_landing_page_lists_state_service";
 
@@ -16,8 +16,8 @@ export interface CommittedDiscountCondition extends Omit<CampaignStay, "checkin"
 function campaignStayOf(condition: CommittedDiscountCondition): CampaignStay {
   const { selectMinDate, selectMaxDate } = condition;
   return {
-    checkin: selectMinDate && DateTimeExt.toShortDateString(selectMinDate),
-    checkout: selectMaxDate && DateTimeExt.toShortDateString(selectMaxDate),
+    checkin: selectMinDate && shortDateText(selectMinDate),
+    checkout: selectMaxDate && shortDateText(selectMaxDate),
     numberOfRooms: selectMinDate && selectMaxDate ? condition.numberOfRooms : 1,
     numberOfAdults: condition.numberOfAdults,
     numberOfChild1: condition.numberOfChild1,
