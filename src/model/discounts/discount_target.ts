@@ -1,6 +1,6 @@
 import { IdEnumMember } from "../common/enum_member";
 
-/** Whom a campaign is for; its number is sent as `discount_target`. */
+/** Whom a campaign discount is for. */
 export class DiscountTarget extends IdEnumMember {
   protected readonly typeName = "DiscountTarget";
 
@@ -12,4 +12,8 @@ export class DiscountTarget extends IdEnumMember {
     DiscountTarget.all,
     DiscountTarget.member,
   ];
+
+  private constructor(name: string, id: number) {
+    super(name, id);
+  }
 }

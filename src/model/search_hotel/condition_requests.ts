@@ -1,6 +1,5 @@
 import { DateTimeExt } from "../../util/extensions/date_time_ext";
 import { joinedIds } from "../common/enum_member";
-import type { DiscountsListCountRequest } from "../discounts/discounts_list_count_request";
 import type { HotelsPlanRequest } from "../hotel/hotels_plan_request";
 import type { SearchCustomerHotelsRequest } from "./search_customer_hotels_request";
 import { type ConditionMember, SearchHotelConditionState } from "./search_hotel_condition_state";
@@ -76,12 +75,4 @@ export function planRequestWithStay(
   isLogin: boolean,
 ): HotelsPlanRequest {
   return { ...request, ...stay, isLogin };
-}
-
-/** A campaign query with the decided stay; its member fields and campaign kind stay. */
-export function discountsRequestWithStay<R extends Omit<DiscountsListCountRequest, "isLogin">>(
-  request: R,
-  stay: ConditionStay,
-): R {
-  return { ...request, ...stay };
 }

@@ -1,6 +1,9 @@
 import { DateTimeExt } from "../../util/extensions/date_time_ext";
 import type { AuidLink } from "../customer/auid_link";
-import { DiscountsListCountRequest } from "../discounts/discounts_list_count_request";
+import {
+  type DiscountsListCountRequest,
+  startDiscountsListCountRequest,
+} from "../discounts/discounts_list_count_request";
 import type { HotelName } from "../hotel/hotel_name";
 import { CustomerStatus } from "../member_status/customer_status";
 import { EditingSearchHotelConditionState } from "./editing_search_hotel_condition_state";
@@ -58,13 +61,13 @@ export const SearchHotelConditionState = {
         isLogin: member.isLogin,
         customerStatus: CustomerStatus.nonMember,
       }),
-      DiscountsListCountRequest.create({ isLogin: member.isLogin, auidLink: member.auidLink }),
+      startDiscountsListCountRequest(member.isLogin, member.auidLink),
     ),
 
   /** The reset condition: as the first one, but without any member fields. */
   reset: startState(
     SearchCustomerHotelsRequest.create({ customerStatus: CustomerStatus.nonMember }),
-    DiscountsListCountRequest.create({ isLogin: false }),
+    startDiscountsListCountRequest(false, undefined),
   ),
 
   toJson: (state: SearchHotelConditionState) => conditionFieldsToJson(state),

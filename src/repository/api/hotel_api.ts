@@ -1,5 +1,21 @@
 import type { AxiosInstance } from "axios";
 import {
+  type DiscountsListCountRequest,
+  discountsListCountRequestToJson,
+} from "../../model/discounts/discounts_list_count_request";
+import {
+  type DiscountsListCountResponse,
+  discountsListCountResponseFromJson,
+} from "../../model/discounts/discounts_list_count_response";
+import {
+  type DiscountsRequest,
+  discountsRequestToJson,
+} from "../../model/discounts/discounts_request";
+import {
+  type DiscountsResponse,
+  discountsResponseFromJson,
+} from "../../model/discounts/discounts_response";
+import {
   type GetHotelPicturesResponse,
   getHotelPicturesResponseFromJson,
 } from "../../model/hotel/get_hotel_pictures_response";
@@ -61,10 +77,6 @@ import { rawAnswer, recordAnswer } from "./raw_json";
 import type {
   RawDeleteAllHotelViewHistoriesResponse,
   RawDeleteFavoriteHotelResponse,
-  RawDiscountsListCountRequest,
-  RawDiscountsListCountResponse,
-  RawDiscountsRequest,
-  RawDiscountsResponse,
   RawFavoriteCustomerHotelsRequest,
   RawFavoriteCustomerHotelsResponse,
   RawGetHotelViewHistoriesResponse,
@@ -199,17 +211,21 @@ export class HotelApi {
     );
   }
 
-  getDiscountListCount(
-    query: RawDiscountsListCountRequest,
-  ): Promise<RawDiscountsListCountResponse> {
-    return rawAnswer(
-      "DiscountsListCountResponse",
-      this.dio.get("/hotels/discounts/list_count", withQuery(query)),
+  getDiscountListCount(request: DiscountsListCountRequest): Promise<DiscountsListCountResponse> {
+    return recordAnswer(
+      discountsListCountResponseFromJson,
+      this.dio.get(
+        "/hotels/discounts/list_count",
+        withQuery(discountsListCountRequestToJson(request)),
+      ),
     );
   }
 
-  getDiscounts(query: RawDiscountsRequest): Promise<RawDiscountsResponse> {
-    return rawAnswer("DiscountsResponse", this.dio.get("/hotels/discounts", withQuery(query)));
+  getDiscounts(request: DiscountsRequest): Promise<DiscountsResponse> {
+    return recordAnswer(
+      discountsResponseFromJson,
+      this.dio.get("/hotels/discounts", withQuery(discountsRequestToJson(request))),
+    );
   }
 
   getBenefits(publicId: number): Promise<HotelBenefitResponse> {

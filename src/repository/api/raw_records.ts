@@ -17,10 +17,6 @@ export type RawPutHotelViewHistoryRequest = RawJson;
 export type RawPutHotelViewHistoryResponse = RawJson;
 export type RawHotelsPlanRequest = QueryJson;
 export type RawDeleteAllHotelViewHistoriesResponse = RawJson;
-export type RawDiscountsListCountRequest = QueryJson;
-export type RawDiscountsListCountResponse = RawJson;
-export type RawDiscountsRequest = QueryJson;
-export type RawDiscountsResponse = RawJson;
 export type RawSalesPlanRoomsCheckinRequest = QueryJson;
 export type RawPriceBreakDownQueries = QueryJson;
 export type RawPriceBreakDownResponse = RawJson;
@@ -28,8 +24,6 @@ export type RawHotelSearchResponse = RawJson;
 export type RawRegionsResponse = RawJson;
 export type RawSpecialListsRequest = QueryJson;
 export type RawSpecialListsResponse = RawJson;
-export type RawHotelPointsLandingPageListsRequest = QueryJson;
-export type RawHotelPointsLandingPageListsResponse = RawJson;
 
 // Reservation host.
 export type RawGetHotelReviewsRequest = QueryJson;
@@ -66,7 +60,6 @@ export type RawCancelPointRevocationCheckResponse = RawJson;
 export type RawCancelCouponRevocationCheckResponse = RawJson;
 export type RawDudirPoint = RawJson;
 export type RawPointsHistory = RawJson;
-export type RawPointsRateResponse = RawJson;
 export type RawSpecialsAppDisplayedResponse = RawJson;
 
 // Content host.

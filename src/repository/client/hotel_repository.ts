@@ -1,3 +1,7 @@
+import type { DiscountsListCountRequest } from "../../model/discounts/discounts_list_count_request";
+import type { DiscountsListCountResponse } from "../../model/discounts/discounts_list_count_response";
+import type { DiscountsRequest } from "../../model/discounts/discounts_request";
+import type { DiscountsResponse } from "../../model/discounts/discounts_response";
 import type { GetHotelPicturesResponse } from "../../model/hotel/get_hotel_pictures_response";
 import type { Hotel } from "../../model/hotel/hotel";
 import type { HotelBenefitResponse } from "../../model/hotel/hotel_benefit";
@@ -23,10 +27,6 @@ import { HotelApi } from "../api/hotel_api";
 import type {
   RawDeleteAllHotelViewHistoriesResponse,
   RawDeleteFavoriteHotelResponse,
-  RawDiscountsListCountRequest,
-  RawDiscountsListCountResponse,
-  RawDiscountsRequest,
-  RawDiscountsResponse,
   RawFavoriteCustomerHotelsRequest,
   RawFavoriteCustomerHotelsResponse,
   RawGetHotelViewHistoriesResponse,
@@ -137,12 +137,12 @@ export class HotelRepository {
   }
 
   async getDiscountListCount(
-    request: RawDiscountsListCountRequest,
-  ): Promise<RawDiscountsListCountResponse> {
+    request: DiscountsListCountRequest,
+  ): Promise<DiscountsListCountResponse> {
     return (await this.hotelApi()).getDiscountListCount(request);
   }
 
-  async getDiscounts(request: RawDiscountsRequest): Promise<RawDiscountsResponse> {
+  async getDiscounts(request: DiscountsRequest): Promise<DiscountsResponse> {
     return (await this.hotelApi()).getDiscounts(request);
   }
 

@@ -6,6 +6,11 @@ vi.mock("../../flavors", async (importOriginal) =>
 );
 
 import { F } from "../../flavors";
+import { startDiscountsListCountRequest } from "../../model/discounts/discounts_list_count_request";
+import { DiscountsRequestJson } from "../../model/discounts/discounts_request";
+import { HotelPointsLandingPageListsRequestJson } from "../../model/hotel_points/hotel_points_landing_page_lists_request";
+import { CustomerStatus } from "../../model/member_status/customer_status";
+import { AdvancePointRate, LocalPointRate } from "../../model/member_status/point_rates";
 import { HotelNameSuggesterRequest } from "../../model/search_hotel/hotel_name_suggester_request";
 import { SearchCustomerHotelsRequest } from "../../model/search_hotel/search_customer_hotels_request";
 import { SearchHotelResultSortType } from "../../model/search_hotel/search_hotel_result_sort_type";
@@ -237,11 +242,8 @@ const operations: readonly Row[] = [
     "getDiscountListCount",
     () =>
       hotel.getDiscountListCount({
-        is_login: false,
-        number_of_rooms: 1,
-        number_of_adults: 2,
-        ...noChildren,
-        is_respond_zerodata: true,
+        ...startDiscountsListCountRequest(false, undefined),
+        isRespondZerodata: true,
       }),
     "GET",
     "/hotel/hotels/discounts/list_count",
@@ -251,7 +253,7 @@ const operations: readonly Row[] = [
   ],
   [
     "getDiscounts",
-    () => hotel.getDiscounts({ is_login: false, auid_link: undefined }),
+    () => hotel.getDiscounts(DiscountsRequestJson.create({ isLogin: false })),
     "GET",
     "/hotel/hotels/discounts",
     "is_login=false",
@@ -323,13 +325,15 @@ const operations: readonly Row[] = [
   [
     "getHotelPointsLandingPageLists",
     () =>
-      new HotelPointsRepository().getHotelPointsLandingPageLists({
-        is_login: true,
-        customer_status: 2,
-        advance_point_rate: "3.0",
-        local_point_rate: "1.5",
-        region_id: 3,
-      }),
+      new HotelPointsRepository().getHotelPointsLandingPageLists(
+        HotelPointsLandingPageListsRequestJson.create({
+          isLogin: true,
+          customerStatus: CustomerStatus.gold,
+          advancePointRate: AdvancePointRate.gold,
+          localPointRate: LocalPointRate.gold,
+          regionId: 3,
+        }),
+      ),
     "GET",
     "/hotel/hotel_points/landing_page_lists",
     "is_login=true&customer_status=2&advance_point_rate=3.0&local_point_rate=1.5&region_id=3",

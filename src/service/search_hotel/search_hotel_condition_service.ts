@@ -6,7 +6,6 @@ import type { HotelName } from "../../model/hotel/hotel_name";
 import { CustomerStatus } from "../../model/member_status/customer_status";
 import {
   conditionStay,
-  discountsRequestWithStay,
   planRequestWithStay,
   searchRequestOfCondition,
 } from "../../model/search_hotel/condition_requests";
@@ -26,10 +25,10 @@ import { SearchHotelResultRoomTag } from "../../model/search_hotel/search_hotel_
 import type { SearchHotelResultSmokeType } from "../../model/search_hotel/search_hotel_result_smoke_type";
 import { SearchHotelResultSortType } from "../../model/search_hotel/search_hotel_result_sort_type";
 import { Notifier, notifierProvider } from "../../platform/provider";
+import { updateDiscountRequest } from "../discounts/update_discount_request";
 import { hotelPreferenceConditionServiceProvider } from "../hotel_rooms_plans/hotel_preference_condition_service";
 import { locationServiceProvider } from "../location/location_service";
 import { userServiceProvider } from "../user/user_service";
-import { updateCampaignRequests } from "./update_campaign_requests";
 
 type Editing = EditingSearchHotelConditionState;
 type ListField = {
@@ -377,13 +376,9 @@ export class SearchHotelConditionService extends Notifier<SearchHotelConditionSt
     preference.update(planRequestWithStay(preference.state, conditionStay(this.state), isLogin));
   }
 
+  /** The campaign holders take the committed stay; the condition keeps the count query. */
   #updateDiscountRequest(): void {
-    const stay = conditionStay(this.state);
-    this.state = {
-      ...this.state,
-      discountsRequest: discountsRequestWithStay(this.state.discountsRequest, stay),
-    };
-    updateCampaignRequests(this.ref, this.state);
+    this.state = { ...this.state, discountsRequest: updateDiscountRequest(this.ref, this.state) };
   }
 
   #edit(change: (editing: Editing) => Partial<Editing>): void {

@@ -10,8 +10,10 @@ export {
   textOr,
 } from "./defaulted_fields";
 export {
+  enumListOrEmpty,
   knownEnumOr,
   lenientEnum,
+  lenientEnumOrAbsent,
   strictEnum,
   strictEnumOr,
   strictEnumOrAbsent,
@@ -37,4 +39,4 @@ export {
   optionalText,
   textOrNull,
 } from "./optional_fields";
-export { requiredBool, requiredInt, requiredText } from "./required_fields";
+export { requiredBool, requiredInt, requiredNumber, requiredText } from "./required_fields";
