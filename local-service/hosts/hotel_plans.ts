@@ -1,13 +1,13 @@
 import { type Context, Hono } from "hono";
 import type { HotelFixture } from "../fixtures/hotels";
 import { japanToday } from "../fixtures/stay_calendar";
+import { type Requester, requesterOf } from "../member_session";
 import type { StateHolder } from "../state";
 import { errorBody } from "./member";
 import { planInformationAnswer } from "./plan_information";
 import { canBook } from "./plan_offers";
 import { planSearchAnswer } from "./plan_search";
 import { checkinAnswer, checkoutAnswer } from "./plan_vacancy";
-import { type Requester, requesterOf } from "./requester";
 import { QueryError } from "./stay_query";
 
 type Answer = (hotel: HotelFixture, requester: Requester, c: Context) => unknown;

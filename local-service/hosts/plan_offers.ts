@@ -2,7 +2,7 @@ import type { HotelPlanModel } from "../fixtures/hotel_plan_model";
 import type { PlanFixture } from "../fixtures/hotel_plans";
 import type { RoomTypeFixture } from "../fixtures/hotel_room_types";
 import { freeRooms, isWeekendNight, nightsOf } from "../fixtures/stay_calendar";
-import type { Requester } from "./requester";
+import type { Requester } from "../member_session";
 import type { Guests } from "./stay_query";
 
 type Json = Record<string, unknown>;

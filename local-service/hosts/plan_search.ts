@@ -2,8 +2,8 @@ import type { HotelPlanModel } from "../fixtures/hotel_plan_model";
 import type { PlanFixture, PolicyFixture } from "../fixtures/hotel_plans";
 import type { RoomTypeFixture } from "../fixtures/hotel_room_types";
 import { addDays, daysBetween } from "../fixtures/stay_calendar";
+import type { Requester } from "../member_session";
 import { canBook, fits, type Offer, offerOf, type Stay } from "./plan_offers";
-import type { Requester } from "./requester";
 import { guestsOf, QueryError, queryBool, queryDate, queryIds } from "./stay_query";
 
 type Json = Record<string, unknown>;

@@ -2,8 +2,8 @@ import type { HotelPlanModel } from "../fixtures/hotel_plan_model";
 import type { PlanFixture } from "../fixtures/hotel_plans";
 import type { RoomTypeFixture } from "../fixtures/hotel_room_types";
 import { addDays, daysBetween, freeRooms, nightsOf, salesDays } from "../fixtures/stay_calendar";
+import type { Requester } from "../member_session";
 import { canBook, fits } from "./plan_offers";
-import type { Requester } from "./requester";
 import { type Guests, guestsOf, QueryError, queryDate, queryInt } from "./stay_query";
 
 type Query = Record<string, string | undefined>;

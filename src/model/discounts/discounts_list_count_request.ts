@@ -1,5 +1,6 @@
 import { jsonRecord, optionalBool, type RecordType } from "../../util/json_record";
 import type { AuidLink } from "../customer/auid_link";
+import { startGuests } from "../search_hotel/start_guests";
 import {
   campaignKindFields,
   campaignSignInFields,
@@ -27,18 +28,7 @@ export function startDiscountsListCountRequest(
   isLogin: boolean,
   auidLink: AuidLink | undefined,
 ): DiscountsListCountRequest {
-  return DiscountsListCountRequestJson.create({
-    isLogin,
-    auidLink,
-    numberOfRooms: 1,
-    numberOfAdults: 2,
-    numberOfChild1: 0,
-    numberOfChild2: 0,
-    numberOfChild3: 0,
-    numberOfChild4: 0,
-    numberOfChild5: 0,
-    numberOfChild6: 0,
-  });
+  return DiscountsListCountRequestJson.create({ isLogin, auidLink, ...startGuests });
 }
 
 /** All children of all rooms. */
