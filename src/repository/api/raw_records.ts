@@ -5,11 +5,6 @@ import type { RawJson } from "./raw_json";
 // objects under these names; each record replaces its name when it lands.
 
 // Hotel host.
-export type RawFavoriteCustomerHotelsRequest = QueryJson;
-export type RawFavoriteCustomerHotelsResponse = RawJson;
-export type RawPostFavoriteHotelRequest = RawJson;
-export type RawPostFavoriteHotelResponse = RawJson;
-export type RawDeleteFavoriteHotelResponse = RawJson;
 /** The current-location rule reads its keyword. */
 export type RawSearchCustomerHotelsRequest = QueryJson & { readonly keyword?: string | null };
 export type RawSearchCustomerHotelsResponse = RawJson;
@@ -19,11 +14,7 @@ export type RawHotelAreaSuggesterRequest = QueryJson;
 export type RawHotelAreaSuggesterResponse = RawJson;
 export type RawPrefectureListModel = RawJson;
 export type RawSalesPlanRoomsCheckoutRequest = QueryJson;
-export type RawGetHotelViewHistoriesResponse = RawJson;
-export type RawPutHotelViewHistoryRequest = RawJson;
-export type RawPutHotelViewHistoryResponse = RawJson;
 export type RawHotelsPlanRequest = QueryJson;
-export type RawDeleteAllHotelViewHistoriesResponse = RawJson;
 export type RawDiscountsListCountRequest = QueryJson;
 export type RawDiscountsListCountResponse = RawJson;
 export type RawDiscountsRequest = QueryJson;

@@ -6,6 +6,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 );
 
 import { F } from "../../flavors";
+import { ResponseType } from "../../model/favorite_hotel/response_type";
 import { routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
 import { JsonReadError } from "../../util/json_record";
 import { HotelBenefitsRepository } from "./attention_wording_repository";
@@ -97,14 +98,19 @@ const operations: readonly Row[] = [
   [
     "getFavoriteHotels",
     () =>
-      hotel.getFavoriteHotels({ public_id: 10102, page: 1, per_page: undefined, response_type: 2 }),
+      hotel.getFavoriteHotels({
+        publicId: 10102,
+        page: 1,
+        perPage: undefined,
+        responseType: ResponseType.minimalResponse,
+      }),
     "GET",
     "/hotel/user/favorites",
     "public_id=10102&page=1&response_type=2",
   ],
   [
     "postFavoriteHotel",
-    () => hotel.postFavoriteHotel({ public_id: "10104" }),
+    () => hotel.postFavoriteHotel({ publicId: "10104" }),
     "POST",
     "/hotel/user/favorites",
     "",
@@ -181,7 +187,7 @@ const operations: readonly Row[] = [
   ],
   [
     "putHotelViewHistory",
-    () => hotel.putHotelViewHistory({ public_id: 10105 }),
+    () => hotel.putHotelViewHistory({ publicId: 10105 }),
     "PUT",
     "/hotel/user/histories",
     "",
