@@ -1,4 +1,8 @@
-import { manyFavoritePublicIds, manyFavoritesCustomerId } from "./fixtures/favorite_hotels";
+import {
+  manyFavoritePublicIds,
+  manyFavoritesCustomerId,
+  twoFavoritesCustomerId,
+} from "./fixtures/favorite_hotels";
 
 /** A member's favourite hotels and viewing history; the access token says whose. */
 export class MemberHotelLists {
@@ -15,6 +19,10 @@ export class MemberHotelLists {
       manyFavoritesCustomerId,
       manyFavoritePublicIds.map((publicId, i) => ({ id: 800 + i, publicId })),
     );
+    this.favorites.set(twoFavoritesCustomerId, [
+      { id: 861, publicId: 10103 },
+      { id: 862, publicId: 10105 },
+    ]);
     this.histories.set(100001, [
       { id: 601, publicId: 10103 },
       { id: 602, publicId: 10102 },
