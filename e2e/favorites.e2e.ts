@@ -1,4 +1,5 @@
-import { expect, type Page, tab, test } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, tab, test } from "./fixtures";
 
 const cards = (page: Page) =>
   page.getByRole("list", { name: "お気に入りの宿" }).getByRole("listitem");
