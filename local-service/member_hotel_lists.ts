@@ -23,6 +23,10 @@ export class MemberHotelLists {
       { id: 861, publicId: 10103 },
       { id: 862, publicId: 10105 },
     ]);
+    this.histories.set(manyFavoritesCustomerId, [
+      { id: 611, publicId: 10105 },
+      { id: 612, publicId: 10101 },
+    ]);
     this.histories.set(100001, [
       { id: 601, publicId: 10103 },
       { id: 602, publicId: 10102 },
