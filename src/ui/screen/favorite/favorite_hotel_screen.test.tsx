@@ -1,5 +1,4 @@
 import { act, screen } from "@testing-library/react";
-import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { favoriteCustomerHotelsResponseFromJson } from "../../../model/favorite_hotel/favorite_customer_hotels_response";
 import { ProviderContainer } from "../../../platform/provider";
@@ -10,6 +9,7 @@ import {
 } from "../../../service/favorite/favorite_hotel_service";
 import type { SalesforceMarketingCloudService } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
+import { newRebuildHandle, Rebuilding } from "../../../testing/rebuilding";
 import { renderWithLayer } from "../../../testing/root_layer_harness";
 import FavoriteHotelScreen from "./favorite_hotel_screen";
 
@@ -28,17 +28,14 @@ function renderRebuilding(service: () => FavoriteHotelService) {
       salesforceMarketingCloudServiceProvider.overrideWithValue(marketing),
     ],
   });
-  let rebuild = () => {};
-  function Rebuilding() {
-    const [builds, setBuilds] = useState(0);
-    rebuild = () => setBuilds(builds + 1);
-    return <FavoriteHotelScreen />;
-  }
-  renderWithLayer(<Rebuilding />, { container });
+  const handle = newRebuildHandle();
+  renderWithLayer(<Rebuilding handle={handle} view={() => <FavoriteHotelScreen />} />, {
+    container,
+  });
   return {
     asked,
     rebuildThrice: async () => {
-      for (let i = 0; i < 3; i++) await act(async () => rebuild());
+      for (let i = 0; i < 3; i++) await act(async () => handle.rebuild());
       await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     },
   };

@@ -1,5 +1,4 @@
 import { act, screen } from "@testing-library/react";
-import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import type { HotelViewHistory } from "../../../model/hotel_view_history/get_hotel_view_histories_response";
 import { ProviderContainer } from "../../../platform/provider";
@@ -7,6 +6,7 @@ import {
   HotelViewHistoryService,
   hotelViewHistoryServiceProvider,
 } from "../../../service/hotel_view_history/hotel_view_history_service";
+import { newRebuildHandle, Rebuilding } from "../../../testing/rebuilding";
 import { renderWithLayer } from "../../../testing/root_layer_harness";
 import type { PaginationState } from "../../../util/pagination/pagination_state";
 import HotelHistoryScreen from "./hotel_history_screen";
@@ -23,18 +23,15 @@ describe("HotelHistoryScreen", () => {
     const container = new ProviderContainer({
       overrides: [hotelViewHistoryServiceProvider.overrideWith(() => new FailingHistory())],
     });
-    let rebuild = () => {};
-    function Rebuilding() {
-      const [builds, setBuilds] = useState(0);
-      rebuild = () => setBuilds(builds + 1);
-      return <HotelHistoryScreen key="one" />;
-    }
-    renderWithLayer(<Rebuilding />, { container });
+    const handle = newRebuildHandle();
+    renderWithLayer(<Rebuilding handle={handle} view={() => <HotelHistoryScreen />} />, {
+      container,
+    });
     expect((await screen.findByRole("dialog")).textContent).toContain(
       "サーバでエラーが発生しました",
     );
     for (let i = 0; i < 3; i++) {
-      await act(async () => rebuild());
+      await act(async () => handle.rebuild());
     }
     expect(screen.getAllByRole("dialog", { hidden: true })).toHaveLength(1);
     expect(screen.queryByRole("list", { name: "閲覧した宿" })).toBeNull();
