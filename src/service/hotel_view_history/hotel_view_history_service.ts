@@ -20,6 +20,9 @@ export class HotelViewHistoryService extends PaginationService<HotelViewHistory>
   }
 
   async build(): Promise<PaginationState<HotelViewHistory>> {
+    // Opened as the app starts, the member may not be loaded yet: a member's list must not
+    // read as a guest's empty one.
+    await this.ref.read(userServiceProvider.future).catch(() => null);
     if (!this._isLoggedIn) return this.createState([]);
     const response = await this._hotelRepository.getHotelViewHistories();
     return this.createState(response.lists);
