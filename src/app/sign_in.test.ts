@@ -6,6 +6,7 @@ vi.mock("../flavors", async (importOriginal) =>
 );
 
 import { F } from "../flavors";
+import { favoriteCustomerHotelsResponseFromJson } from "../model/favorite_hotel/favorite_customer_hotels_response";
 import { LocalCognitoLibrary } from "../platform/cognito";
 import { type AnyProvider, type Override, ProviderContainer } from "../platform/provider";
 import { SynapseService, synapseServiceProvider } from "../service/au/synapse_service";
@@ -104,9 +105,9 @@ function recordingDependents(): Override[] {
     favoriteHotelServiceProvider.overrideWith(
       () =>
         new (class extends FavoriteHotelService {
-          override build() {
+          override async build() {
             note(String(favoriteHotelServiceProvider));
-            return null;
+            return { response: favoriteCustomerHotelsResponseFromJson({}), favorites: [] };
           }
           override async refreshFavorites() {
             steps.push("refresh favourites");

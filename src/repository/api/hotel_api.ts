@@ -16,6 +16,23 @@ import {
   discountsResponseFromJson,
 } from "../../model/discounts/discounts_response";
 import {
+  type FavoriteCustomerHotelsRequest,
+  favoriteCustomerHotelsRequestToJson,
+} from "../../model/favorite_hotel/favorite_customer_hotels_request";
+
+import {
+  type FavoriteCustomerHotelsResponse,
+  favoriteCustomerHotelsResponseFromJson,
+} from "../../model/favorite_hotel/favorite_customer_hotels_response";
+import {
+  type DeleteFavoriteHotelResponse,
+  deleteFavoriteHotelResponseFromJson,
+  type PostFavoriteHotelRequest,
+  type PostFavoriteHotelResponse,
+  postFavoriteHotelRequestToJson,
+  postFavoriteHotelResponseFromJson,
+} from "../../model/favorite_hotel/post_favorite_hotel";
+import {
   type GetHotelPicturesResponse,
   getHotelPicturesResponseFromJson,
 } from "../../model/hotel/get_hotel_pictures_response";
@@ -47,6 +64,18 @@ import {
   getHotelViewHistoriesRequestToJson,
 } from "../../model/hotel_view_history/get_hotel_view_histories_request";
 import {
+  type GetHotelViewHistoriesResponse,
+  getHotelViewHistoriesResponseFromJson,
+} from "../../model/hotel_view_history/get_hotel_view_histories_response";
+import {
+  type DeleteAllHotelViewHistoriesResponse,
+  deleteAllHotelViewHistoriesResponseFromJson,
+  type PutHotelViewHistoryRequest,
+  type PutHotelViewHistoryResponse,
+  putHotelViewHistoryRequestToJson,
+  putHotelViewHistoryResponseFromJson,
+} from "../../model/hotel_view_history/put_hotel_view_history";
+import {
   type HotelAreaSuggesterRequest,
   hotelAreaSuggesterRequestToJson,
 } from "../../model/search_hotel/hotel_area_suggester_request";
@@ -75,20 +104,11 @@ import {
 import { apiPath } from "./api_path";
 import { rawAnswer, recordAnswer } from "./raw_json";
 import type {
-  RawDeleteAllHotelViewHistoriesResponse,
-  RawDeleteFavoriteHotelResponse,
-  RawFavoriteCustomerHotelsRequest,
-  RawFavoriteCustomerHotelsResponse,
-  RawGetHotelViewHistoriesResponse,
   RawHotelSearchResponse,
   RawHotelsPlanRequest,
-  RawPostFavoriteHotelRequest,
-  RawPostFavoriteHotelResponse,
   RawPrefectureListModel,
   RawPriceBreakDownQueries,
   RawPriceBreakDownResponse,
-  RawPutHotelViewHistoryRequest,
-  RawPutHotelViewHistoryResponse,
   RawRegionsResponse,
   RawSalesPlanRoomsCheckinRequest,
   RawSalesPlanRoomsCheckoutRequest,
@@ -100,23 +120,26 @@ export class HotelApi {
   constructor(private readonly dio: AxiosInstance) {}
 
   getFavoriteHotels(
-    query: RawFavoriteCustomerHotelsRequest,
-  ): Promise<RawFavoriteCustomerHotelsResponse> {
-    return rawAnswer(
-      "FavoriteCustomerHotelsResponse",
-      this.dio.get("/user/favorites", withQuery(query)),
+    request: FavoriteCustomerHotelsRequest,
+  ): Promise<FavoriteCustomerHotelsResponse> {
+    return recordAnswer(
+      favoriteCustomerHotelsResponseFromJson,
+      this.dio.get("/user/favorites", withQuery(favoriteCustomerHotelsRequestToJson(request))),
     );
   }
 
-  postFavoriteHotel(body: RawPostFavoriteHotelRequest): Promise<RawPostFavoriteHotelResponse> {
-    return rawAnswer("PostFavoriteHotelResponse", this.dio.post("/user/favorites", body, json));
+  postFavoriteHotel(body: PostFavoriteHotelRequest): Promise<PostFavoriteHotelResponse> {
+    return recordAnswer(
+      postFavoriteHotelResponseFromJson,
+      this.dio.post("/user/favorites", postFavoriteHotelRequestToJson(body), json),
+    );
   }
 
-  /** The id comes as text and goes out as one path segment. */
-  deleteFavoriteHotel(publicId: string): Promise<RawDeleteFavoriteHotelResponse> {
-    return rawAnswer(
-      "DeleteFavoriteHotelResponse",
-      this.dio.delete(apiPath`/user/favorites/${publicId}`, json),
+  /** The entry id comes as text and goes out as one path segment. */
+  deleteFavoriteHotel(id: string): Promise<DeleteFavoriteHotelResponse> {
+    return recordAnswer(
+      deleteFavoriteHotelResponseFromJson,
+      this.dio.delete(apiPath`/user/favorites/${id}`, json),
     );
   }
 
@@ -166,17 +189,18 @@ export class HotelApi {
 
   getHotelViewHistories(
     request: GetHotelViewHistoriesRequest,
-  ): Promise<RawGetHotelViewHistoriesResponse> {
-    return rawAnswer(
-      "GetHotelViewHistoriesResponse",
+  ): Promise<GetHotelViewHistoriesResponse> {
+    return recordAnswer(
+      getHotelViewHistoriesResponseFromJson,
       this.dio.get("/user/histories", withQuery(getHotelViewHistoriesRequestToJson(request))),
     );
   }
 
-  putHotelViewHistory(
-    body: RawPutHotelViewHistoryRequest,
-  ): Promise<RawPutHotelViewHistoryResponse> {
-    return rawAnswer("PutHotelViewHistoryResponse", this.dio.put("/user/histories", body, json));
+  putHotelViewHistory(body: PutHotelViewHistoryRequest): Promise<PutHotelViewHistoryResponse> {
+    return recordAnswer(
+      putHotelViewHistoryResponseFromJson,
+      this.dio.put("/user/histories", putHotelViewHistoryRequestToJson(body), json),
+    );
   }
 
   requestHotelsPlan(publicId: number, query: RawHotelsPlanRequest): Promise<HotelsPlans> {
@@ -194,9 +218,9 @@ export class HotelApi {
     );
   }
 
-  deleteAllHotelViewHistories(): Promise<RawDeleteAllHotelViewHistoriesResponse> {
-    return rawAnswer(
-      "DeleteAllHotelViewHistoriesResponse",
+  deleteAllHotelViewHistories(): Promise<DeleteAllHotelViewHistoriesResponse> {
+    return recordAnswer(
+      deleteAllHotelViewHistoriesResponseFromJson,
       this.dio.delete("/user/histories", json),
     );
   }

@@ -5,18 +5,9 @@ import type { RawJson } from "./raw_json";
 // objects under these names; each record replaces its name when it lands.
 
 // Hotel host.
-export type RawFavoriteCustomerHotelsRequest = QueryJson;
-export type RawFavoriteCustomerHotelsResponse = RawJson;
-export type RawPostFavoriteHotelRequest = RawJson;
-export type RawPostFavoriteHotelResponse = RawJson;
-export type RawDeleteFavoriteHotelResponse = RawJson;
 export type RawPrefectureListModel = RawJson;
 export type RawSalesPlanRoomsCheckoutRequest = QueryJson;
-export type RawGetHotelViewHistoriesResponse = RawJson;
-export type RawPutHotelViewHistoryRequest = RawJson;
-export type RawPutHotelViewHistoryResponse = RawJson;
 export type RawHotelsPlanRequest = QueryJson;
-export type RawDeleteAllHotelViewHistoriesResponse = RawJson;
 export type RawSalesPlanRoomsCheckinRequest = QueryJson;
 export type RawPriceBreakDownQueries = QueryJson;
 export type RawPriceBreakDownResponse = RawJson;

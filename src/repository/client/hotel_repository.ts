@@ -2,6 +2,14 @@ import type { DiscountsListCountRequest } from "../../model/discounts/discounts_
 import type { DiscountsListCountResponse } from "../../model/discounts/discounts_list_count_response";
 import type { DiscountsRequest } from "../../model/discounts/discounts_request";
 import type { DiscountsResponse } from "../../model/discounts/discounts_response";
+
+import type { FavoriteCustomerHotelsRequest } from "../../model/favorite_hotel/favorite_customer_hotels_request";
+import type { FavoriteCustomerHotelsResponse } from "../../model/favorite_hotel/favorite_customer_hotels_response";
+import type {
+  DeleteFavoriteHotelResponse,
+  PostFavoriteHotelRequest,
+  PostFavoriteHotelResponse,
+} from "../../model/favorite_hotel/post_favorite_hotel";
 import type { GetHotelPicturesResponse } from "../../model/hotel/get_hotel_pictures_response";
 import type { Hotel } from "../../model/hotel/hotel";
 import type { HotelBenefitResponse } from "../../model/hotel/hotel_benefit";
@@ -14,6 +22,12 @@ import type {
   SalesPlanRoomsCheckinResponse,
   SalesPlanRoomsCheckoutResponse,
 } from "../../model/hotel/sales_plan_rooms_responses";
+import type { GetHotelViewHistoriesResponse } from "../../model/hotel_view_history/get_hotel_view_histories_response";
+import type {
+  DeleteAllHotelViewHistoriesResponse,
+  PutHotelViewHistoryRequest,
+  PutHotelViewHistoryResponse,
+} from "../../model/hotel_view_history/put_hotel_view_history";
 import type { HotelAreaSuggesterRequest } from "../../model/search_hotel/hotel_area_suggester_request";
 import type { HotelNameSuggesterRequest } from "../../model/search_hotel/hotel_name_suggester_request";
 import type {
@@ -25,24 +39,16 @@ import type { SearchCustomerHotelsResponse } from "../../model/search_hotel/sear
 import { provider } from "../../platform/provider";
 import { HotelApi } from "../api/hotel_api";
 import type {
-  RawDeleteAllHotelViewHistoriesResponse,
-  RawDeleteFavoriteHotelResponse,
-  RawFavoriteCustomerHotelsRequest,
-  RawFavoriteCustomerHotelsResponse,
-  RawGetHotelViewHistoriesResponse,
   RawHotelSearchResponse,
   RawHotelsPlanRequest,
-  RawPostFavoriteHotelRequest,
-  RawPostFavoriteHotelResponse,
   RawPrefectureListModel,
   RawPriceBreakDownQueries,
   RawPriceBreakDownResponse,
-  RawPutHotelViewHistoryRequest,
-  RawPutHotelViewHistoryResponse,
   RawRegionsResponse,
   RawSalesPlanRoomsCheckinRequest,
   RawSalesPlanRoomsCheckoutRequest,
 } from "../api/raw_records";
+
 import { ApiType } from "./api_type";
 import { typedClient } from "./typed_client";
 
@@ -63,19 +69,18 @@ export class HotelRepository {
   }
 
   async getFavoriteHotels(
-    request: RawFavoriteCustomerHotelsRequest,
-  ): Promise<RawFavoriteCustomerHotelsResponse> {
+    request: FavoriteCustomerHotelsRequest,
+  ): Promise<FavoriteCustomerHotelsResponse> {
     return (await this.hotelApi()).getFavoriteHotels(request);
   }
 
-  async postFavoriteHotel(
-    request: RawPostFavoriteHotelRequest,
-  ): Promise<RawPostFavoriteHotelResponse> {
+  async postFavoriteHotel(request: PostFavoriteHotelRequest): Promise<PostFavoriteHotelResponse> {
     return (await this.hotelApi()).postFavoriteHotel(request);
   }
 
-  async deleteFavoriteHotel(publicId: string): Promise<RawDeleteFavoriteHotelResponse> {
-    return (await this.hotelApi()).deleteFavoriteHotel(publicId);
+  /** The path names the favourite entry's own id, not the hotel's. */
+  async deleteFavoriteHotel(id: string): Promise<DeleteFavoriteHotelResponse> {
+    return (await this.hotelApi()).deleteFavoriteHotel(id);
   }
 
   async searchCustomerHotels(
@@ -109,13 +114,13 @@ export class HotelRepository {
   }
 
   /** The whole history: the empty request, so no query. */
-  async getHotelViewHistories(): Promise<RawGetHotelViewHistoriesResponse> {
+  async getHotelViewHistories(): Promise<GetHotelViewHistoriesResponse> {
     return (await this.hotelApi()).getHotelViewHistories({ page: undefined, perPage: undefined });
   }
 
   async putHotelViewHistory(
-    request: RawPutHotelViewHistoryRequest,
-  ): Promise<RawPutHotelViewHistoryResponse> {
+    request: PutHotelViewHistoryRequest,
+  ): Promise<PutHotelViewHistoryResponse> {
     return (await this.hotelApi()).putHotelViewHistory(request);
   }
 
@@ -127,7 +132,7 @@ export class HotelRepository {
     return (await this.hotelApi()).requestHotel(publicId);
   }
 
-  async deleteAllHotelViewHistories(): Promise<RawDeleteAllHotelViewHistoriesResponse> {
+  async deleteAllHotelViewHistories(): Promise<DeleteAllHotelViewHistoriesResponse> {
     return (await this.hotelApi()).deleteAllHotelViewHistories();
   }
 

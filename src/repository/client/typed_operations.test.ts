@@ -8,6 +8,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 import { F } from "../../flavors";
 import { startDiscountsListCountRequest } from "../../model/discounts/discounts_list_count_request";
 import { DiscountsRequestJson } from "../../model/discounts/discounts_request";
+import { ResponseType } from "../../model/favorite_hotel/response_type";
 import { HotelPointsLandingPageListsRequestJson } from "../../model/hotel_points/hotel_points_landing_page_lists_request";
 import { CustomerStatus } from "../../model/member_status/customer_status";
 import { AdvancePointRate, LocalPointRate } from "../../model/member_status/point_rates";
@@ -108,14 +109,19 @@ const operations: readonly Row[] = [
   [
     "getFavoriteHotels",
     () =>
-      hotel.getFavoriteHotels({ public_id: 10102, page: 1, per_page: undefined, response_type: 2 }),
+      hotel.getFavoriteHotels({
+        publicId: 10102,
+        page: 1,
+        perPage: undefined,
+        responseType: ResponseType.minimalResponse,
+      }),
     "GET",
     "/hotel/user/favorites",
     "public_id=10102&page=1&response_type=2",
   ],
   [
     "postFavoriteHotel",
-    () => hotel.postFavoriteHotel({ public_id: "10104" }),
+    () => hotel.postFavoriteHotel({ publicId: "10104" }),
     "POST",
     "/hotel/user/favorites",
     "",
@@ -203,7 +209,7 @@ const operations: readonly Row[] = [
   ],
   [
     "putHotelViewHistory",
-    () => hotel.putHotelViewHistory({ public_id: 10105 }),
+    () => hotel.putHotelViewHistory({ publicId: 10105 }),
     "PUT",
     "/hotel/user/histories",
     "",

@@ -2,6 +2,7 @@
 // JSON schema library stays behind this one module.
 export { requiredDateText } from "./date_fields";
 export {
+  boolOr,
   boolOrFalse,
   intOr,
   intOrZero,
