@@ -4,12 +4,16 @@ import { linkRoutesProvider } from "../service/navigation/link_routes";
 import { searchConditionDiscountsSource } from "../service/search_hotel/search_condition_discounts_source";
 import { signOutResetListProvider } from "../service/user/sign_out_reset_list";
 import { linkRoutes } from "./link_routes";
-import { signInResetList, signOutResetList } from "./member_reset_lists";
 
 /** The root container's overrides: what the services are given from here. */
 export const appOverrides: readonly Override[] = [
-  signOutResetListProvider.overrideWithValue(signOutResetList),
-  signInResetListProvider.overrideWithValue(signInResetList),
+  // The lists name most of the app's services: they load with the first sign-in or sign-out.
+  signOutResetListProvider.overrideWithValue(() =>
+    import("./member_reset_lists").then((lists) => lists.signOutResetList),
+  ),
+  signInResetListProvider.overrideWithValue(() =>
+    import("./member_reset_lists").then((lists) => lists.signInResetList),
+  ),
   linkRoutesProvider.overrideWithValue(linkRoutes),
   searchConditionDiscountsSource,
 ];

@@ -140,7 +140,7 @@ export class LoginService {
   }
 
   async #resetOnLogin(): Promise<void> {
-    const resets = this.ref.read(signInResetListProvider);
+    const resets = await this.ref.read(signInResetListProvider)();
     for (const dependent of resets.dependents) this.ref.invalidate(dependent);
     resets.resetMemberFields(this.ref);
     await resets.refreshFavorites(this.ref);

@@ -12,9 +12,10 @@ export interface SignInResetList {
 
 /**
  * Supplied by the composition root: the member-dependent services themselves depend on the
- * user service, so the sign-in cannot name them without a cycle.
+ * user service, so the sign-in cannot name them without a cycle. Loaded when a sign-in needs
+ * it, so those services stay out of the first load.
  */
-export const signInResetListProvider = provider<SignInResetList>(() => ({
+export const signInResetListProvider = provider<() => Promise<SignInResetList>>(() => async () => ({
   dependents: [],
   resetMemberFields: () => {},
   refreshFavorites: async () => {},
