@@ -74,12 +74,9 @@ export function FavoriteItem({ entry }: { readonly entry: FavoriteHotel }): Reac
           </Text>
         </span>
       </button>
-      <AnimatedFavoriteButton
-        key={heartKey}
-        isFavorite
-        onRemove={() => void remove()}
-        className={styles.heart}
-      />
+      <span className={styles.heart}>
+        <AnimatedFavoriteButton key={heartKey} isFavorite onRemove={() => void remove()} />
+      </span>
     </article>
   );
 }
