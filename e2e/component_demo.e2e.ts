@@ -1,11 +1,6 @@
 import type { Locator } from "@playwright/test";
 import { expect, test } from "./fixtures";
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error("not laid out");
-  return found;
-}
+import { box } from "./support/layout";
 
 test("the catalogue lists the demos in order and opens each by its path", async ({
   page,
@@ -165,4 +160,68 @@ test("read-more text cuts at 200 characters and at the fourth line", async ({ pa
   await link("10行（行数）").click();
   await expect(link("10行（行数）")).toHaveCount(0);
   expect(Math.round((await box(tenLines)).height / lineHeight)).toBeGreaterThan(4);
+});
+
+test("the pagination demo asks for page 2 only near its hundredth row; closing the dialog leaves the list", async ({
+  page,
+  openApp,
+}) => {
+  await openApp("/component/pagination_list");
+  // Behind an open dialog the page is inert, so the list is found by its markup.
+  const list = page.locator('ul[aria-label="Item"]');
+  await expect(list.getByText("Item No.1", { exact: true })).toBeVisible();
+  const scrollTo = (row: number) =>
+    list.evaluate((element, index) => {
+      (element.parentElement as HTMLElement).scrollTop = (index - 1) * 66;
+    }, row);
+  await scrollTo(20);
+  await expect(list.getByText("Item No.20", { exact: true })).toBeVisible();
+  const dialog = page.getByRole("dialog").filter({ hasText: "ページネーションされました" });
+  await page.waitForTimeout(300);
+  await expect(dialog).toHaveCount(0);
+  await page.screenshot({ path: "test-results/component_demo_pagination.png" });
+
+  await scrollTo(100);
+  await expect(dialog).toBeVisible();
+  await expect(list.getByText("Item No.100", { exact: true })).toBeAttached();
+  await dialog.getByRole("button", { name: "閉じる" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(list.getByText("Item No.100", { exact: true })).toBeVisible();
+  await expect(list.getByText("Item No.101")).toHaveCount(0);
+});
+
+test("the picture, shimmer, check-list and empty demos", async ({ page, openApp }) => {
+  await openApp("/component");
+  for (const [button, path, shot] of [
+    ["Circle Image", "/component/circle_image", "circle_image"],
+    ["Image View", "/component/image_view", "image_view"],
+    ["Shimmer", "/component/shimmer_effect", "shimmer"],
+  ] as const) {
+    await page.getByRole("button", { name: button, exact: true }).click();
+    await expect(page).toHaveURL(path);
+    await expect(page.getByRole("heading", { name: button, exact: true })).toBeVisible();
+    await expect(page.locator('[data-phase="loading"]')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/component_demo_${shot}.png` });
+    await page.goBack();
+  }
+  const circles = page.getByRole("img", { name: /サンプル画像/ });
+  await page.goto("/component/circle_image");
+  expect((await box(circles.first())).width).toBe(160);
+
+  await page.goto("/multiple_select_demo");
+  await expect(page.getByRole("heading", { name: "MultipleSelectDemo" })).toBeVisible();
+  const three = page.getByRole("checkbox", { name: "3" });
+  await three.click();
+  await expect(three).toHaveAttribute("aria-checked", "true");
+  // The box itself is not held by the row's one-second lock.
+  const tick = await box(three);
+  await page.mouse.click(16 + 9, tick.y + tick.height / 2);
+  await expect(three).toHaveAttribute("aria-checked", "false");
+  await page.getByRole("checkbox", { name: "5" }).click();
+  await page.screenshot({ path: "test-results/component_demo_multiple_select.png" });
+
+  await page.goto("/empty_state");
+  await expect(page.getByText("データがありません")).toBeVisible();
+  await expect(page.getByRole("button", { name: "ボタン" })).toBeVisible();
+  await page.screenshot({ path: "test-results/component_demo_empty.png" });
 });

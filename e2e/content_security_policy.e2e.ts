@@ -40,8 +40,17 @@ test("the built app serves its policy and runs under it without a violation", as
   for (let tour = 0; tour < 2; tour++) {
     await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
   }
-  const paths = ["/onboarding", "/myPage/setting", "/favorite", "/component", "/component/dialog"];
-  for (const path of [...paths, "/design_catalogue"]) {
+  for (const path of [
+    "/onboarding",
+    "/myPage/setting",
+    "/favorite",
+    "/component",
+    "/component/dialog",
+    "/component/image_view",
+    "/component/pagination_list",
+    "/component/shimmer_effect",
+    "/design_catalogue",
+  ]) {
     await page.goto(path);
     await expect(page.locator("#root")).not.toBeEmpty();
   }

@@ -53,7 +53,7 @@ test("opened at a hotel's web address, the app shows that hotel over home", asyn
   await page.goto("/1234567?utm_source=a&utm_medium=b&utm_campaign=c");
   // Signed out, the splash puts the sign-in chooser over home; home takes the link once shown.
   await expect(page).toHaveURL("/select_type_login");
-  await page.goBack();
+  await page.getByRole("button", { name: "閉じる" }).click();
   await expect(page).toHaveURL("/hotel");
   const shown = await shownArguments(page);
   expect(shown).toMatchObject({ publicId: 1234567, sectionType: "introduction" });
@@ -67,7 +67,8 @@ test("signed out, opening a member tab's address asks for sign-in as the tab wou
   await openHome(page);
   await page.goto("/favorite");
   await expect(page).toHaveURL("/select_type_login");
-  await expect(page.getByText("SelectTypeLoginScreen")).toBeVisible();
-  await page.goBack();
+  await expect(page.getByRole("button", { name: "メールでログイン・登録" })).toBeVisible();
+  // The chooser is left by its close icon only.
+  await page.getByRole("button", { name: "閉じる" }).click();
   await expect(page).toHaveURL("/home");
 });

@@ -25,9 +25,10 @@ interface TestFixtures {
   readonly openApp: (path?: string) => Promise<void>;
   /**
    * Places an e-mail member's session (au ID linked) through the app's dev-only session hook
-   * and starts the app again, which signs the member in. The app must be open.
+   * and starts the app again, which signs the member in. The app must be open. The member is
+   * the first of the further fixture members (45 favourites) unless another customer id is given.
    */
-  readonly signIn: () => Promise<SignedInMember>;
+  readonly signIn: (customerId?: number) => Promise<SignedInMember>;
   /** Opens one of the component samples (e2e/harness) at phone size. */
   readonly openSample: (name: SampleName) => Promise<void>;
 }
@@ -59,8 +60,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   signIn: async ({ page }, use) => {
-    await use(async () => {
-      const member = seedMoreMembers()[0];
+    await use(async (customerId?: number) => {
+      const members = seedMoreMembers();
+      const member =
+        customerId === undefined ? members[0] : members.find((m) => m.customerId === customerId);
       if (!member) throw new Error("no fixture member");
       await page.waitForFunction(() => window.__miravoSession !== undefined);
       const seeded = await placeSeededSession(page, member, {

@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { storeEntries } from "./open_home";
+import { chooserButton, storeEntries } from "./open_home";
 
 test("a member load refused by maintenance keeps the session: the splash says so, then retries", async ({
   page,
@@ -24,5 +24,5 @@ test("a member load refused by maintenance keeps the session: the splash says so
   await page.keyboard.press("Escape");
   await expect(page).toHaveURL("/home");
   await expect.poll(() => page.evaluate(() => window.__miravoSession?.isLoggedIn())).toBe(true);
-  await expect(page.getByText("SelectTypeLoginScreen")).toHaveCount(0);
+  await expect(chooserButton(page)).toHaveCount(0);
 });

@@ -26,9 +26,12 @@ test("the home tab shows the five tabs; signed out, favourites asks for sign-in"
 
   await tab(page, "お気に入り").click();
   await expect(page).toHaveURL("/select_type_login");
-  await expect(page.getByText("SelectTypeLoginScreen")).toBeVisible();
+  await expect(page.getByRole("button", { name: "メールでログイン・登録" })).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
+  // The chooser is left by its close icon only.
   await page.goBack();
+  await expect(page).toHaveURL("/select_type_login");
+  await page.getByRole("button", { name: "閉じる" }).click();
   await expect(page).toHaveURL("/home");
   await expect(tab(page, "ホーム")).toHaveAttribute("aria-current", "page");
   await expect(tab(page, "お気に入り")).not.toHaveAttribute("aria-current", "page");
@@ -132,7 +135,7 @@ test("the back button pops only pages on screen, and leaves once there are none"
   // As after a failed session renewal: the stack set anew, the chooser on top.
   await router("push /hotel;push /edit_profile;go /home;push /select_type_login");
   await expect(page).toHaveURL("/select_type_login");
-  await page.goBack();
+  await page.getByRole("button", { name: "閉じる" }).click();
   await expect(page).toHaveURL("/home");
   await page.goBack();
   await expect(page).toHaveURL("about:blank");

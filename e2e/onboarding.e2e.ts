@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { kitCalls, storeEntries } from "./open_home";
+import { chooserButton, closeChooser, kitCalls, storeEntries } from "./open_home";
 
 const pager = (page: Page) => page.getByRole("region", { name: "Miravoのご紹介" });
 const toPage = (page: Page, index: number) =>
@@ -45,12 +45,10 @@ test("a fresh profile: splash, the onboarding, and home under the chooser from t
   await expect(start(page)).toBeVisible();
   await page.screenshot({ path: "test-results/onboarding_au_id.png" });
   await start(page).click();
-  await expect(page).toHaveURL("/select_type_login");
-  await page.goBack();
-  await expect(page).toHaveURL("/home");
+  await closeChooser(page);
 
   // From now on the splash goes home, with the chooser on top.
   await page.reload();
   await expect(page).toHaveURL("/select_type_login");
-  await expect(page.getByText("SelectTypeLoginScreen")).toBeVisible();
+  await expect(chooserButton(page)).toBeVisible();
 });

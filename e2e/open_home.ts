@@ -15,10 +15,18 @@ export async function finishOnboarding(page: Page): Promise<void> {
   await setup.close();
 }
 
-/** Closes the sign-in chooser that the splash puts over home for a guest. */
+/** The sign-in chooser's first button: the chooser is on screen. */
+export const chooserButton = (page: Page) =>
+  page.getByRole("button", { name: "メールでログイン・登録" });
+
+/**
+ * Closes the sign-in chooser that the splash puts over home for a guest, by its close icon:
+ * the back button does not leave it.
+ */
 export async function closeChooser(page: Page): Promise<void> {
   await expect(page).toHaveURL("/select_type_login");
-  await page.goBack();
+  await expect(chooserButton(page)).toBeVisible();
+  await page.getByRole("button", { name: "閉じる" }).click();
   await expect(page).toHaveURL("/home");
 }
 

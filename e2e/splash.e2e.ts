@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { closeChooser, finishOnboarding, kitCalls, storeEntries } from "./open_home";
+import { chooserButton, closeChooser, finishOnboarding, kitCalls, storeEntries } from "./open_home";
 
 const networkDialog = (page: Page) =>
   page.getByRole("dialog", { name: /ネットワークエラーが発生しました。/ });
@@ -65,13 +65,12 @@ test("past the onboarding, a guest gets home under the chooser; a member gets ho
 }) => {
   await finishOnboarding(page);
   await page.goto("/");
-  await expect(page.getByText("SelectTypeLoginScreen")).toBeVisible();
   await closeChooser(page);
   expect(await marketingAttributes(page)).not.toContainEqual(["loginAppFlg", "1"]);
 
   const { member } = await signIn();
   await expect(page).toHaveURL("/home");
-  await expect(page.getByText("SelectTypeLoginScreen")).toHaveCount(0);
+  await expect(chooserButton(page)).toHaveCount(0);
   expect(await marketingAttributes(page)).toContainEqual(["loginAppFlg", "1"]);
   const userIds = await page.evaluate(() =>
     (window.__miravoKits?.calls("marketing_bridge") ?? [])

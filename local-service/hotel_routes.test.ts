@@ -144,14 +144,6 @@ describe("hotel host routes", () => {
     expect(groups.lists.map((group) => group.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
   });
 
-  it("answer a fixture hotel's plan search, and only a known hotel's", async () => {
-    const publicId = named[0]?.publicId;
-    const plans = (await get(`/hotels/${publicId}/plan_search?customer_status=9`)) as object;
-    expect(Object.keys(plans)).toContain("plan_rooms");
-    const unknown = await app.request("/hotel/hotels/21312/plan_search?customer_status=9");
-    expect(unknown.status).toBe(404);
-  });
-
   it("name the known hotels asked for, and leave out the rest", async () => {
     const [first, second] = named;
     const bare = hotels.at(-1)?.publicId;

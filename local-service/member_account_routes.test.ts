@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { oldCustomerMailAuthResultFromJson } from "../src/model/account/login_with_email";
 import { changePasswordResponseFromJson } from "../src/model/account/password";
 import { signUpFromJson } from "../src/model/account/sign_up";
 import { authenticationInformationResultFromJson } from "../src/model/auth/authentication_information";
@@ -9,6 +10,8 @@ import { userCustomerResultModelFromJson } from "../src/model/customer/user_cust
 import { statusRequirementsFromJson } from "../src/model/member_status/status_requirements";
 import { userStatusFromJson } from "../src/model/member_status/user_status";
 import { createLocalService, type LocalService } from "./app";
+import { poolTokens } from "./cognito/cognito_tokens";
+import { userPoolOf } from "./cognito/user_pool";
 
 type Method = "GET" | "POST" | "PUT" | "DELETE";
 
@@ -202,6 +205,23 @@ describe("changes", () => {
 });
 
 describe("sign-in and sign-up", () => {
+  it.each([
+    ["a pool member with the right password", "hanako.sato@example.jp", "Hanako-2023", true],
+    ["a pool member with a wrong one", "hanako.sato@example.jp", "Hanako-2024", false],
+    ["the legacy-only member", "jiro.yamada@example.jp", "Jiro-2019", true],
+    ["the legacy-only member with a wrong one", "jiro.yamada@example.jp", "Jiro-2020", false],
+    ["a member without an e-mail password", "taro.suzuki@example.jp", "anything-1", false],
+    ["an unknown address", "nobody@example.jp", "Hanako-2023", false],
+  ])("the legacy check of %s", async (_, email, password, accepted) => {
+    const service = createLocalService();
+    const res = await call(service, "POST", "/old/customers/mail/auth", {
+      body: { email, password },
+    });
+    expect(oldCustomerMailAuthResultFromJson(await res.json())).toEqual({
+      authenticationResults: accepted,
+    });
+  });
+
   it("signs an au ID member in by the au ID token; an unknown token finds nobody", async () => {
     const service = createLocalService();
     const check = async (au_id_token: string) =>
@@ -247,6 +267,20 @@ describe("sign-in and sign-up", () => {
     });
     const again = await call(service, "POST", "/guest/customers/signup/mail", { body });
     expect(await messageCode(again)).toBe("M-10012");
+  });
+
+  it("knows a social account without a member as nobody (404), a stray member token as expired (401)", async () => {
+    const service = createLocalService();
+    const pool = userPoolOf(service.state.current);
+    const hina = pool.socialAccounts.find((account) => account.displayName === "山本 陽菜");
+    if (!hina) throw new Error("no fixture account");
+    const newcomer = pool.socialSignIn(hina);
+    const stray = poolTokens({ cognitoUserName: "hanako.sato", customerId: 100001 });
+    const status = async (token: string) =>
+      (await call(service, "GET", "/user/customers", { token })).status;
+    expect([await status(newcomer.accessToken), await status(stray.accessToken)]).toEqual([
+      404, 401,
+    ]);
   });
 
   it("counts only an id token it handed out in the social check", async () => {

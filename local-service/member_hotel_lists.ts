@@ -1,13 +1,31 @@
+import {
+  manyFavoritePublicIds,
+  manyFavoritesCustomerId,
+  twoFavoritesCustomerId,
+} from "./fixtures/favorite_hotels";
+
 /** A member's favourite hotels and viewing history; the access token says whose. */
 export class MemberHotelLists {
   private readonly favorites = new Map<number, { id: number; publicId: number }[]>();
   private readonly histories = new Map<number, { id: number; publicId: number }[]>();
-  private nextId = 700;
+  private nextId = 900;
 
   constructor() {
     this.favorites.set(100001, [
       { id: 501, publicId: 10102 },
       { id: 502, publicId: 10106 },
+    ]);
+    this.favorites.set(
+      manyFavoritesCustomerId,
+      manyFavoritePublicIds.map((publicId, i) => ({ id: 800 + i, publicId })),
+    );
+    this.favorites.set(twoFavoritesCustomerId, [
+      { id: 861, publicId: 10103 },
+      { id: 862, publicId: 10105 },
+    ]);
+    this.histories.set(manyFavoritesCustomerId, [
+      { id: 611, publicId: 10105 },
+      { id: 612, publicId: 10101 },
     ]);
     this.histories.set(100001, [
       { id: 601, publicId: 10103 },

@@ -29,3 +29,41 @@ export function memberOnly(state: StateHolder, handler: MemberHandler) {
     return handler(c, session.customerId);
   };
 }
+
+/** Who asks, as the access token tells; member flags in the query are hints only. */
+export interface Requester {
+  readonly signedIn: boolean;
+  /** 1 green … 4 diamond, 9 without a status. */
+  readonly customerStatusId: number;
+  readonly auIdLinked: boolean;
+  /** Holds the carrier's premium pass (through a linked au ID). */
+  readonly dudirPass: boolean;
+}
+
+export const guestRequester: Requester = {
+  signedIn: false,
+  customerStatusId: 9,
+  auIdLinked: false,
+  dudirPass: false,
+};
+
+const smartpassPremium = 3;
+
+/**
+ * The requester of a route that guests may call too; none when a token is sent that leads to no
+ * live session, which the route answers with 401 so that the app renews it.
+ */
+export function requesterOf(c: Context, state: StateHolder): Requester | undefined {
+  if (!c.req.header("X-MiravoAccessToken")) return guestRequester;
+  const session = sessionOf(c, state);
+  const accounts = state.current.accounts;
+  if (!session || !accounts.record(session.customerId)) return undefined;
+  const status = accounts.status(session.customerId);
+  const linked = accounts.linkedInfo(session.customerId).is_auid_account_registered === true;
+  return {
+    signedIn: true,
+    customerStatusId: status?.customer_status_id ?? 9,
+    auIdLinked: linked,
+    dudirPass: linked && status?.smartpass_status === smartpassPremium,
+  };
+}

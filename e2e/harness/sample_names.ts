@@ -6,6 +6,13 @@ export const sampleNames = [
   "reset_buttons",
   "loading",
   "text_fields",
+  "image_carousel",
+  "pagination_pages",
+  "scroll_end",
+  "tab_bar",
+  "area_sheet",
+  "benefit_sheet",
+  "hotel_labels",
 ] as const;
 
 export type SampleName = (typeof sampleNames)[number];

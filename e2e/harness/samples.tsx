@@ -9,8 +9,16 @@ import { LoadingIndicator } from "../../src/ui/component/progress/loading_indica
 import { OriginalProgress } from "../../src/ui/component/progress/original_progress";
 import { OverlayLoading } from "../../src/ui/component/progress/overlay_loading";
 import { FramedTextField } from "../../src/ui/component/text_field/framed_text_field";
+import { HotelLabelsSample } from "./hotel_label_samples";
+import {
+  ImageCarouselSample,
+  PaginationPagesSample,
+  ScrollEndSample,
+  TabBarSample,
+} from "./picture_and_list_samples";
 import type { SampleName } from "./sample_names";
 import looks from "./samples.module.css";
+import { AreaSheetSample, BenefitSheetSample } from "./sheet_samples";
 
 const rows = Array.from({ length: 40 }, (_, index) => `行 ${index + 1}`);
 
@@ -173,4 +181,11 @@ export const samples: Readonly<Record<SampleName, () => ReactNode>> = {
   reset_buttons: ResetButtonsSample,
   loading: LoadingSample,
   text_fields: TextFieldsSample,
+  image_carousel: ImageCarouselSample,
+  pagination_pages: PaginationPagesSample,
+  scroll_end: ScrollEndSample,
+  tab_bar: TabBarSample,
+  area_sheet: AreaSheetSample,
+  benefit_sheet: BenefitSheetSample,
+  hotel_labels: HotelLabelsSample,
 };

@@ -1,4 +1,11 @@
-import { generateKeyPairSync, type KeyObject, randomUUID, sign } from "node:crypto";
+import {
+  createPublicKey,
+  generateKeyPairSync,
+  type KeyObject,
+  randomUUID,
+  sign,
+  verify,
+} from "node:crypto";
 import { localCognitoAppClientId } from "../fixtures/tokens";
 import type { TokenMinter } from "../session_table";
 
@@ -25,6 +32,35 @@ function signJwt(claims: Readonly<Record<string, unknown>>): string {
   const body = base64Url(claims);
   const signature = sign("sha256", Buffer.from(`${head}.${body}`), key()).toString("base64url");
   return `${head}.${body}.${signature}`;
+}
+
+/**
+ * The user name in an access token that this pool signed and that has not expired; none for
+ * anything else.
+ */
+export function poolAccessTokenUser(token: string | undefined): string | undefined {
+  const [head, body, signature] = token?.split(".") ?? [];
+  if (!head || !body || !signature) return undefined;
+  const genuine = verify(
+    "sha256",
+    Buffer.from(`${head}.${body}`),
+    createPublicKey(key()),
+    Buffer.from(signature, "base64url"),
+  );
+  if (!genuine) return undefined;
+  try {
+    const claims = JSON.parse(Buffer.from(body, "base64url").toString("utf8")) as {
+      token_use?: unknown;
+      username?: unknown;
+      exp?: unknown;
+    };
+    const live = typeof claims.exp === "number" && claims.exp > Date.now() / 1000;
+    return claims.token_use === "access" && live && typeof claims.username === "string"
+      ? claims.username
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Who a pool user is: a member's Cognito user, or a social account without a member. */

@@ -1,5 +1,6 @@
 import { Hono } from "hono";
-import { favoriteHotelJson, hotelSummary, hotelViewJson } from "../fixtures/hotel_cards";
+import { memberListHotel } from "../fixtures/favorite_hotels";
+import { favoriteHotelJson, hotelViewJson } from "../fixtures/hotel_cards";
 import { failure, memberOnly } from "../member_session";
 import { pageOf } from "../paging";
 import { intOf, jsonBody } from "../query_values";
@@ -18,7 +19,7 @@ export function hotelMemberRoutes(state: StateHolder): Hono {
         .favoritesOf(customerId)
         .filter((entry) => publicId === undefined || entry.publicId === publicId)
         .flatMap((entry) => {
-          const hotel = hotelSummary(entry.publicId);
+          const hotel = memberListHotel(entry.publicId);
           return hotel ? [{ id: entry.id, hotel: favoriteHotelJson(hotel) }] : [];
         });
       const shown = pageOf(
@@ -41,7 +42,7 @@ export function hotelMemberRoutes(state: StateHolder): Hono {
     memberOnly(state, async (c, customerId) => {
       const { public_id } = await jsonBody(c.req.raw);
       const publicId = typeof public_id === "string" ? intOf(public_id) : undefined;
-      if (publicId === undefined || !hotelSummary(publicId)) return failure(c, 400, "E-00002");
+      if (publicId === undefined || !memberListHotel(publicId)) return failure(c, 400, "E-00002");
       return c.json({ id: lists().addFavorite(customerId, publicId) });
     }),
   );
@@ -64,7 +65,7 @@ export function hotelMemberRoutes(state: StateHolder): Hono {
         lists: lists()
           .historyOf(customerId)
           .map((entry) => {
-            const hotel = hotelSummary(entry.publicId);
+            const hotel = memberListHotel(entry.publicId);
             return hotel ? { id: entry.id, hotel: hotelViewJson(hotel) } : { id: entry.id };
           }),
       }),
@@ -76,7 +77,7 @@ export function hotelMemberRoutes(state: StateHolder): Hono {
     "/user/histories",
     memberOnly(state, async (c, customerId) => {
       const { public_id } = await jsonBody(c.req.raw);
-      if (typeof public_id !== "number" || !hotelSummary(public_id)) {
+      if (typeof public_id !== "number" || !memberListHotel(public_id)) {
         return failure(c, 400, "E-00002");
       }
       return c.json({ id: lists().addView(customerId, public_id) });

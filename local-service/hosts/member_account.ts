@@ -1,10 +1,12 @@
 import { type Context, Hono } from "hono";
 import { z } from "zod";
+import { poolAccessTokenUser } from "../cognito/cognito_tokens";
 import { seedStatusRequirements } from "../fixtures/customers";
+import { seedLegacyCustomers } from "../fixtures/legacy_customers";
 import { customerInfo, type MemberFixture } from "../fixtures/members";
 import type { SessionTokens } from "../fixtures/tokens";
 import type { MemberAccounts } from "../member_accounts";
-import { failure, memberOnly } from "../member_session";
+import { failure, memberOnly, sessionOf } from "../member_session";
 import type { StateHolder } from "../state";
 
 type Json = Record<string, unknown>;
@@ -57,9 +59,24 @@ type Signed = (
   accounts: MemberAccounts,
 ) => Response | Promise<Response>;
 
+/** A user the pool signed in (a social account) who is no member yet. */
+function isPoolUserWithoutMember(c: Context, state: StateHolder): boolean {
+  const name = poolAccessTokenUser(c.req.header("X-MiravoAccessToken"));
+  return name !== undefined && !state.current.members.some((m) => m.cognitoUserName === name);
+}
+
 /** Routes under "/user/": the access token decides whose data is read or changed. */
 function signedIn(state: StateHolder, handler: Signed) {
-  return memberOnly(state, (c, customerId) => handler(c, customerId, state.current.accounts));
+  const member = memberOnly(state, (c, customerId) =>
+    handler(c, customerId, state.current.accounts),
+  );
+  return (c: Context) => {
+    // Known to the pool but without a record: nobody to answer about, and nothing to renew.
+    if (!sessionOf(c, state) && isPoolUserWithoutMember(c, state)) {
+      return failure(c, 404, "E-00002");
+    }
+    return member(c);
+  };
 }
 
 function tokensOf(session: SessionTokens, member: MemberFixture) {
@@ -362,10 +379,13 @@ export function memberAccountRoutes(state: StateHolder): Hono {
   app.post("/old/customers/mail/auth", async (c) => {
     const parsed = await body(c, z.object({ email: nonEmpty, password: nonEmpty }));
     if (!parsed.ok) return invalid(c, parsed.parameter);
+    const { email, password } = parsed.value;
     const accounts = state.current.accounts;
-    const id = accounts.byMail(parsed.value.email);
-    const matches = id !== undefined && accounts.password(id) === parsed.value.password;
-    return c.json({ authentication_results: matches });
+    const id = accounts.byMail(email);
+    const member = id !== undefined && accounts.password(id) === password;
+    // Accounts of the earlier sign-in that never moved to the pool are known here only.
+    const legacy = seedLegacyCustomers().some((l) => l.email === email && l.password === password);
+    return c.json({ authentication_results: member || legacy });
   });
 
   app.post("/guest/customers/email_credential", async (c) => {

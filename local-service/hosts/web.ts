@@ -1,6 +1,14 @@
 import { Hono } from "hono";
 import { hostedPageRoutes } from "../cognito/hosted_page";
+import { roomPictureFileName, roomPictureSubjects } from "../fixtures/hotel_room_types";
 import { placeholderPicture } from "../fixtures/placeholder_picture";
+import {
+  popupLinkPage,
+  popupPicture,
+  samplePicture,
+  samplePictureCount,
+  slowPictureDelayMs,
+} from "../fixtures/sample_pictures";
 import { type WebPageFixture, webPages } from "../fixtures/web_pages";
 import type { StateHolder } from "../state";
 
@@ -76,6 +84,23 @@ export function webRoutes(state: StateHolder): Hono {
   // The user pool's hosted sign-in page (the development pool's domain).
   app.route("/", hostedPageRoutes(state));
 
+  // A generated stand-in for each picture file of a fixture room type.
+  app.get("/img/roomtypes/:roomId{[0-9]+}/:file", (c) => {
+    const roomId = Number(c.req.param("roomId"));
+    const n = roomPictureSubjects.findIndex(
+      (_, i) => roomPictureFileName(roomId, i + 1) === c.req.param("file"),
+    );
+    const hotel = state.current.hotels.find((h) => h.plans.rooms.some((r) => r.id === roomId));
+    const room = hotel?.plans.rooms.find((r) => r.id === roomId);
+    if (!hotel || !room || n < 0) return c.notFound();
+    const svg = placeholderPicture(
+      `${String(hotel.detail.name)} ${room.name}`,
+      roomPictureSubjects[n] ?? "",
+      roomId + n,
+    );
+    return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": pictureCache });
+  });
+
   // A generated stand-in for each fixture hotel's picture file.
   app.get("/img/hotelpictures/:file", (c) => {
     const match = /^h(\d+)_(\d+)\.jpg$/.exec(c.req.param("file"));
@@ -90,6 +115,27 @@ export function webRoutes(state: StateHolder): Hono {
     );
     return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": pictureCache });
   });
+
+  // The component demos' pictures: numbered ones, one that answers slowly and, for the
+  // failing address, nothing at /img/samples/missing.jpg.
+  const svg = (body: string) =>
+    new Response(body, {
+      headers: { "Content-Type": "image/svg+xml", "Cache-Control": pictureCache },
+    });
+  app.get("/img/samples/:file", async (c) => {
+    const file = c.req.param("file");
+    if (file === "popup.svg") return svg(popupPicture());
+    if (file === "slow.svg") {
+      await new Promise((resolve) => setTimeout(resolve, slowPictureDelayMs));
+      return svg(samplePicture(0));
+    }
+    const number = Number(/^sample_(\d+)\.svg$/.exec(file)?.[1]);
+    if (number >= 1 && number <= samplePictureCount) return svg(samplePicture(number));
+    return c.notFound();
+  });
+
+  // The page the sample marketing pop-up links to.
+  app.get("/campaign/autumn/", (c) => c.html(popupLinkPage()));
 
   app.get("/*", (c) => {
     const url = new URL(c.req.url);

@@ -70,6 +70,7 @@ const debugRoutes: readonly AnyRouteDefinition[] = debugBuild
       demo.rippleEffectDemoRoute,
       demo.shimmerEffectDemoRoute,
       demo.readMoreTextDemoRoute,
+      demo.popupDemoRoute,
       debug.debugRoute,
       debug.blankRoute,
     ]

@@ -246,9 +246,10 @@ describe("sign-out", () => {
       else await signOut;
       expect(steps).toEqual(expected);
       expect(users.isLoggedIn()).toBe(false);
-      expect(container.read(searchHotelConditionServiceProvider).searchHotelRequest).toMatchObject({
+      expect(container.read(searchHotelConditionServiceProvider).request).toMatchObject({
         isLogin: false,
         auidLink: AuidLink.notLinked,
+        customerId: undefined,
       });
     },
   );

@@ -54,9 +54,25 @@ export function queueFaults(service: LocalService, ...faults: Partial<QueuedFaul
 
 /** A fresh store holding these entries, with the preferences layer ready. */
 export async function useStore(entries: Record<string, string>): Promise<MemorySecureStorage> {
+  return storeHolding(entries);
+}
+
+async function storeHolding(entries: Record<string, string>): Promise<MemorySecureStorage> {
   const storage = new MemorySecureStorage(entries);
   setAppSecureStorage(storage);
   SharedPreferencesUtil.resetForTesting();
   await SharedPreferencesUtil.getInstance();
   return storage;
+}
+
+/** A live session of a seeded member of the service, its tokens in a fresh store. */
+export async function signInSeededMember(
+  service: LocalService,
+  customerId: number,
+): Promise<MemorySecureStorage> {
+  const sessions = service.state.current.sessions;
+  const member = sessions.member(customerId);
+  if (!member) throw new Error(`no member ${customerId}`);
+  const session = sessions.open(member);
+  return storeHolding({ keyAccessToken: session.accessToken, keyIdToken: session.idToken });
 }

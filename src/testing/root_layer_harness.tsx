@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { NavigationEngine, NavigationView, pageRoute } from "../platform/navigation";
+import { NavigationEngine, NavigationView, pageRoute, type Route } from "../platform/navigation";
 import { ProviderContainer, ProviderScope } from "../platform/provider";
 import { ComponentHosts } from "../ui/component/component_hosts";
 import { ModalHost } from "../ui/component/root_layer/modal_host";
@@ -42,7 +42,12 @@ export interface Harness {
  */
 export function renderWithLayer(
   body: ReactNode = null,
-  options: { container?: ProviderContainer; initialLocation?: string } = {},
+  options: {
+    container?: ProviderContainer;
+    initialLocation?: string;
+    /** Further pages the caller may push. */
+    routes?: readonly Route[];
+  } = {},
 ): Harness {
   let latest: ViewContext | null = null;
   const seen = (context: ViewContext) => {
@@ -55,6 +60,7 @@ export function renderWithLayer(
       pageRoute({ path: "/caller", build: () => <Caller body={body} onContext={seen} /> }),
       pageRoute({ path: "/splash", build: () => <p>スプラッシュ画面</p> }),
       pageRoute({ path: "/select_type_login", build: () => <p>ログイン選択画面</p> }),
+      ...(options.routes ?? []),
     ],
   });
   if (options.initialLocation === undefined) void engine.pushLocation("/caller");

@@ -9,6 +9,11 @@ describe("scrubbing secrets", () => {
     ["Authorization: Bearer abc.def", "Authorization: Bearer ***"],
     ["sent Bearer abc", "sent Bearer ***"],
     ["token eyJhbGciOiJI.eyJzdWIiOiIx.c2ln here", "token *** here"],
+    [
+      '{"email":"a@example.jp","password":"Hanako-2023"}',
+      '{"email":"a@example.jp","password":"***"}',
+    ],
+    ["old_password=Ab-12345 rest", "old_password=*** rest"],
     ["No internet connection", "No internet connection"],
   ])("%s", (text, expected) => {
     expect(scrubText(text)).toBe(expected);
@@ -18,9 +23,11 @@ describe("scrubbing secrets", () => {
     expect(
       scrubValue({
         config: { headers: { "X-MiravoCustomerId": "c1", "x-miravoaccesstoken": "t" } },
+        data: { email: "a@example.jp", password: "Hanako-2023" },
       }),
     ).toEqual({
       config: { headers: { "X-MiravoCustomerId": "c1", "x-miravoaccesstoken": "***" } },
+      data: { email: "a@example.jp", password: "***" },
     });
   });
 

@@ -1,11 +1,12 @@
-// Tokens and the API key travel in request headers; an HTTP error object carries those headers,
-// so every error text that leaves the app (log lines, crash reports) passes through here.
+// Tokens and the API key travel in request headers and passwords in sign-in bodies; an HTTP
+// error object carries those, so every error text that leaves the app (log lines, crash
+// reports) passes through here.
 
-const SECRET_NAME = /token|api[-_]?key|authorization|cookie/i;
+const SECRET_NAME = /token|api[-_]?key|authorization|cookie|password/i;
 const MASK = "***";
 
 const HEADER_LINE =
-  /\b([\w-]*(?:token|api[-_]?key|authorization|cookie)[\w-]*)(["']?\s*[:=]\s*["']?)(?!(?:Bearer|Basic)\s)([^\s"',;}]+)/gi;
+  /\b([\w-]*(?:token|api[-_]?key|authorization|cookie|password)[\w-]*)(["']?\s*[:=]\s*["']?)(?!(?:Bearer|Basic)\s)([^\s"',;}]+)/gi;
 const BEARER = /\b(Bearer|Basic)\s+[\w\-.~+/]+=*/g;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 

@@ -24,6 +24,9 @@ export abstract class IdEnumMember extends EnumMember {
   }
 }
 
+/** A member's id: how records read and write a member of an id-numbered vocabulary. */
+export const idOf = (member: { readonly id: number }): number => member.id;
+
 /** The first member, in declaration order, with this id; null for any other id or none. */
 export function memberById<M extends IdEnumMember>(
   values: readonly M[],
@@ -35,4 +38,19 @@ export function memberById<M extends IdEnumMember>(
 /** The members' ids joined by "," in list order, as search queries carry them. */
 export function joinedIds(members: readonly IdEnumMember[]): string {
   return members.map((member) => member.id).join(",");
+}
+
+/**
+ * The members of a comma-joined id text in text order, repeats kept; pieces that are no
+ * decimal integer or that `fromId` does not know are dropped. No text gives an empty list.
+ */
+export function membersOfIdText<M>(
+  text: string | undefined,
+  fromId: (id: number) => M | null,
+): M[] {
+  if (text === undefined) return [];
+  return text.split(",").flatMap((piece) => {
+    const member = /^[+-]?\d+$/.test(piece) ? fromId(Number(piece)) : null;
+    return member === null ? [] : [member];
+  });
 }

@@ -1,5 +1,12 @@
-/** The discount kinds of the campaign lists (not the hotel model's or the coupons' kinds). */
-export class DiscountType {
+import { IdEnumMember, memberById } from "../common/enum_member";
+
+/**
+ * The kind of a campaign. The hotel records and the coupons have kinds of their own under this
+ * name; they are other types.
+ */
+export class DiscountType extends IdEnumMember {
+  protected readonly typeName = "DiscountType";
+
   static readonly unknown = new DiscountType("unknown", -1, "");
   static readonly normal = new DiscountType("normal", 1, "通常割引");
   static readonly limitedTime = new DiscountType("limitedTime", 2, "タイムセール");
@@ -9,7 +16,6 @@ export class DiscountType {
   static readonly auIdMember = new DiscountType("auIdMember", 6, "au ID会員限定");
   static readonly dudirPassMember = new DiscountType("dudirPassMember", 7, "Dudirパス会員限定");
   static readonly secretPlans = new DiscountType("secretPlans", 8, "すべて");
-
   static readonly values: readonly DiscountType[] = [
     DiscountType.unknown,
     DiscountType.normal,
@@ -23,20 +29,15 @@ export class DiscountType {
   ];
 
   private constructor(
-    readonly name: string,
-    readonly id: number,
+    name: string,
+    id: number,
     readonly label: string,
-  ) {}
+  ) {
+    super(name, id);
+  }
 
+  /** None for an id no kind has, or no id; -1 is `unknown`. */
   static fromId(id: number | null | undefined): DiscountType | null {
-    return DiscountType.values.find((member) => member.id === id) ?? null;
-  }
-
-  toJSON(): number {
-    return this.id;
-  }
-
-  toString(): string {
-    return `DiscountType.${this.name}`;
+    return memberById(DiscountType.values, id);
   }
 }

@@ -59,3 +59,16 @@ export function defaultBridgeMessenger(): BridgeMessenger {
   defaultMessenger ??= new LocalBridgeMessenger();
   return defaultMessenger;
 }
+
+declare global {
+  interface Window {
+    /** The local bridge of non-production builds: browser tests set what the native side holds. */
+    __miravoMarketingBridge?: LocalBridgeMessenger;
+  }
+}
+
+if (typeof window !== "undefined" && import.meta.env.VITE_FLAVOR !== "prod") {
+  const local = new LocalBridgeMessenger();
+  defaultMessenger = local;
+  window.__miravoMarketingBridge = local;
+}

@@ -68,3 +68,12 @@ export function forEachEntry(stack: Stack, visit: (entry: Entry) => void): void 
     }
   }
 }
+
+/** Whether the page of `state` is still in the stack (its branches included). */
+export function holdsPage(stack: Stack, state: RouteState): boolean {
+  let found = false;
+  forEachEntry(stack, (entry) => {
+    if (entry.kind === "page" && entry.state === state) found = true;
+  });
+  return found;
+}

@@ -1,5 +1,38 @@
 import type { AxiosInstance } from "axios";
 import {
+  type DiscountsListCountRequest,
+  discountsListCountRequestToJson,
+} from "../../model/discounts/discounts_list_count_request";
+import {
+  type DiscountsListCountResponse,
+  discountsListCountResponseFromJson,
+} from "../../model/discounts/discounts_list_count_response";
+import {
+  type DiscountsRequest,
+  discountsRequestToJson,
+} from "../../model/discounts/discounts_request";
+import {
+  type DiscountsResponse,
+  discountsResponseFromJson,
+} from "../../model/discounts/discounts_response";
+import {
+  type FavoriteCustomerHotelsRequest,
+  favoriteCustomerHotelsRequestToJson,
+} from "../../model/favorite_hotel/favorite_customer_hotels_request";
+
+import {
+  type FavoriteCustomerHotelsResponse,
+  favoriteCustomerHotelsResponseFromJson,
+} from "../../model/favorite_hotel/favorite_customer_hotels_response";
+import {
+  type DeleteFavoriteHotelResponse,
+  deleteFavoriteHotelResponseFromJson,
+  type PostFavoriteHotelRequest,
+  type PostFavoriteHotelResponse,
+  postFavoriteHotelRequestToJson,
+  postFavoriteHotelResponseFromJson,
+} from "../../model/favorite_hotel/post_favorite_hotel";
+import {
   type GetHotelPicturesResponse,
   getHotelPicturesResponseFromJson,
 } from "../../model/hotel/get_hotel_pictures_response";
@@ -9,12 +42,53 @@ import {
   hotelBenefitResponseFromJson,
 } from "../../model/hotel/hotel_benefit";
 import { type HotelHygiene, hotelHygieneFromJson } from "../../model/hotel/hotel_hygiene";
+import {
+  type HotelMessageModel,
+  hotelMessageModelFromJson,
+} from "../../model/hotel/hotel_message_model";
 import { type HotelRequest, hotelRequestToJson } from "../../model/hotel/hotel_request";
 import { type HotelsNames, hotelsNamesFromJson } from "../../model/hotel/hotels_names";
+import { type HotelsPlans, hotelsPlansFromJson } from "../../model/hotel/hotels_plans";
+import {
+  type HotelsPlansInformationResponse,
+  hotelsPlansInformationResponseFromJson,
+} from "../../model/hotel/hotels_plans_information_response";
+import {
+  type SalesPlanRoomsCheckinResponse,
+  type SalesPlanRoomsCheckoutResponse,
+  salesPlanRoomsCheckinResponseFromJson,
+  salesPlanRoomsCheckoutResponseFromJson,
+} from "../../model/hotel/sales_plan_rooms_responses";
 import {
   type GetHotelViewHistoriesRequest,
   getHotelViewHistoriesRequestToJson,
 } from "../../model/hotel_view_history/get_hotel_view_histories_request";
+import {
+  type GetHotelViewHistoriesResponse,
+  getHotelViewHistoriesResponseFromJson,
+} from "../../model/hotel_view_history/get_hotel_view_histories_response";
+import {
+  type DeleteAllHotelViewHistoriesResponse,
+  deleteAllHotelViewHistoriesResponseFromJson,
+  type PutHotelViewHistoryRequest,
+  type PutHotelViewHistoryResponse,
+  putHotelViewHistoryRequestToJson,
+  putHotelViewHistoryResponseFromJson,
+} from "../../model/hotel_view_history/put_hotel_view_history";
+import {
+  type HotelAreaSuggesterRequest,
+  hotelAreaSuggesterRequestToJson,
+} from "../../model/search_hotel/hotel_area_suggester_request";
+import {
+  type HotelNameSuggesterRequest,
+  hotelNameSuggesterRequestToJson,
+} from "../../model/search_hotel/hotel_name_suggester_request";
+import {
+  type HotelAreaSuggesterResponse,
+  type HotelNameSuggesterResponse,
+  hotelAreaSuggesterResponseFromJson,
+  hotelNameSuggesterResponseFromJson,
+} from "../../model/search_hotel/hotel_suggester_responses";
 import {
   type PrefectureListModel,
   prefectureListModelFromJson,
@@ -23,40 +97,24 @@ import {
   type RegionsRequest,
   regionsRequestToJson,
 } from "../../model/search_hotel/regions_request";
+import {
+  type SearchCustomerHotelsRequest,
+  searchCustomerHotelsRequestToJson,
+} from "../../model/search_hotel/search_customer_hotels_request";
+import {
+  type SearchCustomerHotelsResponse,
+  searchCustomerHotelsResponseFromJson,
+} from "../../model/search_hotel/search_customer_hotels_response";
 import { apiPath } from "./api_path";
 import { rawAnswer, recordAnswer } from "./raw_json";
 import type {
-  RawDeleteAllHotelViewHistoriesResponse,
-  RawDeleteFavoriteHotelResponse,
-  RawDiscountsListCountRequest,
-  RawDiscountsListCountResponse,
-  RawDiscountsRequest,
-  RawDiscountsResponse,
-  RawFavoriteCustomerHotelsRequest,
-  RawFavoriteCustomerHotelsResponse,
-  RawGetHotelViewHistoriesResponse,
-  RawHotelAreaSuggesterRequest,
-  RawHotelAreaSuggesterResponse,
-  RawHotelMessageModel,
-  RawHotelNameSuggesterRequest,
-  RawHotelNameSuggesterResponse,
   RawHotelSearchResponse,
   RawHotelsPlanRequest,
-  RawHotelsPlans,
-  RawHotelsPlansInformationResponse,
-  RawPostFavoriteHotelRequest,
-  RawPostFavoriteHotelResponse,
   RawPriceBreakDownQueries,
   RawPriceBreakDownResponse,
-  RawPutHotelViewHistoryRequest,
-  RawPutHotelViewHistoryResponse,
   RawRegionsResponse,
   RawSalesPlanRoomsCheckinRequest,
-  RawSalesPlanRoomsCheckinResponse,
   RawSalesPlanRoomsCheckoutRequest,
-  RawSalesPlanRoomsCheckoutResponse,
-  RawSearchCustomerHotelsRequest,
-  RawSearchCustomerHotelsResponse,
 } from "./raw_records";
 import { json, withQuery } from "./request_options";
 
@@ -65,50 +123,52 @@ export class HotelApi {
   constructor(private readonly dio: AxiosInstance) {}
 
   getFavoriteHotels(
-    query: RawFavoriteCustomerHotelsRequest,
-  ): Promise<RawFavoriteCustomerHotelsResponse> {
-    return rawAnswer(
-      "FavoriteCustomerHotelsResponse",
-      this.dio.get("/user/favorites", withQuery(query)),
+    request: FavoriteCustomerHotelsRequest,
+  ): Promise<FavoriteCustomerHotelsResponse> {
+    return recordAnswer(
+      favoriteCustomerHotelsResponseFromJson,
+      this.dio.get("/user/favorites", withQuery(favoriteCustomerHotelsRequestToJson(request))),
     );
   }
 
-  postFavoriteHotel(body: RawPostFavoriteHotelRequest): Promise<RawPostFavoriteHotelResponse> {
-    return rawAnswer("PostFavoriteHotelResponse", this.dio.post("/user/favorites", body, json));
+  postFavoriteHotel(body: PostFavoriteHotelRequest): Promise<PostFavoriteHotelResponse> {
+    return recordAnswer(
+      postFavoriteHotelResponseFromJson,
+      this.dio.post("/user/favorites", postFavoriteHotelRequestToJson(body), json),
+    );
   }
 
-  /** The id comes as text and goes out as one path segment. */
-  deleteFavoriteHotel(publicId: string): Promise<RawDeleteFavoriteHotelResponse> {
-    return rawAnswer(
-      "DeleteFavoriteHotelResponse",
-      this.dio.delete(apiPath`/user/favorites/${publicId}`, json),
+  /** The entry id comes as text and goes out as one path segment. */
+  deleteFavoriteHotel(id: string): Promise<DeleteFavoriteHotelResponse> {
+    return recordAnswer(
+      deleteFavoriteHotelResponseFromJson,
+      this.dio.delete(apiPath`/user/favorites/${id}`, json),
     );
   }
 
   searchCustomerHotels(
-    query: RawSearchCustomerHotelsRequest,
-  ): Promise<RawSearchCustomerHotelsResponse> {
-    return rawAnswer(
-      "SearchCustomerHotelsResponse",
-      this.dio.get("/customer_hotels_search", withQuery(query)),
+    request: SearchCustomerHotelsRequest,
+  ): Promise<SearchCustomerHotelsResponse> {
+    return recordAnswer(
+      searchCustomerHotelsResponseFromJson,
+      this.dio.get(
+        "/customer_hotels_search",
+        withQuery(searchCustomerHotelsRequestToJson(request)),
+      ),
     );
   }
 
-  getHotelNameSuggestions(
-    query: RawHotelNameSuggesterRequest,
-  ): Promise<RawHotelNameSuggesterResponse> {
-    return rawAnswer(
-      "HotelNameSuggesterResponse",
-      this.dio.get("/hotel_name_suggester", withQuery(query)),
+  getHotelNameSuggestions(request: HotelNameSuggesterRequest): Promise<HotelNameSuggesterResponse> {
+    return recordAnswer(
+      hotelNameSuggesterResponseFromJson,
+      this.dio.get("/hotel_name_suggester", withQuery(hotelNameSuggesterRequestToJson(request))),
     );
   }
 
-  getHotelAreaSuggestions(
-    query: RawHotelAreaSuggesterRequest,
-  ): Promise<RawHotelAreaSuggesterResponse> {
-    return rawAnswer(
-      "HotelAreaSuggesterResponse",
-      this.dio.get("/area_suggester", withQuery(query)),
+  getHotelAreaSuggestions(request: HotelAreaSuggesterRequest): Promise<HotelAreaSuggesterResponse> {
+    return recordAnswer(
+      hotelAreaSuggesterResponseFromJson,
+      this.dio.get("/area_suggester", withQuery(hotelAreaSuggesterRequestToJson(request))),
     );
   }
 
@@ -123,43 +183,47 @@ export class HotelApi {
   getSalesPlanRoomsCheckout(
     publicId: number,
     query: RawSalesPlanRoomsCheckoutRequest,
-  ): Promise<RawSalesPlanRoomsCheckoutResponse> {
-    return rawAnswer(
-      "SalesPlanRoomsCheckoutResponse",
+  ): Promise<SalesPlanRoomsCheckoutResponse> {
+    return recordAnswer(
+      salesPlanRoomsCheckoutResponseFromJson,
       this.dio.get(apiPath`/hotels/${publicId}/sales_plan_rooms/checkout`, withQuery(query)),
     );
   }
 
   getHotelViewHistories(
     request: GetHotelViewHistoriesRequest,
-  ): Promise<RawGetHotelViewHistoriesResponse> {
-    return rawAnswer(
-      "GetHotelViewHistoriesResponse",
+  ): Promise<GetHotelViewHistoriesResponse> {
+    return recordAnswer(
+      getHotelViewHistoriesResponseFromJson,
       this.dio.get("/user/histories", withQuery(getHotelViewHistoriesRequestToJson(request))),
     );
   }
 
-  putHotelViewHistory(
-    body: RawPutHotelViewHistoryRequest,
-  ): Promise<RawPutHotelViewHistoryResponse> {
-    return rawAnswer("PutHotelViewHistoryResponse", this.dio.put("/user/histories", body, json));
+  putHotelViewHistory(body: PutHotelViewHistoryRequest): Promise<PutHotelViewHistoryResponse> {
+    return recordAnswer(
+      putHotelViewHistoryResponseFromJson,
+      this.dio.put("/user/histories", putHotelViewHistoryRequestToJson(body), json),
+    );
   }
 
-  requestHotelsPlan(publicId: number, query: RawHotelsPlanRequest): Promise<RawHotelsPlans> {
-    return rawAnswer(
-      "HotelsPlans",
+  requestHotelsPlan(publicId: number, query: RawHotelsPlanRequest): Promise<HotelsPlans> {
+    return recordAnswer(
+      hotelsPlansFromJson,
       this.dio.get(apiPath`/hotels/${publicId}/plan_search`, withQuery(query)),
     );
   }
 
   /** The lighter reading of the hotel: the same path without a query. */
-  requestHotel(publicId: number): Promise<RawHotelMessageModel> {
-    return rawAnswer("HotelMessageModel", this.dio.get(apiPath`/hotels/${publicId}`, json));
+  requestHotel(publicId: number): Promise<HotelMessageModel> {
+    return recordAnswer(
+      hotelMessageModelFromJson,
+      this.dio.get(apiPath`/hotels/${publicId}`, json),
+    );
   }
 
-  deleteAllHotelViewHistories(): Promise<RawDeleteAllHotelViewHistoriesResponse> {
-    return rawAnswer(
-      "DeleteAllHotelViewHistoriesResponse",
+  deleteAllHotelViewHistories(): Promise<DeleteAllHotelViewHistoriesResponse> {
+    return recordAnswer(
+      deleteAllHotelViewHistoriesResponseFromJson,
       this.dio.delete("/user/histories", json),
     );
   }
@@ -174,17 +238,21 @@ export class HotelApi {
     );
   }
 
-  getDiscountListCount(
-    query: RawDiscountsListCountRequest,
-  ): Promise<RawDiscountsListCountResponse> {
-    return rawAnswer(
-      "DiscountsListCountResponse",
-      this.dio.get("/hotels/discounts/list_count", withQuery(query)),
+  getDiscountListCount(request: DiscountsListCountRequest): Promise<DiscountsListCountResponse> {
+    return recordAnswer(
+      discountsListCountResponseFromJson,
+      this.dio.get(
+        "/hotels/discounts/list_count",
+        withQuery(discountsListCountRequestToJson(request)),
+      ),
     );
   }
 
-  getDiscounts(query: RawDiscountsRequest): Promise<RawDiscountsResponse> {
-    return rawAnswer("DiscountsResponse", this.dio.get("/hotels/discounts", withQuery(query)));
+  getDiscounts(request: DiscountsRequest): Promise<DiscountsResponse> {
+    return recordAnswer(
+      discountsResponseFromJson,
+      this.dio.get("/hotels/discounts", withQuery(discountsRequestToJson(request))),
+    );
   }
 
   getBenefits(publicId: number): Promise<HotelBenefitResponse> {
@@ -219,9 +287,9 @@ export class HotelApi {
   getSalesPlanRoomsCheckin(
     publicId: number,
     query: RawSalesPlanRoomsCheckinRequest,
-  ): Promise<RawSalesPlanRoomsCheckinResponse> {
-    return rawAnswer(
-      "SalesPlanRoomsCheckinResponse",
+  ): Promise<SalesPlanRoomsCheckinResponse> {
+    return recordAnswer(
+      salesPlanRoomsCheckinResponseFromJson,
       this.dio.get(apiPath`/hotels/${publicId}/sales_plan_rooms/checkin`, withQuery(query)),
     );
   }
@@ -239,9 +307,9 @@ export class HotelApi {
   getHotelsPlansInformation(
     publicId: number,
     planId: number,
-  ): Promise<RawHotelsPlansInformationResponse> {
-    return rawAnswer(
-      "HotelsPlansInformationResponse",
+  ): Promise<HotelsPlansInformationResponse> {
+    return recordAnswer(
+      hotelsPlansInformationResponseFromJson,
       this.dio.get(apiPath`/hotels/${publicId}/plans/${planId}`, json),
     );
   }

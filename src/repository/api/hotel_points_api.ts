@@ -1,9 +1,13 @@
 import type { AxiosInstance } from "axios";
-import { rawAnswer } from "./raw_json";
-import type {
-  RawHotelPointsLandingPageListsRequest,
-  RawHotelPointsLandingPageListsResponse,
-} from "./raw_records";
+import {
+  type HotelPointsLandingPageListsRequest,
+  hotelPointsLandingPageListsRequestToJson,
+} from "../../model/hotel_points/hotel_points_landing_page_lists_request";
+import {
+  type HotelPointsLandingPageListsResponse,
+  hotelPointsLandingPageListsResponseFromJson,
+} from "../../model/hotel_points/hotel_points_landing_page_lists_response";
+import { recordAnswer } from "./raw_json";
 import { withQuery } from "./request_options";
 
 /** The point-up campaign's landing page lists, on the hotel host. */
@@ -11,11 +15,14 @@ export class HotelPointsApi {
   constructor(private readonly dio: AxiosInstance) {}
 
   getHotelPointsLandingPageLists(
-    query: RawHotelPointsLandingPageListsRequest,
-  ): Promise<RawHotelPointsLandingPageListsResponse> {
-    return rawAnswer(
-      "HotelPointsLandingPageListsResponse",
-      this.dio.get("/hotel_points/landing_page_lists", withQuery(query)),
+    request: HotelPointsLandingPageListsRequest,
+  ): Promise<HotelPointsLandingPageListsResponse> {
+    return recordAnswer(
+      hotelPointsLandingPageListsResponseFromJson,
+      this.dio.get(
+        "/hotel_points/landing_page_lists",
+        withQuery(hotelPointsLandingPageListsRequestToJson(request)),
+      ),
     );
   }
 }

@@ -1,13 +1,16 @@
 import type { AxiosInstance } from "axios";
-import { rawAnswer } from "./raw_json";
-import type { RawPointsRateResponse } from "./raw_records";
+import {
+  type PointsRateResponse,
+  pointsRateResponseFromJson,
+} from "../../model/points/points_rate_response";
+import { recordAnswer } from "./raw_json";
 import { json } from "./request_options";
 
 /** The point rate table of the campaign screens, on the point and coupon host. */
 export class PointsApi {
   constructor(private readonly dio: AxiosInstance) {}
 
-  getPointsRate(): Promise<RawPointsRateResponse> {
-    return rawAnswer("PointsRateResponse", this.dio.get("/points/rate", json));
+  getPointsRate(): Promise<PointsRateResponse> {
+    return recordAnswer(pointsRateResponseFromJson, this.dio.get("/points/rate", json));
   }
 }

@@ -5,44 +5,15 @@ import type { RawJson } from "./raw_json";
 // objects under these names; each record replaces its name when it lands.
 
 // Hotel host.
-export type RawFavoriteCustomerHotelsRequest = QueryJson;
-export type RawFavoriteCustomerHotelsResponse = RawJson;
-export type RawPostFavoriteHotelRequest = RawJson;
-export type RawPostFavoriteHotelResponse = RawJson;
-export type RawDeleteFavoriteHotelResponse = RawJson;
-/** The current-location rule reads its keyword. */
-export type RawSearchCustomerHotelsRequest = QueryJson & { readonly keyword?: string | null };
-export type RawSearchCustomerHotelsResponse = RawJson;
-export type RawHotelNameSuggesterRequest = QueryJson;
-export type RawHotelNameSuggesterResponse = RawJson;
-export type RawHotelAreaSuggesterRequest = QueryJson;
-export type RawHotelAreaSuggesterResponse = RawJson;
 export type RawSalesPlanRoomsCheckoutRequest = QueryJson;
-export type RawSalesPlanRoomsCheckoutResponse = RawJson;
-export type RawGetHotelViewHistoriesResponse = RawJson;
-export type RawPutHotelViewHistoryRequest = RawJson;
-export type RawPutHotelViewHistoryResponse = RawJson;
 export type RawHotelsPlanRequest = QueryJson;
-export type RawHotelsPlans = RawJson;
-export type RawHotelMessageModel = RawJson;
-export type RawDeleteAllHotelViewHistoriesResponse = RawJson;
-export type RawDiscountsListCountRequest = QueryJson;
-export type RawDiscountsListCountResponse = RawJson;
-export type RawDiscountsRequest = QueryJson;
-export type RawDiscountsResponse = RawJson;
 export type RawSalesPlanRoomsCheckinRequest = QueryJson;
-export type RawSalesPlanRoomsCheckinResponse = RawJson;
 export type RawPriceBreakDownQueries = QueryJson;
 export type RawPriceBreakDownResponse = RawJson;
-export type RawHotelsPlansInformationResponse = RawJson;
 export type RawHotelSearchResponse = RawJson;
 export type RawRegionsResponse = RawJson;
 export type RawSpecialListsRequest = QueryJson;
 export type RawSpecialListsResponse = RawJson;
-export type RawHotelPointsLandingPageListsRequest = QueryJson;
-export type RawHotelPointsLandingPageListsResponse = RawJson;
-/** Its record reads `BenefitType`, which comes with the hotel records. */
-export type RawAttentionWordingResponse = RawJson;
 
 // Reservation host.
 export type RawGetHotelReviewsRequest = QueryJson;
@@ -78,7 +49,6 @@ export type RawCancelPointRevocationCheckResponse = RawJson;
 export type RawCancelCouponRevocationCheckResponse = RawJson;
 export type RawDudirPoint = RawJson;
 export type RawPointsHistory = RawJson;
-export type RawPointsRateResponse = RawJson;
 export type RawSpecialsAppDisplayedResponse = RawJson;
 
 // Content host.

@@ -1,44 +1,54 @@
+import type { DiscountsListCountRequest } from "../../model/discounts/discounts_list_count_request";
+import type { DiscountsListCountResponse } from "../../model/discounts/discounts_list_count_response";
+import type { DiscountsRequest } from "../../model/discounts/discounts_request";
+import type { DiscountsResponse } from "../../model/discounts/discounts_response";
+
+import type { FavoriteCustomerHotelsRequest } from "../../model/favorite_hotel/favorite_customer_hotels_request";
+import type { FavoriteCustomerHotelsResponse } from "../../model/favorite_hotel/favorite_customer_hotels_response";
+import type {
+  DeleteFavoriteHotelResponse,
+  PostFavoriteHotelRequest,
+  PostFavoriteHotelResponse,
+} from "../../model/favorite_hotel/post_favorite_hotel";
 import type { GetHotelPicturesResponse } from "../../model/hotel/get_hotel_pictures_response";
 import type { Hotel } from "../../model/hotel/hotel";
 import type { HotelBenefitResponse } from "../../model/hotel/hotel_benefit";
 import type { HotelHygiene } from "../../model/hotel/hotel_hygiene";
+import type { HotelMessageModel } from "../../model/hotel/hotel_message_model";
 import type { HotelsNames } from "../../model/hotel/hotels_names";
+import type { HotelsPlans } from "../../model/hotel/hotels_plans";
+import type { HotelsPlansInformationResponse } from "../../model/hotel/hotels_plans_information_response";
+import type {
+  SalesPlanRoomsCheckinResponse,
+  SalesPlanRoomsCheckoutResponse,
+} from "../../model/hotel/sales_plan_rooms_responses";
+import type { GetHotelViewHistoriesResponse } from "../../model/hotel_view_history/get_hotel_view_histories_response";
+import type {
+  DeleteAllHotelViewHistoriesResponse,
+  PutHotelViewHistoryRequest,
+  PutHotelViewHistoryResponse,
+} from "../../model/hotel_view_history/put_hotel_view_history";
+import type { HotelAreaSuggesterRequest } from "../../model/search_hotel/hotel_area_suggester_request";
+import type { HotelNameSuggesterRequest } from "../../model/search_hotel/hotel_name_suggester_request";
+import type {
+  HotelAreaSuggesterResponse,
+  HotelNameSuggesterResponse,
+} from "../../model/search_hotel/hotel_suggester_responses";
 import type { PrefectureListModel } from "../../model/search_hotel/prefecture_list_model";
+import type { SearchCustomerHotelsRequest } from "../../model/search_hotel/search_customer_hotels_request";
+import type { SearchCustomerHotelsResponse } from "../../model/search_hotel/search_customer_hotels_response";
 import { provider } from "../../platform/provider";
 import { HotelApi } from "../api/hotel_api";
 import type {
-  RawDeleteAllHotelViewHistoriesResponse,
-  RawDeleteFavoriteHotelResponse,
-  RawDiscountsListCountRequest,
-  RawDiscountsListCountResponse,
-  RawDiscountsRequest,
-  RawDiscountsResponse,
-  RawFavoriteCustomerHotelsRequest,
-  RawFavoriteCustomerHotelsResponse,
-  RawGetHotelViewHistoriesResponse,
-  RawHotelAreaSuggesterRequest,
-  RawHotelAreaSuggesterResponse,
-  RawHotelMessageModel,
-  RawHotelNameSuggesterRequest,
-  RawHotelNameSuggesterResponse,
   RawHotelSearchResponse,
   RawHotelsPlanRequest,
-  RawHotelsPlans,
-  RawHotelsPlansInformationResponse,
-  RawPostFavoriteHotelRequest,
-  RawPostFavoriteHotelResponse,
   RawPriceBreakDownQueries,
   RawPriceBreakDownResponse,
-  RawPutHotelViewHistoryRequest,
-  RawPutHotelViewHistoryResponse,
   RawRegionsResponse,
   RawSalesPlanRoomsCheckinRequest,
-  RawSalesPlanRoomsCheckinResponse,
   RawSalesPlanRoomsCheckoutRequest,
-  RawSalesPlanRoomsCheckoutResponse,
-  RawSearchCustomerHotelsRequest,
-  RawSearchCustomerHotelsResponse,
 } from "../api/raw_records";
+
 import { ApiType } from "./api_type";
 import { typedClient } from "./typed_client";
 
@@ -47,8 +57,8 @@ export const currentLocationKeyword = "現在地周辺";
 
 /** A search near the current location goes out with an empty keyword: the coordinates decide. */
 export function adjustRequestForCurrentLocation(
-  request: RawSearchCustomerHotelsRequest,
-): RawSearchCustomerHotelsRequest {
+  request: SearchCustomerHotelsRequest,
+): SearchCustomerHotelsRequest {
   return request.keyword === currentLocationKeyword ? { ...request, keyword: "" } : request;
 }
 
@@ -59,36 +69,35 @@ export class HotelRepository {
   }
 
   async getFavoriteHotels(
-    request: RawFavoriteCustomerHotelsRequest,
-  ): Promise<RawFavoriteCustomerHotelsResponse> {
+    request: FavoriteCustomerHotelsRequest,
+  ): Promise<FavoriteCustomerHotelsResponse> {
     return (await this.hotelApi()).getFavoriteHotels(request);
   }
 
-  async postFavoriteHotel(
-    request: RawPostFavoriteHotelRequest,
-  ): Promise<RawPostFavoriteHotelResponse> {
+  async postFavoriteHotel(request: PostFavoriteHotelRequest): Promise<PostFavoriteHotelResponse> {
     return (await this.hotelApi()).postFavoriteHotel(request);
   }
 
-  async deleteFavoriteHotel(publicId: string): Promise<RawDeleteFavoriteHotelResponse> {
-    return (await this.hotelApi()).deleteFavoriteHotel(publicId);
+  /** The path names the favourite entry's own id, not the hotel's. */
+  async deleteFavoriteHotel(id: string): Promise<DeleteFavoriteHotelResponse> {
+    return (await this.hotelApi()).deleteFavoriteHotel(id);
   }
 
   async searchCustomerHotels(
-    request: RawSearchCustomerHotelsRequest,
-  ): Promise<RawSearchCustomerHotelsResponse> {
+    request: SearchCustomerHotelsRequest,
+  ): Promise<SearchCustomerHotelsResponse> {
     return (await this.hotelApi()).searchCustomerHotels(adjustRequestForCurrentLocation(request));
   }
 
   async getHotelNameSuggestions(
-    request: RawHotelNameSuggesterRequest,
-  ): Promise<RawHotelNameSuggesterResponse> {
+    request: HotelNameSuggesterRequest,
+  ): Promise<HotelNameSuggesterResponse> {
     return (await this.hotelApi()).getHotelNameSuggestions(request);
   }
 
   async getHotelAreaSuggestions(
-    request: RawHotelAreaSuggesterRequest,
-  ): Promise<RawHotelAreaSuggesterResponse> {
+    request: HotelAreaSuggesterRequest,
+  ): Promise<HotelAreaSuggesterResponse> {
     return (await this.hotelApi()).getHotelAreaSuggestions(request);
   }
 
@@ -100,33 +109,30 @@ export class HotelRepository {
   async getSalesPlanRoomsCheckout(
     publicId: number,
     request: RawSalesPlanRoomsCheckoutRequest,
-  ): Promise<RawSalesPlanRoomsCheckoutResponse> {
+  ): Promise<SalesPlanRoomsCheckoutResponse> {
     return (await this.hotelApi()).getSalesPlanRoomsCheckout(publicId, request);
   }
 
   /** The whole history: the empty request, so no query. */
-  async getHotelViewHistories(): Promise<RawGetHotelViewHistoriesResponse> {
+  async getHotelViewHistories(): Promise<GetHotelViewHistoriesResponse> {
     return (await this.hotelApi()).getHotelViewHistories({ page: undefined, perPage: undefined });
   }
 
   async putHotelViewHistory(
-    request: RawPutHotelViewHistoryRequest,
-  ): Promise<RawPutHotelViewHistoryResponse> {
+    request: PutHotelViewHistoryRequest,
+  ): Promise<PutHotelViewHistoryResponse> {
     return (await this.hotelApi()).putHotelViewHistory(request);
   }
 
-  async requestHotelsPlan(
-    publicId: number,
-    request: RawHotelsPlanRequest,
-  ): Promise<RawHotelsPlans> {
+  async requestHotelsPlan(publicId: number, request: RawHotelsPlanRequest): Promise<HotelsPlans> {
     return (await this.hotelApi()).requestHotelsPlan(publicId, request);
   }
 
-  async requestHotel(publicId: number): Promise<RawHotelMessageModel> {
+  async requestHotel(publicId: number): Promise<HotelMessageModel> {
     return (await this.hotelApi()).requestHotel(publicId);
   }
 
-  async deleteAllHotelViewHistories(): Promise<RawDeleteAllHotelViewHistoriesResponse> {
+  async deleteAllHotelViewHistories(): Promise<DeleteAllHotelViewHistoriesResponse> {
     return (await this.hotelApi()).deleteAllHotelViewHistories();
   }
 
@@ -136,12 +142,12 @@ export class HotelRepository {
   }
 
   async getDiscountListCount(
-    request: RawDiscountsListCountRequest,
-  ): Promise<RawDiscountsListCountResponse> {
+    request: DiscountsListCountRequest,
+  ): Promise<DiscountsListCountResponse> {
     return (await this.hotelApi()).getDiscountListCount(request);
   }
 
-  async getDiscounts(request: RawDiscountsRequest): Promise<RawDiscountsResponse> {
+  async getDiscounts(request: DiscountsRequest): Promise<DiscountsResponse> {
     return (await this.hotelApi()).getDiscounts(request);
   }
 
@@ -165,7 +171,7 @@ export class HotelRepository {
   async getSalesPlanRoomsCheckin(
     publicId: number,
     request: RawSalesPlanRoomsCheckinRequest,
-  ): Promise<RawSalesPlanRoomsCheckinResponse> {
+  ): Promise<SalesPlanRoomsCheckinResponse> {
     return (await this.hotelApi()).getSalesPlanRoomsCheckin(publicId, request);
   }
 
@@ -180,7 +186,7 @@ export class HotelRepository {
   async getHotelsPlansInformation(
     planId: number,
     publicId: number,
-  ): Promise<RawHotelsPlansInformationResponse> {
+  ): Promise<HotelsPlansInformationResponse> {
     return (await this.hotelApi()).getHotelsPlansInformation(publicId, planId);
   }
 

@@ -6,6 +6,15 @@ vi.mock("../../flavors", async (importOriginal) =>
 );
 
 import { F } from "../../flavors";
+import { startDiscountsListCountRequest } from "../../model/discounts/discounts_list_count_request";
+import { DiscountsRequestJson } from "../../model/discounts/discounts_request";
+import { ResponseType } from "../../model/favorite_hotel/response_type";
+import { HotelPointsLandingPageListsRequestJson } from "../../model/hotel_points/hotel_points_landing_page_lists_request";
+import { CustomerStatus } from "../../model/member_status/customer_status";
+import { AdvancePointRate, LocalPointRate } from "../../model/member_status/point_rates";
+import { HotelNameSuggesterRequest } from "../../model/search_hotel/hotel_name_suggester_request";
+import { SearchCustomerHotelsRequest } from "../../model/search_hotel/search_customer_hotels_request";
+import { SearchHotelResultSortType } from "../../model/search_hotel/search_hotel_result_sort_type";
 import { routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
 import { JsonReadError } from "../../util/json_record";
 import { HotelBenefitsRepository } from "./attention_wording_repository";
@@ -18,6 +27,9 @@ import { PointsRepository } from "./points_repository";
 import { ReserveRepository } from "./reserve_repository";
 import { SpecialRepository as SpecialListsRepository } from "./special_repository";
 import { SpecialRepository as SpecialPageRepository } from "./specials_repository";
+
+/** The hotel search spells its child keys `number_of_child_1`, unlike the other queries. */
+const noSearchChildren = [1, 2, 3, 4, 5, 6].map((n) => `number_of_child_${n}=0`).join("&");
 
 interface Sent {
   readonly verb: string;
@@ -97,14 +109,19 @@ const operations: readonly Row[] = [
   [
     "getFavoriteHotels",
     () =>
-      hotel.getFavoriteHotels({ public_id: 10102, page: 1, per_page: undefined, response_type: 2 }),
+      hotel.getFavoriteHotels({
+        publicId: 10102,
+        page: 1,
+        perPage: undefined,
+        responseType: ResponseType.minimalResponse,
+      }),
     "GET",
     "/hotel/user/favorites",
     "public_id=10102&page=1&response_type=2",
   ],
   [
     "postFavoriteHotel",
-    () => hotel.postFavoriteHotel({ public_id: "10104" }),
+    () => hotel.postFavoriteHotel({ publicId: "10104" }),
     "POST",
     "/hotel/user/favorites",
     "",
@@ -120,46 +137,57 @@ const operations: readonly Row[] = [
   [
     "searchCustomerHotels near the current location",
     () =>
-      hotel.searchCustomerHotels({
-        is_login: true,
-        keyword: "現在地周辺",
-        number_of_rooms: 1,
-        number_of_adults: 2,
-        sort: 4,
-        page: 1,
-        latitude: 35.6812,
-        longitude: 139.7671,
-        distance: 10000,
-      }),
+      hotel.searchCustomerHotels(
+        SearchCustomerHotelsRequest.create({
+          isLogin: true,
+          keyword: "現在地周辺",
+          sort: SearchHotelResultSortType.near,
+          page: 1,
+          latitude: 35.6812,
+          longitude: 139.7671,
+          distance: 10000,
+        }),
+      ),
     "GET",
     "/hotel/customer_hotels_search",
-    "is_login=true&keyword=&number_of_rooms=1&number_of_adults=2&sort=4&page=1" +
+    `is_login=true&keyword=&number_of_rooms=1&number_of_adults=2&${noSearchChildren}&sort=4&page=1` +
       "&latitude=35.6812&longitude=139.7671&distance=10000",
   ],
   [
     "searchCustomerHotels with a keyword that only begins with 現在地周辺",
-    () => hotel.searchCustomerHotels({ keyword: "現在地周辺の宿", number_of_rooms: 1, sort: 1 }),
+    () =>
+      hotel.searchCustomerHotels(SearchCustomerHotelsRequest.create({ keyword: "現在地周辺の宿" })),
     "GET",
     "/hotel/customer_hotels_search",
-    "keyword=%E7%8F%BE%E5%9C%A8%E5%9C%B0%E5%91%A8%E8%BE%BA%E3%81%AE%E5%AE%BF&number_of_rooms=1&sort=1",
+    "keyword=%E7%8F%BE%E5%9C%A8%E5%9C%B0%E5%91%A8%E8%BE%BA%E3%81%AE%E5%AE%BF" +
+      `&number_of_rooms=1&number_of_adults=2&${noSearchChildren}&sort=1`,
   ],
   [
     "searchCustomerHotels without keyword",
-    () => hotel.searchCustomerHotels({ keyword: undefined, number_of_rooms: 2, sort: 3 }),
+    () =>
+      hotel.searchCustomerHotels(
+        SearchCustomerHotelsRequest.create({
+          numberOfRooms: 2,
+          sort: SearchHotelResultSortType.priceLow,
+        }),
+      ),
     "GET",
     "/hotel/customer_hotels_search",
-    "number_of_rooms=2&sort=3",
+    `number_of_rooms=2&number_of_adults=2&${noSearchChildren}&sort=3`,
   ],
   [
     "getHotelNameSuggestions",
-    () => hotel.getHotelNameSuggestions({ keyword: "ホテル", line_count: 10 }),
+    () =>
+      hotel.getHotelNameSuggestions(
+        HotelNameSuggesterRequest.create({ keyword: "ホテル", lineCount: 10 }),
+      ),
     "GET",
     "/hotel/hotel_name_suggester",
     "keyword=%E3%83%9B%E3%83%86%E3%83%AB&line_count=10",
   ],
   [
     "getHotelAreaSuggestions with an empty keyword",
-    () => hotel.getHotelAreaSuggestions({ keyword: "", line_count: 10, include_small_area: false }),
+    () => hotel.getHotelAreaSuggestions({ keyword: "", lineCount: 10, includeSmallArea: false }),
     "GET",
     "/hotel/area_suggester",
     "keyword=&line_count=10&include_small_area=false",
@@ -181,7 +209,7 @@ const operations: readonly Row[] = [
   ],
   [
     "putHotelViewHistory",
-    () => hotel.putHotelViewHistory({ public_id: 10105 }),
+    () => hotel.putHotelViewHistory({ publicId: 10105 }),
     "PUT",
     "/hotel/user/histories",
     "",
@@ -220,11 +248,8 @@ const operations: readonly Row[] = [
     "getDiscountListCount",
     () =>
       hotel.getDiscountListCount({
-        is_login: false,
-        number_of_rooms: 1,
-        number_of_adults: 2,
-        ...noChildren,
-        is_respond_zerodata: true,
+        ...startDiscountsListCountRequest(false, undefined),
+        isRespondZerodata: true,
       }),
     "GET",
     "/hotel/hotels/discounts/list_count",
@@ -234,7 +259,7 @@ const operations: readonly Row[] = [
   ],
   [
     "getDiscounts",
-    () => hotel.getDiscounts({ is_login: false, auid_link: undefined }),
+    () => hotel.getDiscounts(DiscountsRequestJson.create({ isLogin: false })),
     "GET",
     "/hotel/hotels/discounts",
     "is_login=false",
@@ -306,13 +331,15 @@ const operations: readonly Row[] = [
   [
     "getHotelPointsLandingPageLists",
     () =>
-      new HotelPointsRepository().getHotelPointsLandingPageLists({
-        is_login: true,
-        customer_status: 2,
-        advance_point_rate: "3.0",
-        local_point_rate: "1.5",
-        region_id: 3,
-      }),
+      new HotelPointsRepository().getHotelPointsLandingPageLists(
+        HotelPointsLandingPageListsRequestJson.create({
+          isLogin: true,
+          customerStatus: CustomerStatus.gold,
+          advancePointRate: AdvancePointRate.gold,
+          localPointRate: LocalPointRate.gold,
+          regionId: 3,
+        }),
+      ),
     "GET",
     "/hotel/hotel_points/landing_page_lists",
     "is_login=true&customer_status=2&advance_point_rate=3.0&local_point_rate=1.5&region_id=3",
@@ -558,7 +585,7 @@ const operations: readonly Row[] = [
   ],
 ];
 
-// Their stand-in routes come with the hotel detail records; until then they answer 404.
+// Hotel 123, hotel 21312 and plan 55 are none of the fixtures': these answer 404, only the request counts.
 const answeredByHotelRecords = new Set([
   "/hotel/hotels/123",
   "/hotel/hotels/123/pictures",

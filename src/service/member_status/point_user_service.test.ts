@@ -15,7 +15,11 @@ import {
 } from "../../model/member_status/point_user_state";
 import { Rank } from "../../model/member_status/rank";
 import { AsyncValue, ProviderContainer } from "../../platform/provider";
-import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
+import {
+  routeAxiosToLocalService,
+  signInSeededMember,
+  useStore as storeWith,
+} from "../../testing/local_service_axios";
 import { userServiceProvider } from "../user/user_service";
 import { pointUserServiceProvider } from "./point_user_service";
 
@@ -47,14 +51,6 @@ beforeEach(() => {
 
 afterEach(() => service.restore());
 
-async function signIn(customerId: number) {
-  const sessions = service.state.current.sessions;
-  const member = sessions.member(customerId);
-  if (!member) throw new Error(`no member ${customerId}`);
-  const session = sessions.open(member);
-  await storeWith({ keyAccessToken: session.accessToken, keyIdToken: session.idToken });
-}
-
 function watched() {
   const container = new ProviderContainer();
   container.listen(pointUserServiceProvider, () => {});
@@ -72,7 +68,7 @@ describe("PointUserService", () => {
   });
 
   it("holds the member, a fresh status and the table; the pass status decides the au ID link", async () => {
-    await signIn(100002);
+    await signInSeededMember(service, 100002);
     const container = watched();
     const state = await container.read(pointUserServiceProvider.future);
     expect(state.customerInfo?.customerBasicInfo?.customerId).toBe(100002);
@@ -112,7 +108,7 @@ describe("PointUserService", () => {
     ],
     ["a table answer of 500", { path: "/status/requirement", status: 500 }, "error"],
   ])("with %s is %s", async (_, answer, outcome) => {
-    await signIn(100001);
+    await signInSeededMember(service, 100001);
     answers = [answer];
     const container = watched();
     const load = container.read(pointUserServiceProvider.future);
@@ -124,7 +120,7 @@ describe("PointUserService", () => {
   });
 
   it("reloads when the held member record changes, not when it is merely read again", async () => {
-    await signIn(100001);
+    await signInSeededMember(service, 100001);
     const container = watched();
     await container.read(pointUserServiceProvider.future);
     const users = container.read(userServiceProvider.notifier);

@@ -10,9 +10,12 @@ export interface MemberResetList {
 
 /**
  * Supplied by the composition root: the member-dependent services themselves depend on the
- * user service, so it cannot name them without a cycle.
+ * user service, so it cannot name them without a cycle. Loaded when a sign-out needs it, so
+ * those services stay out of the first load.
  */
-export const signOutResetListProvider = provider<MemberResetList>(() => ({
-  providers: [],
-  resetMemberFields: () => {},
-}));
+export const signOutResetListProvider = provider<() => Promise<MemberResetList>>(
+  () => async () => noSignOutResets,
+);
+
+/** Nothing to reset: what a container without the composition root's list has. */
+export const noSignOutResets: MemberResetList = { providers: [], resetMemberFields: () => {} };

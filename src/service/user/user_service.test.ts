@@ -13,7 +13,11 @@ import { type CustomerInfo, customerInfoFromJson } from "../../model/customer/cu
 import { Gender } from "../../model/customer/gender";
 import { ProviderContainer } from "../../platform/provider";
 import { userRepositoryProvider } from "../../repository/client/users_repository";
-import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
+import {
+  routeAxiosToLocalService,
+  signInSeededMember,
+  useStore as storeWith,
+} from "../../testing/local_service_axios";
 import { userInformationProvider } from "../user_information/user_information_provider";
 import { UserService, userServiceProvider } from "./user_service";
 
@@ -47,15 +51,6 @@ afterEach(() => service.restore());
 const [hanako, taro] = seedMembers();
 const record = (json: unknown): CustomerInfo => customerInfoFromJson(json);
 
-/** A live session of a seeded member in the store. */
-async function signIn(customerId: number) {
-  const sessions = service.state.current.sessions;
-  const member = sessions.member(customerId);
-  if (!member) throw new Error(`no member ${customerId}`);
-  const session = sessions.open(member);
-  return storeWith({ keyAccessToken: session.accessToken, keyIdToken: session.idToken });
-}
-
 /** A container whose user service holds `held` without loading it. */
 async function holding(held: CustomerInfo | null) {
   class HoldingUserService extends UserService {
@@ -72,7 +67,7 @@ async function holding(held: CustomerInfo | null) {
 
 describe("loading the member", () => {
   it("holds the member of the stored token, its login type stored and the form filled", async () => {
-    const storage = await signIn(100002);
+    const storage = await signInSeededMember(service, 100002);
     const container = new ProviderContainer();
     const member = await container.read(userServiceProvider.future);
     expect(member?.customerBasicInfo?.customerId).toBe(100002);
@@ -93,7 +88,7 @@ describe("loading the member", () => {
     ["a refused token (401)", 401, true, 1],
     ["an unknown member (404)", 404, true, 1],
   ])("gives none with %s", async (_, answer, hasToken, requests) => {
-    if (hasToken) await signIn(100001);
+    if (hasToken) await signInSeededMember(service, 100001);
     else await storeWith(answer === "" ? { keyAccessToken: "" } : {});
     if (typeof answer === "number") answerMeWith = answer;
     const container = new ProviderContainer();
@@ -103,7 +98,7 @@ describe("loading the member", () => {
   });
 
   it("stays in the error state on a 500, and every reader gets that error", async () => {
-    await signIn(100001);
+    await signInSeededMember(service, 100001);
     answerMeWith = 500;
     const container = new ProviderContainer();
     await expect(container.read(userServiceProvider.future)).rejects.toThrow();
@@ -122,7 +117,7 @@ describe("loading the member", () => {
 
 describe("signing out while the member loads", () => {
   it("does not hold the member again when the load answers after the sign-out", async () => {
-    const storage = await signIn(100001);
+    const storage = await signInSeededMember(service, 100001);
     const container = new ProviderContainer();
     await container.read(userServiceProvider.future);
     const users = container.read(userServiceProvider.notifier);
@@ -174,7 +169,7 @@ describe("updates", () => {
   const information = { isLegalEntity: false, lastName: "佐藤", firstName: "花", gender: 2 };
 
   it("does not update without a member, and sends nothing", async () => {
-    await signIn(100001);
+    await signInSeededMember(service, 100001);
     const container = await holding(null);
     expect(await container.read(userServiceProvider.notifier).updateMe(information, null)).toBe(
       false,
@@ -183,7 +178,7 @@ describe("updates", () => {
   });
 
   it("takes the new version and customer id from the answer and keeps the rest", async () => {
-    await signIn(100001);
+    await signInSeededMember(service, 100001);
     const held = record(hanako?.customerInfo);
     const container = await holding(held);
     const users = container.read(userServiceProvider.notifier);
@@ -203,7 +198,7 @@ describe("updates", () => {
   });
 
   it("changes only the contact e-mail of the held member", async () => {
-    await signIn(100002);
+    await signInSeededMember(service, 100002);
     const held = record(taro?.customerInfo);
     const container = await holding(held);
     await container
@@ -216,7 +211,7 @@ describe("updates", () => {
   });
 
   it("passes a refused password change on, leaving the member as it was", async () => {
-    await signIn(100001);
+    await signInSeededMember(service, 100001);
     const held = record(hanako?.customerInfo);
     const container = await holding(held);
     const users = container.read(userServiceProvider.notifier);

@@ -23,7 +23,7 @@ import {
   userInformationProvider,
 } from "../user_information/user_information_provider";
 import { auLogoutIfAuLoggedIn } from "./au_logout";
-import { signOutResetListProvider } from "./sign_out_reset_list";
+import { noSignOutResets, signOutResetListProvider } from "./sign_out_reset_list";
 
 /** The member host answers these for "nobody is signed in". */
 function isSignedOutAnswer(error: unknown): boolean {
@@ -162,7 +162,10 @@ export class UserService extends AsyncNotifier<CustomerInfo | null> {
       this.state = AsyncValue.data(null);
     });
     await clear("user service", () => ref.invalidate(userServiceProvider));
-    const resets = ref.read(signOutResetListProvider);
+    let resets = noSignOutResets;
+    await clear("reset list", async () => {
+      resets = await ref.read(signOutResetListProvider)();
+    });
     for (const dependent of resets.providers) {
       await clear(`${dependent}`, () => ref.invalidate(dependent));
     }

@@ -17,7 +17,7 @@ export function hasDrawing(path: string): boolean {
 
 function drawingOf(path: string): string | undefined {
   const name = `./${path.replace(/^assets\//, "")}`;
-  return drawn[name] ?? drawn[name.replace(/\.(?:png|jpe?g|webp)$/, ".svg")];
+  return drawn[name] ?? drawn[name.replace(/\.(?:png|jpe?g|gif|webp)$/, ".svg")];
 }
 
 /** The address to load for an asset path. */

@@ -80,10 +80,13 @@ describe("image views", () => {
     expect(filtered.style.backgroundColor).toBe("blue");
   });
 
-  it("shows a neutral placeholder for bitmaps and gives it as a source for backgrounds", () => {
+  it("shows a bitmap's own drawing when there is one, else a neutral placeholder", () => {
     const room = new AssetGenImage("assets/image/no_image_room.jpg");
-    const other = new AssetGenImage("assets/image/img_ranking.png");
-    expect(room.provider).toBe(other.provider);
+    const ranking = new AssetGenImage("assets/image/img_ranking.png");
+    const header = new AssetGenImage("assets/image/img_search_header.jpg");
+    expect(hasDrawing(room.path)).toBe(true);
+    expect(ranking.provider).toBe(header.provider);
+    expect(room.provider).not.toBe(ranking.provider);
     render(room.image({ fit: "cover", alt: "客室の写真はありません" }));
     const image = screen.getByRole("img", { name: "客室の写真はありません" }) as HTMLImageElement;
     expect(image.src).toBe(room.provider);

@@ -2,6 +2,7 @@ import type { TZDate } from "@date-fns/tz";
 import { addHours, format, startOfDay, subMonths } from "date-fns";
 import { ja } from "date-fns/locale";
 import { inJapan, japanNow } from "./japan_time";
+import { shortDateText } from "./short_date_text";
 
 /**
  * A date in Japan time with the Japanese locale (pattern "E" is one kanji, 月 … 日).
@@ -14,7 +15,7 @@ export function formatJapanDate(date: Date, pattern: string): string {
 
 export const DateTimeExt = {
   /** The form API requests use. */
-  toShortDateString: (date: Date) => formatJapanDate(date, "yyyy-MM-dd"),
+  toShortDateString: shortDateText,
   toSlashShortDateString: (date: Date) => formatJapanDate(date, "yyyy/M/d"),
   toSlashMonthDateString: (date: Date) => formatJapanDate(date, "M/d"),
   toSlashMonthDateTimeMinutesString: (date: Date) => formatJapanDate(date, "M/d HH:mm"),

@@ -5,6 +5,7 @@ import { FormatException } from "./format_exception";
 import { hiraganaInitials } from "./hiragana_initials";
 import { exactJapanDate, inJapan, japanDate, japanNow } from "./japan_time";
 import { picturePathSegment } from "./picture_path_segment";
+import { requestDateParts } from "./request_date";
 
 const graphemes = new Intl.Segmenter("ja", { granularity: "grapheme" });
 
@@ -35,6 +36,9 @@ export const StringExt = {
   /** The hotel picture of a server file name, ".jpg" added once; none for an unsafe name. */
   hotelPictureUrl: (name: string): string | undefined =>
     pictureUrl("img/hotelpictures/", name, name.endsWith(".jpg") ? "" : ".jpg"),
+  /** A room type's picture of a server file name; none for an unsafe name. */
+  roomTypePictureUrl: (roomTypeId: number, name: string): string | undefined =>
+    pictureUrl(`img/roomtypes/${roomTypeId}/`, name),
   /** The special banner picture of a server file name; none for an unsafe name. */
   toSpecialPictureUrl: (name: string): string | undefined => pictureUrl("img/special/", name),
 
@@ -53,10 +57,8 @@ export const StringExt = {
 
   /** A "yyyy-MM-dd" text as Japan midnight of that day; any other text raises a format error. */
   toDateFromRequest: (text: string): TZDate => {
-    const match = /^(\d{1,4})-(\d{1,2})-(\d{1,2})$/.exec(text);
-    const date = match
-      ? exactJapanDate(Number(match[1]), Number(match[2]), Number(match[3]))
-      : undefined;
+    const parts = requestDateParts(text);
+    const date = parts && exactJapanDate(...parts);
     if (date === undefined) throw new FormatException("Not a yyyy-MM-dd date", text);
     return date;
   },

@@ -8,11 +8,22 @@ export const intOr = (key: string, fallback: number) => field(key, orFallback(z.
 /** Absent or null reads as 0; present, it must be an integer. */
 export const intOrZero = (key: string) => intOr(key, 0);
 
+/** Absent or null reads as `fallback`; present, it must be a number (JSON integers are numbers). */
+export const numberOr = (key: string, fallback: number) =>
+  field(key, orFallback(z.number(), fallback));
+
+/** Absent or null reads as 0; present, it must be a number. */
+export const numberOrZero = (key: string) => numberOr(key, 0);
+
 /** Absent or null reads as `fallback` (the empty text unless given); present, it must be a text. */
 export const textOr = (key: string, fallback = "") => field(key, orFallback(z.string(), fallback));
 
+/** Absent or null reads as `fallback`; present, it must be a truth value. */
+export const boolOr = (key: string, fallback: boolean) =>
+  field(key, orFallback(z.boolean(), fallback));
+
 /** Absent or null reads as false; present, it must be a truth value. */
-export const boolOrFalse = (key: string) => field(key, orFallback(z.boolean(), false));
+export const boolOrFalse = (key: string) => boolOr(key, false);
 
 const emptyTexts: readonly string[] = Object.freeze([]);
 

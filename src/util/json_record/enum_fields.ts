@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { field, requiredField } from "./json_field";
-import { optional } from "./optional_fields";
+import { optional, orFallback } from "./optional_fields";
 
 type Code = string | number;
 
@@ -36,14 +36,49 @@ export function strictEnum<const V>(
   return requiredField(key, knownCode(lookup(values, codeOf)), codeOf);
 }
 
+/**
+ * As `strictEnum`, but an absent or null code reads as `fallback` (undefined for no value, which
+ * writers leave out); an unknown one still fails.
+ */
+export function strictEnumOr<const V, const F extends V | undefined>(
+  key: string,
+  values: readonly V[],
+  fallback: F,
+  codeOf: (value: V) => Code = (value) => value as Code,
+) {
+  return field(key, orFallback(knownCode(lookup(values, codeOf)), fallback), (value) =>
+    value === undefined ? value : codeOf(value as V),
+  );
+}
+
 /** As `strictEnum`, but an absent or null code reads as no value; an unknown one still fails. */
 export function strictEnumOrAbsent<const V>(
   key: string,
   values: readonly V[],
   codeOf: (value: V) => Code = (value) => value as Code,
 ) {
-  return field(key, optional(knownCode(lookup(values, codeOf))), (value) =>
-    value === undefined ? value : codeOf(value),
+  return strictEnumOr(key, values, undefined, codeOf);
+}
+
+/**
+ * A code that must be present, of the table's JSON type (an integer for numbered members); one
+ * that no member has reads as `fallback`. The code is written back.
+ */
+export function knownEnumOr<const V>(
+  key: string,
+  values: readonly V[],
+  fallback: V,
+  codeOf: (value: V) => Code = (value) => value as Code,
+) {
+  const byCode = lookup([...values, fallback], codeOf);
+  const code = typeof codeOf(fallback) === "number" ? z.int() : z.string();
+  return requiredField(
+    key,
+    z.pipe(
+      code,
+      z.transform((found: Code): V => byCode.get(found) ?? fallback),
+    ),
+    codeOf,
   );
 }
 
@@ -66,5 +101,44 @@ export function lenientEnum<const V, const F extends V | undefined>(
       z.transform((code): V | F => byCode.get(code as Code) ?? fallback),
     ),
     (value) => (value === undefined ? value : codeOf(value as V)),
+  );
+}
+
+/**
+ * One of `values`, found by its code; an absent or null code reads as no value, one that no
+ * member has as `unknown`.
+ */
+export function lenientEnumOrAbsent<const V>(
+  key: string,
+  values: readonly V[],
+  unknown: V,
+  codeOf: (value: V) => Code = (value) => value as Code,
+) {
+  const member = lenientEnum(key, values, unknown, codeOf).schema as z.ZodMiniType<V>;
+  return field(key, optional(member), (value) => (value === undefined ? value : codeOf(value)));
+}
+
+/**
+ * A list of codes of the table's JSON type, read as members; a code that no member has reads as
+ * `unknown`. An absent or null list reads as empty; read-only.
+ */
+export function enumListOrEmpty<const V>(
+  key: string,
+  values: readonly V[],
+  unknown: V,
+  codeOf: (value: V) => Code = (value) => value as Code,
+) {
+  const member = knownEnumOr(key, values, unknown, codeOf).schema as z.ZodMiniType<V>;
+  const empty: readonly V[] = Object.freeze([]);
+  return field(
+    key,
+    orFallback(
+      z.pipe(
+        z.array(member),
+        z.transform((members: V[]): readonly V[] => Object.freeze(members)),
+      ),
+      empty,
+    ),
+    (members: readonly V[]) => members.map(codeOf),
   );
 }

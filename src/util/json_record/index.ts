@@ -1,7 +1,24 @@
 // The record kit: every record reads and writes its JSON through these field kinds, so the
 // JSON schema library stays behind this one module.
-export { boolOrFalse, intOr, intOrZero, textListOrEmpty, textOr } from "./defaulted_fields";
-export { lenientEnum, strictEnum, strictEnumOrAbsent } from "./enum_fields";
+export { requiredDateText } from "./date_fields";
+export {
+  boolOr,
+  boolOrFalse,
+  intOr,
+  intOrZero,
+  numberOrZero,
+  textListOrEmpty,
+  textOr,
+} from "./defaulted_fields";
+export {
+  enumListOrEmpty,
+  knownEnumOr,
+  lenientEnum,
+  lenientEnumOrAbsent,
+  strictEnum,
+  strictEnumOr,
+  strictEnumOrAbsent,
+} from "./enum_fields";
 export { JsonReadError } from "./json_read_error";
 export { jsonRecord, type RecordType } from "./json_record";
 export { fromJsonText } from "./json_text";
@@ -9,6 +26,7 @@ export {
   listOrAbsent,
   listOrEmpty,
   nestedOrAbsent,
+  nestedOrDefaults,
   requiredList,
   requiredNested,
 } from "./nested_fields";
@@ -18,7 +36,8 @@ export {
   optionalInt,
   optionalNumber,
   optionalObject,
+  optionalObjectList,
   optionalText,
   textOrNull,
 } from "./optional_fields";
-export { requiredBool, requiredInt, requiredText } from "./required_fields";
+export { requiredBool, requiredInt, requiredNumber, requiredText } from "./required_fields";

@@ -8,6 +8,11 @@ export function requiredNested<T>(key: string, record: JsonRecord<T>) {
   return requiredField(key, record.schema, record.toJson);
 }
 
+/** A nested record whose absent (or null) key reads as the record of its defaults. */
+export function nestedOrDefaults<T>(key: string, record: JsonRecord<T>) {
+  return field(key, orFallback(record.schema, Object.freeze(record.fromJson({}))), record.toJson);
+}
+
 /** A nested record that may be absent (or null). */
 export function nestedOrAbsent<T>(key: string, record: JsonRecord<T>) {
   return field(key, optional(record.schema), (value) =>

@@ -25,3 +25,21 @@ export const optionalObject = (key: string) =>
 
 /** Absent or null reads as null, which writers write as null. */
 export const textOrNull = (key: string) => field(key, orFallback(z.string(), null));
+
+/**
+ * A list of JSON objects carried as they are (for entries whose record is read elsewhere); may
+ * be absent (or null). Read-only.
+ */
+export const optionalObjectList = (key: string) =>
+  field(
+    key,
+    optional(
+      z.pipe(
+        z.array(z.record(z.string(), z.unknown())),
+        z.transform(
+          (items: Record<string, unknown>[]): readonly Readonly<Record<string, unknown>>[] =>
+            Object.freeze(items),
+        ),
+      ),
+    ),
+  );

@@ -5,7 +5,14 @@ import { Text } from "../../design/text";
 import styles from "./app_bar.module.css";
 
 /** The theme's app bar: grey, 48 high, the title centred, the back arrow in the brand colour. */
-export function AppBar({ title }: { readonly title: ReactNode }): ReactNode {
+export function AppBar({
+  title,
+  actions,
+}: {
+  readonly title: ReactNode;
+  /** The buttons at the trailing end (`actions`). */
+  readonly actions?: ReactNode;
+}): ReactNode {
   return (
     <header className={styles.appBar}>
       <span className={styles.leading}>
@@ -14,7 +21,7 @@ export function AppBar({ title }: { readonly title: ReactNode }): ReactNode {
       <Text variant="titleSmall" as="h1" className={styles.title}>
         {title}
       </Text>
-      <span className={styles.leading} />
+      <span className={styles.leading}>{actions}</span>
     </header>
   );
 }

@@ -7,6 +7,8 @@ export interface OpenDialogOptions {
   readonly barrierDismissible: boolean;
   readonly canPop: boolean;
   readonly label?: string;
+  /** A class of variables for the modal's look (see modal_layer.module.css). */
+  readonly look?: string;
   readonly render: (dialog: DialogContext) => ReactNode;
 }
 
@@ -27,9 +29,11 @@ export function openDialogHandle(context: ViewContext, options: OpenDialogOption
       barrierDismissible: options.barrierDismissible,
       canPop: options.canPop,
       label: options.label,
+      look: options.look,
       render: (modal) => options.render(dialogContextOf(context, modal)),
     },
     context.navigation,
+    context.page,
   );
   return {
     handle,

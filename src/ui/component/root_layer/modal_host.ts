@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { holdsPage, type Stack, topPage } from "../../../platform/navigation/navigation_entry";
+import type { RouteState } from "../../../platform/navigation/route_definition";
 
 /** What a modal is: an alert dialog, a bottom sheet or the blocking progress overlay. */
 export type ModalKind = "dialog" | "sheet" | "progress";
@@ -14,6 +16,11 @@ export interface ModalOptions {
   readonly canPop: boolean;
   /** Accessible name when the content has no title of its own. */
   readonly label?: string;
+  /**
+   * A class put on the modal's barrier, viewport and panel; it sets the variables listed in
+   * modal_layer.module.css (barrier colour, fade, panel look, sheet height).
+   */
+  readonly look?: string;
   readonly render: (modal: ModalHandle) => ReactNode;
 }
 
@@ -33,11 +40,25 @@ export interface ModalEntry {
   readonly id: number;
   readonly options: ModalOptions;
   readonly handle: ModalHandle;
+  /**
+   * A page pushed over the page the modal was opened from hides it, as the page would stand
+   * above it; it shows again, as it was, when that page is back on top.
+   */
+  readonly covered: boolean;
 }
 
-/** The part of the navigation that the host watches: a stack replaced as a whole closes modals. */
+/**
+ * The part of the navigation that the host watches: a stack replaced as a whole closes
+ * modals; pages pushed and popped cover and uncover them.
+ */
 export interface NavigationChanges {
   subscribe(listener: (change: { readonly kind: string }) => void): () => void;
+  readonly stack?: Stack;
+}
+
+interface Placement {
+  readonly navigation: NavigationChanges;
+  readonly page: RouteState;
 }
 
 /**
@@ -47,6 +68,7 @@ export interface NavigationChanges {
  */
 export class ModalHost {
   #entries: readonly ModalEntry[] = [];
+  readonly #placements = new Map<number, Placement>();
   #nextId = 1;
   readonly #listeners = new Set<() => void>();
   readonly #watched = new Map<NavigationChanges, () => void>();
@@ -63,7 +85,15 @@ export class ModalHost {
 
   readonly getSnapshot = (): readonly ModalEntry[] => this.#entries;
 
-  open<T = unknown>(options: ModalOptions, navigation?: NavigationChanges | null): ModalHandle<T> {
+  /**
+   * Opens a modal over `page` (by default the page on top of `navigation`), the page of the
+   * view that opens it.
+   */
+  open<T = unknown>(
+    options: ModalOptions,
+    navigation?: NavigationChanges | null,
+    page?: RouteState | null,
+  ): ModalHandle<T> {
     const id = this.#nextId++;
     let resolve: (value: T | undefined) => void = () => {};
     const closed = new Promise<T | undefined>((done) => {
@@ -84,15 +114,22 @@ export class ModalHost {
       },
       closed,
     };
-    this.#entries = [...this.#entries, { id, options, handle: handle as ModalHandle }];
+    const placedOn = page ?? (navigation?.stack ? topPage(navigation.stack)?.state : undefined);
+    if (navigation && placedOn) this.#placements.set(id, { navigation, page: placedOn });
+    const covered = navigation?.stack ? isCovered(navigation.stack, placedOn) : false;
+    this.#entries = [...this.#entries, { id, options, handle: handle as ModalHandle, covered }];
     if (navigation) this.#watch(navigation);
     this.#notify();
     return handle;
   }
 
-  /** The top modal, if any. */
+  /** The top modal that is shown (not covered by a page), if any. */
   get top(): ModalEntry | undefined {
-    return this.#entries[this.#entries.length - 1];
+    for (let i = this.#entries.length - 1; i >= 0; i--) {
+      const entry = this.#entries[i]!;
+      if (!entry.covered) return entry;
+    }
+    return undefined;
   }
 
   /** The highest open modal of a kind. */
@@ -133,6 +170,7 @@ export class ModalHost {
   }
 
   #remove(id: number): void {
+    this.#placements.delete(id);
     this.#entries = this.#entries.filter((entry) => entry.id !== id);
     if (this.#entries.length === 0) this.#unwatchAll();
     this.#notify();
@@ -142,8 +180,31 @@ export class ModalHost {
     if (this.#watched.has(navigation)) return;
     const stop = navigation.subscribe((change) => {
       if (change.kind === "set") this.closeAll();
+      else this.#place(navigation);
     });
     this.#watched.set(navigation, stop);
+  }
+
+  /** Covers and uncovers the modals of `navigation`; one whose page has gone closes. */
+  #place(navigation: NavigationChanges): void {
+    const stack = navigation.stack;
+    if (stack === undefined) return;
+    let changed = false;
+    const gone: ModalHandle[] = [];
+    const next = this.#entries.map((entry) => {
+      const placement = this.#placements.get(entry.id);
+      if (placement === undefined || placement.navigation !== navigation) return entry;
+      if (!holdsPage(stack, placement.page)) gone.push(entry.handle);
+      const covered = isCovered(stack, placement.page);
+      if (covered === entry.covered) return entry;
+      changed = true;
+      return { ...entry, covered };
+    });
+    if (changed) {
+      this.#entries = next;
+      this.#notify();
+    }
+    for (const handle of gone) handle.close();
   }
 
   #unwatchAll(): void {
@@ -154,6 +215,10 @@ export class ModalHost {
   #notify(): void {
     for (const listener of [...this.#listeners]) listener();
   }
+}
+
+function isCovered(stack: Stack, page: RouteState | undefined): boolean {
+  return page !== undefined && topPage(stack)?.state !== page;
 }
 
 /** The app's one root layer. */

@@ -44,7 +44,7 @@ export function ModalLayer({
   useEffect(
     () =>
       backGuard?.attach(
-        () => host.entries.length > 0,
+        () => host.top !== undefined,
         () => host.back(),
       ),
     [host, backGuard],

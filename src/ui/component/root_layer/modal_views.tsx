@@ -1,6 +1,7 @@
 import { Dialog } from "@base-ui/react/dialog";
 import { Drawer } from "@base-ui/react/drawer";
 import { type ReactNode, useId } from "react";
+import { classNames } from "../../design/class_names";
 import type { DismissReason, ModalEntry, ModalHost } from "./modal_host";
 import { ModalLabelContext } from "./modal_labels";
 import styles from "./modal_layer.module.css";
@@ -35,13 +36,19 @@ function useLabels() {
 export function DialogView({ entry, host }: ModalViewProps): ReactNode {
   const labels = useLabels();
   const progress = entry.options.kind === "progress";
+  const look = entry.options.look;
+  // A covered modal stays mounted, hidden, so that it comes back as it was.
   return (
-    <Dialog.Root open modal onOpenChange={onOpenChange(entry, host)}>
-      <Dialog.Portal>
-        <Dialog.Backdrop className={styles.barrier} forceRender data-modal-barrier="" />
-        <Dialog.Viewport className={styles.viewport}>
+    <Dialog.Root open={!entry.covered} modal onOpenChange={onOpenChange(entry, host)}>
+      <Dialog.Portal keepMounted>
+        <Dialog.Backdrop
+          className={classNames(styles.barrier, look)}
+          forceRender
+          data-modal-barrier=""
+        />
+        <Dialog.Viewport className={classNames(styles.viewport, look)}>
           <Dialog.Popup
-            className={progress ? styles.progressPopup : styles.dialogPopup}
+            className={classNames(progress ? styles.progressPopup : styles.dialogPopup, look)}
             aria-label={entry.options.label}
             aria-labelledby={entry.options.label === undefined ? labels.titleId : undefined}
             aria-describedby={labels.descriptionId}
@@ -59,13 +66,23 @@ export function DialogView({ entry, host }: ModalViewProps): ReactNode {
 
 /** A bottom sheet over its dim barrier; a swipe down closes it like a barrier tap. */
 export function SheetView({ entry, host }: ModalViewProps): ReactNode {
+  const look = entry.options.look;
   return (
-    <Drawer.Root open modal swipeDirection="down" onOpenChange={onOpenChange(entry, host)}>
-      <Drawer.Portal>
-        <Drawer.Backdrop className={styles.barrier} forceRender data-modal-barrier="" />
-        <Drawer.Viewport className={styles.sheetViewport}>
+    <Drawer.Root
+      open={!entry.covered}
+      modal
+      swipeDirection="down"
+      onOpenChange={onOpenChange(entry, host)}
+    >
+      <Drawer.Portal keepMounted>
+        <Drawer.Backdrop
+          className={classNames(styles.barrier, look)}
+          forceRender
+          data-modal-barrier=""
+        />
+        <Drawer.Viewport className={classNames(styles.sheetViewport, look)}>
           <Drawer.Popup
-            className={styles.sheetPopup}
+            className={classNames(styles.sheetPopup, look)}
             aria-label={entry.options.label}
             data-modal-kind="sheet"
           >

@@ -1,7 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useRef } from "react";
 import type { NavigationEngine } from "../../../platform/navigation";
 import { EngineContext, PageContext } from "../../../platform/navigation/navigation_context";
-import { forEachEntry, topPage } from "../../../platform/navigation/navigation_entry";
+import { holdsPage, topPage } from "../../../platform/navigation/navigation_entry";
 import type { RouteState } from "../../../platform/navigation/route_definition";
 import { appSnackbarQueue } from "../snackbar/snackbar_host";
 import type { SnackbarQueue } from "../snackbar/snackbar_queue";
@@ -26,6 +26,8 @@ export interface ViewContext extends RootLayer {
   readonly navigation: NavigationEngine | null;
   /** False once the view is gone: callers check it after each await. */
   readonly mounted: boolean;
+  /** The page the view stands on; its modals hide while a later page covers it. */
+  readonly page?: RouteState | null;
 }
 
 /** The context of a dialog or sheet: what its opener had, and it can close itself. */
@@ -39,6 +41,7 @@ export function dialogContextOf(opener: ViewContext, modal: ModalHandle): Dialog
     modals: opener.modals,
     snackbars: opener.snackbars,
     navigation: opener.navigation,
+    page: opener.page,
     get mounted() {
       return modal.isOpen;
     },
@@ -65,22 +68,15 @@ export function useViewContext(): ViewContext {
       modals,
       snackbars,
       navigation,
+      page: pageState,
       get mounted() {
         if (navigation === null || pageState === null) return alive.current;
         // Gone with its page at once, before the view tree catches up.
-        if (!holdsPage(navigation, pageState)) return false;
+        if (!holdsPage(navigation.stack, pageState)) return false;
         // A page covered by another one keeps its state but runs no effects; it is still there.
         return alive.current || topPage(navigation.stack)?.state !== pageState;
       },
     }),
     [modals, snackbars, navigation, pageState],
   );
-}
-
-function holdsPage(navigation: NavigationEngine, state: RouteState): boolean {
-  let found = false;
-  forEachEntry(navigation.stack, (entry) => {
-    if (entry.kind === "page" && entry.state === state) found = true;
-  });
-  return found;
 }

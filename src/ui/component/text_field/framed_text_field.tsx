@@ -30,6 +30,8 @@ export interface FramedTextFieldProps {
   readonly initialValue?: string;
   readonly labelText?: string;
   readonly hintText?: string;
+  /** The field's accessible name when a label outside the field names it; else label or hint. */
+  readonly "aria-label"?: string;
   /** The hint's text style (`hintStyle`), coloured by --framed-text-field-hint-color. */
   readonly hintVariant?: TextVariant;
   readonly errorText?: string;
@@ -177,7 +179,7 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
                   : undefined
             }
             rows={multiline ? (maxLines === 0 ? undefined : maxLines) : undefined}
-            aria-label={labelText ?? hintText}
+            aria-label={props["aria-label"] ?? labelText ?? hintText}
             aria-invalid={hasError}
             aria-describedby={hasError ? `${id}-error` : undefined}
             onChange={changed}

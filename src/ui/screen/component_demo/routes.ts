@@ -1,5 +1,4 @@
 import { defineRoute } from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
 
 // Marked pure: a prod build lists none of these routes, so it drops them with their screens.
 
@@ -15,7 +14,7 @@ export const acceptButtonDemoRoute = /* @__PURE__ */ defineRoute({
 
 export const circleImageDemoRoute = /* @__PURE__ */ defineRoute({
   path: "/component/circle_image",
-  screen: placeholderScreen("CircleImageDemoScreen"),
+  screen: () => import("./circle_image_demo_screen"),
 });
 
 export const dialogDemoRoute = /* @__PURE__ */ defineRoute({
@@ -35,12 +34,12 @@ export const imageSelectDialogDemoRoute = /* @__PURE__ */ defineRoute({
 
 export const imageViewDemoRoute = /* @__PURE__ */ defineRoute({
   path: "/component/image_view",
-  screen: placeholderScreen("ImageViewDemoScreen"),
+  screen: () => import("./image_view_demo_screen"),
 });
 
 export const paginationListDemoRoute = /* @__PURE__ */ defineRoute({
   path: "/component/pagination_list",
-  screen: placeholderScreen("PaginationListViewDemoScreen"),
+  screen: () => import("./pagination_list_view_demo_screen"),
 });
 
 export const rippleEffectDemoRoute = /* @__PURE__ */ defineRoute({
@@ -50,7 +49,7 @@ export const rippleEffectDemoRoute = /* @__PURE__ */ defineRoute({
 
 export const shimmerEffectDemoRoute = /* @__PURE__ */ defineRoute({
   path: "/component/shimmer_effect",
-  screen: placeholderScreen("ShimmerEffectDemoScreen"),
+  screen: () => import("./shimmer_effect_demo_screen"),
 });
 
 /** Not in the catalogue: checks the read-more cut in a real browser. */
@@ -59,12 +58,18 @@ export const readMoreTextDemoRoute = /* @__PURE__ */ defineRoute({
   screen: () => import("./read_more_text_demo_screen"),
 });
 
+/** Not in the catalogue: shows the marketing kit's pop-up when it holds one. */
+export const popupDemoRoute = /* @__PURE__ */ defineRoute({
+  path: "/component/popup",
+  screen: () => import("./popup_demo_screen"),
+});
+
 export const multipleSelectDemoRoute = /* @__PURE__ */ defineRoute({
   path: "/multiple_select_demo",
-  screen: placeholderScreen("MultipleSelectDemoScreen"),
+  screen: () => import("./multiple_select_demo_screen"),
 });
 
 export const emptyStateDemoRoute = /* @__PURE__ */ defineRoute({
   path: "/empty_state",
-  screen: placeholderScreen("EmptyDemoScreen"),
+  screen: () => import("./empty_demo_screen"),
 });

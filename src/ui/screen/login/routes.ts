@@ -1,27 +1,37 @@
-import { defineRoute, isAnything, optionalExtra } from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+import { defineRoute, optionalExtra } from "../../../platform/navigation";
+import {
+  isSelectTypeLoginScreenArguments,
+  type SelectTypeLoginScreenArguments,
+} from "./select_type_login_screen_arguments";
+import type { TabType } from "./tab_type";
+
+export {
+  hotelRoomDetailScreenName,
+  type SelectTypeLoginScreenArguments,
+} from "./select_type_login_screen_arguments";
 
 /** The chooser at the bare address, sending nothing to analytics. */
 export const rootRoute = defineRoute({
   path: "/",
-  screen: placeholderScreen("SelectTypeLoginScreen"),
+  screen: () => import("./select_type_login_screen"),
 });
 
-export const selectTypeLoginRoute = defineRoute({
+export const selectTypeLoginRoute = defineRoute<SelectTypeLoginScreenArguments | null>({
   path: "/select_type_login",
   logging: { screenName: "/login", eventName: "signup_login" },
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("SelectTypeLoginScreen"),
+  arguments: optionalExtra(isSelectTypeLoginScreenArguments),
+  screen: () => import("./select_type_login_screen"),
 });
 
-export const loginRoute = defineRoute({
+/** The e-mail sign-in; it closes with true once a member is signed in. */
+export const loginRoute = defineRoute<undefined, { readonly tabType: TabType }>({
   path: "/login",
-  props: { tabType: "TabType.login" },
-  screen: placeholderScreen("LoginOrSignupTabScreen"),
+  props: { tabType: "login" },
+  screen: () => import("./login_or_signup_tab_screen"),
 });
 
-export const signUpRoute = defineRoute({
+export const signUpRoute = defineRoute<undefined, { readonly tabType: TabType }>({
   path: "/sign_up",
-  props: { tabType: "TabType.signUp" },
-  screen: placeholderScreen("LoginOrSignupTabScreen"),
+  props: { tabType: "signUp" },
+  screen: () => import("./login_or_signup_tab_screen"),
 });

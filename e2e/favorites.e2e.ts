@@ -1,0 +1,102 @@
+import type { Page } from "@playwright/test";
+import { expect, tab, test } from "./fixtures";
+
+const cards = (page: Page) =>
+  page.getByRole("list", { name: "お気に入りの宿" }).getByRole("listitem");
+const scroller = (page: Page) =>
+  page.getByRole("list", { name: "お気に入りの宿" }).locator("xpath=..");
+
+async function scrollToEnd(page: Page) {
+  await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+}
+
+test("the favourites tab pages 20, 40, 45, removes by its heart and ends in the empty state", async ({
+  page,
+  openApp,
+  signIn,
+}) => {
+  const pages: string[] = [];
+  const deletes: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith("/user/favorites") && !url.pathname.includes("/user/favorites/"))
+      return;
+    if (request.method() === "GET") pages.push(url.searchParams.get("page") ?? "");
+    if (request.method() === "DELETE") deletes.push(url.pathname);
+  });
+  await openApp();
+  await signIn();
+  await tab(page, "お気に入り").click();
+  await expect(page).toHaveURL("/favorite");
+  await expect(cards(page)).toHaveCount(20);
+  await page.screenshot({ path: "test-results/favorites_list.png" });
+
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(40);
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(45);
+  await scrollToEnd(page);
+  await page.waitForTimeout(300);
+  expect(pages.filter((p) => p !== "1")).toEqual(["2", "3"]);
+
+  // The go-to-top button and the tab's own re-tap both bring the list back up.
+  await expect(page.getByRole("button", { name: "トップへ戻る" })).toBeVisible();
+  await tab(page, "お気に入り").click();
+  await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(0);
+  await expect(page.getByRole("button", { name: "トップへ戻る" })).toBeHidden();
+  // The event was consumed: scrolled down again, a rebuild does not pull the list up.
+  await scroller(page).evaluate((element) => element.scrollTo({ top: 1200 }));
+  await page.waitForTimeout(300);
+  expect(await scroller(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+
+  const first = cards(page).first();
+  const name = await first.getByRole("article").getAttribute("aria-label");
+  await first.getByRole("button", { name: "お気に入りから削除" }).click();
+  await expect(cards(page)).toHaveCount(44);
+  await expect(page.getByRole("article", { name: name ?? "", exact: true })).toHaveCount(0);
+  expect(deletes).toHaveLength(1);
+});
+
+test("removing the last favourite shows the empty state, whose search button goes home", async ({
+  page,
+  openApp,
+  signIn,
+}) => {
+  await openApp();
+  await signIn(100004);
+  await tab(page, "お気に入り").click();
+  await expect(cards(page)).toHaveCount(2);
+  for (const left of [1, 0]) {
+    await cards(page).first().getByRole("button", { name: "お気に入りから削除" }).click();
+    await expect(cards(page)).toHaveCount(left);
+  }
+  await expect(page.getByText("お気に入りしている宿はありません")).toBeVisible();
+  await page.screenshot({ path: "test-results/favorites_empty.png" });
+  await page.getByRole("button", { name: "宿をさがす" }).click();
+  await expect(page).toHaveURL("/home");
+});
+
+test("a failed removal keeps the card and its filled heart, with the network dialog", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  await signIn(100004);
+  await tab(page, "お気に入り").click();
+  await expect(cards(page)).toHaveCount(2);
+  const faults = await request.post("/__faults", {
+    data: { kind: "validation_without_details", path: "/hotel/user/favorites/" },
+  });
+  expect(faults.ok()).toBe(true);
+  await cards(page).first().getByRole("button", { name: "お気に入りから削除" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("ネットワークエラーが発生しました。");
+  await page.keyboard.press("Escape");
+  await expect(dialog).toBeHidden();
+  await expect(cards(page)).toHaveCount(2);
+  await expect(
+    cards(page).first().getByRole("button", { name: "お気に入りから削除" }),
+  ).toHaveAttribute("aria-pressed", "true");
+});

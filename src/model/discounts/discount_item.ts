@@ -1,0 +1,41 @@
+import {
+  enumListOrEmpty,
+  jsonRecord,
+  knownEnumOr,
+  nestedOrAbsent,
+  type RecordType,
+  requiredBool,
+  requiredInt,
+  requiredText,
+} from "../../util/json_record";
+import { HotelGrade } from "../hotel/enums/hotel_grade";
+import { HotelPlanType } from "../hotel/enums/hotel_plan_type";
+import { DiscountPriceJson } from "./discount_price";
+
+/** One hotel of a campaign list; its region and prefecture feed the area filter. */
+export const DiscountItemJson = jsonRecord("DiscountItem", {
+  publicId: requiredInt("public_id"),
+  name: requiredText("name"),
+  /** A number that is no grade reads as casual. */
+  miravoGrade: knownEnumOr("miravo_grade", HotelGrade.values, HotelGrade.casual, (g) => g.id),
+  regionId: requiredInt("region_id"),
+  regionName: requiredText("region_name"),
+  prefectureId: requiredInt("prefecture_id"),
+  prefectureName: requiredText("prefecture_name"),
+  largeAreaId: requiredInt("large_area_id"),
+  largeAreaName: requiredText("large_area_name"),
+  smallAreaId: requiredInt("small_area_id"),
+  smallAreaName: requiredText("small_area_name"),
+  /** The picture's file name. */
+  hotelPicture: requiredText("hotel_picture"),
+  isImmediateUsagePoint: requiredBool("is_immediate_usage_point"),
+  /** The kinds of members-only plan the hotel has; a number the app does not know is au ID's. */
+  planTypes: enumListOrEmpty(
+    "plan_types",
+    HotelPlanType.values,
+    HotelPlanType.auIdMember,
+    (type) => type.id,
+  ),
+  discountPrice: nestedOrAbsent("discount_price", DiscountPriceJson),
+});
+export type DiscountItem = RecordType<typeof DiscountItemJson>;

@@ -1,0 +1,11 @@
+/** The screen that shows a promotion label; each has its own rule. */
+export const promotionScreenTypes = [
+  "searchResult",
+  "miravoOffer",
+  "searchDiscountPlanPointUp",
+  "searchDiscountPlanTimeSale",
+  "searchSecretPlan",
+  "hotelRoomPlan",
+] as const;
+
+export type PromotionScreenType = (typeof promotionScreenTypes)[number];

@@ -1,0 +1,25 @@
+/** A prefecture with the number of a screen's items that lie in it. */
+export interface CountablePrefecture {
+  readonly id: number;
+  readonly name: string;
+  readonly total: number;
+}
+
+/** A region with its prefectures' counts. */
+export interface CountableRegion {
+  readonly id: number;
+  readonly name: string;
+  readonly prefectures: readonly CountablePrefecture[];
+}
+
+/** The region's count: the sum of its prefectures' counts. */
+export function regionTotal(region: CountableRegion): number {
+  return region.prefectures.reduce((sum, prefecture) => sum + prefecture.total, 0);
+}
+
+/** A region of the region list with its prefectures, in the list's order. */
+export interface AreaRegion {
+  readonly id: number;
+  readonly name: string;
+  readonly prefectures: readonly { readonly id: number; readonly name: string }[];
+}

@@ -1,0 +1,145 @@
+// @vitest-environment node
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../../flavors", async (importOriginal) =>
+  (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
+import { F } from "../../flavors";
+import { favoriteHotelFromJson } from "../../model/favorite_hotel/favorite_hotel";
+import { ProviderContainer } from "../../platform/provider";
+import { queueFaults, routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
+import { favoriteHotelServiceProvider } from "./favorite_hotel_service";
+
+let service: ReturnType<typeof routeAxiosToLocalService>;
+let sent: string[];
+let container: ProviderContainer;
+
+beforeAll(() => {
+  F.flavor = "dev";
+});
+
+beforeEach(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  sent = [];
+  service = routeAxiosToLocalService((request) => {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith("/hotel/user/")) {
+      sent.push(`${request.method} ${url.pathname}${url.search}`);
+    }
+    return undefined;
+  });
+  // The fixture member with 45 favourites.
+  const member = service.state.current.sessions.member(100003);
+  if (!member) throw new Error("no member 100003");
+  const session = service.state.current.sessions.open(member);
+  await useStore({ keyAccessToken: session.accessToken, keyIdToken: session.idToken });
+  container = new ProviderContainer();
+  container.listen(favoriteHotelServiceProvider, () => {});
+});
+
+afterEach(() => {
+  container.dispose();
+  service.restore();
+});
+
+const favorites = () => container.read(favoriteHotelServiceProvider.future);
+const notifier = () => container.read(favoriteHotelServiceProvider.notifier);
+const count = async () => (await favorites()).favorites.length;
+
+describe("FavoriteHotelService paging", () => {
+  it("loads 20, 40, 45 by pages 1, 2, 3 and asks no fourth; refresh starts at page 1 again", async () => {
+    expect(await count()).toBe(20);
+    await notifier().getMoreFavorites();
+    expect(await count()).toBe(40);
+    await notifier().getMoreFavorites();
+    const last = await favorites();
+    expect(last.favorites).toHaveLength(45);
+    expect(last.response.hasNext).toBe(false);
+    await notifier().getMoreFavorites();
+    expect(sent).toEqual([
+      "GET /hotel/user/favorites?page=1&per_page=20",
+      "GET /hotel/user/favorites?page=2&per_page=20",
+      "GET /hotel/user/favorites?page=3&per_page=20",
+    ]);
+    expect(new Set(last.favorites.map((f) => f.id)).size).toBe(45);
+
+    sent = [];
+    await notifier().refreshFavorites();
+    expect(await count()).toBe(20);
+    await notifier().getMoreFavorites();
+    expect(sent).toEqual([
+      "GET /hotel/user/favorites?page=1&per_page=20",
+      "GET /hotel/user/favorites?page=2&per_page=20",
+    ]);
+  });
+
+  it("asks for a page once while it is on its way, so no page lands twice", async () => {
+    await favorites();
+    await Promise.all([notifier().getMoreFavorites(), notifier().getMoreFavorites()]);
+    expect(await count()).toBe(40);
+    expect(sent.filter((line) => line.includes("?page=2&"))).toHaveLength(1);
+    expect(new Set((await favorites()).favorites.map((f) => f.id)).size).toBe(40);
+  });
+
+  it("keeps a removal made while a page was on its way", async () => {
+    const first = (await favorites()).favorites[0];
+    const more = notifier().getMoreFavorites();
+    notifier().deleteCachedFavorite(first?.id ?? -1);
+    await more;
+    const now = await favorites();
+    expect(now.favorites).toHaveLength(39);
+    expect(now.favorites.some((f) => f.id === first?.id)).toBe(false);
+  });
+});
+
+describe("FavoriteHotelService removal and cache", () => {
+  it("removes on the server by the entry id, then from the list; the total stays", async () => {
+    const before = await favorites();
+    const target = before.favorites[3];
+    if (!target) throw new Error("no entry");
+    await notifier().deleteFavorite(target.id);
+    const after = await favorites();
+    expect(sent).toContain(`DELETE /hotel/user/favorites/${target.id}`);
+    expect(after.favorites).toHaveLength(19);
+    expect(after.favorites.some((f) => f.id === target.id)).toBe(false);
+    expect(after.response.totalCount).toBe(before.response.totalCount);
+  });
+
+  it("a failed removal passes the error on and keeps the list it held", async () => {
+    const before = await favorites();
+    await queueFaults(service, { kind: "maintenance", path: "/hotel/user/favorites/" });
+    await expect(notifier().deleteFavorite(before.favorites[0]?.id ?? -1)).rejects.toThrow();
+    const state = container.read(favoriteHotelServiceProvider);
+    expect(state.isLoading).toBe(false);
+    expect(state.value?.favorites).toEqual(before.favorites);
+  });
+
+  it("adds a new id at the end, ignores a listed id, deletes every entry of an id", async () => {
+    const before = await favorites();
+    const listed = before.favorites[0];
+    if (!listed) throw new Error("no entry");
+    notifier().addCachedFavorite({ ...listed, hotel: { ...listed.hotel, name: "別の宿" } });
+    expect((await favorites()).favorites).toEqual(before.favorites);
+
+    const added = favoriteHotelFromJson({ id: 9999, hotel: { public_id: 10101 } });
+    notifier().addCachedFavorite(added);
+    expect((await favorites()).favorites.at(-1)).toEqual(added);
+    notifier().addCachedFavorite(added);
+    notifier().deleteCachedFavorite(9999);
+    const after = await favorites();
+    expect(after.favorites).toEqual(before.favorites);
+    expect(after.response).toBe(before.response);
+  });
+
+  it("changes nothing before the first page has come", () => {
+    const fresh = new ProviderContainer();
+    fresh.listen(favoriteHotelServiceProvider, () => {});
+    const cache = fresh.read(favoriteHotelServiceProvider.notifier);
+    cache.addCachedFavorite(favoriteHotelFromJson({ id: 1, hotel: { public_id: 10101 } }));
+    cache.deleteCachedFavorite(1);
+    expect(fresh.read(favoriteHotelServiceProvider).isLoading).toBe(true);
+    fresh.dispose();
+  });
+});

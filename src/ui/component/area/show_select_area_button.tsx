@@ -1,0 +1,75 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import type { AreaRegion } from "../../../model/search_hotel/countable_region";
+import { selectedTotal } from "../../../model/search_hotel/select_region_and_prefectures_state";
+import { useContainer, useWatch } from "../../../platform/provider";
+import {
+  type AreaIds,
+  selectRegionAndPrefectureServiceProvider,
+} from "../../../service/search_hotel/select_region_and_prefecture_service";
+import { AppString } from "../../../util/app_string";
+import { Assets } from "../../assets/assets";
+import { Text } from "../../design/text";
+import { openDialog } from "../dialog/open_dialog";
+import { useViewContext } from "../root_layer/view_context";
+import { SelectRegionAndPrefectureBottomSheet } from "./select_region_and_prefecture_bottom_sheet";
+import styles from "./show_select_area_button.module.css";
+
+export interface ShowSelectAreaButtonProps {
+  /** The key of the shared selection. */
+  readonly familyKey: string;
+  /** One (region id, prefecture id) per item of the screen's list: what is counted. */
+  readonly areaIds: readonly AreaIds[];
+  /** The region list the items are counted over. */
+  readonly regions: readonly AreaRegion[];
+  /** Runs after the user confirms a selection in the sheet. */
+  readonly onSelected?: () => void;
+  /** Keep only the prefectures and regions that hold items. */
+  readonly excludesEmptyAreas: boolean;
+}
+
+/**
+ * The floating pill that names how many items the area selection holds and opens the area
+ * sheet. The items are counted once, when the button is made.
+ */
+export function ShowSelectAreaButton({
+  familyKey,
+  areaIds,
+  regions,
+  onSelected,
+  excludesEmptyAreas,
+}: ShowSelectAreaButtonProps): ReactNode {
+  const provider = selectRegionAndPrefectureServiceProvider(familyKey);
+  const container = useContainer();
+  const context = useViewContext();
+  const count = selectedTotal(useWatch(provider));
+  // Counted once per button, also when its page comes back on top and runs its effects again.
+  const counted = useRef(false);
+  useEffect(() => {
+    if (counted.current) return;
+    counted.current = true;
+    container.read(provider.notifier).init(regions, areaIds, excludesEmptyAreas);
+  }, [container, provider, regions, areaIds, excludesEmptyAreas]);
+  const open = () =>
+    openDialog(context, {
+      kind: "sheet",
+      barrierDismissible: true,
+      canPop: true,
+      label: "エリアを選択",
+      look: styles.sheet,
+      render: (sheet) => (
+        <SelectRegionAndPrefectureBottomSheet
+          familyKey={familyKey}
+          onSelected={onSelected}
+          onClose={() => sheet.close()}
+        />
+      ),
+    });
+  return (
+    <button type="button" className={styles.pill} onClick={() => void open()}>
+      {Assets.icon.locationPin.svg({ width: 16, height: 16 })}
+      <Text variant="text12m" color="#0f0a64" className={styles.label}>
+        {AppString.countArea(count)}
+      </Text>
+    </button>
+  );
+}

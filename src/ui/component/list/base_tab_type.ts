@@ -1,0 +1,4 @@
+/** A kind of tab; the tab strip writes its label. */
+export interface BaseTabType {
+  readonly tabLabel: string;
+}

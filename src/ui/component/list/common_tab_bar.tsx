@@ -1,0 +1,70 @@
+import { CSPProvider } from "@base-ui/react/csp-provider";
+import { Tabs } from "@base-ui/react/tabs";
+import type { ReactNode } from "react";
+import { classNames } from "../../design/class_names";
+import { Text } from "../../design/text";
+import type { BaseTabType } from "./base_tab_type";
+import styles from "./common_tab_bar.module.css";
+
+export interface CommonTabsProps {
+  /** The index of the selected tab; with `onValueChange`, the controller the pages share. */
+  readonly value: number;
+  readonly onValueChange: (index: number) => void;
+  /** The tab strip and the pages (`CommonTabPanel`). */
+  readonly children: ReactNode;
+  readonly className?: string;
+}
+
+/** The selection shared by a `CommonTabBar` and the pages below it. */
+export function CommonTabs({ value, onValueChange, children, className }: CommonTabsProps) {
+  return (
+    <CSPProvider disableStyleElements>
+      <Tabs.Root
+        className={className}
+        value={value}
+        onValueChange={(next) => onValueChange(next as number)}
+      >
+        {children}
+      </Tabs.Root>
+    </CSPProvider>
+  );
+}
+
+/** The tab strip of the reservation list and the search tab; it does not scroll. */
+export function CommonTabBar<T extends BaseTabType>({
+  tabs,
+  label,
+}: {
+  /** The kinds of tab, in display order. */
+  readonly tabs: readonly T[];
+  readonly label?: string;
+}): ReactNode {
+  return (
+    <Tabs.List className={styles.bar} aria-label={label}>
+      {tabs.map((tab, index) => (
+        <Tabs.Tab key={tab.tabLabel} value={index} className={styles.tab}>
+          <Text variant="text16r" size={14} className={styles.label}>
+            {tab.tabLabel}
+          </Text>
+        </Tabs.Tab>
+      ))}
+    </Tabs.List>
+  );
+}
+
+/** The page of the tab at `index`. */
+export function CommonTabPanel({
+  index,
+  children,
+  className,
+}: {
+  readonly index: number;
+  readonly children: ReactNode;
+  readonly className?: string;
+}): ReactNode {
+  return (
+    <Tabs.Panel value={index} className={classNames(styles.panel, className)}>
+      {children}
+    </Tabs.Panel>
+  );
+}

@@ -1,0 +1,24 @@
+import { type RefObject, useCallback, useState } from "react";
+
+/** The go-to-top button shows from this scroll offset on. */
+export const goToTopOffset = 1000;
+
+/** Scrolls a list back to its top (500 ms in the toolkit; the browser's smooth scroll here). */
+export function scrollToTop(scroller: HTMLElement | null): void {
+  scroller?.scrollTo({ top: 0, behavior: "smooth" });
+}
+
+/**
+ * The go-to-top flag of a scrolling list: true once scrolled 1000 or more, false below; call
+ * `onScroll` from the list's scroll handler.
+ */
+export function useGoToTop(scroller: RefObject<HTMLElement | null>) {
+  const [visible, setVisible] = useState(false);
+  const onScroll = useCallback(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    setVisible(element.scrollTop >= goToTopOffset);
+  }, [scroller]);
+  const toTop = useCallback(() => scrollToTop(scroller.current), [scroller]);
+  return { visible, onScroll, toTop };
+}

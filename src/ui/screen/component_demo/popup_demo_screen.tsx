@@ -1,0 +1,25 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { useContainer } from "../../../platform/provider";
+import { AppBarPage } from "../../component/app_bar/app_bar";
+import { showPopup } from "../../component/popup/show_popup";
+import { useViewContext } from "../../component/root_layer/view_context";
+import { Text } from "../../design/text";
+import styles from "./demo_screen.module.css";
+
+/** Asks the marketing kit for its pop-up on opening, as the screens that show one do. */
+export default function PopupDemoScreen(): ReactNode {
+  const context = useViewContext();
+  const container = useContainer();
+  // A page covered by another runs its effects again when it is back on top: ask once.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    showPopup(context, container);
+  }, [context, container]);
+  return (
+    <AppBarPage title="Popup" bodyClassName={styles.centred}>
+      <Text variant="text14r">マーケティングのポップアップ</Text>
+    </AppBarPage>
+  );
+}

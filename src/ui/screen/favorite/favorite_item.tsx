@@ -1,0 +1,82 @@
+import { type ReactNode, useState } from "react";
+import type { FavoriteHotel } from "../../../model/favorite_hotel/favorite_hotel";
+import { topPictureUrl } from "../../../model/hotel/hotel";
+import { HotelRoomsPlansToggleButtonType } from "../../../model/hotel/hotel_rooms_plans_toggle_button_type";
+import { HotelSectionType } from "../../../model/hotel/hotel_section_type";
+import { useNavigation } from "../../../platform/navigation";
+import { useContainer } from "../../../platform/provider";
+import { logAnalyticsEvent } from "../../../service/analytics/analytics_service";
+import { favoriteHotelServiceProvider } from "../../../service/favorite/favorite_hotel_service";
+import { handleErrorsAsync } from "../../../util/api_error/handle_errors_async";
+import { errorDialogContext } from "../../component/dialog/error_dialogs";
+import { AnimatedFavoriteButton } from "../../component/favorite/animated_favorite_button";
+import { HotelGradeIcon } from "../../component/image/hotel_grade_icon";
+import { HotelPicture } from "../../component/image/hotel_picture";
+import { useViewContext } from "../../component/root_layer/view_context";
+import { Text } from "../../design/text";
+import { hotelRoute } from "../hotel/routes";
+import styles from "./favorite_hotel_screen.module.css";
+
+/** What the hotel screen hands back on leaving: its favourite entry and heart, when loaded. */
+function favoriteOnLeave(state: unknown): { favorite: FavoriteHotel; isFavorite: boolean } | null {
+  if (typeof state !== "object" || state === null) return null;
+  const { favorite, isFavorite } = state as { favorite?: FavoriteHotel; isFavorite?: boolean };
+  return favorite ? { favorite, isFavorite: isFavorite === true } : null;
+}
+
+/**
+ * One favourite: the picture with the heart, grade, name and area. The area line is written
+ * as `AppString.regionText` writes it: importing that module here moves the bundler's runtime
+ * into a chunk of its own, without a source map, which the production build must not have.
+ */
+export function FavoriteItem({ entry }: { readonly entry: FavoriteHotel }): ReactNode {
+  const container = useContainer();
+  const navigation = useNavigation();
+  const context = useViewContext();
+  // A failed removal builds the heart anew, filled, as the list still holds the entry.
+  const [heartKey, setHeartKey] = useState(0);
+  const hotel = entry.hotel;
+
+  const remove = async () => {
+    const result = await handleErrorsAsync(errorDialogContext(context), () =>
+      container.read(favoriteHotelServiceProvider.notifier).deleteFavorite(entry.id),
+    );
+    if (!result.ok && context.mounted) setHeartKey((key) => key + 1);
+  };
+
+  const open = async () => {
+    await logAnalyticsEvent(container, "click_favorite_list_detail");
+    await navigation.push(hotelRoute, {
+      publicId: hotel.publicId,
+      sectionType: HotelSectionType.introduction,
+      toggleButtonType: HotelRoomsPlansToggleButtonType.room,
+      onPop: (state: unknown) => {
+        const left = favoriteOnLeave(state);
+        if (left === null || !context.mounted) return;
+        const cache = container.read(favoriteHotelServiceProvider.notifier);
+        if (left.isFavorite) cache.addCachedFavorite(left.favorite);
+        else cache.deleteCachedFavorite(left.favorite.id);
+      },
+    });
+  };
+
+  return (
+    <article className={styles.item} aria-label={hotel.name}>
+      <button type="button" className={styles.card} onClick={() => void open()}>
+        <HotelPicture pictureUrl={topPictureUrl(hotel) ?? ""} alt={hotel.name} />
+        <span className={styles.info}>
+          <HotelGradeIcon grade={hotel.miravoGrade} size={14} hasBorder />
+          <Text variant="text16b" className={styles.name}>
+            {hotel.name}
+          </Text>
+          <Text variant="text10r" className={styles.area}>
+            {`${hotel.prefectureName ?? ""} > ${hotel.smallAreaName ?? ""}`}
+          </Text>
+        </span>
+      </button>
+      <span className={styles.heart}>
+        <AnimatedFavoriteButton key={heartKey} isFavorite onRemove={() => void remove()} />
+      </span>
+    </article>
+  );
+}

@@ -1,0 +1,127 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { useContainer, useWatch } from "../../../platform/provider";
+import { hotelViewHistoryServiceProvider } from "../../../service/hotel_view_history/hotel_view_history_service";
+import { serverErrorText } from "../../../util/api_error/api_error_texts";
+import { isProgrammingError } from "../../../util/errors/programming_error";
+import { AppBar } from "../../component/app_bar/app_bar";
+import { GoToTopButton } from "../../component/button/go_to_top_button";
+import { showSimpleDialog } from "../../component/dialog/simple_dialogs";
+import { useGoToTop } from "../../component/list/use_go_to_top";
+import { LoadingIndicator } from "../../component/progress/loading_indicator";
+import { OriginalProgress } from "../../component/progress/original_progress";
+import { useViewContext, type ViewContext } from "../../component/root_layer/view_context";
+import { HotelHistoryEmpty } from "./hotel_history_empty";
+import { HotelHistoryItem } from "./hotel_history_item";
+import styles from "./hotel_history_screen.module.css";
+
+const networkErrorMessage = "ネットワーク接続エラーが発生しました。接続状況をご確認ください。";
+
+/** The member's viewing history in full, with the button that clears it. */
+export default function HotelHistoryScreen(): ReactNode {
+  const container = useContainer();
+  const context = useViewContext();
+  const clear = async () => {
+    const clearing = container.read(hotelViewHistoryServiceProvider.notifier);
+    await confirmAndClear(context, () => clearing.deleteAllHotelViewHistories());
+  };
+  return (
+    <div className={styles.screen}>
+      <AppBar
+        title="閲覧履歴"
+        actions={
+          <button
+            type="button"
+            className={styles.delete}
+            aria-label="閲覧履歴を消去"
+            onClick={() => void clear()}
+          >
+            <DeleteIcon />
+          </button>
+        }
+      />
+      <HotelHistoryBody />
+    </div>
+  );
+}
+
+async function confirmAndClear(context: ViewContext, clear: () => Promise<void>): Promise<void> {
+  let confirmed = false;
+  await showSimpleDialog(context, "閲覧履歴を消去しますか？", {
+    positiveBtnText: "はい",
+    positiveBtnCallback: (dialog) => {
+      confirmed = true;
+      dialog.close();
+    },
+    negativeBtnText: "いいえ",
+    negativeBtnCallback: (dialog) => dialog.close(),
+  });
+  if (!confirmed) return;
+  OriginalProgress.show(context);
+  try {
+    await clear();
+    if (context.mounted) OriginalProgress.dismiss(context);
+  } catch (error) {
+    if (isProgrammingError(error)) throw error;
+    if (!context.mounted) return;
+    OriginalProgress.dismiss(context);
+    await showSimpleDialog(context, networkErrorMessage, {
+      positiveBtnText: "OK",
+      positiveBtnCallback: (dialog) => dialog.close(),
+    });
+  }
+}
+
+function HotelHistoryBody(): ReactNode {
+  const state = useWatch(hotelViewHistoryServiceProvider);
+  const context = useViewContext();
+  const scroller = useRef<HTMLDivElement>(null);
+  const goToTop = useGoToTop(scroller);
+  const failure = state.hasError && !state.isLoading ? state.error : undefined;
+
+  // One dialog per failed read, not one per build.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed by the error itself
+  useEffect(() => {
+    if (failure !== undefined) void showSimpleDialog(context, serverErrorText());
+  }, [failure]);
+
+  return state.when(
+    {
+      loading: () => (
+        <main className={styles.centred}>
+          <LoadingIndicator type="circular" className={styles.navy} />
+        </main>
+      ),
+      error: () => <main className={styles.body} />,
+      data: ({ items }) =>
+        items.length === 0 ? (
+          <main className={styles.body}>
+            <HotelHistoryEmpty />
+          </main>
+        ) : (
+          <main className={styles.body}>
+            <div ref={scroller} className={styles.scroller} onScroll={goToTop.onScroll}>
+              <ul className={styles.rows} aria-label="閲覧した宿">
+                {items.map((entry) => (
+                  <li key={entry.id} className={styles.row}>
+                    <HotelHistoryItem entry={entry} />
+                  </li>
+                ))}
+              </ul>
+            </div>
+            {goToTop.visible && (
+              <GoToTopButton onClick={goToTop.toTop} className={styles.goToTop} />
+            )}
+          </main>
+        ),
+    },
+    { skipLoadingOnRefresh: false },
+  );
+}
+
+function DeleteIcon(): ReactNode {
+  return (
+    <svg width={32} height={32} viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+      <path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" />
+    </svg>
+  );
+}

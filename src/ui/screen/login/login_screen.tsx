@@ -1,0 +1,211 @@
+import { isAxiosError } from "axios";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { Email } from "../../../model/account/email";
+import { useNavigation } from "../../../platform/navigation";
+import { useContainer } from "../../../platform/provider";
+import {
+  logAnalyticsEvent,
+  logAnalyticsScreenView,
+} from "../../../service/analytics/analytics_service";
+import { loginFailedText } from "../../../service/aws/aws_auth_service";
+import { loginServiceProvider } from "../../../service/login_service/login_service";
+import { userServiceProvider } from "../../../service/user/user_service";
+import { logFailure } from "../../../util/api_error/describe_api_error";
+import { AppException } from "../../../util/errors/app_exception";
+import { AcceptButton } from "../../component/button/accept_button";
+import {
+  showDefaultErrorDialog,
+  showDioErrorDialog,
+  showErrorDialog,
+} from "../../component/dialog/error_dialogs";
+import { showSimpleDialog } from "../../component/dialog/simple_dialogs";
+import { OriginalProgress } from "../../component/progress/original_progress";
+import { useViewContext } from "../../component/root_layer/view_context";
+import { FramedTextField } from "../../component/text_field/framed_text_field";
+import { TextEditingController } from "../../component/text_field/text_editing_controller";
+import { Text } from "../../design/text";
+import styles from "./login_screen.module.css";
+
+/** The password rule itself is not asked here: any 8 characters may be an older password. */
+const minimumPasswordLength = 8;
+
+function blurFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** The e-mail sign-in form; it closes its route with true once a member is signed in. */
+export function LoginScreen(): ReactNode {
+  const navigation = useNavigation();
+  const container = useContainer();
+  const context = useViewContext();
+  const [email] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const [hidden, setHidden] = useState(true);
+  const [enabled, setEnabled] = useState(false);
+  const logged = useRef(false);
+
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    void (async () => {
+      await logAnalyticsScreenView(container, "/mail-login");
+      await logAnalyticsEvent(container, "email_login");
+    })();
+  }, [container]);
+
+  const evaluate = () =>
+    setEnabled(
+      Email.isValid(Email.of(email.text)) && password.text.length >= minimumPasswordLength,
+    );
+
+  const isSignedIn = (): boolean => {
+    try {
+      return container.read(userServiceProvider.notifier).isLoggedIn();
+    } catch {
+      return false;
+    }
+  };
+
+  const onLogin = async () => {
+    const address = email.text;
+    const secret = password.text;
+    blurFocus();
+    OriginalProgress.show(context);
+    try {
+      await container.read(loginServiceProvider).loginWithEmail(address, secret);
+    } catch (error) {
+      OriginalProgress.dismiss(context);
+      if (!context.mounted) return;
+      if (isAxiosError(error)) {
+        await showDioErrorDialog(context, error, { positiveBtnCallback: (d) => d.close() });
+      } else if (error instanceof AppException) {
+        await showErrorDialog(context, error.message);
+      } else {
+        logFailure("E-mail sign-in failed", error);
+        await showDefaultErrorDialog(context);
+      }
+      return;
+    }
+    // The legacy check alone signs nobody in: that is no success to report.
+    if (!isSignedIn()) {
+      OriginalProgress.dismiss(context);
+      if (context.mounted) await showErrorDialog(context, loginFailedText);
+      return;
+    }
+    if (!context.mounted) {
+      OriginalProgress.dismiss(context);
+      return;
+    }
+    email.clear();
+    password.clear();
+    setEnabled(false);
+    OriginalProgress.dismiss(context);
+    await showSimpleDialog(context, "ログインしました", {
+      barrierDismissible: false,
+      canPop: false,
+      positiveBtnText: "閉じる",
+      positiveBtnCallback: (dialog) => {
+        dialog.close();
+        if (context.mounted) navigation.pop(true);
+      },
+    });
+  };
+
+  const onForgotPassword = () => {
+    blurFocus();
+    // The reset dialog comes with the password screens.
+    void showSimpleDialog(context, "この機能は準備中です。", {
+      positiveBtnCallback: (dialog) => dialog.close(),
+    });
+  };
+
+  return (
+    <div className={styles.form}>
+      <Text variant="text14b" as="p" className={styles.label}>
+        メール
+      </Text>
+      <FramedTextField
+        controller={email}
+        aria-label="メール"
+        hintText="miravo@example.jp"
+        isUnderline={false}
+        maxLength={254}
+        keyboardType="emailAddress"
+        autocorrect={false}
+        onChange={evaluate}
+        suffixIcon={
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="メールを消去"
+            onClick={() => {
+              email.clear();
+              evaluate();
+            }}
+          >
+            <ClearIcon />
+          </button>
+        }
+      />
+      <Text variant="text14b" as="p" className={styles.label}>
+        パスワード
+      </Text>
+      <FramedTextField
+        controller={password}
+        aria-label="パスワード"
+        hintText="パスワード"
+        isUnderline={false}
+        maxLength={32}
+        keyboardType="visiblePassword"
+        autocorrect={false}
+        obscureText={hidden}
+        onChange={evaluate}
+        suffixIcon={
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={hidden ? "パスワードを表示" : "パスワードを隠す"}
+            aria-pressed={!hidden}
+            onClick={() => setHidden((value) => !value)}
+          >
+            <EyeIcon crossed={hidden} />
+          </button>
+        }
+      />
+      <AcceptButton className={styles.login} disabled={!enabled} onClick={() => void onLogin()}>
+        ログイン
+      </AcceptButton>
+      <button type="button" className={styles.forgot} onClick={onForgotPassword}>
+        <Text variant="text14r">パスワードをお忘れの方</Text>
+      </button>
+    </div>
+  );
+}
+
+function ClearIcon(): ReactNode {
+  return (
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill="#c6c6c6" />
+      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function EyeIcon({ crossed }: { readonly crossed: boolean }): ReactNode {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width="22"
+      height="22"
+      fill="none"
+      stroke="#757575"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+      aria-hidden="true"
+    >
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+      {crossed && <path d="M4 4l16 16" />}
+    </svg>
+  );
+}
