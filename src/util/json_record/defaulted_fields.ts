@@ -39,3 +39,18 @@ export const textListOrEmpty = (key: string) =>
       emptyTexts,
     ),
   );
+
+const emptyInts: readonly number[] = Object.freeze([]);
+
+/** An absent or null list of integers reads as empty; every element must be an integer. */
+export const intListOrEmpty = (key: string) =>
+  field(
+    key,
+    orFallback(
+      z.pipe(
+        z.array(z.int()),
+        z.transform((ints: number[]): readonly number[] => Object.freeze(ints)),
+      ),
+      emptyInts,
+    ),
+  );
