@@ -28,6 +28,13 @@ export const HotelDetailState = {
     isFavorite: favorite !== undefined && favorite.hotel.publicId === hotel.publicId,
   }),
 
+  /** What the hotel screen hands back on leaving: its favourite entry and heart, when loaded. */
+  favoriteOnLeave: (state: unknown): { favorite: FavoriteHotel; isFavorite: boolean } | null => {
+    if (typeof state !== "object" || state === null) return null;
+    const { favorite, isFavorite } = state as Partial<HotelDetailState>;
+    return favorite ? { favorite, isFavorite: isFavorite === true } : null;
+  },
+
   toJson: (state: HotelDetailState): Record<string, unknown> => ({
     hotel: hotelToJson(state.hotel),
     hygiene: hotelHygieneToJson(state.hygiene),

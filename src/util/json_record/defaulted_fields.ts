@@ -40,8 +40,6 @@ export const textListOrEmpty = (key: string) =>
     ),
   );
 
-const emptyInts: readonly number[] = Object.freeze([]);
-
 /** An absent or null list of integers reads as empty; every element must be an integer. */
 export const intListOrEmpty = (key: string) =>
   field(
@@ -51,6 +49,6 @@ export const intListOrEmpty = (key: string) =>
         z.array(z.int()),
         z.transform((ints: number[]): readonly number[] => Object.freeze(ints)),
       ),
-      emptyInts,
+      Object.freeze<number[]>([]),
     ),
   );
