@@ -25,6 +25,7 @@ import { assetUrl } from "../../../assets/asset_files";
 import { Assets } from "../../../assets/assets";
 import { errorDialogContext } from "../../../component/dialog/error_dialogs";
 import { AnimatedFavoriteButton } from "../../../component/favorite/animated_favorite_button";
+import { HotelGradeIcon } from "../../../component/image/hotel_grade_icon";
 import { HotelPointUsageLabel } from "../../../component/image/hotel_point_usage_label";
 import { ImageView } from "../../../component/image/image_view";
 import { useViewContext } from "../../../component/root_layer/view_context";
@@ -117,7 +118,7 @@ function HotelGradeAndCategory({ hotel }: { readonly hotel: CustomerHotel }): Re
   const group = card.hotelResultCategoryGroup(hotel);
   return (
     <span className={styles.marks}>
-      <img src={assetUrl(hotel.grade.iconWithDropShadow)} alt="" className={styles.grade} />
+      <HotelGradeIcon grade={hotel.grade} size={14} hasBorder />
       {group && (
         <img
           src={assetUrl(SearchHotelResultCategoryGroup.getWhiteLabelSvg(group))}

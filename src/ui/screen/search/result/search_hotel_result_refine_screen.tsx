@@ -6,12 +6,12 @@ import { SearchHotelResultHotelTag as Tag } from "../../../../model/search_hotel
 import { SearchHotelResultSmokeType as Smoke } from "../../../../model/search_hotel/search_hotel_result_smoke_type";
 import { useContainer, useWatch } from "../../../../platform/provider";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
-import { assetUrl } from "../../../assets/asset_files";
 import { Assets } from "../../../assets/assets";
 import { HotelAppBar } from "../../../component/app_bar/hotel_app_bar";
 import { AcceptButton } from "../../../component/button/accept_button";
 import { ResetButton } from "../../../component/button/reset_button";
 import { openDialog } from "../../../component/dialog/open_dialog";
+import { HotelGradeIcon } from "../../../component/image/hotel_grade_icon";
 import type { DialogContext } from "../../../component/root_layer/view_context";
 import { classNames } from "../../../design/class_names";
 import { Text } from "../../../design/text";
@@ -131,10 +131,12 @@ function RefineList({ sheet }: { readonly sheet: DialogContext }): ReactNode {
                 }}
                 onDeselect={() => service().removeGrade(grade)}
               >
-                <img
-                  src={assetUrl(selected ? grade.iconAssetWhite : grade.iconAsset)}
-                  alt=""
-                  className={styles.gradeImage}
+                <HotelGradeIcon
+                  grade={grade}
+                  size={13}
+                  textVariant="text12r"
+                  hasBorder={false}
+                  isDarkText={!selected}
                 />
               </PreferenceChip>
             );
@@ -246,7 +248,11 @@ function PreferenceChip({
       className={classNames(styles.chip, selected && styles.chipSelected)}
       onClick={selected ? onDeselect : onSelect}
     >
-      {children ?? <Text variant="text14r">{label}</Text>}
+      {children ?? (
+        <Text variant="text14r" color={selected ? "var(--color-white)" : undefined}>
+          {label}
+        </Text>
+      )}
     </button>
   );
 }
