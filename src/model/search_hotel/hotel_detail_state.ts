@@ -2,6 +2,9 @@ import { type FavoriteHotel, FavoriteHotelJson } from "../favorite_hotel/favorit
 import { type Hotel, hotelToJson } from "../hotel/hotel";
 import { type HotelHygiene, hotelHygieneToJson } from "../hotel/hotel_hygiene";
 import { type HotelPicture, HotelPictureJson } from "../hotel/hotel_picture";
+import { HotelRoomsPlansToggleButtonType } from "../hotel/hotel_rooms_plans_toggle_button_type";
+import type { HotelScreenArguments } from "../hotel/hotel_screen_arguments";
+import { HotelSectionType } from "../hotel/hotel_section_type";
 
 /** What the hotel screen shows of a hotel: the hotel, its pictures and hygiene, and the favourite. */
 export interface HotelDetailState {
@@ -28,12 +31,23 @@ export const HotelDetailState = {
     isFavorite: favorite !== undefined && favorite.hotel.publicId === hotel.publicId,
   }),
 
-  /** What the hotel screen hands back on leaving: its favourite entry and heart, when loaded. */
-  favoriteOnLeave: (state: unknown): { favorite: FavoriteHotel; isFavorite: boolean } | null => {
-    if (typeof state !== "object" || state === null) return null;
-    const { favorite, isFavorite } = state as Partial<HotelDetailState>;
-    return favorite ? { favorite, isFavorite: isFavorite === true } : null;
-  },
+  /**
+   * The hotel screen opened from a list card: introduction, rooms first; on leaving, the list
+   * is given the favourite entry and heart the hotel screen ended with, when it loaded one.
+   */
+  cardArguments: (
+    publicId: number,
+    onFavoriteLeft: (favorite: FavoriteHotel, isFavorite: boolean) => void,
+  ): HotelScreenArguments => ({
+    publicId,
+    sectionType: HotelSectionType.introduction,
+    toggleButtonType: HotelRoomsPlansToggleButtonType.room,
+    onPop: (state: unknown) => {
+      if (typeof state !== "object" || state === null) return;
+      const { favorite, isFavorite } = state as Partial<HotelDetailState>;
+      if (favorite) onFavoriteLeft(favorite, isFavorite === true);
+    },
+  }),
 
   toJson: (state: HotelDetailState): Record<string, unknown> => ({
     hotel: hotelToJson(state.hotel),

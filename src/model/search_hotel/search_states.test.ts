@@ -45,3 +45,18 @@ describe("the hotel detail state", () => {
     expect("favorite" in HotelDetailState.toJson(state)).toBe(favorite !== undefined);
   });
 });
+
+describe("the hotel screen opened from a card", () => {
+  it("hands the list the favourite the hotel screen ended with, and nothing without one", () => {
+    const left: [number, boolean][] = [];
+    const args = HotelDetailState.cardArguments(10101, (favorite, isFavorite) =>
+      left.push([favorite.id, isFavorite]),
+    );
+    const favorite = favoriteHotelFromJson({ id: 3, hotel: { public_id: 10101 } });
+    args.onPop?.({ favorite, isFavorite: false });
+    args.onPop?.({ isFavorite: true });
+    args.onPop?.(undefined);
+    expect(args.publicId).toBe(10101);
+    expect(left).toEqual([[3, false]]);
+  });
+});

@@ -1,8 +1,6 @@
 import { type ReactNode, useState } from "react";
 import type { FavoriteHotel } from "../../../model/favorite_hotel/favorite_hotel";
 import { topPictureUrl } from "../../../model/hotel/hotel";
-import { HotelRoomsPlansToggleButtonType } from "../../../model/hotel/hotel_rooms_plans_toggle_button_type";
-import { HotelSectionType } from "../../../model/hotel/hotel_section_type";
 import { HotelDetailState } from "../../../model/search_hotel/hotel_detail_state";
 import { useNavigation } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
@@ -40,18 +38,15 @@ export function FavoriteItem({ entry }: { readonly entry: FavoriteHotel }): Reac
 
   const open = async () => {
     await logAnalyticsEvent(container, "click_favorite_list_detail");
-    await navigation.push(hotelRoute, {
-      publicId: hotel.publicId,
-      sectionType: HotelSectionType.introduction,
-      toggleButtonType: HotelRoomsPlansToggleButtonType.room,
-      onPop: (state: unknown) => {
-        const left = HotelDetailState.favoriteOnLeave(state);
-        if (left === null || !context.mounted) return;
+    await navigation.push(
+      hotelRoute,
+      HotelDetailState.cardArguments(hotel.publicId, (favorite, isFavorite) => {
+        if (!context.mounted) return;
         const cache = container.read(favoriteHotelServiceProvider.notifier);
-        if (left.isFavorite) cache.addCachedFavorite(left.favorite);
-        else cache.deleteCachedFavorite(left.favorite.id);
-      },
-    });
+        if (isFavorite) cache.addCachedFavorite(favorite);
+        else cache.deleteCachedFavorite(favorite.id);
+      }),
+    );
   };
 
   return (

@@ -7,8 +7,6 @@ import {
   type CustomerHotel,
   CustomerHotelGetters as card,
 } from "../../../../model/hotel/customer_hotel";
-import { HotelRoomsPlansToggleButtonType } from "../../../../model/hotel/hotel_rooms_plans_toggle_button_type";
-import { HotelSectionType } from "../../../../model/hotel/hotel_section_type";
 import { HotelDetailState } from "../../../../model/search_hotel/hotel_detail_state";
 import type { SearchCustomerHotelsRequest } from "../../../../model/search_hotel/search_customer_hotels_request";
 import { SearchHotelConditionState } from "../../../../model/search_hotel/search_hotel_condition_state";
@@ -54,20 +52,17 @@ export function HotelItem({ hotel, request }: HotelItemProps): ReactNode {
   };
 
   const open = () =>
-    void navigation.push(hotelRoute, {
-      publicId: hotel.publicId,
-      sectionType: HotelSectionType.introduction,
-      toggleButtonType: HotelRoomsPlansToggleButtonType.room,
-      onPop: (state: unknown) => {
-        const left = HotelDetailState.favoriteOnLeave(state);
-        if (left === null || !context.mounted) return;
+    void navigation.push(
+      hotelRoute,
+      HotelDetailState.cardArguments(hotel.publicId, (favorite, isFavorite) => {
+        if (!context.mounted) return;
         // The hotel screen has told the server; this list only follows.
         const current = container.read(searchHotelConditionServiceProvider).request;
         const list = container.read(searchHotelServiceProvider(current).notifier);
-        if (left.isFavorite) list.addFavoriteHotel(left.favorite);
-        else list.deleteFavoriteHotel(left.favorite);
-      },
-    });
+        if (isFavorite) list.addFavoriteHotel(favorite);
+        else list.deleteFavoriteHotel(favorite);
+      }),
+    );
 
   return (
     <article className={styles.card} aria-label={hotel.name ?? "宿"}>
