@@ -27,7 +27,7 @@ import SearchHotelResultScreen from "./search_hotel_result_screen";
 
 afterEach(cleanup);
 
-function harness(view: () => React.ReactNode) {
+function harness(view: () => React.ReactNode, found = 1) {
   const asked: string[] = [];
   const builds: SearchCustomerHotelsRequest[] = [];
   const fetches: SearchCustomerHotelsRequest[] = [];
@@ -64,7 +64,7 @@ function harness(view: () => React.ReactNode) {
                 response: searchCustomerHotelsResponseFromJson({}),
                 hotels: [
                   customerHotelFromJson({ id: 1, public_id: 30001, name: "ホテル北星 札幌" }),
-                ],
+                ].slice(0, found),
                 favoriteHotels: [],
               };
             }
@@ -119,6 +119,28 @@ describe("SearchHotelResultScreen", () => {
     expect(await screen.findByText("ホテル北星 札幌")).toBeTruthy();
     // Each build fetches its first page; nothing asks for a page beyond them.
     expect(fetches).toHaveLength(builds.length);
+  });
+});
+
+describe("the empty result", () => {
+  it("names the keyword searched and no area", async () => {
+    const { container } = harness(() => <SearchHotelResultScreen />, 0);
+    await act(async () => {
+      const condition = container.read(searchHotelConditionServiceProvider.notifier);
+      condition.setKeyword("存在しない宿");
+      condition.updateStateFromEditingState();
+      condition.updateRequest();
+    });
+    expect(await screen.findByText(/予約可能な施設が見つかりませんでした。/)).toBeTruthy();
+    expect(
+      screen.getByRole("heading", { name: "キーワード" }).nextElementSibling?.textContent,
+    ).toBe("存在しない宿");
+    expect(screen.getByRole("heading", { name: "エリア" }).nextElementSibling?.textContent).toBe(
+      "未指定",
+    );
+    expect(screen.getByRole("button", { name: "行き先・宿名" }).textContent).toContain(
+      "存在しない宿",
+    );
   });
 });
 
