@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import type { StateHolder } from "../state";
+import { customerHotelsSearchRoutes } from "./customer_hotels_search";
 import { hotelRoutes } from "./hotel";
 import { hotelCampaignRoutes } from "./hotel_campaigns";
 import { hotelMemberRoutes } from "./hotel_member";
@@ -11,6 +12,7 @@ import { hotelSearchRoutes } from "./hotel_search";
  */
 export function hotelHostRoutes(state: StateHolder): Hono {
   const app = new Hono();
+  app.route("/", customerHotelsSearchRoutes(state));
   app.route("/", hotelSearchRoutes(state));
   app.route("/", hotelCampaignRoutes(state));
   app.route("/", hotelMemberRoutes(state));
