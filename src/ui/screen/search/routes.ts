@@ -37,7 +37,7 @@ export const searchHotelCountConditionRoute = defineRoute({
   page: "fullscreen",
   logging: countLogging,
   props: { fromResult: false, forHotelPlans: false },
-  screen: placeholderScreen("SearchHotelCountConditionScreen"),
+  screen: () => import("./count/search_hotel_count_condition_screen"),
 });
 
 export const searchHotelCountConditionFromResultRoute = defineRoute({
@@ -45,7 +45,7 @@ export const searchHotelCountConditionFromResultRoute = defineRoute({
   page: "fullscreen",
   logging: countLogging,
   props: { fromResult: true, forHotelPlans: false },
-  screen: placeholderScreen("SearchHotelCountConditionScreen"),
+  screen: () => import("./count/search_hotel_count_condition_screen"),
 });
 
 const calendarLogging = {
@@ -58,7 +58,7 @@ export const searchHotelCalenderConditionRoute = defineRoute({
   page: "fullscreen",
   logging: calendarLogging,
   props: { fromResult: false },
-  screen: placeholderScreen("SearchHotelCalenderConditionScreen"),
+  screen: () => import("./calendar/search_hotel_calender_condition_screen"),
 });
 
 export const searchHotelCalenderConditionFromResultRoute = defineRoute({
@@ -66,7 +66,7 @@ export const searchHotelCalenderConditionFromResultRoute = defineRoute({
   page: "fullscreen",
   logging: calendarLogging,
   props: { fromResult: true },
-  screen: placeholderScreen("SearchHotelCalenderConditionScreen"),
+  screen: () => import("./calendar/search_hotel_calender_condition_screen"),
 });
 
 export const regionSelectRoute = defineRoute({
