@@ -11,7 +11,7 @@ import { useViewContext } from "../../component/root_layer/view_context";
 
 /**
  * The home tab's hub takes the app's incoming links and tapped push messages, each time it is
- * built: the latest hub is the one that opens them.
+ * built: the latest hub is the one that opens them, and a hub that is gone opens none.
  */
 export function useIncomingLinks(): void {
   const container = useContainer();
@@ -29,7 +29,15 @@ export function useIncomingLinks(): void {
     container.read(deepLinkServiceProvider.notifier).listenDeepLinks(context);
     const onTap = (message: PushMessage) =>
       void NotificationActionHandler.navigateToScreen(context, container, message);
-    container.read(remotePushNotificationServiceProvider).handlePushNotification(onTap);
-    container.read(localPushNotificationServiceProvider.notifier).listenHandler(onTap);
+    const dropRemote = container
+      .read(remotePushNotificationServiceProvider)
+      .handlePushNotification(onTap);
+    const dropLocal = container
+      .read(localPushNotificationServiceProvider.notifier)
+      .listenHandler(onTap);
+    return () => {
+      dropRemote();
+      dropLocal();
+    };
   }, [container, view]);
 }
