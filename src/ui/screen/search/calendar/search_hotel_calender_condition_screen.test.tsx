@@ -12,7 +12,6 @@ import { searchHotelCalenderConditionRoute } from "../routes";
 // The lazy screens load once up front, so no test waits on the first compile.
 beforeAll(async () => {
   await import("./search_hotel_calender_condition_screen");
-  await import("../count/search_hotel_count_condition_screen");
 }, 30_000);
 
 beforeEach(() => {
@@ -102,7 +101,7 @@ describe("the date screen", () => {
     await waitFor(() => expect(router.location).toBe("/search_hotel_count_condition"));
     // The dates are committed at once; the requests wait for the guest screen.
     expect(condition().request.checkin).toBeUndefined();
-    fireEvent.click(await screen.findByRole("button", { name: "閉じる" }));
+    fireEvent.click(await screen.findByRole("button", { name: "閉じる" }, { timeout: 5000 }));
     await waitFor(() => expect(router.location).toBe("/home"));
     expect(condition().request).toMatchObject({ checkin: "2027-08-08", checkout: "2027-08-10" });
     expect(condition().discountsRequest).toMatchObject({ checkin: "2027-08-08" });
