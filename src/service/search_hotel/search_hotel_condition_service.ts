@@ -69,16 +69,6 @@ export class SearchHotelConditionService extends Notifier<SearchHotelConditionSt
     this.#updateDiscountRequest();
   }
 
-  /**
-   * The committed dates moved on without their requests (decided on the way to the guest
-   * screen, which was then left without "検索"): rebuild them, so the list follows the dates.
-   */
-  rebuildRequestsIfDatesChanged(): void {
-    const { checkin, checkout } = conditionStay(this.state);
-    const { request } = this.state;
-    if (request.checkin !== checkin || request.checkout !== checkout) this.updateRequest();
-  }
-
   resetState(): void {
     this.state = SearchHotelConditionState.reset;
   }

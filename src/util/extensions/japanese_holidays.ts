@@ -1,4 +1,6 @@
-import holidayJp from "@holiday-jp/holiday_jp";
+// The table alone: the package's entry also reads its package.json, which costs the build a
+// module-interop runtime shared with the first load.
+import holidays from "@holiday-jp/holiday_jp/lib/holidays";
 import { shortDateText } from "./short_date_text";
 
 /**
@@ -6,5 +8,5 @@ import { shortDateText } from "./short_date_text";
  * table is large: only the calendars import this.
  */
 export function isJapaneseHoliday(date: Date): boolean {
-  return Object.hasOwn(holidayJp.holidays, shortDateText(date));
+  return Object.hasOwn(holidays, shortDateText(date));
 }

@@ -88,7 +88,7 @@ export function HotelConditionCalendarScreen({
 
   return (
     <div className={styles.screen}>
-      <ConditionCloseBar onClose={onClose} />
+      <ConditionCloseBar onClose={onClose} styles={styles} />
       <div className={styles.rangeHeader}>
         <ShownDay date={state.shownCheckin} placeholder="チェックイン" />
         <span className={styles.dash}>ー</span>

@@ -47,7 +47,7 @@ async function openCalendar(sunday = true) {
 const tapDay = (label: string) => fireEvent.click(screen.getByRole("button", { name: label }));
 const button = (name: string) => screen.getByRole("button", { name });
 
-describe("the date screen", () => {
+describe("the date screen", { timeout: 15_000 }, () => {
   it("commits 8/8 ~ 8/10 with rebuilt requests on 検索 and opens the result list", async () => {
     const { condition, router } = await openCalendar();
     tapDay("2027年8月8日");

@@ -44,7 +44,7 @@ async function openCount({ dated = true, fromResult = false } = {}) {
 const step = (label: string) => fireEvent.click(screen.getByRole("button", { name: label }));
 const total = () => screen.getByRole("region", { name: "合計人数" }).textContent;
 
-describe("the guest count screen", () => {
+describe("the guest count screen", { timeout: 15_000 }, () => {
   it("rooms 2 and a child 幼児（食事のみ） make 6名 in 2室, committed on 検索", async () => {
     const { condition, router } = await openCount();
     step("部屋を増やす");

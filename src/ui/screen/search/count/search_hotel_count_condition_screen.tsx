@@ -4,6 +4,7 @@ import { numberOfAdultsAndChildrenMultiplyRoomCount } from "../../../../model/se
 import { SearchHotelConditionState } from "../../../../model/search_hotel/search_hotel_condition_state";
 import { type ScreenProps, useNavigation } from "../../../../platform/navigation";
 import { useContainer, useWatch } from "../../../../platform/provider";
+import { rebuildRequestsIfDatesChanged } from "../../../../service/search_hotel/rebuild_requests_if_dates_changed";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { ConditionCloseBar } from "../condition_close_bar";
 import { searchResultRoute } from "../routes";
@@ -40,7 +41,7 @@ export default function SearchHotelCountConditionScreen({
       cancelAnimationFrame(frame);
       conditionService.restoreEditingCountFromCurrentState();
       // Dates decided on the way here must not stay over the old list's requests.
-      if (!searched.current) conditionService.rebuildRequestsIfDatesChanged();
+      if (!searched.current) rebuildRequestsIfDatesChanged(conditionService);
     };
   }, [container]);
 
@@ -57,7 +58,7 @@ export default function SearchHotelCountConditionScreen({
   const children = editing.numberOfChildren * editing.numberOfRooms;
   return (
     <div className={styles.screen}>
-      <ConditionCloseBar onClose={() => navigation.pop(false)} />
+      <ConditionCloseBar onClose={() => navigation.pop(false)} styles={styles} />
       <main className={styles.body}>
         {SearchHotelConditionState.isDated(state) && (
           <>
