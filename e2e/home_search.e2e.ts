@@ -1,4 +1,4 @@
-import holidays from "@holiday-jp/holiday_jp/lib/holidays";
+import holidays from "@holiday-jp/holiday_jp/lib/holidays.js";
 import type { Page } from "@playwright/test";
 import { coachMarks, expect, tab, test } from "./fixtures";
 import { kitCalls } from "./open_home";

@@ -18,8 +18,6 @@ import { ScrollControllerExt } from "../../../util/extensions/scroll_controller_
 import { AppPreferences } from "../../../util/secure_storage/app_preferences";
 import { CoachMark, useCoachMarkHost } from "../../component/coach_mark";
 import { CommonTabBar, CommonTabPanel, CommonTabs } from "../../component/list/common_tab_bar";
-import { showPopup } from "../../component/popup/show_popup";
-import { useViewContext } from "../../component/root_layer/view_context";
 import { DiscountTabSearchScreen } from "./discount/discount_tab_search_screen";
 import { HomeTabs } from "./home_tabs";
 import { searchHotelDestinationConditionRoute } from "./routes";
@@ -28,7 +26,7 @@ import styles from "./search_screen.module.css";
 import { ThemeTabSearchScreen } from "./theme/theme_tab_search_screen";
 import { useIncomingLinks } from "./use_incoming_links";
 
-// The kit's strips, the member's status and history load after the hub's first paint.
+// The kit's strips, the member's status and the history load after the hub's first paint.
 const RecommendTabSearchScreen = lazy(() => import("./top/recommend_tab_search_screen"));
 
 /** How far the header shrinks before its picture gives way to plain navy, in design units. */
@@ -36,11 +34,11 @@ const pictureUntil = 165;
 
 /**
  * The home tab's hub: the destination field over three pages. Its creation starts the app-wide
- * listeners (links and pushes), the first-launch coach marks and one marketing pop-up.
+ * listeners (links and pushes) and the first-launch coach marks; its recommendation page asks
+ * for the one marketing pop-up of the display.
  */
 export default function SearchScreen(): ReactNode {
   const container = useContainer();
-  const context = useViewContext();
   const navigation = useNavigation();
   const coachMarkHost = useCoachMarkHost();
   const coachMarkState = useNotifier(homeScreenCoachMarkStateProvider);
@@ -83,8 +81,6 @@ export default function SearchScreen(): ReactNode {
       },
       onFinish: () => coachMarkState.onFinishHomeScreenCoachMark(),
     }).showIfFirstLaunch();
-    // One pop-up a display of the hub, after the hub's and its first page's actions.
-    showPopup(context, container);
   }, []);
 
   function logScreenViewOf(page: HomeTabs) {
