@@ -154,7 +154,6 @@ test("the date screen: 8/8 ~ 8/10 is decided; 31 nights is refused", async ({ pa
   await searchButtonOf().click();
   await expect(page).toHaveURL("/search_result");
   // The decided stay is what the calendar starts from next time.
-  await page.goBack();
   await page.evaluate(
     () => void window.__miravoRouter?.pushLocation("/search_hotel_calender_condition"),
   );

@@ -8,9 +8,10 @@ test("a member load refused by maintenance keeps the session: the tab shows why,
 }) => {
   await openApp();
   await signIn();
-  // The next start's member load and the tab's second try both meet maintenance.
+  // The next start's member load, the home tab's member status (it asks for the member too) and
+  // the tab's second try all meet maintenance.
   await request.post("/__faults", {
-    data: { kind: "maintenance", path: "/member/user/customers", count: 2 },
+    data: { kind: "maintenance", path: "/member/user/customers", count: 3 },
   });
   await page.reload();
   await expect(tab(page, "ホーム")).toBeVisible();

@@ -1,32 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Rank } from "../../model/member_status/rank";
+import { emptyAttributes } from "../../testing/recommend_attributes";
 import type { Attributes } from "./marketing_cloud_records";
 import { getPointPercentage, recommendItemPrices } from "./recommend_prices";
 
-const none: Attributes = {
-  name: null,
-  grade: null,
-  prefectureName: null,
-  largeAreasName: null,
-  roomMinCapacity: null,
-  rating: null,
-  imageUrl: null,
-  price: null,
-  greenRegularPrice: null,
-  goldRegularPrice: null,
-  platinumRegularPrice: null,
-  diamondRegularPrice: null,
-  unloginPrice: null,
-  greenPrice: null,
-  goldPrice: null,
-  platinumPrice: null,
-  diamondPrice: null,
-  unloginPoint: null,
-  greenPoint: null,
-  goldPoint: null,
-  platinumPoint: null,
-  diamondPoint: null,
-};
+const none = emptyAttributes;
 
 describe("a recommended hotel's prices by rank", () => {
   const attributes: Attributes = {

@@ -8,6 +8,7 @@ import {
 } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import { rankingServiceProvider } from "../../../service/ranking/ranking_service";
 import { renderAppRouter } from "../../../testing/app_router_harness";
+import { emptyAttributes } from "../../../testing/recommend_attributes";
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -17,30 +18,7 @@ afterEach(cleanup);
 
 const item = (hotelPublicId: number, name: string) => ({
   hotelPublicId,
-  attributes: {
-    name,
-    grade: null,
-    prefectureName: "京都府",
-    largeAreasName: null,
-    roomMinCapacity: null,
-    rating: 4.5,
-    imageUrl: null,
-    price: 0,
-    greenRegularPrice: null,
-    goldRegularPrice: null,
-    platinumRegularPrice: null,
-    diamondRegularPrice: null,
-    unloginPrice: null,
-    greenPrice: null,
-    goldPrice: null,
-    platinumPrice: null,
-    diamondPrice: null,
-    unloginPoint: null,
-    greenPoint: null,
-    goldPoint: null,
-    platinumPoint: null,
-    diamondPoint: null,
-  },
+  attributes: { ...emptyAttributes, name, prefectureName: "京都府", rating: 4.5, price: 0 },
 });
 
 function openHome({
