@@ -50,11 +50,17 @@ const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(res
 
 describe("the search tab", { timeout: 15_000 }, () => {
   it("asks for one pop-up a display, after the hub's and the first page's actions", async () => {
-    const { asked, analytics } = openHome();
+    const { asked, analytics, router } = openHome();
     await waitFor(() => expect(asked).toContain("getPopupContent"), { timeout: 5000 });
     await frame();
     expect(asked).toEqual(["trackAction miravo_Top", "trackAction recommend", "getPopupContent"]);
     expect(analytics()).toContain("logScreenView contents");
+    // Covered by a page and shown again: the same display, nothing asked again.
+    act(() => void router.pushLocation("/hotel"));
+    act(() => router.pop());
+    await waitFor(() => expect(router.location).toBe("/home"));
+    await frame();
+    expect(asked).toHaveLength(3);
   });
 
   it("logs a page's screen view on a tab tap only when it has a name", async () => {

@@ -51,8 +51,12 @@ export default function SearchScreen(): ReactNode {
   const started = useRef(false);
   useIncomingLinks(scroller);
 
-  // Before the pages' own set-up, so the kit hears the hub first.
+  // Before the pages' own set-up, so the kit hears the hub first; once per creation, not again
+  // when the hub is shown after a page that covered it.
+  const tracked = useRef(false);
   useLayoutEffect(() => {
+    if (tracked.current) return;
+    tracked.current = true;
     container.read(salesforceMarketingCloudServiceProvider).trackAction("miravo_Top");
   }, [container]);
 
