@@ -37,6 +37,8 @@ async function openCount({ dated = true, fromResult = false } = {}) {
       ),
   );
   await screen.findByRole("group", { name: "おとな" }, { timeout: 5000 });
+  // The screen takes the committed counts after its first frame; a user taps later.
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   const condition = () => app.container.read(searchHotelConditionServiceProvider);
   return { ...app, condition };
 }
@@ -91,6 +93,7 @@ describe("the guest count screen", { timeout: 15_000 }, () => {
 
     act(() => void router.push(searchHotelCountConditionFromResultRoute));
     const adults = await screen.findByRole("group", { name: "おとな" });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     step("おとなを増やす");
     expect(within(adults).getByRole("status").textContent).toBe("3");
     fireEvent.click(screen.getByRole("button", { name: "検索" }));
