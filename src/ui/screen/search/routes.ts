@@ -32,7 +32,7 @@ export const searchHotelDestinationConditionFromResultRoute = defineRoute({
 
 const countLogging = { screenName: "/select-num-people", eventName: "select_num_people" };
 // One loader for both routes of a screen: the first load carries each loader once.
-const countScreen = () => import("./count/search_hotel_count_condition_screen");
+const countScreen = () => import("./condition_screen_loaders").then((m) => m.loadCountScreen());
 
 export const searchHotelCountConditionRoute = defineRoute({
   path: "/search_hotel_count_condition",
@@ -54,7 +54,8 @@ const calendarLogging = {
   screenName: "/select-checkin-checkout",
   eventName: "select_checkin_checkout",
 };
-const calendarScreen = () => import("./calendar/search_hotel_calender_condition_screen");
+const calendarScreen = () =>
+  import("./condition_screen_loaders").then((m) => m.loadCalendarScreen());
 
 export const searchHotelCalenderConditionRoute = defineRoute({
   path: "/search_hotel_calender_condition",

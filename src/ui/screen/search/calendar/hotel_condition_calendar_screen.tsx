@@ -88,7 +88,7 @@ export function HotelConditionCalendarScreen({
 
   return (
     <div className={styles.screen}>
-      <ConditionCloseBar onClose={onClose} styles={styles} />
+      <ConditionCloseBar onClose={onClose} />
       <div className={styles.rangeHeader}>
         <ShownDay date={state.shownCheckin} placeholder="チェックイン" />
         <span className={styles.dash}>ー</span>

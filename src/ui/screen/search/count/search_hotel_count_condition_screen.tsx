@@ -58,7 +58,7 @@ export default function SearchHotelCountConditionScreen({
   const children = editing.numberOfChildren * editing.numberOfRooms;
   return (
     <div className={styles.screen}>
-      <ConditionCloseBar onClose={() => navigation.pop(false)} styles={styles} />
+      <ConditionCloseBar onClose={() => navigation.pop(false)} />
       <main className={styles.body}>
         {SearchHotelConditionState.isDated(state) && (
           <>
