@@ -98,6 +98,8 @@ test("a fresh profile shows the tab-bar coach marks after the home ones, once", 
   await closeChooser(page);
   await expect(coachMarks(page)).toContainText("タップして宿を検索");
   await coachMarks(page).getByRole("button", { name: "次へ" }).click();
+  await expect(coachMarks(page)).toContainText("カテゴリー別の");
+  await coachMarks(page).getByRole("button", { name: "次へ" }).click();
   await expect(coachMarks(page)).toContainText("人気の宿や割引プランをみる");
   await page.screenshot({ path: "test-results/navigation_coach_mark.png" });
   await coachMarks(page).getByRole("button", { name: "次へ" }).click();
@@ -108,7 +110,7 @@ test("a fresh profile shows the tab-bar coach marks after the home ones, once", 
   await page.reload();
   await closeChooser(page);
   await expect(tab(page, "ホーム")).toBeVisible();
-  await expect(page.getByText("SearchScreen")).toBeVisible();
+  await expect(page.getByRole("button", { name: "行き先・宿名" })).toBeVisible();
   await expect(coachMarks(page)).toHaveCount(0);
 });
 

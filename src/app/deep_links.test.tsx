@@ -27,7 +27,7 @@ afterEach(cleanup);
 /** The app at home, its hub listening for links. */
 async function atHome() {
   const app = renderAppRouter();
-  await screen.findByText("SearchScreen", {}, { timeout: 5000 });
+  await screen.findByRole("button", { name: "行き先・宿名" }, { timeout: 5000 });
   // The hub installs its listeners in an effect.
   await act(async () => {
     await flushMicrotasks();

@@ -21,7 +21,7 @@ async function atHome(signedIn: boolean) {
     signedIn,
     overrides: signedIn ? [] : [userServiceProvider.overrideWith(() => new GuestUserService())],
   });
-  await screen.findByText("SearchScreen", {}, { timeout: 5000 });
+  await screen.findByRole("button", { name: "行き先・宿名" }, { timeout: 5000 });
   // The hub installs its listeners in an effect.
   await act(async () => {
     await flushMicrotasks();

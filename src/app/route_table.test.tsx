@@ -8,7 +8,15 @@ afterEach(cleanup);
 /** The app at home with the home screen's own logging done, ready to open `path`. */
 async function atHome() {
   const app = renderAppRouter();
-  await waitFor(() => expect(app.analytics()).toEqual(["logScreenView /home", "logEvent home"]));
+  await waitFor(
+    () =>
+      expect(app.analytics()).toEqual([
+        "logScreenView /home",
+        "logEvent home",
+        "logScreenView contents",
+      ]),
+    { timeout: 5000 },
+  );
   app.recorder.clear();
   return app;
 }

@@ -30,6 +30,8 @@ import { homeRoute } from "../ui/screen/search/routes";
 
 // Dialogs show as soon as they open when their primitive is loaded up front.
 await loadModalViews();
+// Every test starts at home: its screen loads once here, not inside the first test's time.
+await homeRoute.screen();
 
 /** A user service that holds a member from the start. */
 export class SignedInUserService extends UserService {

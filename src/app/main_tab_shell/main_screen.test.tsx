@@ -148,7 +148,7 @@ describe("MainScreen", () => {
   it("shows the two tab-bar coach marks once the home ones finish, then clears the flag", async () => {
     const user = userEvent.setup();
     const { container } = renderAppRouter();
-    const dialog = await screen.findByRole("dialog", { name: "使い方の案内" });
+    const dialog = await screen.findByRole("dialog", { name: "使い方の案内" }, { timeout: 5000 });
     expect(dialog.textContent).toContain("タップして宿を検索");
     await waitFor(() =>
       expect(container.read(homeScreenCoachMarkStateProvider).showingHomeScreenCoachMark).toBe(
@@ -156,6 +156,9 @@ describe("MainScreen", () => {
       ),
     );
     await user.click(within(dialog).getByRole("button", { name: "次へ" }));
+    const tabMark = await screen.findByRole("dialog", { name: "使い方の案内" });
+    expect(tabMark.textContent).toContain("カテゴリー別の");
+    await user.click(within(tabMark).getByRole("button", { name: "次へ" }));
     const texts: string[] = [];
     for (let step = 0; step < 2; step++) {
       const marks = await screen.findByRole("dialog", { name: "使い方の案内" });

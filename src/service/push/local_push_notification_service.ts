@@ -31,9 +31,12 @@ export class LocalPushNotificationService extends Notifier<LocalMessage> {
     this.state = initial;
   }
 
-  /** Taps go to the latest caller's handler from now on. */
-  listenHandler(onTap: (message: PushMessage) => void): void {
+  /** Taps go to the latest caller's handler until it is removed by what this gives. */
+  listenHandler(onTap: (message: PushMessage) => void): () => void {
     this.#onTap = onTap;
+    return () => {
+      if (this.#onTap === onTap) this.#onTap = null;
+    };
   }
 }
 

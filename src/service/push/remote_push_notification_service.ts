@@ -28,11 +28,11 @@ export class RemotePushNotificationService {
   /**
    * Foreground messages are shown as local notifications; tapped messages (the one that
    * started the app, then those tapped in the background) go to `onTap`. A later call replaces
-   * this one, so each message is shown and routed once.
+   * this one, so each message is shown and routed once. Gives the removal, which does nothing
+   * once a later call has taken over.
    */
-  handlePushNotification(onTap: (message: PushMessage) => void): void {
-    for (const unsubscribe of this.#subscriptions) unsubscribe();
-    this.#subscriptions = [];
+  handlePushNotification(onTap: (message: PushMessage) => void): () => void {
+    this.#unsubscribeAll();
     const installation = ++this.#installation;
     const repository = this.ref.read(remotePushNotificationRepositoryProvider);
     this.#subscriptions.push(
@@ -48,6 +48,16 @@ export class RemotePushNotificationService {
       if (installation === this.#installation) this.#subscriptions.push(unsubscribe);
       else unsubscribe();
     });
+    return () => {
+      if (installation !== this.#installation) return;
+      this.#installation++;
+      this.#unsubscribeAll();
+    };
+  }
+
+  #unsubscribeAll(): void {
+    for (const unsubscribe of this.#subscriptions) unsubscribe();
+    this.#subscriptions = [];
   }
 }
 

@@ -57,13 +57,20 @@ export function CommonTabPanel({
   index,
   children,
   className,
+  keepMounted = false,
 }: {
   readonly index: number;
   readonly children: ReactNode;
   readonly className?: string;
+  /** The page keeps its state while another tab is shown. */
+  readonly keepMounted?: boolean;
 }): ReactNode {
   return (
-    <Tabs.Panel value={index} className={classNames(styles.panel, className)}>
+    <Tabs.Panel
+      value={index}
+      keepMounted={keepMounted}
+      className={classNames(styles.panel, className)}
+    >
       {children}
     </Tabs.Panel>
   );

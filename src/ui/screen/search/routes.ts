@@ -6,7 +6,7 @@ export const homeRoute = defineRoute({
   path: "/home",
   name: "/home",
   logging: { screenName: "/home", eventName: "home" },
-  screen: () => import("./home_placeholder_screen"),
+  screen: () => import("./search_screen"),
 });
 
 export const searchResultRoute = defineRoute({
@@ -31,13 +31,15 @@ export const searchHotelDestinationConditionFromResultRoute = defineRoute({
 });
 
 const countLogging = { screenName: "/select-num-people", eventName: "select_num_people" };
+// One loader for both routes of a screen: the first load carries each loader once.
+const countScreen = () => import("./condition_screen_loaders").then((m) => m.loadCountScreen());
 
 export const searchHotelCountConditionRoute = defineRoute({
   path: "/search_hotel_count_condition",
   page: "fullscreen",
   logging: countLogging,
   props: { fromResult: false, forHotelPlans: false },
-  screen: placeholderScreen("SearchHotelCountConditionScreen"),
+  screen: countScreen,
 });
 
 export const searchHotelCountConditionFromResultRoute = defineRoute({
@@ -45,20 +47,22 @@ export const searchHotelCountConditionFromResultRoute = defineRoute({
   page: "fullscreen",
   logging: countLogging,
   props: { fromResult: true, forHotelPlans: false },
-  screen: placeholderScreen("SearchHotelCountConditionScreen"),
+  screen: countScreen,
 });
 
 const calendarLogging = {
   screenName: "/select-checkin-checkout",
   eventName: "select_checkin_checkout",
 };
+const calendarScreen = () =>
+  import("./condition_screen_loaders").then((m) => m.loadCalendarScreen());
 
 export const searchHotelCalenderConditionRoute = defineRoute({
   path: "/search_hotel_calender_condition",
   page: "fullscreen",
   logging: calendarLogging,
   props: { fromResult: false },
-  screen: placeholderScreen("SearchHotelCalenderConditionScreen"),
+  screen: calendarScreen,
 });
 
 export const searchHotelCalenderConditionFromResultRoute = defineRoute({
@@ -66,7 +70,7 @@ export const searchHotelCalenderConditionFromResultRoute = defineRoute({
   page: "fullscreen",
   logging: calendarLogging,
   props: { fromResult: true },
-  screen: placeholderScreen("SearchHotelCalenderConditionScreen"),
+  screen: calendarScreen,
 });
 
 export const regionSelectRoute = defineRoute({

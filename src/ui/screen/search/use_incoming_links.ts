@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { type RefObject, useEffect } from "react";
 import { useContainer } from "../../../platform/provider";
 import type { PushMessage } from "../../../platform/push";
 import { deepLinkServiceProvider } from "../../../service/deep_link/deep_link_service";
@@ -11,12 +11,14 @@ import { useViewContext } from "../../component/root_layer/view_context";
 
 /**
  * The home tab's hub takes the app's incoming links and tapped push messages, each time it is
- * built: the latest hub is the one that opens them.
+ * built: the latest hub is the one that opens them, and a hub that is gone opens none. A hub
+ * covered by another page keeps them (its view stays in the document, only hidden).
  */
-export function useIncomingLinks(): void {
+export function useIncomingLinks(hub: RefObject<HTMLElement | null>): void {
   const container = useContainer();
   const view = useViewContext();
   useEffect(() => {
+    const element = hub.current;
     const navigation = view.navigation;
     if (navigation === null) return;
     const context: LinkContext = {
@@ -29,7 +31,16 @@ export function useIncomingLinks(): void {
     container.read(deepLinkServiceProvider.notifier).listenDeepLinks(context);
     const onTap = (message: PushMessage) =>
       void NotificationActionHandler.navigateToScreen(context, container, message);
-    container.read(remotePushNotificationServiceProvider).handlePushNotification(onTap);
-    container.read(localPushNotificationServiceProvider.notifier).listenHandler(onTap);
-  }, [container, view]);
+    const dropRemote = container
+      .read(remotePushNotificationServiceProvider)
+      .handlePushNotification(onTap);
+    const dropLocal = container
+      .read(localPushNotificationServiceProvider.notifier)
+      .listenHandler(onTap);
+    return () => {
+      if (element?.isConnected) return;
+      dropRemote();
+      dropLocal();
+    };
+  }, [container, view, hub]);
 }

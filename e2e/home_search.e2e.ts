@@ -1,0 +1,234 @@
+import holidays from "@holiday-jp/holiday_jp/lib/holidays.js";
+import type { Page } from "@playwright/test";
+import { coachMarks, expect, tab, test } from "./fixtures";
+import { kitCalls } from "./open_home";
+
+const searchButton = (page: Page) => page.getByRole("button", { name: "行き先・宿名" });
+const homeTab = (page: Page, name: string) =>
+  page.getByRole("tablist", { name: "ホームのカテゴリー" }).getByRole("tab", { name });
+/** The hub's own scroller: the header's grandparent. */
+const homeScrollTop = (page: Page) =>
+  searchButton(page).evaluate(
+    (button) => button.closest("header")?.parentElement?.parentElement?.scrollTop ?? -1,
+  );
+
+/** "2027年8月8日": the next 8 August on or after today that the calendar offers. */
+function nextDay(month: number, day: number): { label: string; date: Date } {
+  const now = new Date();
+  let year = now.getFullYear();
+  if (new Date(year, month - 1, day) < new Date(now.getFullYear(), now.getMonth(), now.getDate()))
+    year += 1;
+  return { label: `${year}年${month}月${day}日`, date: new Date(year, month - 1, day) };
+}
+
+const dayLabel = (date: Date) =>
+  `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
+
+test("after the splash the hub shows its field, three tabs and its coach marks once", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page).toHaveURL("/home");
+  await expect(searchButton(page)).toBeVisible();
+  for (const name of ["おすすめ", "割引プラン", "テーマ"])
+    await expect(homeTab(page, name)).toBeVisible();
+  await expect(coachMarks(page)).toContainText("タップして宿を検索");
+  await coachMarks(page).getByRole("button", { name: "次へ" }).click();
+  await expect(coachMarks(page)).toContainText("カテゴリー別の");
+  await page.screenshot({ path: "test-results/home_coach_mark_tabs.png" });
+  for (let tour = 0; tour < 2; tour++) {
+    await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
+  }
+  await expect(coachMarks(page)).toHaveCount(0);
+  // One pop-up request a display of the hub, after its two marketing actions.
+  const bridge = await kitCalls(
+    page,
+    "marketing_bridge",
+    "jp.miravo.bridge.MiravoEvergageApi.getPopupContent",
+  );
+  expect(bridge).toHaveLength(1);
+
+  await page.reload();
+  await expect(searchButton(page)).toBeVisible();
+  await expect(homeTab(page, "おすすめ")).toHaveAttribute("aria-selected", "true");
+  await page.waitForTimeout(500);
+  await expect(coachMarks(page)).toHaveCount(0);
+});
+
+test("re-tapping home on 割引プラン returns to おすすめ, again scrolls to the top", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await homeTab(page, "割引プラン").click();
+  await expect(page.getByRole("button", { name: /ポイント還元率アップ中の宿/ })).toBeVisible();
+  await page.screenshot({ path: "test-results/home_discount_tab.png" });
+  await homeTab(page, "おすすめ").click();
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => homeScrollTop(page)).toBeGreaterThan(100);
+  await homeTab(page, "割引プラン").click();
+
+  await tab(page, "ホーム").click();
+  await expect(homeTab(page, "おすすめ")).toHaveAttribute("aria-selected", "true");
+  // The recommendation page comes back where it was left.
+  expect(await homeScrollTop(page)).toBeGreaterThan(100);
+  await tab(page, "ホーム").click();
+  await expect.poll(() => homeScrollTop(page)).toBe(0);
+});
+
+test("the theme page opens the rankings and the discount page its campaign", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await homeTab(page, "テーマ").click();
+  await expect(page.getByRole("heading", { name: "テーマ" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "特集" })).toBeVisible();
+  await page.screenshot({ path: "test-results/home_theme_tab.png" });
+  await page.getByRole("button", { name: "ランキング" }).click();
+  await expect(page).toHaveURL("/home/rankingList");
+  await page.goBack();
+  await homeTab(page, "割引プラン").click();
+  await page.getByRole("button", { name: /タイムセール/ }).click();
+  await expect(page).toHaveURL("/home/search_hotel_time_sale");
+});
+
+test("the kit's recommendations show as strips; a tap opens the hotel", async ({ page }) => {
+  await page.addInitScript(() => {
+    // The bridge's positional attributes: name, grade, areas, rating, price 12000, guest price
+    // 10800 and guest point 0.29.
+    const attributes = (name: string) => [
+      ...[name, 3, "東京都", "新宿", "2", 4.0, "", 12000, null, null, null, null],
+      ...[10800, null, null, null, null, 0.29, null, null, null, null],
+    ];
+    let held: unknown;
+    Object.defineProperty(window, "__miravoMarketingBridge", {
+      configurable: true,
+      get: () => held,
+      set(bridge: { reply(channel: string, answer: (message: unknown[]) => unknown): void }) {
+        held = bridge;
+        bridge.reply("jp.miravo.bridge.MiravoEvergageApi.getRecommend", ([campaign]) => {
+          if (campaign === "miravo_Top_target1_Einstein") {
+            return [
+              [
+                "人気の宿",
+                [
+                  [10101, attributes("ホテル新宿")],
+                  [10102, null],
+                ],
+              ],
+            ];
+          }
+          if (campaign === "miravo_Top_target4_Einstein") {
+            return [["箱根の宿", [[10103, attributes("箱根の湯")]]]];
+          }
+          return [null];
+        });
+      },
+    });
+  });
+  await page.goto("/");
+  for (let tour = 0; tour < 2; tour++) {
+    await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
+  }
+  const top = page.getByRole("region", { name: "人気の宿" });
+  await expect(top.getByRole("button", { name: "ホテル新宿" })).toContainText("最大29%OFF");
+  await expect(top.getByRole("button", { name: "ホテル新宿" })).toContainText("¥10,800~");
+  await expect(page.getByRole("region", { name: "箱根の宿" })).toBeVisible();
+  await page.screenshot({ path: "test-results/home_recommendations.png" });
+  await top.getByRole("button", { name: "ホテル新宿" }).click();
+  await expect(page).toHaveURL("/hotel");
+});
+
+test("the date screen: 8/8 ~ 8/10 is decided; 31 nights is refused", async ({ page, openApp }) => {
+  await openApp("/search_hotel_calender_condition");
+  const checkin = nextDay(8, 8);
+  const searchButtonOf = () => page.getByRole("button", { name: "検索", exact: true });
+  await page.getByRole("button", { name: checkin.label }).click();
+  await expect(searchButtonOf()).toBeDisabled();
+  await page.getByRole("button", { name: checkin.label.replace(/8日$/, "10日") }).click();
+  await expect(page.getByText("8月8日")).toBeVisible();
+  await expect(page.getByText("8月10日")).toBeVisible();
+  await page.screenshot({ path: "test-results/date_screen_range.png" });
+  await searchButtonOf().click();
+  await expect(page).toHaveURL("/search_result");
+  // The decided stay is what the calendar starts from next time.
+  await page.evaluate(
+    () => void window.__miravoRouter?.pushLocation("/search_hotel_calender_condition"),
+  );
+  await expect(page.getByText("8月10日")).toBeVisible();
+
+  // Any tap after a full range clears it; then a 31-night stay.
+  await page.getByRole("button", { name: checkin.label }).click();
+  await page.getByRole("button", { name: checkin.label }).click();
+  await page.getByRole("button", { name: checkin.label.replace(/8月8日$/, "9月8日") }).click();
+  await searchButtonOf().click();
+  await expect(page.getByRole("dialog")).toContainText("31泊以上の選択はできません。");
+  await page.getByRole("button", { name: "閉じる" }).last().click();
+  await expect(page.getByText("9月8日")).toBeVisible();
+});
+
+test("with the Sunday setting the grid starts on Sunday and holidays are red", async ({
+  page,
+  openApp,
+}) => {
+  await openApp("/search_hotel_calender_condition");
+  const today = new Date();
+  const last = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate() - 1);
+  const inRange = Object.keys(holidays)
+    .map((key) => new Date(`${key}T00:00:00`))
+    .filter((date) => date > today && date < last);
+  const substitute = inRange.find((date) =>
+    holidays[
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}` as keyof typeof holidays
+    ].name.includes("振替"),
+  );
+  const holiday = substitute ?? inRange[0];
+  if (holiday === undefined) throw new Error("no holiday within a year");
+  const red = "rgb(229, 57, 53)";
+  await expect(page.getByRole("button", { name: dayLabel(holiday) })).toHaveCSS("color", red);
+  const ordinary = new Date(holiday);
+  do ordinary.setDate(ordinary.getDate() + 1);
+  while ([0, 6].includes(ordinary.getDay()) || inRange.some((d) => +d === +ordinary));
+  if (ordinary < last) {
+    await expect(page.getByRole("button", { name: dayLabel(ordinary) })).not.toHaveCSS(
+      "color",
+      red,
+    );
+  }
+  // The month after this one: its first day sits in the column of its weekday, Sunday first.
+  const first = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+  const month = page.getByRole("region", {
+    name: `${first.getFullYear()}年${first.getMonth() + 1}月`,
+  });
+  const column = await month.getByRole("button", { name: dayLabel(first) }).evaluate((day) => {
+    const grid = day.parentElement?.getBoundingClientRect();
+    const cell = day.getBoundingClientRect();
+    return grid ? Math.round(((cell.left - grid.left) / grid.width) * 7) : -1;
+  });
+  expect(column).toBe(first.getDay());
+  await page.screenshot({ path: "test-results/date_screen_holidays.png" });
+});
+
+test("rooms 2 and a child 幼児（食事のみ） → 6名 over 2室, then the result list", async ({
+  page,
+  openApp,
+}) => {
+  await openApp("/search_hotel_calender_condition");
+  const checkin = nextDay(8, 8);
+  await page.getByRole("button", { name: checkin.label }).click();
+  await page.getByRole("button", { name: checkin.label.replace(/8日$/, "10日") }).click();
+  await page.getByRole("button", { name: "人数指定" }).click();
+  await expect(page).toHaveURL("/search_hotel_count_condition");
+  await page.getByRole("button", { name: "部屋を増やす" }).click();
+  await page.getByRole("button", { name: "子どもを増やす" }).click();
+  await page.getByRole("combobox", { name: "子ども1" }).selectOption({ label: "幼児（食事のみ）" });
+  const total = page.getByRole("region", { name: "合計人数" });
+  await expect(total).toContainText("おとな4人・子ども2人");
+  await expect(total).toContainText("6名");
+  await expect(total).toContainText("2室");
+  await page.screenshot({ path: "test-results/guest_count_screen.png" });
+  await page.getByRole("button", { name: "検索" }).click();
+  await expect(page).toHaveURL("/search_result");
+});

@@ -1,0 +1,103 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
+import { renderAppRouter } from "../../../../testing/app_router_harness";
+import { japanDate } from "../../../../util/extensions/japan_time";
+import {
+  searchHotelCountConditionFromResultRoute,
+  searchHotelCountConditionRoute,
+} from "../routes";
+
+// The lazy screens load once up front, so no test waits on the first compile.
+beforeAll(async () => {
+  await import("./search_hotel_count_condition_screen");
+}, 30_000);
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+
+afterEach(cleanup);
+
+async function openCount({ dated = true, fromResult = false } = {}) {
+  const app = renderAppRouter();
+  const service = app.container.read(searchHotelConditionServiceProvider.notifier);
+  if (dated) {
+    service.updateSelectDays({
+      selectMinDate: japanDate(2027, 7, 8),
+      selectMaxDate: japanDate(2027, 7, 10),
+    });
+    service.updateStateFromEditingState();
+    service.updateRequest();
+  }
+  act(
+    () =>
+      void app.router.push(
+        fromResult ? searchHotelCountConditionFromResultRoute : searchHotelCountConditionRoute,
+      ),
+  );
+  await screen.findByRole("group", { name: "おとな" }, { timeout: 5000 });
+  // The screen takes the committed counts after its first frame; a user taps later.
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const condition = () => app.container.read(searchHotelConditionServiceProvider);
+  return { ...app, condition };
+}
+
+const step = (label: string) => fireEvent.click(screen.getByRole("button", { name: label }));
+const total = () => screen.getByRole("region", { name: "合計人数" }).textContent;
+
+describe("the guest count screen", { timeout: 15_000 }, () => {
+  it("rooms 2 and a child 幼児（食事のみ） make 6名 in 2室, committed on 検索", async () => {
+    const { condition, router } = await openCount();
+    step("部屋を増やす");
+    step("子どもを増やす");
+    fireEvent.change(screen.getByRole("combobox", { name: "子ども1" }), {
+      target: { value: "4" },
+    });
+    expect(total()).toBe("合計人数おとな4人・子ども2人6名2室");
+    fireEvent.click(screen.getByRole("button", { name: "検索" }));
+    expect(condition().request).toMatchObject({
+      numberOfRooms: 2,
+      numberOfAdults: 2,
+      numberOfChild4: 1,
+    });
+    expect(condition().isNumberOfPeopleOrRoomsChanged).toBe(true);
+    await waitFor(() => expect(router.location).toBe("/search_result"));
+  });
+
+  it("hides the room counter without dates and still totals by the editing rooms", async () => {
+    await openCount({ dated: false });
+    expect(screen.queryByRole("group", { name: "部屋" })).toBeNull();
+    expect(total()).toBe("合計人数おとな2人・子ども0人2名1室");
+  });
+
+  it("removes the last child's chooser and keeps the others' categories", async () => {
+    await openCount();
+    step("子どもを増やす");
+    step("子どもを増やす");
+    const first = screen.getByRole("combobox", { name: "子ども1" });
+    fireEvent.change(first, { target: { value: "6" } });
+    step("子どもを減らす");
+    expect(screen.queryByRole("combobox", { name: "子ども2" })).toBeNull();
+    expect((screen.getByRole("combobox", { name: "子ども1" }) as HTMLSelectElement).value).toBe(
+      "6",
+    );
+  });
+
+  it("drops unconfirmed counts on the close icon; from the result list 検索 only pops", async () => {
+    const { condition, router } = await openCount({ fromResult: true });
+    step("おとなを増やす");
+    fireEvent.click(screen.getByRole("button", { name: "閉じる" }));
+    await waitFor(() => expect(router.location).toBe("/home"));
+    expect(condition().editingState.numberOfAdults).toBe(2);
+
+    act(() => void router.push(searchHotelCountConditionFromResultRoute));
+    const adults = await screen.findByRole("group", { name: "おとな" });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    step("おとなを増やす");
+    expect(within(adults).getByRole("status").textContent).toBe("3");
+    fireEvent.click(screen.getByRole("button", { name: "検索" }));
+    await waitFor(() => expect(router.location).toBe("/home"));
+    expect(condition().request.numberOfAdults).toBe(3);
+  });
+});

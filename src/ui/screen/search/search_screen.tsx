@@ -1,0 +1,154 @@
+import {
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { useNavigation } from "../../../platform/navigation";
+import { useContainer, useNotifier, useWatch } from "../../../platform/provider";
+import { logAnalyticsScreenView } from "../../../service/analytics/analytics_service";
+import { homeScreenCoachMarkStateProvider } from "../../../service/main_tab/home_screen_coach_mark_state";
+import { MainTab } from "../../../service/main_tab/main_tab";
+import { ScrollToTopEvent, scrollStateProvider } from "../../../service/main_tab/scroll_state";
+import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
+import { ScrollControllerExt } from "../../../util/extensions/scroll_controller_ext";
+import { AppPreferences } from "../../../util/secure_storage/app_preferences";
+import { CoachMark, useCoachMarkHost } from "../../component/coach_mark";
+import { CommonTabBar, CommonTabPanel, CommonTabs } from "../../component/list/common_tab_bar";
+import { DiscountTabSearchScreen } from "./discount/discount_tab_search_screen";
+import { HomeTabs } from "./home_tabs";
+import { searchHotelDestinationConditionRoute } from "./routes";
+import { SearchHeader } from "./search_header";
+import styles from "./search_screen.module.css";
+import { ThemeTabSearchScreen } from "./theme/theme_tab_search_screen";
+import { useIncomingLinks } from "./use_incoming_links";
+
+// The kit's strips, the member's status and the history load after the hub's first paint.
+const RecommendTabSearchScreen = lazy(() => import("./top/recommend_tab_search_screen"));
+
+/** How far the header shrinks before its picture gives way to plain navy, in design units. */
+const pictureUntil = 165;
+
+/**
+ * The home tab's hub: the destination field over three pages. Its creation starts the app-wide
+ * listeners (links and pushes) and the first-launch coach marks; its recommendation page asks
+ * for the one marketing pop-up of the display.
+ */
+export default function SearchScreen(): ReactNode {
+  const container = useContainer();
+  const navigation = useNavigation();
+  const coachMarkHost = useCoachMarkHost();
+  const coachMarkState = useNotifier(homeScreenCoachMarkStateProvider);
+  const [tab, setTab] = useState(0);
+  const [collapsed, setCollapsed] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const searchButton = useRef<HTMLButtonElement>(null);
+  const tabStrip = useRef<HTMLDivElement>(null);
+  const positions = useRef<number[]>(HomeTabs.values.map(() => 0));
+  const started = useRef(false);
+  useIncomingLinks(scroller);
+
+  // Before the pages' own set-up, so the kit hears the hub first; once per creation, not again
+  // when the hub is shown after a page that covered it.
+  const tracked = useRef(false);
+  useLayoutEffect(() => {
+    if (tracked.current) return;
+    tracked.current = true;
+    container.read(salesforceMarketingCloudServiceProvider).trackAction("miravo_Top");
+  }, [container]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the set-up runs once per creation
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // After the route's own screen view and event.
+    requestAnimationFrame(() => void logScreenViewOf(HomeTabs.recommend));
+    const preferences = new AppPreferences();
+    void new CoachMark({
+      host: coachMarkHost,
+      targets: [
+        { identify: "searchBar", anchor: searchButton, text: "タップして宿を検索", align: "top" },
+        {
+          identify: "stickyTab",
+          anchor: tabStrip,
+          text: "カテゴリー別の\nおすすめをチェック\n横にスワイプで続きをみる",
+          align: "bottom",
+        },
+      ],
+      shouldShow: () => preferences.getTutorialSearch(),
+      onShown: async (value) => {
+        coachMarkState.onStartHomeScreenCoachMark();
+        await preferences.setTutorialSearch(value);
+      },
+      onFinish: () => coachMarkState.onFinishHomeScreenCoachMark(),
+    }).showIfFirstLaunch();
+  }, []);
+
+  function logScreenViewOf(page: HomeTabs) {
+    if (page.screenViewName === null) return;
+    return logAnalyticsScreenView(container, page.screenViewName);
+  }
+
+  const changeTab = (next: number) => {
+    if (next === tab) return;
+    const view = scroller.current;
+    if (view !== null) positions.current[tab] = view.scrollTop;
+    setTab(next);
+    const page = HomeTabs.values[next];
+    if (page !== undefined) void logScreenViewOf(page);
+  };
+
+  // Each page comes back at its own scroll position.
+  useLayoutEffect(() => {
+    const view = scroller.current;
+    if (view !== null) view.scrollTop = positions.current[tab] ?? 0;
+  }, [tab]);
+
+  const { event } = useWatch(scrollStateProvider);
+  const scrollState = useNotifier(scrollStateProvider);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the event alone
+  useEffect(() => {
+    if (!(event instanceof ScrollToTopEvent) || event.tab !== MainTab.home) return;
+    if (tab !== 0) changeTab(0);
+    else ScrollControllerExt.scrollToTop(scroller);
+    const frame = requestAnimationFrame(() => scrollState.consume());
+    return () => cancelAnimationFrame(frame);
+  }, [event]);
+
+  const onScroll = () => {
+    const view = scroller.current;
+    if (view === null) return;
+    const unit = Math.min(view.clientWidth, 430) / 375;
+    const shrunk = view.scrollTop >= pictureUntil * unit;
+    if (shrunk !== collapsed) setCollapsed(shrunk);
+  };
+
+  return (
+    <div ref={scroller} className={styles.screen} onScroll={onScroll}>
+      <CommonTabs value={tab} onValueChange={changeTab} className={styles.content}>
+        <SearchHeader
+          onSearch={() => void navigation.push(searchHotelDestinationConditionRoute)}
+          searchButton={searchButton}
+          tabStrip={tabStrip}
+          collapsed={collapsed}
+        >
+          <CommonTabBar tabs={HomeTabs.values} label="ホームのカテゴリー" />
+        </SearchHeader>
+        <CommonTabPanel index={0} keepMounted className={styles.page}>
+          <Suspense fallback={null}>
+            <RecommendTabSearchScreen />
+          </Suspense>
+        </CommonTabPanel>
+        <CommonTabPanel index={1} keepMounted className={styles.page}>
+          <DiscountTabSearchScreen />
+        </CommonTabPanel>
+        <CommonTabPanel index={2} keepMounted className={styles.page}>
+          <ThemeTabSearchScreen />
+        </CommonTabPanel>
+      </CommonTabs>
+    </div>
+  );
+}

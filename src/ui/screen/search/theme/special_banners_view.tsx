@@ -1,0 +1,46 @@
+import type { ReactNode } from "react";
+import { useNavigation } from "../../../../platform/navigation";
+import { useWatch } from "../../../../platform/provider";
+import { specialBannersServiceProvider } from "../../../../service/special/special_banners_service";
+import { webHost } from "../../../../util/web_url";
+import { ImageView } from "../../../component/image/image_view";
+import { LoadingIndicator } from "../../../component/progress/loading_indicator";
+import { searchHotelSpecialRoute } from "../../discount/routes";
+import styles from "./theme_tab_search_screen.module.css";
+
+/** The special campaigns' banners, two a row; a failed list shows nothing. */
+export function SpecialBannersView(): ReactNode {
+  const banners = useWatch(specialBannersServiceProvider);
+  const navigation = useNavigation();
+  return banners.when({
+    loading: () => (
+      <div className={styles.loading}>
+        <LoadingIndicator type="circular" className={styles.navy} />
+      </div>
+    ),
+    error: () => null,
+    data: (list) => (
+      <ul className={styles.banners} aria-label="特集">
+        {list.map((banner) => (
+          <li key={banner.specialId}>
+            <button
+              type="button"
+              className={styles.banner}
+              onClick={() =>
+                void navigation.push(searchHotelSpecialRoute, banner.specialCode ?? "")
+              }
+            >
+              <ImageView
+                url={`${webHost()}img/special/${banner.bannerFileName ?? ""}`}
+                fit="fitWidth"
+                width="100%"
+                alt=""
+              />
+              <span className={styles.bannerText}>{banner.bannerText ?? ""}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    ),
+  });
+}

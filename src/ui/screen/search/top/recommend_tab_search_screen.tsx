@@ -1,0 +1,56 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { rankOfState } from "../../../../model/member_status/point_user_state";
+import { useContainer, useWatch } from "../../../../platform/provider";
+import { hotelViewHistoryServiceProvider } from "../../../../service/hotel_view_history/hotel_view_history_service";
+import { RecommendCampaign } from "../../../../service/marketing_cloud/recommend_campaign";
+import { salesforceMarketingCloudServiceProvider } from "../../../../service/marketing_cloud/salesforce_marketing_cloud_service";
+import { pointUserServiceProvider } from "../../../../service/member_status/point_user_service";
+import { showPopup } from "../../../component/popup/show_popup";
+import { useViewContext } from "../../../component/root_layer/view_context";
+import { RankingBanner } from "./ranking_banner";
+import { RecommendationList } from "./recommendation_list";
+import styles from "./top.module.css";
+import { ViewHistorySection } from "./view_history_section";
+
+/** The recommendation page: the ranking banner, the kit's hotel strips and the viewing history. */
+export default function RecommendTabSearchScreen(): ReactNode {
+  const container = useContainer();
+  const context = useViewContext();
+  const status = useWatch(pointUserServiceProvider);
+  const history = useWatch(hotelViewHistoryServiceProvider);
+  const rank = status.hasValue && status.value !== undefined ? rankOfState(status.value) : null;
+  const viewed = history.hasValue ? (history.value?.items ?? []) : [];
+
+  // After the hub's own action; the one pop-up request of the hub's display, whatever
+  // rebuilds or covers follow.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    container.read(salesforceMarketingCloudServiceProvider).trackAction("recommend");
+    showPopup(context, container);
+  }, [container, context]);
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.topGroup}>
+        <RankingBanner />
+        {RecommendCampaign.topGroup.map((campaign) => (
+          <RecommendationList key={campaign.campaignName} campaign={campaign} rank={rank} top />
+        ))}
+        <div className={styles.gap8} />
+      </div>
+      <div className={styles.gap24} />
+      {RecommendCampaign.areaGroup.map((campaign) => (
+        <RecommendationList key={campaign.campaignName} campaign={campaign} rank={rank} />
+      ))}
+      {viewed.length > 0 && (
+        <>
+          <div className={styles.gap24} />
+          <ViewHistorySection items={viewed} />
+        </>
+      )}
+      <div className={styles.gap8} />
+    </div>
+  );
+}
