@@ -45,7 +45,7 @@ afterEach(cleanup);
 
 /** The settings page over home; the member's own record is answered by `getMe`. */
 async function openSettings(user: new () => UserService, overrides: Override[] = []) {
-  const marketing = { setPermissionPushFlag: vi.fn() };
+  const marketing = { setPermissionPushFlag: vi.fn(), trackAction: vi.fn() };
   const app = renderAppRouter({
     overrides: [
       userServiceProvider.overrideWith(() => new user()),
