@@ -75,6 +75,8 @@ import {
   putHotelViewHistoryRequestToJson,
   putHotelViewHistoryResponseFromJson,
 } from "../../model/hotel_view_history/put_hotel_view_history";
+import { type RegionsRequest, regionsRequestToJson } from "../../model/region/regions_request";
+import { type RegionsResponse, regionsResponseFromJson } from "../../model/region/regions_response";
 import {
   type HotelAreaSuggesterRequest,
   hotelAreaSuggesterRequestToJson,
@@ -89,10 +91,6 @@ import {
   hotelAreaSuggesterResponseFromJson,
   hotelNameSuggesterResponseFromJson,
 } from "../../model/search_hotel/hotel_suggester_responses";
-import {
-  type RegionsRequest,
-  regionsRequestToJson,
-} from "../../model/search_hotel/regions_request";
 import {
   type SearchCustomerHotelsRequest,
   searchCustomerHotelsRequestToJson,
@@ -109,7 +107,6 @@ import type {
   RawPrefectureListModel,
   RawPriceBreakDownQueries,
   RawPriceBreakDownResponse,
-  RawRegionsResponse,
   RawSalesPlanRoomsCheckinRequest,
   RawSalesPlanRoomsCheckoutRequest,
 } from "./raw_records";
@@ -318,9 +315,9 @@ export class HotelApi {
     );
   }
 
-  getRegions(request: RegionsRequest): Promise<RawRegionsResponse> {
-    return rawAnswer(
-      "RegionsResponse",
+  getRegions(request: RegionsRequest): Promise<RegionsResponse> {
+    return recordAnswer(
+      regionsResponseFromJson,
       this.dio.get("/regions", withQuery(regionsRequestToJson(request))),
     );
   }

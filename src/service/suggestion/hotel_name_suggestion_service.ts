@@ -1,4 +1,5 @@
 import type { HotelName } from "../../model/hotel/hotel_name";
+import { HotelNameSuggesterRequest } from "../../model/search_hotel/hotel_name_suggester_request";
 import { asyncNotifierProvider } from "../../platform/provider";
 import { hotelRepositoryProvider } from "../../repository/client/hotel_repository";
 import { LatestAnswerService } from "./latest_answer_service";
@@ -12,7 +13,7 @@ export class HotelNameSuggestionService extends LatestAnswerService<HotelName> {
   protected async fetch(keyword: string): Promise<readonly HotelName[]> {
     const response = await this.ref
       .read(hotelRepositoryProvider)
-      .getHotelNameSuggestions({ keyword, lineCount: 10 });
+      .getHotelNameSuggestions(HotelNameSuggesterRequest.create({ keyword, lineCount: 10 }));
     return response.lists;
   }
 }

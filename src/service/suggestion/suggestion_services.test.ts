@@ -70,6 +70,6 @@ describe("the suggestion services", () => {
     ]);
     await service.getHotelNameSuggestions("壊れた");
     expect(container.read(hotelNameSuggestionProvider).value).toEqual([]);
-    expect(asked[0]).toEqual({ keyword: "箱根", lineCount: 10 });
+    expect(asked[0]).toMatchObject({ keyword: "箱根", lineCount: 10 });
   });
 });
