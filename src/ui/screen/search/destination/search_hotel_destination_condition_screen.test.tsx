@@ -1,0 +1,96 @@
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../../../../flavors", async (importOriginal) =>
+  (await import("../../../../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
+import { F } from "../../../../flavors";
+import {
+  LocationService,
+  locationServiceProvider,
+} from "../../../../service/location/location_service";
+import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
+import { userServiceProvider } from "../../../../service/user/user_service";
+import { GuestUserService, renderAppRouter } from "../../../../testing/app_router_harness";
+import { routeAxiosToLocalService } from "../../../../testing/local_service_axios";
+import { installMemoryStore } from "../../../../testing/memory_store";
+import { searchHotelDestinationConditionRoute } from "../routes";
+
+let service: ReturnType<typeof routeAxiosToLocalService>;
+
+beforeAll(() => {
+  F.flavor = "dev";
+});
+
+beforeEach(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  service = routeAxiosToLocalService();
+  await installMemoryStore();
+});
+
+afterEach(() => {
+  cleanup();
+  service.restore();
+});
+
+/** A device whose position cannot be read. */
+class LostPosition extends LocationService {
+  override async currentPosition(): Promise<never> {
+    throw new Error("位置情報を取得できません");
+  }
+}
+
+async function open({ lostPosition = false } = {}) {
+  const app = renderAppRouter({
+    overrides: [
+      userServiceProvider.overrideWith(() => new GuestUserService()),
+      ...(lostPosition ? [locationServiceProvider.overrideWith(() => new LostPosition())] : []),
+    ],
+  });
+  act(() => void app.router.push(searchHotelDestinationConditionRoute));
+  await screen.findByRole("button", { name: "現在地周辺" }, { timeout: 15000 });
+  const condition = () => app.container.read(searchHotelConditionServiceProvider);
+  const notifier = () => app.container.read(searchHotelConditionServiceProvider.notifier);
+  return { ...app, condition, notifier };
+}
+
+const tap = (target: string | HTMLElement) =>
+  act(async () =>
+    fireEvent.click(
+      typeof target === "string" ? screen.getByRole("button", { name: target }) : target,
+    ),
+  );
+
+describe("SearchHotelDestinationConditionScreen", () => {
+  it("keeps a decided location search while editing, so closing still searches around the position", async () => {
+    const app = await open();
+    act(() => {
+      app.notifier().setKeyword("現在地周辺");
+      app.notifier().setLocation(35.68, 139.76);
+      app.notifier().updateStateFromEditingState();
+    });
+    // Clearing the field and picking a prefecture only edit the keyword.
+    await tap("入力を消去");
+    await act(async () => fireEvent.click(screen.getByRole("tab", { name: "都道府県" })));
+    await tap(await screen.findByRole("button", { name: "東京都" }));
+    expect(screen.getByRole("textbox", { name: "行き先・宿名でさがす" })).toHaveProperty(
+      "value",
+      "東京都",
+    );
+    await tap("閉じる");
+    expect(app.condition().keyword).toBe("現在地周辺");
+    expect(app.condition().request).toMatchObject({ latitude: 35.68, longitude: 139.76 });
+  });
+
+  it("日程指定 with a position that cannot be read shows the error dialog and stays open", {
+    timeout: 20000,
+  }, async () => {
+    const app = await open({ lostPosition: true });
+    await tap("現在地周辺");
+    await tap("日程指定");
+    expect(await screen.findByRole("dialog")).toBeTruthy();
+    expect(app.condition().request.latitude).toBeUndefined();
+  });
+});
