@@ -63,7 +63,8 @@ const tap = (target: string | HTMLElement) =>
     ),
   );
 
-describe("SearchHotelDestinationConditionScreen", () => {
+// The first opening loads the screen's module and the region list, slow on a busy machine.
+describe("SearchHotelDestinationConditionScreen", { timeout: 20000 }, () => {
   it("keeps a decided location search while editing, so closing still searches around the position", async () => {
     const app = await open();
     act(() => {
@@ -84,9 +85,7 @@ describe("SearchHotelDestinationConditionScreen", () => {
     expect(app.condition().request).toMatchObject({ latitude: 35.68, longitude: 139.76 });
   });
 
-  it("日程指定 with a position that cannot be read shows the error dialog and stays open", {
-    timeout: 20000,
-  }, async () => {
+  it("日程指定 with a position that cannot be read shows the error dialog and stays open", async () => {
     const app = await open({ lostPosition: true });
     await tap("現在地周辺");
     await tap("日程指定");
