@@ -3,6 +3,7 @@ import { useContainer, useWatch } from "../../../../platform/provider";
 import { regionServiceProvider } from "../../../../service/region/region_service";
 import { searchHistoryServiceProvider } from "../../../../service/search_history/search_history_service";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
+import { log } from "../../../../util/log";
 import { showDefaultErrorDialog } from "../../../component/dialog/error_dialogs";
 import { CommonTabBar, CommonTabPanel, CommonTabs } from "../../../component/list/common_tab_bar";
 import { LoadingIndicator } from "../../../component/progress/loading_indicator";
@@ -45,7 +46,7 @@ function useFailureDialog(failure: unknown, what: string): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: keyed by the failure itself
   useEffect(() => {
     if (failure === undefined) return;
-    console.error(`${what} could not be loaded`, failure);
+    log.error(`${what} could not be loaded`, failure);
     void showDefaultErrorDialog(context);
   }, [failure]);
 }
