@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicyPlugin } from "./scripts/build/content_security_policy.ts";
+import { helperChunkMaps } from "./scripts/build/helper_chunk_maps.ts";
 import { sonnerStylesFromCss } from "./scripts/build/sonner_styles.ts";
 import { inlineLaunchScreen } from "./scripts/vite/inline_launch_screen.ts";
 import { precompress } from "./scripts/vite/precompress.ts";
@@ -19,6 +20,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      helperChunkMaps(),
       sonnerStylesFromCss(),
       inlineLaunchScreen(process.cwd()),
       startAfterFirstPaint(),

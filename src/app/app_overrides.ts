@@ -1,7 +1,6 @@
 import type { Override } from "../platform/provider";
 import { signInResetListProvider } from "../service/login_service/sign_in_reset_list";
 import { linkRoutesProvider } from "../service/navigation/link_routes";
-import { searchConditionDiscountsSource } from "../service/search_hotel/search_condition_discounts_source";
 import { signOutResetListProvider } from "../service/user/sign_out_reset_list";
 import { linkRoutes } from "./link_routes";
 
@@ -15,5 +14,4 @@ export const appOverrides: readonly Override[] = [
     import("./member_reset_lists").then((lists) => lists.signInResetList),
   ),
   linkRoutesProvider.overrideWithValue(linkRoutes),
-  searchConditionDiscountsSource,
 ];

@@ -9,6 +9,8 @@ export interface PageInfo {
   readonly kind: PageKind;
   /** The page has a page below it in its own stack. */
   readonly canPop: boolean;
+  /** Settles once the page has left its stack, popped or dropped. */
+  readonly left: Promise<unknown>;
 }
 
 export const PageContext = createContext<PageInfo | null>(null);

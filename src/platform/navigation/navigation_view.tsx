@@ -62,8 +62,8 @@ const PageFrame = memo(function PageFrame({
   const [entering, setEntering] = useState(entry.pushed);
   const kind = entry.node.route.page ?? "plain";
   const info = useMemo<PageInfo>(
-    () => ({ state: entry.state, kind, canPop }),
-    [entry.state, kind, canPop],
+    () => ({ state: entry.state, kind, canPop, left: entry.completer.promise }),
+    [entry, kind, canPop],
   );
   // Built once per page: re-renders around it never rebuild the screen.
   const content = useMemo(() => entry.node.route.build(entry.state), [entry]);

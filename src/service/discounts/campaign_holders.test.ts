@@ -18,7 +18,6 @@ import {
 } from "../../testing/local_service_axios";
 import { memberStatusSettled } from "../../testing/member_status_settled";
 import { pointUserServiceProvider } from "../member_status/point_user_service";
-import { searchConditionDiscountsSource } from "../search_hotel/search_condition_discounts_source";
 import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
 import { discountsStateServiceProvider } from "./discounts_state_service";
 import { hotelPointsLandingPageListsStateServiceProvider } from "./hotel_points_landing_page_lists_state_service";
@@ -46,7 +45,7 @@ afterEach(() => service.restore());
 
 /** The app's container, with both holders watched as the campaign screens watch them. */
 function campaignScreens() {
-  const container = new ProviderContainer({ overrides: [searchConditionDiscountsSource] });
+  const container = new ProviderContainer();
   container.listen(discountsStateServiceProvider, () => {});
   container.listen(hotelPointsLandingPageListsStateServiceProvider, () => {});
   return container;
@@ -104,7 +103,7 @@ describe("campaign condition holders", () => {
     ],
   ])("hold for %s", async (_name, customerId, expected) => {
     if (customerId !== undefined) await signInSeededMember(service, customerId);
-    const container = new ProviderContainer({ overrides: [searchConditionDiscountsSource] });
+    const container = new ProviderContainer();
     await memberStatusSettled(container);
     container.listen(discountsStateServiceProvider, () => {});
     container.listen(hotelPointsLandingPageListsStateServiceProvider, () => {});
@@ -201,6 +200,22 @@ describe("updateDiscountRequest", () => {
     });
   });
 
+  it("holders read before the condition is built follow it once it is: a rebuild keeps the committed stay", async () => {
+    const container = campaignScreens();
+    commit(container, {
+      ...guests,
+      selectMinDate: new Date(2026, 7, 1),
+      selectMaxDate: new Date(2026, 7, 3),
+    });
+    // The member status lands only now: both holders build again from the count query.
+    await memberStatusSettled(container);
+    // A fresh build leaves out the zero child counts after the last one held.
+    const query =
+      "is_login=false&auid_link=1&customer_status=9&checkin=2026-08-01&checkout=2026-08-03" +
+      "&number_of_rooms=3&number_of_adults=2&number_of_child1=0&number_of_child2=1";
+    expect(queries(container)).toEqual({ campaign: query, pointUp: query });
+  });
+
   it("keeps the same guests as 0 after an update that a fresh build leaves out", async () => {
     const container = campaignScreens();
     await memberStatusSettled(container);
@@ -217,7 +232,7 @@ describe("updateDiscountRequest", () => {
   });
 
   it("builds a holder nobody watches, and a campaign screen opened later starts from the new count query", async () => {
-    const container = new ProviderContainer({ overrides: [searchConditionDiscountsSource] });
+    const container = new ProviderContainer();
     await memberStatusSettled(container);
     commit(container, {
       ...guests,

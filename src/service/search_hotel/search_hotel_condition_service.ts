@@ -25,6 +25,7 @@ import { SearchHotelResultRoomTag } from "../../model/search_hotel/search_hotel_
 import type { SearchHotelResultSmokeType } from "../../model/search_hotel/search_hotel_result_smoke_type";
 import { SearchHotelResultSortType } from "../../model/search_hotel/search_hotel_result_sort_type";
 import { Notifier, notifierProvider } from "../../platform/provider";
+import { followSearchConditionDiscounts } from "../discounts/search_condition_discounts_request";
 import { updateDiscountRequest } from "../discounts/update_discount_request";
 import { hotelPreferenceConditionServiceProvider } from "../hotel_rooms_plans/hotel_preference_condition_service";
 import { locationServiceProvider } from "../location/location_service";
@@ -53,6 +54,8 @@ const trueOrAbsent = (value: boolean | undefined): true | undefined =>
  */
 export class SearchHotelConditionService extends Notifier<SearchHotelConditionState> {
   build(): SearchHotelConditionState {
+    // The campaign holders start from this condition's count query from now on.
+    followSearchConditionDiscounts(this.ref, searchHotelConditionServiceProvider);
     const { isLogin, auidLink } = this.#member();
     return SearchHotelConditionState.initial({ isLogin, auidLink });
   }

@@ -8,6 +8,7 @@ import { useContainer } from "../../../platform/provider";
 import { logAnalyticsEvent } from "../../../service/analytics/analytics_service";
 import { favoriteHotelServiceProvider } from "../../../service/favorite/favorite_hotel_service";
 import { handleErrorsAsync } from "../../../util/api_error/handle_errors_async";
+import { AppString } from "../../../util/app_string";
 import { errorDialogContext } from "../../component/dialog/error_dialogs";
 import { AnimatedFavoriteButton } from "../../component/favorite/animated_favorite_button";
 import { HotelGradeIcon } from "../../component/image/hotel_grade_icon";
@@ -24,11 +25,7 @@ function favoriteOnLeave(state: unknown): { favorite: FavoriteHotel; isFavorite:
   return favorite ? { favorite, isFavorite: isFavorite === true } : null;
 }
 
-/**
- * One favourite: the picture with the heart, grade, name and area. The area line is written
- * as `AppString.regionText` writes it: importing that module here moves the bundler's runtime
- * into a chunk of its own, without a source map, which the production build must not have.
- */
+/** One favourite: the picture with the heart, grade, name and area. */
 export function FavoriteItem({ entry }: { readonly entry: FavoriteHotel }): ReactNode {
   const container = useContainer();
   const navigation = useNavigation();
@@ -70,7 +67,7 @@ export function FavoriteItem({ entry }: { readonly entry: FavoriteHotel }): Reac
             {hotel.name}
           </Text>
           <Text variant="text10r" className={styles.area}>
-            {`${hotel.prefectureName ?? ""} > ${hotel.smallAreaName ?? ""}`}
+            {AppString.regionText(hotel.prefectureName ?? "", hotel.smallAreaName ?? "")}
           </Text>
         </span>
       </button>

@@ -10,7 +10,7 @@ import { placeholderScreen } from "../../component/placeholder/placeholder_route
 export const hotelRoute = defineRoute({
   path: "/hotel",
   arguments: optionalExtra(isHotelScreenArguments),
-  screen: placeholderScreen("HotelScreen"),
+  screen: () => import("./hotel_placeholder_screen"),
 });
 
 /** The guest count for a hotel's plans; the extra is the hotel's public id. */
