@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../../flavors", async (importOriginal) =>
@@ -6,6 +6,7 @@ vi.mock("../../../../flavors", async (importOriginal) =>
 );
 
 import { F } from "../../../../flavors";
+import { LocalGeolocation } from "../../../../platform/geolocation";
 import {
   LocationService,
   locationServiceProvider,
@@ -42,11 +43,13 @@ class LostPosition extends LocationService {
   }
 }
 
-async function open({ lostPosition = false } = {}) {
+async function open({ lostPosition = false, device = new LocalGeolocation() } = {}) {
   const app = renderAppRouter({
     overrides: [
       userServiceProvider.overrideWith(() => new GuestUserService()),
-      ...(lostPosition ? [locationServiceProvider.overrideWith(() => new LostPosition())] : []),
+      locationServiceProvider.overrideWith(() =>
+        lostPosition ? new LostPosition(device) : new LocationService(device),
+      ),
     ],
   });
   act(() => void app.router.push(searchHotelDestinationConditionRoute));
@@ -91,5 +94,22 @@ describe("SearchHotelDestinationConditionScreen", { timeout: 20000 }, () => {
     await tap("日程指定");
     expect(await screen.findByRole("dialog")).toBeTruthy();
     expect(app.condition().request.latitude).toBeUndefined();
+  });
+
+  it("現在地周辺 asks for a denied permission, and offers the settings for one denied for ever", async () => {
+    const device = new LocalGeolocation("denied");
+    const app = await open({ device });
+    await tap("現在地周辺");
+    await waitFor(() => expect(app.condition().editingState.keyword).toBe("現在地周辺"));
+    expect(device.permission).toBe("whileInUse");
+    cleanup();
+
+    const refused = await open({ device: new LocalGeolocation("deniedForever") });
+    await tap("現在地周辺");
+    expect(await screen.findByText("位置情報の許可が必要です。")).toBeTruthy();
+    const settings = window.__miravoPermissions?.settingsOpened ?? 0;
+    await tap("設定を開く");
+    expect(window.__miravoPermissions?.settingsOpened).toBe(settings + 1);
+    expect(refused.condition().editingState.keyword).toBeUndefined();
   });
 });
