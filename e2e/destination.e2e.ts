@@ -22,14 +22,16 @@ async function skipUntilResultListLands(page: Page) {
   test.skip(standIn, "the result list is still a stand-in that sends no search");
 }
 
-/** The hotel searches the app sent, by their query. */
-async function hotelSearches(page: Page): Promise<Record<string, string>[]> {
+/** The queries of the requests the app sent to one path, oldest first. */
+async function requestsTo(page: Page, path: string): Promise<Record<string, string>[]> {
   const log = (await (await page.request.get("/__requests")).json()) as {
     path: string;
     query: Record<string, string>;
   }[];
-  return log.filter((entry) => entry.path.endsWith("/customer_hotels_search")).map((e) => e.query);
+  return log.filter((entry) => entry.path.endsWith(path)).map((entry) => entry.query);
 }
+
+const hotelSearches = (page: Page) => requestsTo(page, "/customer_hotels_search");
 
 test("typing 箱根 suggests areas with counts and hotels; a hotel row opens that hotel", async ({
   page,
@@ -41,6 +43,12 @@ test("typing 箱根 suggests areas with counts and hotels; a hotel row opens tha
   await expect(area).toBeVisible();
   await expect(suggestions(page).filter({ hasText: "箱根湯本 湯の花荘" })).toBeVisible();
   await page.screenshot({ path: "test-results/destination_suggestions.png" });
+  // Moving the cursor asks nothing.
+  const asked = (await requestsTo(page, "/area_suggester")).length;
+  await field(page).press("ArrowLeft");
+  await field(page).press("Home");
+  await page.waitForTimeout(300);
+  expect(await requestsTo(page, "/area_suggester")).toHaveLength(asked);
 
   await suggestions(page).filter({ hasText: "箱根湯本 湯の花荘" }).click();
   await expect(field(page)).toHaveValue("箱根湯本 湯の花荘");
