@@ -88,6 +88,19 @@ describe("SearchHotelDestinationConditionScreen", { timeout: 20000 }, () => {
     expect(app.condition().request).toMatchObject({ latitude: 35.68, longitude: 139.76 });
   });
 
+  it("検索 with 現在地周辺 commits a search within 10 km of the device's position", async () => {
+    const app = await open();
+    await tap("現在地周辺");
+    await tap("検索");
+    await waitFor(() => expect(app.condition().keyword).toBe("現在地周辺"));
+    expect(app.condition().request).toMatchObject({
+      keyword: "現在地周辺",
+      latitude: 35.6812,
+      longitude: 139.7671,
+      distance: 10000,
+    });
+  });
+
   it("日程指定 with a position that cannot be read shows the error dialog and stays open", async () => {
     const app = await open({ lostPosition: true });
     await tap("現在地周辺");
