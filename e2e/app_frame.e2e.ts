@@ -1,8 +1,11 @@
 import { expect, test } from "./fixtures";
 
-test("the app opens at phone width with Japanese text in Noto Sans JP", async ({ page }) => {
+test("the app opens at phone width with Japanese text in Noto Sans JP", async ({
+  page,
+  openApp,
+}) => {
   const health = page.waitForResponse((r) => r.url().endsWith("/__health"));
-  await page.goto("/");
+  await openApp();
   expect((await health).status()).toBe(200);
 
   await expect(page.getByText("ホーム")).toBeVisible();

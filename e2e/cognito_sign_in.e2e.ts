@@ -1,28 +1,19 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openHome as openHomeTab, storeEntries } from "./open_home";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
 });
 
-const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
 const libraryChunk = /\/assets\/amplify_auth-[\w-]+\.js$/;
 
 /** The app started and at rest on the home tab; what it fetched on the way. */
 async function openHome(page: Page) {
   const fetched: string[] = [];
   page.on("request", (request) => fetched.push(request.url()));
-  await page.goto("/");
-  await expect(coachMarks(page)).toBeVisible();
-  for (let tour = 0; tour < 2; tour++) {
-    await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
-  }
+  await openHomeTab(page);
   return fetched;
 }
-
-const storeEntries = (page: Page) =>
-  page.evaluate(
-    () => window.__miravoSession?.storeEntries() ?? Promise.resolve({} as Record<string, string>),
-  );
 
 test("a member signs in by password through the library, which loads only then", async ({
   page,

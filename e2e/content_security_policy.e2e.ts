@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { coachMarks, expect, test } from "./fixtures";
+import { closeChooser, finishOnboarding } from "./open_home";
 
 declare global {
   interface Window {
@@ -20,6 +21,7 @@ test.beforeEach(async ({ page }) => {
 const violations = (page: Page) => page.evaluate(() => window.__violations ?? []);
 
 test("the built app serves its policy and runs under it without a violation", async ({ page }) => {
+  await finishOnboarding(page);
   const response = await page.goto("/");
   const headers = response?.headers() ?? {};
   expect(headers["content-security-policy"]).toContain("frame-ancestors 'none'");
@@ -33,11 +35,14 @@ test("the built app serves its policy and runs under it without a violation", as
   expect(meta).toMatch(/connect-src 'self' http:\/\/localhost:\d+;/);
 
   // The first screens, the toast host, a dialog and the development pages.
+  await closeChooser(page);
   await expect(coachMarks(page)).toBeVisible();
   for (let tour = 0; tour < 2; tour++) {
     await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
   }
   for (const path of [
+    "/onboarding",
+    "/myPage/setting",
     "/favorite",
     "/component",
     "/component/dialog",

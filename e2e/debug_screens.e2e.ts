@@ -12,7 +12,8 @@ test("the debug list opens screens; account linking is listed only with a stored
   await openApp("/debug");
   await expect(page.getByRole("heading", { name: /^レイアウト確認用/ })).toBeVisible();
   const guest = await entries(page);
-  expect(guest).toHaveLength(19);
+  expect(guest).toHaveLength(20);
+  expect(guest[0]).toBe("API 疎通確認用ボタン");
   expect(guest).not.toContain("外部アカウント連携");
 
   await page.getByRole("button", { name: "チュートリアル画面" }).click();

@@ -51,6 +51,9 @@ test("a campaign page goes outside, a look-alike link is ignored, and the screen
 test("opened at a hotel's web address, the app shows that hotel over home", async ({ page }) => {
   await openHome(page);
   await page.goto("/1234567?utm_source=a&utm_medium=b&utm_campaign=c");
+  // Signed out, the splash puts the sign-in chooser over home; home takes the link once shown.
+  await expect(page).toHaveURL("/select_type_login");
+  await page.getByRole("button", { name: "閉じる" }).click();
   await expect(page).toHaveURL("/hotel");
   const shown = await shownArguments(page);
   expect(shown).toMatchObject({ publicId: 1234567, sectionType: "introduction" });

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 
 declare global {
   interface Window {
@@ -38,6 +38,9 @@ test("the splash paints from the page alone, with every script blocked", async (
   await page.screenshot({ path: "test-results/first_load_splash.png" });
 });
 
+// A fresh profile's first screen is the onboarding.
+const firstScreen = (page: Page) => page.getByRole("heading", { name: "プッシュ通知のご案内" });
+
 test("the start shifts nothing: launch screen, splash, first screen and font swap", async ({
   page,
 }) => {
@@ -59,7 +62,7 @@ test("the start shifts nothing: launch screen, splash, first screen and font swa
   });
   await page.goto("/");
 
-  await expect(page.getByRole("navigation", { name: "メインメニュー" })).toBeVisible();
+  await expect(firstScreen(page)).toBeVisible();
   await expect(page.locator("#launch_splash")).toHaveCount(0);
   const webFontLoaded = await page.evaluate(async () => {
     await document.fonts.ready;
@@ -76,6 +79,6 @@ test("the start shifts nothing: launch screen, splash, first screen and font swa
 test("a stylesheet that cannot be had does not hold the start", async ({ page }) => {
   await page.route("**/assets/index-*.css", (route) => route.abort());
   await page.goto("/");
-  await expect(page.getByRole("navigation", { name: "メインメニュー" })).toBeVisible();
+  await expect(firstScreen(page)).toBeVisible();
   await expect(page.locator("#launch_splash")).toHaveCount(0);
 });

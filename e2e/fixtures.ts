@@ -4,6 +4,7 @@ import type { MemberFixture } from "../local-service/fixtures/members";
 import type { SessionTokens } from "../local-service/fixtures/tokens";
 import { type HarnessServer, startHarnessServer } from "./harness/harness_server";
 import type { SampleName } from "./harness/sample_names";
+import { coachMarks, openHome } from "./open_home";
 import { placeSeededSession } from "./support/stored_session";
 
 export { expect };
@@ -17,7 +18,10 @@ export interface SignedInMember {
 interface TestFixtures {
   /** local-service seeded afresh before every test; runs by itself. */
   readonly freshService: undefined;
-  /** Opens the app, lets the two first-launch coach-mark tours go by, then opens `path`. */
+  /**
+   * Opens the app past the onboarding (LAUNCHED stored before the page's first load), closes
+   * the sign-in chooser over home, lets the two coach-mark tours go by, then opens `path`.
+   */
   readonly openApp: (path?: string) => Promise<void>;
   /**
    * Places an e-mail member's session (au ID linked) through the app's dev-only session hook
@@ -33,7 +37,7 @@ interface WorkerFixtures {
   readonly harness: HarnessServer;
 }
 
-export const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
+export { coachMarks };
 export const tabBar = (page: Page) => page.getByRole("navigation", { name: "メインメニュー" });
 export const tab = (page: Page, label: string) => tabBar(page).getByRole("button", { name: label });
 
@@ -49,12 +53,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   openApp: async ({ page }, use) => {
     await use(async (path = "/home") => {
-      await page.goto("/");
-      await expect(coachMarks(page)).toBeVisible();
-      for (let tour = 0; tour < 2; tour++) {
-        await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
-      }
-      await expect(coachMarks(page)).toHaveCount(0);
+      await openHome(page);
       if (path !== "/home") await page.goto(path);
       await expect(page).toHaveURL(path);
     });

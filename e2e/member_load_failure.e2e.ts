@@ -1,6 +1,7 @@
-import { expect, tab, test } from "./fixtures";
+import { expect, test } from "./fixtures";
+import { chooserButton, storeEntries } from "./open_home";
 
-test("a member load refused by maintenance keeps the session: the tab shows why, then opens", async ({
+test("a member load refused by maintenance keeps the session: the splash says so, then retries", async ({
   page,
   request,
   openApp,
@@ -8,21 +9,20 @@ test("a member load refused by maintenance keeps the session: the tab shows why,
 }) => {
   await openApp();
   await signIn();
-  // The next start's member load and the tab's second try both meet maintenance.
+  // The next start's member load meets maintenance once.
   await request.post("/__faults", {
-    data: { kind: "maintenance", path: "/member/user/customers", count: 2 },
+    data: { kind: "maintenance", path: "/member/user/customers" },
   });
   await page.reload();
-  await expect(tab(page, "ホーム")).toBeVisible();
-
-  await tab(page, "お気に入り").click();
-  await expect(page.getByRole("dialog")).toContainText("ただいまメンテナンス中です。");
-  await expect(page).toHaveURL("/home");
+  const dialog = page.getByRole("dialog", { name: /ネットワークエラーが発生しました。/ });
+  await expect(dialog).toBeVisible();
+  await expect(page).toHaveURL("/splash");
+  expect((await storeEntries(page)).keyRefreshToken).toBeTruthy();
   await page.screenshot({ path: "test-results/member_load_failure.png" });
-  await page.keyboard.press("Escape");
 
-  await tab(page, "お気に入り").click();
-  await expect(page).toHaveURL("/favorite");
-  const stored = await page.evaluate(() => window.__miravoSession?.storeEntries());
-  expect(stored?.keyRefreshToken).toBeTruthy();
+  // Closed by the back action, it tries again: the member is loaded and home opens.
+  await page.keyboard.press("Escape");
+  await expect(page).toHaveURL("/home");
+  await expect.poll(() => page.evaluate(() => window.__miravoSession?.isLoggedIn())).toBe(true);
+  await expect(chooserButton(page)).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { coachMarks, expect, tab, tabBar, test } from "./fixtures";
+import { closeChooser, finishOnboarding } from "./open_home";
 
 function calls(page: Page, method: string, name: string) {
   return page.evaluate(
@@ -92,7 +93,9 @@ test("the profile screen sends its screen view and event once", async ({ page, o
 test("a fresh profile shows the tab-bar coach marks after the home ones, once", async ({
   page,
 }) => {
+  await finishOnboarding(page);
   await page.goto("/");
+  await closeChooser(page);
   await expect(coachMarks(page)).toContainText("タップして宿を検索");
   await coachMarks(page).getByRole("button", { name: "次へ" }).click();
   await expect(coachMarks(page)).toContainText("人気の宿や割引プランをみる");
@@ -103,6 +106,7 @@ test("a fresh profile shows the tab-bar coach marks after the home ones, once", 
   await expect(coachMarks(page)).toHaveCount(0);
 
   await page.reload();
+  await closeChooser(page);
   await expect(tab(page, "ホーム")).toBeVisible();
   await expect(page.getByText("SearchScreen")).toBeVisible();
   await expect(coachMarks(page)).toHaveCount(0);
@@ -140,11 +144,14 @@ test("the back button pops only pages on screen, and leaves once there are none"
 test("opened at a deep path on a fresh install, the home coach marks wait for the home screen", async ({
   page,
 }) => {
+  await finishOnboarding(page);
   await page.goto("/edit_profile");
   await expect(page.getByText("UserInformationScreen")).toBeVisible();
   await expect(coachMarks(page)).toBeHidden();
   await page.getByRole("button", { name: "戻る" }).click();
-  await expect(page).toHaveURL("/home");
+  // Under it, the sign-in chooser that the splash put over home.
+  await expect(coachMarks(page)).toBeHidden();
+  await closeChooser(page);
   await expect(coachMarks(page)).toContainText("タップして宿を検索");
   await page.screenshot({ path: "test-results/navigation_deep_path_coach_mark.png" });
 });
@@ -152,6 +159,7 @@ test("opened at a deep path on a fresh install, the home coach marks wait for th
 test("opened at another tab on a fresh install, the tab bar still works and home shows its coach marks", async ({
   page,
 }) => {
+  await finishOnboarding(page);
   await page.goto("/myPage");
   await expect(tab(page, "マイページ")).toHaveAttribute("aria-current", "page");
   await expect(coachMarks(page)).toBeHidden();

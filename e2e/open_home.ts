@@ -1,10 +1,40 @@
 import { expect, type Page } from "@playwright/test";
 
-const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
+export const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
 
-/** The app at home with the first-launch coach marks gone. */
+/**
+ * Leaves the profile as after the onboarding: another tab of the same browser profile starts
+ * the app once (a fresh profile lands on the onboarding) and stores LAUNCHED="0" through the
+ * dev hook, so the page's own first load already goes past the onboarding.
+ */
+export async function finishOnboarding(page: Page): Promise<void> {
+  const setup = await page.context().newPage();
+  await setup.goto("/");
+  await expect(setup).toHaveURL("/onboarding");
+  await setup.evaluate(() => window.__miravoSession?.writeStoreEntry("LAUNCHED", "0"));
+  await setup.close();
+}
+
+/** The sign-in chooser's first button: the chooser is on screen. */
+export const chooserButton = (page: Page) =>
+  page.getByRole("button", { name: "メールでログイン・登録" });
+
+/**
+ * Closes the sign-in chooser that the splash puts over home for a guest, by its close icon:
+ * the back button does not leave it.
+ */
+export async function closeChooser(page: Page): Promise<void> {
+  await expect(page).toHaveURL("/select_type_login");
+  await expect(chooserButton(page)).toBeVisible();
+  await page.getByRole("button", { name: "閉じる" }).click();
+  await expect(page).toHaveURL("/home");
+}
+
+/** The app at home past the onboarding, the chooser closed and the coach marks gone. */
 export async function openHome(page: Page): Promise<void> {
+  await finishOnboarding(page);
   await page.goto("/");
+  await closeChooser(page);
   await expect(coachMarks(page)).toBeVisible();
   for (let tour = 0; tour < 2; tour++) {
     await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
@@ -17,6 +47,13 @@ export async function openHome(page: Page): Promise<void> {
 export async function shownArguments(page: Page): Promise<unknown> {
   const text = await page.getByRole("definition").last().textContent();
   return (JSON.parse(text ?? "{}") as { arguments?: unknown }).arguments;
+}
+
+/** Everything in the app's encrypted store, decrypted (through the dev hook). */
+export function storeEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () => window.__miravoSession?.storeEntries() ?? Promise.resolve({} as Record<string, string>),
+  );
 }
 
 /** The calls a local kit recorded for one method, by their arguments. */

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { seedMembers } from "../local-service/fixtures/members";
 import { expect, test } from "./fixtures";
+import { storeEntries } from "./open_home";
 import { placeSeededSession } from "./support/stored_session";
 
 interface LoggedRequest {
@@ -10,10 +11,6 @@ interface LoggedRequest {
   readonly headers: Record<string, string>;
 }
 
-const storeEntries = (page: Page) =>
-  page.evaluate(
-    () => window.__miravoSession?.storeEntries() ?? Promise.resolve({} as Record<string, string>),
-  );
 const signedIn = (page: Page) => page.evaluate(() => window.__miravoSession?.isLoggedIn());
 
 /** A Cognito member whose seeded session has an expired access token. */
@@ -39,7 +36,9 @@ test("a 503 while the session is renewed leaves the member signed in", async ({
   await page.reload();
   expect((await renewal).status()).toBe(503);
   await expect(page.locator("#root")).not.toBeEmpty();
-  await expect(page).not.toHaveURL(/select_type_login/);
+  // The member could not be loaded at this start, so the splash goes on as for a guest; the
+  // session itself is kept.
+  await expect(page).not.toHaveURL(/\/splash$/);
   expect(await storeEntries(page)).toMatchObject({
     keyAccessToken: seeded.accessToken,
     keyRefreshToken: seeded.refreshToken,

@@ -93,7 +93,8 @@ test.describe("without a usable IndexedDB (as in some private windows)", () => {
       await page.addInitScript(blockStorage);
       const log = consoleLog(page);
       await page.goto("/");
-      await expect(page).toHaveURL("/home", { timeout: 15_000 });
+      // A fresh start every time: nothing can be kept, so the onboarding comes.
+      await expect(page).toHaveURL("/onboarding", { timeout: 15_000 });
       await expect(startupError(page)).toHaveCount(0);
       expect(log.join("\n")).toContain("secure store unavailable");
     });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
+import { storeEntries } from "./open_home";
 
 const sessionKeys = [
   "keyAccessToken",
@@ -10,10 +11,6 @@ const sessionKeys = [
   "keyLoginType",
 ];
 
-const storeEntries = (page: Page) =>
-  page.evaluate(
-    () => window.__miravoSession?.storeEntries() ?? Promise.resolve({} as Record<string, string>),
-  );
 const signedIn = (page: Page) => page.evaluate(() => window.__miravoSession?.isLoggedIn());
 
 test("a member whose tokens are in the store is known; after sign-out only what may stay stays", async ({

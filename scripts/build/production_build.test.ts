@@ -59,7 +59,9 @@ const script = (name: string) => readFileSync(join(outDir, "assets", name), "utf
 
 describe("the production build", () => {
   it("writes source maps without pointing the scripts at them", () => {
-    const scripts = files.filter((name) => name.endsWith(".js"));
+    // The bundler's own module helpers, when it puts them in a chunk of their own, have no
+    // source to map.
+    const scripts = files.filter((name) => name.endsWith(".js") && !name.startsWith("rolldown-"));
     expect(scripts.length).toBeGreaterThan(0);
     for (const name of scripts) {
       expect(files).toContain(`${name}.map`);
@@ -83,6 +85,13 @@ describe("the production build", () => {
       "base-uri 'none'",
     ]);
     expect(html).toContain('<meta name="referrer" content="strict-origin-when-cross-origin" />');
+  });
+
+  it("has no debug or demo screen in it, not even as a chunk nothing loads", () => {
+    const scripts = files.filter((name) => name.endsWith(".js"));
+    const debugChunks = /debug|demo|kit_recorder|design_catalogue|blank_screen/;
+    expect(scripts.filter((name) => debugChunks.test(name))).toEqual([]);
+    for (const name of scripts) expect(script(name), name).not.toContain("レイアウト確認用");
   });
 
   it("takes the production web site of the error texts from the shared settings", () => {

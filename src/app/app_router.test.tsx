@@ -79,7 +79,7 @@ describe("handOverStartAddress", () => {
     },
   );
 
-  it.each(["/", "/splash"])("has nothing to hand over for %s", async (address) => {
+  it.each(["/", "/splash", "/home"])("has nothing to hand over for %s", async (address) => {
     const router = createAppRouter({ flavor: "dev", observers: [] });
     const open = vi.fn();
     handOverStartAddress(router, address, open);

@@ -45,7 +45,9 @@ function pathnameOf(address: string): string {
 
 /**
  * Every start goes through the splash; the address the app was opened at is handed to `open`
- * once the splash has left (the start at "/" or "/splash" has nothing to hand over).
+ * once the splash has left. A start at "/", "/splash" or the bare "/home" has nothing to hand
+ * over: home is where the splash goes itself, and opening it again would drop the sign-in
+ * chooser the splash puts over it for a guest.
  */
 export function handOverStartAddress(
   router: NavigationEngine,
@@ -53,7 +55,7 @@ export function handOverStartAddress(
   open: (address: string) => void,
 ): void {
   const pathname = pathnameOf(address);
-  if (pathname === "/" || pathname === initialLocation) return;
+  if (pathname === "/" || pathname === initialLocation || address === homeRoute.path) return;
   const unsubscribe = router.subscribe(() => {
     if (pathnameOf(router.location) === initialLocation) return;
     unsubscribe();

@@ -45,37 +45,45 @@ const reservationBookingNavigatorKey = new NavigatorKey("reservationBooking");
 const reservationStayedNavigatorKey = new NavigatorKey("reservationStayed");
 const reservationCanceledNavigatorKey = new NavigatorKey("reservationCanceled");
 
+// A prod build has no debug or demo screen at all: these lists are empty there, so the
+// screens' code is not even built into it.
+const debugBuild = import.meta.env.VITE_FLAVOR !== "prod";
+
 /** Debug and demo routes: only local and dev builds have them, since anyone can type a path. */
 export function hasDebugRoutes(flavor: Flavor): boolean {
-  return flavor === "local" || flavor === "dev";
+  return debugBuild && (flavor === "local" || flavor === "dev");
 }
 
 const pages = (routes: readonly AnyRouteDefinition[]): PageRoute[] =>
   routes.map((route) => routePage(route));
 
-const debugRoutes: readonly AnyRouteDefinition[] = [
-  demo.uiComponentDemoListRoute,
-  demo.acceptButtonDemoRoute,
-  demo.circleImageDemoRoute,
-  demo.dialogDemoRoute,
-  demo.framedTextFieldDemoRoute,
-  demo.imageSelectDialogDemoRoute,
-  demo.imageViewDemoRoute,
-  demo.paginationListDemoRoute,
-  demo.rippleEffectDemoRoute,
-  demo.shimmerEffectDemoRoute,
-  demo.readMoreTextDemoRoute,
-  demo.popupDemoRoute,
-  debug.debugRoute,
-  debug.blankRoute,
-];
+const debugRoutes: readonly AnyRouteDefinition[] = debugBuild
+  ? [
+      demo.uiComponentDemoListRoute,
+      demo.acceptButtonDemoRoute,
+      demo.circleImageDemoRoute,
+      demo.dialogDemoRoute,
+      demo.framedTextFieldDemoRoute,
+      demo.imageSelectDialogDemoRoute,
+      demo.imageViewDemoRoute,
+      demo.paginationListDemoRoute,
+      demo.rippleEffectDemoRoute,
+      demo.shimmerEffectDemoRoute,
+      demo.readMoreTextDemoRoute,
+      demo.popupDemoRoute,
+      debug.debugRoute,
+      debug.blankRoute,
+    ]
+  : [];
 
-const laterDebugRoutes: readonly AnyRouteDefinition[] = [
-  demo.multipleSelectDemoRoute,
-  demo.emptyStateDemoRoute,
-  debug.designCatalogueRoute,
-  debug.kitRecorderRoute,
-];
+const laterDebugRoutes: readonly AnyRouteDefinition[] = debugBuild
+  ? [
+      demo.multipleSelectDemoRoute,
+      demo.emptyStateDemoRoute,
+      debug.designCatalogueRoute,
+      debug.kitRecorderRoute,
+    ]
+  : [];
 
 /** The five tab branches under the tab bar, the reservations branch with its own three tabs. */
 function tabShell(): Route {

@@ -30,7 +30,10 @@ export async function openStartAddress(
   }
   const onAccess = (access: MemberTabAccess) => {
     if (access === "member") void router.pushLocation(address);
-    else if (access === "guest") void router.push(selectTypeLoginRoute);
+    // A guest's splash may have put the chooser up already: one is enough.
+    else if (access === "guest" && router.location !== selectTypeLoginRoute.path) {
+      void router.push(selectTypeLoginRoute);
+    }
   };
   withMemberTabAccess(container, { ...appRootLayer, navigation: router, mounted: true }, onAccess);
 }

@@ -27,6 +27,30 @@ interface WindowWithNavigation {
   };
 }
 
+/** The moves back the app asked for itself that have not landed yet, by window. */
+const ownBacks = new WeakMap<Window, number>();
+
+/**
+ * A move back that the app asked for is under way: the next "popstate" is the app's own, not
+ * the user's back button.
+ */
+export function ownBackPending(win: Window = window): boolean {
+  return (ownBacks.get(win) ?? 0) > 0;
+}
+
+function countOwnBack(win: Window): () => void {
+  ownBacks.set(win, (ownBacks.get(win) ?? 0) + 1);
+  let landed = false;
+  const land = () => {
+    if (landed) return;
+    landed = true;
+    win.removeEventListener("popstate", land);
+    ownBacks.set(win, Math.max(0, (ownBacks.get(win) ?? 0) - 1));
+  };
+  win.addEventListener("popstate", land);
+  return land;
+}
+
 export function browserHistoryPort(win: Window = window): HistoryPort {
   return {
     get location() {
@@ -42,6 +66,7 @@ export function browserHistoryPort(win: Window = window): HistoryPort {
       win.history.replaceState({ [stateKey]: index }, "", location);
     },
     back() {
+      const landed = countOwnBack(win);
       // A framed page's own navigations join the browser's history; the Navigation API steps
       // over them to our previous entry, where history.back() would only move the frame.
       const navigation = (win as WindowWithNavigation).navigation;
@@ -50,7 +75,7 @@ export function browserHistoryPort(win: Window = window): HistoryPort {
         return;
       }
       const { committed, finished } = navigation.back();
-      committed.catch(() => {});
+      committed.catch(landed);
       finished.catch(() => {});
     },
     listen(listener) {

@@ -1,4 +1,9 @@
-export { browserHistoryPort, type HistoryPort, MemoryHistoryPort } from "./history_port";
+export {
+  browserHistoryPort,
+  type HistoryPort,
+  MemoryHistoryPort,
+  ownBackPending,
+} from "./history_port";
 export { HistorySync } from "./history_sync";
 export {
   type PageInfo,

@@ -1,13 +1,42 @@
 import { kitRecorder } from "../kit_recorder/kit_recorder";
-import type { DeviceOs, PermissionHandler, PermissionStatus } from "./permission_handler";
+import type {
+  DeviceOs,
+  Permission,
+  PermissionHandler,
+  PermissionStatus,
+} from "./permission_handler";
+
+/** The browser's notification permission in the platform's terms: undecided is "denied". */
+function notificationStatus(permission: NotificationPermission | undefined): PermissionStatus {
+  switch (permission) {
+    case "granted":
+      return "granted";
+    case "default":
+      return "denied";
+    default:
+      return "permanentlyDenied";
+  }
+}
+
+function browserNotifications(): typeof Notification | undefined {
+  return typeof Notification === "undefined" ? undefined : Notification;
+}
 
 /**
- * A browser asks for camera and file access itself when the picker opens, so every
- * permission counts as granted; there is no settings page to open.
+ * A browser asks for camera and file access itself when the picker opens, so those count as
+ * granted; notifications have the browser's own prompt. There is no settings page to open.
  */
 export class BrowserPermissionHandler implements PermissionHandler {
-  async status(): Promise<PermissionStatus> {
-    return "granted";
+  async status(permission: Permission): Promise<PermissionStatus> {
+    if (permission !== "notification") return "granted";
+    return notificationStatus(browserNotifications()?.permission);
+  }
+
+  async request(permission: Permission): Promise<PermissionStatus> {
+    if (permission !== "notification") return "granted";
+    const notifications = browserNotifications();
+    if (notifications === undefined) return "permanentlyDenied";
+    return notificationStatus(await notifications.requestPermission());
   }
 
   async openAppSettings(): Promise<boolean> {

@@ -6,12 +6,18 @@ import type {
   PermissionStatus,
 } from "./permission_handler";
 
+/** As on a fresh phone: everything granted but notifications, which are not decided yet. */
+const initialStatus = (permission: Permission): PermissionStatus =>
+  permission === "notification" ? "denied" : "granted";
+
 /**
- * Permissions set by hand, for tests and the browser tests of development builds: everything
- * granted until switched. Records what it was asked.
+ * Permissions set by hand, for tests and the browser tests of development builds. A request
+ * of an undecided permission gives the prepared answer ("granted" unless set). Records what it
+ * was asked.
  */
 export class SwitchablePermissionHandler implements PermissionHandler, DeviceOs {
   readonly #statuses = new Map<Permission, PermissionStatus>();
+  readonly #answers = new Map<Permission, PermissionStatus>();
   osRelease = "14";
   settingsOpened = 0;
 
@@ -19,16 +25,31 @@ export class SwitchablePermissionHandler implements PermissionHandler, DeviceOs 
     this.#statuses.set(permission, status);
   }
 
-  /** Back to everything granted. */
+  /** What the user answers to the next prompt for the permission. */
+  answerRequest(permission: Permission, status: PermissionStatus): void {
+    this.#answers.set(permission, status);
+  }
+
+  /** Back to the fresh phone. */
   reset(): void {
     this.#statuses.clear();
+    this.#answers.clear();
     this.osRelease = "14";
     this.settingsOpened = 0;
   }
 
   async status(permission: Permission): Promise<PermissionStatus> {
     kitRecorder.record("permission", "status", [permission]);
-    return this.#statuses.get(permission) ?? "granted";
+    return this.#current(permission);
+  }
+
+  async request(permission: Permission): Promise<PermissionStatus> {
+    kitRecorder.record("permission", "request", [permission]);
+    // Only an undecided permission shows the prompt.
+    if (this.#current(permission) === "denied") {
+      this.#statuses.set(permission, this.#answers.get(permission) ?? "granted");
+    }
+    return this.#current(permission);
   }
 
   async openAppSettings(): Promise<boolean> {
@@ -39,5 +60,9 @@ export class SwitchablePermissionHandler implements PermissionHandler, DeviceOs 
 
   async release(): Promise<string> {
     return this.osRelease;
+  }
+
+  #current(permission: Permission): PermissionStatus {
+    return this.#statuses.get(permission) ?? initialStatus(permission);
   }
 }

@@ -92,6 +92,10 @@ import {
   hotelNameSuggesterResponseFromJson,
 } from "../../model/search_hotel/hotel_suggester_responses";
 import {
+  type PrefectureListModel,
+  prefectureListModelFromJson,
+} from "../../model/search_hotel/prefecture_list_model";
+import {
   type SearchCustomerHotelsRequest,
   searchCustomerHotelsRequestToJson,
 } from "../../model/search_hotel/search_customer_hotels_request";
@@ -104,7 +108,6 @@ import { rawAnswer, recordAnswer } from "./raw_json";
 import type {
   RawHotelSearchResponse,
   RawHotelsPlanRequest,
-  RawPrefectureListModel,
   RawPriceBreakDownQueries,
   RawPriceBreakDownResponse,
   RawSalesPlanRoomsCheckinRequest,
@@ -167,9 +170,9 @@ export class HotelApi {
   }
 
   /** `region_id` only when given. */
-  getPrefectureList(regionId?: number): Promise<RawPrefectureListModel> {
-    return rawAnswer(
-      "PrefectureListModel",
+  getPrefectureList(regionId?: number): Promise<PrefectureListModel> {
+    return recordAnswer(
+      prefectureListModelFromJson,
       this.dio.get("/prefectures", withQuery({ region_id: regionId })),
     );
   }

@@ -1,6 +1,10 @@
 import type { AxiosInstance } from "axios";
+import {
+  type SpecialsBannerList,
+  specialsBannerListFromJson,
+} from "../../model/special/specials_banner_list";
 import { apiPath } from "./api_path";
-import { rawAnswer } from "./raw_json";
+import { rawAnswer, recordAnswer } from "./raw_json";
 import type {
   RawCancelCouponRevocationCheckResponse,
   RawCancelPointRevocationCheckResponse,
@@ -11,7 +15,6 @@ import type {
   RawPoints,
   RawPointsHistory,
   RawPossessionList,
-  RawSpecialsBannerList,
   RawUserDiscountUseCheckRequest,
   RawUserDiscountUseCheckResponse,
 } from "./raw_records";
@@ -70,8 +73,11 @@ export class PointCouponAPI {
     );
   }
 
-  getSpecialsDisplayBannerList(): Promise<RawSpecialsBannerList> {
-    return rawAnswer("SpecialsBannerList", this.dio.get("/specials/display_banner/list", json));
+  getSpecialsDisplayBannerList(): Promise<SpecialsBannerList> {
+    return recordAnswer(
+      specialsBannerListFromJson,
+      this.dio.get("/specials/display_banner/list", json),
+    );
   }
 
   requestUserPoints(): Promise<RawPoints> {

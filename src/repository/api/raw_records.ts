@@ -5,7 +5,6 @@ import type { RawJson } from "./raw_json";
 // objects under these names; each record replaces its name when it lands.
 
 // Hotel host.
-export type RawPrefectureListModel = RawJson;
 export type RawSalesPlanRoomsCheckoutRequest = QueryJson;
 export type RawHotelsPlanRequest = QueryJson;
 export type RawSalesPlanRoomsCheckinRequest = QueryJson;
@@ -44,7 +43,6 @@ export type RawCouponsValidityListQueries = QueryJson;
 export type RawCouponsValidityListResponse = RawJson;
 export type RawUserDiscountUseCheckRequest = RawJson;
 export type RawUserDiscountUseCheckResponse = RawJson;
-export type RawSpecialsBannerList = RawJson;
 export type RawPoints = RawJson;
 export type RawCancelPointRevocationCheckResponse = RawJson;
 export type RawCancelCouponRevocationCheckResponse = RawJson;

@@ -35,6 +35,7 @@ import type {
   HotelAreaSuggesterResponse,
   HotelNameSuggesterResponse,
 } from "../../model/search_hotel/hotel_suggester_responses";
+import type { PrefectureListModel } from "../../model/search_hotel/prefecture_list_model";
 import type { SearchCustomerHotelsRequest } from "../../model/search_hotel/search_customer_hotels_request";
 import type { SearchCustomerHotelsResponse } from "../../model/search_hotel/search_customer_hotels_response";
 import { provider } from "../../platform/provider";
@@ -42,7 +43,6 @@ import { HotelApi } from "../api/hotel_api";
 import type {
   RawHotelSearchResponse,
   RawHotelsPlanRequest,
-  RawPrefectureListModel,
   RawPriceBreakDownQueries,
   RawPriceBreakDownResponse,
   RawSalesPlanRoomsCheckinRequest,
@@ -102,7 +102,7 @@ export class HotelRepository {
   }
 
   /** Every prefecture: no region is given. */
-  async getPrefectureList(): Promise<RawPrefectureListModel> {
+  async getPrefectureList(): Promise<PrefectureListModel> {
     return (await this.hotelApi()).getPrefectureList();
   }
 

@@ -2,6 +2,7 @@ import {
   type CouponGrantRequest,
   couponGrantRequestToJson,
 } from "../../model/coupon/coupon_grant_request";
+import type { SpecialsBannerList } from "../../model/special/specials_banner_list";
 import { provider } from "../../platform/provider";
 import { PointCouponAPI } from "../api/point_coupon_api";
 import type {
@@ -14,7 +15,6 @@ import type {
   RawPoints,
   RawPointsHistory,
   RawPossessionList,
-  RawSpecialsBannerList,
   RawUserDiscountUseCheckRequest,
   RawUserDiscountUseCheckResponse,
 } from "../api/raw_records";
@@ -49,7 +49,7 @@ export class PointCouponRepository {
     return (await this.pointCouponApi()).discountsUseCheck(request);
   }
 
-  async getSpecialsDisplayBannerList(): Promise<RawSpecialsBannerList> {
+  async getSpecialsDisplayBannerList(): Promise<SpecialsBannerList> {
     return (await this.pointCouponApi()).getSpecialsDisplayBannerList();
   }
 

@@ -24,12 +24,14 @@ import {
 } from "../marketing_cloud/salesforce_marketing_cloud_service";
 import { userServiceProvider } from "../user/user_service";
 import { loginServiceProvider } from "./login_service";
+import { signInResetListProvider } from "./sign_in_reset_list";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let printed: string[];
 /** The member host's answer to GET "/user/customers"; undefined lets the service answer. */
 let memberAnswer: Response | undefined;
 let marketing: string[];
+let resets: string[];
 
 beforeAll(() => {
   F.flavor = "dev";
@@ -39,6 +41,7 @@ beforeEach(() => {
   printed = capturePrinted();
   memberAnswer = undefined;
   marketing = [];
+  resets = [];
   service = routeAxiosToLocalService((request) =>
     request.method === "GET" && new URL(request.url).pathname === "/member/user/customers"
       ? memberAnswer?.clone()
@@ -76,12 +79,20 @@ function library(cognito: Cognito, customerId = 100001): LocalCognitoLibrary {
   return local;
 }
 
+/** The sign-in's renewal of the member's lists, recorded. */
+const recordingResets = async () => ({
+  dependents: [],
+  resetMemberFields: () => {},
+  refreshFavorites: async () => void resets.push("favourites reloaded"),
+});
+
 async function container(cognito: LocalCognitoLibrary) {
   const storage = await storeWith({});
   const container = new ProviderContainer({
     overrides: [
       cognitoLibraryProvider.overrideWithValue(cognito),
       salesforceMarketingCloudServiceProvider.overrideWithValue(recordingMarketing),
+      signInResetListProvider.overrideWithValue(recordingResets),
     ],
   });
   return { storage, container };
@@ -197,6 +208,7 @@ describe("social sign-in", () => {
     expect(called).toEqual(["signed in"]);
     expect(heldCustomerId(app)).toBe(100003);
     expect(marketing).toEqual(["user id 100003", "login flag"]);
+    expect(resets).toEqual(["favourites reloaded"]);
     expect(
       service.state.current.accounts.changes.filter((c) => c.kind === "login_history"),
     ).toHaveLength(1);
@@ -213,6 +225,8 @@ describe("social sign-in", () => {
     expect(outcome).toBe("done");
     expect(called).toEqual(["not registered"]);
     expect(marketing).toEqual([]);
+    // Nothing of a member's to renew: no request with the account's tokens before the sign-up.
+    expect(resets).toEqual([]);
     expect(storage.snapshot()).toMatchObject({ keyRefreshToken: tokens.refreshToken });
   });
 

@@ -76,7 +76,6 @@ export class LoginService {
       await this.#auth.fetchAuthSession();
       this.ref.invalidate(accessTokenServiceAsyncProvider);
       await this.#reloadMember();
-      await this.#resetOnLogin();
       await this.#auth.signOutForSocialAccountWhenSignIn(
         type,
         () => {
@@ -85,6 +84,9 @@ export class LoginService {
         () => {},
       );
       if (!isMember) return;
+      // Only a member has lists to renew. An account on its way to the sign-up has none, and
+      // their requests would be refused and end its session on the way to the sign-up.
+      await this.#resetOnLogin();
       await this.#setSalesforceUserId();
       await this.#marketing.updateLoginAppFlg();
     });

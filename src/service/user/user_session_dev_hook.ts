@@ -23,6 +23,8 @@ export interface UserSessionDevHook {
   signOut(): Promise<void>;
   /** Everything in the encrypted store, decrypted. */
   storeEntries(): Promise<Record<string, string>>;
+  /** Writes one entry of the encrypted store, e.g. a preference a later start reads. */
+  writeStoreEntry(key: string, value: string): Promise<void>;
   /** The e-mail sign-in through the Cognito library, in the sign-in screen's order. */
   signInWithPassword(email: string, password: string): Promise<boolean>;
   /** The hosted-page sign-in, in the sign-in screen's order: is the account a member's? */
@@ -59,6 +61,7 @@ export function installUserSessionDevHook(container: ProviderContainer): void {
     },
     signOut: () => users().logout(container),
     storeEntries: () => appSecureStorage().readAll(),
+    writeStoreEntry: (key, value) => appSecureStorage().write(key, value),
     async signInWithPassword(email, password) {
       const auth = await signInService();
       if (!(await auth.signIn(email, password))) return false;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { browserHistoryPort, ownBackPending } from "../../../platform/navigation";
 import { type BackGuardWindow, createBackGuard } from "./back_guard";
 
 /** The jsdom window's own events, with the history move recorded instead of made. */
@@ -20,7 +21,7 @@ afterEach(() => {
 
 function setUp(active: boolean) {
   const win = guardedWindow();
-  const guard = createBackGuard(win);
+  const guard = createBackGuard(win, () => ownBackPending(window));
   stops.push(() => guard.dispose());
   const onBack = vi.fn();
   stops.push(guard.attach(() => active, onBack));
@@ -52,5 +53,24 @@ describe("the back guard", () => {
     expect(pages).toHaveBeenCalledOnce();
     expect(win.forward).not.toHaveBeenCalled();
     expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it("lets the app's own move back reach the pages, then takes the user's back press again", async () => {
+    const { win, pages } = setUp(true);
+    const history = browserHistoryPort(window);
+    history.push("/hotel", 1);
+    const landed = new Promise((resolve) =>
+      window.addEventListener("popstate", resolve, { once: true }),
+    );
+    // As when the stack is set anew under a page that keeps the back button.
+    history.back();
+    await landed;
+    expect(pages).toHaveBeenCalledOnce();
+    expect(win.forward).not.toHaveBeenCalled();
+    expect(ownBackPending(window)).toBe(false);
+
+    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+    expect(win.forward).toHaveBeenCalledOnce();
+    expect(pages).toHaveBeenCalledOnce();
   });
 });

@@ -1,3 +1,5 @@
+import { ownBackPending } from "../../../platform/navigation";
+
 /** The window parts the guard needs; a test hands in its own. */
 export interface BackGuardWindow {
   addEventListener(type: "popstate", listener: (event: Event) => void, capture: boolean): void;
@@ -15,9 +17,12 @@ export interface BackGuard {
  * Takes the browser's back button while a modal is open: the history move is undone before
  * the page history sees it, and then the modal decides whether it closes. The listener must
  * run before the page history's own, so it is registered at once (before the router and its
- * history exist) and in the capture phase.
+ * history exist) and in the capture phase. Moves back the app makes itself pass through.
  */
-export function createBackGuard(win: BackGuardWindow): BackGuard {
+export function createBackGuard(
+  win: BackGuardWindow,
+  isOwnBack: () => boolean = () => false,
+): BackGuard {
   const attached = new Set<{ isActive: () => boolean; onBack: () => void }>();
   let restoring: (() => void) | null = null;
   const onPopState = (event: Event) => {
@@ -28,6 +33,8 @@ export function createBackGuard(win: BackGuardWindow): BackGuard {
       queueMicrotask(onBack);
       return;
     }
+    // The app going back over its own entries (a stack set anew) is no back press.
+    if (isOwnBack()) return;
     const active = [...attached].find((entry) => entry.isActive());
     if (active === undefined) return;
     event.stopImmediatePropagation();
@@ -47,4 +54,4 @@ export function createBackGuard(win: BackGuardWindow): BackGuard {
 
 /** The app's guard, in place before anything else listens to the history. */
 export const appBackGuard: BackGuard | null =
-  typeof window === "undefined" ? null : createBackGuard(window);
+  typeof window === "undefined" ? null : createBackGuard(window, () => ownBackPending(window));

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { FlavorLabel } from "../../../flavors";
 import { useNavigation } from "../../../platform/navigation";
-import { useWatch } from "../../../platform/provider";
+import { useContainer, useWatch } from "../../../platform/provider";
 import { accessTokenServiceAsyncProvider } from "../../../service/access_token/access_token_service";
 import { AppBarPage } from "../../component/app_bar/app_bar";
 import { RaisedButton } from "../../component/button/raised_button";
@@ -11,6 +11,7 @@ import styles from "./debug_screen.module.css";
 /** Opens screens directly, for developers. */
 export default function DebugScreen(): ReactNode {
   const navigation = useNavigation();
+  const reader = useContainer();
   const token = useWatch(accessTokenServiceAsyncProvider);
   // Hidden while the token loads, when reading it fails and when none is stored.
   const hasToken = token.hasValue && !token.hasError && Boolean(token.value);
@@ -20,7 +21,7 @@ export default function DebugScreen(): ReactNode {
         {debugEntries
           .filter((entry) => hasToken || !entry.needsAccessToken)
           .map((entry) => (
-            <RaisedButton key={entry.label} wide onClick={() => entry.open(navigation)}>
+            <RaisedButton key={entry.label} wide onClick={() => entry.open({ navigation, reader })}>
               {entry.label}
             </RaisedButton>
           ))}

@@ -1,5 +1,5 @@
 import { defineRoute } from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+import { OnboardingPage } from "./onboarding_page";
 
 export const tutorialRoute = defineRoute({
   path: "/tutorial",
@@ -8,6 +8,6 @@ export const tutorialRoute = defineRoute({
 
 export const onboardingRoute = defineRoute({
   path: "/onboarding",
-  props: { page: "OnboardingPage.permission" },
-  screen: placeholderScreen("OnboardingScreen"),
+  props: { page: OnboardingPage.permission },
+  screen: () => import("./onboarding_screen"),
 });

@@ -2,5 +2,5 @@ import { defineRoute } from "../../../platform/navigation";
 
 export const splashRoute = defineRoute({
   path: "/splash",
-  screen: () => import("./splash_placeholder_screen"),
+  screen: () => import("./splash_screen"),
 });

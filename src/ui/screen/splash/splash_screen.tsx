@@ -1,0 +1,63 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { useNavigation } from "../../../platform/navigation";
+import { useContainer } from "../../../platform/provider";
+import { RemoteConfigService } from "../../../service/remote_config/remote_config_service";
+import {
+  type SplashActions,
+  splashScreenDelegateProvider,
+} from "../../../service/splash/splash_screen_delegate";
+import { networkErrorText } from "../../../util/api_error/api_error_texts";
+import { showErrorDialog } from "../../component/dialog/error_dialogs";
+import { useViewContext } from "../../component/root_layer/view_context";
+import { selectTypeLoginRoute } from "../login/routes";
+import { onboardingRoute } from "../onboarding/routes";
+import { homeRoute } from "../search/routes";
+import { showForcedUpdateDialog } from "./forced_update_dialog";
+import { SplashView } from "./splash_view";
+
+/** The first screen: the launch screen's look while the start-up sequence decides where to go. */
+export default function SplashScreen(): ReactNode {
+  const container = useContainer();
+  const navigation = useNavigation();
+  const context = useViewContext();
+  const started = useRef(false);
+  useEffect(() => {
+    // Once per splash shown, however often the effect runs.
+    if (started.current) return;
+    started.current = true;
+    const onScreen = () => context.mounted;
+    const actions: SplashActions = {
+      goHomeWithChooser: () => {
+        if (!onScreen()) return;
+        navigation.go(homeRoute);
+        void navigation.push(selectTypeLoginRoute);
+      },
+      goToOnboarding: () => {
+        if (onScreen()) navigation.go(onboardingRoute);
+      },
+      goHome: () => {
+        if (onScreen()) navigation.go(homeRoute);
+      },
+      showNetworkErrorDialog: async () => {
+        if (!onScreen()) return false;
+        await showErrorDialog(context, networkErrorText, {
+          positiveBtnCallback: (dialog) => dialog.close(),
+        });
+        return onScreen();
+      },
+      showForcedUpdateDialog: async () => {
+        if (onScreen()) await showForcedUpdateDialog(context, container);
+      },
+    };
+    void (async () => {
+      await RemoteConfigService.listenFirebaseRemoteConfig({
+        invalidate: (target) => container.invalidate(target),
+        get mounted() {
+          return !container.disposed;
+        },
+      });
+      await container.read(splashScreenDelegateProvider).initState(actions);
+    })();
+  }, [container, navigation, context]);
+  return <SplashView />;
+}
