@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import type { StateHolder } from "../state";
+import { customerHotelsSearchRoutes } from "./customer_hotels_search";
 import { hotelRoutes } from "./hotel";
 import { hotelCampaignRoutes } from "./hotel_campaigns";
 import { hotelMemberRoutes } from "./hotel_member";
@@ -12,6 +13,7 @@ import { suggesterRoutes } from "./suggesters";
  */
 export function hotelHostRoutes(state: StateHolder): Hono {
   const app = new Hono();
+  app.route("/", customerHotelsSearchRoutes(state));
   app.route("/", hotelSearchRoutes(state));
   app.route("/", suggesterRoutes(state));
   app.route("/", hotelCampaignRoutes(state));

@@ -1,7 +1,10 @@
+import { type FavoriteHotel, FavoriteHotelJson } from "../favorite_hotel/favorite_hotel";
 import { type Hotel, hotelToJson } from "../hotel/hotel";
 import { type HotelHygiene, hotelHygieneToJson } from "../hotel/hotel_hygiene";
 import { type HotelPicture, HotelPictureJson } from "../hotel/hotel_picture";
-import type { FavoriteHotelJson } from "./customer_hotel_json";
+import { HotelRoomsPlansToggleButtonType } from "../hotel/hotel_rooms_plans_toggle_button_type";
+import type { HotelScreenArguments } from "../hotel/hotel_screen_arguments";
+import { HotelSectionType } from "../hotel/hotel_section_type";
 
 /** What the hotel screen shows of a hotel: the hotel, its pictures and hygiene, and the favourite. */
 export interface HotelDetailState {
@@ -9,16 +12,8 @@ export interface HotelDetailState {
   readonly hygiene: HotelHygiene;
   readonly pictures: readonly HotelPicture[];
   /** The member's favourite entry for this hotel, kept after it is removed. */
-  readonly favorite: FavoriteHotelJson | undefined;
+  readonly favorite: FavoriteHotel | undefined;
   readonly isFavorite: boolean;
-}
-
-/** The public id of a favourite entry's hotel. */
-function favoritePublicId(favorite: FavoriteHotelJson | undefined): unknown {
-  const hotel = favorite?.hotel;
-  return typeof hotel === "object" && hotel !== null
-    ? (hotel as Record<string, unknown>).public_id
-    : undefined;
 }
 
 export const HotelDetailState = {
@@ -26,21 +21,39 @@ export const HotelDetailState = {
   of: (
     hotel: Hotel,
     pictures: readonly HotelPicture[],
-    favorite: FavoriteHotelJson | undefined,
+    favorite: FavoriteHotel | undefined,
     hygiene: HotelHygiene,
   ): HotelDetailState => ({
     hotel,
     hygiene,
     pictures: Object.freeze([...pictures]),
     favorite,
-    isFavorite: favorite !== undefined && favoritePublicId(favorite) === hotel.publicId,
+    isFavorite: favorite !== undefined && favorite.hotel.publicId === hotel.publicId,
+  }),
+
+  /**
+   * The hotel screen opened from a list card: introduction, rooms first; on leaving, the list
+   * is given the favourite entry and heart the hotel screen ended with, when it loaded one.
+   */
+  cardArguments: (
+    publicId: number,
+    onFavoriteLeft: (favorite: FavoriteHotel, isFavorite: boolean) => void,
+  ): HotelScreenArguments => ({
+    publicId,
+    sectionType: HotelSectionType.introduction,
+    toggleButtonType: HotelRoomsPlansToggleButtonType.room,
+    onPop: (state: unknown) => {
+      if (typeof state !== "object" || state === null) return;
+      const { favorite, isFavorite } = state as Partial<HotelDetailState>;
+      if (favorite) onFavoriteLeft(favorite, isFavorite === true);
+    },
   }),
 
   toJson: (state: HotelDetailState): Record<string, unknown> => ({
     hotel: hotelToJson(state.hotel),
     hygiene: hotelHygieneToJson(state.hygiene),
     pictures: state.pictures.map(HotelPictureJson.toJson),
-    ...(state.favorite === undefined ? {} : { favorite: state.favorite }),
+    ...(state.favorite === undefined ? {} : { favorite: FavoriteHotelJson.toJson(state.favorite) }),
     is_favorite: state.isFavorite,
   }),
 } as const;

@@ -4,9 +4,9 @@ import {
   jsonRecord,
   listOrAbsent,
   nestedOrAbsent,
-  optionalObjectList,
   type RecordType,
 } from "../../util/json_record";
+import { CustomerHotelJson } from "../hotel/customer_hotel";
 import { IdCountJson } from "./id_count";
 
 /** One page of the hotel search: the cards, the paging flags, the total and facet counts. */
@@ -25,8 +25,7 @@ export const SearchCustomerHotelsResponseJson = jsonRecord("SearchCustomerHotels
   miravoOffers: nestedOrAbsent("miravo_offers", IdCountJson),
   hasPrevious: boolOrFalse("has_previous"),
   hasNext: boolOrFalse("has_next"),
-  /** The cards (`CustomerHotel`), each a JSON object. */
-  lists: optionalObjectList("lists"),
+  lists: listOrAbsent("lists", CustomerHotelJson),
 });
 export type SearchCustomerHotelsResponse = RecordType<typeof SearchCustomerHotelsResponseJson>;
 

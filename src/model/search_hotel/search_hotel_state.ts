@@ -1,4 +1,6 @@
-import type { CustomerHotelJson, FavoriteHotelJson } from "./customer_hotel_json";
+import type { FavoriteHotel } from "../favorite_hotel/favorite_hotel";
+import { FavoriteHotelJson } from "../favorite_hotel/favorite_hotel";
+import { type CustomerHotel, CustomerHotelJson } from "../hotel/customer_hotel";
 import {
   type SearchCustomerHotelsResponse,
   searchCustomerHotelsResponseToJson,
@@ -8,15 +10,15 @@ import {
 export interface SearchHotelState {
   /** The answer of the last page fetched. */
   readonly response: SearchCustomerHotelsResponse | undefined;
-  readonly hotels: readonly CustomerHotelJson[];
+  readonly hotels: readonly CustomerHotel[];
   /** Empty for a guest. */
-  readonly favoriteHotels: readonly FavoriteHotelJson[];
+  readonly favoriteHotels: readonly FavoriteHotel[];
 }
 
 const none: readonly never[] = Object.freeze([]);
 
 export const SearchHotelState = {
-  /** A failed or empty search: no answer, no card, no favourite. */
+  /** An empty search: no answer, no card, no favourite. */
   empty: Object.freeze<SearchHotelState>({
     response: undefined,
     hotels: none,
@@ -37,7 +39,7 @@ export const SearchHotelState = {
     ...(state.response === undefined
       ? {}
       : { response: searchCustomerHotelsResponseToJson(state.response) }),
-    hotels: state.hotels,
-    favorite_hotels: state.favoriteHotels,
+    hotels: state.hotels.map(CustomerHotelJson.toJson),
+    favorite_hotels: state.favoriteHotels.map(FavoriteHotelJson.toJson),
   }),
 } as const;

@@ -39,3 +39,16 @@ export const textListOrEmpty = (key: string) =>
       emptyTexts,
     ),
   );
+
+/** An absent or null list of integers reads as empty; every element must be an integer. */
+export const intListOrEmpty = (key: string) =>
+  field(
+    key,
+    orFallback(
+      z.pipe(
+        z.array(z.int()),
+        z.transform((ints: number[]): readonly number[] => Object.freeze(ints)),
+      ),
+      Object.freeze<number[]>([]),
+    ),
+  );

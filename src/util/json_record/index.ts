@@ -4,6 +4,7 @@ export { requiredDateText } from "./date_fields";
 export {
   boolOr,
   boolOrFalse,
+  intListOrEmpty,
   intOr,
   intOrZero,
   numberOrZero,

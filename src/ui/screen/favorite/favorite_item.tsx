@@ -1,8 +1,7 @@
 import { type ReactNode, useState } from "react";
 import type { FavoriteHotel } from "../../../model/favorite_hotel/favorite_hotel";
 import { topPictureUrl } from "../../../model/hotel/hotel";
-import { HotelRoomsPlansToggleButtonType } from "../../../model/hotel/hotel_rooms_plans_toggle_button_type";
-import { HotelSectionType } from "../../../model/hotel/hotel_section_type";
+import { HotelDetailState } from "../../../model/search_hotel/hotel_detail_state";
 import { useNavigation } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
 import { logAnalyticsEvent } from "../../../service/analytics/analytics_service";
@@ -17,13 +16,6 @@ import { useViewContext } from "../../component/root_layer/view_context";
 import { Text } from "../../design/text";
 import { hotelRoute } from "../hotel/routes";
 import styles from "./favorite_hotel_screen.module.css";
-
-/** What the hotel screen hands back on leaving: its favourite entry and heart, when loaded. */
-function favoriteOnLeave(state: unknown): { favorite: FavoriteHotel; isFavorite: boolean } | null {
-  if (typeof state !== "object" || state === null) return null;
-  const { favorite, isFavorite } = state as { favorite?: FavoriteHotel; isFavorite?: boolean };
-  return favorite ? { favorite, isFavorite: isFavorite === true } : null;
-}
 
 /** One favourite: the picture with the heart, grade, name and area. */
 export function FavoriteItem({ entry }: { readonly entry: FavoriteHotel }): ReactNode {
@@ -43,18 +35,15 @@ export function FavoriteItem({ entry }: { readonly entry: FavoriteHotel }): Reac
 
   const open = async () => {
     await logAnalyticsEvent(container, "click_favorite_list_detail");
-    await navigation.push(hotelRoute, {
-      publicId: hotel.publicId,
-      sectionType: HotelSectionType.introduction,
-      toggleButtonType: HotelRoomsPlansToggleButtonType.room,
-      onPop: (state: unknown) => {
-        const left = favoriteOnLeave(state);
-        if (left === null || !context.mounted) return;
+    await navigation.push(
+      hotelRoute,
+      HotelDetailState.cardArguments(hotel.publicId, (favorite, isFavorite) => {
+        if (!context.mounted) return;
         const cache = container.read(favoriteHotelServiceProvider.notifier);
-        if (left.isFavorite) cache.addCachedFavorite(left.favorite);
-        else cache.deleteCachedFavorite(left.favorite.id);
-      },
-    });
+        if (isFavorite) cache.addCachedFavorite(favorite);
+        else cache.deleteCachedFavorite(favorite.id);
+      }),
+    );
   };
 
   return (

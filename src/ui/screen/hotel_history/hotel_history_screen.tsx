@@ -1,12 +1,11 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect } from "react";
 import { useContainer, useWatch } from "../../../platform/provider";
 import { hotelViewHistoryServiceProvider } from "../../../service/hotel_view_history/hotel_view_history_service";
 import { serverErrorText } from "../../../util/api_error/api_error_texts";
 import { isProgrammingError } from "../../../util/errors/programming_error";
 import { AppBar } from "../../component/app_bar/app_bar";
-import { GoToTopButton } from "../../component/button/go_to_top_button";
 import { showSimpleDialog } from "../../component/dialog/simple_dialogs";
-import { useGoToTop } from "../../component/list/use_go_to_top";
+import { CardList } from "../../component/list/card_list";
 import { LoadingIndicator } from "../../component/progress/loading_indicator";
 import { OriginalProgress } from "../../component/progress/original_progress";
 import { useViewContext, type ViewContext } from "../../component/root_layer/view_context";
@@ -74,8 +73,6 @@ async function confirmAndClear(context: ViewContext, clear: () => Promise<void>)
 function HotelHistoryBody(): ReactNode {
   const state = useWatch(hotelViewHistoryServiceProvider);
   const context = useViewContext();
-  const scroller = useRef<HTMLDivElement>(null);
-  const goToTop = useGoToTop(scroller);
   const failure = state.hasError && !state.isLoading ? state.error : undefined;
 
   // One dialog per failed read, not one per build.
@@ -99,18 +96,12 @@ function HotelHistoryBody(): ReactNode {
           </main>
         ) : (
           <main className={styles.body}>
-            <div ref={scroller} className={styles.scroller} onScroll={goToTop.onScroll}>
-              <ul className={styles.rows} aria-label="閲覧した宿">
-                {items.map((entry) => (
-                  <li key={entry.id} className={styles.row}>
-                    <HotelHistoryItem entry={entry} />
-                  </li>
-                ))}
-              </ul>
-            </div>
-            {goToTop.visible && (
-              <GoToTopButton onClick={goToTop.toTop} className={styles.goToTop} />
-            )}
+            <CardList
+              label="閲覧した宿"
+              items={items}
+              keyOf={(entry) => entry.id}
+              renderItem={(entry) => <HotelHistoryItem entry={entry} />}
+            />
           </main>
         ),
     },

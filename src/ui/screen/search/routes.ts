@@ -12,7 +12,7 @@ export const homeRoute = defineRoute({
 export const searchResultRoute = defineRoute({
   path: "/search_result",
   logging: { screenName: "/home-search", eventName: "home_search" },
-  screen: placeholderScreen("SearchHotelResultScreen"),
+  screen: () => import("./result/search_hotel_result_screen"),
 });
 
 export const searchHotelDestinationConditionRoute = defineRoute({

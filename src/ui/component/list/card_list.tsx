@@ -1,0 +1,62 @@
+import { type Key, type ReactNode, type RefObject, useRef } from "react";
+import { classNames } from "../../design/class_names";
+import { GoToTopButton } from "../button/go_to_top_button";
+import styles from "./card_list.module.css";
+import { useGoToTop } from "./use_go_to_top";
+
+/** The next page is asked for once the end of the list is this near. */
+const nearEndPx = 400;
+
+export interface CardListProps<T> {
+  /** The list's accessible name. */
+  readonly label: string;
+  readonly items: readonly T[];
+  readonly keyOf: (item: T) => Key;
+  readonly renderItem: (item: T) => ReactNode;
+  /** Runs on every scroll near the end: where a paged list asks for its next page. */
+  readonly onNearEnd?: () => void;
+  /** The scrolling box, for a caller that scrolls it itself (a tab tapped again). */
+  readonly scrollerRef?: RefObject<HTMLDivElement | null>;
+  /** Spacing of the rows. */
+  readonly className?: string;
+  readonly rowClassName?: string;
+}
+
+/**
+ * A page-high column of cards that scrolls by itself, with the go-to-top button from 1000 down
+ * and a near-end signal; rows off screen skip their layout (`content-visibility`).
+ */
+export function CardList<T>({
+  label,
+  items,
+  keyOf,
+  renderItem,
+  onNearEnd,
+  scrollerRef,
+  className,
+  rowClassName,
+}: CardListProps<T>): ReactNode {
+  const own = useRef<HTMLDivElement>(null);
+  const scroller = scrollerRef ?? own;
+  const goToTop = useGoToTop(scroller);
+  const onScroll = () => {
+    goToTop.onScroll();
+    const element = scroller.current;
+    if (element === null || onNearEnd === undefined) return;
+    if (element.scrollHeight - element.clientHeight - element.scrollTop < nearEndPx) onNearEnd();
+  };
+  return (
+    <div className={styles.listBox}>
+      <div ref={scroller} className={styles.scroller} onScroll={onScroll}>
+        <ul className={classNames(styles.rows, className)} aria-label={label}>
+          {items.map((item) => (
+            <li key={keyOf(item)} className={classNames(styles.row, rowClassName)}>
+              {renderItem(item)}
+            </li>
+          ))}
+        </ul>
+      </div>
+      {goToTop.visible && <GoToTopButton onClick={goToTop.toTop} className={styles.goToTop} />}
+    </div>
+  );
+}

@@ -1,0 +1,193 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import type { SearchCustomerHotelsRequest } from "../../../../model/search_hotel/search_customer_hotels_request";
+import { SearchHotelConditionState } from "../../../../model/search_hotel/search_hotel_condition_state";
+import { useNavigation } from "../../../../platform/navigation";
+import { useContainer, useWatch } from "../../../../platform/provider";
+import { salesforceMarketingCloudServiceProvider } from "../../../../service/marketing_cloud/salesforce_marketing_cloud_service";
+import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
+import { searchHotelServiceProvider } from "../../../../service/search_hotel/search_hotel_service";
+import { isHttpClientError } from "../../../../util/api_error/http_client_error";
+import { log } from "../../../../util/log";
+import { Assets } from "../../../assets/assets";
+import { failureMessage } from "../../../component/dialog/dio_error_message";
+import { CardList } from "../../../component/list/card_list";
+import { showPopup } from "../../../component/popup/show_popup";
+import { OverlayLoading } from "../../../component/progress/overlay_loading";
+import { useViewContext } from "../../../component/root_layer/view_context";
+import { Text } from "../../../design/text";
+import {
+  searchHotelCalenderConditionFromResultRoute,
+  searchHotelCountConditionFromResultRoute,
+  searchHotelDestinationConditionFromResultRoute,
+} from "../routes";
+import { ConditionFloatingActionButton } from "./condition_floating_action_button";
+import { HotelItem } from "./hotel_item";
+import { ResultEmptyState } from "./result_empty_state";
+import styles from "./search_hotel_result_screen.module.css";
+
+/** The result list of the app's one search condition: header, cards page by page, sheets. */
+export default function SearchHotelResultScreen(): ReactNode {
+  const condition = useWatch(searchHotelConditionServiceProvider);
+  const request = condition.request;
+  const state = useWatch(searchHotelServiceProvider(request));
+  useFirstPageMarketing(request, state.hasValue && !state.isLoading);
+  return (
+    <div className={styles.screen}>
+      <Header condition={condition} />
+      <main className={styles.body}>
+        <Body request={request} />
+        <ConditionFloatingActionButton
+          badgeCount={SearchHotelConditionState.countBadgeRefine(condition)}
+          sort={condition.sort}
+        />
+      </main>
+      {state.isLoading && <OverlayLoading type="circular" className={styles.overlay} />}
+    </div>
+  );
+}
+
+/** The marketing action "search" and the pop-up: once per new request, when its first page is in. */
+function useFirstPageMarketing(request: SearchCustomerHotelsRequest, arrived: boolean): void {
+  const container = useContainer();
+  const context = useViewContext();
+  const shownFor = useRef<SearchCustomerHotelsRequest | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per request's first page
+  useEffect(() => {
+    if (!arrived || shownFor.current === request) return;
+    shownFor.current = request;
+    container.read(salesforceMarketingCloudServiceProvider).trackAction("search");
+    showPopup(context, container);
+  }, [request, arrived]);
+}
+
+function Header({ condition }: { readonly condition: SearchHotelConditionState }): ReactNode {
+  const navigation = useNavigation();
+  const keyword = condition.request.keyword;
+  const dated = SearchHotelConditionState.isDated(condition);
+  const guests = condition.numberOfRooms * (condition.numberOfAdults + condition.numberOfChildren);
+  const changed = condition.isNumberOfPeopleOrRoomsChanged;
+  return (
+    <header className={styles.header}>
+      <button
+        type="button"
+        className={styles.back}
+        aria-label="戻る"
+        onClick={() => navigation.pop()}
+      >
+        {Assets.icon.iconArrowLeft.svg({ width: 24, height: 24 })}
+      </button>
+      <button
+        type="button"
+        className={styles.field}
+        aria-label="行き先・宿名"
+        onClick={() => void navigation.push(searchHotelDestinationConditionFromResultRoute)}
+      >
+        {Assets.icon.searchGlass.svg({ width: 16, height: 16 })}
+        {keyword ? (
+          <Text variant="text14r" className={styles.keyword}>
+            {keyword}
+          </Text>
+        ) : (
+          <Text variant="text14r" className={styles.placeholder}>
+            行き先・宿名でさがす
+          </Text>
+        )}
+      </button>
+      <HotelSearchIconButton
+        label="日程"
+        text={SearchHotelConditionState.getCalenderConditionLabel(condition)}
+        icon={dated ? undefined : Assets.icon.searchCalendar.svg({ width: 16, height: 16 })}
+        onClick={() => void navigation.push(searchHotelCalenderConditionFromResultRoute)}
+      />
+      <HotelSearchIconButton
+        label="人数・部屋数"
+        text={
+          changed
+            ? `${guests}名\n${condition.numberOfRooms}室`
+            : `${guests}名${condition.numberOfRooms}室`
+        }
+        icon={changed ? undefined : Assets.icon.searchMan.svg({ width: 16, height: 16 })}
+        // The list follows the condition's request by itself: nothing more to fetch here.
+        onClick={() => void navigation.push(searchHotelCountConditionFromResultRoute)}
+      />
+    </header>
+  );
+}
+
+/** A small framed header button: an optional icon over its text. */
+function HotelSearchIconButton({
+  label,
+  text,
+  icon,
+  onClick,
+}: {
+  readonly label: string;
+  readonly text: string;
+  readonly icon: ReactNode | undefined;
+  readonly onClick: () => void;
+}): ReactNode {
+  return (
+    <button type="button" className={styles.iconButton} aria-label={label} onClick={onClick}>
+      {icon}
+      <Text variant="text10r" className={icon ? styles.iconText : styles.plainText}>
+        {text}
+      </Text>
+    </button>
+  );
+}
+
+function Body({ request }: { readonly request: SearchCustomerHotelsRequest }): ReactNode {
+  const container = useContainer();
+  const provider = searchHotelServiceProvider(request);
+  const state = useWatch(provider);
+  const failure = state.hasError && !state.isLoading ? state.error : undefined;
+  useEffect(() => {
+    if (failure !== undefined) log.error("SearchHotelResultScreen search failed", failure);
+  }, [failure]);
+
+  if (failure !== undefined) {
+    return <ResultErrorState error={failure} onRetry={() => container.invalidate(provider)} />;
+  }
+  const hotels = state.value?.hotels;
+  if (hotels === undefined) return null;
+  if (hotels.length === 0) return <ResultEmptyState request={request} />;
+  const more = () => {
+    const current = container.read(searchHotelConditionServiceProvider).request;
+    void container.read(searchHotelServiceProvider(current).notifier).fetchMoreCustomerHotels();
+  };
+  return (
+    <CardList
+      label="検索結果の宿"
+      items={hotels}
+      keyOf={(hotel) => `${hotel.publicId}-${hotel.id}`}
+      renderItem={(hotel) => <HotelItem hotel={hotel} request={request} />}
+      onNearEnd={more}
+      className={styles.cards}
+      rowClassName={styles.cardRow}
+    />
+  );
+}
+
+/** A search that failed: what went wrong and a way to ask again, not the empty result. */
+function ResultErrorState({
+  error,
+  onRetry,
+}: {
+  readonly error: unknown;
+  readonly onRetry: () => void;
+}): ReactNode {
+  const own = isHttpClientError(error) ? failureMessage(error) : null;
+  return (
+    <div className={styles.error} role="alert">
+      <Text variant="text14b" as="p">
+        検索できませんでした
+      </Text>
+      <Text variant="text14r" as="p" className={styles.errorText}>
+        {own ?? "通信エラーが発生しました。\nしばらく経ってから再度お試しください。"}
+      </Text>
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        <Text variant="text14b">再読み込み</Text>
+      </button>
+    </div>
+  );
+}
