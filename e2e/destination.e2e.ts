@@ -6,22 +6,6 @@ const field = (page: Page) => page.getByRole("textbox", { name: "行き先・宿
 const searchButton = (page: Page) => page.getByRole("button", { name: "検索", exact: true });
 const suggestions = (page: Page) => page.getByRole("list", { name: "候補" }).getByRole("button");
 
-/**
- * The result list sends the search when it opens; its stand-in sends nothing, so the request
- * checks wait for it to land.
- */
-async function skipUntilResultListLands(page: Page) {
-  const standIn = await page
-    .getByRole("definition")
-    .filter({ hasText: "SearchHotelResultScreen" })
-    .waitFor({ timeout: 3000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  test.skip(standIn, "the result list is still a stand-in that sends no search");
-}
-
 /** The queries of the requests the app sent to one path, oldest first. */
 async function requestsTo(page: Page, path: string): Promise<Record<string, string>[]> {
   const log = (await (await page.request.get("/__requests")).json()) as {
@@ -94,8 +78,9 @@ test("the result list asks for the Tokyo hotels of the chosen prefecture", async
   await page.getByRole("button", { name: "東京都", exact: true }).click();
   await searchButton(page).click();
   await expect(page).toHaveURL("/search_result");
-  await skipUntilResultListLands(page);
   await expect.poll(async () => (await hotelSearches(page)).at(-1)?.keyword).toBe("東京都");
+  await expect(page.getByText("丸の内グランドホテル").first()).toBeVisible();
+  await expect(page.getByText("箱根湯本 湯の花荘")).toHaveCount(0);
 });
 
 test("現在地周辺 searches around the device's position with an empty keyword", async ({
@@ -108,7 +93,6 @@ test("現在地周辺 searches around the device's position with an empty keywor
   await searchButton(page).click();
   await expect(page).toHaveURL("/search_result");
   expect(await kitCalls(page, "analytics", "logEvent")).toContainEqual(["search_by_location"]);
-  await skipUntilResultListLands(page);
   await expect.poll(async () => (await hotelSearches(page)).length).toBeGreaterThan(0);
   expect((await hotelSearches(page)).at(-1)).toMatchObject({
     keyword: "",
