@@ -10,7 +10,7 @@ import {
   HotelBenefitsAttentionWordingService,
   hotelBenefitsAttentionWordingServiceProvider,
 } from "../../src/service/hotel/hotel_benefits_attention_wording_service";
-import { areaRegions, twelveItemAreaIds } from "../../src/testing/area_fixture";
+import { areaRegionsOverride, twelveItemAreaIds } from "../../src/testing/area_fixture";
 import { SelectedAreaTitle } from "../../src/ui/component/area/selected_area_title";
 import { ShowSelectAreaButton } from "../../src/ui/component/area/show_select_area_button";
 import { showBenefitBottomSheet } from "../../src/ui/component/benefit/show_benefit_bottom_sheet";
@@ -32,6 +32,7 @@ function WithLayer({ children }: { readonly children: ReactNode }): ReactNode {
       new ProviderContainer({
         overrides: [
           hotelBenefitsAttentionWordingServiceProvider.overrideWith(() => new FixtureWording()),
+          areaRegionsOverride,
         ],
       }),
   );
@@ -51,7 +52,6 @@ export function AreaSheetSample(): ReactNode {
         <SelectedAreaTitle familyKey="sample" />
         <ShowSelectAreaButton
           familyKey="sample"
-          regions={areaRegions}
           areaIds={twelveItemAreaIds}
           excludesEmptyAreas={false}
         />

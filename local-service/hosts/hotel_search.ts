@@ -1,58 +1,13 @@
 import { Hono } from "hono";
 import { prefectureListJson, regionsJson } from "../fixtures/areas";
-import { prefectureFixtures } from "../fixtures/hotel_areas";
-import {
-  type HotelSummary,
-  hotelSummaries,
-  hotelSummary,
-  rankingHotelJson,
-  taxExcluded,
-} from "../fixtures/hotel_cards";
+import { hotelSummary, rankingHotelJson, taxExcluded } from "../fixtures/hotel_cards";
 import { failure } from "../member_session";
 import { idsOf, intOf } from "../query_values";
 import type { StateHolder } from "../state";
 
-/** The hotel host's suggestion, area, ranking and price routes. */
+/** The hotel host's area, ranking and price routes. */
 export function hotelSearchRoutes(_state: StateHolder): Hono {
   const app = new Hono();
-
-  app.get("/hotel_name_suggester", (c) => {
-    const keyword = c.req.query("keyword") ?? "";
-    const lineCount = intOf(c.req.query("line_count")) ?? 10;
-    const lists = keyword ? hotelSummaries.filter((hotel) => hotel.name.includes(keyword)) : [];
-    return c.json({
-      lists: lists.slice(0, lineCount).map((h) => ({ name: h.name, public_id: h.publicId })),
-    });
-  });
-
-  app.get("/area_suggester", (c) => {
-    const keyword = c.req.query("keyword") ?? "";
-    const lineCount = intOf(c.req.query("line_count")) ?? 10;
-    const smallAreas = c.req.query("include_small_area") === "true";
-    const count = (test: (hotel: HotelSummary) => boolean) => hotelSummaries.filter(test).length;
-    const areas = [
-      ...prefectureFixtures.map((p) => ({
-        name: p.name,
-        hotel_count: count((h) => h.prefecture.id === p.id),
-        id: p.id,
-        id_name: "prefecture_id",
-      })),
-      ...uniqueAreas((h) => h.largeArea).map((area) => ({
-        name: area.name,
-        hotel_count: count((h) => h.largeArea.id === area.id),
-        id: area.id,
-        id_name: "large_area_id",
-      })),
-      ...(smallAreas ? uniqueAreas((h) => h.smallArea) : []).map((area) => ({
-        name: area.name,
-        hotel_count: count((h) => h.smallArea.id === area.id),
-        id: area.id,
-        id_name: "small_area_id",
-      })),
-    ];
-    const lists = keyword ? areas.filter((area) => area.name.includes(keyword)) : [];
-    return c.json({ lists: lists.slice(0, lineCount) });
-  });
 
   app.get("/prefectures", (c) => c.json(prefectureListJson(intOf(c.req.query("region_id")))));
 
@@ -85,11 +40,6 @@ export function hotelSearchRoutes(_state: StateHolder): Hono {
   });
 
   return app;
-}
-
-function uniqueAreas(areaOf: (hotel: HotelSummary) => { id: number; name: string }) {
-  const byId = new Map(hotelSummaries.map((hotel) => [areaOf(hotel).id, areaOf(hotel)]));
-  return [...byId.values()];
 }
 
 /** The nights of a stay as "yyyy-MM-dd" texts; none without both dates. */

@@ -1,28 +1,45 @@
-import type { AreaRegion } from "../model/search_hotel/countable_region";
+import type { Region } from "../model/region/region";
+import { RegionService, regionServiceProvider } from "../service/region/region_service";
 import type { AreaIds } from "../service/search_hotel/select_region_and_prefecture_service";
 
+const region = (id: number, name: string, prefectures: [number, string][]): Region => ({
+  id,
+  name,
+  pathParameter: `region-${id}`,
+  prefectures: prefectures.map(([prefectureId, prefectureName]) => ({
+    id: prefectureId,
+    name: prefectureName,
+    pathParameter: `prefecture-${prefectureId}`,
+    regionId: id,
+    largeAreaGroups: [],
+    largeAreas: [],
+  })),
+});
+
 /** Four regions of the region list; only 関東 and 近畿 hold items of the list below. */
-export const areaRegions: readonly AreaRegion[] = [
-  { id: 1, name: "北海道", prefectures: [{ id: 1, name: "北海道" }] },
-  {
-    id: 3,
-    name: "関東",
-    prefectures: [
-      { id: 13, name: "東京都" },
-      { id: 14, name: "神奈川県" },
-    ],
-  },
-  { id: 4, name: "中部", prefectures: [{ id: 17, name: "石川県" }] },
-  {
-    id: 5,
-    name: "近畿",
-    prefectures: [
-      { id: 26, name: "京都府" },
-      { id: 27, name: "大阪府" },
-      { id: 28, name: "兵庫県" },
-    ],
-  },
+export const areaRegions: readonly Region[] = [
+  region(1, "北海道", [[1, "北海道"]]),
+  region(3, "関東", [
+    [13, "東京都"],
+    [14, "神奈川県"],
+  ]),
+  region(4, "中部", [[17, "石川県"]]),
+  region(5, "近畿", [
+    [26, "京都府"],
+    [27, "大阪府"],
+    [28, "兵庫県"],
+  ]),
 ];
+
+/** The region list above, loaded. */
+class FixedRegionService extends RegionService {
+  override async build(): Promise<readonly Region[]> {
+    return areaRegions;
+  }
+}
+export const areaRegionsOverride = regionServiceProvider.overrideWith(
+  () => new FixedRegionService(),
+);
 
 const repeat = (ids: AreaIds, count: number): AreaIds[] => Array.from({ length: count }, () => ids);
 

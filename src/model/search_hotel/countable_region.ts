@@ -16,10 +16,3 @@ export interface CountableRegion {
 export function regionTotal(region: CountableRegion): number {
   return region.prefectures.reduce((sum, prefecture) => sum + prefecture.total, 0);
 }
-
-/** A region of the region list with its prefectures, in the list's order. */
-export interface AreaRegion {
-  readonly id: number;
-  readonly name: string;
-  readonly prefectures: readonly { readonly id: number; readonly name: string }[];
-}

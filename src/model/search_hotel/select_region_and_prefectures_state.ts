@@ -18,15 +18,16 @@ export function total(state: SelectRegionAndPrefecturesState): number {
   return state.countableRegions.reduce((sum, region) => sum + regionTotal(region), 0);
 }
 
+// A chosen region that is not among the counted ones (counting again can drop it) reads as
+// none chosen: the whole country.
 function selectedRegion(state: SelectRegionAndPrefecturesState): CountableRegion | undefined {
   return state.countableRegions.find((region) => region.id === state.selectedRegionId);
 }
 
 /** The items of the chosen region, or of its chosen prefectures; all of them with none chosen. */
 export function selectedTotal(state: SelectRegionAndPrefecturesState): number {
-  if (state.selectedRegionId === null) return total(state);
   const region = selectedRegion(state);
-  if (region === undefined) return 0;
+  if (region === undefined) return total(state);
   if (state.selectedPrefectureIds.length === 0) return regionTotal(region);
   return region.prefectures
     .filter((prefecture) => state.selectedPrefectureIds.includes(prefecture.id))
@@ -37,9 +38,8 @@ export function selectedTotal(state: SelectRegionAndPrefecturesState): number {
 export function selectedRegionName(
   state: SelectRegionAndPrefecturesState,
 ): readonly [region: string, prefectures: string] {
-  if (state.selectedRegionId === null) return ["全国", ""];
   const region = selectedRegion(state);
-  if (region === undefined) return ["", ""];
+  if (region === undefined) return ["全国", ""];
   const names = region.prefectures
     .filter((prefecture) => state.selectedPrefectureIds.includes(prefecture.id))
     .map((prefecture) => prefecture.name);

@@ -24,6 +24,14 @@ export class BrowserGeolocation implements Geolocation {
     }
   }
 
+  /** The browser prompts on the first read of a position; its answer is the permission. */
+  async requestPermission(): Promise<LocationPermission> {
+    if (typeof navigator === "undefined" || !("geolocation" in navigator))
+      return "unableToDetermine";
+    await this.getCurrentPosition({ highAccuracy: false }).catch(() => undefined);
+    return this.checkPermission();
+  }
+
   getCurrentPosition(options: { readonly highAccuracy: boolean }): Promise<GeoPosition> {
     return new Promise((resolve, reject) =>
       navigator.geolocation.getCurrentPosition((p) => resolve(positionOf(p)), reject, {

@@ -15,6 +15,8 @@ export interface PositionSubscription {
 /** The platform's geolocation. */
 export interface Geolocation {
   checkPermission(): Promise<LocationPermission>;
+  /** Shows the system prompt where the permission can still be asked for; the permission after it. */
+  requestPermission(): Promise<LocationPermission>;
   /** One position, read now; the platform's failure rejects it. */
   getCurrentPosition(options: { readonly highAccuracy: boolean }): Promise<GeoPosition>;
   watchPosition(

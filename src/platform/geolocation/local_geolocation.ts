@@ -29,6 +29,15 @@ export class LocalGeolocation implements Geolocation {
     return this.permission;
   }
 
+  /** What the user answers to a prompt: a denied permission becomes this one. */
+  requestAnswer: LocationPermission = "whileInUse";
+
+  async requestPermission(): Promise<LocationPermission> {
+    this.#record("requestPermission");
+    if (this.permission === "denied") this.permission = this.requestAnswer;
+    return this.permission;
+  }
+
   async getCurrentPosition(options: { readonly highAccuracy: boolean }): Promise<GeoPosition> {
     this.#record("getCurrentPosition", [options]);
     return this.position;

@@ -75,6 +75,8 @@ import {
   putHotelViewHistoryRequestToJson,
   putHotelViewHistoryResponseFromJson,
 } from "../../model/hotel_view_history/put_hotel_view_history";
+import { type RegionsRequest, regionsRequestToJson } from "../../model/region/regions_request";
+import { type RegionsResponse, regionsResponseFromJson } from "../../model/region/regions_response";
 import {
   type HotelAreaSuggesterRequest,
   hotelAreaSuggesterRequestToJson,
@@ -94,10 +96,6 @@ import {
   prefectureListModelFromJson,
 } from "../../model/search_hotel/prefecture_list_model";
 import {
-  type RegionsRequest,
-  regionsRequestToJson,
-} from "../../model/search_hotel/regions_request";
-import {
   type SearchCustomerHotelsRequest,
   searchCustomerHotelsRequestToJson,
 } from "../../model/search_hotel/search_customer_hotels_request";
@@ -112,7 +110,6 @@ import type {
   RawHotelsPlanRequest,
   RawPriceBreakDownQueries,
   RawPriceBreakDownResponse,
-  RawRegionsResponse,
   RawSalesPlanRoomsCheckinRequest,
   RawSalesPlanRoomsCheckoutRequest,
 } from "./raw_records";
@@ -321,9 +318,9 @@ export class HotelApi {
     );
   }
 
-  getRegions(request: RegionsRequest): Promise<RawRegionsResponse> {
-    return rawAnswer(
-      "RegionsResponse",
+  getRegions(request: RegionsRequest): Promise<RegionsResponse> {
+    return recordAnswer(
+      regionsResponseFromJson,
       this.dio.get("/regions", withQuery(regionsRequestToJson(request))),
     );
   }

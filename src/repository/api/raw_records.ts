@@ -11,7 +11,6 @@ export type RawSalesPlanRoomsCheckinRequest = QueryJson;
 export type RawPriceBreakDownQueries = QueryJson;
 export type RawPriceBreakDownResponse = RawJson;
 export type RawHotelSearchResponse = RawJson;
-export type RawRegionsResponse = RawJson;
 export type RawSpecialListsRequest = QueryJson;
 export type RawSpecialListsResponse = RawJson;
 

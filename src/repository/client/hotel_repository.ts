@@ -28,6 +28,7 @@ import type {
   PutHotelViewHistoryRequest,
   PutHotelViewHistoryResponse,
 } from "../../model/hotel_view_history/put_hotel_view_history";
+import type { RegionsResponse } from "../../model/region/regions_response";
 import type { HotelAreaSuggesterRequest } from "../../model/search_hotel/hotel_area_suggester_request";
 import type { HotelNameSuggesterRequest } from "../../model/search_hotel/hotel_name_suggester_request";
 import type {
@@ -44,7 +45,6 @@ import type {
   RawHotelsPlanRequest,
   RawPriceBreakDownQueries,
   RawPriceBreakDownResponse,
-  RawRegionsResponse,
   RawSalesPlanRoomsCheckinRequest,
   RawSalesPlanRoomsCheckoutRequest,
 } from "../api/raw_records";
@@ -196,7 +196,7 @@ export class HotelRepository {
   }
 
   /** Regions with their prefectures, without the large areas. */
-  async getRegions(): Promise<RawRegionsResponse> {
+  async getRegions(): Promise<RegionsResponse> {
     return (await this.hotelApi()).getRegions({ getlargeareagroup: false, getlargearea: false });
   }
 }

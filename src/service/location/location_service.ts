@@ -21,6 +21,10 @@ export class LocationService {
     return this.geolocation.checkPermission();
   }
 
+  requestLocationPermission(): Promise<LocationPermission> {
+    return this.geolocation.requestPermission();
+  }
+
   /** One position, best accuracy, read now; the platform's failure reaches the caller. */
   currentPosition(): Promise<GeoPosition> {
     return this.geolocation.getCurrentPosition({ highAccuracy: true });

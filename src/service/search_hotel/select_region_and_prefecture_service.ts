@@ -1,20 +1,29 @@
-import {
-  type AreaRegion,
-  type CountableRegion,
-  regionTotal,
-} from "../../model/search_hotel/countable_region";
+import type { FilterableArea } from "../../model/hotel/filterable_area";
+import type { Region } from "../../model/region/region";
+import { type CountableRegion, regionTotal } from "../../model/search_hotel/countable_region";
 import {
   initialSelectRegionAndPrefecturesState,
   type SelectRegionAndPrefecturesState,
 } from "../../model/search_hotel/select_region_and_prefectures_state";
 import { Notifier, notifierProviderFamily } from "../../platform/provider";
+import { regionServiceProvider } from "../region/region_service";
 
 /** One item's (region id, prefecture id). */
 export type AreaIds = readonly [regionId: number, prefectureId: number];
 
-/** The area selection of one list screen, shared by its area button, sheet and heading. */
+/**
+ * The area selection of one list screen, shared by its area button, sheet and heading. It
+ * counts over the region list as loaded (none while loading or failed), and starts afresh,
+ * selection and all, when that list changes.
+ */
 export class SelectRegionAndPrefectureService extends Notifier<SelectRegionAndPrefecturesState> {
+  #regions: readonly Region[] = [];
+
   build(): SelectRegionAndPrefecturesState {
+    const regions = this.ref.watch(regionServiceProvider);
+    this.#regions = Object.freeze(
+      regions.isLoading || regions.hasError ? [] : [...(regions.value ?? [])],
+    );
     return initialSelectRegionAndPrefecturesState;
   }
 
@@ -22,20 +31,16 @@ export class SelectRegionAndPrefectureService extends Notifier<SelectRegionAndPr
    * Counts the items by prefecture over the region list; `excludesEmptyAreas` keeps only the
    * prefectures and regions that hold items. The selection stays.
    */
-  init(
-    regions: readonly AreaRegion[],
-    areaIds: readonly AreaIds[],
-    excludesEmptyAreas: boolean,
-  ): void {
+  init(areaIds: readonly AreaIds[], excludesEmptyAreas: boolean): void {
     const counts = new Map<number, number>();
     for (const [, prefectureId] of areaIds) {
       counts.set(prefectureId, (counts.get(prefectureId) ?? 0) + 1);
     }
-    const countable: CountableRegion[] = regions.map((region) => ({
+    const countable: CountableRegion[] = this.#regions.map((region) => ({
       id: region.id,
       name: region.name,
       prefectures: region.prefectures
-        .map((prefecture) => ({ ...prefecture, total: counts.get(prefecture.id) ?? 0 }))
+        .map(({ id, name }) => ({ id, name, total: counts.get(id) ?? 0 }))
         .filter((prefecture) => !excludesEmptyAreas || prefecture.total > 0),
     }));
     this.state = {
@@ -54,12 +59,23 @@ export class SelectRegionAndPrefectureService extends Notifier<SelectRegionAndPr
       selectedPrefectureIds: prefectureIds,
     };
   }
+
+  /** The items of the region, and of its chosen prefectures when some are chosen, in order. */
+  getFilteredItems<T extends FilterableArea>(
+    items: readonly T[],
+    selectedPrefectureIds: readonly number[],
+    selectedRegionId: number | null,
+  ): T[] {
+    if (selectedRegionId === null) return [...items];
+    return items.filter(
+      (item) =>
+        item.regionId === selectedRegionId &&
+        (selectedPrefectureIds.length === 0 || selectedPrefectureIds.includes(item.prefectureId)),
+    );
+  }
 }
 
-/**
- * The selection of each list screen, by the key the screen chooses; dropped when nothing
- * watches it. Until the region list service exists, the screen hands the region list to `init`.
- */
+/** The selection of each list screen, by the key the screen chooses; dropped when nothing watches it. */
 export const selectRegionAndPrefectureServiceProvider = notifierProviderFamily(
   (_familyKey: string) => new SelectRegionAndPrefectureService(),
   { autoDispose: true, name: "selectRegionAndPrefectureServiceProvider" },

@@ -1,8 +1,14 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  selectedRegionName,
+  selectedTotal,
+} from "../../../model/search_hotel/select_region_and_prefectures_state";
 import { ProviderContainer } from "../../../platform/provider";
+import { regionServiceProvider } from "../../../service/region/region_service";
 import { selectRegionAndPrefectureServiceProvider } from "../../../service/search_hotel/select_region_and_prefecture_service";
-import { areaRegions, twelveItemAreaIds } from "../../../testing/area_fixture";
+import { areaRegionsOverride, twelveItemAreaIds } from "../../../testing/area_fixture";
+import { flushMicrotasks } from "../../../testing/async";
 import { renderWithLayer } from "../../../testing/root_layer_harness";
 import { SelectedAreaTitle } from "./selected_area_title";
 import { ShowSelectAreaButton } from "./show_select_area_button";
@@ -10,17 +16,18 @@ import { ShowSelectAreaButton } from "./show_select_area_button";
 afterEach(cleanup);
 
 async function renderArea(onSelected = vi.fn()) {
+  const container = new ProviderContainer({ overrides: [areaRegionsOverride] });
   renderWithLayer(
     <>
       <SelectedAreaTitle familyKey="test" />
       <ShowSelectAreaButton
         familyKey="test"
-        regions={areaRegions}
         areaIds={twelveItemAreaIds}
         excludesEmptyAreas={false}
         onSelected={onSelected}
       />
     </>,
+    { container },
   );
   await act(async () => {});
   return onSelected;
@@ -107,11 +114,12 @@ describe("the area sheet over 12 items: 5 in 東京都, 3 in 京都府 and 4 in 
 });
 
 describe("counting the items", () => {
-  it("keeps every region and prefecture, or only those holding items", () => {
-    const container = new ProviderContainer();
+  async function selection() {
+    const container = new ProviderContainer({ overrides: [areaRegionsOverride] });
     const provider = selectRegionAndPrefectureServiceProvider("count");
     const subscription = container.listen(provider, () => {});
-    const service = container.read(provider.notifier);
+    await container.read(regionServiceProvider.future);
+    await flushMicrotasks();
     const shape = () =>
       container
         .read(provider)
@@ -119,20 +127,54 @@ describe("counting the items", () => {
           (region) =>
             `${region.name}:${region.prefectures.map((p) => `${p.name}${p.total}`).join(",")}`,
         );
+    return {
+      service: container.read(provider.notifier),
+      state: () => container.read(provider),
+      shape,
+      close: () => subscription.close(),
+    };
+  }
+
+  it("keeps every region and prefecture, or only those holding items", async () => {
+    const { service, state, shape, close } = await selection();
     service.update(5, [27]);
-    service.init(areaRegions, twelveItemAreaIds, false);
+    service.init(twelveItemAreaIds, false);
     expect(shape()).toEqual([
       "北海道:北海道0",
       "関東:東京都5,神奈川県0",
       "中部:石川県0",
       "近畿:京都府3,大阪府4,兵庫県0",
     ]);
-    service.init(areaRegions, twelveItemAreaIds, true);
+    service.init(twelveItemAreaIds, true);
     expect(shape()).toEqual(["関東:東京都5", "近畿:京都府3,大阪府4"]);
-    expect(container.read(provider).selectedRegionId).toBe(5);
-    expect(container.read(provider).selectedPrefectureIds).toEqual([27]);
-    service.init(areaRegions, [], true);
+    expect(state().selectedRegionId).toBe(5);
+    expect(state().selectedPrefectureIds).toEqual([27]);
+    service.init([], true);
     expect(shape()).toEqual([]);
-    subscription.close();
+    close();
+  });
+
+  it("reads a chosen region that counting dropped as the whole country", async () => {
+    const { service, state, close } = await selection();
+    service.init(twelveItemAreaIds, true);
+    service.update(4, []);
+    expect(selectedTotal(state())).toBe(12);
+    expect(selectedRegionName(state())).toEqual(["全国", ""]);
+    close();
+  });
+
+  it("filters items by the region, and by its chosen prefectures when some are chosen", async () => {
+    const { service, close } = await selection();
+    const items = [
+      { id: "a", regionId: 3, prefectureId: 13 },
+      { id: "b", regionId: 5, prefectureId: 26 },
+      { id: "c", regionId: 5, prefectureId: 27 },
+    ];
+    const ids = (regionId: number | null, prefectureIds: number[]) =>
+      service.getFilteredItems(items, prefectureIds, regionId).map((item) => item.id);
+    expect(ids(null, [13])).toEqual(["a", "b", "c"]);
+    expect(ids(5, [])).toEqual(["b", "c"]);
+    expect(ids(5, [27])).toEqual(["c"]);
+    close();
   });
 });

@@ -1,6 +1,8 @@
-import { type ReactNode, useEffect, useRef } from "react";
-import type { AreaRegion } from "../../../model/search_hotel/countable_region";
-import { selectedTotal } from "../../../model/search_hotel/select_region_and_prefectures_state";
+import { type ReactNode, useEffect } from "react";
+import {
+  initialSelectRegionAndPrefecturesState,
+  selectedTotal,
+} from "../../../model/search_hotel/select_region_and_prefectures_state";
 import { useContainer, useWatch } from "../../../platform/provider";
 import {
   type AreaIds,
@@ -19,8 +21,6 @@ export interface ShowSelectAreaButtonProps {
   readonly familyKey: string;
   /** One (region id, prefecture id) per item of the screen's list: what is counted. */
   readonly areaIds: readonly AreaIds[];
-  /** The region list the items are counted over. */
-  readonly regions: readonly AreaRegion[];
   /** Runs after the user confirms a selection in the sheet. */
   readonly onSelected?: () => void;
   /** Keep only the prefectures and regions that hold items. */
@@ -29,26 +29,26 @@ export interface ShowSelectAreaButtonProps {
 
 /**
  * The floating pill that names how many items the area selection holds and opens the area
- * sheet. The items are counted once, when the button is made.
+ * sheet. The items are counted when the button is made, and again when the region list
+ * arrives and the selection starts afresh.
  */
 export function ShowSelectAreaButton({
   familyKey,
   areaIds,
-  regions,
   onSelected,
   excludesEmptyAreas,
 }: ShowSelectAreaButtonProps): ReactNode {
   const provider = selectRegionAndPrefectureServiceProvider(familyKey);
   const container = useContainer();
   const context = useViewContext();
-  const count = selectedTotal(useWatch(provider));
-  // Counted once per button, also when its page comes back on top and runs its effects again.
-  const counted = useRef(false);
+  const state = useWatch(provider);
+  const count = selectedTotal(state);
+  // Only a fresh selection is counted, not one whose page comes back on top.
   useEffect(() => {
-    if (counted.current) return;
-    counted.current = true;
-    container.read(provider.notifier).init(regions, areaIds, excludesEmptyAreas);
-  }, [container, provider, regions, areaIds, excludesEmptyAreas]);
+    if (state === initialSelectRegionAndPrefecturesState) {
+      container.read(provider.notifier).init(areaIds, excludesEmptyAreas);
+    }
+  }, [state, container, provider, areaIds, excludesEmptyAreas]);
   const open = () =>
     openDialog(context, {
       kind: "sheet",

@@ -19,7 +19,7 @@ export const searchHotelDestinationConditionRoute = defineRoute({
   path: "/search_hotel_destination_condition",
   page: "fullscreen",
   props: { fromResult: false },
-  screen: placeholderScreen("SearchHotelDestinationConditionScreen"),
+  screen: () => import("./destination/search_hotel_destination_condition_screen"),
 });
 
 export const searchHotelDestinationConditionFromResultRoute = defineRoute({
@@ -27,7 +27,7 @@ export const searchHotelDestinationConditionFromResultRoute = defineRoute({
   page: "fullscreen",
   logging: { eventName: "select_freeword" },
   props: { fromResult: true },
-  screen: placeholderScreen("SearchHotelDestinationConditionScreen"),
+  screen: () => import("./destination/search_hotel_destination_condition_screen"),
 });
 
 const countLogging = { screenName: "/select-num-people", eventName: "select_num_people" };
