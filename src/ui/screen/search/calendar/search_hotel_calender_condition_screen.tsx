@@ -3,6 +3,7 @@ import { type ScreenProps, useNavigation } from "../../../../platform/navigation
 import { useContainer, useWatch } from "../../../../platform/provider";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { userSettingsServiceProvider } from "../../../../service/user_settings/user_settings_service";
+import { keepSearchKeyword } from "../keep_search_keyword";
 import {
   searchHotelCountConditionFromResultRoute,
   searchHotelCountConditionRoute,
@@ -19,12 +20,14 @@ export default function SearchHotelCalenderConditionScreen({
   const condition = useWatch(searchHotelConditionServiceProvider);
   const { isSundayStartOnCalendar } = container.read(userSettingsServiceProvider);
   const service = () => container.read(searchHotelConditionServiceProvider.notifier);
+  const keyword = condition.editingState.keyword;
 
   const onSearch = (days: SelectedDays) => {
     const conditionService = service();
     conditionService.updateSelectDays(days);
     conditionService.updateStateFromEditingState();
     conditionService.updateRequest();
+    keepSearchKeyword(container, keyword);
     navigation.pop();
     if (!fromResult) void navigation.push(searchResultRoute);
   };

@@ -7,6 +7,7 @@ import { useContainer, useWatch } from "../../../../platform/provider";
 import { rebuildRequestsIfDatesChanged } from "../../../../service/search_hotel/rebuild_requests_if_dates_changed";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { ConditionCloseBar } from "../condition_close_bar";
+import { keepSearchKeyword } from "../keep_search_keyword";
 import { searchResultRoute } from "../routes";
 import { CountInputSection } from "./count_input_section";
 import styles from "./search_hotel_count_condition_screen.module.css";
@@ -50,6 +51,7 @@ export default function SearchHotelCountConditionScreen({
     service.updateStateFromEditingState();
     service.updateRequest();
     service.changeNumberOfPeopleOrRooms();
+    keepSearchKeyword(container, editing.keyword);
     navigation.pop();
     if (!fromResult && !forHotelPlans) void navigation.push(searchResultRoute);
   };

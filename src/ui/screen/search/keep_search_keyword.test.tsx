@@ -1,0 +1,55 @@
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { SearchHistoryService } from "../../../service/search_history/search_history_service";
+import { searchHotelConditionServiceProvider } from "../../../service/search_hotel/search_hotel_condition_service";
+import { renderAppRouter } from "../../../testing/app_router_harness";
+import { installMemoryStore } from "../../../testing/memory_store";
+import { AppPreferences } from "../../../util/secure_storage/app_preferences";
+import { loadCalendarScreen, loadCountScreen } from "./condition_screen_loaders";
+import { searchHotelCalenderConditionRoute, searchHotelCountConditionRoute } from "./routes";
+
+// The lazy screens load once up front, so no test waits on the first compile.
+beforeAll(async () => {
+  await Promise.all([loadCalendarScreen(), loadCountScreen()]);
+}, 30_000);
+
+beforeEach(async () => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  await installMemoryStore();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("検索 on the date and guest screens", { timeout: 15_000 }, () => {
+  it.each([
+    { screen: "date", route: searchHotelCalenderConditionRoute, located: false },
+    { screen: "date", route: searchHotelCalenderConditionRoute, located: true },
+    { screen: "guest", route: searchHotelCountConditionRoute, located: false },
+    { screen: "guest", route: searchHotelCountConditionRoute, located: true },
+  ])("on the $screen screen keeps the keyword unless around the position ($located)", async ({ route, located }) => {
+    const saving = vi.spyOn(SearchHistoryService.prototype, "setSearchKeyword");
+    const app = renderAppRouter();
+    const condition = app.container.read(searchHotelConditionServiceProvider.notifier);
+    act(() => {
+      condition.setKeyword(located ? "現在地周辺" : "箱根");
+      if (located) condition.setLocation(35.68, 139.76);
+      condition.updateStateFromEditingState();
+      condition.updateRequest();
+    });
+    act(() => void app.router.push(route));
+    fireEvent.click(await screen.findByRole("button", { name: "検索" }, { timeout: 5000 }));
+    // The search goes on at once; the history is written behind it.
+    await waitFor(() => expect(app.router.location).toBe("/search_result"));
+    if (located) {
+      expect(saving).not.toHaveBeenCalled();
+    } else {
+      expect(saving.mock.calls).toEqual([["箱根"]]);
+      await waitFor(async () =>
+        expect(await new AppPreferences().getSearchKeywords()).toEqual(["箱根"]),
+      );
+    }
+  });
+});
