@@ -17,6 +17,7 @@ import {
 import { packageInfoSourceProvider } from "../app_info/app_info_service";
 import { salesforceMarketingCloudServiceProvider } from "../marketing_cloud/salesforce_marketing_cloud_service";
 import { deviceOsProvider } from "../permission/permission_providers";
+import { regionServiceProvider } from "../region/region_service";
 import {
   type RemoteConfigService,
   remoteConfigServiceProvider,
@@ -187,6 +188,22 @@ describe("SplashScreenDelegate.initState", () => {
     expect(taken(actions)).toEqual(["goHomeWithChooser"]);
     expect(await stored()).not.toHaveProperty("HOTEL_CATEGORY_GROUPS");
     expect(errors.join("\n")).toContain("hotel category groups failed");
+  });
+
+  it.each([
+    { regions: "load", fault: false },
+    { regions: "fail", fault: true },
+  ])("starts the regions at once; when they $regions the start goes on", async ({ fault }) => {
+    await device({ LAUNCHED: "0" });
+    if (fault) await queueFaults(service, { kind: "maintenance", path: "/hotel/regions" });
+    const { container, actions, run } = splash();
+    await run();
+    expect(taken(actions)).toEqual(["goHomeWithChooser"]);
+    // Had the splash not started it, this first read would find it still loading.
+    const regions = container.read(regionServiceProvider);
+    expect(regions.hasError).toBe(fault);
+    expect(regions.value?.length ?? 0).toBe(fault ? 0 : 8);
+    expect(errors.join("\n").includes("loading the regions failed")).toBe(fault);
   });
 
   it("goes on when recording the version, the carrier app and the OS fail", async () => {

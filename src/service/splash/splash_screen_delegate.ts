@@ -17,6 +17,7 @@ import { adjustProvider } from "../adjust/app_adjust";
 import { packageInfoSourceProvider } from "../app_info/app_info_service";
 import { salesforceMarketingCloudServiceProvider } from "../marketing_cloud/salesforce_marketing_cloud_service";
 import { deviceOsProvider } from "../permission/permission_providers";
+import { regionServiceProvider } from "../region/region_service";
 import { remoteConfigServiceProvider } from "../remote_config/remote_config_service";
 import { userServiceProvider } from "../user/user_service";
 import { userSettingsServiceProvider } from "../user_settings/user_settings_service";
@@ -66,6 +67,11 @@ export class SplashScreenDelegate {
     ref.read(pointCouponRepositoryProvider);
     ref.read(userServiceProvider);
     ref.read(remoteConfigServiceProvider);
+    // The regions load from the start, so a prefecture typed before its tab opens is known as
+    // one. A failure stays in the provider for the screens to show; the start goes on.
+    ref.read(regionServiceProvider.future).catch((error: unknown) => {
+      log.error("SplashScreenDelegate: loading the regions failed", error);
+    });
   }
 
   async initState(actions: SplashActions): Promise<void> {

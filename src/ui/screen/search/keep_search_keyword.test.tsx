@@ -29,27 +29,30 @@ describe("検索 on the date and guest screens", { timeout: 15_000 }, () => {
     { screen: "date", route: searchHotelCalenderConditionRoute, located: true },
     { screen: "guest", route: searchHotelCountConditionRoute, located: false },
     { screen: "guest", route: searchHotelCountConditionRoute, located: true },
-  ])("on the $screen screen keeps the keyword unless around the position ($located)", async ({ route, located }) => {
-    const saving = vi.spyOn(SearchHistoryService.prototype, "setSearchKeyword");
-    const app = renderAppRouter();
-    const condition = app.container.read(searchHotelConditionServiceProvider.notifier);
-    act(() => {
-      condition.setKeyword(located ? "現在地周辺" : "箱根");
-      if (located) condition.setLocation(35.68, 139.76);
-      condition.updateStateFromEditingState();
-      condition.updateRequest();
-    });
-    act(() => void app.router.push(route));
-    fireEvent.click(await screen.findByRole("button", { name: "検索" }, { timeout: 5000 }));
-    // The search goes on at once; the history is written behind it.
-    await waitFor(() => expect(app.router.location).toBe("/search_result"));
-    if (located) {
-      expect(saving).not.toHaveBeenCalled();
-    } else {
-      expect(saving.mock.calls).toEqual([["箱根"]]);
-      await waitFor(async () =>
-        expect(await new AppPreferences().getSearchKeywords()).toEqual(["箱根"]),
-      );
-    }
-  });
+  ])(
+    "on the $screen screen keeps the keyword unless around the position ($located)",
+    async ({ route, located }) => {
+      const saving = vi.spyOn(SearchHistoryService.prototype, "setSearchKeyword");
+      const app = renderAppRouter();
+      const condition = app.container.read(searchHotelConditionServiceProvider.notifier);
+      act(() => {
+        condition.setKeyword(located ? "現在地周辺" : "箱根");
+        if (located) condition.setLocation(35.68, 139.76);
+        condition.updateStateFromEditingState();
+        condition.updateRequest();
+      });
+      act(() => void app.router.push(route));
+      fireEvent.click(await screen.findByRole("button", { name: "検索" }, { timeout: 5000 }));
+      // The search goes on at once; the history is written behind it.
+      await waitFor(() => expect(app.router.location).toBe("/search_result"));
+      if (located) {
+        expect(saving).not.toHaveBeenCalled();
+      } else {
+        expect(saving.mock.calls).toEqual([["箱根"]]);
+        await waitFor(async () =>
+          expect(await new AppPreferences().getSearchKeywords()).toEqual(["箱根"]),
+        );
+      }
+    },
+  );
 });
