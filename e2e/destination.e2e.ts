@@ -101,3 +101,39 @@ test("現在地周辺 searches around the device's position with an empty keywor
     distance: "10000",
   });
 });
+
+test("a keyword with no hit shows the result list's empty state with that keyword", async ({
+  page,
+  openApp,
+}) => {
+  await openApp("/search_hotel_destination_condition");
+  await field(page).fill("存在しない宿ホゲ");
+  await searchButton(page).click();
+  await expect(page).toHaveURL("/search_result");
+  await expect(page.getByText(/予約可能な施設が見つかりませんでした。/)).toBeVisible();
+  await expect(page.getByRole("heading", { name: "現在の検索条件" })).toBeVisible();
+  const keyword = page.getByRole("heading", { name: "キーワード" });
+  await expect(keyword).toBeVisible();
+  await expect(keyword.locator("xpath=following-sibling::*[1]")).toHaveText("存在しない宿ホゲ");
+  await expect(page.getByRole("heading", { name: "エリア" })).toBeVisible();
+  await expect(page.getByText("未指定")).toHaveCount(1);
+  await page.screenshot({ path: "test-results/destination_no_hit.png" });
+});
+
+test("a typed prefecture name searches as a prefecture before its tab was opened", async ({
+  page,
+  openApp,
+  signIn,
+}) => {
+  await openApp();
+  await signIn();
+  await page.goto("/search_hotel_destination_condition");
+  // A member lands on the history; the prefecture tab is never opened here.
+  await expect(page.getByRole("tab", { name: "履歴", selected: true })).toBeVisible();
+  await field(page).fill("北海道");
+  await searchButton(page).click();
+  await expect(page).toHaveURL("/search_result");
+  const events = await kitCalls(page, "analytics", "logEvent");
+  expect(events).toContainEqual(["search_by_prefecture"]);
+  expect(events).not.toContainEqual(["search_by_keyword"]);
+});

@@ -1,7 +1,8 @@
 import holidays from "@holiday-jp/holiday_jp/lib/holidays.js";
 import type { Page } from "@playwright/test";
 import { coachMarks, expect, tab, test } from "./fixtures";
-import { kitCalls } from "./open_home";
+import { closeChooser, finishOnboarding, kitCalls, openInApp } from "./open_home";
+import { dayLabel, nextDay, queryDate } from "./support/calendar_days";
 
 const searchButton = (page: Page) => page.getByRole("button", { name: "行き先・宿名" });
 const homeTab = (page: Page, name: string) =>
@@ -12,23 +13,13 @@ const homeScrollTop = (page: Page) =>
     (button) => button.closest("header")?.parentElement?.parentElement?.scrollTop ?? -1,
   );
 
-/** "2027年8月8日": the next 8 August on or after today that the calendar offers. */
-function nextDay(month: number, day: number): { label: string; date: Date } {
-  const now = new Date();
-  let year = now.getFullYear();
-  if (new Date(year, month - 1, day) < new Date(now.getFullYear(), now.getMonth(), now.getDate()))
-    year += 1;
-  return { label: `${year}年${month}月${day}日`, date: new Date(year, month - 1, day) };
-}
-
-const dayLabel = (date: Date) =>
-  `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
-
 test("after the splash the hub shows its field, three tabs and its coach marks once", async ({
   page,
 }) => {
+  await finishOnboarding(page);
   await page.goto("/");
-  await expect(page).toHaveURL("/home");
+  // A guest's start puts the sign-in chooser over home.
+  await closeChooser(page);
   await expect(searchButton(page)).toBeVisible();
   for (const name of ["おすすめ", "割引プラン", "テーマ"])
     await expect(homeTab(page, name)).toBeVisible();
@@ -49,6 +40,7 @@ test("after the splash the hub shows its field, three tabs and its coach marks o
   expect(bridge).toHaveLength(1);
 
   await page.reload();
+  await closeChooser(page);
   await expect(searchButton(page)).toBeVisible();
   await expect(homeTab(page, "おすすめ")).toHaveAttribute("aria-selected", "true");
   await page.waitForTimeout(500);
@@ -128,7 +120,9 @@ test("the kit's recommendations show as strips; a tap opens the hotel", async ({
       },
     });
   });
+  await finishOnboarding(page);
   await page.goto("/");
+  await closeChooser(page);
   for (let tour = 0; tour < 2; tour++) {
     await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
   }
@@ -154,9 +148,7 @@ test("the date screen: 8/8 ~ 8/10 is decided; 31 nights is refused", async ({ pa
   await searchButtonOf().click();
   await expect(page).toHaveURL("/search_result");
   // The decided stay is what the calendar starts from next time.
-  await page.evaluate(
-    () => void window.__miravoRouter?.pushLocation("/search_hotel_calender_condition"),
-  );
+  await openInApp(page, "/search_hotel_calender_condition");
   await expect(page.getByText("8月10日")).toBeVisible();
 
   // Any tap after a full range clears it; then a 31-night stay.
@@ -169,20 +161,48 @@ test("the date screen: 8/8 ~ 8/10 is decided; 31 nights is refused", async ({ pa
   await expect(page.getByText("9月8日")).toBeVisible();
 });
 
-test("with the Sunday setting the grid starts on Sunday and holidays are red", async ({
+/** The column (0 at the left) of the next month's first day, and that day. */
+async function nextMonthFirstColumn(page: Page): Promise<{ column: number; first: Date }> {
+  const today = new Date();
+  const first = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+  const month = page.getByRole("region", {
+    name: `${first.getFullYear()}年${first.getMonth() + 1}月`,
+  });
+  const column = await month.getByRole("button", { name: dayLabel(first) }).evaluate((day) => {
+    const grid = day.parentElement?.getBoundingClientRect();
+    const cell = day.getBoundingClientRect();
+    return grid ? Math.round(((cell.left - grid.left) / grid.width) * 7) : -1;
+  });
+  return { column, first };
+}
+
+test("the grid starts on Monday; with the Sunday setting on Sunday, holidays red", async ({
   page,
   openApp,
 }) => {
-  await openApp("/search_hotel_calender_condition");
+  await openApp();
+  await openInApp(page, "/search_hotel_calender_condition");
+  // A fresh profile keeps the stored week start: Monday first.
+  const monday = await nextMonthFirstColumn(page);
+  expect(monday.column).toBe((monday.first.getDay() + 6) % 7);
+  await page.getByRole("button", { name: "閉じる" }).click();
+  await expect(page).toHaveURL("/home");
+
+  await openInApp(page, "/myPage/setting");
+  await page
+    .getByRole("group", { name: "週の始まりを日曜日に設定" })
+    .getByRole("button", { name: "ON" })
+    .click();
+  await openInApp(page, "/search_hotel_calender_condition");
+  await expect(page).toHaveURL("/search_hotel_calender_condition");
+
   const today = new Date();
   const last = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate() - 1);
   const inRange = Object.keys(holidays)
     .map((key) => new Date(`${key}T00:00:00`))
     .filter((date) => date > today && date < last);
   const substitute = inRange.find((date) =>
-    holidays[
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}` as keyof typeof holidays
-    ].name.includes("振替"),
+    holidays[queryDate(date) as keyof typeof holidays].name.includes("振替"),
   );
   const holiday = substitute ?? inRange[0];
   if (holiday === undefined) throw new Error("no holiday within a year");
@@ -197,17 +217,9 @@ test("with the Sunday setting the grid starts on Sunday and holidays are red", a
       red,
     );
   }
-  // The month after this one: its first day sits in the column of its weekday, Sunday first.
-  const first = new Date(today.getFullYear(), today.getMonth() + 1, 1);
-  const month = page.getByRole("region", {
-    name: `${first.getFullYear()}年${first.getMonth() + 1}月`,
-  });
-  const column = await month.getByRole("button", { name: dayLabel(first) }).evaluate((day) => {
-    const grid = day.parentElement?.getBoundingClientRect();
-    const cell = day.getBoundingClientRect();
-    return grid ? Math.round(((cell.left - grid.left) / grid.width) * 7) : -1;
-  });
-  expect(column).toBe(first.getDay());
+  // The next month's first day sits in the column of its weekday, Sunday first.
+  const sunday = await nextMonthFirstColumn(page);
+  expect(sunday.column).toBe(sunday.first.getDay());
   await page.screenshot({ path: "test-results/date_screen_holidays.png" });
 });
 

@@ -43,6 +43,11 @@ export async function openHome(page: Page): Promise<void> {
   await expect(page).toHaveURL("/home");
 }
 
+/** Opens a screen inside the running app (no new start), as a tap on a link would. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => void window.__miravoRouter?.pushLocation(to), path);
+}
+
 /** What the route handed the stand-in screen on top, as its details list shows it. */
 export async function shownArguments(page: Page): Promise<unknown> {
   const text = await page.getByRole("definition").last().textContent();

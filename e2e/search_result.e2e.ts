@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { twoFavoritesCustomerId } from "../local-service/fixtures/favorite_hotels";
 import { expect, tab, test } from "./fixtures";
+import { nextDay, queryDate } from "./support/calendar_days";
 
 const list = (page: Page) => page.getByRole("list", { name: "検索結果の宿" });
 const cards = (page: Page) => list(page).getByRole("listitem");
@@ -13,6 +14,9 @@ const searches = (page: Page) => {
   });
   return seen;
 };
+/** A header button's text as laid out, line breaks included. */
+const shown = (page: Page, name: string) =>
+  page.getByRole("button", { name, exact: true }).innerText();
 const yen = (text: string) => Number(text.replace(/[¥,~]/g, ""));
 /** The large price of each card shown, in list order. */
 const prices = (page: Page) =>
@@ -127,4 +131,41 @@ test("a member's heart on a card adds the hotel to the favourites tab", async ({
   await expect(
     page.getByRole("list", { name: "お気に入りの宿" }).getByRole("article", { name, exact: true }),
   ).toBeVisible();
+});
+
+test("the header's date and guest buttons change the condition and search again", async ({
+  page,
+  openApp,
+}) => {
+  const seen = searches(page);
+  await openApp("/search_result");
+  await expect(cards(page)).toHaveCount(20);
+  expect(await shown(page, "日程")).toBe("日程");
+  expect(await shown(page, "人数・部屋数")).toBe("2名1室");
+
+  await page.getByRole("button", { name: "日程", exact: true }).click();
+  await expect(page).toHaveURL("/search_hotel_calender_condition_from_result");
+  const checkin = nextDay(8, 8);
+  const checkout = nextDay(8, 10);
+  await page.getByRole("button", { name: checkin.label }).click();
+  await page.getByRole("button", { name: checkout.label }).click();
+  await page.getByRole("button", { name: "検索", exact: true }).click();
+  await expect(page).toHaveURL("/search_result");
+  await expect.poll(() => shown(page, "日程")).toBe("8/8\n~8/10");
+  await expect.poll(() => seen.at(-1)?.searchParams.get("checkin")).toBe(queryDate(checkin.date));
+  expect(seen.at(-1)?.searchParams.get("checkout")).toBe(queryDate(checkout.date));
+  expect(seen.at(-1)?.searchParams.get("page")).toBe("1");
+  await expect(cards(page).first()).toBeVisible();
+
+  await page.getByRole("button", { name: "人数・部屋数" }).click();
+  await expect(page).toHaveURL("/search_hotel_count_condition_from_result");
+  await page.getByRole("button", { name: "部屋を増やす" }).click();
+  await page.getByRole("button", { name: "子どもを増やす" }).click();
+  await page.getByRole("combobox", { name: "子ども1" }).selectOption({ label: "幼児（食事のみ）" });
+  await page.getByRole("button", { name: "検索", exact: true }).click();
+  await expect(page).toHaveURL("/search_result");
+  await expect.poll(() => shown(page, "人数・部屋数")).toBe("6名\n2室");
+  await expect.poll(() => seen.at(-1)?.searchParams.get("number_of_rooms")).toBe("2");
+  expect(seen.at(-1)?.searchParams.get("checkin")).toBe(queryDate(checkin.date));
+  await page.screenshot({ path: "test-results/search_result_header_condition.png" });
 });

@@ -1,0 +1,17 @@
+/** "2027年8月8日": how the date screen names a day's button. */
+export const dayLabel = (date: Date) =>
+  `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
+
+/** The next such day on or after today that the calendar offers, with its button's name. */
+export function nextDay(month: number, day: number): { label: string; date: Date } {
+  const now = new Date();
+  let year = now.getFullYear();
+  if (new Date(year, month - 1, day) < new Date(now.getFullYear(), now.getMonth(), now.getDate()))
+    year += 1;
+  const date = new Date(year, month - 1, day);
+  return { label: dayLabel(date), date };
+}
+
+/** "2027-08-08": the day as the search query carries it. */
+export const queryDate = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
