@@ -8,6 +8,10 @@ import { AppPreferences } from "../../../util/secure_storage/app_preferences";
 import { loadCalendarScreen, loadCountScreen } from "./condition_screen_loaders";
 import { searchHotelCalenderConditionRoute, searchHotelCountConditionRoute } from "./routes";
 
+type Router = ReturnType<typeof renderAppRouter>["router"];
+const openDates = (router: Router) => router.push(searchHotelCalenderConditionRoute);
+const openGuests = (router: Router) => router.push(searchHotelCountConditionRoute);
+
 // The lazy screens load once up front, so no test waits on the first compile.
 beforeAll(async () => {
   await Promise.all([loadCalendarScreen(), loadCountScreen()]);
@@ -25,13 +29,13 @@ afterEach(() => {
 
 describe("検索 on the date and guest screens", { timeout: 15_000 }, () => {
   it.each([
-    { screen: "date", route: searchHotelCalenderConditionRoute, located: false },
-    { screen: "date", route: searchHotelCalenderConditionRoute, located: true },
-    { screen: "guest", route: searchHotelCountConditionRoute, located: false },
-    { screen: "guest", route: searchHotelCountConditionRoute, located: true },
+    { screen: "date", open: openDates, located: false },
+    { screen: "date", open: openDates, located: true },
+    { screen: "guest", open: openGuests, located: false },
+    { screen: "guest", open: openGuests, located: true },
   ])(
     "on the $screen screen keeps the keyword unless around the position ($located)",
-    async ({ route, located }) => {
+    async ({ open, located }) => {
       const saving = vi.spyOn(SearchHistoryService.prototype, "setSearchKeyword");
       const app = renderAppRouter();
       const condition = app.container.read(searchHotelConditionServiceProvider.notifier);
@@ -41,7 +45,7 @@ describe("検索 on the date and guest screens", { timeout: 15_000 }, () => {
         condition.updateStateFromEditingState();
         condition.updateRequest();
       });
-      act(() => void app.router.push(route));
+      act(() => void open(app.router));
       fireEvent.click(await screen.findByRole("button", { name: "検索" }, { timeout: 5000 }));
       // The search goes on at once; the history is written behind it.
       await waitFor(() => expect(app.router.location).toBe("/search_result"));
