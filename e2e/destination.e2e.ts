@@ -17,6 +17,18 @@ async function requestsTo(page: Page, path: string): Promise<Record<string, stri
 
 const hotelSearches = (page: Page) => requestsTo(page, "/customer_hotels_search");
 
+/** A member's new start on the destination screen, which opens on the history tab. */
+async function openSignedIn(
+  page: Page,
+  openApp: (path?: string) => Promise<void>,
+  signIn: () => Promise<unknown>,
+): Promise<void> {
+  await openApp();
+  await signIn();
+  await page.goto("/search_hotel_destination_condition");
+  await expect(page.getByRole("tab", { name: "履歴", selected: true })).toBeVisible();
+}
+
 test("typing 箱根 suggests areas with counts and hotels; a hotel row opens that hotel", async ({
   page,
   openApp,
@@ -51,10 +63,7 @@ test("the prefecture chip 東京都 → 検索 records a prefecture search and i
   openApp,
   signIn,
 }) => {
-  await openApp();
-  await signIn();
-  await page.goto("/search_hotel_destination_condition");
-  await expect(page.getByRole("tab", { name: "履歴" })).toBeVisible();
+  await openSignedIn(page, openApp, signIn);
   await page.getByRole("tab", { name: "都道府県" }).click();
   await page.screenshot({ path: "test-results/destination_prefectures.png" });
   await page.getByRole("button", { name: "東京都", exact: true }).click();
@@ -125,11 +134,8 @@ test("a typed prefecture name searches as a prefecture before its tab was opened
   openApp,
   signIn,
 }) => {
-  await openApp();
-  await signIn();
-  await page.goto("/search_hotel_destination_condition");
-  // A member lands on the history; the prefecture tab is never opened here.
-  await expect(page.getByRole("tab", { name: "履歴", selected: true })).toBeVisible();
+  // The prefecture tab is never opened here.
+  await openSignedIn(page, openApp, signIn);
   await field(page).fill("北海道");
   await searchButton(page).click();
   await expect(page).toHaveURL("/search_result");
