@@ -30,10 +30,9 @@ export function TabPageView({
   const pager = useRef<HTMLDivElement>(null);
   const offsets = useRef<number[]>([]);
   const shown = useRef(index);
-  // The page the user's swipe has reached, so that the change it causes does not slide again.
-  const swipedTo = useRef<number | null>(null);
-  // A slide started by a tab: the pages it passes are not swipes.
-  const slidingTo = useRef<number | null>(null);
+  // The pages move under the user's finger (or wheel), not by a tab's slide: only then do the
+  // pages they pass count as swipes.
+  const userDriven = useRef(false);
 
   const ownOffset = () => {
     const view = scroller.current;
@@ -66,27 +65,29 @@ export function TabPageView({
         (slots[i] as HTMLElement).style.setProperty("--own-offset", `${offsets.current[i] ?? 0}px`);
     }
     markOffset();
-    if (swipedTo.current === index) {
-      swipedTo.current = null;
-      return;
-    }
     const strip = pager.current;
     if (strip === null) return;
-    slidingTo.current = index;
-    strip.scrollLeft = index * strip.clientWidth;
+    const target = index * strip.clientWidth;
+    if (userDriven.current && Math.round(strip.scrollLeft / strip.clientWidth) === index) return;
+    userDriven.current = false;
+    // Snapping is off for the slide: a re-layout meanwhile would snap back to the page it left.
+    strip.style.scrollSnapType = "none";
+    strip.scrollLeft = target;
   }, [index]);
 
+  const snapAgain = () => pager.current?.style.removeProperty("scroll-snap-type");
   const onScroll = () => {
     const strip = pager.current;
     if (strip === null || strip.clientWidth === 0) return;
+    if (Math.abs(strip.scrollLeft - shown.current * strip.clientWidth) < 1) snapAgain();
+    if (!userDriven.current) return;
     const reached = Math.round(strip.scrollLeft / strip.clientWidth);
-    if (slidingTo.current !== null) {
-      if (Math.abs(strip.scrollLeft - slidingTo.current * strip.clientWidth) >= 1) return;
-      slidingTo.current = null;
-    }
     if (reached === shown.current || reached < 0 || reached >= pages.length) return;
-    swipedTo.current = reached;
     onSwipe(reached);
+  };
+  const takeOver = () => {
+    userDriven.current = true;
+    snapAgain();
   };
 
   return (
@@ -94,10 +95,10 @@ export function TabPageView({
       ref={pager}
       className={styles.pager}
       onScroll={onScroll}
-      onScrollEnd={() => {
-        // A finger that stopped a tab's slide midway leaves the pages where it let go.
-        slidingTo.current = null;
-        onScroll();
+      onScrollEnd={snapAgain}
+      onTouchStart={takeOver}
+      onWheel={(event) => {
+        if (event.deltaX !== 0) takeOver();
       }}
     >
       {pages.map((page, i) => (
