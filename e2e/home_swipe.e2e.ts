@@ -61,6 +61,7 @@ test("a sideways swipe moves between おすすめ and 割引プラン; a tab tap
 
   await homeTab(page, "テーマ").click();
   await expect(page.getByRole("heading", { name: "特集" })).toBeInViewport();
+  await expect(discountCard(page)).not.toBeInViewport();
   await page.screenshot({ path: "test-results/home_tapped_to_theme.png" });
   await homeTab(page, "割引プラン").click();
   await expect(discountCard(page)).toBeInViewport({ ratio: 1 });
