@@ -17,7 +17,8 @@ import { salesforceMarketingCloudServiceProvider } from "../../../service/market
 import { ScrollControllerExt } from "../../../util/extensions/scroll_controller_ext";
 import { AppPreferences } from "../../../util/secure_storage/app_preferences";
 import { CoachMark, useCoachMarkHost } from "../../component/coach_mark";
-import { CommonTabBar, CommonTabPanel, CommonTabs } from "../../component/list/common_tab_bar";
+import { CommonTabBar, CommonTabs } from "../../component/list/common_tab_bar";
+import { TabPageView } from "../../component/list/tab_page_view";
 import { DiscountTabSearchScreen } from "./discount/discount_tab_search_screen";
 import { HomeTabs } from "./home_tabs";
 import { searchHotelDestinationConditionRoute } from "./routes";
@@ -31,6 +32,16 @@ const RecommendTabSearchScreen = lazy(() => import("./top/recommend_tab_search_s
 
 /** How far the header shrinks before its picture gives way to plain navy, in design units. */
 const pictureUntil = 165;
+/** How far the header shrinks in all, down to its pinned 64 over the tab strip. */
+const headerShrink = 166;
+
+const pages = [
+  <Suspense key="recommend" fallback={null}>
+    <RecommendTabSearchScreen />
+  </Suspense>,
+  <DiscountTabSearchScreen key="discount" />,
+  <ThemeTabSearchScreen key="theme" />,
+];
 
 /**
  * The home tab's hub: the destination field over three pages. Its creation starts the app-wide
@@ -47,7 +58,6 @@ export default function SearchScreen(): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const searchButton = useRef<HTMLButtonElement>(null);
   const tabStrip = useRef<HTMLDivElement>(null);
-  const positions = useRef<number[]>(HomeTabs.values.map(() => 0));
   const started = useRef(false);
   useIncomingLinks(scroller);
 
@@ -92,20 +102,13 @@ export default function SearchScreen(): ReactNode {
     return logAnalyticsScreenView(container, page.screenViewName);
   }
 
+  // A tap on a tab logs the page's screen view; a swipe changes the page without one.
   const changeTab = (next: number) => {
     if (next === tab) return;
-    const view = scroller.current;
-    if (view !== null) positions.current[tab] = view.scrollTop;
     setTab(next);
     const page = HomeTabs.values[next];
     if (page !== undefined) void logScreenViewOf(page);
   };
-
-  // Each page comes back at its own scroll position.
-  useLayoutEffect(() => {
-    const view = scroller.current;
-    if (view !== null) view.scrollTop = positions.current[tab] ?? 0;
-  }, [tab]);
 
   const { event } = useWatch(scrollStateProvider);
   const scrollState = useNotifier(scrollStateProvider);
@@ -118,11 +121,11 @@ export default function SearchScreen(): ReactNode {
     return () => cancelAnimationFrame(frame);
   }, [event]);
 
+  const unit = () => Math.min(scroller.current?.clientWidth ?? 375, 430) / 375;
   const onScroll = () => {
     const view = scroller.current;
     if (view === null) return;
-    const unit = Math.min(view.clientWidth, 430) / 375;
-    const shrunk = view.scrollTop >= pictureUntil * unit;
+    const shrunk = view.scrollTop >= pictureUntil * unit();
     if (shrunk !== collapsed) setCollapsed(shrunk);
   };
 
@@ -137,17 +140,13 @@ export default function SearchScreen(): ReactNode {
         >
           <CommonTabBar tabs={HomeTabs.values} label="ホームのカテゴリー" />
         </SearchHeader>
-        <CommonTabPanel index={0} keepMounted className={styles.page}>
-          <Suspense fallback={null}>
-            <RecommendTabSearchScreen />
-          </Suspense>
-        </CommonTabPanel>
-        <CommonTabPanel index={1} keepMounted className={styles.page}>
-          <DiscountTabSearchScreen />
-        </CommonTabPanel>
-        <CommonTabPanel index={2} keepMounted className={styles.page}>
-          <ThemeTabSearchScreen />
-        </CommonTabPanel>
+        <TabPageView
+          pages={pages}
+          index={tab}
+          onSwipe={setTab}
+          scroller={scroller}
+          headerShrink={() => headerShrink * unit()}
+        />
       </CommonTabs>
     </div>
   );
