@@ -82,8 +82,8 @@ describe("image views", () => {
 
   it("shows a bitmap's own drawing when there is one, else a neutral placeholder", () => {
     const room = new AssetGenImage("assets/image/no_image_room.jpg");
-    const ranking = new AssetGenImage("assets/image/img_ranking.png");
-    const header = new AssetGenImage("assets/image/img_search_header.jpg");
+    const ranking = new AssetGenImage("assets/image/img_ranking_month_background.jpg");
+    const header = new AssetGenImage("assets/image/img_my_page_header.jpg");
     expect(hasDrawing(room.path)).toBe(true);
     expect(ranking.provider).toBe(header.provider);
     expect(room.provider).not.toBe(ranking.provider);

@@ -30,7 +30,7 @@ export function SearchHeader({
         style={
           collapsed
             ? undefined
-            : { backgroundImage: `url(${Assets.image.imgSearchHeader.provider})` }
+            : { backgroundImage: `url("${Assets.image.imgSearchHeader.provider}")` }
         }
       >
         <button ref={searchButton} type="button" className={styles.searchButton} onClick={onSearch}>

@@ -28,7 +28,7 @@ function CardWithBackGroundImage({ menu, image }: { menu: DiscountMenu; image: s
       type="button"
       className={styles.pictureCard}
       style={{
-        backgroundImage: `linear-gradient(rgb(0 0 0 / 10%), rgb(0 0 0 / 30%), rgb(0 0 0 / 50%)), url(${image})`,
+        backgroundImage: `linear-gradient(rgb(0 0 0 / 10%), rgb(0 0 0 / 30%), rgb(0 0 0 / 50%)), url("${image}")`,
       }}
       onClick={() => void navigation.push(menu.route)}
     >
