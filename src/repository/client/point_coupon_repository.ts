@@ -1,20 +1,22 @@
+import type { CouponGrantModel, PossessionList } from "../../model/coupon/coupon";
 import {
   type CouponGrantRequest,
   couponGrantRequestToJson,
 } from "../../model/coupon/coupon_grant_request";
+import {
+  type CouponsValidityListQueries,
+  couponsValidityListQueriesToJson,
+} from "../../model/coupons_validity_list/coupons_validity_list_queries";
+import type { CouponsValidityListResponse } from "../../model/coupons_validity_list/validity_coupon";
+import type { DudirPoint, Points, PointsHistory } from "../../model/points/points";
+import type {
+  CancelCouponRevocationCheckResponse,
+  CancelPointRevocationCheckResponse,
+} from "../../model/reservation/cancellation_records";
 import type { SpecialsBannerList } from "../../model/special/specials_banner_list";
 import { provider } from "../../platform/provider";
 import { PointCouponAPI } from "../api/point_coupon_api";
 import type {
-  RawCancelCouponRevocationCheckResponse,
-  RawCancelPointRevocationCheckResponse,
-  RawCouponGrantModel,
-  RawCouponsValidityListQueries,
-  RawCouponsValidityListResponse,
-  RawDudirPoint,
-  RawPoints,
-  RawPointsHistory,
-  RawPossessionList,
   RawUserDiscountUseCheckRequest,
   RawUserDiscountUseCheckResponse,
 } from "../api/raw_records";
@@ -28,19 +30,21 @@ export class PointCouponRepository {
   }
 
   /** The coupons the member can still use, one page; the server's page size. */
-  async getUserCoupons(page: number): Promise<RawPossessionList> {
+  async getUserCoupons(page: number): Promise<PossessionList> {
     return (await this.pointCouponApi()).requestUserCoupons(false, page);
   }
 
   /** The body is the request's JSON form, written here. */
-  async activateCoupon(request: CouponGrantRequest): Promise<RawCouponGrantModel> {
+  async activateCoupon(request: CouponGrantRequest): Promise<CouponGrantModel> {
     return (await this.pointCouponApi()).activateCoupon(couponGrantRequestToJson(request));
   }
 
   async getCouponsValidityList(
-    queries: RawCouponsValidityListQueries,
-  ): Promise<RawCouponsValidityListResponse> {
-    return (await this.pointCouponApi()).getCouponsValidityList(queries);
+    queries: CouponsValidityListQueries,
+  ): Promise<CouponsValidityListResponse> {
+    return (await this.pointCouponApi()).getCouponsValidityList(
+      couponsValidityListQueriesToJson(queries),
+    );
   }
 
   async checkIfDiscountAreAvailable(
@@ -53,30 +57,30 @@ export class PointCouponRepository {
     return (await this.pointCouponApi()).getSpecialsDisplayBannerList();
   }
 
-  async getUserPoints(): Promise<RawPoints> {
+  async getUserPoints(): Promise<Points> {
     return (await this.pointCouponApi()).requestUserPoints();
   }
 
   async cancelPointRevocationCheck(
     customerId: number,
     reservationCode: string,
-  ): Promise<RawCancelPointRevocationCheckResponse> {
+  ): Promise<CancelPointRevocationCheckResponse> {
     return (await this.pointCouponApi()).cancelPointRevocationCheck(customerId, reservationCode);
   }
 
   async cancelCouponRevocationCheck(
     customerId: number,
     reservationCode: string,
-  ): Promise<RawCancelCouponRevocationCheckResponse> {
+  ): Promise<CancelCouponRevocationCheckResponse> {
     return (await this.pointCouponApi()).cancelCouponRevocationCheck(customerId, reservationCode);
   }
 
-  async getUserDudirPoints(authType: number): Promise<RawDudirPoint> {
+  async getUserDudirPoints(authType: number): Promise<DudirPoint> {
     return (await this.pointCouponApi()).requestUserDudirPoints(authType);
   }
 
   /** The whole history: no query. */
-  async getUserPointsHistory(): Promise<RawPointsHistory> {
+  async getUserPointsHistory(): Promise<PointsHistory> {
     return (await this.pointCouponApi()).requestUserPointsHistory();
   }
 }

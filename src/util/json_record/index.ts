@@ -1,6 +1,7 @@
 // The record kit: every record reads and writes its JSON through these field kinds, so the
 // JSON schema library stays behind this one module.
 export { requiredDateText } from "./date_fields";
+export { dateTimeOrAbsent, parseIsoDateTime } from "./date_time_fields";
 export {
   boolOr,
   boolOrFalse,
@@ -39,6 +40,7 @@ export {
   optionalObject,
   optionalObjectList,
   optionalText,
+  optionalTextList,
   textOrNull,
 } from "./optional_fields";
 export { requiredBool, requiredInt, requiredNumber, requiredText } from "./required_fields";
