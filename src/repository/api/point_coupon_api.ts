@@ -27,13 +27,13 @@ import {
   type SpecialsBannerList,
   specialsBannerListFromJson,
 } from "../../model/special/specials_banner_list";
+import {
+  type UserDiscountUseCheckResponse,
+  userDiscountUseCheckResponseFromJson,
+} from "../../model/user_discounts_use_check/user_discount_use_check_response";
 import { apiPath } from "./api_path";
 import type { QueryJson } from "./query_parameters";
-import { rawAnswer, recordAnswer } from "./raw_json";
-import type {
-  RawUserDiscountUseCheckRequest,
-  RawUserDiscountUseCheckResponse,
-} from "./raw_records";
+import { type RawJson, recordAnswer } from "./raw_json";
 import { json, withQuery } from "./request_options";
 
 /** The optional keys of the point history query. */
@@ -78,11 +78,9 @@ export class PointCouponAPI {
     );
   }
 
-  discountsUseCheck(
-    body: RawUserDiscountUseCheckRequest,
-  ): Promise<RawUserDiscountUseCheckResponse> {
-    return rawAnswer(
-      "UserDiscountUseCheckResponse",
+  discountsUseCheck(body: RawJson): Promise<UserDiscountUseCheckResponse> {
+    return recordAnswer(
+      userDiscountUseCheckResponseFromJson,
       this.dio.post("/user/discounts_use_check", body, json),
     );
   }

@@ -31,8 +31,6 @@ export type RawRankingMonthlyRequest = QueryJson;
 export type RawRankingMonthly = RawJson;
 
 // Point and coupon host.
-export type RawUserDiscountUseCheckRequest = RawJson;
-export type RawUserDiscountUseCheckResponse = RawJson;
 export type RawSpecialsAppDisplayedResponse = RawJson;
 
 // Content host.

@@ -14,12 +14,10 @@ import type {
   CancelPointRevocationCheckResponse,
 } from "../../model/reservation/cancellation_records";
 import type { SpecialsBannerList } from "../../model/special/specials_banner_list";
+import { UserDiscountUseCheckRequest } from "../../model/user_discounts_use_check/user_discount_use_check_request";
+import type { UserDiscountUseCheckResponse } from "../../model/user_discounts_use_check/user_discount_use_check_response";
 import { provider } from "../../platform/provider";
 import { PointCouponAPI } from "../api/point_coupon_api";
-import type {
-  RawUserDiscountUseCheckRequest,
-  RawUserDiscountUseCheckResponse,
-} from "../api/raw_records";
 import { ApiType } from "./api_type";
 import { typedClient } from "./typed_client";
 
@@ -47,10 +45,13 @@ export class PointCouponRepository {
     );
   }
 
+  /** The server's pricing of the booking; the body is the request's JSON form. */
   async checkIfDiscountAreAvailable(
-    request: RawUserDiscountUseCheckRequest,
-  ): Promise<RawUserDiscountUseCheckResponse> {
-    return (await this.pointCouponApi()).discountsUseCheck(request);
+    request: UserDiscountUseCheckRequest,
+  ): Promise<UserDiscountUseCheckResponse> {
+    return (await this.pointCouponApi()).discountsUseCheck(
+      UserDiscountUseCheckRequest.toJson(request),
+    );
   }
 
   async getSpecialsDisplayBannerList(): Promise<SpecialsBannerList> {

@@ -15,11 +15,14 @@ import { CustomerStatus } from "../../model/member_status/customer_status";
 import { AdvancePointRate, LocalPointRate } from "../../model/member_status/point_rates";
 import { CancelReasonKind } from "../../model/reservation/cancel_reason_kind";
 import { createCancelReservationRequest } from "../../model/reservation/cancellation_records";
+import { AppliType } from "../../model/reservation_form/appli_type";
+import { GuestType } from "../../model/reservation_form/guest_type";
 import { ReservationDiv, SortDiv } from "../../model/reservation_list/reservation_div";
 import { reservationListRequest } from "../../model/reservation_list/reservation_list_request";
 import { HotelNameSuggesterRequest } from "../../model/search_hotel/hotel_name_suggester_request";
 import { SearchCustomerHotelsRequest } from "../../model/search_hotel/search_customer_hotels_request";
 import { SearchHotelResultSortType } from "../../model/search_hotel/search_hotel_result_sort_type";
+import { DiscountsUseCheckPaymentType } from "../../model/user_discounts_use_check/discounts_use_check_payment_type";
 import { routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
 import { JsonReadError } from "../../util/json_record";
 import { HotelBenefitsRepository } from "./attention_wording_repository";
@@ -508,15 +511,51 @@ const operations: readonly Row[] = [
     "checkIfDiscountAreAvailable",
     () =>
       pointCoupon.checkIfDiscountAreAvailable({
-        number_of_guest_items: [guestItem],
-        use_discounts: { is_use_realtime_point: false },
+        reservationInfo: {
+          hotelPublicId: 10102,
+          planId: 1020101,
+          roomId: 1020111,
+          checkinDate: "2026-05-02",
+          checkoutDate: "2026-05-03",
+          appliType: AppliType.android,
+          mailAddress: "hanako.sato@example.jp",
+          prefectureId: 13,
+          paymentType: DiscountsUseCheckPaymentType.advance,
+        },
+        numberOfGuestItems: [
+          {
+            stayDayCount: 1,
+            stayDate: "2026-05-02",
+            roomCount: 1,
+            guestType: GuestType.adult,
+            numberOfGuest: 2,
+            maleCount: 1,
+            femaleCount: 1,
+            unitPrice: 32000,
+          },
+        ],
+        useDiscounts: { isUseRealtimePoint: false },
+        isGetAvailableDiscounts: true,
       }),
     "POST",
     "/point-coupon/user/discounts_use_check",
     "",
     JSON.stringify({
-      number_of_guest_items: [guestItem],
+      reservation_info: {
+        hotel_public_id: 10102,
+        plan_id: 1020101,
+        room_id: 1020111,
+        checkin_date: "2026-05-02",
+        checkout_date: "2026-05-03",
+        appli_type: 2,
+        mail_address: "hanako.sato@example.jp",
+        prefecture_id: 13,
+        has_reservation_history: null,
+        payment_type: 2,
+      },
+      number_of_guest_items: [{ ...guestItem, stay_date: "2026-05-02" }],
       use_discounts: { is_use_realtime_point: false },
+      is_get_available_discounts: true,
     }),
   ],
   [

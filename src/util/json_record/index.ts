@@ -15,6 +15,7 @@ export {
 export {
   enumListOrEmpty,
   knownEnumOr,
+  knownEnumOrAbsentAs,
   lenientEnum,
   lenientEnumOrAbsent,
   strictEnum,
