@@ -16,9 +16,9 @@ import {
 import { idOf } from "../common/enum_member";
 import { ReservationValidatePaymentType } from "../reservation_form/reservation_validate_payment_type";
 import { ReservationDiv } from "../reservation_list/reservation_div";
+import { noShowDaysBefore } from "../hotel/plan_cancellation_policy";
 import {
   type CancelPolicy,
-  noShowDaysBefore,
   ReservationPlanInformationJson,
 } from "../reservation_list/reservation_plan_information";
 import {

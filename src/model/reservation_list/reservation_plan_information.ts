@@ -30,9 +30,6 @@ export const CancelPolicyJson = jsonRecord("CancelPolicy", {
 });
 export type CancelPolicy = RecordType<typeof CancelPolicyJson>;
 
-/** The days-before of the no-show row. */
-export const noShowDaysBefore = 999;
-
 /** The booked plan, shared by the listed reservation and the reservation detail. */
 export const ReservationPlanInformationJson = jsonRecord("ReservationPlanInformation", {
   planId: requiredInt("plan_id"),
