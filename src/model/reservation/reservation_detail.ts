@@ -14,9 +14,9 @@ import {
   strictEnumOrAbsent,
 } from "../../util/json_record";
 import { idOf } from "../common/enum_member";
+import { noShowDaysBefore } from "../hotel/plan_cancellation_policy";
 import { ReservationValidatePaymentType } from "../reservation_form/reservation_validate_payment_type";
 import { ReservationDiv } from "../reservation_list/reservation_div";
-import { noShowDaysBefore } from "../hotel/plan_cancellation_policy";
 import {
   type CancelPolicy,
   ReservationPlanInformationJson,
