@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { formState as form, noChildren } from "../../testing/reservation_form_fixture";
 import { Logger, PrettyPrinter } from "../../util/log";
 import { CouponType } from "../coupon/coupon_type";
 import { validityCouponFromJson } from "../coupons_validity_list/validity_coupon";
 import { Gender } from "../customer/gender";
-import { PlanType } from "../discounts/plan_type";
-import { PaymentType } from "../hotel/enums/payment_type";
 import { MemberDiscountJson } from "../hotel/member_discount";
 import { DiscountsUseCheckPaymentType } from "../user_discounts_use_check/discounts_use_check_payment_type";
 import {
@@ -18,97 +17,12 @@ import {
 } from "./reservation_form_confirmation_screen_state";
 import {
   ReservationFormScreenStateGetters as G,
-  type ReservationFormScreenState,
   reservationFormScreenStateToString,
   splitAdultsPerRoom,
   usePointImmediatelySelect,
 } from "./reservation_form_screen_state";
 import { ReservationValidatePaymentType as Pay } from "./reservation_validate_payment_type";
-import { ReservationsAmountResponseJson } from "./reservations_amount_response";
-import { PointUsageType, UsePointImmediately } from "./use_point_immediately";
-
-const noChildren = {
-  numberOfChild1: 0,
-  numberOfChild2: 0,
-  numberOfChild3: 0,
-  numberOfChild4: 0,
-  numberOfChild5: 0,
-  numberOfChild6: 0,
-};
-
-/** A form for one room, two adults, paid at the hotel. */
-const form = (more: Partial<ReservationFormScreenState> = {}): ReservationFormScreenState => ({
-  firstName: "花子",
-  lastName: "佐藤",
-  firstNameKana: "はなこ",
-  lastNameKana: "さとう",
-  zipCode: "1000005",
-  selectedPrefecture: { id: 13, name: "東京都", pathParameter: "tokyo" },
-  prefectures: [],
-  address: "千代田区丸の内1-1-1",
-  building: "",
-  phoneNumber: "09012345678",
-  enableUpdateMemberInfo: false,
-  email: "hanako.sato@example.jp",
-  checkinTimeList: ["15:00", "15:30"],
-  selectedCheckinTime: "15:00",
-  totalRoomCount: 1,
-  totalAdultCount: 2,
-  maleAdultCountPerRoom: [1],
-  femaleAdultCountPerRoom: [1],
-  adultCountList: [0, 1, 2],
-  adultPrice: 15000,
-  childCountPerRoom: noChildren,
-  questionFromHotel: "",
-  answerForHotel: "",
-  isRequiredAnswerForHotel: false,
-  freeComment: "",
-  expectedEarnPoint: 0,
-  enableReceivePreStayConfirmationMail: true,
-  usePointImmediately: UsePointImmediately.notApplicable,
-  enableUsePointImmediatelyHotel: false,
-  enableUsePointImmediately: false,
-  pointReturnRateForCash: 0,
-  pointReturnRateForCard: 0,
-  dudirPointReturnRateForCash: 0,
-  dudirPointReturnRateForCard: 0,
-  paymentType: PaymentType.localOrAdvance,
-  selectedPaymentType: Pay.local,
-  creditCardNumber: "",
-  creditCardLimit: "",
-  creditCardSecurityCode: "",
-  creditCardOwner: "",
-  registerInputCouponCode: "",
-  availableCoupons: [],
-  currentSelectedCoupons: [],
-  couponsCompatibleWithSelectedCoupons: [],
-  couponsIncompatibleWithSelectedCoupons: [],
-  notAvailableRealTimePointCoupons: [],
-  dudirPointAndCouponCompatible: false,
-  currentPossessedMiravoPoint: 4200,
-  currentPossessedDudirPoint: 0,
-  useMiravoPoint: 0,
-  useDudirPoint: 0,
-  tempUseMiravoPoint: 0,
-  tempUseDudirPoint: 0,
-  enableUseMiravoPoint: false,
-  enableUseDudirPoint: false,
-  tempMiravoPointUsageType: PointUsageType.all,
-  tempDudirPointUsageType: PointUsageType.all,
-  showDudirPoint: false,
-  cancellationRemarks: "",
-  planCancellationPolicy: [],
-  reservationPriceIncludedTax: 10000,
-  planName: "素泊まりプラン",
-  planType: PlanType.normal,
-  roomName: "和室",
-  reservationsAmount: ReservationsAmountResponseJson.fromJson({}),
-  isAvailableRealtimePoint: false,
-  hasTieUpCoupon: false,
-  isLegalEntity: false,
-  isApplePaySupported: false,
-  ...more,
-});
+import { UsePointImmediately } from "./use_point_immediately";
 
 const check = (local: number, card: number, dudirLocal = 0, dudirCard = 0) =>
   userDiscountUseCheckResponseFromJson({
