@@ -1,6 +1,5 @@
 import {
   boolOrFalse,
-  dateTimeOrAbsent,
   intOrZero,
   jsonRecord,
   listOrAbsent,
@@ -11,6 +10,7 @@ import {
   requiredInt,
   requiredText,
 } from "../../util/json_record";
+import { dateTimeOrAbsent } from "../../util/json_record/date_time_fields";
 import { TagJson } from "../hotel/tag";
 
 /** One usage condition of a held coupon. */

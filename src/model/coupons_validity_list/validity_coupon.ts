@@ -5,7 +5,6 @@ import {
   jsonRecord,
   listOrEmpty,
   optionalText,
-  parseIsoDateTime,
   type RecordType,
   requiredText,
   strictEnum,
@@ -13,6 +12,7 @@ import {
   textListOrEmpty,
   textOr,
 } from "../../util/json_record";
+import { parseIsoDateTime } from "../../util/json_record/date_time_fields";
 import { idOf } from "../common/enum_member";
 import { CouponCapitalType } from "../coupon/coupon_capital_type";
 import { CouponType } from "../coupon/coupon_type";

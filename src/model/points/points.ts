@@ -1,12 +1,12 @@
 import {
   boolOrFalse,
-  dateTimeOrAbsent,
   intOrZero,
   jsonRecord,
   listOrAbsent,
   optionalText,
   type RecordType,
 } from "../../util/json_record";
+import { dateTimeOrAbsent } from "../../util/json_record/date_time_fields";
 
 /** The member's points, GET "/user/points". */
 export const PointsJson = jsonRecord("Points", {

@@ -1,11 +1,11 @@
 import {
-  dateTimeOrAbsent,
   intOrZero,
   jsonRecord,
   nestedOrAbsent,
   type RecordType,
   requiredNested,
 } from "../../util/json_record";
+import { dateTimeOrAbsent } from "../../util/json_record/date_time_fields";
 
 /** One of the member's booking totals with the period it covers. */
 export const ReservationAggregateDetailModelJson = jsonRecord("ReservationAggregateDetailModel", {

@@ -8,11 +8,11 @@ import {
   nestedOrAbsent,
   optionalInt,
   optionalText,
-  parseIsoDateTime,
   type RecordType,
   requiredInt,
   strictEnumOrAbsent,
 } from "../../util/json_record";
+import { parseIsoDateTime } from "../../util/json_record/date_time_fields";
 import { idOf } from "../common/enum_member";
 import { noShowDaysBefore } from "../hotel/plan_cancellation_policy";
 import { ReservationValidatePaymentType } from "../reservation_form/reservation_validate_payment_type";

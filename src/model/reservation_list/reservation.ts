@@ -1,7 +1,6 @@
 import {
   boolOr,
   boolOrFalse,
-  dateTimeOrAbsent,
   jsonRecord,
   nestedOrAbsent,
   optionalInt,
@@ -11,6 +10,7 @@ import {
   requiredText,
   strictEnumOrAbsent,
 } from "../../util/json_record";
+import { dateTimeOrAbsent } from "../../util/json_record/date_time_fields";
 import { idOf } from "../common/enum_member";
 import { ReservationDiv } from "./reservation_div";
 import { ReservationPlanInformationJson } from "./reservation_plan_information";

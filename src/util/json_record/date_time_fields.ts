@@ -1,3 +1,4 @@
+// Not in the kit's index: it brings the time-zone library, which the first load does not carry.
 import { parseISO } from "date-fns";
 import { z } from "zod/mini";
 import { inJapan } from "../extensions/japan_time";

@@ -1,7 +1,6 @@
 // The record kit: every record reads and writes its JSON through these field kinds, so the
 // JSON schema library stays behind this one module.
 export { requiredDateText } from "./date_fields";
-export { dateTimeOrAbsent, parseIsoDateTime } from "./date_time_fields";
 export {
   boolOr,
   boolOrFalse,
