@@ -27,7 +27,8 @@ export class AppString {
   static regionWithCount = (n: number, regionName: string) => `${regionName} (${n})`;
   static regionText = (first: string, second: string) => `${first} > ${second}`;
   static couponLeadingGroups = (n: number) => `先着${n}組`;
-  static limited = (n: number) => `先着${n}組`;
+  /** The number as the server wrote it ("012" stays "012"). */
+  static limited = (n: number | string) => `先着${n}組`;
   static watchReviewWithCount = (n: number) => `レビューを見る（${n}件）`;
 
   // Prices, points and rates

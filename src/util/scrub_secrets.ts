@@ -1,8 +1,10 @@
-// Tokens and the API key travel in request headers and passwords in sign-in bodies; an HTTP
-// error object carries those, so every error text that leaves the app (log lines, crash
-// reports) passes through here.
+// Tokens and the API key travel in request headers, passwords in sign-in bodies and card
+// details in the booking form; an HTTP error object carries those, so every error text that
+// leaves the app (log lines, crash reports) passes through here.
 
-const SECRET_NAME = /token|api[-_]?key|authorization|cookie|password/i;
+// Card details typed into the booking form travel under these names as well.
+const SECRET_NAME =
+  /token|api[-_]?key|authorization|cookie|password|credit_?card_?(?:number|limit|security_?code|owner)|security_?code|cvc/i;
 const MASK = "***";
 
 const HEADER_LINE =

@@ -1,23 +1,39 @@
 import type { AxiosInstance } from "axios";
 import {
+  type CouponGrantModel,
+  couponGrantModelFromJson,
+  type PossessionList,
+  possessionListFromJson,
+} from "../../model/coupon/coupon";
+import {
+  type CouponsValidityListResponse,
+  couponsValidityListResponseFromJson,
+} from "../../model/coupons_validity_list/validity_coupon";
+import {
+  type DudirPoint,
+  dudirPointFromJson,
+  type Points,
+  type PointsHistory,
+  pointsFromJson,
+  pointsHistoryFromJson,
+} from "../../model/points/points";
+import {
+  type CancelCouponRevocationCheckResponse,
+  type CancelPointRevocationCheckResponse,
+  cancelCouponRevocationCheckResponseFromJson,
+  cancelPointRevocationCheckResponseFromJson,
+} from "../../model/reservation/cancellation_records";
+import {
   type SpecialsBannerList,
   specialsBannerListFromJson,
 } from "../../model/special/specials_banner_list";
+import {
+  type UserDiscountUseCheckResponse,
+  userDiscountUseCheckResponseFromJson,
+} from "../../model/user_discounts_use_check/user_discount_use_check_response";
 import { apiPath } from "./api_path";
-import { rawAnswer, recordAnswer } from "./raw_json";
-import type {
-  RawCancelCouponRevocationCheckResponse,
-  RawCancelPointRevocationCheckResponse,
-  RawCouponGrantModel,
-  RawCouponsValidityListQueries,
-  RawCouponsValidityListResponse,
-  RawDudirPoint,
-  RawPoints,
-  RawPointsHistory,
-  RawPossessionList,
-  RawUserDiscountUseCheckRequest,
-  RawUserDiscountUseCheckResponse,
-} from "./raw_records";
+import type { QueryJson } from "./query_parameters";
+import { type RawJson, recordAnswer } from "./raw_json";
 import { json, withQuery } from "./request_options";
 
 /** The optional keys of the point history query. */
@@ -37,9 +53,9 @@ export class PointCouponAPI {
     isUnavailable: boolean,
     page: number,
     perPage?: number,
-  ): Promise<RawPossessionList> {
-    return rawAnswer(
-      "PossessionList",
+  ): Promise<PossessionList> {
+    return recordAnswer(
+      possessionListFromJson,
       this.dio.get(
         "/user/coupons/possession_list",
         withQuery({ is_unavailable: isUnavailable, page, per_page: perPage }),
@@ -48,27 +64,23 @@ export class PointCouponAPI {
   }
 
   /** The body is a map: a copy of the given one, sent unchanged. */
-  activateCoupon(body: Readonly<Record<string, unknown>>): Promise<RawCouponGrantModel> {
-    return rawAnswer(
-      "CouponGrantModel",
+  activateCoupon(body: Readonly<Record<string, unknown>>): Promise<CouponGrantModel> {
+    return recordAnswer(
+      couponGrantModelFromJson,
       this.dio.post("/user/coupons/activate", { ...body }, json),
     );
   }
 
-  getCouponsValidityList(
-    query: RawCouponsValidityListQueries,
-  ): Promise<RawCouponsValidityListResponse> {
-    return rawAnswer(
-      "CouponsValidityListResponse",
+  getCouponsValidityList(query: QueryJson): Promise<CouponsValidityListResponse> {
+    return recordAnswer(
+      couponsValidityListResponseFromJson,
       this.dio.get("/user/coupons/validity_list", withQuery(query)),
     );
   }
 
-  discountsUseCheck(
-    body: RawUserDiscountUseCheckRequest,
-  ): Promise<RawUserDiscountUseCheckResponse> {
-    return rawAnswer(
-      "UserDiscountUseCheckResponse",
+  discountsUseCheck(body: RawJson): Promise<UserDiscountUseCheckResponse> {
+    return recordAnswer(
+      userDiscountUseCheckResponseFromJson,
       this.dio.post("/user/discounts_use_check", body, json),
     );
   }
@@ -80,16 +92,16 @@ export class PointCouponAPI {
     );
   }
 
-  requestUserPoints(): Promise<RawPoints> {
-    return rawAnswer("Points", this.dio.get("/user/points", json));
+  requestUserPoints(): Promise<Points> {
+    return recordAnswer(pointsFromJson, this.dio.get("/user/points", json));
   }
 
   cancelPointRevocationCheck(
     customerId: number,
     reservationCode: string,
-  ): Promise<RawCancelPointRevocationCheckResponse> {
-    return rawAnswer(
-      "CancelPointRevocationCheckResponse",
+  ): Promise<CancelPointRevocationCheckResponse> {
+    return recordAnswer(
+      cancelPointRevocationCheckResponseFromJson,
       this.dio.get(
         apiPath`/reservations/${customerId}/${reservationCode}/cancel_point_revocation_check`,
         json,
@@ -100,9 +112,9 @@ export class PointCouponAPI {
   cancelCouponRevocationCheck(
     customerId: number,
     reservationCode: string,
-  ): Promise<RawCancelCouponRevocationCheckResponse> {
-    return rawAnswer(
-      "CancelCouponRevocationCheckResponse",
+  ): Promise<CancelCouponRevocationCheckResponse> {
+    return recordAnswer(
+      cancelCouponRevocationCheckResponseFromJson,
       this.dio.get(
         apiPath`/reservations/${customerId}/${reservationCode}/cancel_coupon_revocation_check`,
         json,
@@ -110,17 +122,17 @@ export class PointCouponAPI {
     );
   }
 
-  requestUserDudirPoints(authType: number): Promise<RawDudirPoint> {
-    return rawAnswer(
-      "DudirPoint",
+  requestUserDudirPoints(authType: number): Promise<DudirPoint> {
+    return recordAnswer(
+      dudirPointFromJson,
       this.dio.get("/user/customers/au_ids/dudir_points", withQuery({ auth_type: authType })),
     );
   }
 
   /** Only the given keys are sent. */
-  requestUserPointsHistory(query: PointsHistoryQuery = {}): Promise<RawPointsHistory> {
-    return rawAnswer(
-      "PointsHistory",
+  requestUserPointsHistory(query: PointsHistoryQuery = {}): Promise<PointsHistory> {
+    return recordAnswer(
+      pointsHistoryFromJson,
       this.dio.get(
         "/user/points/history",
         withQuery({

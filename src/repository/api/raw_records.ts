@@ -17,10 +17,6 @@ export type RawSpecialListsResponse = RawJson;
 // Reservation host.
 export type RawGetHotelReviewsRequest = QueryJson;
 export type RawGetHotelReviewsResponse = RawJson;
-export type RawCancelReservationRequest = RawJson;
-export type RawCancelReservationResponse = RawJson;
-export type RawReservationListRequest = QueryJson;
-export type RawReservationListResponse = RawJson;
 export type RawReservationExecuteRequest = RawJson;
 export type RawReservationExecuteResponse = RawJson;
 export type RawReservationValidateRequest = RawJson;
@@ -28,26 +24,13 @@ export type RawReservationValidateResponse = RawJson;
 export type RawStripePublicKeyResponse = RawJson;
 export type RawPostHotelReviewsRequest = RawJson;
 export type RawPostHotelReviewsResponse = RawJson;
-export type RawReservationDetail = RawJson;
 export type RawReservationsAmountRequest = RawJson;
 export type RawReservationsAmountResponse = RawJson;
 export type RawHotelReviewAggregate = RawJson;
 export type RawRankingMonthlyRequest = QueryJson;
 export type RawRankingMonthly = RawJson;
-export type RawReservationAggregate = RawJson;
 
 // Point and coupon host.
-export type RawPossessionList = RawJson;
-export type RawCouponGrantModel = RawJson;
-export type RawCouponsValidityListQueries = QueryJson;
-export type RawCouponsValidityListResponse = RawJson;
-export type RawUserDiscountUseCheckRequest = RawJson;
-export type RawUserDiscountUseCheckResponse = RawJson;
-export type RawPoints = RawJson;
-export type RawCancelPointRevocationCheckResponse = RawJson;
-export type RawCancelCouponRevocationCheckResponse = RawJson;
-export type RawDudirPoint = RawJson;
-export type RawPointsHistory = RawJson;
 export type RawSpecialsAppDisplayedResponse = RawJson;
 
 // Content host.

@@ -1,9 +1,25 @@
 import type { AxiosInstance } from "axios";
+import {
+  type CancelReservationResponse,
+  cancelReservationResponseFromJson,
+} from "../../model/reservation/cancellation_records";
+import {
+  type ReservationAggregate,
+  reservationAggregateFromJson,
+} from "../../model/reservation/reservation_aggregate";
+import {
+  type ReservationDetail,
+  reservationDetailFromJson,
+} from "../../model/reservation/reservation_detail";
+import {
+  type ReservationListResponse,
+  reservationListResponseFromJson,
+} from "../../model/reservation_list/reservation_list_response";
 import { apiPath } from "./api_path";
-import { rawAnswer } from "./raw_json";
+import type { QueryJson } from "./query_parameters";
+import type { RawJson } from "./raw_json";
+import { rawAnswer, recordAnswer } from "./raw_json";
 import type {
-  RawCancelReservationRequest,
-  RawCancelReservationResponse,
   RawGetHotelReviewsRequest,
   RawGetHotelReviewsResponse,
   RawHotelReviewAggregate,
@@ -11,12 +27,8 @@ import type {
   RawPostHotelReviewsResponse,
   RawRankingMonthly,
   RawRankingMonthlyRequest,
-  RawReservationAggregate,
-  RawReservationDetail,
   RawReservationExecuteRequest,
   RawReservationExecuteResponse,
-  RawReservationListRequest,
-  RawReservationListResponse,
   RawReservationsAmountRequest,
   RawReservationsAmountResponse,
   RawReservationValidateRequest,
@@ -36,16 +48,16 @@ export class ReserveAPI {
     );
   }
 
-  cancelReservation(body: RawCancelReservationRequest): Promise<RawCancelReservationResponse> {
-    return rawAnswer(
-      "CancelReservationResponse",
+  cancelReservation(body: RawJson): Promise<CancelReservationResponse> {
+    return recordAnswer(
+      cancelReservationResponseFromJson,
       this.dio.post("/user/bundle_api/reservations/cancel", body, json),
     );
   }
 
-  getReservationList(query: RawReservationListRequest): Promise<RawReservationListResponse> {
-    return rawAnswer(
-      "ReservationListResponse",
+  getReservationList(query: QueryJson): Promise<ReservationListResponse> {
+    return recordAnswer(
+      reservationListResponseFromJson,
       this.dio.get("/user/customers/reservations/list", withQuery(query)),
     );
   }
@@ -76,9 +88,9 @@ export class ReserveAPI {
   }
 
   /** The code goes out as one path segment. */
-  getReservationDetail(reservationCode: string): Promise<RawReservationDetail> {
-    return rawAnswer(
-      "ReservationDetail",
+  getReservationDetail(reservationCode: string): Promise<ReservationDetail> {
+    return recordAnswer(
+      reservationDetailFromJson,
       this.dio.get(apiPath`/user/reservations/${reservationCode}`, json),
     );
   }
@@ -102,9 +114,9 @@ export class ReserveAPI {
     return rawAnswer("RankingMonthly", this.dio.get("/ranking/monthly", withQuery(query)));
   }
 
-  requestAggregate(): Promise<RawReservationAggregate> {
-    return rawAnswer(
-      "ReservationAggregate",
+  requestAggregate(): Promise<ReservationAggregate> {
+    return recordAnswer(
+      reservationAggregateFromJson,
       this.dio.get("/user/customers/reservations/aggregate", json),
     );
   }

@@ -1,23 +1,23 @@
+import type { CouponGrantModel, PossessionList } from "../../model/coupon/coupon";
 import {
   type CouponGrantRequest,
   couponGrantRequestToJson,
 } from "../../model/coupon/coupon_grant_request";
+import {
+  type CouponsValidityListQueries,
+  couponsValidityListQueriesToJson,
+} from "../../model/coupons_validity_list/coupons_validity_list_queries";
+import type { CouponsValidityListResponse } from "../../model/coupons_validity_list/validity_coupon";
+import type { DudirPoint, Points, PointsHistory } from "../../model/points/points";
+import type {
+  CancelCouponRevocationCheckResponse,
+  CancelPointRevocationCheckResponse,
+} from "../../model/reservation/cancellation_records";
 import type { SpecialsBannerList } from "../../model/special/specials_banner_list";
+import { UserDiscountUseCheckRequest } from "../../model/user_discounts_use_check/user_discount_use_check_request";
+import type { UserDiscountUseCheckResponse } from "../../model/user_discounts_use_check/user_discount_use_check_response";
 import { provider } from "../../platform/provider";
 import { PointCouponAPI } from "../api/point_coupon_api";
-import type {
-  RawCancelCouponRevocationCheckResponse,
-  RawCancelPointRevocationCheckResponse,
-  RawCouponGrantModel,
-  RawCouponsValidityListQueries,
-  RawCouponsValidityListResponse,
-  RawDudirPoint,
-  RawPoints,
-  RawPointsHistory,
-  RawPossessionList,
-  RawUserDiscountUseCheckRequest,
-  RawUserDiscountUseCheckResponse,
-} from "../api/raw_records";
 import { ApiType } from "./api_type";
 import { typedClient } from "./typed_client";
 
@@ -28,55 +28,60 @@ export class PointCouponRepository {
   }
 
   /** The coupons the member can still use, one page; the server's page size. */
-  async getUserCoupons(page: number): Promise<RawPossessionList> {
+  async getUserCoupons(page: number): Promise<PossessionList> {
     return (await this.pointCouponApi()).requestUserCoupons(false, page);
   }
 
   /** The body is the request's JSON form, written here. */
-  async activateCoupon(request: CouponGrantRequest): Promise<RawCouponGrantModel> {
+  async activateCoupon(request: CouponGrantRequest): Promise<CouponGrantModel> {
     return (await this.pointCouponApi()).activateCoupon(couponGrantRequestToJson(request));
   }
 
   async getCouponsValidityList(
-    queries: RawCouponsValidityListQueries,
-  ): Promise<RawCouponsValidityListResponse> {
-    return (await this.pointCouponApi()).getCouponsValidityList(queries);
+    queries: CouponsValidityListQueries,
+  ): Promise<CouponsValidityListResponse> {
+    return (await this.pointCouponApi()).getCouponsValidityList(
+      couponsValidityListQueriesToJson(queries),
+    );
   }
 
+  /** The server's pricing of the booking; the body is the request's JSON form. */
   async checkIfDiscountAreAvailable(
-    request: RawUserDiscountUseCheckRequest,
-  ): Promise<RawUserDiscountUseCheckResponse> {
-    return (await this.pointCouponApi()).discountsUseCheck(request);
+    request: UserDiscountUseCheckRequest,
+  ): Promise<UserDiscountUseCheckResponse> {
+    return (await this.pointCouponApi()).discountsUseCheck(
+      UserDiscountUseCheckRequest.toJson(request),
+    );
   }
 
   async getSpecialsDisplayBannerList(): Promise<SpecialsBannerList> {
     return (await this.pointCouponApi()).getSpecialsDisplayBannerList();
   }
 
-  async getUserPoints(): Promise<RawPoints> {
+  async getUserPoints(): Promise<Points> {
     return (await this.pointCouponApi()).requestUserPoints();
   }
 
   async cancelPointRevocationCheck(
     customerId: number,
     reservationCode: string,
-  ): Promise<RawCancelPointRevocationCheckResponse> {
+  ): Promise<CancelPointRevocationCheckResponse> {
     return (await this.pointCouponApi()).cancelPointRevocationCheck(customerId, reservationCode);
   }
 
   async cancelCouponRevocationCheck(
     customerId: number,
     reservationCode: string,
-  ): Promise<RawCancelCouponRevocationCheckResponse> {
+  ): Promise<CancelCouponRevocationCheckResponse> {
     return (await this.pointCouponApi()).cancelCouponRevocationCheck(customerId, reservationCode);
   }
 
-  async getUserDudirPoints(authType: number): Promise<RawDudirPoint> {
+  async getUserDudirPoints(authType: number): Promise<DudirPoint> {
     return (await this.pointCouponApi()).requestUserDudirPoints(authType);
   }
 
   /** The whole history: no query. */
-  async getUserPointsHistory(): Promise<RawPointsHistory> {
+  async getUserPointsHistory(): Promise<PointsHistory> {
     return (await this.pointCouponApi()).requestUserPointsHistory();
   }
 }

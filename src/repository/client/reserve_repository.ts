@@ -1,7 +1,17 @@
+import {
+  type CancelReservationRequest,
+  type CancelReservationResponse,
+  cancelReservationRequestToJson,
+} from "../../model/reservation/cancellation_records";
+import type { ReservationAggregate } from "../../model/reservation/reservation_aggregate";
+import type { ReservationDetail } from "../../model/reservation/reservation_detail";
+import {
+  type ReservationListRequest,
+  reservationListRequestToJson,
+} from "../../model/reservation_list/reservation_list_request";
+import type { ReservationListResponse } from "../../model/reservation_list/reservation_list_response";
 import { provider } from "../../platform/provider";
 import type {
-  RawCancelReservationRequest,
-  RawCancelReservationResponse,
   RawGetHotelReviewsRequest,
   RawGetHotelReviewsResponse,
   RawHotelReviewAggregate,
@@ -9,12 +19,8 @@ import type {
   RawPostHotelReviewsResponse,
   RawRankingMonthly,
   RawRankingMonthlyRequest,
-  RawReservationAggregate,
-  RawReservationDetail,
   RawReservationExecuteRequest,
   RawReservationExecuteResponse,
-  RawReservationListRequest,
-  RawReservationListResponse,
   RawReservationsAmountRequest,
   RawReservationsAmountResponse,
   RawReservationValidateRequest,
@@ -35,16 +41,12 @@ export class ReserveRepository {
     return (await this.reserveApi()).getHotelReviews(request);
   }
 
-  async cancelReservation(
-    request: RawCancelReservationRequest,
-  ): Promise<RawCancelReservationResponse> {
-    return (await this.reserveApi()).cancelReservation(request);
+  async cancelReservation(request: CancelReservationRequest): Promise<CancelReservationResponse> {
+    return (await this.reserveApi()).cancelReservation(cancelReservationRequestToJson(request));
   }
 
-  async getReservationList(
-    request: RawReservationListRequest,
-  ): Promise<RawReservationListResponse> {
-    return (await this.reserveApi()).getReservationList(request);
+  async getReservationList(request: ReservationListRequest): Promise<ReservationListResponse> {
+    return (await this.reserveApi()).getReservationList(reservationListRequestToJson(request));
   }
 
   async executeReservation(
@@ -69,7 +71,7 @@ export class ReserveRepository {
     return (await this.reserveApi()).postHotelReviews(request);
   }
 
-  async getReservationDetail(reservationCode: string): Promise<RawReservationDetail> {
+  async getReservationDetail(reservationCode: string): Promise<ReservationDetail> {
     return (await this.reserveApi()).getReservationDetail(reservationCode);
   }
 
@@ -87,7 +89,7 @@ export class ReserveRepository {
     return (await this.reserveApi()).requestMonthlyRanking(request);
   }
 
-  async getAggregate(): Promise<RawReservationAggregate> {
+  async getAggregate(): Promise<ReservationAggregate> {
     return (await this.reserveApi()).requestAggregate();
   }
 }

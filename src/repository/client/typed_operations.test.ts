@@ -6,15 +6,23 @@ vi.mock("../../flavors", async (importOriginal) =>
 );
 
 import { F } from "../../flavors";
+import { couponsValidityListQueries } from "../../model/coupons_validity_list/coupons_validity_list_queries";
 import { startDiscountsListCountRequest } from "../../model/discounts/discounts_list_count_request";
 import { DiscountsRequestJson } from "../../model/discounts/discounts_request";
 import { ResponseType } from "../../model/favorite_hotel/response_type";
 import { HotelPointsLandingPageListsRequestJson } from "../../model/hotel_points/hotel_points_landing_page_lists_request";
 import { CustomerStatus } from "../../model/member_status/customer_status";
 import { AdvancePointRate, LocalPointRate } from "../../model/member_status/point_rates";
+import { CancelReasonKind } from "../../model/reservation/cancel_reason_kind";
+import { createCancelReservationRequest } from "../../model/reservation/cancellation_records";
+import { AppliType } from "../../model/reservation_form/appli_type";
+import { GuestType } from "../../model/reservation_form/guest_type";
+import { ReservationDiv, SortDiv } from "../../model/reservation_list/reservation_div";
+import { reservationListRequest } from "../../model/reservation_list/reservation_list_request";
 import { HotelNameSuggesterRequest } from "../../model/search_hotel/hotel_name_suggester_request";
 import { SearchCustomerHotelsRequest } from "../../model/search_hotel/search_customer_hotels_request";
 import { SearchHotelResultSortType } from "../../model/search_hotel/search_hotel_result_sort_type";
+import { DiscountsUseCheckPaymentType } from "../../model/user_discounts_use_check/discounts_use_check_payment_type";
 import { routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
 import { JsonReadError } from "../../util/json_record";
 import { HotelBenefitsRepository } from "./attention_wording_repository";
@@ -361,12 +369,14 @@ const operations: readonly Row[] = [
   [
     "cancelReservation",
     () =>
-      reserve.cancelReservation({
-        reservation_code: "MV2605020001",
-        reservation_version: 1,
-        cancel_reason_kind: 99,
-        customer_cancel_comment: "",
-      }),
+      reserve.cancelReservation(
+        createCancelReservationRequest({
+          reservationCode: "MV2605020001",
+          reservationVersion: 1,
+          cancelReasonKind: CancelReasonKind.cancelReason99,
+          customerCancelComment: "",
+        }),
+      ),
     "POST",
     "/reservation/user/bundle_api/reservations/cancel",
     "",
@@ -375,7 +385,14 @@ const operations: readonly Row[] = [
   ],
   [
     "getReservationList of the stayed tab, page 2",
-    () => reserve.getReservationList({ reservation_div: 2, sort_div: 2, page: 2, per_page: 10 }),
+    () =>
+      reserve.getReservationList(
+        reservationListRequest({
+          reservationDiv: ReservationDiv.stay,
+          sortDiv: SortDiv.checkInDateDesc,
+          page: 2,
+        }),
+      ),
     "GET",
     "/reservation/user/customers/reservations/list",
     "reservation_div=2&sort_div=2&page=2&per_page=10",
@@ -475,15 +492,16 @@ const operations: readonly Row[] = [
   [
     "getCouponsValidityList",
     () =>
-      pointCoupon.getCouponsValidityList({
-        checkin_date: "2026-05-02",
-        checkout_date: "2026-05-04",
-        adult_count: 2,
-        total_charge: 64000,
-        mail_address: "hanako.sato@example.jp",
-        hotel_public_id: 10102,
-        appli_type: 2,
-      }),
+      pointCoupon.getCouponsValidityList(
+        couponsValidityListQueries({
+          checkinDate: "2026-05-02",
+          checkoutDate: "2026-05-04",
+          adultCount: 2,
+          totalCharge: 64000,
+          mailAddress: "hanako.sato@example.jp",
+          hotelPublicId: 10102,
+        }),
+      ),
     "GET",
     "/point-coupon/user/coupons/validity_list",
     "checkin_date=2026-05-02&checkout_date=2026-05-04&adult_count=2&total_charge=64000" +
@@ -493,15 +511,51 @@ const operations: readonly Row[] = [
     "checkIfDiscountAreAvailable",
     () =>
       pointCoupon.checkIfDiscountAreAvailable({
-        number_of_guest_items: [guestItem],
-        use_discounts: { is_use_realtime_point: false },
+        reservationInfo: {
+          hotelPublicId: 10102,
+          planId: 1020101,
+          roomId: 1020111,
+          checkinDate: "2026-05-02",
+          checkoutDate: "2026-05-03",
+          appliType: AppliType.android,
+          mailAddress: "hanako.sato@example.jp",
+          prefectureId: 13,
+          paymentType: DiscountsUseCheckPaymentType.advance,
+        },
+        numberOfGuestItems: [
+          {
+            stayDayCount: 1,
+            stayDate: "2026-05-02",
+            roomCount: 1,
+            guestType: GuestType.adult,
+            numberOfGuest: 2,
+            maleCount: 1,
+            femaleCount: 1,
+            unitPrice: 32000,
+          },
+        ],
+        useDiscounts: { isUseRealtimePoint: false },
+        isGetAvailableDiscounts: true,
       }),
     "POST",
     "/point-coupon/user/discounts_use_check",
     "",
     JSON.stringify({
-      number_of_guest_items: [guestItem],
+      reservation_info: {
+        hotel_public_id: 10102,
+        plan_id: 1020101,
+        room_id: 1020111,
+        checkin_date: "2026-05-02",
+        checkout_date: "2026-05-03",
+        appli_type: 2,
+        mail_address: "hanako.sato@example.jp",
+        prefecture_id: 13,
+        has_reservation_history: null,
+        payment_type: 2,
+      },
+      number_of_guest_items: [{ ...guestItem, stay_date: "2026-05-02" }],
       use_discounts: { is_use_realtime_point: false },
+      is_get_available_discounts: true,
     }),
   ],
   [

@@ -119,6 +119,21 @@ export function lenientEnumOrAbsent<const V>(
 }
 
 /**
+ * One of `values`, found by its code; an absent or null code reads as `absent`, one of the
+ * table's JSON type that no member has as `unknown`.
+ */
+export function knownEnumOrAbsentAs<const V>(
+  key: string,
+  values: readonly V[],
+  unknown: V,
+  absent: V,
+  codeOf: (value: V) => Code = (value) => value as Code,
+) {
+  const member = knownEnumOr(key, values, unknown, codeOf).schema as z.ZodMiniType<V>;
+  return field(key, orFallback(member, absent), codeOf);
+}
+
+/**
  * A list of codes of the table's JSON type, read as members; a code that no member has reads as
  * `unknown`. An absent or null list reads as empty; read-only.
  */

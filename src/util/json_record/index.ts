@@ -14,6 +14,7 @@ export {
 export {
   enumListOrEmpty,
   knownEnumOr,
+  knownEnumOrAbsentAs,
   lenientEnum,
   lenientEnumOrAbsent,
   strictEnum,
@@ -39,6 +40,7 @@ export {
   optionalObject,
   optionalObjectList,
   optionalText,
+  optionalTextList,
   textOrNull,
 } from "./optional_fields";
 export { requiredBool, requiredInt, requiredNumber, requiredText } from "./required_fields";

@@ -43,3 +43,15 @@ export const optionalObjectList = (key: string) =>
       ),
     ),
   );
+
+/** A list of texts that may be absent (or null); read-only. */
+export const optionalTextList = (key: string) =>
+  field(
+    key,
+    optional(
+      z.pipe(
+        z.array(z.string()),
+        z.transform((texts: string[]): readonly string[] => Object.freeze(texts)),
+      ),
+    ),
+  );

@@ -31,6 +31,14 @@ function ceilDivide(numerator: bigint, denominator: bigint): bigint {
   return numerator > quotient * denominator ? quotient + 1n : quotient;
 }
 
+/** The rates summed at their decimal values: 1.1 + 0.1 is 1.2, not a hair above it. */
+export function sumPercents(ratePercents: readonly number[]): number {
+  const { units, scale } = sum(ratePercents);
+  const digits = (units < 0n ? -units : units).toString().padStart(scale + 1, "0");
+  const text = scale === 0 ? digits : `${digits.slice(0, -scale)}.${digits.slice(-scale)}`;
+  return Number(units < 0n ? `-${text}` : text);
+}
+
 /** The ceiling of amount × (the rates summed) / 100, as points are granted. */
 export function ceilPercentOf(amount: number, ratePercents: readonly number[]): number {
   const rate = sum(ratePercents);

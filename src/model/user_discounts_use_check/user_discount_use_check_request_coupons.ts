@@ -1,0 +1,10 @@
+import { jsonRecord, type RecordType, requiredText } from "../../util/json_record";
+
+/** One chosen coupon of a discounts check or a validation: {"coupon_code"}. */
+export const UserDiscountUseCheckRequestCouponsJson = jsonRecord(
+  "UserDiscountUseCheckRequestCoupons",
+  { couponCode: requiredText("coupon_code") },
+);
+export type UserDiscountUseCheckRequestCoupons = RecordType<
+  typeof UserDiscountUseCheckRequestCouponsJson
+>;

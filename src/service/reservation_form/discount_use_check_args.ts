@@ -1,0 +1,61 @@
+import { AuthenticationType } from "../../model/auth/authentication_type";
+import type { ValidityCoupon } from "../../model/coupons_validity_list/validity_coupon";
+import { DiscountValueType } from "../../model/hotel/enums/discount_value_type";
+import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
+import type { ReservationFormScreenState } from "../../model/reservation_form/reservation_form_screen_state";
+import { DiscountsUseCheckPaymentType } from "../../model/user_discounts_use_check/discounts_use_check_payment_type";
+import type { DiscountUseCheckFromReservationFormArgs } from "../../model/user_discounts_use_check/user_discount_use_check_request";
+import { shortDateText } from "../../util/extensions/short_date_text";
+import type { PrivateReservationFormScreenServiceState } from "./private_reservation_form_screen_service_state";
+import type { ReservationFormStay } from "./reservation_form_stay_provider";
+
+const dayOf = (date: Date | undefined) => (date === undefined ? "" : shortDateText(date));
+
+/**
+ * The discounts check's arguments for the booking as it stands. Without the stay's price
+ * break-down or point-boost setting nothing can be priced, so nothing is sent.
+ */
+export function discountUseCheckArgsOf(
+  form: ReservationFormScreenState,
+  own: PrivateReservationFormScreenServiceState,
+  stay: ReservationFormStay,
+  args: ReservationFormScreenArguments | undefined,
+  currentSelectedCoupons: readonly ValidityCoupon[] | undefined,
+): DiscountUseCheckFromReservationFormArgs {
+  const { priceBreakDownResponse, pointBoostSetting } = own;
+  if (!priceBreakDownResponse || !pointBoostSetting) {
+    throw new Error("the booking's prices are not loaded");
+  }
+  const discount = args?.planRoom?.discount;
+  return {
+    mailAddress: form.email,
+    checkIn: dayOf(stay.selectMinDate),
+    checkOut: dayOf(stay.selectMaxDate),
+    paymentType: DiscountsUseCheckPaymentType.fromReservationPaymentType(form.selectedPaymentType),
+    hotelId: args?.publicId ?? 0,
+    planId: args?.planId ?? 0,
+    roomId: args?.roomId ?? 0,
+    customerStatus: own.customerStatus,
+    prefectureId: form.selectedPrefecture?.id ?? 0,
+    currentSelectedCoupons,
+    miravoPoint: { usePoint: form.useMiravoPoint },
+    dudirPoint: { usePoint: form.useDudirPoint },
+    authType: own.isAu ? AuthenticationType.systemAuID : AuthenticationType.openID,
+    hasReservationHistory: own.hasReservationHistory,
+    numberOfRooms: stay.numberOfRooms,
+    maleAdultCountPerRoom: form.maleAdultCountPerRoom,
+    femaleAdultCountPerRoom: form.femaleAdultCountPerRoom,
+    totalElementarySchoolUpperGradeCount: stay.numberOfChild1,
+    totalElementarySchoolLowerGradeCount: stay.numberOfChild2,
+    totalInfantWithMealAndFutonCount: stay.numberOfChild3,
+    totalInfantWithMealCount: stay.numberOfChild4,
+    totalInfantWithFutonCount: stay.numberOfChild5,
+    totalInfantWithoutMealsAndFutonCount: stay.numberOfChild6,
+    discountValue: discount?.discountValue ?? 0,
+    discountValueType: discount?.discountValueType ?? DiscountValueType.unknown,
+    priceBreakDownResponse,
+    isUseRealtimePoint: form.enableUsePointImmediately,
+    pointBoostSetting,
+    isGetAvailableDiscounts: true,
+  };
+}
