@@ -15,8 +15,6 @@ export type RawSpecialListsRequest = QueryJson;
 export type RawSpecialListsResponse = RawJson;
 
 // Reservation host.
-export type RawGetHotelReviewsRequest = QueryJson;
-export type RawGetHotelReviewsResponse = RawJson;
 export type RawCancelReservationRequest = RawJson;
 export type RawCancelReservationResponse = RawJson;
 export type RawReservationListRequest = QueryJson;
@@ -31,7 +29,6 @@ export type RawPostHotelReviewsResponse = RawJson;
 export type RawReservationDetail = RawJson;
 export type RawReservationsAmountRequest = RawJson;
 export type RawReservationsAmountResponse = RawJson;
-export type RawHotelReviewAggregate = RawJson;
 export type RawRankingMonthlyRequest = QueryJson;
 export type RawRankingMonthly = RawJson;
 export type RawReservationAggregate = RawJson;

@@ -1,12 +1,19 @@
 import type { AxiosInstance } from "axios";
+import {
+  type GetHotelReviewsRequest,
+  type GetHotelReviewsResponse,
+  getHotelReviewsRequestToJson,
+  getHotelReviewsResponseFromJson,
+} from "../../model/review/get_hotel_reviews";
+import {
+  type HotelReviewAggregate,
+  hotelReviewAggregateFromJson,
+} from "../../model/review/hotel_review_aggregate";
 import { apiPath } from "./api_path";
-import { rawAnswer } from "./raw_json";
+import { rawAnswer, recordAnswer } from "./raw_json";
 import type {
   RawCancelReservationRequest,
   RawCancelReservationResponse,
-  RawGetHotelReviewsRequest,
-  RawGetHotelReviewsResponse,
-  RawHotelReviewAggregate,
   RawPostHotelReviewsRequest,
   RawPostHotelReviewsResponse,
   RawRankingMonthly,
@@ -29,10 +36,10 @@ import { json, withQuery } from "./request_options";
 export class ReserveAPI {
   constructor(private readonly dio: AxiosInstance) {}
 
-  getHotelReviews(query: RawGetHotelReviewsRequest): Promise<RawGetHotelReviewsResponse> {
-    return rawAnswer(
-      "GetHotelReviewsResponse",
-      this.dio.get("/public/hotel_reviews/list", withQuery(query)),
+  getHotelReviews(request: GetHotelReviewsRequest): Promise<GetHotelReviewsResponse> {
+    return recordAnswer(
+      getHotelReviewsResponseFromJson,
+      this.dio.get("/public/hotel_reviews/list", withQuery(getHotelReviewsRequestToJson(request))),
     );
   }
 
@@ -91,9 +98,9 @@ export class ReserveAPI {
   }
 
   /** A hotel-scoped path that this host serves. */
-  getHotelReviewAggregate(publicId: number): Promise<RawHotelReviewAggregate> {
-    return rawAnswer(
-      "HotelReviewAggregate",
+  getHotelReviewAggregate(publicId: number): Promise<HotelReviewAggregate> {
+    return recordAnswer(
+      hotelReviewAggregateFromJson,
       this.dio.get(apiPath`/hotels/${publicId}/reviews/aggregate`, json),
     );
   }

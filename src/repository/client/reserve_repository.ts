@@ -1,10 +1,12 @@
+import type {
+  GetHotelReviewsRequest,
+  GetHotelReviewsResponse,
+} from "../../model/review/get_hotel_reviews";
+import type { HotelReviewAggregate } from "../../model/review/hotel_review_aggregate";
 import { provider } from "../../platform/provider";
 import type {
   RawCancelReservationRequest,
   RawCancelReservationResponse,
-  RawGetHotelReviewsRequest,
-  RawGetHotelReviewsResponse,
-  RawHotelReviewAggregate,
   RawPostHotelReviewsRequest,
   RawPostHotelReviewsResponse,
   RawRankingMonthly,
@@ -31,7 +33,7 @@ export class ReserveRepository {
     return typedClient(ApiType.reservation, ReserveAPI);
   }
 
-  async getHotelReviews(request: RawGetHotelReviewsRequest): Promise<RawGetHotelReviewsResponse> {
+  async getHotelReviews(request: GetHotelReviewsRequest): Promise<GetHotelReviewsResponse> {
     return (await this.reserveApi()).getHotelReviews(request);
   }
 
@@ -79,7 +81,7 @@ export class ReserveRepository {
     return (await this.reserveApi()).reservationsAmount(request);
   }
 
-  async getHotelReviewAggregate(publicId: number): Promise<RawHotelReviewAggregate> {
+  async getHotelReviewAggregate(publicId: number): Promise<HotelReviewAggregate> {
     return (await this.reserveApi()).getHotelReviewAggregate(publicId);
   }
 

@@ -353,7 +353,7 @@ const operations: readonly Row[] = [
   ],
   [
     "getHotelReviews",
-    () => reserve.getHotelReviews({ hotel_public_id: 10102, page: 1, per_page: 20 }),
+    () => reserve.getHotelReviews({ hotelPublicId: 10102, page: 1, perPage: 20 }),
     "GET",
     "/reservation/public/hotel_reviews/list",
     "hotel_public_id=10102&page=1&per_page=20",
