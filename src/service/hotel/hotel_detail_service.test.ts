@@ -11,7 +11,8 @@ import {
   type Override,
   queueFaults,
   routeAxiosToLocalService,
-  useStore,
+  signInSeededMember,
+  useStore as storeWith,
 } from "../../testing/local_service_axios";
 import { userServiceProvider } from "../user/user_service";
 import { hotelBenefitsServiceProvider } from "./hotel_benefits_service";
@@ -48,16 +49,8 @@ afterEach(() => {
   service.restore();
 });
 
-function tokensOf(member: number | undefined): Record<string, string> {
-  if (member === undefined) return {};
-  const found = service.state.current.sessions.member(member);
-  if (!found) throw new Error(`no member ${member}`);
-  const session = service.state.current.sessions.open(found);
-  return { keyAccessToken: session.accessToken, keyIdToken: session.idToken };
-}
-
 const open = async ({ member }: { member?: number } = {}) => {
-  await useStore(tokensOf(member));
+  await (member === undefined ? storeWith({}) : signInSeededMember(service, member));
   container = new ProviderContainer();
   await container.read(userServiceProvider.future);
   container.listen(hotelDetailServiceProvider(publicId), () => {});
@@ -175,7 +168,7 @@ describe("hotelBenefitsServiceProvider", () => {
     ["no hotel", null, []],
     ["the hotel", publicId, [`GET /hotels/${publicId}/benefits`]],
   ])("for %s asks %j", async (_, key, requests) => {
-    await useStore({});
+    await storeWith({});
     container = new ProviderContainer();
     container.listen(hotelBenefitsServiceProvider(key), () => {});
     const benefits = await container.read(hotelBenefitsServiceProvider(key).future);

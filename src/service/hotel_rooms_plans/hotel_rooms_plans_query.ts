@@ -1,7 +1,7 @@
 import type { HotelsPlanRequest } from "../../model/hotel/hotels_plan_request";
 import type { CustomerStatus } from "../../model/member_status/customer_status";
+import { conditionStay } from "../../model/search_hotel/condition_requests";
 import type { SearchHotelConditionState } from "../../model/search_hotel/search_hotel_condition_state";
-import { DateTimeExt } from "../../util/extensions/date_time_ext";
 
 /** Who asks: the sign-in state and, once known, the member status. */
 export interface PlanQueryMember {
@@ -10,12 +10,9 @@ export interface PlanQueryMember {
   readonly customerStatus: CustomerStatus | undefined;
 }
 
-const shortDate = (date: Date | undefined) =>
-  date === undefined ? undefined : DateTimeExt.toShortDateString(date);
-
 /**
- * The plan search of a hotel: the applied filter's choices, the condition's stay (rooms, adults
- * and every child count as they are, zeros included) and the member; always in stock terms.
+ * The plan search of a hotel: the applied filter's choices, the condition's stay (every child
+ * count, zeros included, and its rooms even without dates) and the member; always in stock terms.
  */
 export function hotelRoomsPlansQuery(
   filter: HotelsPlanRequest,
@@ -24,17 +21,9 @@ export function hotelRoomsPlansQuery(
 ): HotelsPlanRequest {
   return {
     ...filter,
-    customerStatus: member.customerStatus,
-    checkin: shortDate(condition.selectMinDate),
-    checkout: shortDate(condition.selectMaxDate),
+    ...conditionStay(condition),
     numberOfRooms: condition.numberOfRooms,
-    numberOfAdults: condition.numberOfAdults,
-    numberOfChild1: condition.numberOfChild1,
-    numberOfChild2: condition.numberOfChild2,
-    numberOfChild3: condition.numberOfChild3,
-    numberOfChild4: condition.numberOfChild4,
-    numberOfChild5: condition.numberOfChild5,
-    numberOfChild6: condition.numberOfChild6,
+    customerStatus: member.customerStatus,
     isLogin: member.isLogin,
     isStock: true,
   };

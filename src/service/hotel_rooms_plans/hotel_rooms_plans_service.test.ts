@@ -11,7 +11,8 @@ import { ProviderContainer } from "../../platform/provider";
 import {
   type Override,
   routeAxiosToLocalService,
-  useStore,
+  signInSeededMember,
+  useStore as storeWith,
 } from "../../testing/local_service_axios";
 import { japanDate } from "../../util/extensions/japan_time";
 import { pointUserServiceProvider } from "../member_status/point_user_service";
@@ -51,16 +52,8 @@ afterEach(() => {
   service.restore();
 });
 
-function tokensOf(member: number | undefined): Record<string, string> {
-  if (member === undefined) return {};
-  const found = service.state.current.sessions.member(member);
-  if (!found) throw new Error(`no member ${member}`);
-  const session = service.state.current.sessions.open(found);
-  return { keyAccessToken: session.accessToken, keyIdToken: session.idToken };
-}
-
 const signIn = async (member: number | undefined) => {
-  await useStore(tokensOf(member));
+  await (member === undefined ? storeWith({}) : signInSeededMember(service, member));
 };
 
 const rooms = () => container.read(hotelRoomsPlansServiceProvider(publicId));

@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { HotelRoomsPlansState } from "../../../../model/hotel/hotel_rooms_plans_state";
-import { AsyncNotifier } from "../../../../platform/provider";
-import { hotelRoomsPlansServiceProvider } from "../../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
+import {
+  HotelRoomsPlansService,
+  hotelRoomsPlansServiceProvider,
+} from "../../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { renderAppRouter } from "../../../../testing/app_router_harness";
 import { japanDate } from "../../../../util/extensions/japan_time";
@@ -107,12 +109,12 @@ describe("the guest count screen", { timeout: 15_000 }, () => {
 
   it("in its hotel form loads the hotel's rooms and plans again for the new count, and stays on the hotel", async () => {
     const builds: number[] = [];
-    class CountedLoads extends AsyncNotifier<HotelRoomsPlansState> {
-      constructor(private readonly publicId: number) {
-        super();
+    class CountedLoads extends HotelRoomsPlansService {
+      constructor(private readonly hotel: number) {
+        super(hotel);
       }
-      build(): Promise<HotelRoomsPlansState> {
-        builds.push(this.publicId);
+      override build(): Promise<HotelRoomsPlansState> {
+        builds.push(this.hotel);
         return new Promise(() => {});
       }
     }
