@@ -133,6 +133,45 @@ describe("reloads", () => {
     expect(queries).toHaveLength(2);
   });
 
+  it("a reset drops every choice of the edited filter and keeps its stay and member fields", () => {
+    const editing = container.read(hotelPreferenceConditionScreenServiceProvider.notifier);
+    const applied = container.read(hotelPreferenceConditionServiceProvider.notifier);
+    applied.update(
+      HotelsPlanRequest.create({
+        ...applied.state,
+        checkin: "2027-07-08",
+        checkout: "2027-07-10",
+        numberOfRooms: 2,
+        numberOfAdults: 3,
+        numberOfChild2: 1,
+        isLogin: true,
+        isStock: true,
+        mealTypes: "2",
+        roomTags: "53",
+        paymentTypes: "3,2",
+        hasWifi: true,
+        isSquareMeasureOver40: true,
+        hasDiscount: true,
+        isLateCheckoutTime: true,
+      }),
+    );
+    editing.setHotelsPlanRequestFromMain();
+    editing.resetKodawari();
+    expect(editing.state).toEqual(
+      HotelsPlanRequest.create({
+        ...HotelsPlanRequest.initial,
+        checkin: "2027-07-08",
+        checkout: "2027-07-10",
+        numberOfRooms: 2,
+        numberOfAdults: 3,
+        numberOfChild2: 1,
+        isLogin: true,
+        isStock: true,
+      }),
+    );
+    expect(HotelsPlanRequest.isKodawariDefault(editing.state)).toBe(true);
+  });
+
   it("keeps only the newest answer when loads overlap", async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => {
