@@ -16,23 +16,25 @@ test("a custom-scheme hotel link with plan and room opens the hotel on its plans
     page,
     "mvo://hotels/1234567?plan_id=1&room_id=2&utm_source=mail&utm_medium=news&utm_campaign=spring",
   );
-  await expect(page).toHaveURL("/hotel");
+  await expect(page).toHaveURL("/hotel?public_id=1234567&plan_id=1&room_id=2");
   await expect(page.getByText("HotelScreen")).toBeVisible();
-  const shown = await shownArguments(page);
-  expect(shown).toEqual({
+  const onPlans = {
     publicId: 1234567,
     sectionType: "roomPlan",
     toggleButtonType: "plan",
     planId: 1,
     roomId: 2,
-  });
+  };
+  expect(await shownArguments(page)).toEqual(onPlans);
   await page.screenshot({ path: "test-results/deep_link_hotel.png" });
   const stored = await page.evaluate(() => window.__miravoSession?.storeEntries());
   expect(stored).toMatchObject({ UTM_SOURCE: "mail", UTM_MEDIUM: "news", UTM_CAMPAIGN: "spring" });
   expect(await kitCalls(page, "analytics", "logEvent")).toContainEqual(["deeplink"]);
 
-  await page.goBack();
-  await expect(page).toHaveURL("/home");
+  // A reload has no arguments to hand over: the hotel opens again from its address.
+  await page.reload();
+  await expect(page.getByText("HotelScreen")).toBeVisible();
+  expect(await shownArguments(page)).toEqual(onPlans);
 });
 
 test("a campaign page goes outside, a look-alike link is ignored, and the screen stays", async ({
@@ -54,7 +56,7 @@ test("opened at a hotel's web address, the app shows that hotel over home", asyn
   // Signed out, the splash puts the sign-in chooser over home; home takes the link once shown.
   await expect(page).toHaveURL("/select_type_login");
   await page.getByRole("button", { name: "閉じる" }).click();
-  await expect(page).toHaveURL("/hotel");
+  await expect(page).toHaveURL("/hotel?public_id=1234567");
   const shown = await shownArguments(page);
   expect(shown).toMatchObject({ publicId: 1234567, sectionType: "introduction" });
   await page.getByRole("button", { name: "戻る" }).click();

@@ -49,7 +49,7 @@ test("typing 箱根 suggests areas with counts and hotels; a hotel row opens tha
   await suggestions(page).filter({ hasText: "箱根湯本 湯の花荘" }).click();
   await expect(field(page)).toHaveValue("箱根湯本 湯の花荘");
   await searchButton(page).click();
-  await expect(page).toHaveURL("/hotel");
+  await expect(page).toHaveURL(/\/hotel\?public_id=\d+$/);
   await expect(page.getByText("HotelScreen")).toBeVisible();
   const answer = await page.request.get(
     `/hotel/hotel_name_suggester?keyword=${encodeURIComponent("湯の花荘")}&line_count=1`,

@@ -132,7 +132,7 @@ test("the kit's recommendations show as strips; a tap opens the hotel", async ({
   await expect(page.getByRole("region", { name: "箱根の宿" })).toBeVisible();
   await page.screenshot({ path: "test-results/home_recommendations.png" });
   await top.getByRole("button", { name: "ホテル新宿" }).click();
-  await expect(page).toHaveURL("/hotel");
+  await expect(page).toHaveURL(/\/hotel\?public_id=\d+$/);
 });
 
 test("the date screen: 8/8 ~ 8/10 is decided; 31 nights is refused", async ({ page, openApp }) => {

@@ -82,8 +82,8 @@ test("the profile screen sends its screen view and event once", async ({ page, o
   await expect(page).toHaveURL("/edit_profile");
   await expect(page.getByText("UserInformationScreen")).toBeVisible();
   // Covered and shown again: the same screen, so nothing is sent again.
-  await page.evaluate(() => void window.__miravoRouter?.pushLocation("/hotel"));
-  await expect(page).toHaveURL("/hotel");
+  await page.evaluate(() => void window.__miravoRouter?.pushLocation("/hotel?public_id=30011"));
+  await expect(page).toHaveURL("/hotel?public_id=30011");
   await page.goBack();
   await expect(page).toHaveURL("/edit_profile");
   await expect.poll(() => calls(page, "logEvent", "change_user_info")).toBe(1);

@@ -329,7 +329,7 @@ describe("a dated stay, its prices and the vacancy calendar", () => {
     }
   });
 
-  it("sells nothing on a night the calendar shows as taken", async () => {
+  it("shows every room full on a night the calendar shows as taken", async () => {
     const checkin = salesPlanRoomsCheckinResponseFromJson(
       await get(
         `/hotels/${hotel.publicId}/sales_plan_rooms/checkin?${query(
@@ -351,7 +351,12 @@ describe("a dated stay, its prices and the vacancy calendar", () => {
         checkout: addDays(date, 1),
         numberOfChild2: 1,
       });
-      expect(answer.planRooms, date).toEqual([]);
+      // Sold-out rooms stay in the answer, so that the app shows them full.
+      expect(answer.rooms.length, date).toBeGreaterThan(0);
+      expect(
+        answer.rooms.map((room) => room.stock),
+        date,
+      ).toEqual(answer.rooms.map(() => 0));
     }
   });
 });

@@ -22,8 +22,6 @@ interface PlanFilter {
   readonly hasPointRate: boolean;
   readonly isRefundable: boolean;
   readonly isLateCheckoutTime: boolean;
-  /** Only offers with enough free rooms for the whole stay. */
-  readonly isStock: boolean;
 }
 
 /** The options the filter screen offers, by group, and what each asks of a room or plan. */
@@ -52,7 +50,6 @@ function filterOf(query: Query): PlanFilter {
     hasPointRate: queryBool(query, "has_point_rate"),
     isRefundable: queryBool(query, "is_refundable"),
     isLateCheckoutTime: queryBool(query, "is_late_checkout_time"),
-    isStock: queryBool(query, "is_stock"),
   };
 }
 
@@ -70,10 +67,9 @@ export function stayOf(query: Query): Stay {
 const allows = (choice: readonly number[] | undefined, id: number) =>
   choice === undefined || choice.includes(id);
 
-function matches(offer: Offer, filter: PlanFilter, stay: Stay): boolean {
+function matches(offer: Offer, filter: PlanFilter): boolean {
   const { plan, room } = offer;
   return (
-    (!filter.isStock || offer.stock >= stay.rooms) &&
     allows(filter.mealTypes, plan.mealType) &&
     allows(filter.roomTypes, room.kind) &&
     allows(filter.smokeTypes, room.smokeType) &&
@@ -181,7 +177,8 @@ export function offersFor(
 /**
  * The answer of GET "/hotels/{id}/plan_search": the offers that pass the filter (alternatives
  * within a group, every group at once), their plans and rooms, and for each option how many of
- * those rooms and plans have it.
+ * those rooms and plans have it. Sold-out offers stay: each room tells its free rooms in
+ * `stock`, and the app shows a room with none as full.
  */
 export function planSearchAnswer(
   model: HotelPlanModel,
@@ -192,9 +189,7 @@ export function planSearchAnswer(
 ): Json {
   const stay = stayOf(query);
   const filter = filterOf(query);
-  const offers = offersFor(model, stay, requester, today).filter((offer) =>
-    matches(offer, filter, stay),
-  );
+  const offers = offersFor(model, stay, requester, today).filter((offer) => matches(offer, filter));
   const plans = model.plans.filter((plan) => offers.some((offer) => offer.plan === plan));
   const rooms = model.rooms.filter((room) => offers.some((offer) => offer.room === room));
   return {

@@ -79,7 +79,7 @@ describe("incoming links", () => {
     const app = await atHome();
     const condition = app.container.read(searchHotelConditionServiceProvider);
     await app.open(link);
-    expect(app.router.location).toBe("/hotel");
+    expect(app.router.location).toBe("/hotel?public_id=1234567");
     expect(app.extra()).toEqual(args);
     expect(app.container.read(searchHotelConditionServiceProvider)).toBe(condition);
   });
@@ -88,6 +88,7 @@ describe("incoming links", () => {
     const app = await atHome();
     const condition = app.container.read(searchHotelConditionServiceProvider);
     await app.open("mvo://hotels/1234567?plan_id=1&room_id=2");
+    expect(app.router.location).toBe("/hotel?public_id=1234567&plan_id=1&room_id=2");
     expect(app.extra()).toEqual({
       publicId: 1234567,
       sectionType: expect.objectContaining({ name: "roomPlan" }),
@@ -153,7 +154,7 @@ describe("incoming links", () => {
     );
     expect(handleStartDeepLink("/home/rankingList", links)).toBe(false);
     const app = renderAppRouter({ links });
-    await waitFor(() => expect(app.router.location).toBe("/hotel"));
+    await waitFor(() => expect(app.router.location).toBe("/hotel?public_id=1234567"));
     expect(topPage(app.router.stack)?.state.extra).toEqual(hotelIntroduction(1234567));
     expect(storage.snapshot()).toMatchObject({ UTM_SOURCE: "a" });
     act(() => app.router.pop());
@@ -181,9 +182,9 @@ describe("the au PAY return link", () => {
 
   it("closes nothing else: not another page on top, not the hand-off under another page", async () => {
     const app = await atHome();
-    act(() => void app.router.pushLocation("/hotel"));
+    act(() => void app.router.pushLocation("/hotel?public_id=1234567"));
     await app.open("mvo://redirect?resultCd=001");
-    expect(app.router.location).toBe("/hotel");
+    expect(app.router.location).toBe("/hotel?public_id=1234567");
     act(() => void app.router.push(auPayActivatorRoute));
     act(() => void app.router.pushLocation("/debug"));
     await app.open("mvo://redirect?resultCd=001");

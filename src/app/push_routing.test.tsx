@@ -48,7 +48,7 @@ describe("a tapped push message opens its screen", () => {
     [data("ranking", { region_id: "3" }), "/home/rankingDetail", { id: 3, isMonthRanking: false }],
     [data("ranking"), "/home/rankingList", undefined],
     [data("selections", { id: "45" }), "/home/selectionDetail", 45],
-    [data("hotel", { public_id: "1234567" }), "/hotel", hotelIntroduction],
+    [data("hotel", { public_id: "1234567" }), "/hotel?public_id=1234567", hotelIntroduction],
     [data("reservation", { reservation_code: "AB12CD3" }), "/reservation/booking", undefined],
     [data("coupon"), "/myPage/pointCoupon", undefined],
     [data("point"), "/myPage/pointCoupon", undefined],
@@ -66,7 +66,7 @@ describe("a tapped push message opens its screen", () => {
 
   it("search goes to home", async () => {
     const app = await atHome(true);
-    act(() => void app.router.pushLocation("/hotel"));
+    act(() => void app.router.pushLocation("/hotel?public_id=30011"));
     await app.tapInBackground(data("search"));
     expect(app.router.location).toBe("/home");
   });

@@ -49,7 +49,7 @@ describe("route table", () => {
   it("sends the profile screen's view and event once, however often it is shown again", async () => {
     const app = await atHome();
     act(() => void app.router.pushLocation("/edit_profile"));
-    act(() => void app.router.pushLocation("/hotel"));
+    act(() => void app.router.pushLocation("/hotel?public_id=30011"));
     act(() => app.router.pop());
     act(() => app.router.goLocation("/edit_profile"));
     await flushMicrotasks();

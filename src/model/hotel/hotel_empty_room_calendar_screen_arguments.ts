@@ -49,6 +49,17 @@ export type HotelEmptyRoomCalendarScreenArguments = RecordType<
   typeof HotelEmptyRoomCalendarScreenArgumentsJson
 >;
 
+/** Whether an extra is calendar arguments: a public id and whole guest counts. */
+export function isHotelEmptyRoomCalendarScreenArguments(
+  value: unknown,
+): value is HotelEmptyRoomCalendarScreenArguments {
+  if (typeof value !== "object" || value === null) return false;
+  const args = value as Record<string, unknown>;
+  return ["publicId", ...Object.keys(guestCountFields)].every((key) =>
+    Number.isSafeInteger(args[key]),
+  );
+}
+
 export interface CalendarOpening {
   readonly planId?: number;
   readonly roomId?: number;

@@ -1,8 +1,19 @@
-import type { HotelRoomsPlansToggleButtonType } from "./enums/hotel_rooms_plans_toggle_button_type";
+import { HotelRoomsPlansToggleButtonType } from "./enums/hotel_rooms_plans_toggle_button_type";
 
 /** What the hotel screen's filter buttons open "/hotel_preference" with. */
 export interface HotelPreferenceConditionScreenArguments {
   readonly publicId: number;
   /** Whether the hotel screen lists rooms or plans; the counts shown follow it. */
   readonly toggleButtonType: HotelRoomsPlansToggleButtonType;
+}
+
+export function isHotelPreferenceConditionScreenArguments(
+  value: unknown,
+): value is HotelPreferenceConditionScreenArguments {
+  if (typeof value !== "object" || value === null) return false;
+  const args = value as Record<string, unknown>;
+  return (
+    Number.isSafeInteger(args.publicId) &&
+    args.toggleButtonType instanceof HotelRoomsPlansToggleButtonType
+  );
 }

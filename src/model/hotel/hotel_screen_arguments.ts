@@ -1,7 +1,10 @@
-import { HotelRoomsPlansToggleButtonType } from "./hotel_rooms_plans_toggle_button_type";
+import { HotelRoomsPlansToggleButtonType } from "./enums/hotel_rooms_plans_toggle_button_type";
 import { HotelSectionType } from "./hotel_section_type";
 
-/** What opens the hotel screen ("/hotel"); handed over as the navigation extra, unchanged. */
+/**
+ * What opens the hotel screen ("/hotel"): handed over as the navigation extra, unchanged, with
+ * its ids also in the address so that the page opens again without the extra.
+ */
 export interface HotelScreenArguments {
   readonly publicId: number;
   /** The section the caller means; `introduction` when absent. */
@@ -30,4 +33,29 @@ export function isHotelScreenArguments(value: unknown): value is HotelScreenArgu
     optional(args.roomId, wholeNumber) &&
     optional(args.onPop, (v) => typeof v === "function")
   );
+}
+
+/**
+ * The hotel opened by its ids alone, as links and the bare address open it: on its plans when
+ * both a plan and a room are named, otherwise on its introduction with rooms first.
+ */
+export function hotelScreenArgumentsOfIds(
+  publicId: number,
+  planId: number | null,
+  roomId: number | null,
+): HotelScreenArguments {
+  if (planId === null || roomId === null) {
+    return {
+      publicId,
+      sectionType: HotelSectionType.introduction,
+      toggleButtonType: HotelRoomsPlansToggleButtonType.room,
+    };
+  }
+  return {
+    publicId,
+    sectionType: HotelSectionType.roomPlan,
+    toggleButtonType: HotelRoomsPlansToggleButtonType.plan,
+    planId,
+    roomId,
+  };
 }

@@ -1,8 +1,8 @@
 import { type FavoriteHotel, FavoriteHotelJson } from "../favorite_hotel/favorite_hotel";
+import { HotelRoomsPlansToggleButtonType } from "../hotel/enums/hotel_rooms_plans_toggle_button_type";
 import { type Hotel, hotelToJson } from "../hotel/hotel";
 import { type HotelHygiene, hotelHygieneToJson } from "../hotel/hotel_hygiene";
 import { type HotelPicture, HotelPictureJson } from "../hotel/hotel_picture";
-import { HotelRoomsPlansToggleButtonType } from "../hotel/hotel_rooms_plans_toggle_button_type";
 import type { HotelScreenArguments } from "../hotel/hotel_screen_arguments";
 import { HotelSectionType } from "../hotel/hotel_section_type";
 
@@ -29,6 +29,19 @@ export const HotelDetailState = {
     pictures: Object.freeze([...pictures]),
     favorite,
     isFavorite: favorite !== undefined && favorite.hotel.publicId === hotel.publicId,
+  }),
+
+  /** The hotel added to the favourites under the entry id the server gave. */
+  withFavoriteAdded: (state: HotelDetailState, id: number): HotelDetailState => ({
+    ...state,
+    favorite: { id, hotel: state.hotel },
+    isFavorite: true,
+  }),
+
+  /** Unmarked; the old entry stays, so that a caller leaving the screen can name it. */
+  withFavoriteRemoved: (state: HotelDetailState): HotelDetailState => ({
+    ...state,
+    isFavorite: false,
   }),
 
   /**

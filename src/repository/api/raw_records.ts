@@ -15,8 +15,6 @@ export type RawSpecialListsRequest = QueryJson;
 export type RawSpecialListsResponse = RawJson;
 
 // Reservation host.
-export type RawGetHotelReviewsRequest = QueryJson;
-export type RawGetHotelReviewsResponse = RawJson;
 export type RawReservationExecuteRequest = RawJson;
 export type RawReservationExecuteResponse = RawJson;
 export type RawReservationValidateRequest = RawJson;
@@ -26,7 +24,6 @@ export type RawPostHotelReviewsRequest = RawJson;
 export type RawPostHotelReviewsResponse = RawJson;
 export type RawReservationsAmountRequest = RawJson;
 export type RawReservationsAmountResponse = RawJson;
-export type RawHotelReviewAggregate = RawJson;
 export type RawRankingMonthlyRequest = QueryJson;
 export type RawRankingMonthly = RawJson;
 

@@ -15,14 +15,21 @@ import {
   type ReservationListResponse,
   reservationListResponseFromJson,
 } from "../../model/reservation_list/reservation_list_response";
+import {
+  type GetHotelReviewsRequest,
+  type GetHotelReviewsResponse,
+  getHotelReviewsRequestToJson,
+  getHotelReviewsResponseFromJson,
+} from "../../model/review/get_hotel_reviews";
+import {
+  type HotelReviewAggregate,
+  hotelReviewAggregateFromJson,
+} from "../../model/review/hotel_review_aggregate";
 import { apiPath } from "./api_path";
 import type { QueryJson } from "./query_parameters";
 import type { RawJson } from "./raw_json";
 import { rawAnswer, recordAnswer } from "./raw_json";
 import type {
-  RawGetHotelReviewsRequest,
-  RawGetHotelReviewsResponse,
-  RawHotelReviewAggregate,
   RawPostHotelReviewsRequest,
   RawPostHotelReviewsResponse,
   RawRankingMonthly,
@@ -41,10 +48,10 @@ import { json, withQuery } from "./request_options";
 export class ReserveAPI {
   constructor(private readonly dio: AxiosInstance) {}
 
-  getHotelReviews(query: RawGetHotelReviewsRequest): Promise<RawGetHotelReviewsResponse> {
-    return rawAnswer(
-      "GetHotelReviewsResponse",
-      this.dio.get("/public/hotel_reviews/list", withQuery(query)),
+  getHotelReviews(request: GetHotelReviewsRequest): Promise<GetHotelReviewsResponse> {
+    return recordAnswer(
+      getHotelReviewsResponseFromJson,
+      this.dio.get("/public/hotel_reviews/list", withQuery(getHotelReviewsRequestToJson(request))),
     );
   }
 
@@ -103,9 +110,9 @@ export class ReserveAPI {
   }
 
   /** A hotel-scoped path that this host serves. */
-  getHotelReviewAggregate(publicId: number): Promise<RawHotelReviewAggregate> {
-    return rawAnswer(
-      "HotelReviewAggregate",
+  getHotelReviewAggregate(publicId: number): Promise<HotelReviewAggregate> {
+    return recordAnswer(
+      hotelReviewAggregateFromJson,
       this.dio.get(apiPath`/hotels/${publicId}/reviews/aggregate`, json),
     );
   }

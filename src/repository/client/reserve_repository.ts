@@ -10,11 +10,13 @@ import {
   reservationListRequestToJson,
 } from "../../model/reservation_list/reservation_list_request";
 import type { ReservationListResponse } from "../../model/reservation_list/reservation_list_response";
+import type {
+  GetHotelReviewsRequest,
+  GetHotelReviewsResponse,
+} from "../../model/review/get_hotel_reviews";
+import type { HotelReviewAggregate } from "../../model/review/hotel_review_aggregate";
 import { provider } from "../../platform/provider";
 import type {
-  RawGetHotelReviewsRequest,
-  RawGetHotelReviewsResponse,
-  RawHotelReviewAggregate,
   RawPostHotelReviewsRequest,
   RawPostHotelReviewsResponse,
   RawRankingMonthly,
@@ -37,7 +39,7 @@ export class ReserveRepository {
     return typedClient(ApiType.reservation, ReserveAPI);
   }
 
-  async getHotelReviews(request: RawGetHotelReviewsRequest): Promise<RawGetHotelReviewsResponse> {
+  async getHotelReviews(request: GetHotelReviewsRequest): Promise<GetHotelReviewsResponse> {
     return (await this.reserveApi()).getHotelReviews(request);
   }
 
@@ -81,7 +83,7 @@ export class ReserveRepository {
     return (await this.reserveApi()).reservationsAmount(request);
   }
 
-  async getHotelReviewAggregate(publicId: number): Promise<RawHotelReviewAggregate> {
+  async getHotelReviewAggregate(publicId: number): Promise<HotelReviewAggregate> {
     return (await this.reserveApi()).getHotelReviewAggregate(publicId);
   }
 

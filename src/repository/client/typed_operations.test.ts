@@ -361,10 +361,10 @@ const operations: readonly Row[] = [
   ],
   [
     "getHotelReviews",
-    () => reserve.getHotelReviews({ hotel_public_id: 10102, page: 1, per_page: 20 }),
+    () => reserve.getHotelReviews({ hotelPublicId: 30011, page: 1, perPage: 20 }),
     "GET",
     "/reservation/public/hotel_reviews/list",
-    "hotel_public_id=10102&page=1&per_page=20",
+    "hotel_public_id=30011&page=1&per_page=20",
   ],
   [
     "cancelReservation",
@@ -454,10 +454,10 @@ const operations: readonly Row[] = [
     JSON.stringify({ number_of_guest_items: [guestItem] }),
   ],
   [
-    "getHotelReviewAggregate of hotel 10102, on the reservation host",
-    () => reserve.getHotelReviewAggregate(10102),
+    "getHotelReviewAggregate of hotel 30011, on the reservation host",
+    () => reserve.getHotelReviewAggregate(30011),
     "GET",
-    "/reservation/hotels/10102/reviews/aggregate",
+    "/reservation/hotels/30011/reviews/aggregate",
     "",
   ],
   [

@@ -1,7 +1,8 @@
 import { DiscountType } from "../../model/discounts/discount_type";
-import { HotelRoomsPlansToggleButtonType } from "../../model/hotel/hotel_rooms_plans_toggle_button_type";
-import type { HotelScreenArguments } from "../../model/hotel/hotel_screen_arguments";
-import { HotelSectionType } from "../../model/hotel/hotel_section_type";
+import {
+  type HotelScreenArguments,
+  hotelScreenArgumentsOfIds,
+} from "../../model/hotel/hotel_screen_arguments";
 import { AupayResultCode } from "../../model/reservation_form/aupay_result_code";
 import { wholeNumberText } from "../../platform/navigation";
 import type { Ref } from "../../platform/provider";
@@ -85,21 +86,8 @@ function hotelArguments(url: URL, ref: Reader): HotelScreenArguments {
   const publicId = Number(linkPathSegments(url)[0]);
   const planId = wholeNumberText(url.searchParams.get("plan_id") ?? undefined);
   const roomId = wholeNumberText(url.searchParams.get("room_id") ?? undefined);
-  if (planId === null || roomId === null) {
-    return {
-      publicId,
-      sectionType: HotelSectionType.introduction,
-      toggleButtonType: HotelRoomsPlansToggleButtonType.room,
-    };
-  }
-  ref.invalidate(searchHotelConditionServiceProvider);
-  return {
-    publicId,
-    sectionType: HotelSectionType.roomPlan,
-    toggleButtonType: HotelRoomsPlansToggleButtonType.plan,
-    planId,
-    roomId,
-  };
+  if (planId !== null && roomId !== null) ref.invalidate(searchHotelConditionServiceProvider);
+  return hotelScreenArgumentsOfIds(publicId, planId, roomId);
 }
 
 /**

@@ -11,7 +11,7 @@ export type LinkRoute<A = undefined> = RouteDefinition<A, any>;
 export interface LinkRoutes {
   readonly splash: AnyRouteDefinition;
   readonly home: LinkRoute;
-  readonly hotel: LinkRoute<HotelScreenArguments | null>;
+  readonly hotel: LinkRoute<HotelScreenArguments>;
   readonly secretPlans: LinkRoute<DiscountType | null>;
   readonly special: LinkRoute<string>;
   /** The au PAY hand-off, the only page the wallet's return link may close. */

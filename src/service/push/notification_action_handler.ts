@@ -1,5 +1,4 @@
-import { HotelRoomsPlansToggleButtonType } from "../../model/hotel/hotel_rooms_plans_toggle_button_type";
-import { HotelSectionType } from "../../model/hotel/hotel_section_type";
+import { hotelScreenArgumentsOfIds } from "../../model/hotel/hotel_screen_arguments";
 import { PushNotificationType } from "../../model/push/push_notification_type";
 import {
   type RemoteMessageData,
@@ -99,11 +98,7 @@ export const NotificationActionHandler = {
       case PushNotificationType.hotel: {
         const publicId = idOf("hotel id", data.publicId);
         if (publicId === null) return;
-        void navigation.push(routes.hotel, {
-          publicId,
-          sectionType: HotelSectionType.introduction,
-          toggleButtonType: HotelRoomsPlansToggleButtonType.room,
-        });
+        void navigation.push(routes.hotel, hotelScreenArgumentsOfIds(publicId, null, null));
         return;
       }
       case PushNotificationType.reservation:

@@ -14,4 +14,9 @@ export class HotelRoomsPlansToggleButtonType extends EnumMember {
   private constructor(name: string) {
     super(name);
   }
+
+  /** Written as its name, as the hotel page's arguments show it. */
+  toJSON(): string {
+    return this.name;
+  }
 }

@@ -1,15 +1,53 @@
-import { isHotelScreenArguments } from "../../../model/hotel/hotel_screen_arguments";
+import { isHotelEmptyRoomCalendarScreenArguments } from "../../../model/hotel/hotel_empty_room_calendar_screen_arguments";
+import { isHotelPreferenceConditionScreenArguments } from "../../../model/hotel/hotel_preference_condition_screen_arguments";
+import { isHotelRoomDetailScreenArguments } from "../../../model/hotel/hotel_room_detail_screen_arguments";
+import {
+  type HotelScreenArguments,
+  hotelScreenArgumentsOfIds,
+  isHotelScreenArguments,
+} from "../../../model/hotel/hotel_screen_arguments";
 import {
   defineRoute,
-  isAnything,
   isWholeNumber,
   optionalExtra,
+  type RouteArguments,
+  requiredExtra,
+  wholeNumberText,
 } from "../../../platform/navigation";
 import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+import { searchHotelCountConditionScreen } from "../search/routes";
+
+/**
+ * The hotel opens from its arguments; without them (a reload, an address typed or linked) from
+ * the ids in the query, as a link to the hotel opens it. No public id, no hotel.
+ */
+export const hotelScreenArguments: RouteArguments<HotelScreenArguments> = {
+  read: (state) => {
+    if (isHotelScreenArguments(state.extra)) return { ok: true, value: state.extra };
+    const query = state.queryParameters;
+    const publicId = wholeNumberText(query.public_id);
+    if (publicId === null) return { ok: false };
+    const args = hotelScreenArgumentsOfIds(
+      publicId,
+      wholeNumberText(query.plan_id),
+      wholeNumberText(query.room_id),
+    );
+    return { ok: true, value: args };
+  },
+  write: (args) => ({
+    query: {
+      public_id: String(args.publicId),
+      ...(args.planId !== undefined && args.roomId !== undefined
+        ? { plan_id: String(args.planId), room_id: String(args.roomId) }
+        : {}),
+    },
+    extra: args,
+  }),
+};
 
 export const hotelRoute = defineRoute({
   path: "/hotel",
-  arguments: optionalExtra(isHotelScreenArguments),
+  arguments: hotelScreenArguments,
   screen: () => import("./hotel_placeholder_screen"),
 });
 
@@ -20,13 +58,13 @@ export const hotelPlanRoomCountRoute = defineRoute({
   logging: { screenName: "/select-num-people", eventName: "select_num_people" },
   arguments: optionalExtra(isWholeNumber),
   props: { fromResult: false, forHotelPlans: true },
-  screen: placeholderScreen("SearchHotelCountConditionScreen"),
+  screen: searchHotelCountConditionScreen,
 });
 
 export const hotelPreferenceRoute = defineRoute({
   path: "/hotel_preference",
   page: "fullscreen",
-  arguments: optionalExtra(isAnything),
+  arguments: optionalExtra(isHotelPreferenceConditionScreenArguments),
   screen: placeholderScreen("HotelPreferenceConditionScreen"),
 });
 
@@ -34,12 +72,12 @@ export const hotelEmptyRoomCalendarRoute = defineRoute({
   path: "/hotel_empty_room_calendar",
   page: "fullscreen",
   logging: { screenName: "/select-checkin-checkout", eventName: "select_checkin_checkout" },
-  arguments: optionalExtra(isAnything),
+  arguments: optionalExtra(isHotelEmptyRoomCalendarScreenArguments),
   screen: placeholderScreen("HotelEmptyRoomCalendarScreen"),
 });
 
 export const hotelRoomDetailRoute = defineRoute({
   path: "/hotel_room_detail",
-  arguments: optionalExtra(isAnything),
+  arguments: requiredExtra(isHotelRoomDetailScreenArguments),
   screen: placeholderScreen("HotelRoomDetailScreen"),
 });

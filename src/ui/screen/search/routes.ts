@@ -33,6 +33,8 @@ export const searchHotelDestinationConditionFromResultRoute = defineRoute({
 const countLogging = { screenName: "/select-num-people", eventName: "select_num_people" };
 // One loader for both routes of a screen: the first load carries each loader once.
 const countScreen = () => import("./condition_screen_loaders").then((m) => m.loadCountScreen());
+/** The guest-count screen, also opened in its hotel form by the hotel's routes. */
+export const searchHotelCountConditionScreen = countScreen;
 
 export const searchHotelCountConditionRoute = defineRoute({
   path: "/search_hotel_count_condition",

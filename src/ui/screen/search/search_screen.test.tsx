@@ -56,7 +56,7 @@ describe("the search tab", { timeout: 15_000 }, () => {
     expect(asked).toEqual(["trackAction miravo_Top", "trackAction recommend", "getPopupContent"]);
     expect(analytics()).toContain("logScreenView contents");
     // Covered by a page and shown again: the same display, nothing asked again.
-    act(() => void router.pushLocation("/hotel"));
+    act(() => void router.pushLocation("/hotel?public_id=30011"));
     act(() => router.pop());
     await waitFor(() => expect(router.location).toBe("/home"));
     await frame();

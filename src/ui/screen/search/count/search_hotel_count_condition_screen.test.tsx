@@ -1,8 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { HotelRoomsPlansState } from "../../../../model/hotel/hotel_rooms_plans_state";
+import {
+  HotelRoomsPlansService,
+  hotelRoomsPlansServiceProvider,
+} from "../../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { renderAppRouter } from "../../../../testing/app_router_harness";
 import { japanDate } from "../../../../util/extensions/japan_time";
+import { hotelPlanRoomCountRoute } from "../../hotel/routes";
 import {
   searchHotelCountConditionFromResultRoute,
   searchHotelCountConditionRoute,
@@ -99,5 +105,32 @@ describe("the guest count screen", { timeout: 15_000 }, () => {
     fireEvent.click(screen.getByRole("button", { name: "検索" }));
     await waitFor(() => expect(router.location).toBe("/home"));
     expect(condition().request.numberOfAdults).toBe(3);
+  });
+
+  it("in its hotel form loads the hotel's rooms and plans again for the new count, and stays on the hotel", async () => {
+    const builds: number[] = [];
+    class CountedLoads extends HotelRoomsPlansService {
+      constructor(private readonly hotel: number) {
+        super(hotel);
+      }
+      override build(): Promise<HotelRoomsPlansState> {
+        builds.push(this.hotel);
+        return new Promise(() => {});
+      }
+    }
+    const app = renderAppRouter({
+      overrides: [hotelRoomsPlansServiceProvider.overrideWith((id) => new CountedLoads(id))],
+    });
+    app.container.listen(hotelRoomsPlansServiceProvider(30011), () => {});
+    act(() => void app.router.pushLocation("/hotel?public_id=30011"));
+    act(() => void app.router.push(hotelPlanRoomCountRoute, 30011));
+    await screen.findByRole("group", { name: "おとな" }, { timeout: 5000 });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const before = builds.length;
+    step("おとなを増やす");
+    fireEvent.click(screen.getByRole("button", { name: "検索" }));
+    await waitFor(() => expect(app.router.location).toBe("/hotel?public_id=30011"));
+    expect(builds.length).toBeGreaterThan(before);
+    expect(builds.every((id) => id === 30011)).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { numberOfAdultsAndChildrenMultiplyRoomCount } from "../../../../model/se
 import { SearchHotelConditionState } from "../../../../model/search_hotel/search_hotel_condition_state";
 import { type ScreenProps, useNavigation } from "../../../../platform/navigation";
 import { useContainer, useWatch } from "../../../../platform/provider";
+import { hotelRoomsPlansServiceProvider } from "../../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { rebuildRequestsIfDatesChanged } from "../../../../service/search_hotel/rebuild_requests_if_dates_changed";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { ConditionCloseBar } from "../condition_close_bar";
@@ -23,6 +24,7 @@ export interface SearchHotelCountConditionProps {
  * copy. Leaving without "検索" drops the unconfirmed counts.
  */
 export default function SearchHotelCountConditionScreen({
+  arguments: hotelPublicId,
   fromResult,
   forHotelPlans,
 }: ScreenProps<number | null | undefined, SearchHotelCountConditionProps>): ReactNode {
@@ -52,6 +54,10 @@ export default function SearchHotelCountConditionScreen({
     service.updateRequest();
     service.changeNumberOfPeopleOrRooms();
     keepSearchKeyword(container, editing.keyword);
+    // The hotel's rooms and plans are priced for the guests: they load again for the new count.
+    if (forHotelPlans && typeof hotelPublicId === "number") {
+      container.invalidate(hotelRoomsPlansServiceProvider(hotelPublicId));
+    }
     navigation.pop();
     if (!fromResult && !forHotelPlans) void navigation.push(searchResultRoute);
   };

@@ -1,5 +1,5 @@
 import { isAxiosError } from "axios";
-import { HotelRoomsPlansToggleButtonType } from "../../../../model/hotel/hotel_rooms_plans_toggle_button_type";
+import { HotelRoomsPlansToggleButtonType } from "../../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
 import { HotelSectionType } from "../../../../model/hotel/hotel_section_type";
 import type { NavigationEngine } from "../../../../platform/navigation";
 import type { ProviderContainer } from "../../../../platform/provider";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { HotelRoomsPlansToggleButtonType } from "../../../../model/hotel/hotel_rooms_plans_toggle_button_type";
+import { HotelRoomsPlansToggleButtonType } from "../../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
 import { HotelSectionType } from "../../../../model/hotel/hotel_section_type";
 import type { Rank } from "../../../../model/member_status/rank";
 import { useNavigation } from "../../../../platform/navigation";

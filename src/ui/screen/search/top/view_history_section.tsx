@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { HotelRoomsPlansToggleButtonType } from "../../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
 import { pictureUrl } from "../../../../model/hotel/hotel_picture";
-import { HotelRoomsPlansToggleButtonType } from "../../../../model/hotel/hotel_rooms_plans_toggle_button_type";
 import { HotelSectionType } from "../../../../model/hotel/hotel_section_type";
 import type { HotelViewHistory } from "../../../../model/hotel_view_history/get_hotel_view_histories_response";
 import { useNavigation } from "../../../../platform/navigation";
