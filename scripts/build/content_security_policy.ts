@@ -24,10 +24,10 @@ function origins(env: Env, names: readonly string[]): string[] {
 
 /**
  * The sign-in library exchanges the hosted page's code at its domain, always over https.
- * Development builds send that traffic to the local stand-in instead, within the service.
+ * Development builds send that traffic to the local stand-in page instead.
  */
 function hostedPageOrigin(env: Env): string[] {
-  if (env.VITE_FLAVOR !== "prod") return [];
+  if (env.VITE_FLAVOR !== "prod") return origins(env, ["VITE_COGNITO_HOSTED_PAGE_URL"]);
   const domain = env.VITE_COGNITO_WEB_DOMAIN;
   if (typeof domain !== "string" || domain.trim() === "") return [];
   return [originOf(`https://${domain.trim()}`)].filter((o) => o !== null);
@@ -60,7 +60,11 @@ export function contentSecurityPolicy(html: string, env: Env): string {
     ["style-src", "'self'", ...inlineHashes(html, "style")],
     ["img-src", "'self'", "data:", "blob:", ...origins(env, ["VITE_WEB_URL"])],
     ["font-src", "'self'"],
-    ["connect-src", "'self'", ...origins(env, connectSettings), ...hostedPageOrigin(env)],
+    [
+      "connect-src",
+      "'self'",
+      ...new Set([...origins(env, connectSettings), ...hostedPageOrigin(env)]),
+    ],
     // The in-app web view frames the service's own web pages only.
     ["frame-src", ...orNone(webViewFrameOrigins(env))],
     ["object-src", "'none'"],
