@@ -42,15 +42,16 @@ export function builtIndexPage(
   transform: (html: string) => string = (html) => html,
 ): () => IndexPage | null {
   const file = resolve(appDir, "index.html");
-  let cached: { mtimeMs: number; page: IndexPage } | null = null;
+  let cached: { version: string; page: IndexPage } | null = null;
   return () => {
     if (!existsSync(file)) return null;
-    const { mtimeMs } = statSync(file);
-    if (cached?.mtimeMs !== mtimeMs) {
+    const { mtimeMs, size } = statSync(file);
+    const version = `${mtimeMs}:${size}`;
+    if (cached?.version !== version) {
       const html = transform(readFileSync(file, "utf8"));
       const identity = Buffer.from(html, "utf8");
       const page = { html, identity, br: brotliCompressSync(identity), gzip: gzipSync(identity) };
-      cached = { mtimeMs, page };
+      cached = { version, page };
     }
     return cached.page;
   };
