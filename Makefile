@@ -8,6 +8,8 @@ export LOCAL_SERVICE_PORT := $(PORT)
 export LOCAL_SERVICE_WEB_PORT := $(WEB_PORT)
 export VITE_SERVICE_ORIGIN := http://localhost:$(PORT)
 export VITE_WEB_ORIGIN := http://localhost:$(WEB_PORT)
+# The sign-in library names the hosted page by its host alone.
+export VITE_COGNITO_WEB_DOMAIN := localhost:$(WEB_PORT)/web
 
 STAMP := node_modules/.install-stamp
 
