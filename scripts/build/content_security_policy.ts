@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
 import { calledHostSettings } from "../../src/util/flavor_settings.ts";
+import { httpOriginOf } from "../../src/util/http_origin.ts";
 import { webViewFrameOrigins } from "../../src/util/web_view_hosts.ts";
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -8,18 +9,8 @@ type Env = Readonly<Record<string, string | boolean | undefined>>;
 /** The hosts the app calls, and in development builds the local service's own routes. */
 const connectSettings = [...calledHostSettings, "VITE_SERVICE_ORIGIN"] as const;
 
-function originOf(value: string | boolean | undefined): string | null {
-  if (typeof value !== "string" || value.trim() === "") return null;
-  try {
-    const url = new URL(value);
-    return url.protocol === "http:" || url.protocol === "https:" ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
-
 function origins(env: Env, names: readonly string[]): string[] {
-  return [...new Set(names.map((name) => originOf(env[name])).filter((o) => o !== null))];
+  return [...new Set(names.map((name) => httpOriginOf(env[name])).filter((o) => o !== null))];
 }
 
 /**
@@ -30,7 +21,7 @@ function hostedPageOrigin(env: Env): string[] {
   if (env.VITE_FLAVOR !== "prod") return origins(env, ["VITE_COGNITO_HOSTED_PAGE_URL"]);
   const domain = env.VITE_COGNITO_WEB_DOMAIN;
   if (typeof domain !== "string" || domain.trim() === "") return [];
-  return [originOf(`https://${domain.trim()}`)].filter((o) => o !== null);
+  return [httpOriginOf(`https://${domain.trim()}`)].filter((o) => o !== null);
 }
 
 const orNone = (sources: readonly string[]): string[] =>

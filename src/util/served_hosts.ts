@@ -1,5 +1,6 @@
 // Kept free of `import.meta`: the build, local-service and the app share it.
 import type { SettingsEnv } from "./flavor_settings";
+import { httpOriginOf } from "./http_origin";
 
 /**
  * A development build names the origins it was built for in this meta element; local-service
@@ -14,20 +15,10 @@ export interface ServedOrigins {
   readonly web: string;
 }
 
-function originOf(value: string | boolean | undefined): string | null {
-  if (typeof value !== "string" || value.trim() === "") return null;
-  try {
-    const url = new URL(value);
-    return url.protocol === "http:" || url.protocol === "https:" ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The origins a development build was made for, or null when its settings name none. */
 export function bakedOrigins(env: SettingsEnv): ServedOrigins | null {
-  const service = originOf(env.VITE_SERVICE_ORIGIN);
-  const web = originOf(env.VITE_WEB_URL);
+  const service = httpOriginOf(env.VITE_SERVICE_ORIGIN);
+  const web = httpOriginOf(env.VITE_WEB_URL);
   return service === null || web === null ? null : { service, web };
 }
 
@@ -39,8 +30,8 @@ export function servedHostsMetaContent(origins: ServedOrigins): string {
 export function parseServedHosts(content: string | null | undefined): ServedOrigins | null {
   const [service, web, ...rest] = (content ?? "").trim().split(/\s+/);
   if (rest.length > 0) return null;
-  const s = originOf(service);
-  const w = originOf(web);
+  const s = httpOriginOf(service);
+  const w = httpOriginOf(web);
   return s === null || w === null || s !== service || w !== web ? null : { service: s, web: w };
 }
 
