@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
 import { seedMoreMembers } from "../local-service/fixtures/customers";
 import type { MemberFixture } from "../local-service/fixtures/members";
@@ -67,6 +68,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   localService: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
     async ({}, use, workerInfo) => {
+      if (!existsSync("dist/index.html"))
+        throw new Error("no built app: run `npm run build` first");
       const ports = workerPorts(workerInfo.parallelIndex);
       const server = await startLocalServiceServer({
         port: ports.app,
