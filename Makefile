@@ -1,9 +1,15 @@
 # The two commands: `make start` and `make test`. Each sets itself up on a fresh clone.
 SHELL := /bin/bash
 PORT ?= $(or $(LOCAL_SERVICE_PORT),8787)
+# The service's web pages answer on a port of their own (the next one unless set).
+WEB_PORT ?= $(or $(LOCAL_SERVICE_WEB_PORT),$(shell echo $$(($(PORT) + 1))))
 export TZ := Asia/Tokyo
 export LOCAL_SERVICE_PORT := $(PORT)
+export LOCAL_SERVICE_WEB_PORT := $(WEB_PORT)
 export VITE_SERVICE_ORIGIN := http://localhost:$(PORT)
+export VITE_WEB_ORIGIN := http://localhost:$(WEB_PORT)
+# The sign-in library names the hosted page by its host alone.
+export VITE_COGNITO_WEB_DOMAIN := localhost:$(WEB_PORT)/web
 
 STAMP := node_modules/.install-stamp
 

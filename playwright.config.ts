@@ -1,9 +1,11 @@
 import { execSync } from "node:child_process";
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { chromiumFlags } from "./scripts/chromium_flags.ts";
 
-const port = Number(process.env.LOCAL_SERVICE_PORT ?? 8787);
-const baseURL = `http://localhost:${port}`;
+// Each worker starts its own local-service (e2e/fixtures.ts), so workers share nothing; half the
+// cores leaves room for the browsers and the services.
+const workers = Math.max(1, Math.floor(availableParallelism() / 2));
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,13 +17,12 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [["list"]],
   outputDir: "test-results",
   use: {
-    baseURL,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: false,
@@ -32,13 +33,5 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: chromiumFlags,
     },
-  },
-  webServer: {
-    command: "npx tsx local-service/main.ts",
-    url: `${baseURL}/__health`,
-    reuseExistingServer: !process.env.CI,
-    env: { LOCAL_SERVICE_PORT: String(port), LOCAL_SERVICE_APP_DIR: "dist" },
-    stdout: "ignore",
-    stderr: "pipe",
   },
 });

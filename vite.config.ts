@@ -3,6 +3,7 @@ import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicyPlugin } from "./scripts/build/content_security_policy.ts";
 import { helperChunkMaps } from "./scripts/build/helper_chunk_maps.ts";
+import { servedHostsMeta } from "./scripts/build/served_hosts_meta.ts";
 import { sonnerStylesFromCss } from "./scripts/build/sonner_styles.ts";
 import { inlineLaunchScreen } from "./scripts/vite/inline_launch_screen.ts";
 import { precompress } from "./scripts/vite/precompress.ts";
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => {
       sonnerStylesFromCss(),
       inlineLaunchScreen(process.cwd()),
       startAfterFirstPaint(),
+      servedHostsMeta(),
       // After the plugins that write inline elements: it hashes them in their final form.
       contentSecurityPolicyPlugin(),
       precompress(),

@@ -1,15 +1,15 @@
 // Lighthouse (mobile preset: simulated 4× CPU, 150 ms RTT, 1.6 Mbps) against "/" of the built
-// app and against a bare page with one line of Japanese text, both served by local-service on a
-// free port, three runs each in turn. Prints each run and the medians of score, FCP, LCP, TBT,
+// app and against a bare page with one line of Japanese text, both served by local-service on
+// 127.0.0.1 (LOCAL_SERVICE_PORT, or a free port when that is unset or taken), three runs each in turn. Prints each run and the medians of score, FCP, LCP, TBT,
 // CLS and TTI, and the LCP ratio app/bare. Figures only: times vary by machine, the ratio less.
 import { execFileSync, spawn } from "node:child_process";
 import { mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
+import { freeLoopbackPort, portSetting } from "../local-service/loopback_port.ts";
 import { chromiumFlags } from "../scripts/chromium_flags.ts";
 
 const runs = 3;
@@ -29,17 +29,6 @@ interface Figures {
   readonly cls: number;
   /** When the app's start-up is done enough to take input: what LCP no longer shows. */
   readonly tti: number;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once("error", fail);
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      server.close(() => done(typeof address === "object" && address ? address.port : 0));
-    });
-  });
 }
 
 function chromiumPath(): string {
@@ -117,16 +106,21 @@ function medians(all: readonly Figures[]): Figures {
 }
 
 async function main(): Promise<void> {
-  const port = await freePort();
+  const port = await freeLoopbackPort(portSetting(process.env.LOCAL_SERVICE_PORT));
+  const webPort = await freeLoopbackPort(port + 1);
   const origin = `http://localhost:${port}`;
-  console.log(`building the app for ${origin} …`);
-  execFileSync("npm", ["run", "--silent", "build"], {
-    stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, VITE_SERVICE_ORIGIN: origin },
-  });
+  // One build serves any port: local-service puts its own origins into the page.
+  console.log(`building the app, served at ${origin} …`);
+  execFileSync("npm", ["run", "--silent", "build"], { stdio: ["ignore", "ignore", "inherit"] });
   const folder = appFolder("dist");
   const service = spawn("npx", ["tsx", "local-service/main.ts"], {
-    env: { ...process.env, LOCAL_SERVICE_PORT: String(port), LOCAL_SERVICE_APP_DIR: folder },
+    env: {
+      ...process.env,
+      LOCAL_SERVICE_HOST: "127.0.0.1",
+      LOCAL_SERVICE_PORT: String(port),
+      LOCAL_SERVICE_WEB_PORT: String(webPort),
+      LOCAL_SERVICE_APP_DIR: folder,
+    },
     stdio: ["ignore", "ignore", "inherit"],
     detached: true,
   });

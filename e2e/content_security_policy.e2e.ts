@@ -20,7 +20,11 @@ test.beforeEach(async ({ page }) => {
 
 const violations = (page: Page) => page.evaluate(() => window.__violations ?? []);
 
-test("the built app serves its policy and runs under it without a violation", async ({ page }) => {
+test("the built app serves its policy and runs under it without a violation", async ({
+  page,
+  baseURL,
+  webOrigin,
+}) => {
   await finishOnboarding(page);
   const response = await page.goto("/");
   const headers = response?.headers() ?? {};
@@ -32,7 +36,9 @@ test("the built app serves its policy and runs under it without a violation", as
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute("content");
   expect(meta).toMatch(/^default-src 'self'; script-src 'self'[^;]*; style-src 'self'/);
-  expect(meta).toMatch(/connect-src 'self' http:\/\/localhost:\d+;/);
+  // This worker's service, where it listens, not the origins the build was made for.
+  expect(meta).toContain(`; connect-src 'self' ${baseURL} ${webOrigin};`);
+  expect(meta).toContain(`; frame-src ${webOrigin};`);
 
   // The first screens, the toast host, a dialog and the development pages.
   await closeChooser(page);

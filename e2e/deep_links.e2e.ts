@@ -1,9 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { kitCalls, openHome, shownArguments } from "./open_home";
-
-test.beforeEach(async ({ request }) => {
-  await request.post("/__reset");
-});
 
 const openLink = (page: Page, url: string) =>
   page.evaluate((link) => window.__miravoLinks?.openLink(link), url);

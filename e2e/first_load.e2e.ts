@@ -1,14 +1,11 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 declare global {
   interface Window {
     __layoutShifts?: { value: number; sources: string[] }[];
   }
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post("/__reset");
-});
 
 test("the splash paints from the page alone, with every script blocked", async ({ page }) => {
   const fetched: string[] = [];

@@ -1,7 +1,10 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { existsSync } from "node:fs";
+import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
 import { seedMoreMembers } from "../local-service/fixtures/customers";
 import type { MemberFixture } from "../local-service/fixtures/members";
 import type { SessionTokens } from "../local-service/fixtures/tokens";
+import { portSetting } from "../local-service/loopback_port";
+import { type LocalServiceServer, startLocalServiceServer } from "../local-service/service_server";
 import { type HarnessServer, startHarnessServer } from "./harness/harness_server";
 import type { SampleName } from "./harness/sample_names";
 import { coachMarks, openHome } from "./open_home";
@@ -18,6 +21,8 @@ export interface SignedInMember {
 interface TestFixtures {
   /** local-service seeded afresh before every test; runs by itself. */
   readonly freshService: undefined;
+  /** This worker's origin of the service's web pages (/web/…), other than the app's. */
+  readonly webOrigin: string;
   /**
    * Opens the app past the onboarding (LAUNCHED stored before the page's first load), closes
    * the sign-in chooser over home, lets the two coach-mark tours go by, then opens `path`.
@@ -34,7 +39,25 @@ interface TestFixtures {
 }
 
 interface WorkerFixtures {
+  /** This worker's own local-service, serving the built app; every test of the worker uses it. */
+  readonly localService: LocalServiceServer;
   readonly harness: HarnessServer;
+}
+
+/**
+ * The worker's ports: three in a row after LOCAL_SERVICE_PORT (the app, its web pages, the
+ * harness), each a free one when taken; all free ones when no port is set.
+ */
+function workerPorts(parallelIndex: number) {
+  const base = portSetting(process.env.LOCAL_SERVICE_PORT);
+  const at = (offset: number) => (base === undefined ? 0 : base + 1 + 3 * parallelIndex + offset);
+  return { app: at(0), web: at(1), harness: at(2) };
+}
+
+/** Seeds the worker's service afresh (the world of every test's start). */
+async function resetService(request: APIRequestContext): Promise<void> {
+  const reset = await request.post("/__reset");
+  expect(reset.ok()).toBe(true);
 }
 
 export { coachMarks };
@@ -42,10 +65,35 @@ export const tabBar = (page: Page) => page.getByRole("navigation", { name: "メ�
 export const tab = (page: Page, label: string) => tabBar(page).getByRole("button", { name: label });
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  localService: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
+    async ({}, use, workerInfo) => {
+      if (!existsSync("dist/index.html"))
+        throw new Error("no built app: run `npm run build` first");
+      const ports = workerPorts(workerInfo.parallelIndex);
+      const server = await startLocalServiceServer({
+        port: ports.app,
+        webPort: ports.web,
+        hostname: "127.0.0.1",
+        appDir: "dist",
+      });
+      await use(server);
+      await server.close();
+    },
+    { scope: "worker" },
+  ],
+
+  baseURL: async ({ localService }, use) => {
+    await use(localService.origin);
+  },
+
+  webOrigin: async ({ localService }, use) => {
+    await use(localService.webOrigin);
+  },
+
   freshService: [
     async ({ request }, use) => {
-      const reset = await request.post("/__reset");
-      expect(reset.ok()).toBe(true);
+      await resetService(request);
       await use(undefined);
     },
     { auto: true },
@@ -77,9 +125,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   harness: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
-    async ({}, use) => {
-      const server = await startHarnessServer();
+    async ({ localService }, use, workerInfo) => {
+      const server = await startHarnessServer({
+        port: workerPorts(workerInfo.parallelIndex).harness,
+        serviceOrigin: localService.origin,
+        webOrigin: localService.webOrigin,
+      });
       await use(server);
       await server.close();
     },

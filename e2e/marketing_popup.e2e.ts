@@ -22,14 +22,14 @@ const kitCalls = (page: Page, kit: string) =>
 test("the pop-up the kit holds shows over the grey veil; its tap opens the web view, × closes it", async ({
   page,
   openApp,
+  webOrigin,
 }) => {
   await openApp("/component");
-  const origin = new URL(page.url()).origin;
   await holdPopup(page, [
     "campaign-7",
     "popup-42",
-    `${origin}/web/img/samples/popup.svg`,
-    `${origin}/web/campaign/autumn/`,
+    `${webOrigin}/web/img/samples/popup.svg`,
+    `${webOrigin}/web/campaign/autumn/`,
     "秋の宿泊キャンペーン",
     "2025年10月1日〜11月30日",
   ]);

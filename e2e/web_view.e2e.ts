@@ -1,24 +1,25 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { kitCalls, openHome } from "./open_home";
 
-test.beforeEach(async ({ request }) => {
-  await request.post("/__reset");
-});
-
-/** Opens a page of the service's web host in the web view, as the settings screen does. */
-async function openWebView(page: Page, path: string, title: string, isModal = false) {
+/** Asks for an address in the web view, as the settings screen does. */
+async function askWebView(page: Page, url: string, title: string, isModal = false) {
   await page.evaluate(
-    ([p, t, modal]) => {
-      const url = `${window.location.origin}/web/${p}`;
+    ([u, t, modal]) => {
       void window.__miravoRouter?.pushLocation("/common_web_view", {
-        web: { title: t, url },
+        web: { title: t, url: u },
         isModal: modal,
         title: t,
-        url,
+        url: u,
       });
     },
-    [path, title, isModal] as const,
+    [url, title, isModal] as const,
   );
+}
+
+/** Opens a page of the service's web host (its origin of its own) in the web view. */
+async function openWebView(page: Page, url: string, title: string, isModal = false) {
+  await askWebView(page, url, title, isModal);
   await expect(page).toHaveURL("/common_web_view");
 }
 
@@ -26,15 +27,15 @@ const frame = (page: Page) => page.frameLocator("iframe");
 
 test("the terms page loads from the service's web host with the display parameters", async ({
   page,
-  baseURL,
+  webOrigin,
 }) => {
   await openHome(page);
-  await openWebView(page, "hotels/guide/", "利用規約");
+  await openWebView(page, `${webOrigin}/web/hotels/guide/`, "利用規約");
   await expect(page.getByRole("heading", { name: "利用規約" })).toBeVisible();
   await expect(frame(page).getByRole("heading", { name: "利用規約" })).toBeVisible();
   await expect(page.locator("iframe")).toHaveAttribute(
     "src",
-    `${baseURL}/web/hotels/guide/?lang=ja&isHideCommonElement=1`,
+    `${webOrigin}/web/hotels/guide/?lang=ja&isHideCommonElement=1`,
   );
   // The page's own header and footer are hidden inside the app.
   await expect(frame(page).locator(".common")).toHaveCount(0);
@@ -44,9 +45,10 @@ test("the terms page loads from the service's web host with the display paramete
 
 test("back walks the page's own history first, then leaves; the app's history stays right", async ({
   page,
+  webOrigin,
 }) => {
   await openHome(page);
-  await openWebView(page, "hotels/guide/", "利用規約");
+  await openWebView(page, `${webOrigin}/web/hotels/guide/`, "利用規約");
   await frame(page).getByRole("link", { name: "プライバシーポリシー" }).click();
   await expect(frame(page).getByRole("heading", { name: "プライバシーポリシー" })).toBeVisible();
 
@@ -57,7 +59,7 @@ test("back walks the page's own history first, then leaves; the app's history st
   await expect(page).toHaveURL("/home");
 
   // Leaving with pages of the frame behind still lands on the app's previous page.
-  await openWebView(page, "brandstory/", "Miravoについて", true);
+  await openWebView(page, `${webOrigin}/web/brandstory/`, "Miravoについて", true);
   await frame(page).getByRole("link", { name: "会社概要" }).click();
   await expect(frame(page).getByRole("heading", { name: "会社概要" })).toBeVisible();
   await page.getByRole("button", { name: "閉じる" }).click();
@@ -68,22 +70,46 @@ test("back walks the page's own history first, then leaves; the app's history st
   await expect(page).toHaveURL("/home");
 });
 
-test("a page of another host is not framed: it goes outside and the screen closes", async ({
+test("a framed page cannot reach the app's window or its stored session", async ({
   page,
+  webOrigin,
 }) => {
   await openHome(page);
-  await page.evaluate(() => {
-    const url = "https://example.com/partner/";
-    void window.__miravoRouter?.pushLocation("/common_web_view", {
-      web: { title: "提携先", url },
-      isModal: false,
-      title: "提携先",
-      url,
-    });
+  await openWebView(page, `${webOrigin}/web/hotels/guide/`, "利用規約");
+  await expect(frame(page).getByRole("heading", { name: "利用規約" })).toBeVisible();
+  const framed = page.frames().find((f) => f.url().startsWith(`${webOrigin}/web/hotels/guide/`));
+  if (framed === undefined) throw new Error("the page is not framed");
+  const reach = await framed.evaluate(() => {
+    const tried = (read: () => unknown) => {
+      try {
+        read();
+        return "read";
+      } catch (error) {
+        return (error as Error).name;
+      }
+    };
+    return {
+      document: tried(() => window.parent.document.title),
+      storage: tried(() => window.parent.localStorage.length),
+    };
   });
-  await expect(page).toHaveURL("/home");
-  expect(await kitCalls(page, "urlLauncher", "launchUrl")).toEqual([
-    ["https://example.com/partner/?lang=ja&isHideCommonElement=1"],
-  ]);
-  await expect(page.locator("iframe")).toHaveCount(0);
+  expect(reach).toEqual({ document: "SecurityError", storage: "SecurityError" });
+});
+
+test.describe("pages that are not framed go outside and the screen closes", () => {
+  for (const [what, address] of [
+    ["a page of another host", (_: string) => "https://example.com/partner/"],
+    ["a page of the app's own origin", (app: string) => `${app}/web/hotels/guide/`],
+  ] as const) {
+    test(what, async ({ page, baseURL }) => {
+      const url = address(baseURL ?? "");
+      await openHome(page);
+      await askWebView(page, url, "提携先");
+      await expect(page).toHaveURL("/home");
+      expect(await kitCalls(page, "urlLauncher", "launchUrl")).toEqual([
+        [`${url}?lang=ja&isHideCommonElement=1`],
+      ]);
+      await expect(page.locator("iframe")).toHaveCount(0);
+    });
+  }
 });

@@ -12,9 +12,10 @@ export function contentSecurityPolicyOf(indexHtml: string): string | null {
  * Headers of every file of the built app: its policy (with what only a header can say),
  * no content sniffing, and no full addresses handed to other sites.
  */
-export function appHeaders(policy: string | null): MiddlewareHandler {
+export function appHeaders(policyOf: () => string | null): MiddlewareHandler {
   return async (c, next) => {
     await next();
+    const policy = policyOf();
     if (policy) c.header("Content-Security-Policy", `${policy}; frame-ancestors 'none'`);
     c.header("X-Content-Type-Options", "nosniff");
     c.header("Referrer-Policy", "strict-origin-when-cross-origin");

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
@@ -61,6 +61,19 @@ describe("the built app", () => {
   it("answers a hashed file it does not have with 404, not with the page", async () => {
     const res = await service().request("/assets/index-Old9.js");
     expect(res.status).toBe(404);
+  });
+
+  it("sends the page a new build wrote, without a restart", async () => {
+    const app = service();
+    expect(await text(await app.request("/"))).toBe(page);
+    const rebuilt = "<!doctype html><title>Miravo 2</title>";
+    writeWithVariants(join(dir, "index.html"), rebuilt);
+    utimesSync(join(dir, "index.html"), new Date(), new Date(Date.now() + 5_000));
+    try {
+      expect(await text(await app.request("/home"))).toBe(rebuilt);
+    } finally {
+      writeWithVariants(join(dir, "index.html"), page);
+    }
   });
 
   it("leaves the service's own routes as they were", async () => {

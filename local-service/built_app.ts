@@ -1,5 +1,6 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { resolve } from "node:path";
+import { brotliCompressSync, gzipSync } from "node:zlib";
 import { serveStatic } from "@hono/node-server/serve-static";
 import type { Context, Hono } from "hono";
 
@@ -24,14 +25,54 @@ export function chooseEncoding(acceptEncoding: string | undefined): "br" | "gzip
   return null;
 }
 
-const extensionOf = { br: ".br", gzip: ".gz" } as const;
+/** The page in each encoding it is sent in. */
+interface IndexPage {
+  readonly html: string;
+  readonly identity: Buffer;
+  readonly br: Buffer;
+  readonly gzip: Buffer;
+}
+
+/**
+ * The built index.html as this service sends it (`transform` puts its own origins in), read
+ * again whenever a new build has written it.
+ */
+export function builtIndexPage(
+  appDir: string,
+  transform: (html: string) => string = (html) => html,
+): () => IndexPage | null {
+  const file = resolve(appDir, "index.html");
+  let cached: { version: string; page: IndexPage } | null = null;
+  return () => {
+    if (!existsSync(file)) return null;
+    const { mtimeMs, size } = statSync(file);
+    const version = `${mtimeMs}:${size}`;
+    if (cached?.version !== version) {
+      const html = transform(readFileSync(file, "utf8"));
+      const identity = Buffer.from(html, "utf8");
+      const page = { html, identity, br: brotliCompressSync(identity), gzip: gzipSync(identity) };
+      cached = { version, page };
+    }
+    return cached.page;
+  };
+}
 
 /**
  * Serves the built app beside the service's API routes (registered before, so they answer
  * first): brotli or gzip files written by the build, long-cached hashed assets, and index.html
  * for every other path, so that the app's own routes load on a fresh visit.
  */
-export function serveBuiltApp(app: Hono, appDir: string): void {
+export function serveBuiltApp(
+  app: Hono,
+  appDir: string,
+  indexPage: () => IndexPage | null = builtIndexPage(appDir),
+): void {
+  const sendPage = (c: Context) => {
+    const page = indexPage();
+    return page === null ? c.notFound() : sendIndexPage(c, page);
+  };
+  app.get("/", sendPage);
+  app.get("/index.html", sendPage);
   app.use(
     "/*",
     serveStatic({
@@ -44,19 +85,14 @@ export function serveBuiltApp(app: Hono, appDir: string): void {
   );
   // A missing hashed file is an old build's: answering it with the page would run HTML as code.
   app.get("/assets/*", (c) => c.notFound());
-  app.get("*", (c) => sendIndexHtml(c, resolve(appDir, "index.html")));
+  app.get("*", sendPage);
 }
 
-function sendIndexHtml(c: Context, indexHtml: string): Response | Promise<Response> {
-  if (!existsSync(indexHtml)) return c.notFound();
+function sendIndexPage(c: Context, page: IndexPage): Response {
   const encoding = chooseEncoding(c.req.header("Accept-Encoding"));
-  const compressed = encoding === null ? null : `${indexHtml}${extensionOf[encoding]}`;
   c.header("Cache-Control", cacheControlFor("/index.html"));
   c.header("Vary", "Accept-Encoding");
   c.header("Content-Type", "text/html; charset=UTF-8");
-  if (compressed !== null && existsSync(compressed)) {
-    c.header("Content-Encoding", encoding!);
-    return c.body(readFileSync(compressed));
-  }
-  return c.body(readFileSync(indexHtml));
+  if (encoding !== null) c.header("Content-Encoding", encoding);
+  return c.body(new Uint8Array(encoding === null ? page.identity : page[encoding]));
 }

@@ -1,15 +1,12 @@
 // Runs a road of the app's own code against local-service (started here when none runs).
 // The app's modules read their settings from the dev env file, so a road runs through Vite.
-import type { AddressInfo } from "node:net";
-import { serve } from "@hono/node-server";
 import { createServer } from "vite";
-import { createLocalService } from "../local-service/app";
-import { listenHostname } from "../local-service/listen_address";
+import { portSetting } from "../local-service/loopback_port";
+import { startLocalServiceServer } from "../local-service/service_server";
 
-const port = Number(process.env.LOCAL_SERVICE_PORT ?? 8787);
-const origin = `http://localhost:${port}`;
+const port = portSetting(process.env.LOCAL_SERVICE_PORT) ?? 8787;
 
-async function isRunning(): Promise<boolean> {
+async function isRunning(origin: string): Promise<boolean> {
   try {
     return (await fetch(`${origin}/__health`)).ok;
   } catch {
@@ -17,22 +14,21 @@ async function isRunning(): Promise<boolean> {
   }
 }
 
-async function startLocalService(): Promise<(() => void) | null> {
-  if (await isRunning()) return null;
-  const { app } = createLocalService();
-  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
-    const started = serve({ fetch: app.fetch, port, hostname: listenHostname() }, () =>
-      resolve(started),
-    );
-  });
-  console.log(`▶ local-service started on port ${(server.address() as AddressInfo).port}`);
-  return () => server.close();
+/** The running local-service on the set port, else one started here on 127.0.0.1. */
+async function localService(): Promise<{ origin: string; stop?: () => Promise<void> }> {
+  const running = `http://localhost:${port}`;
+  if (await isRunning(running)) return { origin: running };
+  const server = await startLocalServiceServer({ port, webPort: port + 1, hostname: "127.0.0.1" });
+  console.log(`▶ local-service started at ${server.origin}`);
+  process.env.VITE_WEB_ORIGIN = server.webOrigin;
+  return { origin: server.origin, stop: () => server.close() };
 }
 
 /** Loads the road module (a path from the project root) and runs its `runRoad(origin)`. */
 export async function runRoadScript(road: string): Promise<void> {
-  const stop = await startLocalService();
-  process.env.VITE_SERVICE_ORIGIN ??= origin;
+  const { origin, stop } = await localService();
+  // The app's modules read their hosts from the env file, which these settings fill in.
+  process.env.VITE_SERVICE_ORIGIN = origin;
   const vite = await createServer({
     mode: "dev",
     logLevel: "error",
@@ -46,6 +42,6 @@ export async function runRoadScript(road: string): Promise<void> {
     process.exitCode = (await module.runRoad(origin)) ? 0 : 1;
   } finally {
     await vite.close();
-    stop?.();
+    await stop?.();
   }
 }

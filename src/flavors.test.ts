@@ -60,13 +60,20 @@ describe("flavour settings", () => {
     ["dev", devEnv],
     ["localflavor", localEnv],
   ])("%s: every host and outside endpoint is the local service", (_mode, env) => {
-    const origin = env.VITE_SERVICE_ORIGIN as string;
+    const service = env.VITE_SERVICE_ORIGIN as string;
+    const web = env.VITE_WEB_ORIGIN as string;
     // The production web site is only named in an error text, never called.
     const hosts = Object.entries(env).filter(
       ([name]) => /_(URL|HOST)$/.test(name) && name !== "VITE_PRODUCTION_WEB_URL",
     );
     expect(hosts.length).toBeGreaterThanOrEqual(8);
-    for (const [, value] of hosts) expect(value.startsWith(origin)).toBe(true);
+    for (const [, value] of hosts) {
+      expect(value.startsWith(`${service}/`) || value.startsWith(`${web}/`)).toBe(true);
+    }
+    // The service's web pages (framed by the app) answer on an origin other than the app's.
+    expect(web).not.toBe(service);
+    expect(env.VITE_WEB_URL).toBe(`${web}/web`);
+    expect(env.VITE_COGNITO_WEB_DOMAIN).toBe(`${new URL(web).host}/web`);
     expect(env.VITE_API_KEY ?? "").toBe("");
   });
 

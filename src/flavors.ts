@@ -1,6 +1,7 @@
 import type { CognitoEndpoints } from "./platform/cognito/cognito_library";
 import type { FirebaseOptions } from "./platform/firebase/firebase_core";
 import { assertProductionSettings, type SettingsEnv } from "./util/flavor_settings";
+import { parseServedHosts, servedHostsMetaName, withServedHosts } from "./util/served_hosts";
 
 /** The build flavour; its text form is "Flavor." and the member name. */
 export const Flavor = { local: "local", dev: "dev", prod: "prod" } as const;
@@ -17,6 +18,20 @@ export function parseFlavor(value: string | undefined): Flavor {
 
 // A production build without its settings must not run against half-set hosts.
 if (import.meta.env.VITE_FLAVOR === "prod") assertProductionSettings(import.meta.env);
+
+/**
+ * The build's env. A development build served by local-service reaches it where that service
+ * says it listens (the page's meta element), not only where it was built for.
+ */
+export function buildEnv(): SettingsEnv {
+  if (import.meta.env.VITE_FLAVOR === "prod" || typeof document === "undefined") {
+    return import.meta.env;
+  }
+  const meta = document.querySelector(`meta[name="${servedHostsMetaName}"]`);
+  return withServedHosts(import.meta.env, parseServedHosts(meta?.getAttribute("content")));
+}
+
+const appEnv = buildEnv();
 
 /** Cognito settings of the build's user pool. */
 export interface CognitoSettings {
@@ -72,7 +87,7 @@ export function readFlavorSettings(env: SettingsEnv): FlavorSettings {
 }
 
 /** This build's settings. */
-export const flavorSettings: FlavorSettings = readFlavorSettings(import.meta.env);
+export const flavorSettings: FlavorSettings = readFlavorSettings(appEnv);
 
 function invalidFlavor(flavor: Flavor): Error {
   return new Error(`Invalid flavor: ${flavorText(flavor)}`);
@@ -193,17 +208,17 @@ export class FlavorLabel {
 
 /** The hosts this build talks to, from the build's env file. */
 export const hostSettings = {
-  serviceOrigin: import.meta.env.VITE_SERVICE_ORIGIN ?? "",
-  memberApi: import.meta.env.VITE_MEMBER_API_URL ?? "",
-  hotelApi: import.meta.env.VITE_HOTEL_API_URL ?? "",
-  pointCouponApi: import.meta.env.VITE_POINT_COUPON_API_URL ?? "",
-  reservationApi: import.meta.env.VITE_RESERVATION_API_URL ?? "",
-  cmsApi: import.meta.env.VITE_CMS_API_URL ?? "",
-  cognito: import.meta.env.VITE_COGNITO_URL ?? "",
-  postcode: import.meta.env.VITE_POSTCODE_URL ?? "",
-  web: import.meta.env.VITE_WEB_URL ?? "",
+  serviceOrigin: text(appEnv, "VITE_SERVICE_ORIGIN"),
+  memberApi: text(appEnv, "VITE_MEMBER_API_URL"),
+  hotelApi: text(appEnv, "VITE_HOTEL_API_URL"),
+  pointCouponApi: text(appEnv, "VITE_POINT_COUPON_API_URL"),
+  reservationApi: text(appEnv, "VITE_RESERVATION_API_URL"),
+  cmsApi: text(appEnv, "VITE_CMS_API_URL"),
+  cognito: text(appEnv, "VITE_COGNITO_URL"),
+  postcode: text(appEnv, "VITE_POSTCODE_URL"),
+  web: text(appEnv, "VITE_WEB_URL"),
   /** The service's production web site, the same in every build (the shared `.env`). */
-  productionWeb: import.meta.env.VITE_PRODUCTION_WEB_URL ?? "",
+  productionWeb: text(appEnv, "VITE_PRODUCTION_WEB_URL"),
 } as const;
 
 /** Where this build reaches the user pool and its hosted page; the document says neither. */

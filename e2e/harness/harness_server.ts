@@ -1,4 +1,5 @@
 import { fileURLToPath } from "node:url";
+import { freeLoopbackPort } from "../../local-service/loopback_port";
 import type { SampleName } from "./sample_names";
 
 /** The component samples served by Vite from the app's sources, on a port of its own. */
@@ -10,9 +11,21 @@ export interface HarnessServer {
 const repository = fileURLToPath(new URL("../..", import.meta.url));
 const harnessRoot = fileURLToPath(new URL(".", import.meta.url));
 
-/** Starts Vite with the app's own config (CSS modules, React) on a free local port. */
-export async function startHarnessServer(): Promise<HarnessServer> {
+/** Where the harness listens and which local-service its samples talk to. */
+export interface HarnessOptions {
+  /** Its port from the worker's share of the ports; a free one when that is taken. */
+  readonly port?: number;
+  readonly serviceOrigin: string;
+  readonly webOrigin: string;
+}
+
+/** Starts Vite with the app's own config (CSS modules, React) on a local port. */
+export async function startHarnessServer(options: HarnessOptions): Promise<HarnessServer> {
   const { createServer } = await import("vite");
+  // The env file's hosts follow these (this worker's process only).
+  process.env.VITE_SERVICE_ORIGIN = options.serviceOrigin;
+  process.env.VITE_WEB_ORIGIN = options.webOrigin;
+  const port = await freeLoopbackPort(options.port);
   const server = await createServer({
     configFile: `${repository}vite.config.ts`,
     mode: "dev",
@@ -23,7 +36,7 @@ export async function startHarnessServer(): Promise<HarnessServer> {
     clearScreen: false,
     server: {
       host: "127.0.0.1",
-      port: 0,
+      port,
       strictPort: true,
       hmr: false,
       fs: { allow: [repository] },

@@ -36,3 +36,26 @@ describe("the page's policy", () => {
     );
   });
 });
+
+describe("a development build's frames", () => {
+  const dev = {
+    VITE_FLAVOR: "dev",
+    VITE_SERVICE_ORIGIN: "http://localhost:8787",
+    VITE_COGNITO_HOSTED_PAGE_URL: "http://localhost:8788/web",
+  };
+
+  it.each([
+    ["web pages on an origin of their own", "http://localhost:8788/web", "http://localhost:8788"],
+    ["web pages on the app's origin", "http://localhost:8787/web", "'none'"],
+  ])("%s: frame-src %s", (_, web, frameSrc) => {
+    const policy = contentSecurityPolicy("", { ...dev, VITE_WEB_URL: web });
+    expect(directive(policy, "frame-src")).toBe(`frame-src ${frameSrc}`);
+  });
+
+  it("reaches the stand-in hosted sign-in page for its code exchange", () => {
+    const policy = contentSecurityPolicy("", { ...dev, VITE_WEB_URL: "http://localhost:8788/web" });
+    expect(directive(policy, "connect-src")).toBe(
+      "connect-src 'self' http://localhost:8787 http://localhost:8788",
+    );
+  });
+});

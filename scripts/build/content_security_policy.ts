@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
 import { calledHostSettings } from "../../src/util/flavor_settings.ts";
+import { httpOriginOf } from "../../src/util/http_origin.ts";
 import { webViewFrameOrigins } from "../../src/util/web_view_hosts.ts";
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -8,29 +9,19 @@ type Env = Readonly<Record<string, string | boolean | undefined>>;
 /** The hosts the app calls, and in development builds the local service's own routes. */
 const connectSettings = [...calledHostSettings, "VITE_SERVICE_ORIGIN"] as const;
 
-function originOf(value: string | boolean | undefined): string | null {
-  if (typeof value !== "string" || value.trim() === "") return null;
-  try {
-    const url = new URL(value);
-    return url.protocol === "http:" || url.protocol === "https:" ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
-
 function origins(env: Env, names: readonly string[]): string[] {
-  return [...new Set(names.map((name) => originOf(env[name])).filter((o) => o !== null))];
+  return [...new Set(names.map((name) => httpOriginOf(env[name])).filter((o) => o !== null))];
 }
 
 /**
  * The sign-in library exchanges the hosted page's code at its domain, always over https.
- * Development builds send that traffic to the local stand-in instead, within the service.
+ * Development builds send that traffic to the local stand-in page instead.
  */
 function hostedPageOrigin(env: Env): string[] {
-  if (env.VITE_FLAVOR !== "prod") return [];
+  if (env.VITE_FLAVOR !== "prod") return origins(env, ["VITE_COGNITO_HOSTED_PAGE_URL"]);
   const domain = env.VITE_COGNITO_WEB_DOMAIN;
   if (typeof domain !== "string" || domain.trim() === "") return [];
-  return [originOf(`https://${domain.trim()}`)].filter((o) => o !== null);
+  return [httpOriginOf(`https://${domain.trim()}`)].filter((o) => o !== null);
 }
 
 const orNone = (sources: readonly string[]): string[] =>
@@ -60,7 +51,11 @@ export function contentSecurityPolicy(html: string, env: Env): string {
     ["style-src", "'self'", ...inlineHashes(html, "style")],
     ["img-src", "'self'", "data:", "blob:", ...origins(env, ["VITE_WEB_URL"])],
     ["font-src", "'self'"],
-    ["connect-src", "'self'", ...origins(env, connectSettings), ...hostedPageOrigin(env)],
+    [
+      "connect-src",
+      "'self'",
+      ...new Set([...origins(env, connectSettings), ...hostedPageOrigin(env)]),
+    ],
     // The in-app web view frames the service's own web pages only.
     ["frame-src", ...orNone(webViewFrameOrigins(env))],
     ["object-src", "'none'"],

@@ -18,8 +18,22 @@ export interface FrameWebViewProps {
 
 // Scripts and forms of the service's pages run; they may open new windows but never navigate
 // the app itself (no top navigation).
-const sandbox =
-  "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox";
+const sandbox = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
+
+/**
+ * A page keeps its own origin (its storage, its cookies) only when that is not the app's: with
+ * scripts and the app's origin together, a page could lift the sandbox and reach the app.
+ */
+function sandboxFor(src: string): string {
+  try {
+    if (new URL(src, window.location.href).origin !== window.location.origin) {
+      return `${sandbox} allow-same-origin`;
+    }
+  } catch {
+    // An address that does not parse keeps the opaque origin.
+  }
+  return sandbox;
+}
 
 /**
  * A page in a sandboxed frame. Which hosts may load in it is the app's frame-src policy: a
@@ -64,7 +78,7 @@ export function FrameWebView({
       className={styles.frame}
       src={src}
       title={title}
-      sandbox={sandbox}
+      sandbox={sandboxFor(src)}
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={onLoad}
     />

@@ -9,7 +9,8 @@ import { renderAppRouter } from "../../../testing/app_router_harness";
 import { commonWebViewRoute } from "./routes";
 
 beforeEach(() => {
-  vi.stubEnv("VITE_WEB_URL", "http://localhost:8787/web");
+  vi.stubEnv("VITE_SERVICE_ORIGIN", "http://localhost:8787");
+  vi.stubEnv("VITE_WEB_URL", "http://localhost:8788/web");
   vi.spyOn(console, "debug").mockImplementation(() => {});
 });
 
@@ -18,7 +19,7 @@ afterEach(() => {
   vi.unstubAllEnvs();
 });
 
-const terms: AnyWeb = { title: "利用規約", url: "http://localhost:8787/web/hotels/guide/" };
+const terms: AnyWeb = { title: "利用規約", url: "http://localhost:8788/web/hotels/guide/" };
 
 async function open(web: AnyWeb | WebViewScreenArguments, isModal = false) {
   const app = renderAppRouter();
@@ -101,8 +102,8 @@ describe("WebViewScreen", () => {
   it.each([
     ["https://example.com/partner/", "https://example.com/partner/?lang=ja&isHideCommonElement=1"],
     [
-      "http://localhost:8787/web/files/guide.pdf",
-      "http://localhost:8787/web/files/guide.pdf?lang=ja&isHideCommonElement=1",
+      "http://localhost:8788/web/files/guide.pdf",
+      "http://localhost:8788/web/files/guide.pdf?lang=ja&isHideCommonElement=1",
     ],
     ["fb://profile/1", null],
     ["line://msg/text/hello", "https://line.me/R/share?text=hello?lang=ja&isHideCommonElement=1"],

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { buildEnv } from "../../../flavors";
 import type { WebViewScreenArguments } from "../../../model/web_view/web_view_screen_arguments";
 import type { ScreenProps } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
@@ -41,7 +42,7 @@ function WebPage({
   const controller = useRef<WebViewController>(null);
   const [loaded, setLoaded] = useState(false);
   const decision = useMemo(
-    () => webViewAddressRule(address, webViewFrameOrigins(import.meta.env)),
+    () => webViewAddressRule(address, webViewFrameOrigins(buildEnv(), window.location.origin)),
     [address],
   );
   const decided = useRef(false);
