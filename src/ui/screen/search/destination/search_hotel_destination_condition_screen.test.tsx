@@ -101,6 +101,16 @@ describe("SearchHotelDestinationConditionScreen", { timeout: 20000 }, () => {
     });
   });
 
+  it("takes at most 100 characters of a pasted keyword, and searches with those", async () => {
+    const app = await open();
+    const field = screen.getByRole("textbox", { name: "行き先・宿名でさがす" });
+    act(() => void fireEvent.change(field, { target: { value: "箱".repeat(3000) } }));
+    expect(field).toHaveProperty("value", "箱".repeat(100));
+    await tap("検索");
+    await waitFor(() => expect(app.condition().keyword).toBe("箱".repeat(100)));
+    expect(app.condition().request.keyword).toBe("箱".repeat(100));
+  });
+
   it("日程指定 with a position that cannot be read shows the error dialog and stays open", async () => {
     const app = await open({ lostPosition: true });
     await tap("現在地周辺");
