@@ -32,6 +32,11 @@ const extensionOf = { br: ".br", gzip: ".gz" } as const;
  * for every other path, so that the app's own routes load on a fresh visit.
  */
 export function serveBuiltApp(app: Hono, appDir: string): void {
+  // Source maps hold the sources: kept for crash reports, never served.
+  app.use("/*", async (c, next) => {
+    if (c.req.path.endsWith(".map")) return c.notFound();
+    await next();
+  });
   app.use(
     "/*",
     serveStatic({
