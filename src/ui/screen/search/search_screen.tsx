@@ -16,6 +16,7 @@ import { ScrollToTopEvent, scrollStateProvider } from "../../../service/main_tab
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import { ScrollControllerExt } from "../../../util/extensions/scroll_controller_ext";
 import { AppPreferences } from "../../../util/secure_storage/app_preferences";
+import { Assets } from "../../assets/assets";
 import { CoachMark, useCoachMarkHost } from "../../component/coach_mark";
 import { CommonTabBar, CommonTabs } from "../../component/list/common_tab_bar";
 import { TabPageView } from "../../component/list/tab_page_view";
@@ -84,7 +85,11 @@ export default function SearchScreen(): ReactNode {
         {
           identify: "stickyTab",
           anchor: tabStrip,
-          text: "カテゴリー別の\nおすすめをチェック\n横にスワイプで続きをみる",
+          text: "カテゴリー別の\nおすすめをチェック",
+          picture: {
+            image: Assets.image.scroll.svg({ width: 135, height: 96, alt: "" }),
+            caption: "横にスワイプで続きをみる",
+          },
           align: "bottom",
         },
       ],
