@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { closeChooser, coachMarks, finishOnboarding } from "./open_home";
+import { recommend, tokyoHotel } from "./support/recommendations";
 
 /** The drawing behind a picture's address; small drawings come inlined as data addresses. */
 async function readDrawing(page: Page, url: string): Promise<string> {
@@ -42,29 +43,11 @@ test("the chooser's logo, the coach marks' swipe picture and the ranking medals 
   page,
 }) => {
   // One recommended strip of twelve hotels, so the first ten carry their medals.
-  await page.addInitScript(() => {
-    const attributes = (name: string) => [
-      ...[name, 3, "東京都", "新宿", "2", 4.0, "", 12000, null, null, null, null],
-      ...[10800, null, null, null, null, 0.29, null, null, null, null],
-    ];
-    let held: unknown;
-    Object.defineProperty(window, "__miravoMarketingBridge", {
-      configurable: true,
-      get: () => held,
-      set(bridge: { reply(channel: string, answer: (message: unknown[]) => unknown): void }) {
-        held = bridge;
-        bridge.reply("jp.miravo.bridge.MiravoEvergageApi.getRecommend", ([campaign]) =>
-          campaign === "miravo_Top_target1_Einstein"
-            ? [
-                [
-                  "人気の宿",
-                  Array.from({ length: 12 }, (_, i) => [10101 + i, attributes(`宿${i + 1}`)]),
-                ],
-              ]
-            : [null],
-        );
-      },
-    });
+  await recommend(page, {
+    miravo_Top_target1_Einstein: [
+      "人気の宿",
+      Array.from({ length: 12 }, (_, i) => tokyoHotel(10101 + i, `宿${i + 1}`)),
+    ],
   });
   await finishOnboarding(page);
   await page.goto("/");
