@@ -33,6 +33,9 @@ function FetchFailedScreen(): ReactNode {
   return <ScreenFetchFailure onRetry={useContext(ScreenRetry)} />;
 }
 
+/** Routes whose lazy component stands for a failed fetch. */
+const failed = new WeakSet<AnyRouteDefinition>();
+
 /**
  * One lazy component per route, so a screen's code loads once and its state survives. A file
  * that cannot be fetched is no fault of the code: the failure screen stands until its retry.
@@ -51,9 +54,6 @@ function screenOf(route: AnyRouteDefinition): AnyScreen {
   }
   return screen;
 }
-
-/** Routes whose lazy component stands for a failed fetch. */
-const failed = new WeakSet<AnyRouteDefinition>();
 
 /** Forgets a failed fetch, so the next rendering loads the route's file again. */
 function forgetFailedScreen(route: AnyRouteDefinition): void {

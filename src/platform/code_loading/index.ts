@@ -1,1 +1,1 @@
-export { isModuleFetchFailure, loadModule, ModuleFetchError } from "./module_fetch_error";
+export { loadModule, ModuleFetchError } from "./module_fetch_error";

@@ -11,7 +11,7 @@ export class ModuleFetchError extends Error {
   }
 }
 
-export function isModuleFetchFailure(error: unknown): boolean {
+function isModuleFetchFailure(error: unknown): boolean {
   return error instanceof Error && fetchFailureTexts.test(error.message);
 }
 
