@@ -1,4 +1,5 @@
 import { expect, tab, test } from "./fixtures";
+import { closeChooser, finishOnboarding, kitCalls } from "./open_home";
 
 const networkText = "ネットワークエラーが発生しました。\nしばらく経ってから再度お試しください。";
 const dialog = (page: import("@playwright/test").Page) => page.getByRole("dialog");
@@ -50,5 +51,28 @@ test("a screen whose file cannot be fetched shows the network dialog, and its cl
   await dialog(page).getByRole("button", { name: "閉じる" }).click();
   await expect(page.getByRole("textbox", { name: "行き先・宿名でさがす" })).toBeVisible();
   await page.getByRole("button", { name: "閉じる" }).click();
+  await expect(page).toHaveURL("/home");
+});
+
+test("a part of home whose file cannot be fetched shows the network dialog; its closing loads it", async ({
+  page,
+}) => {
+  let blocked = true;
+  await page.route(/recommend_tab_search_screen-[^/]*\.js$/, (route) =>
+    blocked ? route.abort("internetdisconnected") : route.continue(),
+  );
+  await finishOnboarding(page);
+  await page.goto("/");
+  // The dialog belongs to home, under the chooser until that closes.
+  await closeChooser(page);
+  const network = dialog(page).filter({ hasText: "ネットワークエラー" });
+  await expect(network).toContainText(networkText);
+  blocked = false;
+  await network.getByRole("button", { name: "閉じる" }).click();
+  // The recommendation page, loaded now, asks for the display's one pop-up.
+  const popUps = () =>
+    kitCalls(page, "marketing_bridge", "jp.miravo.bridge.MiravoEvergageApi.getPopupContent");
+  await expect.poll(popUps).toHaveLength(1);
+  await expect(network).toHaveCount(0);
   await expect(page).toHaveURL("/home");
 });

@@ -8,7 +8,14 @@ import styles from "./placeholder_screen.module.css";
  * A screen whose file could not be fetched (offline): the network dialog, whose closing loads
  * the screen again. Nothing is restarted, so the pages below keep what they hold.
  */
-export function ScreenFetchFailure({ onRetry }: { readonly onRetry: () => void }): ReactNode {
+export function ScreenFetchFailure({
+  onRetry,
+  bare,
+}: {
+  readonly onRetry: () => void;
+  /** A part of a screen: the dialog only, no page header. */
+  readonly bare: boolean;
+}): ReactNode {
   const context = useViewContext();
   // Once per failure: a page that comes back on top runs its effects again.
   const shown = useRef(false);
@@ -20,6 +27,7 @@ export function ScreenFetchFailure({ onRetry }: { readonly onRetry: () => void }
       if (context.mounted) onRetry();
     });
   }, []);
+  if (bare) return null;
   return (
     <div className={styles.screen}>
       <header className={styles.header}>
