@@ -3,6 +3,7 @@ import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicyPlugin } from "./scripts/build/content_security_policy.ts";
 import { helperChunkMaps } from "./scripts/build/helper_chunk_maps.ts";
+import { separateSourceMaps } from "./scripts/build/separate_source_maps.ts";
 import { servedHostsMeta } from "./scripts/build/served_hosts_meta.ts";
 import { sonnerStylesFromCss } from "./scripts/build/sonner_styles.ts";
 import { inlineLaunchScreen } from "./scripts/vite/inline_launch_screen.ts";
@@ -29,10 +30,11 @@ export default defineConfig(({ mode }) => {
       // After the plugins that write inline elements: it hashes them in their final form.
       contentSecurityPolicyPlugin(),
       precompress(),
+      separateSourceMaps(),
     ],
     css: { modules: { localsConvention: "camelCaseOnly" as const } },
-    // Production maps are written for crash reports but not referenced from the files.
-    build: { target: "es2022", sourcemap: mode === "prod" ? "hidden" : true },
+    // Maps are written for crash reports, referenced from no script and kept outside the output.
+    build: { target: "es2022", sourcemap: "hidden" },
     server: { port: 5173 },
     test: {
       environment: "jsdom",

@@ -39,9 +39,10 @@ export interface GroupSize {
   readonly gzip: number;
 }
 
-export function composition(scriptPath: string): GroupSize[] {
+/** `mapPath`: the script's map, which the build keeps outside the output. */
+export function composition(scriptPath: string, mapPath: string): GroupSize[] {
   const lines = readFileSync(scriptPath, "utf8").split("\n");
-  const map = JSON.parse(readFileSync(`${scriptPath}.map`, "utf8")) as {
+  const map = JSON.parse(readFileSync(mapPath, "utf8")) as {
     sources: string[];
     mappings: string;
   };

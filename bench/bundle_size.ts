@@ -5,6 +5,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { sourceMapDir } from "../scripts/build/separate_source_maps";
 import { composition } from "./bundle_composition";
 
 const kib = 1024;
@@ -79,7 +80,10 @@ row(
 if (args.includes("--composition")) {
   console.log("\ninitial JavaScript by origin (minified, and gzip of each group alone):");
   for (const file of initialScripts) {
-    for (const { group, raw, gzip } of composition(join(dist, file)).slice(0, 25)) {
+    for (const { group, raw, gzip } of composition(
+      join(dist, file),
+      join(sourceMapDir(dist), `${file}.map`),
+    ).slice(0, 25)) {
       console.log(
         `  ${group.padEnd(40)} raw ${kb(raw).padStart(10)}  gzip ${kb(gzip).padStart(9)}`,
       );

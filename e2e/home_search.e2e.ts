@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { coachMarks, expect, tab, test } from "./fixtures";
 import { closeChooser, finishOnboarding, kitCalls, openInApp } from "./open_home";
 import { dayLabel, nextDay, queryDate } from "./support/calendar_days";
+import { recommend, tokyoHotel } from "./support/recommendations";
 
 const searchButton = (page: Page) => page.getByRole("button", { name: "行き先・宿名" });
 const homeTab = (page: Page, name: string) =>
@@ -87,38 +88,9 @@ test("the theme page opens the rankings and the discount page its campaign", asy
 });
 
 test("the kit's recommendations show as strips; a tap opens the hotel", async ({ page }) => {
-  await page.addInitScript(() => {
-    // The bridge's positional attributes: name, grade, areas, rating, price 12000, guest price
-    // 10800 and guest point 0.29.
-    const attributes = (name: string) => [
-      ...[name, 3, "東京都", "新宿", "2", 4.0, "", 12000, null, null, null, null],
-      ...[10800, null, null, null, null, 0.29, null, null, null, null],
-    ];
-    let held: unknown;
-    Object.defineProperty(window, "__miravoMarketingBridge", {
-      configurable: true,
-      get: () => held,
-      set(bridge: { reply(channel: string, answer: (message: unknown[]) => unknown): void }) {
-        held = bridge;
-        bridge.reply("jp.miravo.bridge.MiravoEvergageApi.getRecommend", ([campaign]) => {
-          if (campaign === "miravo_Top_target1_Einstein") {
-            return [
-              [
-                "人気の宿",
-                [
-                  [10101, attributes("ホテル新宿")],
-                  [10102, null],
-                ],
-              ],
-            ];
-          }
-          if (campaign === "miravo_Top_target4_Einstein") {
-            return [["箱根の宿", [[10103, attributes("箱根の湯")]]]];
-          }
-          return [null];
-        });
-      },
-    });
+  await recommend(page, {
+    miravo_Top_target1_Einstein: ["人気の宿", [tokyoHotel(10101, "ホテル新宿"), [10102, null]]],
+    miravo_Top_target4_Einstein: ["箱根の宿", [tokyoHotel(10103, "箱根の湯")]],
   });
   await finishOnboarding(page);
   await page.goto("/");

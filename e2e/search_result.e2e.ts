@@ -97,7 +97,7 @@ test("a search with no hotel shows the empty state with the condition searched",
   await page.screenshot({ path: "test-results/search_result_empty.png" });
 });
 
-test("a failed search shows the error with a retry, not the empty state", async ({
+test("a failed search shows the network dialog; its closing searches again", async ({
   page,
   openApp,
 }) => {
@@ -107,10 +107,14 @@ test("a failed search shows the error with a retry, not the empty state", async 
   });
   expect(fault.ok()).toBe(true);
   await page.goto("/search_result");
-  await expect(page.getByRole("alert")).toContainText("検索できませんでした");
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toBeVisible();
+  await expect(dialog).not.toContainText("検索できませんでした");
   await expect(page.getByText(/予約可能な施設が見つかりませんでした/)).toHaveCount(0);
-  await page.getByRole("button", { name: "再読み込み" }).click();
+  await page.screenshot({ path: "test-results/search_result_failed.png" });
+  await dialog.getByRole("button", { name: "閉じる" }).click();
   await expect(cards(page)).toHaveCount(20);
+  await expect(page).toHaveURL("/search_result");
 });
 
 test("a member's heart on a card adds the hotel to the favourites tab", async ({

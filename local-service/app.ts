@@ -20,7 +20,8 @@ export interface LocalService {
   readonly requests: RequestLog;
 }
 
-export type HostRoutes = (state: StateHolder) => Hono;
+/** A host's routes; `appOrigins` are the origins the app is served from. */
+export type HostRoutes = (state: StateHolder, appOrigins: readonly string[]) => Hono;
 
 /** Each host's routes, mounted under the host's prefix. */
 const hostRoutes: Record<HostName, HostRoutes> = {
@@ -44,7 +45,8 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   const requests = new RequestLog();
   const app = new Hono();
 
-  app.use("*", originPolicy(options.appOrigins ?? appOrigins()));
+  const origins = options.appOrigins ?? appOrigins();
+  app.use("*", originPolicy(origins));
   app.use("*", requestBodyLimit());
   app.use("*", requests.middleware());
   app.use("*", faultMiddleware(state));
@@ -66,7 +68,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   app.get("/__requests", (c) => c.json(requests.list()));
   app.route("/__faults", faultRoutes(state));
 
-  for (const host of hostNames) app.route(`/${host}`, hostRoutes[host](state));
+  for (const host of hostNames) app.route(`/${host}`, hostRoutes[host](state, origins));
   app.route("/__local", remoteConfigDevRoutes(state));
   return { app, state, requests };
 }

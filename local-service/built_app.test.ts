@@ -22,6 +22,8 @@ beforeAll(() => {
   mkdirSync(join(dir, "assets"));
   writeWithVariants(join(dir, "index.html"), page);
   writeWithVariants(join(dir, "assets", "index-Ab12.js"), script);
+  // An older build's map left in the folder.
+  writeFileSync(join(dir, "assets", "index-Ab12.js.map"), '{"sourcesContent":["secret"]}');
 });
 
 function service() {
@@ -58,10 +60,14 @@ describe("the built app", () => {
     );
   });
 
-  it("answers a hashed file it does not have with 404, not with the page", async () => {
-    const res = await service().request("/assets/index-Old9.js");
-    expect(res.status).toBe(404);
-  });
+  it.each(["/assets/index-Old9.js", "/assets/index-Ab12.js.map"])(
+    "answers %s with 404, not with the file or the page",
+    async (path) => {
+      const res = await service().request(path);
+      expect(res.status).toBe(404);
+      expect(await res.text()).not.toContain("secret");
+    },
+  );
 
   it("sends the page a new build wrote, without a restart", async () => {
     const app = service();

@@ -67,6 +67,11 @@ export function serveBuiltApp(
   appDir: string,
   indexPage: () => IndexPage | null = builtIndexPage(appDir),
 ): void {
+  // Source maps hold the sources: kept for crash reports, never served.
+  app.use("/*", async (c, next) => {
+    if (c.req.path.endsWith(".map")) return c.notFound();
+    await next();
+  });
   const sendPage = (c: Context) => {
     const page = indexPage();
     return page === null ? c.notFound() : sendIndexPage(c, page);

@@ -222,6 +222,48 @@ describe("sign-in and sign-up", () => {
     });
   });
 
+  it.each([
+    ["a pool member", "hanako.sato@example.jp", "Hanako-2023"],
+    ["the legacy-only member", "jiro.yamada@example.jp", "Jiro-2019"],
+  ])(
+    "the legacy check of %s refuses even the right password after five wrong ones",
+    async (_, email, password) => {
+      const service = createLocalService();
+      const check = async (password: string) =>
+        oldCustomerMailAuthResultFromJson(
+          await (
+            await call(service, "POST", "/old/customers/mail/auth", { body: { email, password } })
+          ).json(),
+        ).authenticationResults;
+      // Four wrong ones do not lock, and the right one starts the count again.
+      const firstRun = [];
+      for (const guess of ["w1", "w2", "w3", "w4", password]) firstRun.push(await check(guess));
+      expect(firstRun).toEqual([false, false, false, false, true]);
+      for (const guess of ["w1", "w2", "w3", "w4", "w5"]) await check(guess);
+      expect(await check(password)).toBe(false);
+    },
+  );
+
+  it("the legacy check refuses a member the pool has locked", async () => {
+    const service = createLocalService();
+    const pool = userPoolOf(service.state.current);
+    const email = "hanako.sato@example.jp";
+    const user = pool.passwordUser(pool.memberOf(email));
+    for (let i = 0; i < 5; i++) {
+      const challenge = pool.passwords.challenge(email, "02", user);
+      pool.passwords.verify({
+        username: challenge?.USERNAME ?? "",
+        secretBlock: challenge?.SECRET_BLOCK ?? "",
+        timestamp: "",
+        signature: "wrong",
+      });
+    }
+    const res = await call(service, "POST", "/old/customers/mail/auth", {
+      body: { email, password: "Hanako-2023" },
+    });
+    expect(oldCustomerMailAuthResultFromJson(await res.json()).authenticationResults).toBe(false);
+  });
+
   it("signs an au ID member in by the au ID token; an unknown token finds nobody", async () => {
     const service = createLocalService();
     const check = async (au_id_token: string) =>

@@ -6,7 +6,9 @@ import { localCognitoAppClientId } from "../fixtures/tokens";
 
 const verifier = "a-code-verifier-of-the-app-0123456789-abcdefghijklmnopqrstuvwxyz";
 const challenge = createHash("sha256").update(verifier).digest("base64url");
-const returnTo = "http://localhost:8816/oauth_return.html";
+const appOrigin = "http://localhost:8816";
+const returnTo = `${appOrigin}/oauth_return.html`;
+const localService = () => createLocalService({ appOrigins: [appOrigin] });
 
 const authorize = (changes: Record<string, string | null> = {}) => {
   const fields: Record<string, string | null> = {
@@ -24,8 +26,12 @@ const authorize = (changes: Record<string, string | null> = {}) => {
   );
 };
 
-async function codeFor(service: ReturnType<typeof createLocalService>, account: string) {
-  const form = authorize();
+async function codeFor(
+  service: ReturnType<typeof localService>,
+  account: string,
+  codeChallenge = challenge,
+) {
+  const form = authorize({ code_challenge: codeChallenge });
   form.set("account", account);
   const res = await service.app.request("/web/oauth2/authorize", { method: "POST", body: form });
   expect(res.status).toBe(302);
@@ -34,7 +40,7 @@ async function codeFor(service: ReturnType<typeof createLocalService>, account: 
   return back.searchParams.get("code") ?? "";
 }
 
-const exchange = (service: ReturnType<typeof createLocalService>, fields: Record<string, string>) =>
+const exchange = (service: ReturnType<typeof localService>, fields: Record<string, string>) =>
   service.app.request("/web/oauth2/token", {
     method: "POST",
     body: new URLSearchParams({
@@ -49,20 +55,20 @@ const exchange = (service: ReturnType<typeof createLocalService>, fields: Record
 describe("hosted sign-in page", () => {
   it.each([
     ["a return address off this machine", { redirect_uri: "https://elsewhere.example/cb" }],
+    ["another page of this machine", { redirect_uri: "http://127.0.0.1:9999/catch" }],
+    ["another page of the app's origin", { redirect_uri: `${appOrigin}/debug` }],
     ["no PKCE challenge", { code_challenge: null }],
     ["a plain PKCE challenge", { code_challenge_method: "plain" }],
     ["another app client", { client_id: "other" }],
     ["an unknown provider", { identity_provider: "Twitter" }],
   ])("refuses %s without sending anyone anywhere", async (_, changes) => {
-    const res = await createLocalService().app.request(
-      `/web/oauth2/authorize?${authorize(changes)}`,
-    );
+    const res = await localService().app.request(`/web/oauth2/authorize?${authorize(changes)}`);
     expect(res.status).toBe(400);
     expect(res.headers.get("location")).toBeNull();
   });
 
   it("shows the provider's fixture accounts with the reflected state escaped", async () => {
-    const res = await createLocalService().app.request(
+    const res = await localService().app.request(
       `/web/oauth2/authorize?${authorize({ identity_provider: "SignInWithApple", state: '"><b>x' })}`,
     );
     const page = await res.text();
@@ -73,7 +79,7 @@ describe("hosted sign-in page", () => {
   });
 
   it("exchanges a code once, and only with its verifier and return address", async () => {
-    const service = createLocalService();
+    const service = localService();
     const code = await codeFor(service, "108345551234567890123");
     const wrongs: Record<string, string>[] = [
       { code_verifier: "another-verifier" },
@@ -90,8 +96,25 @@ describe("hosted sign-in page", () => {
     expect((await exchange(service, { code })).status).toBe(400);
   });
 
+  it.each([
+    ["1", 1, 400],
+    ["42", 42, 400],
+    ["129", 129, 400],
+    ["43", 43, 200],
+    ["128", 128, 200],
+  ])(
+    "takes a verifier of %s characters, with its own challenge, as %i",
+    async (_, length, status) => {
+      const service = localService();
+      const own = "v".repeat(length);
+      const ownChallenge = createHash("sha256").update(own).digest("base64url");
+      const code = await codeFor(service, "108345551234567890123", ownChallenge);
+      expect((await exchange(service, { code, code_verifier: own })).status).toBe(status);
+    },
+  );
+
   it("signs out only to a registered address", async () => {
-    const app = createLocalService().app;
+    const app = localService().app;
     const out = (uri: string) =>
       app.request(
         `/web/logout?client_id=${localCognitoAppClientId}&logout_uri=${encodeURIComponent(uri)}`,
@@ -99,6 +122,8 @@ describe("hosted sign-in page", () => {
     expect((await out("http://localhost:8816/")).headers.get("location")).toBe(
       "http://localhost:8816/",
     );
+    expect((await out("mvo://signout")).headers.get("location")).toBe("mvo://signout");
     expect((await out("https://elsewhere.example/")).status).toBe(400);
+    expect((await out("http://127.0.0.1:9999/")).status).toBe(400);
   });
 });

@@ -15,19 +15,22 @@ const providerNames: Record<Provider, string> = {
 };
 const isProvider = (value: string): value is Provider => value in providerNames;
 
-/**
- * The pool client's return addresses: the app's scheme and the web build on this machine.
- * Anything else is refused, so a code never goes to a stranger.
- */
-function isRegistered(uri: string, appAddress: "mvo://signin" | "mvo://signout"): boolean {
-  if (uri === appAddress) return true;
-  try {
-    const url = new URL(uri);
-    return url.protocol === "http:" && ["localhost", "127.0.0.1", "[::1]"].includes(url.hostname);
-  } catch {
-    return false;
-  }
+/** The pool client's registered return addresses: the app's scheme and the web build's pages. */
+export interface ReturnAddresses {
+  readonly signIn: ReadonlySet<string>;
+  readonly signOut: ReadonlySet<string>;
 }
+
+/** The return page and the start page of each origin the app is served from; nothing else. */
+export function returnAddresses(appOrigins: readonly string[]): ReturnAddresses {
+  return {
+    signIn: new Set(["mvo://signin", ...appOrigins.map((o) => `${o}/oauth_return.html`)]),
+    signOut: new Set(["mvo://signout", ...appOrigins.map((o) => `${o}/`)]),
+  };
+}
+
+/** RFC 7636: 43 to 128 characters of the unreserved set. */
+const codeVerifierPattern = /^[A-Za-z0-9\-._~]{43,128}$/;
 
 interface AuthorizeRequest {
   readonly provider: Provider;
@@ -37,11 +40,14 @@ interface AuthorizeRequest {
 }
 
 /** The authorize parameters, or the reason they are refused. */
-function authorizeRequest(params: Record<string, string | undefined>): AuthorizeRequest | string {
+function authorizeRequest(
+  params: Record<string, string | undefined>,
+  returns: ReturnAddresses,
+): AuthorizeRequest | string {
   const provider = params.identity_provider ?? "";
   const redirectUri = params.redirect_uri ?? "";
   if (params.client_id !== localCognitoAppClientId) return "client_id が正しくありません。";
-  if (!isRegistered(redirectUri, "mvo://signin")) return "redirect_uri が登録されていません。";
+  if (!returns.signIn.has(redirectUri)) return "redirect_uri が登録されていません。";
   if (params.response_type !== "code") return "response_type は code のみです。";
   if (!isProvider(provider)) return "identity_provider が正しくありません。";
   // PKCE is required: a code alone must not be enough to get the tokens.
@@ -127,12 +133,13 @@ function chooser(request: AuthorizeRequest, accounts: readonly SocialAccountFixt
 const text = (value: unknown) => (typeof value === "string" ? value : undefined);
 
 /** The pool's hosted sign-in page, its token endpoint and its sign-out, under the web prefix. */
-export function hostedPageRoutes(state: StateHolder): Hono {
+export function hostedPageRoutes(state: StateHolder, appOrigins: readonly string[]): Hono {
   const app = new Hono();
+  const returns = returnAddresses(appOrigins);
   const pool = () => userPoolOf(state.current);
 
   app.get("/oauth2/authorize", (c) => {
-    const request = authorizeRequest(c.req.query());
+    const request = authorizeRequest(c.req.query(), returns);
     if (typeof request === "string") return refusal(c, request);
     const accounts = pool().socialAccounts.filter((a) => a.provider === request.provider);
     return c.html(chooser(request, accounts));
@@ -141,7 +148,7 @@ export function hostedPageRoutes(state: StateHolder): Hono {
   app.post("/oauth2/authorize", async (c) => {
     const form = await c.req.parseBody();
     const fields = Object.fromEntries(Object.entries(form).map(([k, v]) => [k, text(v)]));
-    const request = authorizeRequest(fields);
+    const request = authorizeRequest(fields, returns);
     if (typeof request === "string") return refusal(c, request);
     if (fields.cancel) {
       return c.redirect(
@@ -171,6 +178,7 @@ export function hostedPageRoutes(state: StateHolder): Hono {
     const challenge = createHash("sha256").update(verifier).digest("base64url");
     if (
       !grant ||
+      !codeVerifierPattern.test(verifier) ||
       form.client_id !== grant.clientId ||
       form.redirect_uri !== grant.redirectUri ||
       challenge !== grant.codeChallenge
@@ -192,7 +200,7 @@ export function hostedPageRoutes(state: StateHolder): Hono {
     if (c.req.query("client_id") !== localCognitoAppClientId) {
       return refusal(c, "client_id が正しくありません。");
     }
-    if (!isRegistered(logoutUri, "mvo://signout")) {
+    if (!returns.signOut.has(logoutUri)) {
       return refusal(c, "logout_uri が登録されていません。");
     }
     return c.redirect(logoutUri);

@@ -1,4 +1,5 @@
 import { randomBytes, timingSafeEqual } from "node:crypto";
+import { FailureLock } from "./failure_lock";
 import {
   padHex,
   passwordClaimSignature,
@@ -49,8 +50,6 @@ export type PasswordCheck =
 const challengeLifetimeMs = 3 * 60 * 1000;
 /** How far the client's clock may be off. */
 const clockSkewMs = 5 * 60 * 1000;
-export const attemptsBeforeLock = 5;
-const lockMs = 15 * 60 * 1000;
 
 const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 const stamp =
@@ -77,12 +76,14 @@ function sameText(a: string, b: string): boolean {
 export class PasswordSignIn {
   private readonly salts = new Map<string, string>();
   private readonly pending = new Map<string, Pending>();
-  private readonly failures = new Map<string, { count: number; lockedUntil: number }>();
+  private readonly failures: FailureLock;
 
   constructor(
     private readonly poolName: string,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.failures = new FailureLock(now);
+  }
 
   /** Null when A is worthless; an unknown user gets a challenge all the same. */
   challenge(
@@ -137,10 +138,10 @@ export class PasswordSignIn {
       Math.abs(at - this.now()) <= clockSkewMs &&
       sameText(expected, claim.signature);
     if (ok) {
-      this.failures.delete(userId);
+      this.failures.clear(userId);
       return { ok: true, userId };
     }
-    return { ok: false, reason: this.countFailure(userId) ? "locked" : "incorrect" };
+    return { ok: false, reason: this.failures.countFailure(userId) ? "locked" : "incorrect" };
   }
 
   private saltOf(userId: string): string {
@@ -153,18 +154,7 @@ export class PasswordSignIn {
   }
 
   isLocked(userId: string): boolean {
-    return (this.failures.get(userId)?.lockedUntil ?? 0) > this.now();
-  }
-
-  /** True when this failure locks the user. */
-  private countFailure(userId: string): boolean {
-    const count = (this.failures.get(userId)?.count ?? 0) + 1;
-    const locked = count >= attemptsBeforeLock;
-    this.failures.set(userId, {
-      count: locked ? 0 : count,
-      lockedUntil: locked ? this.now() + lockMs : 0,
-    });
-    return locked;
+    return this.failures.isLocked(userId);
   }
 
   private dropExpired(): void {

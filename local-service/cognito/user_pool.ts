@@ -13,6 +13,7 @@ import {
   poolSessionMinter,
   poolTokens,
 } from "./cognito_tokens";
+import { FailureLock } from "./failure_lock";
 import { PasswordSignIn, type PasswordUser } from "./password_sign_in";
 
 /** An authorization code of the hosted page, spent by one token request. */
@@ -29,6 +30,8 @@ const codeLifetimeMs = 5 * 60 * 1000;
 /** The development user pool: its users are the members of the seed and the social accounts. */
 export class UserPool {
   readonly passwords = new PasswordSignIn(localCognitoPoolName);
+  /** Wrong passwords given to the legacy e-mail check, counted as the pool counts its own. */
+  readonly legacyFailures = new FailureLock();
   readonly socialAccounts = seedSocialAccounts();
   private readonly codes = new Map<string, AuthorizationCode>();
 
@@ -50,6 +53,21 @@ export class UserPool {
   passwordUser(member: MemberFixture | undefined): PasswordUser | undefined {
     const password = member && this.state.accounts.password(member.customerId);
     return member && password ? { userId: member.cognitoUserName, password } : undefined;
+  }
+
+  /**
+   * The legacy e-mail check: locked like the pool (five wrong in a row, 15 minutes), and a user
+   * the pool has locked is refused here too, so the check tells nothing a sign-in would not.
+   */
+  checkLegacyPassword(email: string, isRight: () => boolean): boolean {
+    const userId = this.memberOf(email)?.cognitoUserName ?? email;
+    if (this.passwords.isLocked(userId) || this.legacyFailures.isLocked(userId)) return false;
+    if (isRight()) {
+      this.legacyFailures.clear(userId);
+      return true;
+    }
+    this.legacyFailures.countFailure(userId);
+    return false;
   }
 
   /** A signed-in session of a member, known to the service from then on. */

@@ -1,6 +1,7 @@
 import { type Context, Hono } from "hono";
 import { z } from "zod";
 import { poolAccessTokenUser } from "../cognito/cognito_tokens";
+import { userPoolOf } from "../cognito/user_pool";
 import { seedStatusRequirements } from "../fixtures/customers";
 import { seedLegacyCustomers } from "../fixtures/legacy_customers";
 import { customerInfo, type MemberFixture } from "../fixtures/members";
@@ -382,10 +383,12 @@ export function memberAccountRoutes(state: StateHolder): Hono {
     const { email, password } = parsed.value;
     const accounts = state.current.accounts;
     const id = accounts.byMail(email);
-    const member = id !== undefined && accounts.password(id) === password;
-    // Accounts of the earlier sign-in that never moved to the pool are known here only.
-    const legacy = seedLegacyCustomers().some((l) => l.email === email && l.password === password);
-    return c.json({ authentication_results: member || legacy });
+    const accepted = userPoolOf(state.current).checkLegacyPassword(email, () => {
+      if (id !== undefined && accounts.password(id) === password) return true;
+      // Accounts of the earlier sign-in that never moved to the pool are known here only.
+      return seedLegacyCustomers().some((l) => l.email === email && l.password === password);
+    });
+    return c.json({ authentication_results: accepted });
   });
 
   app.post("/guest/customers/email_credential", async (c) => {

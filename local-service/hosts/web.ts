@@ -79,10 +79,10 @@ function pageBody(page: WebPageFixture, query: string): string {
  * The web host: the user pool's hosted sign-in page, the fixture hotels' pictures and the
  * service's static pages, which the app's web view shows.
  */
-export function webRoutes(state: StateHolder): Hono {
+export function webRoutes(state: StateHolder, appOrigins: readonly string[]): Hono {
   const app = new Hono();
   // The user pool's hosted sign-in page (the development pool's domain).
-  app.route("/", hostedPageRoutes(state));
+  app.route("/", hostedPageRoutes(state, appOrigins));
 
   // A generated stand-in for each picture file of a fixture room type.
   app.get("/img/roomtypes/:roomId{[0-9]+}/:file", (c) => {

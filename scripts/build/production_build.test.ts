@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { requiredProductionSettings } from "../../src/util/flavor_settings";
+import { sourceMapDir } from "./separate_source_maps";
 
 /** Settings as a deployer's env file would give them; every host a production one. */
 const production: Record<string, string> = {
@@ -58,13 +59,15 @@ beforeAll(() => {
 const script = (name: string) => readFileSync(join(outDir, "assets", name), "utf8");
 
 describe("the production build", () => {
-  it("writes source maps without pointing the scripts at them", () => {
+  it("writes source maps beside the output, not in it, without pointing the scripts at them", () => {
     // The bundler's own module helpers, when it puts them in a chunk of their own, have no
     // source to map.
     const scripts = files.filter((name) => name.endsWith(".js") && !name.startsWith("rolldown-"));
     expect(scripts.length).toBeGreaterThan(0);
+    expect(files.filter((name) => name.includes(".map"))).toEqual([]);
+    const maps = readdirSync(join(sourceMapDir(outDir), "assets"));
     for (const name of scripts) {
-      expect(files).toContain(`${name}.map`);
+      expect(maps).toContain(`${name}.map`);
       expect(script(name)).not.toContain("sourceMappingURL");
     }
   });

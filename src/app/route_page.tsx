@@ -1,35 +1,16 @@
-import {
-  type ComponentType,
-  type LazyExoticComponent,
-  lazy,
-  type ReactNode,
-  Suspense,
-} from "react";
+import type { ReactNode } from "react";
 import {
   type AnyRouteDefinition,
   type PageRoute,
   pageRoute,
   type RouteState,
 } from "../platform/navigation";
+import { FetchedScreen } from "../ui/component/placeholder/fetched_screen";
 import { RouteErrorScreen } from "../ui/component/placeholder/route_error_screen";
 import { QuietFallback } from "../ui/component/progress/quiet_fallback";
 import { LoggingScreen } from "./logging_screen";
 
 const missingArgument = "必要な情報がないため、この画面を開けませんでした。";
-
-// biome-ignore lint/suspicious/noExplicitAny: the screen of a route of any arguments
-type AnyScreen = LazyExoticComponent<ComponentType<any>>;
-const screens = new WeakMap<AnyRouteDefinition, AnyScreen>();
-
-/** One lazy component per route, so a screen's code loads once and its state survives. */
-function screenOf(route: AnyRouteDefinition): AnyScreen {
-  let screen = screens.get(route);
-  if (screen === undefined) {
-    screen = lazy(route.screen);
-    screens.set(route, screen);
-  }
-  return screen;
-}
 
 function RouteScreen({
   route,
@@ -40,11 +21,13 @@ function RouteScreen({
 }): ReactNode {
   const read = route.arguments.read(state);
   if (!read.ok) return <RouteErrorScreen message={missingArgument} />;
-  const Screen = screenOf(route);
+  // One file per route definition, so a screen's code loads once and its state survives.
   const view = (
-    <Suspense fallback={<QuietFallback />}>
-      <Screen {...route.props} arguments={read.value} />
-    </Suspense>
+    <FetchedScreen
+      load={route.screen}
+      props={{ ...route.props, arguments: read.value }}
+      fallback={<QuietFallback />}
+    />
   );
   if (route.logging === undefined) return view;
   return (

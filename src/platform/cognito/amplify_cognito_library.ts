@@ -1,3 +1,4 @@
+import { loadModule } from "../code_loading";
 import { kitRecorder } from "../kit_recorder/kit_recorder";
 import { appSecureStorage, type SecureStorage } from "../secure_storage";
 import type { AmplifySession } from "./amplify_auth";
@@ -72,7 +73,7 @@ export class AmplifyCognitoLibrary implements CognitoLibrary {
     if (!configuration) {
       return Promise.reject(new CognitoLibraryError("NotConfigured", "Not configured yet"));
     }
-    this.#session ??= import("./amplify_auth")
+    this.#session ??= loadModule(() => import("./amplify_auth"))
       .then(({ startAmplify }) =>
         startAmplify(
           configuration.document,
@@ -82,7 +83,7 @@ export class AmplifyCognitoLibrary implements CognitoLibrary {
         ),
       )
       .catch((error: unknown) => {
-        // A failed load (offline) is tried again by the next call.
+        // A failed load (offline: a ModuleFetchError) is tried again by the next call.
         this.#session = null;
         throw error;
       });

@@ -3,16 +3,23 @@ export const indentStep = "    ";
 
 type Json = Record<string, unknown>;
 
+/** Levels of a body printed; deeper values fold to "{…}" / "[…]", so the log stays linear in size. */
+export const maxPrintedDepth = 8;
+
 function isMap(value: unknown): value is Json {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** The plain text form of a value: maps as {k: v}, lists as [a, b]. */
-export function textForm(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(textForm).join(", ")}]`;
+/** The plain text form of a value: maps as {k: v}, lists as [a, b], folded below `depth` levels. */
+export function textForm(value: unknown, depth = maxPrintedDepth): string {
+  if (Array.isArray(value)) {
+    if (depth <= 0) return "[…]";
+    return `[${value.map((item) => textForm(item, depth - 1)).join(", ")}]`;
+  }
   if (isMap(value)) {
+    if (depth <= 0) return "{…}";
     return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${textForm(v)}`)
+      .map(([k, v]) => `${k}: ${textForm(v, depth - 1)}`)
       .join(", ")}}`;
   }
   return String(value);
@@ -79,7 +86,9 @@ export class LogFormat {
       const comma = i === keys.length - 1 ? "" : ",";
       let value = map[key];
       if (typeof value === "string") value = `"${value.replace(/[\r\n]+/g, " ")}"`;
-      if (isMap(value)) {
+      if ((isMap(value) || Array.isArray(value)) && level >= maxPrintedDepth) {
+        lines.push(`║${indent} ${key}: ${textForm(value, 0)}${comma}`);
+      } else if (isMap(value)) {
         const text = textForm(value);
         if (!holdsNested(value) && text.length < this.width) {
           lines.push(`║${indent} ${key}: ${text}${comma}`);
@@ -117,7 +126,9 @@ export class LogFormat {
     list.forEach((item, i) => {
       const last = i === list.length - 1;
       const comma = last ? "" : ",";
-      if (isMap(item)) {
+      if ((isMap(item) || Array.isArray(item)) && level >= maxPrintedDepth) {
+        lines.push(`║${indentStep.repeat(level + 2)} ${textForm(item, 0)}${comma}`);
+      } else if (isMap(item)) {
         const text = textForm(item);
         if (!holdsNested(item) && text.length < this.width) {
           lines.push(`║${indentStep.repeat(level)}  ${text}${comma}`);

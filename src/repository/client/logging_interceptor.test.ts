@@ -196,6 +196,18 @@ describe("blocks", () => {
     expect(f.body(body)).toEqual(expected);
   });
 
+  it.each([
+    ["maps", (inner: unknown) => ({ a: inner, n: 1 })],
+    ["lists of maps", (inner: unknown) => [{ a: inner }, 2]],
+  ])("folds %s nested 2,000 deep after a few levels", (_, wrap) => {
+    let body: unknown = { end: true };
+    for (let i = 0; i < 2000; i++) body = wrap(body);
+    const lines = f.body(body);
+    expect(lines.length).toBeLessThan(40);
+    expect(lines.join("\n")).toMatch(/[{[]…[}\]]/);
+    expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(120);
+  });
+
   it("prints a request line, its headers and no body in the first logger", () => {
     const lines = printedBy((logger) => logger.onRequest(config({ params: {}, data: { a: 1 } })), {
       ...prettyLoggerSettings,

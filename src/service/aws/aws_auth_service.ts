@@ -1,5 +1,6 @@
 import type { LoginSocialAccountType } from "../../model/account/login_social_account_type";
 import { idTokenClaimsOf } from "../../model/auth/id_token_claims";
+import { ModuleFetchError } from "../../platform/code_loading";
 import { CognitoLibraryError, type HostedPageProvider } from "../../platform/cognito";
 import { provider, type Ref } from "../../platform/provider";
 import { cognitoAppClientId } from "../../repository/client/token_refresher";
@@ -53,6 +54,7 @@ export class AWSAuthService {
       await this.library.signInWithWebUI(type satisfies HostedPageProvider);
     } catch (error) {
       logFailure("Hosted sign-in failed", error);
+      if (error instanceof ModuleFetchError) throw new AppException(networkErrorText);
       if (error instanceof CognitoLibraryError) throw new AppException(loginFailedText);
       throw error;
     }

@@ -123,6 +123,21 @@ describe("campaign condition holders", () => {
     expect(queries(container).pointUp).toMatch(/^is_login=true&auid_link=1&customer_status=2&/);
   });
 
+  it("keep the point-up query's member fields while the status reloads; the campaign query drops them", async () => {
+    await signInSeededMember(service, 100001);
+    const container = campaignScreens();
+    await memberStatusSettled(container);
+    const before = queries(container);
+    container.invalidate(pointUserServiceProvider);
+    expect(container.read(pointUserServiceProvider).isLoading).toBe(true);
+    expect(queries(container)).toEqual({
+      campaign: `is_login=false&auid_link=1&${stay}`,
+      pointUp: before.pointUp,
+    });
+    await memberStatusSettled(container);
+    expect(queries(container)).toEqual(before);
+  });
+
   it("take a failed member status as none, and a commit of the search condition still goes through", async () => {
     await signInSeededMember(service, 100001);
     failStatus = true;

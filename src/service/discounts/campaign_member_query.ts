@@ -20,6 +20,11 @@ export function loadedMemberState(value: AsyncValue<PointUserState>): PointUserS
   return value.kind === "data" ? value.value : undefined;
 }
 
+/** The member state as last loaded, kept while it reloads; a failure counts as none. */
+export function currentMemberState(value: AsyncValue<PointUserState>): PointUserState | undefined {
+  return value.kind === "error" ? undefined : value.value;
+}
+
 /**
  * Without a member state all absent; with one, its status (non-member without a status record)
  * and the status's point rates when it has a status record.

@@ -6,7 +6,7 @@ import type { HotelPointsLandingPageListsRequestState } from "../../model/hotel_
 import { Notifier, notifierProvider } from "../../platform/provider";
 import { pointUserServiceProvider } from "../member_status/point_user_service";
 import { userServiceProvider } from "../user/user_service";
-import { campaignMemberQuery, heldCampaignStay, loadedMemberState } from "./campaign_member_query";
+import { campaignMemberQuery, currentMemberState, heldCampaignStay } from "./campaign_member_query";
 import { searchConditionDiscountsRequestProvider } from "./search_condition_discounts_request";
 
 /**
@@ -15,8 +15,11 @@ import { searchConditionDiscountsRequestProvider } from "./search_condition_disc
  */
 export class HotelPointsLandingPageListsStateService extends Notifier<HotelPointsLandingPageListsRequestState> {
   build(): HotelPointsLandingPageListsRequestState {
-    // A failed or loading status is no status: the search condition's commits must never fail here.
-    const member = campaignMemberQuery(loadedMemberState(this.ref.watch(pointUserServiceProvider)));
+    // A reload keeps the last status, so the list is not fetched again at guest rates meanwhile.
+    // A failed status is no status: the search condition's commits must never fail here.
+    const member = campaignMemberQuery(
+      currentMemberState(this.ref.watch(pointUserServiceProvider)),
+    );
     const count = this.ref.read(searchConditionDiscountsRequestProvider);
     const customerInfo = this.ref.watch(userServiceProvider).value ?? null;
     return {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { appGeolocation, LocalGeolocation } from "../../platform/geolocation";
 import { KitRecorder } from "../../platform/kit_recorder/kit_recorder";
 import { ProviderContainer } from "../../platform/provider";
@@ -52,6 +52,27 @@ describe("the location service", () => {
     expect(positions.length).toBeGreaterThan(0);
     subscription.close();
     await flushMicrotasks();
+    expect(geolocation.openWatches).toBe(0);
+  });
+
+  it("opens no stream for a reader that left while the permission was being read", async () => {
+    const geolocation = appGeolocation as LocalGeolocation;
+    let answer: (permission: "whileInUse") => void = () => {};
+    vi.spyOn(geolocation, "checkPermission").mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const container = new ProviderContainer();
+    const subscription = container.listen(locationServiceProvider, () => {});
+    const starting = container.read(locationServiceProvider).startListening(
+      () => {},
+      () => {},
+    );
+    subscription.close();
+    await flushMicrotasks();
+    answer("whileInUse");
+    await starting;
     expect(geolocation.openWatches).toBe(0);
   });
 

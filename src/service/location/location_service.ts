@@ -14,6 +14,7 @@ import { provider } from "../../platform/provider";
  */
 export class LocationService {
   #subscription: PositionSubscription | null = null;
+  #disposed = false;
 
   constructor(private readonly geolocation: Geolocation = appGeolocation) {}
 
@@ -40,6 +41,8 @@ export class LocationService {
   ): Promise<void> {
     try {
       if (!isLocationGranted(await this.checkLocationPermission())) return;
+      // Its reader left while the permission was read: nobody would cancel a stream now.
+      if (this.#disposed) return;
       this.stopListening();
       this.#subscription = this.geolocation.watchPosition(onPosition, () => {});
     } catch (error) {
@@ -51,13 +54,19 @@ export class LocationService {
     this.#subscription?.cancel();
     this.#subscription = null;
   }
+
+  /** Ends the stream for good: a start still under way opens none. */
+  dispose(): void {
+    this.#disposed = true;
+    this.stopListening();
+  }
 }
 
 /** Dropped when nobody uses it, and its position stream with it. */
 export const locationServiceProvider = provider(
   (ref) => {
     const service = new LocationService();
-    ref.onDispose(() => service.stopListening());
+    ref.onDispose(() => service.dispose());
     return service;
   },
   { name: "locationServiceProvider", autoDispose: true },

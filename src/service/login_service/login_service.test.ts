@@ -7,6 +7,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 
 import { userPoolOf } from "../../../local-service/cognito/user_pool";
 import { F } from "../../flavors";
+import { loadModule } from "../../platform/code_loading";
 import {
   CognitoLibraryError,
   type CognitoSessionTokens,
@@ -15,6 +16,7 @@ import {
 import { ProviderContainer } from "../../platform/provider";
 import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
 import { capturePrinted } from "../../testing/printed";
+import { networkErrorText } from "../../util/api_error/api_error_texts";
 import { AppException } from "../../util/errors/app_exception";
 import { loginFailedText } from "../aws/aws_auth_service";
 import { cognitoLibraryProvider } from "../aws/cognito_library_provider";
@@ -181,6 +183,38 @@ describe("e-mail sign-in", () => {
       app.read(loginServiceProvider).loginWithEmail("hanako.sato@example.jp", "Hanako-2023"),
     ).rejects.toThrow(TypeError);
     expect(legacyChecks()).toEqual([]);
+  });
+});
+
+describe("a sign-in library that cannot be fetched", () => {
+  const offlineLoad = () =>
+    loadModule(() =>
+      Promise.reject(
+        new TypeError("Failed to fetch dynamically imported module: /assets/amplify_auth.js"),
+      ),
+    ).catch((error: unknown) => error as Error);
+
+  it("is the network text for the e-mail form, with no legacy check", async () => {
+    const cognito = library("refuses");
+    cognito.failure = await offlineLoad();
+    const { container: app } = await container(cognito);
+    await expect(
+      app.read(loginServiceProvider).loginWithEmail("hanako.sato@example.jp", "Hanako-2023"),
+    ).rejects.toEqual(new AppException(networkErrorText));
+    expect(legacyChecks()).toEqual([]);
+  });
+
+  it("is the network text for the hosted page", async () => {
+    const cognito = library("refuses");
+    cognito.failure = await offlineLoad();
+    const { container: app } = await container(cognito);
+    await expect(
+      app.read(loginServiceProvider).loginWithSocialAccount(
+        "google",
+        () => {},
+        () => {},
+      ),
+    ).rejects.toEqual(new AppException(networkErrorText));
   });
 });
 

@@ -1,9 +1,11 @@
 import type { LoginSocialAccountType } from "../../model/account/login_social_account_type";
+import { ModuleFetchError } from "../../platform/code_loading";
 import { provider, type Ref } from "../../platform/provider";
 import {
   type UsersRepository,
   userRepositoryProvider,
 } from "../../repository/client/users_repository";
+import { networkErrorText } from "../../util/api_error/api_error_texts";
 import { logFailure } from "../../util/api_error/describe_api_error";
 import { AppException } from "../../util/errors/app_exception";
 import { isProgrammingError } from "../../util/errors/programming_error";
@@ -40,6 +42,7 @@ export class LoginService {
   /**
    * Cognito first; when it refuses or a later step fails, the legacy check with the same
    * credentials, sent once. The legacy check signs nobody in: callers look at the user service.
+   * A sign-in library that cannot be fetched refused nobody: the network text, and no legacy check.
    */
   async loginWithEmail(email: string, password: string): Promise<void> {
     let signedIn = false;
@@ -47,6 +50,7 @@ export class LoginService {
       signedIn = await this.#cognitoSignIn(email, password);
     } catch (error) {
       if (isProgrammingError(error)) throw error;
+      if (error instanceof ModuleFetchError) throw new AppException(networkErrorText);
     }
     if (signedIn) return;
     await this.oldCustomerMailAuth(email, password);

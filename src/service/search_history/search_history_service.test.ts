@@ -45,6 +45,19 @@ describe("the keyword history", () => {
     if (saved !== "") expect(shown()).toEqual(kept);
   });
 
+  it("keeps no keyword past 100 characters, and drops one kept before", async () => {
+    const long = "箱".repeat(101);
+    const { service, shown } = await history(["京都", long, "箱".repeat(100)]);
+    expect(shown()).toEqual(["京都", "箱".repeat(100)]);
+    await service.setSearchKeyword(long);
+    await service.setSearchKeyword("大阪");
+    expect(await new AppPreferences().getSearchKeywords()).toEqual([
+      "大阪",
+      "京都",
+      "箱".repeat(100),
+    ]);
+  });
+
   it("keeps both of two searches started together, the later first", async () => {
     const { service, shown } = await history(["京都"]);
     await Promise.all([service.setSearchKeyword("箱根"), service.setSearchKeyword("東京都")]);

@@ -1,3 +1,4 @@
+import { isSearchKeywordTooLong } from "../../model/search_hotel/search_keyword";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "../../platform/provider";
 import { AppPreferences } from "../../util/secure_storage/app_preferences";
 
@@ -12,13 +13,20 @@ export class SearchHistoryService extends AsyncNotifier<readonly string[]> {
     return this.getSearchHistory();
   }
 
-  getSearchHistory(): Promise<string[]> {
-    return new AppPreferences().getSearchKeywords();
+  /** A keyword too long to search with (kept by an earlier version) is left out. */
+  async getSearchHistory(): Promise<string[]> {
+    const keywords = await new AppPreferences().getSearchKeywords();
+    return keywords.filter((keyword) => !isSearchKeywordTooLong(keyword));
   }
 
-  /** Puts the keyword first; an absent or empty keyword is not kept. A store failure reaches the caller. */
+  /**
+   * Puts the keyword first; an absent, empty or too long keyword is not kept. A store failure
+   * reaches the caller.
+   */
   setSearchKeyword(keyword: string | undefined): Promise<void> {
-    if (keyword === undefined || keyword === "") return Promise.resolve();
+    if (keyword === undefined || keyword === "" || isSearchKeywordTooLong(keyword)) {
+      return Promise.resolve();
+    }
     const saved = this.#saving.then(() => this.#save(keyword));
     this.#saving = saved.catch(() => {});
     return saved;

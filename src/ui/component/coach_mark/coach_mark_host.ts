@@ -1,4 +1,4 @@
-import type { RefObject } from "react";
+import type { ReactNode, RefObject } from "react";
 
 /** One highlighted place of a tour, with the text shown beside it. */
 export interface CoachMarkTarget {
@@ -6,6 +6,8 @@ export interface CoachMarkTarget {
   /** The element to highlight. */
   readonly anchor: RefObject<HTMLElement | null>;
   readonly text: string;
+  /** A picture below the text, and a caption below the picture. */
+  readonly picture?: { readonly image: ReactNode; readonly caption: string };
   /** Where the text goes: above the target (default) or below it. */
   readonly align?: "top" | "bottom";
 }

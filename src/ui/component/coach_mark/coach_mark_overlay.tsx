@@ -100,6 +100,12 @@ function Tour({ tour, host }: { readonly tour: CoachMarkTour; readonly host: Coa
       />
       <p className={styles.text} style={textStyle}>
         {target.text}
+        {target.picture !== undefined && (
+          <>
+            <span className={styles.picture}>{target.picture.image}</span>
+            {target.picture.caption}
+          </>
+        )}
       </p>
       <button type="button" className={styles.skip} onClick={() => host.finish(tour)}>
         SKIP

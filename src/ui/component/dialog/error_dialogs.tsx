@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { serverErrorText } from "../../../util/api_error/api_error_texts";
+import { networkErrorText, serverErrorText } from "../../../util/api_error/api_error_texts";
 import type { ErrorDialogContext } from "../../../util/api_error/handle_errors_async";
 import { splashRoute } from "../../screen/splash/routes";
 import type { ViewContext } from "../root_layer/view_context";
@@ -32,6 +32,14 @@ export function showErrorDialog(
     negativeBtnTextStyle: text12r,
     positiveBtnTextStyle: text12r,
   });
+}
+
+/** The network dialog: the shared network text (or a failure's own text) and "閉じる". */
+export function showNetworkErrorDialog(
+  context: ViewContext,
+  message: string = networkErrorText,
+): Promise<void> {
+  return showErrorDialog(context, message, { positiveBtnCallback: (dialog) => dialog.close() });
 }
 
 /** The generic error dialog; however it closes, the app starts again at "/splash". */

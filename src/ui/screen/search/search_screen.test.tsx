@@ -85,7 +85,7 @@ describe("the search tab", { timeout: 15_000 }, () => {
     const top = await screen.findByRole("region", { name: "人気の宿" }, { timeout: 5000 });
     const medals = within(top)
       .getAllByRole("button")
-      .map((card) => card.querySelector("[data-position]")?.textContent ?? null);
+      .map((card) => card.querySelector("[data-position]")?.getAttribute("data-position") ?? null);
     expect(medals).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10", null, null]);
     // Rating 4.5 as it is; the top card shows ¥0 without a price.
     expect(within(top).getByRole("button", { name: "宿1" }).textContent).toContain("総合点 4.5");

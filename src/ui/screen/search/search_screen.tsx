@@ -1,12 +1,4 @@
-import {
-  lazy,
-  type ReactNode,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useNavigation } from "../../../platform/navigation";
 import { useContainer, useNotifier, useWatch } from "../../../platform/provider";
 import { logAnalyticsScreenView } from "../../../service/analytics/analytics_service";
@@ -16,9 +8,11 @@ import { ScrollToTopEvent, scrollStateProvider } from "../../../service/main_tab
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import { ScrollControllerExt } from "../../../util/extensions/scroll_controller_ext";
 import { AppPreferences } from "../../../util/secure_storage/app_preferences";
+import { Assets } from "../../assets/assets";
 import { CoachMark, useCoachMarkHost } from "../../component/coach_mark";
 import { CommonTabBar, CommonTabs } from "../../component/list/common_tab_bar";
 import { TabPageView } from "../../component/list/tab_page_view";
+import { FetchedScreen } from "../../component/placeholder/fetched_screen";
 import { DiscountTabSearchScreen } from "./discount/discount_tab_search_screen";
 import { HomeTabs } from "./home_tabs";
 import { searchHotelDestinationConditionRoute } from "./routes";
@@ -28,7 +22,7 @@ import { ThemeTabSearchScreen } from "./theme/theme_tab_search_screen";
 import { useIncomingLinks } from "./use_incoming_links";
 
 // The kit's strips, the member's status and the history load after the hub's first paint.
-const RecommendTabSearchScreen = lazy(() => import("./top/recommend_tab_search_screen"));
+const loadRecommendTab = () => import("./top/recommend_tab_search_screen");
 
 /** How far the header shrinks before its picture gives way to plain navy, in design units. */
 const pictureUntil = 165;
@@ -36,9 +30,7 @@ const pictureUntil = 165;
 const headerShrink = 166;
 
 const pages = [
-  <Suspense key="recommend" fallback={null}>
-    <RecommendTabSearchScreen />
-  </Suspense>,
+  <FetchedScreen key="recommend" load={loadRecommendTab} fallback={null} bare />,
   <DiscountTabSearchScreen key="discount" />,
   <ThemeTabSearchScreen key="theme" />,
 ];
@@ -84,7 +76,11 @@ export default function SearchScreen(): ReactNode {
         {
           identify: "stickyTab",
           anchor: tabStrip,
-          text: "カテゴリー別の\nおすすめをチェック\n横にスワイプで続きをみる",
+          text: "カテゴリー別の\nおすすめをチェック",
+          picture: {
+            image: Assets.image.scroll.svg({ width: 135, height: 96, alt: "" }),
+            caption: "横にスワイプで続きをみる",
+          },
           align: "bottom",
         },
       ],

@@ -13,18 +13,15 @@ import { Text } from "../../../design/text";
 import { keepFocus } from "./condition_rows";
 import styles from "./search_hotel_destination_condition_screen.module.css";
 
-const ignore = () => {};
-
 /**
  * "現在地周辺": with the location permission it only sets the keyword; the position is read
- * when the user searches or goes on to the dates.
+ * once when the user searches or goes on to the dates, so no position stream is started here.
  */
 export function DestinationLocationRow(): ReactNode {
   const container = useContainer();
   const context = useViewContext();
   const choose = () => {
     container.read(searchHotelConditionServiceProvider.notifier).setKeyword(currentLocationKeyword);
-    void container.read(locationServiceProvider).startListening(ignore, ignore);
   };
   const onTap = async () => {
     const location = container.read(locationServiceProvider);

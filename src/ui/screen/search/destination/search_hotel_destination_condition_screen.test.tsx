@@ -78,7 +78,8 @@ describe("SearchHotelDestinationConditionScreen", { timeout: 20000 }, () => {
     // Clearing the field and picking a prefecture only edit the keyword.
     await tap("入力を消去");
     await act(async () => fireEvent.click(screen.getByRole("tab", { name: "都道府県" })));
-    await tap(await screen.findByRole("button", { name: "東京都" }));
+    // The region list comes from local-service, slow on a busy machine.
+    await tap(await screen.findByRole("button", { name: "東京都" }, { timeout: 15000 }));
     expect(screen.getByRole("textbox", { name: "行き先・宿名でさがす" })).toHaveProperty(
       "value",
       "東京都",
@@ -99,6 +100,27 @@ describe("SearchHotelDestinationConditionScreen", { timeout: 20000 }, () => {
       longitude: 139.7671,
       distance: 10000,
     });
+  });
+
+  it("takes at most 100 characters of a pasted keyword, and searches with those", async () => {
+    const app = await open();
+    const field = screen.getByRole("textbox", { name: "行き先・宿名でさがす" });
+    act(() => void fireEvent.change(field, { target: { value: "箱".repeat(3000) } }));
+    expect(field).toHaveProperty("value", "箱".repeat(100));
+    await tap("検索");
+    await waitFor(() => expect(app.condition().keyword).toBe("箱".repeat(100)));
+    expect(app.condition().request.keyword).toBe("箱".repeat(100));
+  });
+
+  it("現在地周辺 reads the position once, when searching: no position stream is left open", async () => {
+    const device = new LocalGeolocation();
+    const app = await open({ device });
+    await tap("現在地周辺");
+    await tap("入力を消去");
+    await tap(await screen.findByRole("button", { name: "現在地周辺" }));
+    await tap("検索");
+    await waitFor(() => expect(app.condition().request.latitude).toBe(35.6812));
+    expect(device.openWatches).toBe(0);
   });
 
   it("日程指定 with a position that cannot be read shows the error dialog and stays open", async () => {

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { searchKeywordMaxLength } from "../../../../model/search_hotel/search_keyword";
 import { useNavigation } from "../../../../platform/navigation";
 import { useContainer, useListen, useWatch } from "../../../../platform/provider";
 import { currentLocationKeyword } from "../../../../repository/client/hotel_repository";
@@ -111,6 +112,7 @@ export default function SearchHotelDestinationConditionScreen({
             isUnderline={false}
             autocorrect
             maxLines={1}
+            maxLength={searchKeywordMaxLength}
             prefixIcon={
               modes.searchIcon ? (
                 <span className={styles.glass} aria-hidden>

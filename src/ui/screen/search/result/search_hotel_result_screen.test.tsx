@@ -27,7 +27,7 @@ import SearchHotelResultScreen from "./search_hotel_result_screen";
 
 afterEach(cleanup);
 
-function harness(view: () => React.ReactNode, found = 1) {
+function harness(view: () => React.ReactNode, found = 1, initialLocation?: string) {
   const asked: string[] = [];
   const builds: SearchCustomerHotelsRequest[] = [];
   const fetches: SearchCustomerHotelsRequest[] = [];
@@ -75,11 +75,13 @@ function harness(view: () => React.ReactNode, found = 1) {
   const handle = newRebuildHandle();
   const layer = renderWithLayer(<Rebuilding handle={handle} view={view} />, {
     container,
+    initialLocation,
     routes: [
       pageRoute({
         path: "/search_hotel_count_condition_from_result",
         build: () => <p>人数画面</p>,
       }),
+      pageRoute({ path: "/pushed_result", build: () => <SearchHotelResultScreen /> }),
     ],
   });
   const settle = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -119,6 +121,20 @@ describe("SearchHotelResultScreen", () => {
     expect(await screen.findByText("ホテル北星 札幌")).toBeTruthy();
     // Each build fetches its first page; nothing asks for a page beyond them.
     expect(fetches).toHaveLength(builds.length);
+  });
+});
+
+describe("the back arrow", () => {
+  it("is shown only where there is a page to close, and closes it", async () => {
+    // Opened as the first page of its stack.
+    const { layer } = harness(() => <SearchHotelResultScreen />, 1, "/caller");
+    expect(await screen.findByText("ホテル北星 札幌")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "戻る" })).toBeNull();
+
+    await act(async () => void layer.engine.pushLocation("/pushed_result"));
+    fireEvent.click(await screen.findByRole("button", { name: "戻る" }));
+    await act(async () => {});
+    expect(layer.engine.location).not.toBe("/pushed_result");
   });
 });
 

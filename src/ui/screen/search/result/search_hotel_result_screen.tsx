@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import type { SearchCustomerHotelsRequest } from "../../../../model/search_hotel/search_customer_hotels_request";
 import { SearchHotelConditionState } from "../../../../model/search_hotel/search_hotel_condition_state";
-import { useNavigation } from "../../../../platform/navigation";
+import { useNavigation, usePage } from "../../../../platform/navigation";
 import { useContainer, useWatch } from "../../../../platform/provider";
 import { salesforceMarketingCloudServiceProvider } from "../../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
@@ -10,6 +10,7 @@ import { isHttpClientError } from "../../../../util/api_error/http_client_error"
 import { log } from "../../../../util/log";
 import { Assets } from "../../../assets/assets";
 import { failureMessage } from "../../../component/dialog/dio_error_message";
+import { showNetworkErrorDialog } from "../../../component/dialog/error_dialogs";
 import { CardList } from "../../../component/list/card_list";
 import { showPopup } from "../../../component/popup/show_popup";
 import { OverlayLoading } from "../../../component/progress/overlay_loading";
@@ -62,20 +63,24 @@ function useFirstPageMarketing(request: SearchCustomerHotelsRequest, arrived: bo
 
 function Header({ condition }: { readonly condition: SearchHotelConditionState }): ReactNode {
   const navigation = useNavigation();
+  // At the root of the search tab there is nothing to close, so no arrow.
+  const canClose = usePage().canPop;
   const keyword = condition.request.keyword;
   const dated = SearchHotelConditionState.isDated(condition);
   const guests = condition.numberOfRooms * (condition.numberOfAdults + condition.numberOfChildren);
   const changed = condition.isNumberOfPeopleOrRoomsChanged;
   return (
-    <header className={styles.header}>
-      <button
-        type="button"
-        className={styles.back}
-        aria-label="戻る"
-        onClick={() => navigation.pop()}
-      >
-        {Assets.icon.iconArrowLeft.svg({ width: 24, height: 24 })}
-      </button>
+    <header className={canClose ? styles.header : `${styles.header} ${styles.headerAtRoot}`}>
+      {canClose && (
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="戻る"
+          onClick={() => navigation.pop()}
+        >
+          {Assets.icon.iconArrowLeft.svg({ width: 24, height: 24 })}
+        </button>
+      )}
       <button
         type="button"
         className={styles.field}
@@ -141,13 +146,9 @@ function Body({ request }: { readonly request: SearchCustomerHotelsRequest }): R
   const provider = searchHotelServiceProvider(request);
   const state = useWatch(provider);
   const failure = state.hasError && !state.isLoading ? state.error : undefined;
-  useEffect(() => {
-    if (failure !== undefined) log.error("SearchHotelResultScreen search failed", failure);
-  }, [failure]);
+  useFailureDialog(failure, () => container.invalidate(provider));
 
-  if (failure !== undefined) {
-    return <ResultErrorState error={failure} onRetry={() => container.invalidate(provider)} />;
-  }
+  if (failure !== undefined) return null;
   const hotels = state.value?.hotels;
   if (hotels === undefined) return null;
   if (hotels.length === 0) return <ResultEmptyState request={request} />;
@@ -168,26 +169,21 @@ function Body({ request }: { readonly request: SearchCustomerHotelsRequest }): R
   );
 }
 
-/** A search that failed: what went wrong and a way to ask again, not the empty result. */
-function ResultErrorState({
-  error,
-  onRetry,
-}: {
-  readonly error: unknown;
-  readonly onRetry: () => void;
-}): ReactNode {
-  const own = isHttpClientError(error) ? failureMessage(error) : null;
-  return (
-    <div className={styles.error} role="alert">
-      <Text variant="text14b" as="p">
-        検索できませんでした
-      </Text>
-      <Text variant="text14r" as="p" className={styles.errorText}>
-        {own ?? "通信エラーが発生しました。\nしばらく経ってから再度お試しください。"}
-      </Text>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        <Text variant="text14b">再読み込み</Text>
-      </button>
-    </div>
-  );
+/**
+ * A failed search: the network dialog (the failure's own text, e.g. maintenance, or the shared
+ * network text), once per failure; its closing searches again. Nothing restarts.
+ */
+function useFailureDialog(failure: unknown, retry: () => void): void {
+  const context = useViewContext();
+  const shownFor = useRef<unknown>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per failure
+  useEffect(() => {
+    if (failure === undefined || shownFor.current === failure) return;
+    shownFor.current = failure;
+    log.error("SearchHotelResultScreen search failed", failure);
+    const own = isHttpClientError(failure) ? failureMessage(failure) : null;
+    void showNetworkErrorDialog(context, own ?? undefined).then(() => {
+      if (context.mounted) retry();
+    });
+  }, [failure]);
 }

@@ -2,10 +2,26 @@ import type { ReactNode } from "react";
 import type { Rank } from "../../../../model/member_status/rank";
 import type { RecommendItem } from "../../../../service/marketing_cloud/marketing_cloud_records";
 import { recommendItemPrices } from "../../../../service/marketing_cloud/recommend_prices";
+import { Assets } from "../../../assets/assets";
 import { HotelGradeIcon } from "../../../component/image/hotel_grade_icon";
 import { ImageView } from "../../../component/image/image_view";
 import { areaText, gradeOf, ratingText, yen } from "./recommend_card_texts";
 import styles from "./top.module.css";
+
+const medals = Assets.image.ranking;
+/** The medal pictures of places 1 to 10, in place order. */
+const rankingIcons = [
+  medals.iconBest1,
+  medals.iconBest2,
+  medals.iconBest3,
+  medals.iconBest4,
+  medals.iconBest5,
+  medals.iconBest6,
+  medals.iconBest7,
+  medals.iconBest8,
+  medals.iconBest9,
+  medals.iconBest10,
+];
 
 export interface RecommendCardProps {
   readonly item: RecommendItem;
@@ -26,6 +42,7 @@ export function SearchPopularAccommodation({
   const grade = gradeOf(attributes);
   const rating = attributes?.rating ?? 0;
   const name = attributes?.name ?? "";
+  const medal = rankingIcons[position - 1];
   return (
     <button
       type="button"
@@ -34,9 +51,9 @@ export function SearchPopularAccommodation({
       aria-label={name || "宿"}
     >
       <ImageView url={attributes?.imageUrl ?? ""} fit="cover" width="100%" height={120} alt="" />
-      {position <= 10 && (
+      {medal !== undefined && (
         <span className={styles.medal} data-position={position} aria-hidden="true">
-          {position}
+          {medal.image({ width: 32, height: 32, alt: "" })}
         </span>
       )}
       <span className={styles.cardBody}>

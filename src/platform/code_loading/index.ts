@@ -1,0 +1,1 @@
+export { loadModule, ModuleFetchError } from "./module_fetch_error";
