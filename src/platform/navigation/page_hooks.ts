@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from "react";
+import { useContext, useEffect, useLayoutEffect, useRef } from "react";
 import type { AsyncValue } from "../provider";
 import { PageShownContext } from "./navigation_context";
 
@@ -7,21 +7,34 @@ export function usePageShown(): boolean {
   return useContext(PageShownContext);
 }
 
+export interface PageOnceOptions {
+  /** Run as the page is laid out, before the effects of the components inside it. */
+  readonly beforeChildren?: boolean;
+}
+
 /**
- * Runs `fn` once per opening of the page, after its first frame. A covered page stays mounted,
- * so its coming back on top runs nothing; StrictMode's second mount runs nothing either.
+ * Runs `fn` once per opening of the page (or of the sheet it is in), after its first render.
+ * A covered page stays mounted, so its coming back on top runs nothing; StrictMode's second
+ * mount runs nothing either.
  */
-export function usePageOnce(fn: () => void): void {
+export function usePageOnce(fn: () => void, options: PageOnceOptions = {}): void {
   const latest = useRef(fn);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = fn;
   });
   const ran = useRef(false);
-  useEffect(() => {
+  const run = () => {
     if (ran.current) return;
     ran.current = true;
     latest.current();
-  }, []);
+  };
+  const early = options.beforeChildren === true;
+  useLayoutEffect(() => {
+    if (early) run();
+  });
+  useEffect(() => {
+    if (!early) run();
+  });
 }
 
 /**
