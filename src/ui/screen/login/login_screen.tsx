@@ -1,7 +1,7 @@
 import { isAxiosError } from "axios";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { Email } from "../../../model/account/email";
-import { useNavigation } from "../../../platform/navigation";
+import { useNavigation, usePageOnce } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
 import {
   logAnalyticsEvent,
@@ -42,16 +42,12 @@ export function LoginScreen(): ReactNode {
   const [password] = useState(() => new TextEditingController());
   const [hidden, setHidden] = useState(true);
   const [enabled, setEnabled] = useState(false);
-  const logged = useRef(false);
-
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
+  usePageOnce(() => {
     void (async () => {
       await logAnalyticsScreenView(container, "/mail-login");
       await logAnalyticsEvent(container, "email_login");
     })();
-  }, [container]);
+  });
 
   const evaluate = () =>
     setEnabled(
