@@ -7,12 +7,11 @@ import {
   useImperativeHandle,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
 import { Assets } from "../../assets/assets";
 import { Text } from "../../design/text";
 import styles from "./form_controls.module.css";
-import type { ValueHolder } from "./value_holder";
+import { useHeldValue, type ValueHolder } from "./value_holder";
 
 export interface DropdownItem<T> {
   readonly value: T;
@@ -58,7 +57,7 @@ export function DropdownButtonFormField<T>({
 }: DropdownButtonFormFieldProps<T>): ReactNode {
   const id = useId();
   const frame = useRef<HTMLDivElement>(null);
-  const current = useSyncExternalStore(value.subscribe, value.getSnapshot, value.getSnapshot);
+  const current = useHeldValue(value);
   const [open, setOpen] = useState(false);
   const [checked, setChecked] = useState(false);
   useEffect(() => openHolder.subscribe(() => setOpen(true)), [openHolder]);

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from "react";
+
 /** A value a view shows and others set; every change (by identity) tells the listeners. */
 export class ValueHolder<T> {
   #value: T;
@@ -23,4 +25,9 @@ export class ValueHolder<T> {
   };
 
   readonly getSnapshot = (): T => this.#value;
+}
+
+/** The holder's value, the caller rendering again on each change. */
+export function useHeldValue<T>(holder: ValueHolder<T>): T {
+  return useSyncExternalStore(holder.subscribe, holder.getSnapshot, holder.getSnapshot);
 }
