@@ -1,6 +1,8 @@
 import { type ReactNode, type Ref, useId } from "react";
+import { classNames } from "../../design/class_names";
 import { Text } from "../../design/text";
 import { FramedTextField, type FramedTextFieldProps } from "../text_field/framed_text_field";
+import styles from "./form.module.css";
 import { RequiredLabel } from "./required_label";
 
 export interface FormTextFieldProps
@@ -34,7 +36,7 @@ export function FormTextField({
   return (
     <div className={fieldClassName}>
       {isRequired === undefined ? (
-        <div ref={labelRef} className={labelClassName}>
+        <div ref={labelRef} className={classNames(styles.plainLabel, labelClassName)}>
           <Text variant="text14b" id={labelId}>
             {label}
           </Text>
