@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Assets } from "../../assets/assets";
+import { classNames } from "../../design/class_names";
 import styles from "./form_controls.module.css";
 
 export interface FormCountInputSectionProps {
@@ -12,6 +13,10 @@ export interface FormCountInputSectionProps {
   readonly minusEnabled: boolean;
   readonly onPlus: () => void;
   readonly onMinus: () => void;
+  /** The buttons' pictures, square; 44 by default. */
+  readonly iconSize?: number;
+  /** The row's look: sets the variables listed in form_controls.module.css. */
+  readonly className?: string;
 }
 
 /**
@@ -26,10 +31,13 @@ export function FormCountInputSection({
   minusEnabled,
   onPlus,
   onMinus,
+  iconSize = 44,
+  className,
 }: FormCountInputSectionProps): ReactNode {
   const icon = Assets.icon;
+  const size = { width: iconSize, height: iconSize };
   return (
-    <fieldset className={styles.counter} aria-label={name}>
+    <fieldset className={classNames(styles.counter, className)} aria-label={name}>
       <div className={styles.counterLabel}>{label}</div>
       <button
         type="button"
@@ -38,7 +46,7 @@ export function FormCountInputSection({
         disabled={!minusEnabled}
         onClick={onMinus}
       >
-        {(minusEnabled ? icon.minusOn : icon.minusOff).svg({ width: 44, height: 44 })}
+        {(minusEnabled ? icon.minusOn : icon.minusOff).svg(size)}
       </button>
       <output className={styles.count}>{count}</output>
       <button
@@ -48,7 +56,7 @@ export function FormCountInputSection({
         disabled={!plusEnabled}
         onClick={onPlus}
       >
-        {(plusEnabled ? icon.plusOn : icon.plusOff).svg({ width: 44, height: 44 })}
+        {(plusEnabled ? icon.plusOn : icon.plusOff).svg(size)}
       </button>
     </fieldset>
   );
