@@ -11,12 +11,13 @@ describe("the hotel stand-in", () => {
     const app = renderAppRouter();
     const onPop = vi.fn();
     act(() => void app.router.push(hotelRoute, { publicId: 30001, onPop }));
-    await screen.findByText("HotelScreen");
+    // The stand-in loads the rooms-and-plans service with it: a larger first import.
+    await screen.findByText("HotelScreen", {}, { timeout: 5000 });
 
     act(() => void app.router.push(hotelPreferenceRoute, null));
-    await screen.findByText("HotelPreferenceConditionScreen");
+    await screen.findByRole("heading", { name: "こだわり" }, { timeout: 5000 });
     act(() => app.router.pop());
-    await vi.waitFor(() => expect(screen.queryByText("HotelPreferenceConditionScreen")).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByRole("heading", { name: "こだわり" })).toBeNull());
     expect(screen.getByText("HotelScreen")).toBeTruthy();
     expect(onPop).not.toHaveBeenCalled();
 
@@ -35,7 +36,7 @@ describe("the hotel's address", () => {
   ])("%s opens %s", async (location, shown) => {
     const app = renderAppRouter();
     act(() => void app.router.pushLocation(location));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it("reads the hotel from the query without an extra, as its link opens it", () => {

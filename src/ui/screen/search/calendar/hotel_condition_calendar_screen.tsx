@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { ConditionCloseBar } from "../../../component/app_bar/condition_close_bar";
 import {
   buttonsEnabled,
   type CalendarBodyState,
@@ -12,7 +13,6 @@ import { RangeCalendarView } from "../../../component/calendar/range_calendar_vi
 import { showTooLongStayDialog } from "../../../component/calendar/too_long_stay_dialog";
 import { appBackGuard } from "../../../component/root_layer/back_guard";
 import { useViewContext } from "../../../component/root_layer/view_context";
-import { ConditionCloseBar } from "../condition_close_bar";
 import styles from "./hotel_condition_calendar_screen.module.css";
 
 /** The chosen stay: both absent when nothing is selected. */
