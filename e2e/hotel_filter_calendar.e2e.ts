@@ -120,3 +120,39 @@ test("the vacancy calendar marks each day, then its check-out days, and writes t
   await expect.poll(() => seen.at(-1)?.get("checkin")).toBe(queryDate(day(start)));
   expect(seen.at(-1)?.get("checkout")).toBe(queryDate(day(start + 2)));
 });
+
+test("a stay of 31 nights is refused with its dialog and the selection stays", async ({
+  page,
+  openApp,
+}) => {
+  // An answer that offers check-out days further than the 30 nights asked for.
+  await page.route("**/sales_plan_rooms/checkout?*", async (route) => {
+    const from = new URL(route.request().url()).searchParams.get("from") ?? "";
+    const start = new Date(`${from}T00:00:00`);
+    const lists = Array.from({ length: 40 }, (_, i) => ({
+      date: queryDate(new Date(start.getFullYear(), start.getMonth(), start.getDate() + i + 1)),
+      status: 1,
+    }));
+    await route.fulfill({ json: { lists } });
+  });
+  await openApp("/hotel?public_id=30011");
+  await page.getByRole("button", { name: "空室カレンダー" }).click();
+  const today = new Date();
+  const day = (offset: number) =>
+    new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+  const cell = (offset: number) =>
+    page.getByRole("button", { name: new RegExp(`^${dayLabel(day(offset))} `) });
+  let start = 1;
+  while (!(await cell(start).getAttribute("aria-label"))?.endsWith("空室あり")) start++;
+  await cell(start).click();
+  await cell(start + 31).click();
+  await page.getByRole("button", { name: "決定" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText(
+    "31泊以上の選択はできません。再度、正しい日付を入力おねがいします。",
+  );
+  await page.screenshot({ path: "test-results/hotel_empty_room_calendar_too_long.png" });
+  await dialog.getByRole("button", { name: "閉じる" }).click();
+  await expect(cell(start + 31)).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByRole("button", { name: "決定" })).toBeEnabled();
+});

@@ -28,6 +28,7 @@ import { LoadingIndicator } from "../../../component/progress/loading_indicator"
 import { OriginalProgress } from "../../../component/progress/original_progress";
 import { appBackGuard } from "../../../component/root_layer/back_guard";
 import { useViewContext } from "../../../component/root_layer/view_context";
+import { classNames } from "../../../design/class_names";
 import styles from "./hotel_empty_room_calendar_screen.module.css";
 import { tapVacancyDay, type VacancyTap, vacancyMark } from "./vacancy_days";
 
@@ -137,9 +138,9 @@ function CalendarContent({
         dayMark={(day, selected) => vacancyMark(day, selected, body, state, selectable)}
       />
       <footer className={styles.bottomBar}>
-        <ResetButton onClick={clear} disabled={!chosen} />
+        <ResetButton className={styles.wide} onClick={clear} disabled={!chosen} />
         <AcceptButton
-          className={styles.decide}
+          className={classNames(styles.decide, styles.wide)}
           textVariant="text16b"
           disabled={!buttonsEnabled(body)}
           onClick={decide}

@@ -23,6 +23,7 @@ import {
   showNetworkErrorDialog,
 } from "../../../component/dialog/error_dialogs";
 import { useViewContext } from "../../../component/root_layer/view_context";
+import { classNames } from "../../../design/class_names";
 import styles from "./hotel_preference_condition_screen.module.css";
 import {
   type PreferenceChip,
@@ -114,11 +115,12 @@ function Body({ args }: { readonly args: HotelPreferenceConditionScreenArguments
       </div>
       <footer className={styles.bottom}>
         <ResetButton
+          className={styles.wide}
           onClick={() => service.resetKodawari()}
           disabled={total === undefined || HotelsPlanRequest.isKodawariDefault(filter)}
         />
         <AcceptButton
-          className={styles.search}
+          className={classNames(styles.search, styles.wide)}
           textVariant="text16b"
           disabled={total === undefined}
           onClick={search}
