@@ -26,6 +26,22 @@ export interface PreferenceSection {
   readonly chips: readonly PreferenceChip[];
 }
 
+type Edit = (service: HotelPreferenceConditionScreenService, publicId: number) => Promise<void>;
+
+/** A chip of a group of options: a tap removes it when chosen, adds it otherwise. */
+function listChip(
+  label: string,
+  count: number | undefined,
+  edits: { readonly selected: boolean; readonly add: Edit; readonly remove: Edit },
+): PreferenceChip {
+  return {
+    label,
+    count,
+    selected: edits.selected,
+    toggle: edits.selected ? edits.remove : edits.add,
+  };
+}
+
 type Counted = Pick<HotelPlanCount, "roomCount" | "planCount">;
 
 /**
@@ -59,39 +75,33 @@ export function preferenceSections(
   return [
     {
       title: "食事",
-      chips: HotelMealType.options.map((type) => ({
-        label: type.alternateLabel ?? type.label,
-        count: listed(answer?.mealTypes, type),
-        selected: HotelsPlanRequest.isSelectedMealType(filter, type),
-        toggle: (service, publicId) =>
-          HotelsPlanRequest.isSelectedMealType(filter, type)
-            ? service.removeMealType(publicId, type)
-            : service.addMealType(publicId, type),
-      })),
+      chips: HotelMealType.options.map((type) =>
+        listChip(type.alternateLabel ?? type.label, listed(answer?.mealTypes, type), {
+          selected: HotelsPlanRequest.isSelectedMealType(filter, type),
+          add: (service, publicId) => service.addMealType(publicId, type),
+          remove: (service, publicId) => service.removeMealType(publicId, type),
+        }),
+      ),
     },
     {
       title: "部屋",
-      chips: HotelRoomType.options.map((type) => ({
-        label: type.label,
-        count: listed(answer?.roomTypes, type),
-        selected: HotelsPlanRequest.isSelectedRoomType(filter, type),
-        toggle: (service, publicId) =>
-          HotelsPlanRequest.isSelectedRoomType(filter, type)
-            ? service.removeRoomType(publicId, type)
-            : service.addRoomType(publicId, type),
-      })),
+      chips: HotelRoomType.options.map((type) =>
+        listChip(type.label, listed(answer?.roomTypes, type), {
+          selected: HotelsPlanRequest.isSelectedRoomType(filter, type),
+          add: (service, publicId) => service.addRoomType(publicId, type),
+          remove: (service, publicId) => service.removeRoomType(publicId, type),
+        }),
+      ),
     },
     {
       title: "禁煙・喫煙",
-      chips: HotelSmokeType.options.map((type) => ({
-        label: type.label,
-        count: listed(answer?.smokeTypes, type),
-        selected: HotelsPlanRequest.isSelectedSmokeType(filter, type),
-        toggle: (service, publicId) =>
-          HotelsPlanRequest.isSelectedSmokeType(filter, type)
-            ? service.removeSmokeType(publicId, type)
-            : service.addSmokeType(publicId, type),
-      })),
+      chips: HotelSmokeType.options.map((type) =>
+        listChip(type.label, listed(answer?.smokeTypes, type), {
+          selected: HotelsPlanRequest.isSelectedSmokeType(filter, type),
+          add: (service, publicId) => service.addSmokeType(publicId, type),
+          remove: (service, publicId) => service.removeSmokeType(publicId, type),
+        }),
+      ),
     },
     {
       title: "部屋のこだわり",
@@ -104,15 +114,13 @@ export function preferenceSections(
           "selectSquareMeasureOver40",
           "unselectSquareMeasureOver40",
         ),
-        ...HotelTagType.options.map((type) => ({
-          label: type.label,
-          count: listed(answer?.roomTags, type),
-          selected: HotelsPlanRequest.isSelectedRoomTagType(filter, type),
-          toggle: (service: HotelPreferenceConditionScreenService, publicId: number) =>
-            HotelsPlanRequest.isSelectedRoomTagType(filter, type)
-              ? service.removeRoomTagType(publicId, type)
-              : service.addRoomTagType(publicId, type),
-        })),
+        ...HotelTagType.options.map((type) =>
+          listChip(type.label, listed(answer?.roomTags, type), {
+            selected: HotelsPlanRequest.isSelectedRoomTagType(filter, type),
+            add: (service, publicId) => service.addRoomTagType(publicId, type),
+            remove: (service, publicId) => service.removeRoomTagType(publicId, type),
+          }),
+        ),
       ],
     },
     {
@@ -150,20 +158,21 @@ export function preferenceSections(
     },
     {
       title: "決済方法",
-      chips: [HotelPaymentType.payInAdvance, HotelPaymentType.payOnSite].map((type) => ({
-        label: `${type.label}OK`,
-        count:
+      chips: [HotelPaymentType.payInAdvance, HotelPaymentType.payOnSite].map((type) =>
+        listChip(
+          `${type.label}OK`,
           answer === undefined
             ? undefined
             : rooms
               ? HotelsPlans.getRoomCount(answer, type)
               : HotelsPlans.getPlanCount(answer, type),
-        selected: HotelsPlanRequest.isSelectedPaymentType(filter, type),
-        toggle: (service, publicId) =>
-          HotelsPlanRequest.isSelectedPaymentType(filter, type)
-            ? service.removePaymentType(publicId, type)
-            : service.addPaymentType(publicId, type),
-      })),
+          {
+            selected: HotelsPlanRequest.isSelectedPaymentType(filter, type),
+            add: (service, publicId) => service.addPaymentType(publicId, type),
+            remove: (service, publicId) => service.removePaymentType(publicId, type),
+          },
+        ),
+      ),
     },
   ];
 }
