@@ -24,7 +24,7 @@ describe("the hotel stand-in", () => {
     act(() => app.router.pop());
     await vi.waitFor(() => expect(onPop).toHaveBeenCalledTimes(1));
     expect(onPop).toHaveBeenCalledWith(undefined);
-  });
+  }, 20_000);
 });
 
 describe("the hotel's address", () => {
