@@ -50,6 +50,15 @@ export class SessionTable {
     return session;
   }
 
+  /**
+   * Takes over a session with tokens fixed beforehand, as a test's store holds them; only for
+   * in-process tests, which cannot ask the scenario route before their tables are built.
+   */
+  adopt(session: SessionTokens): void {
+    if (this.byRefresh.has(session.refreshToken)) return;
+    this.place(this.slots.size, session);
+  }
+
   /** A session whose access token has already expired, as a stored session found at start. */
   openExpired(member: MemberFixture): SessionTokens {
     return this.open(member, (m, serial) => mintTokens(m, serial, true));
