@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
+import { expectOwnPicture } from "./support/pictures";
 
 const cards = (page: Page) =>
   page.getByRole("list", { name: "お気に入りの宿" }).getByRole("listitem");
@@ -29,6 +30,7 @@ test("the favourites tab pages 20, 40, 45, removes by its heart and ends in the 
   await tab(page, "お気に入り").click();
   await expect(page).toHaveURL("/favorite");
   await expect(cards(page)).toHaveCount(20);
+  for (const n of [0, 1]) await expectOwnPicture(cards(page).nth(n));
   await page.screenshot({ path: "test-results/favorites_list.png" });
 
   await scrollToEnd(page);

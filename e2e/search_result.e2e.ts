@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { twoFavoritesCustomerId } from "../local-service/fixtures/favorite_hotels";
 import { expect, tab, test } from "./fixtures";
 import { nextDay, queryDate } from "./support/calendar_days";
+import { expectOwnPicture } from "./support/pictures";
 
 const list = (page: Page) => page.getByRole("list", { name: "検索結果の宿" });
 const cards = (page: Page) => list(page).getByRole("listitem");
@@ -38,6 +39,7 @@ test("a guest's result list: cards, page 2, go-to-top, refine with its badge, so
   await expect(cards(page)).toHaveCount(20);
   const first = cards(page).first();
   await expect(first.getByRole("img").first()).toBeVisible();
+  await expectOwnPicture(first);
   await expect(first.getByText(/^.+ \/ .+$/)).toBeVisible();
   await expect(first.getByText(/^¥[\d,]+~$/).last()).toBeVisible();
   await page.screenshot({ path: "test-results/search_result_list.png" });
