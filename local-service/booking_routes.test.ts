@@ -112,6 +112,22 @@ function validation(stay: Stay, lines: unknown, useDiscounts: Json): Json {
   };
 }
 
+function discountsCheck(stay: Stay, lines: unknown, useDiscounts: Json): Json {
+  return {
+    reservation_info: {
+      hotel_public_id: stay.publicId,
+      plan_id: stay.planId,
+      room_id: stay.roomId,
+      checkin_date: stay.checkin,
+      checkout_date: stay.checkout,
+      payment_type: 1,
+    },
+    number_of_guest_items: lines,
+    use_discounts: { is_use_realtime_point: false, ...useDiscounts },
+    is_get_available_discounts: true,
+  };
+}
+
 const points = async (token: string) =>
   (await call("/point-coupon/user/points", token)).json.point as number;
 
@@ -144,19 +160,11 @@ describe("a booking as the service's record", () => {
       coupons: [{ coupon_code: "BIRTHDAY-100001" }],
       miravo_point: { use_point: 1000 },
     };
-    const check = await call("/point-coupon/user/discounts_use_check", token, {
-      reservation_info: {
-        hotel_public_id: stay.publicId,
-        plan_id: stay.planId,
-        room_id: stay.roomId,
-        checkin_date: stay.checkin,
-        checkout_date: stay.checkout,
-        payment_type: 1,
-      },
-      number_of_guest_items: lines,
-      use_discounts: { is_use_realtime_point: false, ...use },
-      is_get_available_discounts: true,
-    });
+    const check = await call(
+      "/point-coupon/user/discounts_use_check",
+      token,
+      discountsCheck(stay, lines, use),
+    );
     const total = stay.price - stay.discount - 1000 - 1000;
     expect(check.json.discounted_amount).toBe(total);
     const coupons = check.json.validity_coupons as Json[];
@@ -238,17 +246,11 @@ describe("a booking as the service's record", () => {
     const amount = await call("/reservation/reservations/amount", token, {
       number_of_guest_items: lines,
     });
-    const check = await call("/point-coupon/user/discounts_use_check", token, {
-      reservation_info: {
-        hotel_public_id: stay.publicId,
-        plan_id: stay.planId,
-        room_id: stay.roomId,
-        checkin_date: stay.checkin,
-        checkout_date: stay.checkout,
-      },
-      number_of_guest_items: lines,
-      use_discounts: { is_use_realtime_point: false },
-    });
+    const check = await call(
+      "/point-coupon/user/discounts_use_check",
+      token,
+      discountsCheck(stay, lines, {}),
+    );
     expect([amount.status, messageCode(amount.json)]).toEqual([400, "M-40073"]);
     expect([check.status, messageCode(check.json)]).toEqual([400, "M-40073"]);
   });

@@ -1,16 +1,20 @@
 import type { Context } from "hono";
 import type { ReservationPerson } from "../fixtures/bookings";
 import type { PendingBooking } from "../member_bookings";
-import type { Requester } from "../member_session";
-import type { ServiceState } from "../state";
+import { type Requester, sessionOf } from "../member_session";
+import type { ServiceState, StateHolder } from "../state";
 import { type Priced, planNotBookable, priceGuestItems, stayIdsOf } from "./booking_prices";
 import { applyDiscounts, chosenDiscountsOf } from "./discounts_use_check";
 
 type Json = Record<string, unknown>;
 
-/** Whose price break-downs an amount call may use: the session's, or the guests'. */
-export function quoteCaller(c: Context): string {
-  return c.req.header("X-MiravoAccessToken") ?? "";
+/**
+ * Whose price break-downs an amount call may use: the member's (a renewal between the two calls
+ * changes the token, not the member), or the guests'.
+ */
+export function quoteCaller(c: Context, state: StateHolder): string {
+  const session = sessionOf(c, state);
+  return session ? `member-${session.customerId}` : "guest";
 }
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");

@@ -43,7 +43,7 @@ export function hotelSearchRoutes(state: StateHolder): Hono {
     const answer =
       hotel && priceBreakDownJson(hotel, quote.planId, quote.roomId, quote.checkin, quote.checkout);
     if (!answer) return failure(c, 404, "E-00002");
-    state.current.bookings.quote(quoteCaller(c), quote);
+    state.current.bookings.quote(quoteCaller(c, state), quote);
     return c.json(answer);
   });
 

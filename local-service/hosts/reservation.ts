@@ -59,7 +59,7 @@ export function reservationRoutes(state: StateHolder): Hono {
     if (!requester) return failure(c, 401, "E-00004");
     const body = await jsonBody(c.req.raw);
     let refused = planNotBookable;
-    for (const quote of bookings().quotesOf(quoteCaller(c))) {
+    for (const quote of bookings().quotesOf(quoteCaller(c, state))) {
       const priced: Priced<PricedStay> = priceGuestItems(
         state.current.hotels,
         quote,
