@@ -59,6 +59,20 @@ test("the favourites tab pages 20, 40, 45, removes by its heart and ends in the 
   expect(deletes).toHaveLength(1);
 });
 
+test("a member the scenario left without favourites opens the tab on the empty state", async ({
+  page,
+  openApp,
+  signIn,
+  useScenario,
+}) => {
+  await useScenario("no-favorites");
+  await openApp();
+  await signIn();
+  await tab(page, "お気に入り").click();
+  await expect(page.getByText("お気に入りしている宿はありません")).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+});
+
 test("removing the last favourite shows the empty state, whose search button goes home", async ({
   page,
   openApp,
