@@ -1,5 +1,4 @@
 import { type Context, Hono } from "hono";
-import { seedPerson } from "../fixtures/bookings";
 import { manyFavoritesCustomerId } from "../fixtures/favorite_hotels";
 import { addDays, japanToday } from "../fixtures/stay_calendar";
 import { pricedSeed } from "../member_bookings";
@@ -28,7 +27,7 @@ function addStay(
     reservedAt: `${addDays(stay.checkin, -14)}T20:00:00+09:00`,
     version: 1,
   });
-  if (reservation) state.bookings.add({ ...reservation, person: seedPerson });
+  if (reservation) state.bookings.add(reservation);
 }
 
 /** The worlds a test can start from; each names the member it is about. */
