@@ -206,6 +206,14 @@ describe("a booking as the service's record", () => {
       cancel_reason_kind: 4,
     });
     expect(cancelled.status).toBe(200);
+    // The fee the policy names before the cancellation is what the cancellation records.
+    const after = (await call(`/reservation/user/reservations/${code}`, token)).json;
+    expect(after.actual_cancel_information).toMatchObject({
+      cancel_amount: detail.cancel_amount_on_cancellation_policy,
+      cancel_reason_kind: 4,
+    });
+    // A month ahead, the ryokan's policy asks nothing yet.
+    expect(detail.cancel_amount_on_cancellation_policy).toBe(0);
     expect((await listed(token, 3)).map(([c]) => c)).toContain(code);
     expect((await listed(token, 1)).map(([c]) => c)).not.toContain(code);
     expect(await points(token)).toBe(held);

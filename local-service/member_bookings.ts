@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 import {
+  cancellationFee,
   type ReservationCoupon,
   type ReservationFixture,
   type ReservationPerson,
@@ -8,7 +9,7 @@ import {
   seedReservations,
 } from "./fixtures/bookings";
 import { catalogueHotel } from "./fixtures/search_hotels";
-import { addDays } from "./fixtures/stay_calendar";
+import { addDays, japanToday } from "./fixtures/stay_calendar";
 import { type PricedStay, priceStay } from "./hosts/booking_prices";
 import type { AppliedDiscounts } from "./hosts/discounts_use_check";
 import type { Requester } from "./member_session";
@@ -167,6 +168,7 @@ export class MemberBookings {
       reservationDiv: 3,
       cancelledAt: new Date().toISOString(),
       cancelReasonKind: reasonKind,
+      cancelAmount: cancellationFee(reservation, japanToday()),
       version: reservation.version + 1,
     });
     return true;

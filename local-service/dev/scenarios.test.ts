@@ -48,6 +48,10 @@ describe("test scenarios", () => {
       token,
     );
     expect(detail.status).toBe(200);
+    // Cancelling the ryokan on the day of arrival costs the whole stay.
+    if (div === 1) {
+      expect(detail.json.cancel_amount_on_cancellation_policy).toBe(detail.json.reservation_amount);
+    }
   });
 
   it("empties the favourites of the member named and of nobody else", async () => {
