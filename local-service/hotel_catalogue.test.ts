@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { favoriteCustomerHotelsResponseFromJson } from "../src/model/favorite_hotel/favorite_customer_hotels_response";
+import { getHotelViewHistoriesResponseFromJson } from "../src/model/hotel_view_history/get_hotel_view_histories_response";
+import { hotelViewPictureFileName } from "../src/model/hotel_view_history/hotel_view";
 import { createLocalService, type LocalService } from "./app";
 
 type Json = Record<string, unknown>;
@@ -85,12 +88,17 @@ describe("one hotel catalogue", () => {
   it("shows favourite and history cards with pictures the web host serves", async () => {
     const service = createLocalService();
     const token = tokenOf(service, 100003);
-    const favorites = (await get(service, "/hotel/user/favorites", token)).lists as Json[];
-    const history = (await get(service, "/hotel/user/histories", token)).lists as Json[];
-    const files = [...favorites, ...history].map((entry) => {
-      const pictures = (entry.hotel as Json).hotel_pictures as { picture: Json }[];
-      return String(pictures[0]?.picture.file_name);
-    });
+    // Read as the app reads them: the favourite's hotel detail and the viewed hotel.
+    const favorites = favoriteCustomerHotelsResponseFromJson(
+      await get(service, "/hotel/user/favorites", token),
+    ).lists;
+    const history = getHotelViewHistoriesResponseFromJson(
+      await get(service, "/hotel/user/histories", token),
+    ).lists;
+    const files = [
+      ...favorites.map((entry) => entry.hotel?.hotelPictures[0]?.picture?.fileName),
+      ...history.map((entry) => entry.hotel && hotelViewPictureFileName(entry.hotel)),
+    ].filter((file): file is string => file !== undefined);
     expect(files.length).toBe(favorites.length + history.length);
     for (const file of files) {
       const name = file.endsWith(".jpg") ? file : `${file}.jpg`;
