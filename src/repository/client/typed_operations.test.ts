@@ -432,10 +432,10 @@ const operations: readonly Row[] = [
     JSON.stringify({ number_of_guest_items: [guestItem] }),
   ],
   [
-    "getHotelReviewAggregate of hotel 30021, on the reservation host",
-    () => reserve.getHotelReviewAggregate(30021),
+    "getHotelReviewAggregate of hotel 30011, on the reservation host",
+    () => reserve.getHotelReviewAggregate(30011),
     "GET",
-    "/reservation/hotels/30021/reviews/aggregate",
+    "/reservation/hotels/30011/reviews/aggregate",
     "",
   ],
   [
