@@ -124,8 +124,14 @@ test("a member's heart on a card adds the hotel to the favourites tab", async ({
   await signIn(twoFavoritesCustomerId);
   await page.goto("/search_result");
   await expect(cards(page)).toHaveCount(20);
-  const card = cards(page).first().getByRole("article");
-  const name = (await card.getAttribute("aria-label")) ?? "";
+  // The first card whose hotel is not a favourite yet, held by its name once found.
+  const name =
+    (await cards(page)
+      .getByRole("article")
+      .filter({ has: page.getByRole("button", { name: "お気に入りに追加" }) })
+      .first()
+      .getAttribute("aria-label")) ?? "";
+  const card = cards(page).getByRole("article", { name, exact: true });
   await card.getByRole("button", { name: "お気に入りに追加" }).click();
   await expect(card.getByRole("button", { name: "お気に入りから削除" })).toBeVisible();
   await tab(page, "お気に入り").click();
