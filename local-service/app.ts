@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import { requestBodyLimit } from "./body_limit";
 import { faultMiddleware, faultRoutes } from "./dev/faults";
 import { remoteConfigDevRoutes } from "./dev/remote_config";
+import { scenarioRoutes } from "./dev/scenarios";
 import { cmsRoutes } from "./hosts/cms";
 import { cognitoRoutes } from "./hosts/cognito";
 import { hotelHostRoutes } from "./hosts/hotel_host";
@@ -65,6 +66,10 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
     requests.clear();
     return c.json({ status: "reset" });
   });
+  app.route(
+    "/__scenario",
+    scenarioRoutes(state, () => requests.clear()),
+  );
   app.get("/__requests", (c) => c.json(requests.list()));
   app.route("/__faults", faultRoutes(state));
 
