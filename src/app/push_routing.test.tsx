@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { topPage } from "../platform/navigation/navigation_entry";
 import { loginExpiredMessage } from "../service/push/notification_action_handler";
 import { userServiceProvider } from "../service/user/user_service";
-import { GuestUserService, renderAppRouter } from "../testing/app_router_harness";
+import { GuestUserService } from "../testing/app_kits";
+import { renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
 import { log } from "../util/log";
 
