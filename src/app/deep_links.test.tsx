@@ -27,11 +27,11 @@ afterEach(cleanup);
 /** The app at home, its hub listening for links. */
 async function atHome() {
   const app = renderAppRouter();
-  await screen.findByRole("button", { name: "行き先・宿名" }, { timeout: 5000 });
-  // The hub installs its listeners in an effect.
+  // Home's screen is loaded up front; the hub installs its listeners in an effect.
   await act(async () => {
     await flushMicrotasks();
   });
+  expect(screen.getByRole("button", { name: "行き先・宿名" })).toBeTruthy();
   const open = async (link: string) => {
     await act(async () => {
       app.links.deliver(link);

@@ -22,11 +22,11 @@ async function atHome(signedIn: boolean) {
     signedIn,
     overrides: signedIn ? [] : [userServiceProvider.overrideWith(() => new GuestUserService())],
   });
-  await screen.findByRole("button", { name: "行き先・宿名" }, { timeout: 5000 });
-  // The hub installs its listeners in an effect.
+  // Home's screen is loaded up front; the hub installs its listeners in an effect.
   await act(async () => {
     await flushMicrotasks();
   });
+  expect(screen.getByRole("button", { name: "行き先・宿名" })).toBeTruthy();
   const tapInBackground = async (message: Record<string, unknown>) => {
     await act(async () => {
       await app.push.simulatePush(message, "background");

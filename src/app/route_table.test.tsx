@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
@@ -8,15 +8,14 @@ afterEach(cleanup);
 /** The app at home with the home screen's own logging done, ready to open `path`. */
 async function atHome() {
   const app = renderAppRouter();
-  await waitFor(
-    () =>
-      expect(app.analytics()).toEqual([
-        "logScreenView /home",
-        "logEvent home",
-        "logScreenView contents",
-      ]),
-    { timeout: 5000 },
-  );
+  // Home's screen is loaded up front; its first page's view is logged a frame after it shows.
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await act(flushMicrotasks);
+  expect(app.analytics()).toEqual([
+    "logScreenView /home",
+    "logEvent home",
+    "logScreenView contents",
+  ]);
   app.recorder.clear();
   return app;
 }

@@ -19,6 +19,9 @@ const maintenance = () =>
     "E-00005",
   );
 
+// A member tab's retry loads with the first tap; here it loads once up front, not in a test's time.
+await import("./member_tab_gate");
+
 afterEach(cleanup);
 
 const tab = (label: string) =>
@@ -79,10 +82,7 @@ describe("MainScreen", () => {
     await waitFor(() => expect(container.read(userServiceProvider).hasError).toBe(true));
 
     await user.click(tab("お気に入り"));
-    // The retry's module loads with this first tap, which takes a while on a busy machine.
-    expect(
-      await screen.findByText("ただいまメンテナンス中です。", {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText("ただいまメンテナンス中です。")).toBeTruthy();
     expect(loads).toHaveLength(2);
     expect(router.location).toBe("/home");
     await user.keyboard("{Escape}");
@@ -148,7 +148,7 @@ describe("MainScreen", () => {
   it("shows the two tab-bar coach marks once the home ones finish, then clears the flag", async () => {
     const user = userEvent.setup();
     const { container } = renderAppRouter();
-    const dialog = await screen.findByRole("dialog", { name: "使い方の案内" }, { timeout: 5000 });
+    const dialog = await screen.findByRole("dialog", { name: "使い方の案内" });
     expect(dialog.textContent).toContain("タップして宿を検索");
     await waitFor(() =>
       expect(container.read(homeScreenCoachMarkStateProvider).showingHomeScreenCoachMark).toBe(
