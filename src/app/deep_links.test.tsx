@@ -7,7 +7,7 @@ import type { MemorySecureStorage } from "../platform/secure_storage";
 import { deepLinkServiceProvider } from "../service/deep_link/deep_link_service";
 import { handleStartDeepLink } from "../service/deep_link/start_deep_link";
 import { searchHotelConditionServiceProvider } from "../service/search_hotel/search_hotel_condition_service";
-import { renderAppRouter } from "../testing/app_router_harness";
+import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
 import { installMemoryStore } from "../testing/memory_store";
 import { auPayActivatorRoute } from "../ui/screen/reservation_form/routes";
@@ -27,7 +27,8 @@ afterEach(cleanup);
 /** The app at home, its hub listening for links. */
 async function atHome() {
   const app = renderAppRouter();
-  // Home's screen is loaded up front; the hub installs its listeners in an effect.
+  await homeLoaded();
+  // The hub installs its listeners in an effect.
   await act(async () => {
     await flushMicrotasks();
   });

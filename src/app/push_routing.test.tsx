@@ -4,7 +4,7 @@ import { topPage } from "../platform/navigation/navigation_entry";
 import { loginExpiredMessage } from "../service/push/notification_action_handler";
 import { userServiceProvider } from "../service/user/user_service";
 import { GuestUserService } from "../testing/app_kits";
-import { renderAppRouter } from "../testing/app_router_harness";
+import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
 import { log } from "../util/log";
 
@@ -22,7 +22,8 @@ async function atHome(signedIn: boolean) {
     signedIn,
     overrides: signedIn ? [] : [userServiceProvider.overrideWith(() => new GuestUserService())],
   });
-  // Home's screen is loaded up front; the hub installs its listeners in an effect.
+  await homeLoaded();
+  // The hub installs its listeners in an effect.
   await act(async () => {
     await flushMicrotasks();
   });

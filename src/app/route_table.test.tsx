@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { renderAppRouter } from "../testing/app_router_harness";
+import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
 
 afterEach(cleanup);
@@ -8,7 +8,8 @@ afterEach(cleanup);
 /** The app at home with the home screen's own logging done, ready to open `path`. */
 async function atHome() {
   const app = renderAppRouter();
-  // Home's screen is loaded up front; its first page's view is logged a frame after it shows.
+  await homeLoaded();
+  // The first page's view is logged a frame after it shows.
   await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   await act(flushMicrotasks);
   expect(app.analytics()).toEqual([

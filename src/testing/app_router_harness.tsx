@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { createAppRouter } from "../app/app_router";
 import type { Flavor } from "../flavors";
 import { NavigationView } from "../platform/navigation";
@@ -14,8 +14,20 @@ import { type AppKitOptions, appKits } from "./app_kits";
 
 // Dialogs show as soon as they open when their primitive is loaded up front.
 await loadModalViews();
-// Every test starts at home: its screen loads once here, not inside the first test's time.
-await homeRoute.screen();
+const recommendPage = () => import("../ui/screen/search/top/recommend_tab_search_screen");
+
+// Every test starts at home: its screen and first page load once here, not in a test's time.
+await Promise.all([homeRoute.screen(), recommendPage()]);
+
+/**
+ * Waits inside `act` for the modules of home's lazy parts, which a process asks for again on
+ * its first showing: a test waits for these loads, not for a clock.
+ */
+export function homeLoaded(): Promise<void> {
+  return act(async () => {
+    await Promise.all([homeRoute.screen(), recommendPage()]);
+  });
+}
 
 /**
  * The app's router and route table on screen, with its dialog layer, analytics recorded, no

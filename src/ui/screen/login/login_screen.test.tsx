@@ -9,7 +9,7 @@ await loginRoute.screen();
 afterEach(cleanup);
 
 async function openLoginForm() {
-  const app = renderScreens({ routes: [loginRoute] });
+  const app = await renderScreens({ routes: [loginRoute] });
   await act(async () => void app.router.push(loginRoute));
   const email = screen.getByLabelText("メール");
   const password = screen.getByLabelText("パスワード");

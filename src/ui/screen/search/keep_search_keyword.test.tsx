@@ -11,7 +11,7 @@ import {
   searchResultRoute,
 } from "./routes";
 
-type Router = ReturnType<typeof renderScreens>["router"];
+type Router = Awaited<ReturnType<typeof renderScreens>>["router"];
 const openDates = (router: Router) => router.push(searchHotelCalenderConditionRoute);
 const openGuests = (router: Router) => router.push(searchHotelCountConditionRoute);
 
@@ -41,7 +41,7 @@ describe("検索 on the date and guest screens", () => {
     "on the $screen screen keeps the keyword unless around the position ($located)",
     async ({ open, located }) => {
       const saving = vi.spyOn(SearchHistoryService.prototype, "setSearchKeyword");
-      const app = renderScreens({
+      const app = await renderScreens({
         routes: [searchHotelCalenderConditionRoute, searchHotelCountConditionRoute],
         elsewhere: [searchResultRoute],
       });

@@ -13,8 +13,9 @@ import { hotelRoute } from "../hotel/routes";
 import { rankingDetailRoute } from "../ranking/routes";
 import { homeRoute } from "./routes";
 
+const recommendPage = () => import("./top/recommend_tab_search_screen");
 // The lazy screen and its first page load once up front, so no test waits on the first compile.
-await Promise.all([homeRoute.screen(), import("./top/recommend_tab_search_screen")]);
+await Promise.all([homeRoute.screen(), recommendPage()]);
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -44,7 +45,7 @@ async function openHome({
     getRecommendItems: async (campaign: string) => recommendations[campaign] ?? null,
   } as unknown as SalesforceMarketingCloudService;
   // Home is where the harness starts.
-  const app = renderScreens({
+  const app = await renderScreens({
     routes: [homeRoute],
     elsewhere: [hotelRoute, rankingDetailRoute],
     overrides: [
@@ -52,7 +53,8 @@ async function openHome({
       rankingServiceProvider.overrideWith(async () => rankings),
     ],
   });
-  await act(async () => {});
+  // The first page is a lazy part of home: wait for its module, not for a clock.
+  await act(() => recommendPage());
   return { ...app, asked };
 }
 

@@ -24,7 +24,7 @@ import { settingRoute } from "./routes";
 await settingRoute.screen();
 
 /** The settings page over a stand-in home, and the pages it opens as bare pages. */
-function renderSettings(overrides: Override[]) {
+async function renderSettings(overrides: Override[]) {
   return renderScreens({
     routes: [settingRoute],
     elsewhere: [resetPasswordRoute, commonWebViewRoute],
@@ -61,7 +61,7 @@ afterEach(cleanup);
 /** The settings page over home; the member's own record is answered by `getMe`. */
 async function openSettings(user: new () => UserService, overrides: Override[] = []) {
   const marketing = { setPermissionPushFlag: vi.fn(), trackAction: vi.fn() };
-  const app = renderSettings([
+  const app = await renderSettings([
     userServiceProvider.overrideWith(() => new user()),
     salesforceMarketingCloudServiceProvider.overrideWithValue(marketing as never),
     ...overrides,
@@ -151,7 +151,9 @@ describe("SettingScreen", () => {
   });
 
   it("shows the default error dialog when the member cannot be loaded", async () => {
-    const app = renderSettings([userServiceProvider.overrideWith(() => new FailingUserService())]);
+    const app = await renderSettings([
+      userServiceProvider.overrideWith(() => new FailingUserService()),
+    ]);
     await act(async () => void app.router.push(settingRoute));
     expect(screen.getByRole("dialog", { name: "エラー" })).toBeTruthy();
     expect(screen.queryByRole("heading", { name: "各種設定" })).toBeNull();

@@ -24,7 +24,7 @@ afterEach(() => {
 const terms: AnyWeb = { title: "利用規約", url: "http://localhost:8787/web/hotels/guide/" };
 
 async function open(web: AnyWeb | WebViewScreenArguments, isModal = false) {
-  const app = renderScreens({ routes: [commonWebViewRoute] });
+  const app = await renderScreens({ routes: [commonWebViewRoute] });
   const launch = vi.spyOn(app.launcher, "launchUrl");
   const args = "web" in web ? web : webViewScreenArguments(web, isModal);
   await act(async () => void app.router.push(commonWebViewRoute, args));

@@ -40,7 +40,7 @@ class WeekStart extends UserSettingsService {
 }
 
 async function openCalendar(sunday = true) {
-  const app = renderScreens({
+  const app = await renderScreens({
     routes: [searchHotelCalenderConditionRoute, searchHotelCountConditionRoute],
     elsewhere: [searchResultRoute],
     overrides: [userSettingsServiceProvider.overrideWith(() => new WeekStart(sunday))],

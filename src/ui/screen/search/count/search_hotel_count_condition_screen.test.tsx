@@ -19,7 +19,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 async function openCount({ dated = true, fromResult = false } = {}) {
-  const app = renderScreens({
+  const app = await renderScreens({
     routes: [searchHotelCountConditionRoute, searchHotelCountConditionFromResultRoute],
     elsewhere: [searchResultRoute],
   });

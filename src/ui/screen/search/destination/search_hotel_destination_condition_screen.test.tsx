@@ -53,7 +53,7 @@ class LostPosition extends LocationService {
 }
 
 async function open({ lostPosition = false, device = new LocalGeolocation() } = {}) {
-  const app = renderScreens({
+  const app = await renderScreens({
     routes: [searchHotelDestinationConditionRoute],
     elsewhere: [searchResultRoute, searchHotelCalenderConditionRoute],
     overrides: [
