@@ -9,7 +9,7 @@ import { handleStartDeepLink } from "../service/deep_link/start_deep_link";
 import { searchHotelConditionServiceProvider } from "../service/search_hotel/search_hotel_condition_service";
 import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
-import { installMemoryStore } from "../testing/memory_store";
+import { installReturningUserStore } from "../testing/memory_store";
 import { auPayActivatorRoute } from "../ui/screen/reservation_form/routes";
 
 let storage: MemorySecureStorage;
@@ -19,7 +19,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  storage = await installMemoryStore();
+  storage = await installReturningUserStore();
 });
 
 afterEach(cleanup);

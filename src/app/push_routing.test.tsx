@@ -6,11 +6,13 @@ import { userServiceProvider } from "../service/user/user_service";
 import { GuestUserService } from "../testing/app_kits";
 import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
+import { installReturningUserStore } from "../testing/memory_store";
 import { log } from "../util/log";
 
 afterEach(cleanup);
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
+  await installReturningUserStore();
 });
 
 function data(type: string, fields: Partial<Record<string, string>> = {}) {

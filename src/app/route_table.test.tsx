@@ -1,8 +1,12 @@
 import { act, cleanup, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
+import { installReturningUserStore } from "../testing/memory_store";
 
+beforeEach(async () => {
+  await installReturningUserStore();
+});
 afterEach(cleanup);
 
 /** The app at home with the home screen's own logging done, ready to open `path`. */
