@@ -73,6 +73,27 @@ describe("the date screen", () => {
     await waitFor(() => expect(router.location).toBe("/search_result"));
   });
 
+  it("redraws the days a tap unmarks, in whichever month they are", async () => {
+    await openCalendar();
+    const pressed = (labels: string[]) =>
+      labels.map((label) => dayButton(label).getAttribute("aria-pressed"));
+    const stayInAugust = ["2027年8月8日", "2027年8月9日", "2027年8月10日"];
+    tapDay("2027年8月8日");
+    tapDay("2027年8月10日");
+    expect(pressed(stayInAugust)).toEqual(["true", "true", "true"]);
+    // A tap after a whole stay clears it; the next two choose a stay in September.
+    tapDay("2027年9月1日");
+    expect(pressed(stayInAugust)).toEqual(["false", "false", "false"]);
+    tapDay("2027年9月1日");
+    tapDay("2027年9月3日");
+    expect(pressed(["2027年9月1日", "2027年9月2日", "2027年9月3日"])).toEqual([
+      "true",
+      "true",
+      "true",
+    ]);
+    expect(pressed(stayInAugust)).toEqual(["false", "false", "false"]);
+  });
+
   it("refuses 31 nights with the dialog and keeps the choice", async () => {
     const { condition } = await openCalendar();
     tapDay("2027年8月1日");
