@@ -75,23 +75,20 @@ describe("the date screen", () => {
 
   it("redraws the days a tap unmarks, in whichever month they are", async () => {
     await openCalendar();
-    const pressed = (labels: string[]) =>
-      labels.map((label) => dayButton(label).getAttribute("aria-pressed"));
-    const stayInAugust = ["2027年8月8日", "2027年8月9日", "2027年8月10日"];
+    const marked = (month: string) =>
+      within(screen.getByRole("region", { name: month }))
+        .queryAllByRole("button", { pressed: true })
+        .map((day) => day.getAttribute("aria-label"));
     tapDay("2027年8月8日");
     tapDay("2027年8月10日");
-    expect(pressed(stayInAugust)).toEqual(["true", "true", "true"]);
+    expect(marked("2027年8月")).toEqual(["2027年8月8日", "2027年8月9日", "2027年8月10日"]);
     // A tap after a whole stay clears it; the next two choose a stay in September.
     tapDay("2027年9月1日");
-    expect(pressed(stayInAugust)).toEqual(["false", "false", "false"]);
+    expect(marked("2027年8月")).toEqual([]);
     tapDay("2027年9月1日");
     tapDay("2027年9月3日");
-    expect(pressed(["2027年9月1日", "2027年9月2日", "2027年9月3日"])).toEqual([
-      "true",
-      "true",
-      "true",
-    ]);
-    expect(pressed(stayInAugust)).toEqual(["false", "false", "false"]);
+    expect(marked("2027年9月")).toEqual(["2027年9月1日", "2027年9月2日", "2027年9月3日"]);
+    expect(marked("2027年8月")).toEqual([]);
   });
 
   it("refuses 31 nights with the dialog and keeps the choice", async () => {
