@@ -12,6 +12,8 @@ import { SnackbarQueue } from "../ui/component/snackbar/snackbar_queue";
 import { homeRoute } from "../ui/screen/search/routes";
 import { type AppKitOptions, appKits } from "./app_kits";
 
+export { GuestUserService, SignedInUserService } from "./app_kits";
+
 // Dialogs show as soon as they open when their primitive is loaded up front.
 await loadModalViews();
 const recommendPage = () => import("../ui/screen/search/top/recommend_tab_search_screen");

@@ -121,14 +121,15 @@ describe("SearchHotelDestinationConditionScreen", () => {
     expect(app.condition().request.latitude).toBeUndefined();
   });
 
-  it("現在地周辺 asks for a denied permission, and offers the settings for one denied for ever", async () => {
+  it("現在地周辺 asks for a denied permission", async () => {
     const device = new LocalGeolocation("denied");
     const app = await open({ device });
     await tap("現在地周辺");
     await waitFor(() => expect(app.condition().editingState.keyword).toBe("現在地周辺"));
     expect(device.permission).toBe("whileInUse");
-    cleanup();
+  });
 
+  it("現在地周辺 offers the settings for a permission denied for ever", async () => {
     const refused = await open({ device: new LocalGeolocation("deniedForever") });
     await tap("現在地周辺");
     expect(await screen.findByText("位置情報の許可が必要です。")).toBeTruthy();
