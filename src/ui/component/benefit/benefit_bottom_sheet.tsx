@@ -67,12 +67,15 @@ export function BenefitBottomSheet({
       await logAnalyticsScreenView(container, "/benefits");
     })();
   }, [container]);
-  const failed = wording.hasError && !wording.isLoading;
+  const failure = wording.hasError && !wording.isLoading ? wording.error : undefined;
+  // Once per failure: the sheet's context is new on each render, and a dialog opening over the
+  // sheet renders it again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed by the failure itself
   useEffect(() => {
-    if (!failed) return;
+    if (failure === undefined) return;
     const frame = requestAnimationFrame(() => void showDefaultErrorDialog(sheet));
     return () => cancelAnimationFrame(frame);
-  }, [failed, sheet]);
+  }, [failure]);
 
   const hasBenefits = (props.hotelBenefits?.length ?? 0) > 0;
   const hasReservationContents = (props.reservationContents?.length ?? 0) > 0;
