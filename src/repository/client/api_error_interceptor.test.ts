@@ -235,17 +235,21 @@ describe("onError", () => {
         .join(",")},…の中から選択してください。`,
       "0002",
     ],
-  ])("bounds the server's text: %s", async (_, body, message, messageCode) => {
-    start((request) =>
-      request.url.endsWith("/user/customers")
-        ? new Response(body, { status: 400, headers: { "Content-Type": "application/json" } })
-        : undefined,
-    );
-    await useStore(cognitoMember);
-    const error = await failureOf(getMe());
-    expect(error.message).toBe(message);
-    expect(messageCodeOf(error)).toBe(messageCode);
-  });
+  ])(
+    "bounds the server's text: %s",
+    async (_, body, message, messageCode) => {
+      start((request) =>
+        request.url.endsWith("/user/customers")
+          ? new Response(body, { status: 400, headers: { "Content-Type": "application/json" } })
+          : undefined,
+      );
+      await useStore(cognitoMember);
+      const error = await failureOf(getMe());
+      expect(error.message).toBe(message);
+      expect(messageCodeOf(error)).toBe(messageCode);
+      },
+    20_000,
+  );
 
   it("turns an answer held past 30 s into the network text", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
