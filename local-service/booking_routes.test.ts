@@ -247,6 +247,30 @@ describe("a booking as the service's record", () => {
     expect([res.status, messageCode(res.json)]).toEqual([400, code]);
   });
 
+  it.each([
+    ["alone", {}, true],
+    ["with points used at once", { is_use_realtime_point: true }, false],
+    ["with points spent", { miravo_point: { use_point: 100 } }, false],
+  ])("takes the partner's coupon %s only while no points are used", async (_, points, usable) => {
+    const token = tokenOf(100001);
+    const stay = await stayFor(token, 30021);
+    const lines = await guestLines(token, stay);
+    const use = { coupons: [{ coupon_code: "PARTNER-100001" }], ...points };
+    const check = (
+      await call("/point-coupon/user/discounts_use_check", token, discountsCheck(stay, lines, use))
+    ).json;
+    const partner = (check.validity_coupons as Json[]).find(
+      (c) => c.coupon_code === "PARTNER-100001",
+    );
+    expect(partner).toMatchObject({ coupon_capital_type: 2, is_available: usable, is_use: usable });
+    const validated = await call(
+      "/reservation/user/bundle_api/reservations/validation",
+      token,
+      validation(stay, lines, use),
+    );
+    expect(validated.status).toBe(usable ? 200 : 400);
+  });
+
   it("refuses an amount or a check whose unit price is not the service's", async () => {
     const token = tokenOf(100001);
     const stay = await stayFor(token, 30021);

@@ -1,4 +1,4 @@
-import type { CouponFixture, WalletFixture } from "../fixtures/wallets";
+import { type CouponFixture, tieUpCapitalType, type WalletFixture } from "../fixtures/wallets";
 import type { Priced, PricedStay } from "./booking_prices";
 
 type Json = Record<string, unknown>;
@@ -56,6 +56,10 @@ export function chosenDiscountsOf(value: unknown): ChosenDiscounts {
 
 const usableFor = (amount: number) => amount >= couponMinimumAmount;
 
+/** Points used at once or spent rule out a partner's coupon. */
+const barredByPoints = (coupon: CouponFixture, chosen: ChosenDiscounts) =>
+  coupon.capitalType === tieUpCapitalType && (chosen.isUseRealtimePoint || chosen.miravoPoint > 0);
+
 /**
  * Applies the chosen coupons, then points, to the stay's amount after the hotel's discount. A
  * strict reading (a booking) refuses what cannot be used; a lenient one (the check) leaves it out.
@@ -71,7 +75,12 @@ export function applyDiscounts(
   const coupons: UsedCoupon[] = [];
   for (const code of chosen.couponCodes) {
     const coupon = wallet.coupons.find((held) => held.couponCode === code);
-    if (!coupon || !usableFor(start) || coupons.some((used) => used.coupon === coupon)) {
+    if (
+      !coupon ||
+      !usableFor(start) ||
+      barredByPoints(coupon, chosen) ||
+      coupons.some((used) => used.coupon === coupon)
+    ) {
       if (strict) return { messageCode: couponNotUsable };
       continue;
     }
@@ -99,6 +108,7 @@ export function applyDiscounts(
 export function discountsUseCheckJson(
   priced: PricedStay,
   wallet: WalletFixture,
+  chosen: ChosenDiscounts,
   applied: AppliedDiscounts,
   immediatePointRate: number,
 ): Json {
@@ -132,14 +142,14 @@ export function discountsUseCheckJson(
     validity_coupons: wallet.coupons.map((coupon) => ({
       coupon_code: coupon.couponCode,
       coupon_name: coupon.couponName,
-      coupon_capital_type: 1,
+      coupon_capital_type: coupon.capitalType ?? 1,
       coupon_type: 0,
       period_start: "2026-01-01T00:00:00+09:00",
       period_end: coupon.periodEnd,
       discount_type: coupon.discountType,
       discount_value: coupon.discountValue,
       is_use: applied.coupons.some((used) => used.coupon === coupon),
-      is_available: usableFor(start),
+      is_available: usableFor(start) && !barredByPoints(coupon, chosen),
     })),
     is_available_miravo_point: wallet.point > 0,
     is_available_dudir_point: wallet.dudirPoint !== undefined,
