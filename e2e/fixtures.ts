@@ -34,6 +34,12 @@ interface TestFixtures {
    * the first of the further fixture members (45 favourites) unless another customer id is given.
    */
   readonly signIn: (customerId?: number) => Promise<SignedInMember>;
+  /**
+   * Resets local-service to a named world (local-service/dev/scenarios.ts: "booking-today",
+   * "stay-to-review", "no-favorites", "default") about the member, by default the one `signIn`
+   * signs in. Call it before `signIn`: a scenario drops every session.
+   */
+  readonly useScenario: (name: string, customerId?: number) => Promise<void>;
   /** Opens one of the component samples (e2e/harness) at phone size. */
   readonly openSample: (name: SampleName) => Promise<void>;
 }
@@ -121,6 +127,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await page.reload();
       await expect.poll(() => page.evaluate(() => window.__miravoSession?.isLoggedIn())).toBe(true);
       return { member, seeded };
+    });
+  },
+
+  useScenario: async ({ request }, use) => {
+    await use(async (name, customerId) => {
+      const answer = await request.post("/__scenario", {
+        data: { scenario: name, customer_id: customerId },
+      });
+      expect(answer.ok(), `scenario ${name}`).toBe(true);
     });
   },
 

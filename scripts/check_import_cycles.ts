@@ -1,7 +1,9 @@
-// Fails when the app's modules import each other in a cycle at run time. Type-only imports
-// and lazy `import()` calls do not count: neither runs a module while another is loading.
+// Fails when the app's modules import each other in a cycle at run time (type-only imports and
+// lazy `import()` calls do not count: neither runs a module while another is loading), and when
+// a file of ui/ crosses a feature boundary by any import at all.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
+import { boundaryViolation } from "./feature_boundaries";
 
 const root = resolve(import.meta.dirname, "..");
 const sourceDir = join(root, "src");
@@ -10,9 +12,11 @@ function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+    return /\.tsx?$/.test(name) ? [path] : [];
   });
 }
+
+const isTest = (file: string) => /\.test\.tsx?$/.test(file);
 
 // `import x from "…"`, `import { a, type B } from "…"`, `export { a } from "…"`, `import "…"`.
 const importPattern =
@@ -28,6 +32,20 @@ export function runTimeImports(source: string): string[] {
     // `import { type A }` stays a (side-effect) import under verbatim module syntax; only
     // `import type` is erased.
     if (typeOnly === undefined) found.push(specifier);
+  }
+  return found;
+}
+
+// Every module a file names: static, type-only and lazy imports and re-exports.
+const anyImportPattern =
+  /^\s*(?:import|export)\s+[^;]*?\s*from\s*["']([^"']+)["']|^\s*import\s+["']([^"']+)["']|\bimport\(\s*["']([^"']+)["']\s*\)/gm;
+
+/** Every relative module a file names, whether it runs it or only reads its types. */
+export function allImports(source: string): string[] {
+  const found: string[] = [];
+  for (const [, from, bare, lazy] of source.matchAll(anyImportPattern)) {
+    const specifier = from ?? bare ?? lazy;
+    if (specifier?.startsWith(".")) found.push(specifier);
   }
   return found;
 }
@@ -82,23 +100,34 @@ export function findCycles(graph: ReadonlyMap<string, readonly string[]>): strin
   return cycles;
 }
 
+/** One line per import of `file` that crosses a feature boundary. */
+export function boundaryFaults(file: string, source: string, dir = sourceDir): string[] {
+  return allImports(source).flatMap((specifier) => {
+    const target = resolveModule(file, specifier);
+    const why = target === null ? null : boundaryViolation(dir, file, target);
+    return why === null ? [] : [`${relative(root, file)}: "${specifier}": ${why}`];
+  });
+}
+
 function main(): void {
   const graph = new Map<string, string[]>();
+  const faults: string[] = [];
   for (const file of sourceFiles(sourceDir)) {
-    const targets = runTimeImports(readFileSync(file, "utf8"))
+    const source = readFileSync(file, "utf8");
+    faults.push(...boundaryFaults(file, source));
+    if (isTest(file)) continue;
+    const targets = runTimeImports(source)
       .map((specifier) => resolveModule(file, specifier))
       .filter((target): target is string => target !== null && !target.endsWith(".css"));
     graph.set(file, targets);
   }
   const cycles = findCycles(graph);
-  if (cycles.length === 0) {
-    console.log(`import cycles: none among ${graph.size} modules`);
-    return;
-  }
+  for (const fault of faults) console.error(`feature boundary: ${fault}`);
   for (const cycle of cycles) {
     console.error(`import cycle: ${cycle.map((file) => relative(root, file)).join(" ↔ ")}`);
   }
-  process.exit(1);
+  if (cycles.length > 0 || faults.length > 0) process.exit(1);
+  console.log(`import cycles and feature boundaries: none crossed among ${graph.size} modules`);
 }
 
 if (process.argv[1] === import.meta.filename) main();

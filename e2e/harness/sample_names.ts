@@ -13,6 +13,7 @@ export const sampleNames = [
   "area_sheet",
   "benefit_sheet",
   "hotel_labels",
+  "form_kit",
 ] as const;
 
 export type SampleName = (typeof sampleNames)[number];

@@ -9,6 +9,7 @@ import { LoadingIndicator } from "../../src/ui/component/progress/loading_indica
 import { OriginalProgress } from "../../src/ui/component/progress/original_progress";
 import { OverlayLoading } from "../../src/ui/component/progress/overlay_loading";
 import { FramedTextField } from "../../src/ui/component/text_field/framed_text_field";
+import { FormKitSample } from "./form_kit_samples";
 import { HotelLabelsSample } from "./hotel_label_samples";
 import {
   ImageCarouselSample,
@@ -181,6 +182,7 @@ export const samples: Readonly<Record<SampleName, () => ReactNode>> = {
   reset_buttons: ResetButtonsSample,
   loading: LoadingSample,
   text_fields: TextFieldsSample,
+  form_kit: FormKitSample,
   image_carousel: ImageCarouselSample,
   pagination_pages: PaginationPagesSample,
   scroll_end: ScrollEndSample,

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
+import { usePageOnce } from "../platform/navigation";
 import { useContainer } from "../platform/provider";
 import { logAnalyticsEvent, logAnalyticsScreenView } from "../service/analytics/analytics_service";
 
@@ -11,14 +12,11 @@ export interface LoggingScreenProps {
 /** Sends its screen's view and event once per placement; re-renders and re-shows send nothing. */
 export function LoggingScreen({ screenName, eventName, children }: LoggingScreenProps): ReactNode {
   const container = useContainer();
-  const alreadyLogged = useRef(false);
-  useEffect(() => {
-    if (alreadyLogged.current) return;
-    alreadyLogged.current = true;
+  usePageOnce(() => {
     void (async () => {
       if (screenName) await logAnalyticsScreenView(container, screenName);
       await logAnalyticsEvent(container, eventName);
     })();
-  }, [container, screenName, eventName]);
+  });
   return children;
 }

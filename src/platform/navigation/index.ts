@@ -22,6 +22,7 @@ export type { NavigationObserver, ObservedRoute } from "./navigation_observer";
 export { NavigationView } from "./navigation_view";
 export { NavigatorKey } from "./navigator_key";
 export { PageBackButton } from "./page_back_button";
+export { useFailureDialog, usePageOnce, usePageShown } from "./page_hooks";
 export {
   type PageKind,
   type PageRoute,

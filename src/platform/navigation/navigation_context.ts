@@ -14,6 +14,8 @@ export interface PageInfo {
 }
 
 export const PageContext = createContext<PageInfo | null>(null);
+/** False while the page is covered by another or its tab is not the current one. */
+export const PageShownContext = createContext(true);
 export const ShellContext = createContext<ShellHandle | null>(null);
 
 /** The app's navigation: go, push, pop and the current location. */

@@ -2,11 +2,14 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { flushMicrotasks } from "../../testing/async";
+import { ProviderScope, provider, useWatch } from "../provider";
 import { useRouteState, useShell } from "./navigation_context";
 import { NavigationEngine } from "./navigation_engine";
 import { NavigationView } from "./navigation_view";
 import { NavigatorKey } from "./navigator_key";
 import { PageBackButton } from "./page_back_button";
+import { usePageOnce } from "./page_hooks";
 import { pageRoute, shellRoute } from "./route_definition";
 
 afterEach(cleanup);
@@ -104,5 +107,66 @@ describe("NavigationView", () => {
     expect(onTap).toHaveBeenCalledOnce();
     await user.click(screen.getByRole("button", { name: "戻る" }));
     expect(engine.location).toBe("/home");
+  });
+});
+
+const disposed = vi.fn();
+const opened = vi.fn();
+let builds = 0;
+const pageState = provider(
+  (ref) => {
+    ref.onDispose(disposed);
+    return ++builds;
+  },
+  { autoDispose: true },
+);
+
+function StatefulPage() {
+  const build = useWatch(pageState);
+  usePageOnce(() => opened(build));
+  return <p>ビルド {build}</p>;
+}
+
+function renderStateful() {
+  builds = 0;
+  disposed.mockClear();
+  opened.mockClear();
+  const engine = new NavigationEngine({
+    initialLocation: "/list",
+    routes: [
+      pageRoute({ path: "/list", build: () => <StatefulPage /> }),
+      pageRoute({ path: "/detail", build: () => <PageBackButton /> }),
+      pageRoute({ path: "/other", build: () => <p>別の画面</p> }),
+    ],
+  });
+  render(
+    <ProviderScope>
+      <NavigationView engine={engine} />
+    </ProviderScope>,
+  );
+  return engine;
+}
+
+describe("NavigationView with a page's own state", () => {
+  it("keeps a covered page's providers and runs its opening work once, dropping them as it leaves", async () => {
+    const user = userEvent.setup();
+    const engine = renderStateful();
+    expect(screen.getByText("ビルド 1")).toBeTruthy();
+    for (let i = 0; i < 2; i++) {
+      act(() => void engine.pushLocation("/detail"));
+      await act(flushMicrotasks);
+      expect(screen.getByText("ビルド 1").closest("[inert]")).not.toBeNull();
+      await user.click(screen.getByRole("button", { name: "戻る" }));
+    }
+    expect(screen.getByText("ビルド 1")).toBeTruthy();
+    expect(disposed).not.toHaveBeenCalled();
+    expect(opened.mock.calls).toEqual([[1]]);
+
+    act(() => engine.goLocation("/other"));
+    await act(flushMicrotasks);
+    expect(disposed).toHaveBeenCalledOnce();
+    act(() => engine.goLocation("/list"));
+    expect(screen.getByText("ビルド 2")).toBeTruthy();
+    expect(opened.mock.calls).toEqual([[1], [2]]);
   });
 });

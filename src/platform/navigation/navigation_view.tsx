@@ -1,19 +1,9 @@
-import {
-  Activity,
-  memo,
-  type ReactNode,
-  type RefObject,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { memo, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import {
   EngineContext,
   PageContext,
   type PageInfo,
+  PageShownContext,
   ShellContext,
   useNavigation,
 } from "./navigation_context";
@@ -22,7 +12,11 @@ import { type PageEntry, type ShellEntry, type Stack, topPage } from "./navigati
 import styles from "./navigation_view.module.css";
 import type { ShellHandle } from "./route_definition";
 
-/** Shows the engine's pages: only the top page is visible; the others keep their state. */
+/**
+ * Shows the engine's pages: only the top page is visible. The others stay mounted, laid out and
+ * subscribed (their providers, loaded data, scroll positions and typed input kept), hidden and
+ * unreachable until they are back on top; a page leaves the tree only when it leaves its stack.
+ */
 export function NavigationView({ engine }: { readonly engine: NavigationEngine }): ReactNode {
   const root = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
   useEffect(() => engine.attachView(), [engine]);
@@ -38,27 +32,34 @@ export function NavigationView({ engine }: { readonly engine: NavigationEngine }
 function StackView({ stack, active }: { readonly stack: Stack; readonly active: boolean }) {
   return stack.map((entry, i) => {
     const visible = active && i === stack.length - 1;
-    return (
-      <Activity key={entry.id} mode={visible ? "visible" : "hidden"}>
-        {entry.kind === "page" ? (
-          <PageFrame entry={entry} canPop={i > 0} />
-        ) : (
-          <ShellView entry={entry} active={visible} />
-        )}
-      </Activity>
+    return entry.kind === "page" ? (
+      <PageFrame key={entry.id} entry={entry} canPop={i > 0} shown={visible} />
+    ) : (
+      <ShellView key={entry.id} entry={entry} active={visible} />
     );
   });
+}
+
+/** Hidden without leaving the layout, so that nothing below it is measured or scrolled anew. */
+function coverProps(shown: boolean, className = "") {
+  if (shown) return { className };
+  return {
+    className: `${className} ${styles.covered ?? ""}`,
+    inert: true,
+    "aria-hidden": true,
+    "data-covered": "",
+  };
 }
 
 const PageFrame = memo(function PageFrame({
   entry,
   canPop,
+  shown,
 }: {
   readonly entry: PageEntry;
   readonly canPop: boolean;
+  readonly shown: boolean;
 }) {
-  const frame = useRef<HTMLDivElement>(null);
-  useKeptScroll(frame);
   const [entering, setEntering] = useState(entry.pushed);
   const kind = entry.node.route.page ?? "plain";
   const info = useMemo<PageInfo>(
@@ -70,16 +71,17 @@ const PageFrame = memo(function PageFrame({
   const animation = entering ? (kind === "fullscreen" ? styles.slideUp : styles.slideIn) : "";
   return (
     <PageContext value={info}>
-      <div
-        ref={frame}
-        className={`${styles.page} ${animation}`}
-        data-page-path={entry.state.fullPath}
-        onAnimationEnd={(event) => {
-          if (event.target === event.currentTarget) setEntering(false);
-        }}
-      >
-        {content}
-      </div>
+      <PageShownContext value={shown}>
+        <div
+          data-page-path={entry.state.fullPath}
+          {...coverProps(shown, `${styles.page} ${animation}`)}
+          onAnimationEnd={(event) => {
+            if (event.target === event.currentTarget) setEntering(false);
+          }}
+        >
+          {content}
+        </div>
+      </PageShownContext>
     </PageContext>
   );
 });
@@ -91,14 +93,9 @@ function ShellView({ entry, active }: { readonly entry: ShellEntry; readonly act
     if (stack === undefined) return null;
     const current = index === entry.index;
     return (
-      <Activity
-        key={branchNode.branch.navigatorKey.debugLabel}
-        mode={current ? "visible" : "hidden"}
-      >
-        <div className={styles.branch}>
-          <StackView stack={stack} active={active && current} />
-        </div>
-      </Activity>
+      <div key={branchNode.branch.navigatorKey.debugLabel} {...coverProps(current, styles.branch)}>
+        <StackView stack={stack} active={active && current} />
+      </div>
     );
   });
   const base: ShellHandle = {
@@ -112,36 +109,7 @@ function ShellView({ entry, active }: { readonly entry: ShellEntry; readonly act
   const handle = container ? { ...base, view: container(base, views) } : base;
   return (
     <ShellContext value={handle}>
-      <div className={styles.shell}>{entry.node.route.build(handle)}</div>
+      <div {...coverProps(active, styles.shell)}>{entry.node.route.build(handle)}</div>
     </ShellContext>
   );
-}
-
-/**
- * A hidden page is not laid out, so its scroll positions would be lost; they are noted while
- * the page scrolls and put back each time it is shown again.
- */
-function useKeptScroll(frame: RefObject<HTMLElement | null>): void {
-  const positions = useRef(new Map<Element, readonly [number, number]>());
-  useEffect(() => {
-    const element = frame.current;
-    if (element === null) return;
-    const onScroll = (event: Event) => {
-      const target = event.target;
-      if (target instanceof Element)
-        positions.current.set(target, [target.scrollTop, target.scrollLeft]);
-    };
-    element.addEventListener("scroll", onScroll, { capture: true, passive: true });
-    return () => element.removeEventListener("scroll", onScroll, { capture: true });
-  }, [frame]);
-  useLayoutEffect(() => {
-    for (const [element, [top, left]] of positions.current) {
-      if (!element.isConnected) {
-        positions.current.delete(element);
-        continue;
-      }
-      element.scrollTop = top;
-      element.scrollLeft = left;
-    }
-  }, []);
 }

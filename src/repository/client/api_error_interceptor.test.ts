@@ -64,6 +64,16 @@ beforeAll(() => {
 function start(override?: Override) {
   service?.restore();
   service = routeAxiosToLocalService(override);
+  // The stored sessions of the two members, known to the service as handed out before.
+  for (const stored of [cognitoMember, auIdMember]) {
+    service.state.current.sessions.adopt({
+      customerId: Number(stored.keyCustomerId),
+      accessToken: stored.keyAccessToken,
+      idToken: stored.keyIdToken,
+      refreshToken: stored.keyRefreshToken,
+      expired: true,
+    });
+  }
 }
 
 beforeEach(() => {

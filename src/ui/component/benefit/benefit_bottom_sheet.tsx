@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect } from "react";
 import type { AttentionWording } from "../../../model/hotel/attention_wording";
 import { BenefitType } from "../../../model/hotel/enums/benefit_type";
 import type { HotelBenefit, HotelBenefitContent } from "../../../model/hotel/hotel_benefit";
 import { HotelBenefitsExtensions } from "../../../model/hotel/hotel_benefits_extensions";
+import { usePageOnce } from "../../../platform/navigation";
 import { useContainer, useWatch } from "../../../platform/provider";
 import {
   logAnalyticsEvent,
@@ -58,15 +59,12 @@ export function BenefitBottomSheet({
 }: BenefitBottomSheetProps & { readonly sheet: DialogContext }): ReactNode {
   const container = useContainer();
   const wording = useWatch(hotelBenefitsAttentionWordingServiceProvider);
-  const logged = useRef(false);
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
+  usePageOnce(() => {
     void (async () => {
       await logAnalyticsEvent(container, "benefits");
       await logAnalyticsScreenView(container, "/benefits");
     })();
-  }, [container]);
+  });
   const failed = wording.hasError && !wording.isLoading;
   useEffect(() => {
     if (!failed) return;

@@ -117,7 +117,7 @@ function Tour({ tour, host }: { readonly tour: CoachMarkTour; readonly host: Coa
 /**
  * The target's place inside the overlay, looked up on every frame while the tour is on screen,
  * so that it follows layout changes. "hidden" while the target is not on screen: its screen is
- * covered by another page (which also detaches its elements), e.g. a page opened at start.
+ * covered by another page, e.g. a page opened at start.
  */
 function useTargetBox(
   overlay: RefObject<HTMLDivElement | null>,
@@ -163,9 +163,9 @@ function sameBox(a: Box | "hidden", b: Box | "hidden"): boolean {
 
 function isShown(element: Element): boolean {
   for (let node: Element | null = element; node !== null; node = node.parentElement) {
-    if (node instanceof HTMLElement && (node.hidden || getComputedStyle(node).display === "none")) {
-      return false;
-    }
+    // A covered page stays laid out, made inert.
+    if (node instanceof HTMLElement && (node.hidden || node.inert)) return false;
+    if (getComputedStyle(node).display === "none") return false;
   }
   return element.isConnected;
 }

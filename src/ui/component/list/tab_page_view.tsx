@@ -33,22 +33,19 @@ export function TabPageView({
   // The pages move under the user's finger (or wheel), not by a tab's slide: only then do the
   // pages they pass count as swipes.
   const userDriven = useRef(false);
+  const shrink = useRef(headerShrink);
+  useLayoutEffect(() => {
+    shrink.current = headerShrink;
+  });
 
-  const ownOffset = () => {
-    const view = scroller.current;
-    return view === null ? 0 : Math.max(0, view.scrollTop - headerShrink());
-  };
-  const markOffset = () => pager.current?.style.setProperty("--shown-offset", `${ownOffset()}px`);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the scroller is fixed for a view
   useEffect(() => {
     const view = scroller.current;
     if (view === null) return;
-    view.addEventListener("scroll", markOffset, { passive: true });
-    return () => view.removeEventListener("scroll", markOffset);
-  }, []);
+    const mark = () => markOffset(pager.current, view, shrink.current);
+    view.addEventListener("scroll", mark, { passive: true });
+    return () => view.removeEventListener("scroll", mark);
+  }, [scroller]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the shown page alone
   useLayoutEffect(() => {
     const previous = shown.current;
     if (previous === index) return;
@@ -56,15 +53,15 @@ export function TabPageView({
     const view = scroller.current;
     const slots = pager.current?.children;
     if (view !== null) {
-      offsets.current[previous] = ownOffset();
-      const shrunk = Math.min(view.scrollTop, headerShrink());
+      offsets.current[previous] = ownOffset(view, shrink.current);
+      const shrunk = Math.min(view.scrollTop, shrink.current());
       view.scrollTop = shrunk + (offsets.current[index] ?? 0);
     }
     if (slots !== undefined) {
       for (let i = 0; i < slots.length; i++)
         (slots[i] as HTMLElement).style.setProperty("--own-offset", `${offsets.current[i] ?? 0}px`);
     }
-    markOffset();
+    markOffset(pager.current, view, shrink.current);
     const strip = pager.current;
     if (strip === null) return;
     const target = index * strip.clientWidth;
@@ -73,7 +70,7 @@ export function TabPageView({
     // Snapping is off for the slide: a re-layout meanwhile would snap back to the page it left.
     strip.style.scrollSnapType = "none";
     strip.scrollLeft = target;
-  }, [index]);
+  }, [index, scroller]);
 
   const snapAgain = () => pager.current?.style.removeProperty("scroll-snap-type");
   const onScroll = () => {
@@ -109,4 +106,17 @@ export function TabPageView({
       ))}
     </div>
   );
+}
+
+/** How far the pages' own content has scrolled, past the header's shrink. */
+function ownOffset(view: HTMLElement | null, headerShrink: () => number): number {
+  return view === null ? 0 : Math.max(0, view.scrollTop - headerShrink());
+}
+
+function markOffset(
+  pager: HTMLElement | null,
+  view: HTMLElement | null,
+  headerShrink: () => number,
+): void {
+  pager?.style.setProperty("--shown-offset", `${ownOffset(view, headerShrink)}px`);
 }

@@ -1,7 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useRef } from "react";
 import type { NavigationEngine } from "../../../platform/navigation";
 import { EngineContext, PageContext } from "../../../platform/navigation/navigation_context";
-import { holdsPage, topPage } from "../../../platform/navigation/navigation_entry";
+import { holdsPage } from "../../../platform/navigation/navigation_entry";
 import type { RouteState } from "../../../platform/navigation/route_definition";
 import { appSnackbarQueue } from "../snackbar/snackbar_host";
 import type { SnackbarQueue } from "../snackbar/snackbar_queue";
@@ -73,8 +73,7 @@ export function useViewContext(): ViewContext {
         if (navigation === null || pageState === null) return alive.current;
         // Gone with its page at once, before the view tree catches up.
         if (!holdsPage(navigation.stack, pageState)) return false;
-        // A page covered by another one keeps its state but runs no effects; it is still there.
-        return alive.current || topPage(navigation.stack)?.state !== pageState;
+        return alive.current;
       },
     }),
     [modals, snackbars, navigation, pageState],

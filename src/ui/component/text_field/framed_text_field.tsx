@@ -32,6 +32,9 @@ export interface FramedTextFieldProps {
   readonly hintText?: string;
   /** The field's accessible name when a label outside the field names it; else label or hint. */
   readonly "aria-label"?: string;
+  /** The element outside the field that names it. */
+  readonly "aria-labelledby"?: string;
+  readonly "aria-required"?: boolean;
   /** The hint's text style (`hintStyle`), coloured by --framed-text-field-hint-color. */
   readonly hintVariant?: TextVariant;
   readonly errorText?: string;
@@ -179,7 +182,13 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
                   : undefined
             }
             rows={multiline ? (maxLines === 0 ? undefined : maxLines) : undefined}
-            aria-label={props["aria-label"] ?? labelText ?? hintText}
+            aria-label={
+              props["aria-labelledby"] === undefined
+                ? (props["aria-label"] ?? labelText ?? hintText)
+                : undefined
+            }
+            aria-labelledby={props["aria-labelledby"]}
+            aria-required={props["aria-required"]}
             aria-invalid={hasError}
             aria-describedby={hasError ? `${id}-error` : undefined}
             onChange={changed}

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
+import { usePageOnce } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
 import { AppBarPage } from "../../component/app_bar/app_bar";
 import { showPopup } from "../../component/popup/show_popup";
@@ -10,13 +11,7 @@ import styles from "./demo_screen.module.css";
 export default function PopupDemoScreen(): ReactNode {
   const context = useViewContext();
   const container = useContainer();
-  // A page covered by another runs its effects again when it is back on top: ask once.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    showPopup(context, container);
-  }, [context, container]);
+  usePageOnce(() => showPopup(context, container));
   return (
     <AppBarPage title="Popup" bodyClassName={styles.centred}>
       <Text variant="text14r">マーケティングのポップアップ</Text>

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
+import { useFailureDialog, usePageOnce } from "../../../platform/navigation";
 import { useContainer, useWatch } from "../../../platform/provider";
 import { favoriteHotelServiceProvider } from "../../../service/favorite/favorite_hotel_service";
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
@@ -16,12 +17,10 @@ import { FavoriteList } from "./favorite_list";
 export default function FavoriteHotelScreen(): ReactNode {
   const container = useContainer();
   const context = useViewContext();
-  // Once per opening of the screen, not after every build.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first build only
-  useEffect(() => {
+  usePageOnce(() => {
     container.read(salesforceMarketingCloudServiceProvider).trackAction("favorite_list");
     showPopup(context, container);
-  }, []);
+  });
   return (
     <div className={styles.screen}>
       <AppBar title="お気に入り" />
@@ -33,17 +32,12 @@ export default function FavoriteHotelScreen(): ReactNode {
 function FavoriteBody(): ReactNode {
   const state = useWatch(favoriteHotelServiceProvider);
   const context = useViewContext();
-  const failure = state.hasError && !state.isLoading ? state.error : undefined;
-
-  // One dialog per failed load, not one per build.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed by the error itself
-  useEffect(() => {
-    if (failure === undefined) return;
+  useFailureDialog(state, (failure) => {
     log.error("FavoriteHotelScreen load failed", failure);
     void showDefaultErrorDialog(context);
-  }, [failure]);
+  });
 
-  if (failure !== undefined) return <main className={styles.body} />;
+  if (state.hasError && !state.isLoading) return <main className={styles.body} />;
   const favorites = state.value?.favorites;
   const content =
     favorites === undefined ? null : favorites.length > 0 ? (

@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import type { HotelScreenArguments } from "../../../model/hotel/hotel_screen_arguments";
-import { type ScreenProps, usePage } from "../../../platform/navigation";
+import { type ScreenProps, usePage, usePageOnce } from "../../../platform/navigation";
 import { placeholderFor } from "../../component/placeholder/placeholder_screen";
 
 const Placeholder = placeholderFor("HotelScreen");
@@ -8,7 +8,7 @@ const Placeholder = placeholderFor("HotelScreen");
 /**
  * Stands in for the hotel screen. Callers keep their lists in step through the on-leave
  * callback, so the stand-in calls it when its page leaves, with no detail state (nothing is
- * loaded). Effects also end while a page is covered, so the page's own leaving is awaited.
+ * loaded). It awaits the page's own leaving, which a pop and a reset of its stack both settle.
  */
 export default function HotelPlaceholderScreen(
   props: ScreenProps<HotelScreenArguments | null, object>,
@@ -16,11 +16,6 @@ export default function HotelPlaceholderScreen(
   const { left } = usePage();
   const onPop = useRef(props.arguments?.onPop);
   onPop.current = props.arguments?.onPop;
-  const armed = useRef(false);
-  useEffect(() => {
-    if (armed.current) return;
-    armed.current = true;
-    void left.then(() => onPop.current?.(undefined));
-  }, [left]);
+  usePageOnce(() => void left.then(() => onPop.current?.(undefined)));
   return <Placeholder {...props} />;
 }

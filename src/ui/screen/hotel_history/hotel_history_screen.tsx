@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
+import { useFailureDialog } from "../../../platform/navigation";
 import { useContainer, useWatch } from "../../../platform/provider";
 import { hotelViewHistoryServiceProvider } from "../../../service/hotel_view_history/hotel_view_history_service";
 import { serverErrorText } from "../../../util/api_error/api_error_texts";
@@ -73,13 +74,7 @@ async function confirmAndClear(context: ViewContext, clear: () => Promise<void>)
 function HotelHistoryBody(): ReactNode {
   const state = useWatch(hotelViewHistoryServiceProvider);
   const context = useViewContext();
-  const failure = state.hasError && !state.isLoading ? state.error : undefined;
-
-  // One dialog per failed read, not one per build.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed by the error itself
-  useEffect(() => {
-    if (failure !== undefined) void showSimpleDialog(context, serverErrorText());
-  }, [failure]);
+  useFailureDialog(state, () => void showSimpleDialog(context, serverErrorText()));
 
   return state.when(
     {

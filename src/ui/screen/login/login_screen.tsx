@@ -1,7 +1,6 @@
-import { isAxiosError } from "axios";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { Email } from "../../../model/account/email";
-import { useNavigation } from "../../../platform/navigation";
+import { useNavigation, usePageOnce } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
 import {
   logAnalyticsEvent,
@@ -10,28 +9,19 @@ import {
 import { loginFailedText } from "../../../service/aws/aws_auth_service";
 import { loginServiceProvider } from "../../../service/login_service/login_service";
 import { userServiceProvider } from "../../../service/user/user_service";
-import { logFailure } from "../../../util/api_error/describe_api_error";
 import { AppException } from "../../../util/errors/app_exception";
 import { AcceptButton } from "../../component/button/accept_button";
-import {
-  showDefaultErrorDialog,
-  showDioErrorDialog,
-  showErrorDialog,
-} from "../../component/dialog/error_dialogs";
 import { showSimpleDialog } from "../../component/dialog/simple_dialogs";
-import { OriginalProgress } from "../../component/progress/original_progress";
+import { FormTextField } from "../../component/form/form_text_field";
+import { blurFocus, submitFormAction } from "../../component/form/submit_form_action";
+import { useHeldValue } from "../../component/form/value_holder";
 import { useViewContext } from "../../component/root_layer/view_context";
-import { FramedTextField } from "../../component/text_field/framed_text_field";
 import { TextEditingController } from "../../component/text_field/text_editing_controller";
 import { Text } from "../../design/text";
 import styles from "./login_screen.module.css";
 
 /** The password rule itself is not asked here: any 8 characters may be an older password. */
 const minimumPasswordLength = 8;
-
-function blurFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /** The e-mail sign-in form; it closes its route with true once a member is signed in. */
 export function LoginScreen(): ReactNode {
@@ -41,22 +31,16 @@ export function LoginScreen(): ReactNode {
   const [email] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
   const [hidden, setHidden] = useState(true);
-  const [enabled, setEnabled] = useState(false);
-  const logged = useRef(false);
+  const address = useHeldValue(email);
+  const secret = useHeldValue(password);
+  const enabled = Email.isValid(Email.of(address)) && secret.length >= minimumPasswordLength;
 
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
+  usePageOnce(() => {
     void (async () => {
       await logAnalyticsScreenView(container, "/mail-login");
       await logAnalyticsEvent(container, "email_login");
     })();
-  }, [container]);
-
-  const evaluate = () =>
-    setEnabled(
-      Email.isValid(Email.of(email.text)) && password.text.length >= minimumPasswordLength,
-    );
+  });
 
   const isSignedIn = (): boolean => {
     try {
@@ -67,39 +51,14 @@ export function LoginScreen(): ReactNode {
   };
 
   const onLogin = async () => {
-    const address = email.text;
-    const secret = password.text;
-    blurFocus();
-    OriginalProgress.show(context);
-    try {
+    const result = await submitFormAction(context, "E-mail sign-in failed", async () => {
       await container.read(loginServiceProvider).loginWithEmail(address, secret);
-    } catch (error) {
-      OriginalProgress.dismiss(context);
-      if (!context.mounted) return;
-      if (isAxiosError(error)) {
-        await showDioErrorDialog(context, error, { positiveBtnCallback: (d) => d.close() });
-      } else if (error instanceof AppException) {
-        await showErrorDialog(context, error.message);
-      } else {
-        logFailure("E-mail sign-in failed", error);
-        await showDefaultErrorDialog(context);
-      }
-      return;
-    }
-    // The legacy check alone signs nobody in: that is no success to report.
-    if (!isSignedIn()) {
-      OriginalProgress.dismiss(context);
-      if (context.mounted) await showErrorDialog(context, loginFailedText);
-      return;
-    }
-    if (!context.mounted) {
-      OriginalProgress.dismiss(context);
-      return;
-    }
+      // The legacy check alone signs nobody in: that is no success to report.
+      if (!isSignedIn()) throw new AppException(loginFailedText);
+    });
+    if (!result.ok) return;
     email.clear();
     password.clear();
-    setEnabled(false);
-    OriginalProgress.dismiss(context);
     await showSimpleDialog(context, "ログインしました", {
       barrierDismissible: false,
       canPop: false,
@@ -121,45 +80,35 @@ export function LoginScreen(): ReactNode {
 
   return (
     <div className={styles.form}>
-      <Text variant="text14b" as="p" className={styles.label}>
-        メール
-      </Text>
-      <FramedTextField
+      <FormTextField
+        label="メール"
+        labelClassName={styles.label}
         controller={email}
-        aria-label="メール"
         hintText="miravo@example.jp"
-        isUnderline={false}
         maxLength={254}
         keyboardType="emailAddress"
         autocorrect={false}
-        onChange={evaluate}
         suffixIcon={
           <button
             type="button"
             className={styles.iconButton}
             aria-label="メールを消去"
-            onClick={() => {
-              email.clear();
-              evaluate();
-            }}
+            onClick={() => email.clear()}
           >
             <ClearIcon />
           </button>
         }
       />
-      <Text variant="text14b" as="p" className={styles.label}>
-        パスワード
-      </Text>
-      <FramedTextField
+      <FormTextField
+        label="パスワード"
+        labelClassName={styles.label}
+        fieldClassName={styles.next}
         controller={password}
-        aria-label="パスワード"
         hintText="パスワード"
-        isUnderline={false}
         maxLength={32}
         keyboardType="visiblePassword"
         autocorrect={false}
         obscureText={hidden}
-        onChange={evaluate}
         suffixIcon={
           <button
             type="button"

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { type ScreenProps, useNavigation } from "../../../platform/navigation";
+import { type ScreenProps, useNavigation, usePageOnce } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import {
@@ -32,7 +32,6 @@ export default function OnboardingScreen({
   const context = useViewContext();
   const pager = useRef<HTMLElement>(null);
   const [current, setCurrent] = useState(firstPage);
-  const greeted = useRef(false);
   const shown = useRef<OnboardingPage | null>(null);
   const turn = useRef(0);
 
@@ -41,12 +40,10 @@ export default function OnboardingScreen({
     if (view !== null) view.scrollLeft = firstPage.index * view.clientWidth;
   }, [firstPage]);
 
-  useEffect(() => {
-    if (greeted.current) return;
-    greeted.current = true;
+  usePageOnce(() => {
     container.read(salesforceMarketingCloudServiceProvider).trackAction("first_visit");
     void showPopup(context, container);
-  }, [container, context]);
+  });
 
   // A page coming into view runs its own duties, again each time it comes back.
   useEffect(() => {

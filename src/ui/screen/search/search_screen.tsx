@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { useNavigation } from "../../../platform/navigation";
-import { useContainer, useNotifier, useWatch } from "../../../platform/provider";
+import { type ReactNode, useRef, useState } from "react";
+import { useNavigation, usePageOnce } from "../../../platform/navigation";
+import { useContainer, useListen, useNotifier } from "../../../platform/provider";
 import { logAnalyticsScreenView } from "../../../service/analytics/analytics_service";
 import { homeScreenCoachMarkStateProvider } from "../../../service/main_tab/home_screen_coach_mark_state";
 import { MainTab } from "../../../service/main_tab/main_tab";
@@ -50,22 +50,15 @@ export default function SearchScreen(): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const searchButton = useRef<HTMLButtonElement>(null);
   const tabStrip = useRef<HTMLDivElement>(null);
-  const started = useRef(false);
   useIncomingLinks(scroller);
 
-  // Before the pages' own set-up, so the kit hears the hub first; once per creation, not again
-  // when the hub is shown after a page that covered it.
-  const tracked = useRef(false);
-  useLayoutEffect(() => {
-    if (tracked.current) return;
-    tracked.current = true;
-    container.read(salesforceMarketingCloudServiceProvider).trackAction("miravo_Top");
-  }, [container]);
+  // Before the pages' own set-up, so the kit hears the hub first.
+  usePageOnce(
+    () => container.read(salesforceMarketingCloudServiceProvider).trackAction("miravo_Top"),
+    { beforeChildren: true },
+  );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the set-up runs once per creation
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  usePageOnce(() => {
     // After the route's own screen view and event.
     requestAnimationFrame(() => void logScreenViewOf(HomeTabs.recommend));
     const preferences = new AppPreferences();
@@ -91,7 +84,7 @@ export default function SearchScreen(): ReactNode {
       },
       onFinish: () => coachMarkState.onFinishHomeScreenCoachMark(),
     }).showIfFirstLaunch();
-  }, []);
+  });
 
   function logScreenViewOf(page: HomeTabs) {
     if (page.screenViewName === null) return;
@@ -106,16 +99,13 @@ export default function SearchScreen(): ReactNode {
     if (page !== undefined) void logScreenViewOf(page);
   };
 
-  const { event } = useWatch(scrollStateProvider);
   const scrollState = useNotifier(scrollStateProvider);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the event alone
-  useEffect(() => {
+  useListen(scrollStateProvider, (_, { event }) => {
     if (!(event instanceof ScrollToTopEvent) || event.tab !== MainTab.home) return;
     if (tab !== 0) changeTab(0);
     else ScrollControllerExt.scrollToTop(scroller);
-    const frame = requestAnimationFrame(() => scrollState.consume());
-    return () => cancelAnimationFrame(frame);
-  }, [event]);
+    requestAnimationFrame(() => scrollState.consume());
+  });
 
   const unit = () => Math.min(scroller.current?.clientWidth ?? 375, 430) / 375;
   const onScroll = () => {

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect } from "react";
+import { usePageShown } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
 import type { PushMessage } from "../../../platform/push";
 import { deepLinkServiceProvider } from "../../../service/deep_link/deep_link_service";
@@ -10,14 +11,17 @@ import { showErrorDialog } from "../../component/dialog/error_dialogs";
 import { useViewContext } from "../../component/root_layer/view_context";
 
 /**
- * The home tab's hub takes the app's incoming links and tapped push messages, each time it is
- * built: the latest hub is the one that opens them, and a hub that is gone opens none. A hub
- * covered by another page keeps them (its view stays in the document, only hidden).
+ * The home tab's hub takes the app's incoming links and tapped push messages each time it is
+ * shown (a link that came before waits for that, e.g. under the sign-in chooser at start): the
+ * latest hub is the one that opens them, and a hub that is gone opens none. A hub covered by
+ * another page keeps them (its view stays in the document, only hidden).
  */
 export function useIncomingLinks(hub: RefObject<HTMLElement | null>): void {
   const container = useContainer();
   const view = useViewContext();
+  const shown = usePageShown();
   useEffect(() => {
+    if (!shown) return;
     const element = hub.current;
     const navigation = view.navigation;
     if (navigation === null) return;
@@ -42,5 +46,5 @@ export function useIncomingLinks(hub: RefObject<HTMLElement | null>): void {
       dropRemote();
       dropLocal();
     };
-  }, [container, view, hub]);
+  }, [container, view, hub, shown]);
 }

@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { webViewScreenArguments } from "../../../model/web_view/web_view_screen_arguments";
-import { useNavigation } from "../../../platform/navigation";
+import { useFailureDialog, useNavigation, usePageOnce } from "../../../platform/navigation";
 import { useContainer, useNotifier, useWatch } from "../../../platform/provider";
 import { accountAssociateServiceProvider } from "../../../service/account/account_associate_service";
 import {
@@ -39,23 +39,17 @@ export default function SettingScreen(): ReactNode {
   const context = useViewContext();
   const member = useWatch(userServiceProvider);
   const [reloaded, setReloaded] = useState(false);
-  const reported = useRef<unknown>(null);
 
   // The member record is fetched again every time the screen opens; only that load's failure
   // is reported.
-  useEffect(() => {
-    if (reloaded) return;
+  usePageOnce(() => {
     container.invalidate(userServiceProvider);
     setReloaded(true);
-  }, [container, reloaded]);
-
-  const failure = reloaded && !member.isLoading && member.hasError ? member.error : null;
-  useEffect(() => {
-    if (failure === null || reported.current === failure) return;
-    reported.current = failure;
+  });
+  useFailureDialog(reloaded ? member : null, (failure) => {
     log.error("SettingScreen: loading the member failed", failure);
     void showDefaultErrorDialog(context);
-  }, [failure, context]);
+  });
 
   return member.when({
     loading: () => (

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useRef } from "react";
-import { useNavigation } from "../../../platform/navigation";
+import type { ReactNode } from "react";
+import { useNavigation, usePageOnce } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
 import { RemoteConfigService } from "../../../service/remote_config/remote_config_service";
 import {
@@ -20,11 +20,7 @@ export default function SplashScreen(): ReactNode {
   const container = useContainer();
   const navigation = useNavigation();
   const context = useViewContext();
-  const started = useRef(false);
-  useEffect(() => {
-    // Once per splash shown, however often the effect runs.
-    if (started.current) return;
-    started.current = true;
+  usePageOnce(() => {
     const onScreen = () => context.mounted;
     const actions: SplashActions = {
       goHomeWithChooser: () => {
@@ -58,6 +54,6 @@ export default function SplashScreen(): ReactNode {
       });
       await container.read(splashScreenDelegateProvider).initState(actions);
     })();
-  }, [container, navigation, context]);
+  });
   return <SplashView />;
 }

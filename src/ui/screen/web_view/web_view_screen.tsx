@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { buildEnv } from "../../../flavors";
 import type { WebViewScreenArguments } from "../../../model/web_view/web_view_screen_arguments";
 import type { ScreenProps } from "../../../platform/navigation";
+import { usePageOnce } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
 import { FrameWebView, type WebViewController } from "../../../platform/web_view";
 import { urlLauncherProvider } from "../../../service/url_launcher/url_launcher_provider";
@@ -45,11 +46,7 @@ function WebPage({
     () => webViewAddressRule(address, webViewFrameOrigins(buildEnv(), window.location.origin)),
     [address],
   );
-  const decided = useRef(false);
-
-  useEffect(() => {
-    if (decided.current) return;
-    decided.current = true;
+  usePageOnce(() => {
     log.debug(`WebViewScreen: ${address}`);
     if (decision.kind === "load") return;
     // Nothing of it shows here: the page goes to the system (if it can) and the screen closes.
@@ -65,7 +62,7 @@ function WebPage({
       }
       if (context.mounted) context.navigation?.pop();
     })();
-  }, [address, decision, container, context]);
+  });
 
   const leave = () => {
     if (context.mounted) context.navigation?.pop();

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Assets } from "../../../assets/assets";
+import { FormCountInputSection } from "../../../component/form/form_count_input_section";
 import styles from "./search_hotel_count_condition_screen.module.css";
 
 export interface CountInputSectionProps {
@@ -11,38 +11,16 @@ export interface CountInputSectionProps {
   readonly onMinus: () => void;
 }
 
-/** A counter row: the label, then minus, the number and plus; a disabled button is grey. */
-export function CountInputSection({
-  label,
-  count,
-  plusEnabled,
-  minusEnabled,
-  onPlus,
-  onMinus,
-}: CountInputSectionProps): ReactNode {
-  const icon = Assets.icon;
+/** A counter row of the guest screen: the form kit's row with the label as its text. */
+export function CountInputSection({ label, count, ...buttons }: CountInputSectionProps): ReactNode {
   return (
-    <fieldset className={styles.counter} aria-label={label}>
-      <span className={styles.counterLabel}>{label}</span>
-      <button
-        type="button"
-        className={styles.step}
-        aria-label={`${label}を減らす`}
-        disabled={!minusEnabled}
-        onClick={onMinus}
-      >
-        {(minusEnabled ? icon.minusOn : icon.minusOff).svg({ width: 32, height: 32 })}
-      </button>
-      <output className={styles.count}>{count}</output>
-      <button
-        type="button"
-        className={styles.step}
-        aria-label={`${label}を増やす`}
-        disabled={!plusEnabled}
-        onClick={onPlus}
-      >
-        {(plusEnabled ? icon.plusOn : icon.plusOff).svg({ width: 32, height: 32 })}
-      </button>
-    </fieldset>
+    <FormCountInputSection
+      {...buttons}
+      label={<span className={styles.counterLabel}>{label}</span>}
+      name={label}
+      count={String(count)}
+      iconSize={32}
+      className={styles.counter}
+    />
   );
 }

@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useState } from "react";
-import { useContainer, useWatch } from "../../../../platform/provider";
+import { type ReactNode, useState } from "react";
+import { useFailureDialog } from "../../../../platform/navigation";
+import { type AsyncValue, useContainer, useWatch } from "../../../../platform/provider";
 import { regionServiceProvider } from "../../../../service/region/region_service";
 import { searchHistoryServiceProvider } from "../../../../service/search_history/search_history_service";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
@@ -41,14 +42,12 @@ function useSetKeyword(): (keyword: string) => void {
 }
 
 /** A failed load: logged, the default error dialog once per failure, and an empty tab. */
-function useFailureDialog(failure: unknown, what: string): void {
+function useLoadFailure(value: AsyncValue<unknown>, what: string): void {
   const context = useViewContext();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed by the failure itself
-  useEffect(() => {
-    if (failure === undefined) return;
+  useFailureDialog(value, (failure) => {
     log.error(`${what} could not be loaded`, failure);
     void showDefaultErrorDialog(context);
-  }, [failure]);
+  });
 }
 
 function Loading(): ReactNode {
@@ -62,7 +61,7 @@ function Loading(): ReactNode {
 function HistoryList(): ReactNode {
   const history = useWatch(searchHistoryServiceProvider);
   const setKeyword = useSetKeyword();
-  useFailureDialog(history.hasError && !history.isLoading ? history.error : undefined, "history");
+  useLoadFailure(history, "history");
   return history.when({
     loading: () => <Loading />,
     error: () => null,
@@ -81,7 +80,7 @@ function HistoryList(): ReactNode {
 function PrefectureList(): ReactNode {
   const regions = useWatch(regionServiceProvider);
   const setKeyword = useSetKeyword();
-  useFailureDialog(regions.hasError && !regions.isLoading ? regions.error : undefined, "regions");
+  useLoadFailure(regions, "regions");
   return regions.when({
     loading: () => <Loading />,
     error: () => null,

@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { searchKeywordMaxLength } from "../../../../model/search_hotel/search_keyword";
-import { useNavigation } from "../../../../platform/navigation";
+import { useNavigation, usePageOnce } from "../../../../platform/navigation";
 import { useContainer, useListen, useWatch } from "../../../../platform/provider";
 import { currentLocationKeyword } from "../../../../repository/client/hotel_repository";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
@@ -50,21 +50,23 @@ export default function SearchHotelDestinationConditionScreen({
   const [modes, setModes] = useState(tabMode);
   const screen: DestinationScreen = { container, context, navigation, fromResult };
 
-  const getSuggestions = (keyword: string) => {
-    void container.read(hotelAreaSuggestionProvider.notifier).getHotelAreaSuggestions(keyword);
-    void container.read(hotelNameSuggestionProvider.notifier).getHotelNameSuggestions(keyword);
-  };
+  const getSuggestions = useCallback(
+    (keyword: string) => {
+      void container.read(hotelAreaSuggestionProvider.notifier).getHotelAreaSuggestions(keyword);
+      void container.read(hotelNameSuggestionProvider.notifier).getHotelNameSuggestions(keyword);
+    },
+    [container],
+  );
 
   // Attached after the first filling, so that filling asks for nothing. Only a change of the
   // text asks, not a move of the cursor.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: attached once per screen
   useEffect(
     () =>
       controller.subscribe(() => {
         setModes(modesOf(controller.text !== ""));
         getSuggestions(controller.text);
       }),
-    [controller],
+    [controller, getSuggestions],
   );
 
   // The location stays in the condition while editing: only the two buttons decide it, so
@@ -77,10 +79,7 @@ export default function SearchHotelDestinationConditionScreen({
     if (!changed && keyword !== currentLocationKeyword) getSuggestions(keyword);
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the first frame
-  useEffect(() => {
-    condition().restoreEditingKeywordFromCurrentState();
-  }, []);
+  usePageOnce(() => condition().restoreEditingKeywordFromCurrentState());
 
   const close = () => {
     condition().restoreEditingCountFromCurrentState();

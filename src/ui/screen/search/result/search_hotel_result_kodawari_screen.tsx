@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { SearchHotelResultHotelTag as Tag } from "../../../../model/search_hotel/search_hotel_result_hotel_tag";
+import { usePageOnce } from "../../../../platform/navigation";
 import { useContainer, useWatch } from "../../../../platform/provider";
 import {
   logAnalyticsEvent,
@@ -44,13 +45,12 @@ export function SearchHotelResultKodawariScreen({
   const container = useContainer();
   const editing = useWatch(searchHotelConditionServiceProvider).editingState;
   const service = () => container.read(searchHotelConditionServiceProvider.notifier);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  usePageOnce(() => {
     void (async () => {
       await logAnalyticsEvent(container, "select_kodawari");
       await logAnalyticsScreenView(container, "/select-kodawari");
     })().catch((error: unknown) => log.warning("SearchHotelResultKodawariScreen events", error));
-  }, []);
+  });
   const unset =
     editing.hotelTags.every((tag) => tag === Tag.outdoorBath) && editing.hasMiravoOffer !== true;
   const search = () => {

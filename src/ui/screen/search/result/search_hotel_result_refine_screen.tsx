@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { HotelGrade } from "../../../../model/hotel/enums/hotel_grade";
 import { HotelMealType } from "../../../../model/hotel/enums/hotel_meal_type";
 import { SearchHotelResultCategoryGroup as Group } from "../../../../model/search_hotel/search_hotel_result_category_group";
 import { SearchHotelResultHotelTag as Tag } from "../../../../model/search_hotel/search_hotel_result_hotel_tag";
 import { SearchHotelResultSmokeType as Smoke } from "../../../../model/search_hotel/search_hotel_result_smoke_type";
+import { usePageOnce } from "../../../../platform/navigation";
 import { useContainer, useWatch } from "../../../../platform/provider";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { Assets } from "../../../assets/assets";
@@ -59,12 +60,11 @@ export function SearchHotelResultRefineScreen({
 }): ReactNode {
   const container = useContainer();
   // Edits abandoned earlier (closed without "検索") are forgotten.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  usePageOnce(() =>
     container
       .read(searchHotelConditionServiceProvider.notifier)
-      .restoreEditingCountFromCurrentState();
-  }, []);
+      .restoreEditingCountFromCurrentState(),
+  );
   const search = () => {
     const service = container.read(searchHotelConditionServiceProvider.notifier);
     service.updateStateFromEditingState();

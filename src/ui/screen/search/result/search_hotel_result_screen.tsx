@@ -52,13 +52,13 @@ function useFirstPageMarketing(request: SearchCustomerHotelsRequest, arrived: bo
   const container = useContainer();
   const context = useViewContext();
   const shownFor = useRef<SearchCustomerHotelsRequest | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per request's first page
+  // Keyed by the request: later pages of the same request arrive too.
   useEffect(() => {
     if (!arrived || shownFor.current === request) return;
     shownFor.current = request;
     container.read(salesforceMarketingCloudServiceProvider).trackAction("search");
     showPopup(context, container);
-  }, [request, arrived]);
+  }, [request, arrived, container, context]);
 }
 
 function Header({ condition }: { readonly condition: SearchHotelConditionState }): ReactNode {

@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { SearchHotelResultSortType } from "../../../../model/search_hotel/search_hotel_result_sort_type";
+import { usePageOnce } from "../../../../platform/navigation";
 import { useContainer, useWatch } from "../../../../platform/provider";
 import {
   logAnalyticsEvent,
@@ -19,13 +20,12 @@ export function SearchHotelResultSortScreen({
 }): ReactNode {
   const container = useContainer();
   const sort = useWatch(searchHotelConditionServiceProvider).sort;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
+  usePageOnce(() => {
     void (async () => {
       await logAnalyticsEvent(container, "select_sort");
       await logAnalyticsScreenView(container, "/search-sort");
     })().catch((error: unknown) => log.warning("SearchHotelResultSortScreen events", error));
-  }, []);
+  });
   const choose = (type: SearchHotelResultSortType) => {
     if (type === sort) return;
     const service = container.read(searchHotelConditionServiceProvider.notifier);

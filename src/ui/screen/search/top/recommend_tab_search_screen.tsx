@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import { rankOfState } from "../../../../model/member_status/point_user_state";
+import { usePageOnce } from "../../../../platform/navigation";
 import { useContainer, useWatch } from "../../../../platform/provider";
 import { hotelViewHistoryServiceProvider } from "../../../../service/hotel_view_history/hotel_view_history_service";
 import { RecommendCampaign } from "../../../../service/marketing_cloud/recommend_campaign";
@@ -23,13 +24,10 @@ export default function RecommendTabSearchScreen(): ReactNode {
 
   // After the hub's own action; the one pop-up request of the hub's display, whatever
   // rebuilds or covers follow.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  usePageOnce(() => {
     container.read(salesforceMarketingCloudServiceProvider).trackAction("recommend");
     showPopup(context, container);
-  }, [container, context]);
+  });
 
   return (
     <div className={styles.page}>

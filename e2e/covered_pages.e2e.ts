@@ -1,0 +1,103 @@
+import type { Page } from "@playwright/test";
+import { expect, tab, test } from "./fixtures";
+
+/** The paths of the calls to the service that end in `suffix`, with their page query. */
+function callsTo(page: Page, suffix: string) {
+  const seen: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (request.method() === "GET" && url.pathname.endsWith(suffix)) {
+      seen.push(url.searchParams.get("page") ?? "");
+    }
+  });
+  return seen;
+}
+
+const scrollToEnd = (scroller: ReturnType<Page["locator"]>) =>
+  scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+
+test("a result list scrolled to its third page comes back from a hotel as it was left", async ({
+  page,
+  openApp,
+}) => {
+  const searches = callsTo(page, "/customer_hotels_search");
+  await openApp("/search_result");
+  const list = page.getByRole("list", { name: "検索結果の宿" });
+  const cards = list.getByRole("listitem");
+  const scroller = list.locator("xpath=..");
+  await expect(cards).toHaveCount(20);
+  await scrollToEnd(scroller);
+  await expect(cards).toHaveCount(40);
+  await scrollToEnd(scroller);
+  await expect(cards).toHaveCount(60);
+  expect(searches).toEqual(["1", "2", "3"]);
+
+  const card = cards.nth(30);
+  await card.evaluate((element) => element.scrollIntoView({ block: "center" }));
+  await expect(card).toBeInViewport({ ratio: 1 });
+  const top = await scroller.evaluate((element) => element.scrollTop);
+  const name = await card.getByRole("article").getAttribute("aria-label");
+  await card.getByRole("article").click();
+  await expect(page).toHaveURL("/hotel");
+  await expect(page.getByRole("heading", { name: "準備中" })).toBeVisible();
+  // Covered, the list is neither seen nor reachable.
+  await expect(list).toBeHidden();
+
+  await page.getByRole("button", { name: "戻る" }).click();
+  await expect(page).toHaveURL("/search_result");
+  await expect(cards).toHaveCount(60);
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(top);
+  await expect(page.getByRole("article", { name: name ?? "", exact: true })).toBeInViewport();
+  expect(searches).toEqual(["1", "2", "3"]);
+  await page.screenshot({ path: "test-results/covered_result_list_back.png" });
+});
+
+test("the favourites tab keeps its 45 entries and place across a tab switch", async ({
+  page,
+  openApp,
+  signIn,
+}) => {
+  const favoritePages = callsTo(page, "/user/favorites");
+  await openApp();
+  await signIn();
+  await tab(page, "お気に入り").click();
+  const list = page.getByRole("list", { name: "お気に入りの宿" });
+  const cards = list.getByRole("listitem");
+  const scroller = list.locator("xpath=..");
+  await expect(cards).toHaveCount(20);
+  await scrollToEnd(scroller);
+  await expect(cards).toHaveCount(40);
+  await scrollToEnd(scroller);
+  await expect(cards).toHaveCount(45);
+  const top = await scroller.evaluate((element) => element.scrollTop);
+  const asked = favoritePages.length;
+
+  await tab(page, "ホーム").click();
+  await expect(page).toHaveURL("/home");
+  await expect(list).toBeHidden();
+  await tab(page, "お気に入り").click();
+  await expect(page).toHaveURL("/favorite");
+  await expect(cards).toHaveCount(45);
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(top);
+  expect(favoritePages).toHaveLength(asked);
+});
+
+test("an address typed into the sign-in form survives a page pushed over it", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await tab(page, "お気に入り").click();
+  await page.getByRole("button", { name: "メールでログイン・登録" }).click();
+  const email = page.getByRole("textbox", { name: "メール" });
+  await email.fill("hanako.sato@example.jp");
+  await page.getByRole("textbox", { name: "パスワード" }).fill("Hanako-2023");
+  await expect(page.getByRole("button", { name: "ログイン", exact: true })).toBeEnabled();
+
+  await page.evaluate(() => void window.__miravoRouter?.pushLocation("/blank"));
+  await expect(email).toBeHidden();
+  await page.goBack();
+  await expect(email).toHaveValue("hanako.sato@example.jp");
+  await expect(page.getByRole("textbox", { name: "パスワード" })).toHaveValue("Hanako-2023");
+  await expect(page.getByRole("button", { name: "ログイン", exact: true })).toBeEnabled();
+});
