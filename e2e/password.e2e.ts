@@ -1,0 +1,89 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { openHome } from "./open_home";
+
+const field = (page: Page, name: string) => page.getByRole("textbox", { name, exact: true });
+
+async function fillPasswords(page: Page, current: string, next: string) {
+  await field(page, "現在のパスワード").fill(current);
+  await field(page, "新しいパスワード").fill(next);
+  await field(page, "パスワードの確認").fill(next);
+}
+
+test("a member changes the password from the settings; only the right current one does it", async ({
+  page,
+  browser,
+  baseURL,
+  openApp,
+  signIn,
+}) => {
+  await openApp();
+  await signIn(100003);
+  await page.goto("/myPage/setting");
+  await page.getByRole("button", { name: "パスワード変更" }).click();
+  await expect(page).toHaveURL("/reset_password");
+  await expect(page.getByRole("heading", { name: "パスワードの変更" })).toBeVisible();
+  const change = page.getByRole("button", { name: "パスワードを変更" });
+  await expect(change).toBeDisabled();
+
+  // One keystroke shows every field's message.
+  await field(page, "現在のパスワード").fill("M");
+  await expect(page.getByText("新しいパスワードを入力してください。")).toBeVisible();
+  await expect(page.getByText("パスワードの確認を入力してください")).toBeVisible();
+  await page.screenshot({ path: "test-results/password_change_errors.png" });
+
+  await fillPasswords(page, "Wrong-2022", "Misaki-2030");
+  await expect(change).toBeEnabled();
+  await change.click();
+  await expect(page.getByText("現在のパスワードに誤りがあります")).toBeVisible();
+  await expect(field(page, "新しいパスワード")).toHaveValue("Misaki-2030");
+  await page.screenshot({ path: "test-results/password_change_wrong.png" });
+
+  await fillPasswords(page, "Misaki-2022", "Misaki-2030");
+  await change.click();
+  const done = page.getByRole("dialog", { name: "パスワードを変更しました。" });
+  await expect(done).toBeVisible();
+  await page.screenshot({ path: "test-results/password_change_done.png" });
+  await done.getByRole("button", { name: "閉じる" }).click();
+  await expect(page).toHaveURL("/myPage");
+
+  // On another device, the new password signs in by e-mail.
+  const device = await browser.newContext({ baseURL, viewport: { width: 375, height: 812 } });
+  const other = await device.newPage();
+  await openHome(other);
+  await other.goto("/login");
+  await other.getByLabel("メール", { exact: true }).fill("misaki.takahashi@example.jp");
+  await other.getByLabel("パスワード", { exact: true }).fill("Misaki-2030");
+  await other.getByRole("button", { name: "ログイン", exact: true }).click();
+  await expect(other.getByRole("dialog", { name: "ログインしました" })).toBeVisible();
+  await device.close();
+});
+
+test("the reset dialog of the e-mail sign-in: an empty address, then a sent mail", async ({
+  page,
+  openApp,
+}) => {
+  await openApp("/login");
+  await page.getByRole("button", { name: "パスワードをお忘れの方" }).click();
+  const reset = page.getByRole("dialog", { name: "パスワードの再設定" });
+  await expect(reset).toBeVisible();
+  const address = reset.getByRole("textbox", { name: "メールアドレス" });
+  await expect(address).toBeFocused();
+  await page.screenshot({ path: "test-results/password_reset_dialog.png" });
+
+  await reset.getByRole("button", { name: "パスワードを再設定" }).click();
+  await expect(reset).toBeHidden();
+  const empty = page.getByRole("dialog", { name: "メールアドレスを入力してください。" });
+  await expect(empty).toBeVisible();
+  await empty.getByRole("button", { name: "OK" }).click();
+  await expect(empty).toBeHidden();
+
+  await page.getByRole("button", { name: "パスワードをお忘れの方" }).click();
+  await address.fill("hanako.sato@example.jp");
+  await address.press("Enter");
+  await expect(
+    page.getByRole("dialog", { name: "パスワード再設定用URLを送信しました。" }),
+  ).toBeVisible();
+  const mails = (await (await page.request.get("/__mails")).json()) as { to: string }[];
+  expect(mails.map((mail) => mail.to)).toEqual(["hanako.sato@example.jp"]);
+});
