@@ -78,9 +78,22 @@ test("the reset dialog of the e-mail sign-in: an empty address, then a sent mail
   await empty.getByRole("button", { name: "OK" }).click();
   await expect(empty).toBeHidden();
 
+  // A refused request: the service's own words in the strip, the detail in the log only.
+  const logged: string[] = [];
+  page.on("console", (message) => logged.push(message.text()));
+  const fault = await page.request.post("/__faults", {
+    data: { kind: "maintenance", path: "/member/guest/customers/password_reset" },
+  });
+  expect(fault.ok()).toBe(true);
   await page.getByRole("button", { name: "パスワードをお忘れの方" }).click();
   await address.fill("hanako.sato@example.jp");
   await address.press("Enter");
+  await expect(page.getByText("ただいまメンテナンス中です。")).toBeVisible();
+  await page.screenshot({ path: "test-results/password_reset_refused.png" });
+  await expect(address).toHaveValue("hanako.sato@example.jp");
+  expect(logged.join("\n")).toContain("Password reset request failed");
+
+  await reset.getByRole("button", { name: "パスワードを再設定" }).click();
   await expect(
     page.getByRole("dialog", { name: "パスワード再設定用URLを送信しました。" }),
   ).toBeVisible();
