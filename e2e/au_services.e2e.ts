@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { expectNoAxeViolations } from "./support/axe";
 
 const synapse = (method: string) => `jp.miravo.bridge.MiravoSynapseApi.${method}`;
 const section = (page: Page) => page.getByRole("region", { name: "auサービス" });
@@ -26,6 +27,7 @@ test("the au services of the local kit: its list, a launch, a pushed list, and a
   await expect(tiles(page).nth(1)).toHaveText("au 天気予報");
   await expect(tiles(page).nth(2)).toContainText("12");
   await page.screenshot({ path: "test-results/au_services_list.png" });
+  await expectNoAxeViolations(page, { within: "section" });
 
   await tiles(page).nth(2).click();
   const launched = await page.evaluate(

@@ -1,6 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openHome } from "./open_home";
+import { expectNoAxeViolations } from "./support/axe";
+
+// The shared field's error red and the grey of an unselected sign-in tab are the theme's own
+// colours, below 4.5:1 on white; they are the design's to change, not these screens'.
+const axe = (page: Page) => expectNoAxeViolations(page, { skip: ["color-contrast"] });
 
 const field = (page: Page, name: string) => page.getByRole("textbox", { name, exact: true });
 
@@ -31,6 +36,7 @@ test("a member changes the password from the settings; only the right current on
   await expect(page.getByText("新しいパスワードを入力してください。")).toBeVisible();
   await expect(page.getByText("パスワードの確認を入力してください")).toBeVisible();
   await page.screenshot({ path: "test-results/password_change_errors.png" });
+  await axe(page);
 
   await fillPasswords(page, "Wrong-2022", "Misaki-2030");
   await expect(change).toBeEnabled();
@@ -70,6 +76,7 @@ test("the reset dialog of the e-mail sign-in: an empty address, then a sent mail
   const address = reset.getByRole("textbox", { name: "メールアドレス" });
   await expect(address).toBeFocused();
   await page.screenshot({ path: "test-results/password_reset_dialog.png" });
+  await axe(page);
 
   await reset.getByRole("button", { name: "パスワードを再設定" }).click();
   await expect(reset).toBeHidden();
@@ -99,4 +106,23 @@ test("the reset dialog of the e-mail sign-in: an empty address, then a sent mail
   ).toBeVisible();
   const mails = (await (await page.request.get("/__mails")).json()) as { to: string }[];
   expect(mails.map((mail) => mail.to)).toEqual(["hanako.sato@example.jp"]);
+});
+
+test("the reset screen of the debug list checks the address and sends nothing", async ({
+  page,
+  openApp,
+}) => {
+  await openApp("/init_password");
+  await expect(page.getByRole("heading", { name: "パスワードのリセット" })).toBeVisible();
+  const address = page.getByRole("textbox", { name: "メールアドレス" });
+  await page.getByRole("button", { name: "リセット" }).click();
+  await expect(page.getByText("メールアドレスを入力してください", { exact: true })).toBeVisible();
+  await address.fill("hanako.sato@");
+  await expect(page.getByText("有効なメールアドレスを入力してください")).toBeVisible();
+  await axe(page);
+  await address.fill("hanako.sato@example.jp");
+  await page.getByRole("button", { name: "リセット" }).click();
+  await expect(page).toHaveURL("/login");
+  const log = (await (await page.request.get("/__requests")).json()) as { path: string }[];
+  expect(log.filter((entry) => entry.path.includes("password_reset"))).toEqual([]);
 });
