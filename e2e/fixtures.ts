@@ -155,7 +155,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   openSample: async ({ page, harness }, use) => {
     await use(async (name) => {
       await page.goto(harness.sampleUrl(name));
-      await expect(page.locator(`[data-sample="${name}"]`)).toBeVisible();
+      // The harness compiles a sample on its first request, which a busy machine makes slow.
+      await expect(page.locator(`[data-sample="${name}"]`)).toBeVisible({ timeout: 30_000 });
     });
   },
 });
