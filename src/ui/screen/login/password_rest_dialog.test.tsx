@@ -7,10 +7,10 @@ vi.mock("../../../flavors", async (importOriginal) =>
 
 import { AxiosError } from "axios";
 import { F } from "../../../flavors";
-import { renderAppRouter } from "../../../testing/app_router_harness";
 import { routeAxiosToLocalService } from "../../../testing/local_service_axios";
 import { installMemoryStore } from "../../../testing/memory_store";
 import { capturePrinted } from "../../../testing/printed";
+import { renderScreens } from "../../../testing/screen_harness";
 import { networkErrorText } from "../../../util/api_error/api_error_texts";
 import { DioExceptionWithMessageCode } from "../../../util/api_error/dio_exception_with_message_code";
 import { resetRequestFailureText } from "./password_rest_dialog";
@@ -33,12 +33,10 @@ afterEach(() => {
   service.restore();
 });
 
-async function openResetDialog(overrides: Parameters<typeof renderAppRouter>[0] = {}) {
-  const app = renderAppRouter(overrides);
-  act(() => void app.router.push(loginRoute));
-  fireEvent.click(
-    await screen.findByRole("button", { name: "パスワードをお忘れの方" }, { timeout: 5000 }),
-  );
+async function openResetDialog() {
+  const app = await renderScreens({ routes: [loginRoute] });
+  await act(async () => void app.router.push(loginRoute));
+  fireEvent.click(screen.getByRole("button", { name: "パスワードをお忘れの方" }));
   const dialog = await screen.findByRole("dialog", { name: "パスワードの再設定" });
   const address = within(dialog).getByRole("textbox", { name: "メールアドレス" });
   const submit = (text: string) => {
