@@ -50,6 +50,14 @@ test("a member changes the password from the settings; only the right current on
   const done = page.getByRole("dialog", { name: "パスワードを変更しました。" });
   await expect(done).toBeVisible();
   await page.screenshot({ path: "test-results/password_change_done.png" });
+  // A tap beside the dialog closes it and stays, with the fields as typed.
+  await page.mouse.click(20, 790);
+  await expect(done).toBeHidden();
+  await expect(page).toHaveURL("/reset_password");
+  await expect(field(page, "新しいパスワード")).toHaveValue("Misaki-2030");
+
+  await fillPasswords(page, "Misaki-2030", "Misaki-2031");
+  await change.click();
   await done.getByRole("button", { name: "閉じる" }).click();
   await expect(page).toHaveURL("/myPage");
 
@@ -59,7 +67,7 @@ test("a member changes the password from the settings; only the right current on
   await openHome(other);
   await other.goto("/login");
   await other.getByLabel("メール", { exact: true }).fill("misaki.takahashi@example.jp");
-  await other.getByLabel("パスワード", { exact: true }).fill("Misaki-2030");
+  await other.getByLabel("パスワード", { exact: true }).fill("Misaki-2031");
   await other.getByRole("button", { name: "ログイン", exact: true }).click();
   await expect(other.getByRole("dialog", { name: "ログインしました" })).toBeVisible();
   await device.close();
