@@ -247,7 +247,7 @@ describe("onError", () => {
       const error = await failureOf(getMe());
       expect(error.message).toBe(message);
       expect(messageCodeOf(error)).toBe(messageCode);
-      },
+    },
     20_000,
   );
 
