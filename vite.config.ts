@@ -39,7 +39,9 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: "jsdom",
       include: ["src/**/*.test.{ts,tsx}", "local-service/**/*.test.ts", "scripts/**/*.test.ts"],
-      env: { TZ: "Asia/Tokyo" },
+      // The service runs in process with the development settings' origins, whatever ports a
+      // browser run of the same make was given.
+      env: { TZ: "Asia/Tokyo", LOCAL_SERVICE_PORT: "8787", LOCAL_SERVICE_WEB_PORT: "8788" },
       restoreMocks: true,
     },
   };

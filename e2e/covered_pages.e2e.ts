@@ -38,7 +38,7 @@ test("a result list scrolled to its third page comes back from a hotel as it was
   const top = await scroller.evaluate((element) => element.scrollTop);
   const name = await card.getByRole("article").getAttribute("aria-label");
   await card.getByRole("article").click();
-  await expect(page).toHaveURL("/hotel");
+  await expect(page).toHaveURL(/\/hotel\?public_id=\d+/);
   await expect(page.getByRole("heading", { name: "準備中" })).toBeVisible();
   // Covered, the list is neither seen nor reachable.
   await expect(list).toBeHidden();

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
+import { expectOwnPicture } from "./support/pictures";
 
 const cards = (page: Page) =>
   page.getByRole("list", { name: "お気に入りの宿" }).getByRole("listitem");
@@ -29,6 +30,7 @@ test("the favourites tab pages 20, 40, 45, removes by its heart and ends in the 
   await tab(page, "お気に入り").click();
   await expect(page).toHaveURL("/favorite");
   await expect(cards(page)).toHaveCount(20);
+  for (const n of [0, 1]) await expectOwnPicture(cards(page).nth(n));
   await page.screenshot({ path: "test-results/favorites_list.png" });
 
   await scrollToEnd(page);
@@ -55,6 +57,20 @@ test("the favourites tab pages 20, 40, 45, removes by its heart and ends in the 
   await expect(cards(page)).toHaveCount(44);
   await expect(page.getByRole("article", { name: name ?? "", exact: true })).toHaveCount(0);
   expect(deletes).toHaveLength(1);
+});
+
+test("a member the scenario left without favourites opens the tab on the empty state", async ({
+  page,
+  openApp,
+  signIn,
+  useScenario,
+}) => {
+  await useScenario("no-favorites");
+  await openApp();
+  await signIn();
+  await tab(page, "お気に入り").click();
+  await expect(page.getByText("お気に入りしている宿はありません")).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
 });
 
 test("removing the last favourite shows the empty state, whose search button goes home", async ({

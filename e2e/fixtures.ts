@@ -34,6 +34,12 @@ interface TestFixtures {
    * the first of the further fixture members (45 favourites) unless another customer id is given.
    */
   readonly signIn: (customerId?: number) => Promise<SignedInMember>;
+  /**
+   * Resets local-service to a named world (local-service/dev/scenarios.ts: "booking-today",
+   * "stay-to-review", "no-favorites", "default") about the member, by default the one `signIn`
+   * signs in. Call it before `signIn`: a scenario drops every session.
+   */
+  readonly useScenario: (name: string, customerId?: number) => Promise<void>;
   /** Opens one of the component samples (e2e/harness) at phone size. */
   readonly openSample: (name: SampleName) => Promise<void>;
 }
@@ -124,6 +130,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
   },
 
+  useScenario: async ({ request }, use) => {
+    await use(async (name, customerId) => {
+      const answer = await request.post("/__scenario", {
+        data: { scenario: name, customer_id: customerId },
+      });
+      expect(answer.ok(), `scenario ${name}`).toBe(true);
+    });
+  },
+
   harness: [
     async ({ localService }, use, workerInfo) => {
       const server = await startHarnessServer({
@@ -140,7 +155,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   openSample: async ({ page, harness }, use) => {
     await use(async (name) => {
       await page.goto(harness.sampleUrl(name));
-      await expect(page.locator(`[data-sample="${name}"]`)).toBeVisible();
+      // The harness compiles a sample on its first request, which a busy machine makes slow.
+      await expect(page.locator(`[data-sample="${name}"]`)).toBeVisible({ timeout: 30_000 });
     });
   },
 });

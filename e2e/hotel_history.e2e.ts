@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { expectOwnPicture } from "./support/pictures";
 
 function historyCalls(page: import("@playwright/test").Page): string[] {
   const calls: string[] = [];
@@ -33,6 +34,7 @@ test("a member's history lists the viewed hotels; いいえ keeps it, はい cle
   await page.goto("/myPage/hotel_history");
   const list = page.getByRole("list", { name: "閲覧した宿" });
   await expect(list.getByRole("listitem")).toHaveCount(2);
+  for (const n of [0, 1]) await expectOwnPicture(list.getByRole("listitem").nth(n));
   await page.screenshot({ path: "test-results/hotel_history_list.png" });
 
   await page.getByRole("button", { name: "閲覧履歴を消去" }).click();

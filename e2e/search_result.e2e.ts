@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { twoFavoritesCustomerId } from "../local-service/fixtures/favorite_hotels";
 import { expect, tab, test } from "./fixtures";
 import { nextDay, queryDate } from "./support/calendar_days";
+import { expectOwnPicture } from "./support/pictures";
 
 const list = (page: Page) => page.getByRole("list", { name: "検索結果の宿" });
 const cards = (page: Page) => list(page).getByRole("listitem");
@@ -38,6 +39,7 @@ test("a guest's result list: cards, page 2, go-to-top, refine with its badge, so
   await expect(cards(page)).toHaveCount(20);
   const first = cards(page).first();
   await expect(first.getByRole("img").first()).toBeVisible();
+  await expectOwnPicture(first);
   await expect(first.getByText(/^.+ \/ .+$/)).toBeVisible();
   await expect(first.getByText(/^¥[\d,]+~$/).last()).toBeVisible();
   await page.screenshot({ path: "test-results/search_result_list.png" });
@@ -126,8 +128,14 @@ test("a member's heart on a card adds the hotel to the favourites tab", async ({
   await signIn(twoFavoritesCustomerId);
   await page.goto("/search_result");
   await expect(cards(page)).toHaveCount(20);
-  const card = cards(page).first().getByRole("article");
-  const name = (await card.getAttribute("aria-label")) ?? "";
+  // The first card whose hotel is not a favourite yet, held by its name once found.
+  const name =
+    (await cards(page)
+      .getByRole("article")
+      .filter({ has: page.getByRole("button", { name: "お気に入りに追加" }) })
+      .first()
+      .getAttribute("aria-label")) ?? "";
+  const card = cards(page).getByRole("article", { name, exact: true });
   await card.getByRole("button", { name: "お気に入りに追加" }).click();
   await expect(card.getByRole("button", { name: "お気に入りから削除" })).toBeVisible();
   await tab(page, "お気に入り").click();

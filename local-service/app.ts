@@ -1,7 +1,9 @@
 import { Hono } from "hono";
 import { requestBodyLimit } from "./body_limit";
+import { userPoolOf } from "./cognito/user_pool";
 import { faultMiddleware, faultRoutes } from "./dev/faults";
 import { remoteConfigDevRoutes } from "./dev/remote_config";
+import { scenarioRoutes } from "./dev/scenarios";
 import { cmsRoutes } from "./hosts/cms";
 import { cognitoRoutes } from "./hosts/cognito";
 import { hotelHostRoutes } from "./hosts/hotel_host";
@@ -65,7 +67,13 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
     requests.clear();
     return c.json({ status: "reset" });
   });
+  app.route(
+    "/__scenario",
+    scenarioRoutes(state, () => requests.clear()),
+  );
   app.get("/__requests", (c) => c.json(requests.list()));
+  // What the pool mailed: password reset codes.
+  app.get("/__mails", (c) => c.json(userPoolOf(state.current).resetCodes.mails));
   app.route("/__faults", faultRoutes(state));
 
   for (const host of hostNames) app.route(`/${host}`, hostRoutes[host](state, origins));

@@ -132,7 +132,8 @@ describe("campaign hotel lists", () => {
     const planTypes = pointUpClaimed.lists.flatMap((h) => h.planRoomLists.map((o) => o.planType));
     expect(new Set(planTypes)).toEqual(new Set([PlanType.normal]));
 
-    const expired = sessions.list().find((session) => session.expired);
+    const hanako = sessions.member(100001);
+    const expired = hanako && sessions.openExpired(hanako);
     const res = await service.app.request("/hotel/hotels/discounts?is_login=true", {
       headers: { "X-MiravoAccessToken": expired?.accessToken ?? "" },
     });

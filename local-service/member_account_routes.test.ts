@@ -32,10 +32,13 @@ function call(
   });
 }
 
-/** A live access token of a seeded member (the seeded ones have expired). */
+/** A live access token of a fixture member, renewed from a stored session that has expired. */
 async function signIn(service: LocalService, customerId: number): Promise<string> {
+  const { sessions } = service.state.current;
+  const member = sessions.member(customerId);
+  if (!member) throw new Error(`no member ${customerId}`);
   const res = await call(service, "POST", "/user/customers/token/refresh", {
-    body: { refresh_token: `rt-${customerId}-1` },
+    body: { refresh_token: sessions.openExpired(member).refreshToken },
   });
   const info = authenticationInformationResultFromJson(await res.json());
   return info.authenticationInformation?.accessToken ?? "";
@@ -327,7 +330,9 @@ describe("sign-in and sign-up", () => {
 
   it("counts only an id token it handed out in the social check", async () => {
     const service = createLocalService();
-    const [session] = service.state.current.sessions.list();
+    const { sessions } = service.state.current;
+    const hanako = sessions.member(100001);
+    const session = hanako && sessions.openExpired(hanako);
     const forged = `x.${Buffer.from(JSON.stringify({ "custom:customer_id": "100001" })).toString("base64url")}.x`;
     const check = async (idToken: string) =>
       (await (

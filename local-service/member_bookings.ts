@@ -1,11 +1,126 @@
-import { type ReservationFixture, seedReservations } from "./fixtures/bookings";
+import { randomBytes } from "node:crypto";
+import {
+  cancellationFee,
+  type ReservationCoupon,
+  type ReservationFixture,
+  type ReservationPerson,
+  type SeedReservation,
+  seedPerson,
+  seedReservations,
+} from "./fixtures/bookings";
+import { catalogueHotel } from "./fixtures/search_hotels";
+import { addDays, japanToday } from "./fixtures/stay_calendar";
+import { type PricedStay, priceStay } from "./hosts/booking_prices";
+import type { AppliedDiscounts } from "./hosts/discounts_use_check";
+import type { Requester } from "./member_session";
+import type { MemberWallets } from "./member_wallets";
+
+/** A validated booking waiting for its execution, under its request key. */
+export interface PendingBooking {
+  readonly customerId: number;
+  readonly priced: PricedStay;
+  readonly applied: AppliedDiscounts;
+  readonly paymentType: number;
+  readonly checkinPlansTime: string;
+  readonly person: ReservationPerson;
+  readonly answer: string;
+  readonly guestComment: string;
+}
+
+/** A price check of the booking form (its hotel, plan, room and dates), kept for the amount call. */
+export interface PriceQuote {
+  readonly publicId: number;
+  readonly planId: number;
+  readonly roomId: number;
+  readonly checkin: string;
+  readonly checkout: string;
+}
+
+const seedRequester: Requester = {
+  signedIn: true,
+  customerStatusId: 1,
+  auIdLinked: false,
+  dudirPass: false,
+};
+
+/** A seeded stay in the first regular plan and room that take its guests. */
+export function pricedSeed(seed: SeedReservation): ReservationFixture | undefined {
+  const hotel = catalogueHotel(seed.publicId);
+  if (!hotel) return undefined;
+  const guests = { male: Math.ceil(seed.adults / 2), female: Math.floor(seed.adults / 2) };
+  for (const plan of hotel.plans.plans.filter((p) => p.planType === 1)) {
+    for (const roomId of plan.roomIds) {
+      const priced = priceStay(
+        hotel,
+        {
+          publicId: seed.publicId,
+          planId: plan.id,
+          roomId,
+          checkin: seed.checkin,
+          checkout: addDays(seed.checkin, seed.nights),
+          rooms: 1,
+          guests: { ...guests, children: [0, 0, 0, 0, 0, 0] },
+        },
+        seedRequester,
+        seed.checkin,
+      );
+      if ("messageCode" in priced) continue;
+      return {
+        ...recordOf(seed.reservationCode, seed.customerId, priced),
+        reservationDiv: seed.reservationDiv,
+        discountPoint: seed.discountPoint,
+        paymentType: seed.paymentType,
+        reservedAt: seed.reservedAt,
+        ...(seed.cancelledAt ? { cancelledAt: seed.cancelledAt, cancelReasonKind: 4 } : {}),
+        version: seed.version,
+      };
+    }
+  }
+  return undefined;
+}
+
+function recordOf(code: string, customerId: number, priced: PricedStay): ReservationFixture {
+  const { request } = priced;
+  return {
+    reservationCode: code,
+    customerId,
+    reservationDiv: 1,
+    publicId: request.publicId,
+    planId: request.planId,
+    roomId: request.roomId,
+    checkin: request.checkin,
+    checkout: request.checkout,
+    checkinPlansTime: priced.plan.checkinStartTime,
+    numberOfRooms: request.rooms,
+    male: request.guests.male,
+    female: request.guests.female,
+    children: [...request.guests.children],
+    beforeHotelDiscountAmount: priced.before,
+    hotelDiscount: priced.hotelDiscount,
+    coupons: [],
+    discountPoint: 0,
+    dudirPoint: 0,
+    paymentType: 1,
+    reservedAt: new Date().toISOString(),
+    isReviewed: false,
+    version: 1,
+    person: seedPerson,
+    answer: "",
+    guestComment: "",
+  };
+}
+
+const usedCoupons = (applied: AppliedDiscounts): ReservationCoupon[] =>
+  applied.coupons.map(({ coupon, discountAmount }) => ({ ...coupon, discountAmount }));
 
 /** The members' reservations and the bookings under way; the access token says whose. */
 export class MemberBookings {
-  private reservations: ReservationFixture[] = seedReservations();
-  /** Validated bookings by their request key, waiting to be executed. */
-  private readonly pending = new Map<string, number | undefined>();
-  private serial = 0;
+  private reservations: ReservationFixture[] = seedReservations.flatMap(
+    (seed) => pricedSeed(seed) ?? [],
+  );
+  private readonly pending = new Map<string, PendingBooking>();
+  private readonly quotes = new Map<string, PriceQuote[]>();
+  private serial = 100;
   readonly reviews: { customerId: number; body: unknown }[] = [];
 
   of(customerId: number): readonly ReservationFixture[] {
@@ -17,46 +132,96 @@ export class MemberBookings {
     return this.of(customerId).find((r) => r.reservationCode === reservationCode);
   }
 
-  /** A booked stay becomes cancelled; false when it is not the member's or not booked. */
-  cancel(customerId: number, reservationCode: string, version: unknown): boolean {
+  /** A reservation of a test scenario. */
+  add(reservation: ReservationFixture): void {
+    this.reservations.push(reservation);
+  }
+
+  /** Remembers a price break-down asked for, the latest first, a few per caller. */
+  quote(caller: string, quote: PriceQuote): void {
+    const kept = (this.quotes.get(caller) ?? []).filter(
+      (q) => JSON.stringify(q) !== JSON.stringify(quote),
+    );
+    this.quotes.set(caller, [quote, ...kept].slice(0, 10));
+  }
+
+  quotesOf(caller: string): readonly PriceQuote[] {
+    return this.quotes.get(caller) ?? [];
+  }
+
+  /**
+   * A booked stay becomes cancelled and gives back its points and coupons; false when it is not
+   * the member's, not booked, or the version is not the current one.
+   */
+  cancel(
+    customerId: number,
+    reservationCode: string,
+    version: unknown,
+    reasonKind: number,
+    wallets: MemberWallets,
+  ): boolean {
     const reservation = this.find(customerId, reservationCode);
     if (reservation?.reservationDiv !== 1 || reservation.version !== version) return false;
-    this.reservations = this.reservations.map((r) =>
-      r === reservation
-        ? {
-            ...r,
-            reservationDiv: 3,
-            cancelledAt: new Date().toISOString(),
-            version: r.version + 1,
-          }
-        : r,
-    );
+    wallets.refund(customerId, reservation);
+    this.replace(reservation, {
+      ...reservation,
+      reservationDiv: 3,
+      cancelledAt: new Date().toISOString(),
+      cancelReasonKind: reasonKind,
+      cancelAmount: cancellationFee(reservation, japanToday()),
+      version: reservation.version + 1,
+    });
     return true;
   }
 
-  validate(customerId: number): string {
-    this.serial += 1;
-    const key = `rrk-${customerId}-${this.serial}`;
-    this.pending.set(key, customerId);
+  /** Keeps a priced booking under a key no one can guess. */
+  validate(booking: PendingBooking): string {
+    const key = `rrk-${randomBytes(18).toString("base64url")}`;
+    this.pending.set(key, booking);
     return key;
   }
 
-  /** Executes a validated booking once; undefined for a key that is unknown or used. */
-  execute(requestKey: string): string | undefined {
-    if (!this.pending.has(requestKey)) return undefined;
+  /**
+   * Books a validated stay once, for the member who validated it: the reservation is added and
+   * its points and coupons are taken from the wallet. A message code when that cannot be done.
+   */
+  execute(
+    customerId: number,
+    requestKey: string,
+    wallets: MemberWallets,
+  ): { reservationCode: string } | { messageCode: string } {
+    const booking = this.pending.get(requestKey);
+    if (booking?.customerId !== customerId) return { messageCode: "E-00002" };
+    const spent = wallets.spend(customerId, booking.applied);
+    if (spent) return { messageCode: spent };
     this.pending.delete(requestKey);
     this.serial += 1;
-    return `MV9${String(this.serial).padStart(9, "0")}`;
+    const { request } = booking.priced;
+    const code = `MV${request.checkin.slice(2).replaceAll("-", "")}${String(this.serial).padStart(4, "0")}`;
+    this.reservations.push({
+      ...recordOf(code, customerId, booking.priced),
+      checkinPlansTime: booking.checkinPlansTime,
+      coupons: usedCoupons(booking.applied),
+      discountPoint: booking.applied.miravoPoint,
+      dudirPoint: booking.applied.dudirPoint,
+      paymentType: booking.paymentType,
+      person: booking.person,
+      answer: booking.answer,
+      guestComment: booking.guestComment,
+    });
+    return { reservationCode: code };
   }
 
   /** A stayed reservation of the member, not reviewed yet, can be reviewed once. */
   review(customerId: number, reservationCode: string, body: unknown): number | undefined {
     const reservation = this.find(customerId, reservationCode);
     if (reservation?.reservationDiv !== 2 || reservation.isReviewed) return undefined;
-    this.reservations = this.reservations.map((r) =>
-      r === reservation ? { ...r, isReviewed: true } : r,
-    );
+    this.replace(reservation, { ...reservation, isReviewed: true });
     this.reviews.push({ customerId, body });
     return 9100 + this.reviews.length;
+  }
+
+  private replace(old: ReservationFixture, next: ReservationFixture): void {
+    this.reservations = this.reservations.map((r) => (r === old ? next : r));
   }
 }

@@ -12,25 +12,25 @@ export class MemberHotelLists {
 
   constructor() {
     this.favorites.set(100001, [
-      { id: 501, publicId: 10102 },
-      { id: 502, publicId: 10106 },
+      { id: 501, publicId: 30021 },
+      { id: 502, publicId: 30063 },
     ]);
     this.favorites.set(
       manyFavoritesCustomerId,
       manyFavoritePublicIds.map((publicId, i) => ({ id: 800 + i, publicId })),
     );
     this.favorites.set(twoFavoritesCustomerId, [
-      { id: 861, publicId: 10103 },
-      { id: 862, publicId: 10105 },
+      { id: 861, publicId: 30011 },
+      { id: 862, publicId: 30044 },
     ]);
     this.histories.set(manyFavoritesCustomerId, [
-      { id: 611, publicId: 10105 },
-      { id: 612, publicId: 10101 },
+      { id: 611, publicId: 30048 },
+      { id: 612, publicId: 30001 },
     ]);
     this.histories.set(100001, [
-      { id: 601, publicId: 10103 },
-      { id: 602, publicId: 10102 },
-      { id: 603, publicId: 10104 },
+      { id: 601, publicId: 30011 },
+      { id: 602, publicId: 30021 },
+      { id: 603, publicId: 30040 },
     ]);
   }
 
@@ -69,6 +69,11 @@ export class MemberHotelLists {
     const rest = (this.histories.get(customerId) ?? []).filter((e) => e.publicId !== publicId);
     this.histories.set(customerId, [{ id: this.nextId, publicId }, ...rest]);
     return this.nextId;
+  }
+
+  /** Every favourite of the member goes (a test scenario). */
+  clearFavorites(customerId: number): void {
+    this.favorites.set(customerId, []);
   }
 
   clearHistory(customerId: number): void {

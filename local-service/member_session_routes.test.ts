@@ -53,36 +53,59 @@ const refreshBody = (
   AuthParameters: { USERNAME: username, REFRESH_TOKEN: token },
 });
 
+/** A stored session of the member whose access token has expired, as the app finds one at start. */
+function storedSession(service: ReturnType<typeof createLocalService>, customerId: number) {
+  const { sessions } = service.state.current;
+  const member = sessions.member(customerId);
+  if (!member) throw new Error(`no member ${customerId}`);
+  return sessions.openExpired(member);
+}
+
 describe("member host", () => {
   it("rotates all three tokens once; the old refresh token is refused afterwards", async () => {
     const service = createLocalService();
-    const res = await refresh(service, "rt-100002-1");
+    const stored = storedSession(service, 100002).refreshToken;
+    const res = await refresh(service, stored);
     expect(res.status).toBe(200);
     const info = authenticationInformationResultFromJson(
       await res.json(),
     ).authenticationInformation;
-    expect(info?.refreshToken).not.toBe("rt-100002-1");
+    expect(info?.refreshToken).not.toBe(stored);
     expect(info?.accessToken).toBeTruthy();
     expect(info?.authenticationUserName).toBe("auid_100002");
 
-    expect(await (await refresh(service, "rt-100002-1")).json()).toEqual({
+    expect(await (await refresh(service, stored)).json()).toEqual({
       errors: [{ message_code: "E-00004" }],
     });
     expect((await me(service, info?.accessToken)).status).toBe(200);
   });
 
   it.each([
-    ["no token", undefined, 401],
-    ["an unknown token", "at-nobody", 401],
-    ["the seeded, expired token", "at-100001-1", 401],
-  ])("answers GET /user/customers with %s: %i", async (_, token, status) => {
-    expect((await me(createLocalService(), token)).status).toBe(status);
+    ["no token", () => undefined],
+    ["an unknown token", () => "at-nobody"],
+    [
+      "an expired token",
+      (service: ReturnType<typeof createLocalService>) =>
+        storedSession(service, 100001).accessToken,
+    ],
+  ])("answers GET /user/customers with %s: 401", async (_, token) => {
+    const service = createLocalService();
+    expect((await me(service, token(service))).status).toBe(401);
+  });
+
+  it("seeds no live session: a member's old sequential tokens lead nowhere", async () => {
+    const service = createLocalService();
+    expect(service.state.current.sessions.list()).toEqual([]);
+    expect((await refresh(service, "rt-100001-1")).status).toBe(401);
+    const [first, second] = [storedSession(service, 100001), storedSession(service, 100001)];
+    expect(first.accessToken).not.toBe(second.accessToken);
+    expect(first.refreshToken).toMatch(/^rt-[\w-]{32}$/);
   });
 
   it("answers only the asking member's record", async () => {
     const service = createLocalService();
     const info = authenticationInformationResultFromJson(
-      await (await refresh(service, "rt-100001-1")).json(),
+      await (await refresh(service, storedSession(service, 100001).refreshToken)).json(),
     ).authenticationInformation;
     const record = (await (await me(service, info?.accessToken)).json()) as {
       customer_basic_info: { customer_id: number };
@@ -98,9 +121,10 @@ describe("member host", () => {
 describe("Cognito", () => {
   it("renews access and id tokens and keeps the refresh token", async () => {
     const service = createLocalService();
+    const stored = storedSession(service, 100001).refreshToken;
     const seen = new Set<string>();
     for (let i = 0; i < 2; i += 1) {
-      const res = await initiateAuth(service, refreshBody("rt-100001-1"));
+      const res = await initiateAuth(service, refreshBody(stored));
       expect(res.status).toBe(200);
       const result = initiateAuthResultFromJson(JSON.parse(await res.text())).authenticationResult;
       expect(result).toMatchObject({ expiresIn: 3600, tokenType: "Bearer" });
@@ -110,27 +134,37 @@ describe("Cognito", () => {
   });
 
   it.each([
-    ["an unknown refresh token", refreshBody("rt-nobody"), undefined, "NotAuthorizedException"],
+    [
+      "an unknown refresh token",
+      () => refreshBody("rt-nobody"),
+      undefined,
+      "NotAuthorizedException",
+    ],
     [
       "another member's user name",
-      refreshBody("rt-100001-1", "auid_100002"),
+      (token: string) => refreshBody(token, "auid_100002"),
       undefined,
       "NotAuthorizedException",
     ],
     [
       "another app client",
-      refreshBody("rt-100001-1", "hanako.sato", "other"),
+      (token: string) => refreshBody(token, "hanako.sato", "other"),
       undefined,
       "ResourceNotFoundException",
     ],
     [
       "an unknown operation",
-      refreshBody("rt-100001-1"),
+      (token: string) => refreshBody(token),
       "AWSCognitoIdentityProviderService.SignUp",
       "UnknownOperationException",
     ],
   ])("refuses %s", async (_, body, target, type) => {
-    const res = await initiateAuth(createLocalService(), body, target);
+    const service = createLocalService();
+    const res = await initiateAuth(
+      service,
+      body(storedSession(service, 100001).refreshToken),
+      target,
+    );
     expect(res.status).toBe(400);
     expect(await res.json()).toMatchObject({ __type: type });
   });

@@ -1,9 +1,15 @@
+import type { ReservationFixture } from "./fixtures/bookings";
 import {
   type CouponFixture,
   registrableCoupons,
   seedWallets,
   type WalletFixture,
 } from "./fixtures/wallets";
+import {
+  type AppliedDiscounts,
+  couponNotUsable,
+  pointNotUsable,
+} from "./hosts/discounts_use_check";
 
 /** The members' points and coupons; the access token says whose. */
 export class MemberWallets {
@@ -25,5 +31,42 @@ export class MemberWallets {
     if (wallet.coupons.some((held) => held.couponCode === code)) return { messageCode: "M-30036" };
     wallet.coupons.push(coupon);
     return { coupon };
+  }
+
+  /**
+   * Takes a booking's points and coupons from the wallet, all or nothing; a message code when
+   * the wallet no longer holds them (spent by another booking meanwhile).
+   */
+  spend(customerId: number, applied: AppliedDiscounts): string | undefined {
+    const wallet = this.of(customerId);
+    if (applied.miravoPoint > wallet.point) return pointNotUsable;
+    if (applied.dudirPoint > (wallet.dudirPoint ?? 0)) return pointNotUsable;
+    const codes = applied.coupons.map((used) => used.coupon.couponCode);
+    if (!codes.every((code) => wallet.coupons.some((held) => held.couponCode === code))) {
+      return couponNotUsable;
+    }
+    wallet.point -= applied.miravoPoint;
+    if (wallet.dudirPoint !== undefined) wallet.dudirPoint -= applied.dudirPoint;
+    for (const code of codes) {
+      wallet.coupons.splice(
+        wallet.coupons.findIndex((held) => held.couponCode === code),
+        1,
+      );
+    }
+    return undefined;
+  }
+
+  /** Gives a cancelled reservation's points and coupons back. */
+  refund(customerId: number, reservation: ReservationFixture): void {
+    const wallet = this.of(customerId);
+    wallet.point += reservation.discountPoint;
+    if (reservation.dudirPoint > 0) {
+      wallet.dudirPoint = (wallet.dudirPoint ?? 0) + reservation.dudirPoint;
+    }
+    for (const { discountAmount: _, ...coupon } of reservation.coupons) {
+      if (!wallet.coupons.some((held) => held.couponCode === coupon.couponCode)) {
+        wallet.coupons.push(coupon);
+      }
+    }
   }
 }

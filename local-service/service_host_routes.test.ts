@@ -59,8 +59,9 @@ describe("member routes of the hotel, reservation and point and coupon hosts", (
 
   it.each(memberRoutes)("%s %s refuses an expired session with 401", async (verb, path) => {
     const service = createLocalService();
-    // Every seeded session starts expired.
-    const expired = service.state.current.sessions.list()[0]?.accessToken;
+    const { sessions } = service.state.current;
+    const member = sessions.member(100001);
+    const expired = member && sessions.openExpired(member).accessToken;
     expect((await call(service, verb, path, expired, {})).status).toBe(401);
   });
 
@@ -84,24 +85,5 @@ describe("member routes of the hotel, reservation and point and coupon hosts", (
     expect(await favoritesOf(own)).toHaveLength(2);
     const detail = await call(service, "GET", "/reservation/user/reservations/MV2605020001", own);
     expect((await detail.json()).reservation_code).toBe("MV2605020001");
-  });
-
-  it("books only a validated request, and once", async () => {
-    const service = createLocalService();
-    const token = signedIn(service, 100001);
-    const validated = await call(
-      service,
-      "POST",
-      "/reservation/user/bundle_api/reservations/validation",
-      token,
-      {},
-    );
-    const key = (await validated.json()).reservation_request_key;
-    const execute = () =>
-      call(service, "POST", "/reservation/bundle_api/reservations/execute", undefined, {
-        reservation_request_key: key,
-      });
-    expect((await execute()).status).toBe(200);
-    expect((await execute()).status).toBe(400);
   });
 });

@@ -17,9 +17,8 @@ export class SessionTable {
   private readonly byId = new Map<string, number>();
   private serial = 1;
 
-  constructor(members: readonly MemberFixture[], seed: readonly SessionTokens[]) {
+  constructor(members: readonly MemberFixture[]) {
     for (const member of members) this.members.set(member.customerId, member);
-    for (const session of seed) this.place(this.slots.size, session);
   }
 
   list(): readonly SessionTokens[] {
@@ -49,6 +48,20 @@ export class SessionTable {
     const session = mint(member, this.serial);
     this.place(this.slots.size, session);
     return session;
+  }
+
+  /**
+   * Takes over a session with tokens fixed beforehand, as a test's store holds them; only for
+   * in-process tests, which cannot ask the scenario route before their tables are built.
+   */
+  adopt(session: SessionTokens): void {
+    if (this.byRefresh.has(session.refreshToken)) return;
+    this.place(this.slots.size, session);
+  }
+
+  /** A session whose access token has already expired, as a stored session found at start. */
+  openExpired(member: MemberFixture): SessionTokens {
+    return this.open(member, (m, serial) => mintTokens(m, serial, true));
   }
 
   /** The member host's renewal: all three tokens are replaced, the old refresh token dies. */

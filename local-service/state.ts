@@ -3,7 +3,6 @@ import { seedMoreMembers } from "./fixtures/customers";
 import { type HotelFixture, seedHotels } from "./fixtures/hotels";
 import { type MemberFixture, seedMembers } from "./fixtures/members";
 import { seedRemoteConfig } from "./fixtures/remote_config";
-import { seedSessions } from "./fixtures/tokens";
 import { MemberAccounts } from "./member_accounts";
 import { MemberBookings } from "./member_bookings";
 import { MemberHotelLists } from "./member_hotel_lists";
@@ -60,7 +59,7 @@ function seedMemberState() {
   const members = [...seedMembers(), ...seedMoreMembers()];
   return {
     members,
-    sessions: new SessionTable(members, seedSessions(members)),
+    sessions: new SessionTable(members),
     faults: [],
     accounts: new MemberAccounts(members),
     hotelLists: new MemberHotelLists(),

@@ -34,13 +34,27 @@ async function getMe() {
   return client.get("/user/customers");
 }
 
+/** A session of the member from local-service's scenario route, its access token expired. */
+async function expiredSession(origin: string, customerId: number) {
+  const answer = await fetch(`${origin}/__scenario`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ customer_id: customerId, sign_in: true, expired: true }),
+  });
+  const { session } = (await answer.json()) as {
+    session: { access_token: string; refresh_token: string };
+  };
+  return { accessToken: session.access_token, refreshToken: session.refresh_token };
+}
+
 export async function runRoad(origin: string): Promise<boolean> {
   F.flavor = "dev";
+  const seeded = await expiredSession(origin, 100001);
   // No IndexedDB in Node: the same store interface, kept in memory. The member's access
-  // token has expired; the refresh token is the one local-service seeds for her.
+  // token has expired; the refresh token still renews it.
   const storage = new MemorySecureStorage({
-    keyAccessToken: "at-100001-1",
-    keyRefreshToken: "rt-100001-1",
+    keyAccessToken: seeded.accessToken,
+    keyRefreshToken: seeded.refreshToken,
     keyCognitoUserName: "hanako.sato",
     keyLoginType: "1",
     keyCustomerId: "100001",
@@ -83,19 +97,21 @@ export async function runRoad(origin: string): Promise<boolean> {
   say(`   message code: ${code}`);
 
   say("3. an expired session again, and Cognito answers 503 to its renewal");
-  await storage.write("keyAccessToken", "at-100001-1");
+  await storage.write("keyAccessToken", seeded.accessToken);
   await queueFault(origin, { kind: "text_body", path: "/cognito/" });
   const blip = await failureOf(getMe());
   const kept = storage.snapshot();
   say(`   message: ${blip?.message}`);
-  say(`   refresh token still stored: ${kept.keyRefreshToken === "rt-100001-1" ? "yes" : "no"}`);
+  say(
+    `   refresh token still stored: ${kept.keyRefreshToken === seeded.refreshToken ? "yes" : "no"}`,
+  );
   const again = await getMe();
   say(`   the next call renews the kept session: ${again.status}`);
 
   return (
     response.status === 200 &&
     code === "E-00005" &&
-    kept.keyRefreshToken === "rt-100001-1" &&
+    kept.keyRefreshToken === seeded.refreshToken &&
     !chooserOpened &&
     again.status === 200
   );

@@ -31,7 +31,9 @@ export async function startHarnessServer(options: HarnessOptions): Promise<Harne
     mode: "dev",
     root: harnessRoot,
     envDir: repository,
-    cacheDir: `${repository}node_modules/.vite/harness`,
+    // One dependency cache per worker: servers that optimise into one folder at once trip
+    // each other's reloads.
+    cacheDir: `${repository}node_modules/.vite/harness-${process.env.TEST_PARALLEL_INDEX ?? "0"}`,
     logLevel: "warn",
     clearScreen: false,
     server: {

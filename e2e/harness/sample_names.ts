@@ -13,6 +13,7 @@ export const sampleNames = [
   "area_sheet",
   "benefit_sheet",
   "hotel_labels",
+  "au_services",
   "form_kit",
 ] as const;
 

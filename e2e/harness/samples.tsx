@@ -9,6 +9,7 @@ import { LoadingIndicator } from "../../src/ui/component/progress/loading_indica
 import { OriginalProgress } from "../../src/ui/component/progress/original_progress";
 import { OverlayLoading } from "../../src/ui/component/progress/overlay_loading";
 import { FramedTextField } from "../../src/ui/component/text_field/framed_text_field";
+import { AuServicesSample } from "./au_services_samples";
 import { FormKitSample } from "./form_kit_samples";
 import { HotelLabelsSample } from "./hotel_label_samples";
 import {
@@ -190,4 +191,5 @@ export const samples: Readonly<Record<SampleName, () => ReactNode>> = {
   area_sheet: AreaSheetSample,
   benefit_sheet: BenefitSheetSample,
   hotel_labels: HotelLabelsSample,
+  au_services: AuServicesSample,
 };

@@ -14,6 +14,7 @@ import {
   poolTokens,
 } from "./cognito_tokens";
 import { FailureLock } from "./failure_lock";
+import { PasswordResetCodes } from "./password_reset_codes";
 import { PasswordSignIn, type PasswordUser } from "./password_sign_in";
 
 /** An authorization code of the hosted page, spent by one token request. */
@@ -33,6 +34,7 @@ export class UserPool {
   /** Wrong passwords given to the legacy e-mail check, counted as the pool counts its own. */
   readonly legacyFailures = new FailureLock();
   readonly socialAccounts = seedSocialAccounts();
+  readonly resetCodes = new PasswordResetCodes();
   private readonly codes = new Map<string, AuthorizationCode>();
 
   constructor(private readonly state: ServiceState) {}
@@ -53,6 +55,24 @@ export class UserPool {
   passwordUser(member: MemberFixture | undefined): PasswordUser | undefined {
     const password = member && this.state.accounts.password(member.customerId);
     return member && password ? { userId: member.cognitoUserName, password } : undefined;
+  }
+
+  /**
+   * Mails a reset code to a member who signs in with a password. Anyone else gets no mail and
+   * the caller the same answer, so the pool does not tell who exists.
+   */
+  requestPasswordReset(name: string): void {
+    const member = this.memberOf(name);
+    const user = this.passwordUser(member);
+    const address = member && this.state.accounts.basicInfo(member.customerId).login_id;
+    if (user && typeof address === "string") this.resetCodes.issue(user.userId, address);
+  }
+
+  /** Sets the password of a member; its pool user keeps the same name. */
+  setPassword(member: MemberFixture, password: string): void {
+    this.state.accounts.setPassword(member.customerId, password);
+    this.state.accounts.basicInfo(member.customerId).last_change_password_date =
+      new Date().toISOString();
   }
 
   /**

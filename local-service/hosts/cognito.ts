@@ -123,12 +123,107 @@ function respondToAuthChallenge(c: Context, state: StateHolder, body: Parameters
   return authenticated(c, pool.openSession(member));
 }
 
+/** The pool's password policy: 8 or more with an upper- and a lower-case letter and a digit. */
+const passwordPolicy = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?\d).{8,}$/;
+const weakPassword = (c: Context) =>
+  cognitoError(
+    c,
+    "InvalidPasswordException",
+    "Password does not conform to policy: Password must have uppercase, lowercase and numeric characters and at least 8 characters",
+  );
+
+/** Mails a reset code; unknown users get the same answer and no mail. */
+function forgotPassword(c: Context, state: StateHolder, body: Parameters): Response {
+  const username = text(body.Username);
+  if (!username) return cognitoError(c, "InvalidParameterException", "Username is required");
+  userPoolOf(state.current).requestPasswordReset(username);
+  return cognitoAnswer(c, {
+    CodeDeliveryDetails: {
+      AttributeName: "email",
+      DeliveryMedium: "EMAIL",
+      Destination: maskedAddress(username),
+    },
+  });
+}
+
+function maskedAddress(name: string): string {
+  const [local = "", domain = ""] = name.split("@");
+  return domain ? `${local.slice(0, 1)}***@${domain.slice(0, 1)}***` : "***";
+}
+
+/** Sets a new password with the mailed code. */
+function confirmForgotPassword(c: Context, state: StateHolder, body: Parameters): Response {
+  const username = text(body.Username);
+  const code = text(body.ConfirmationCode);
+  const password = text(body.Password);
+  if (!username || !code || !password) {
+    return cognitoError(
+      c,
+      "InvalidParameterException",
+      "Username, ConfirmationCode and Password are required",
+    );
+  }
+  if (!passwordPolicy.test(password)) return weakPassword(c);
+  const pool = userPoolOf(state.current);
+  const member = pool.memberOf(username);
+  const user = pool.passwordUser(member);
+  const check = user ? pool.resetCodes.check(user.userId, code) : "mismatch";
+  if (check === "expired") {
+    return cognitoError(
+      c,
+      "ExpiredCodeException",
+      "Invalid code provided, please request a code again.",
+    );
+  }
+  if (check !== "ok" || !member) {
+    return cognitoError(
+      c,
+      "CodeMismatchException",
+      "Invalid verification code provided, please try again.",
+    );
+  }
+  pool.setPassword(member, password);
+  return cognitoAnswer(c, {});
+}
+
+/** A signed-in user changes the password, proving the current one. */
+function changePassword(c: Context, state: StateHolder, body: Parameters): Response {
+  const session = state.current.sessions.byAccessToken(text(body.AccessToken));
+  const pool = userPoolOf(state.current);
+  const customer = session && !session.expired ? session.customerId : undefined;
+  const fixture = customer === undefined ? undefined : state.current.sessions.member(customer);
+  // A withdrawn member's token leads to no user of the pool.
+  const member = fixture && pool.memberOf(fixture.cognitoUserName);
+  if (!member) return cognitoError(c, "NotAuthorizedException", "Invalid Access Token");
+  const previous = text(body.PreviousPassword);
+  const proposed = text(body.ProposedPassword);
+  if (!previous || !proposed) {
+    return cognitoError(
+      c,
+      "InvalidParameterException",
+      "PreviousPassword and ProposedPassword are required",
+    );
+  }
+  const user = pool.passwordUser(member);
+  if (!user || user.password !== previous) return incorrect(c);
+  if (pool.passwords.isLocked(user.userId)) return locked(c);
+  if (!passwordPolicy.test(proposed)) return weakPassword(c);
+  pool.setPassword(member, proposed);
+  return cognitoAnswer(c, {});
+}
+
 /** The operations this stand-in answers, by their X-Amz-Target. */
 const operations: Record<string, Operation> = {
   "AWSCognitoIdentityProviderService.InitiateAuth": initiateAuth,
   "AWSCognitoIdentityProviderService.RespondToAuthChallenge": respondToAuthChallenge,
   "AWSCognitoIdentityProviderService.GetTokensFromRefreshToken": getTokensFromRefreshToken,
+  "AWSCognitoIdentityProviderService.ForgotPassword": forgotPassword,
+  "AWSCognitoIdentityProviderService.ConfirmForgotPassword": confirmForgotPassword,
+  "AWSCognitoIdentityProviderService.ChangePassword": changePassword,
 };
+
+/** Operations that the user's access token authorises instead of the app client's id. */
+const byAccessToken = new Set(["AWSCognitoIdentityProviderService.ChangePassword"]);
 
 /** The Cognito identity provider endpoint: one POST "/" for every operation. */
 export function cognitoRoutes(state: StateHolder): Hono {
@@ -147,8 +242,8 @@ export function cognitoRoutes(state: StateHolder): Hono {
     if (typeof body !== "object" || body === null || Array.isArray(body)) {
       return cognitoError(c, "SerializationException", "The body is not a JSON object");
     }
-    // Every operation this stand-in answers names the app client.
-    if ((body as Parameters).ClientId !== localCognitoAppClientId) {
+    // The others name the app client.
+    if (!byAccessToken.has(target) && (body as Parameters).ClientId !== localCognitoAppClientId) {
       return cognitoError(c, "ResourceNotFoundException", "User pool client does not exist.");
     }
     return operation(c, state, body as Parameters);

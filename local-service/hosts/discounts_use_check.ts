@@ -1,68 +1,158 @@
-import type { WalletFixture } from "../fixtures/wallets";
+import { type CouponFixture, tieUpCapitalType, type WalletFixture } from "../fixtures/wallets";
+import type { Priced, PricedStay } from "./booking_prices";
 
 type Json = Record<string, unknown>;
 
+/** What the member asks to use (`RequestUseDiscounts`). */
+export interface ChosenDiscounts {
+  readonly couponCodes: readonly string[];
+  readonly miravoPoint: number;
+  readonly dudirPoint: number;
+  readonly isUseRealtimePoint: boolean;
+}
+
+/** A coupon as a booking used it. */
+export interface UsedCoupon {
+  readonly coupon: CouponFixture;
+  /** Yen it took off. */
+  readonly discountAmount: number;
+}
+
+/** The discounts the service applied to one priced stay. */
+export interface AppliedDiscounts {
+  readonly coupons: readonly UsedCoupon[];
+  readonly miravoPoint: number;
+  readonly dudirPoint: number;
+  /** Price − hotel discount − coupons − points. */
+  readonly discountedAmount: number;
+}
+
+/** A coupon code the member does not hold or cannot use for this stay. */
+export const couponNotUsable = "M-30035";
+/** More points than the member holds or the stay costs. */
+export const pointNotUsable = "M-30139";
+
+/** The fixture coupons' one condition: a booking of at least this many yen. */
+const couponMinimumAmount = 5000;
+
 const listOf = (value: unknown): Json[] =>
   Array.isArray(value) ? value.filter((v): v is Json => typeof v === "object" && v !== null) : [];
-const numberOf = (value: unknown) => (typeof value === "number" ? value : 0);
+const pointOf = (value: unknown) => {
+  const point = (value as Json | undefined)?.use_point;
+  return typeof point === "number" && Number.isInteger(point) && point > 0 ? point : 0;
+};
+
+export function chosenDiscountsOf(value: unknown): ChosenDiscounts {
+  const asked = (typeof value === "object" && value !== null ? value : {}) as Json;
+  return {
+    couponCodes: listOf(asked.coupons).flatMap((c) =>
+      typeof c.coupon_code === "string" ? [c.coupon_code] : [],
+    ),
+    miravoPoint: pointOf(asked.miravo_point),
+    dudirPoint: pointOf(asked.dudir_point),
+    isUseRealtimePoint: asked.is_use_realtime_point === true,
+  };
+}
+
+const usableFor = (amount: number) => amount >= couponMinimumAmount;
+
+/** Points used at once or spent rule out a partner's coupon. */
+const barredByPoints = (coupon: CouponFixture, chosen: ChosenDiscounts) =>
+  coupon.capitalType === tieUpCapitalType && (chosen.isUseRealtimePoint || chosen.miravoPoint > 0);
 
 /**
- * The server's pricing of a booking: the guest items' sum, less the member's chosen coupons
- * and points (never more than the member holds), with the points the stay earns.
+ * Applies the chosen coupons, then points, to the stay's amount after the hotel's discount. A
+ * strict reading (a booking) refuses what cannot be used; a lenient one (the check) leaves it out.
  */
-export function discountsUseCheckJson(body: Json, wallet: WalletFixture): Json {
-  const total = listOf(body.number_of_guest_items).reduce(
-    (sum, item) => sum + numberOf(item.unit_price) * numberOf(item.number_of_guest),
-    0,
-  );
-  const asked = (body.use_discounts ?? {}) as Json;
-  const chosen = new Set(listOf(asked.coupons).map((coupon) => coupon.coupon_code));
-  let amount = total;
-  const coupons = wallet.coupons.map((coupon) => {
-    const isUse = chosen.has(coupon.couponCode);
-    if (isUse) {
-      amount -=
-        coupon.discountType === 1
-          ? Math.floor((amount * coupon.discountValue) / 100)
-          : Math.min(amount, coupon.discountValue);
+export function applyDiscounts(
+  priced: PricedStay,
+  wallet: WalletFixture,
+  chosen: ChosenDiscounts,
+  strict: boolean,
+): Priced<AppliedDiscounts> {
+  const start = priced.before - priced.hotelDiscount;
+  let amount = start;
+  const coupons: UsedCoupon[] = [];
+  for (const code of chosen.couponCodes) {
+    const coupon = wallet.coupons.find((held) => held.couponCode === code);
+    if (
+      !coupon ||
+      !usableFor(start) ||
+      barredByPoints(coupon, chosen) ||
+      coupons.some((used) => used.coupon === coupon)
+    ) {
+      if (strict) return { messageCode: couponNotUsable };
+      continue;
     }
-    return {
-      coupon_code: coupon.couponCode,
-      coupon_name: coupon.couponName,
-      coupon_capital_type: 1,
-      coupon_type: 0,
-      period_start: "2026-01-01T00:00:00+09:00",
-      period_end: coupon.periodEnd,
-      discount_type: coupon.discountType,
-      discount_value: coupon.discountValue,
-      is_use: isUse,
-      is_available: true,
-    };
-  });
-  const usePoint = Math.min(
-    numberOf((asked.miravo_point as Json | undefined)?.use_point),
-    wallet.point,
-    amount,
-  );
-  amount -= usePoint;
+    const off =
+      coupon.discountType === 1
+        ? Math.floor((amount * coupon.discountValue) / 100)
+        : Math.min(amount, coupon.discountValue);
+    amount -= off;
+    coupons.push({ coupon, discountAmount: off });
+  }
+  const pointFor = (asked: number, held: number) => {
+    const used = Math.min(asked, held, amount);
+    amount -= used;
+    return used;
+  };
+  const miravoPoint = pointFor(chosen.miravoPoint, wallet.point);
+  const dudirPoint = pointFor(chosen.dudirPoint, wallet.dudirPoint ?? 0);
+  if (strict && (miravoPoint !== chosen.miravoPoint || dudirPoint !== chosen.dudirPoint)) {
+    return { messageCode: pointNotUsable };
+  }
+  return { coupons, miravoPoint, dudirPoint, discountedAmount: amount };
+}
+
+/** The answer of POST /user/discounts_use_check for a priced stay. */
+export function discountsUseCheckJson(
+  priced: PricedStay,
+  wallet: WalletFixture,
+  chosen: ChosenDiscounts,
+  applied: AppliedDiscounts,
+  immediatePointRate: number,
+): Json {
+  const amount = applied.discountedAmount;
+  const start = priced.before - priced.hotelDiscount;
+  const firstCoupon = applied.coupons[0];
   const earned = (rate: number) => ({
-    hotel_point_rate: 0,
+    hotel_point_rate: priced.plan.hotelPointRate,
     miravo_point_rate: rate,
     dudir_point_rate: 0,
-    hotel_point: 0,
+    hotel_point: Math.floor((amount * priced.plan.hotelPointRate) / 100),
     miravo_point: Math.floor((amount * rate) / 100),
     dudir_point: 0,
   });
   return {
     discounted_amount: amount,
-    use_discounts: usePoint > 0 ? { miravo_point: { use_point: usePoint } } : {},
+    use_discounts: {
+      ...(firstCoupon && {
+        miravo_coupon: {
+          coupon_code: firstCoupon.coupon.couponCode,
+          discount_value: firstCoupon.discountAmount,
+        },
+      }),
+      ...(applied.miravoPoint > 0 && { miravo_point: { use_point: applied.miravoPoint } }),
+      ...(applied.dudirPoint > 0 && { dudir_point: { use_point: applied.dudirPoint } }),
+    },
     schedule_points: [
       { payment_type: 1, points: earned(1) },
       { payment_type: 2, points: earned(2) },
     ],
-    validity_coupons: coupons,
+    validity_coupons: wallet.coupons.map((coupon) => ({
+      coupon_code: coupon.couponCode,
+      coupon_name: coupon.couponName,
+      coupon_capital_type: coupon.capitalType ?? 1,
+      coupon_type: 0,
+      period_start: "2026-01-01T00:00:00+09:00",
+      period_end: coupon.periodEnd,
+      discount_type: coupon.discountType,
+      discount_value: coupon.discountValue,
+      is_use: applied.coupons.some((used) => used.coupon === coupon),
+      is_available: usableFor(start) && !barredByPoints(coupon, chosen),
+    })),
     is_available_miravo_point: wallet.point > 0,
     is_available_dudir_point: wallet.dudirPoint !== undefined,
-    is_available_realtime_point: false,
+    is_available_realtime_point: immediatePointRate > 0,
   };
 }

@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import { memberListHotel } from "../fixtures/favorite_hotels";
-import { favoriteHotelJson, hotelViewJson } from "../fixtures/hotel_cards";
+import { hotelViewJson } from "../fixtures/hotel_cards";
 import { failure, memberOnly } from "../member_session";
 import { pageOf } from "../paging";
 import { intOf, jsonBody } from "../query_values";
@@ -10,6 +10,9 @@ import type { StateHolder } from "../state";
 export function hotelMemberRoutes(state: StateHolder): Hono {
   const app = new Hono();
   const lists = () => state.current.hotelLists;
+  // A favourite carries the hotel's own detail record, pictures included.
+  const detailOf = (publicId: number) =>
+    memberListHotel(publicId) && state.current.hotels.find((h) => h.publicId === publicId)?.detail;
 
   app.get(
     "/user/favorites",
@@ -19,8 +22,8 @@ export function hotelMemberRoutes(state: StateHolder): Hono {
         .favoritesOf(customerId)
         .filter((entry) => publicId === undefined || entry.publicId === publicId)
         .flatMap((entry) => {
-          const hotel = memberListHotel(entry.publicId);
-          return hotel ? [{ id: entry.id, hotel: favoriteHotelJson(hotel) }] : [];
+          const hotel = detailOf(entry.publicId);
+          return hotel ? [{ id: entry.id, hotel }] : [];
         });
       const shown = pageOf(
         entries,

@@ -275,8 +275,8 @@ export function memberAccountRoutes(state: StateHolder): Hono {
       if (accounts.password(id) === undefined || accounts.password(id) !== old_password) {
         return failure(c, 400, "M-10042");
       }
-      accounts.setPassword(id, new_password);
-      accounts.basicInfo(id).last_change_password_date = new Date().toISOString();
+      const member = state.current.sessions.member(id);
+      if (member) userPoolOf(state.current).setPassword(member, new_password);
       // The passwords themselves are never kept in the log of changes.
       accounts.recordChange({ customerId: id, kind: "password", body: {} });
       return c.json({ customer_id: id, is_mail_send_error: false });
@@ -421,6 +421,7 @@ export function memberAccountRoutes(state: StateHolder): Hono {
     const parsed = await body(c, z.object({ is_force_reset: z.boolean(), email: address }));
     if (!parsed.ok) return invalid(c, parsed.parameter);
     // The same answer whether or not the address is known; no reset code ever goes back.
+    userPoolOf(state.current).requestPasswordReset(parsed.value.email);
     return c.json({
       email_send_information: {
         notification_div: 1,

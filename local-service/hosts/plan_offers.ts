@@ -68,7 +68,7 @@ export function fits(plan: PlanFixture, room: RoomTypeFixture, stay: Stay): bool
 }
 
 /** One room's night: an adult's price and each child category's price, without tax. */
-function night(plan: PlanFixture, room: RoomTypeFixture, date: string | undefined) {
+export function night(plan: PlanFixture, room: RoomTypeFixture, date: string | undefined) {
   const roomPrice =
     date !== undefined && isWeekendNight(date)
       ? roundTo(room.adultPrice * 1.2, 100)

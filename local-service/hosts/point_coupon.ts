@@ -1,16 +1,18 @@
 import { Hono } from "hono";
 import { pointsRateJson, specialBannersJson, specialPageJson } from "../fixtures/campaigns";
+import { japanToday } from "../fixtures/stay_calendar";
 import {
   couponJson,
   dudirPointJson,
   pointsHistoryJson,
   validityCouponJson,
 } from "../fixtures/wallets";
-import { failure, memberOnly } from "../member_session";
+import { failure, memberOnly, requesterOf } from "../member_session";
 import { pageOf } from "../paging";
 import { intOf, jsonBody } from "../query_values";
 import type { StateHolder } from "../state";
-import { discountsUseCheckJson } from "./discounts_use_check";
+import { priceGuestItems, stayIdsOf } from "./booking_prices";
+import { applyDiscounts, chosenDiscountsOf, discountsUseCheckJson } from "./discounts_use_check";
 
 /** The point and coupon host: campaign pages and rates, and the token's member's wallet. */
 export function pointCouponRoutes(state: StateHolder): Hono {
@@ -81,11 +83,30 @@ export function pointCouponRoutes(state: StateHolder): Hono {
     ),
   );
 
+  // Priced from the plan model; what cannot be used is left out rather than refused.
   app.post(
     "/user/discounts_use_check",
-    memberOnly(state, async (c, customerId) =>
-      c.json(discountsUseCheckJson(await jsonBody(c.req.raw), wallets().of(customerId))),
-    ),
+    memberOnly(state, async (c, customerId) => {
+      const requester = requesterOf(c, state);
+      if (!requester) return failure(c, 401, "E-00004");
+      const body = await jsonBody(c.req.raw);
+      const info = (body.reservation_info ?? {}) as Record<string, unknown>;
+      const priced = priceGuestItems(
+        state.current.hotels,
+        stayIdsOf(info),
+        body.number_of_guest_items,
+        requester,
+        japanToday(),
+      );
+      if ("messageCode" in priced) return failure(c, 400, priced.messageCode);
+      const wallet = wallets().of(customerId);
+      const chosen = chosenDiscountsOf(body.use_discounts);
+      const applied = applyDiscounts(priced, wallet, chosen, false);
+      if ("messageCode" in applied) return failure(c, 400, applied.messageCode);
+      const rate = state.current.hotels.find((h) => h.publicId === priced.request.publicId)?.plans
+        .immediatePointRate;
+      return c.json(discountsUseCheckJson(priced, wallet, chosen, applied, rate ?? 0));
+    }),
   );
 
   // The customer id in the path must be the token's member.
@@ -98,14 +119,18 @@ export function pointCouponRoutes(state: StateHolder): Hono {
             ? state.current.bookings.find(customerId, c.req.param("code") ?? "")
             : undefined;
         if (!reservation) return failure(c, 404, "E-00002");
+        // A cancellation gives back every point and coupon the booking used.
+        const points = reservation.discountPoint + reservation.dudirPoint;
         return c.json(
           check === "cancel_point_revocation_check"
-            ? {
-                is_point_used: reservation.discountPoint > 0,
-                is_point_revocation: false,
-                revocation_point: 0,
-              }
-            : { is_coupon_used: false, coupons: [] },
+            ? { is_point_used: points > 0, is_point_revocation: false, revocation_point: 0 }
+            : {
+                is_coupon_used: reservation.coupons.length > 0,
+                coupons: reservation.coupons.map((coupon) => ({
+                  coupon_code: coupon.couponCode,
+                  is_coupon_revocation: false,
+                })),
+              },
         );
       }),
     );

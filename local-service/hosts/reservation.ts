@@ -3,19 +3,27 @@ import {
   reservationAggregateJson,
   reservationDetailJson,
   reservationJson,
-  reservationsAmountJson,
 } from "../fixtures/bookings";
 import { monthlyRankingJson } from "../fixtures/contents";
 import { hotelReviewsJson, reviewAggregateJson } from "../fixtures/reviews";
-import { failure, memberOnly } from "../member_session";
+import { japanToday } from "../fixtures/stay_calendar";
+import { failure, memberOnly, requesterOf } from "../member_session";
 import { pageOf } from "../paging";
 import { intOf, jsonBody } from "../query_values";
 import type { StateHolder } from "../state";
+import {
+  noVacancy,
+  type Priced,
+  type PricedStay,
+  planNotBookable,
+  priceChanged,
+  priceGuestItems,
+  reservationsAmountJson,
+} from "./booking_prices";
+import { bookingOf, quoteCaller } from "./booking_request";
 
 /** The card payment kit's publishable key of the stand-in (publishable, so not a secret). */
 export const localStripePublishableKey = "pk_test_miravo_local_0000000000";
-
-type GuestItem = Parameters<typeof reservationsAmountJson>[0][number];
 
 /** The reservation host: public reviews and rankings, and the token's member's bookings. */
 export function reservationRoutes(state: StateHolder): Hono {
@@ -44,16 +52,25 @@ export function reservationRoutes(state: StateHolder): Hono {
 
   app.get("/stripe/public_key", (c) => c.json({ stripe_api_key: localStripePublishableKey }));
 
+  // The body names no hotel: the stay is the one of a price break-down the caller asked for
+  // whose prices the guest lines carry.
   app.post("/reservations/amount", async (c) => {
+    const requester = requesterOf(c, state);
+    if (!requester) return failure(c, 401, "E-00004");
     const body = await jsonBody(c.req.raw);
-    const items = Array.isArray(body.number_of_guest_items)
-      ? (body.number_of_guest_items as GuestItem[])
-      : [];
-    const applied = body.applied_discount as
-      | { discount_value?: number; discount_value_type?: number }
-      | undefined;
-    const percent = applied?.discount_value_type === 1 ? (applied.discount_value ?? 0) : 0;
-    return c.json(reservationsAmountJson(items, percent));
+    let refused = planNotBookable;
+    for (const quote of bookings().quotesOf(quoteCaller(c, state))) {
+      const priced: Priced<PricedStay> = priceGuestItems(
+        state.current.hotels,
+        quote,
+        body.number_of_guest_items,
+        requester,
+        japanToday(),
+      );
+      if (!("messageCode" in priced)) return c.json(reservationsAmountJson(priced));
+      if (priced.messageCode === priceChanged) refused = priceChanged;
+    }
+    return failure(c, 400, refused);
   });
 
   app.get(
@@ -100,29 +117,52 @@ export function reservationRoutes(state: StateHolder): Hono {
     memberOnly(state, async (c, customerId) => {
       const body = await jsonBody(c.req.raw);
       const code = typeof body.reservation_code === "string" ? body.reservation_code : "";
-      if (!bookings().cancel(customerId, code, body.reservation_version)) {
-        return failure(c, 400, "E-00002");
-      }
+      const reason = typeof body.cancel_reason_kind === "number" ? body.cancel_reason_kind : 1;
+      const cancelled = bookings().cancel(
+        customerId,
+        code,
+        body.reservation_version,
+        reason,
+        state.current.wallets,
+      );
+      if (!cancelled) return failure(c, 400, "E-00002");
       return c.json({ is_notification_send_error: false, is_unpaid: false });
     }),
   );
 
+  // The booking is priced and checked here; execution only carries it out.
   app.post(
     "/user/bundle_api/reservations/validation",
-    memberOnly(state, (c, customerId) =>
-      c.json({ reservation_request_key: bookings().validate(customerId) }),
-    ),
+    memberOnly(state, async (c, customerId) => {
+      const requester = requesterOf(c, state);
+      if (!requester) return failure(c, 401, "E-00004");
+      const booking = bookingOf(
+        await jsonBody(c.req.raw),
+        customerId,
+        requester,
+        state.current,
+        japanToday(),
+      );
+      if ("messageCode" in booking) return failure(c, 400, booking.messageCode);
+      if (booking.priced.stock < booking.priced.request.rooms) return failure(c, 400, noVacancy);
+      return c.json({ reservation_request_key: bookings().validate(booking) });
+    }),
   );
 
-  // No "/user": the request key of a validation made by a member is what books.
-  app.post("/bundle_api/reservations/execute", async (c) => {
-    const { reservation_request_key } = await jsonBody(c.req.raw);
-    const code =
-      typeof reservation_request_key === "string"
-        ? bookings().execute(reservation_request_key)
-        : undefined;
-    return code ? c.json({ reservation_code: code }) : failure(c, 400, "E-00002");
-  });
+  // Only the member who validated the booking can execute it, once.
+  app.post(
+    "/bundle_api/reservations/execute",
+    memberOnly(state, async (c, customerId) => {
+      const { reservation_request_key } = await jsonBody(c.req.raw);
+      const result = bookings().execute(
+        customerId,
+        typeof reservation_request_key === "string" ? reservation_request_key : "",
+        state.current.wallets,
+      );
+      if ("messageCode" in result) return failure(c, 400, result.messageCode);
+      return c.json({ reservation_code: result.reservationCode });
+    }),
+  );
 
   app.post(
     "/hotel_reviews",

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Flavor } from "../flavors";
 import { loginSocialAccountTypes } from "../model/account/login_social_account_type";
 import { userServiceProvider } from "../service/user/user_service";
-import { GuestUserService, renderAppRouter } from "../testing/app_router_harness";
+import { GuestUserService } from "../testing/app_kits";
+import { renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
 import {
   AppRouter,

@@ -7,9 +7,9 @@ import type { MemorySecureStorage } from "../platform/secure_storage";
 import { deepLinkServiceProvider } from "../service/deep_link/deep_link_service";
 import { handleStartDeepLink } from "../service/deep_link/start_deep_link";
 import { searchHotelConditionServiceProvider } from "../service/search_hotel/search_hotel_condition_service";
-import { renderAppRouter } from "../testing/app_router_harness";
+import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
-import { installMemoryStore } from "../testing/memory_store";
+import { installReturningUserStore } from "../testing/memory_store";
 import { auPayActivatorRoute } from "../ui/screen/reservation_form/routes";
 
 let storage: MemorySecureStorage;
@@ -19,7 +19,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  storage = await installMemoryStore();
+  storage = await installReturningUserStore();
 });
 
 afterEach(cleanup);
@@ -27,11 +27,12 @@ afterEach(cleanup);
 /** The app at home, its hub listening for links. */
 async function atHome() {
   const app = renderAppRouter();
-  await screen.findByRole("button", { name: "行き先・宿名" }, { timeout: 5000 });
+  await homeLoaded();
   // The hub installs its listeners in an effect.
   await act(async () => {
     await flushMicrotasks();
   });
+  expect(screen.getByRole("button", { name: "行き先・宿名" })).toBeTruthy();
   const open = async (link: string) => {
     await act(async () => {
       app.links.deliver(link);

@@ -3,13 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { topPage } from "../platform/navigation/navigation_entry";
 import { loginExpiredMessage } from "../service/push/notification_action_handler";
 import { userServiceProvider } from "../service/user/user_service";
-import { GuestUserService, renderAppRouter } from "../testing/app_router_harness";
+import { GuestUserService } from "../testing/app_kits";
+import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
+import { installReturningUserStore } from "../testing/memory_store";
 import { log } from "../util/log";
 
 afterEach(cleanup);
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
+  await installReturningUserStore();
 });
 
 function data(type: string, fields: Partial<Record<string, string>> = {}) {
@@ -21,11 +24,12 @@ async function atHome(signedIn: boolean) {
     signedIn,
     overrides: signedIn ? [] : [userServiceProvider.overrideWith(() => new GuestUserService())],
   });
-  await screen.findByRole("button", { name: "行き先・宿名" }, { timeout: 5000 });
+  await homeLoaded();
   // The hub installs its listeners in an effect.
   await act(async () => {
     await flushMicrotasks();
   });
+  expect(screen.getByRole("button", { name: "行き先・宿名" })).toBeTruthy();
   const tapInBackground = async (message: Record<string, unknown>) => {
     await act(async () => {
       await app.push.simulatePush(message, "background");

@@ -1,22 +1,26 @@
-import { act, cleanup, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
-import { renderAppRouter } from "../testing/app_router_harness";
+import { act, cleanup, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
+import { installReturningUserStore } from "../testing/memory_store";
 
+beforeEach(async () => {
+  await installReturningUserStore();
+});
 afterEach(cleanup);
 
 /** The app at home with the home screen's own logging done, ready to open `path`. */
 async function atHome() {
   const app = renderAppRouter();
-  await waitFor(
-    () =>
-      expect(app.analytics()).toEqual([
-        "logScreenView /home",
-        "logEvent home",
-        "logScreenView contents",
-      ]),
-    { timeout: 5000 },
-  );
+  await homeLoaded();
+  // The first page's view is logged a frame after it shows.
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await act(flushMicrotasks);
+  expect(app.analytics()).toEqual([
+    "logScreenView /home",
+    "logEvent home",
+    "logScreenView contents",
+  ]);
   app.recorder.clear();
   return app;
 }

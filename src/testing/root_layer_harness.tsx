@@ -2,6 +2,7 @@ import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { NavigationEngine, NavigationView, pageRoute, type Route } from "../platform/navigation";
 import { ProviderContainer, ProviderScope } from "../platform/provider";
+import { CoachMarkScope } from "../ui/component/coach_mark";
 import { ComponentHosts } from "../ui/component/component_hosts";
 import { ModalHost } from "../ui/component/root_layer/modal_host";
 import { loadModalViews } from "../ui/component/root_layer/modal_layer";
@@ -38,7 +39,8 @@ export interface Harness {
 
 /**
  * The app's layers for a test: a navigation with "/caller" (showing `body`) over "/home", a
- * "/splash" and a "/select_type_login" page, and the root layer with its own modal host.
+ * "/splash" and a "/select_type_login" page, the coach-mark scope, and the root layer with its
+ * own modal host.
  */
 export function renderWithLayer(
   body: ReactNode = null,
@@ -55,12 +57,13 @@ export function renderWithLayer(
   };
   const engine = new NavigationEngine({
     initialLocation: options.initialLocation ?? "/home",
+    // A caller's pages first: the first match wins, so they may replace these.
     routes: [
+      ...(options.routes ?? []),
       pageRoute({ path: "/home", build: () => <p>ホーム画面</p> }),
       pageRoute({ path: "/caller", build: () => <Caller body={body} onContext={seen} /> }),
       pageRoute({ path: "/splash", build: () => <p>スプラッシュ画面</p> }),
       pageRoute({ path: "/select_type_login", build: () => <p>ログイン選択画面</p> }),
-      ...(options.routes ?? []),
     ],
   });
   if (options.initialLocation === undefined) void engine.pushLocation("/caller");
@@ -73,7 +76,9 @@ export function renderWithLayer(
   render(
     <ProviderScope container={container}>
       <RootLayerContext value={layer}>
-        <NavigationView engine={engine} />
+        <CoachMarkScope>
+          <NavigationView engine={engine} />
+        </CoachMarkScope>
         <ComponentHosts layer={layer} />
       </RootLayerContext>
     </ProviderScope>,

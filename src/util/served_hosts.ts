@@ -1,6 +1,6 @@
 // Kept free of `import.meta`: the build, local-service and the app share it.
 import type { SettingsEnv } from "./flavor_settings";
-import { httpOriginOf } from "./http_origin";
+import { httpOriginOf } from "./http_origin.ts";
 
 /**
  * A development build names the origins it was built for in this meta element; local-service

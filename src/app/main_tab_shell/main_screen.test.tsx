@@ -9,7 +9,8 @@ import { MainTab } from "../../service/main_tab/main_tab";
 import { reservationNavigatorKey } from "../../service/main_tab/navigator_keys";
 import { ScrollToTopEvent, scrollStateProvider } from "../../service/main_tab/scroll_state";
 import { UserService, userServiceProvider } from "../../service/user/user_service";
-import { renderAppRouter } from "../../testing/app_router_harness";
+import { homeLoaded, renderAppRouter } from "../../testing/app_router_harness";
+import { flushMicrotasks } from "../../testing/async";
 import { DioExceptionWithMessageCode } from "../../util/api_error/dio_exception_with_message_code";
 
 /** What the error interceptor passes on for a maintenance answer. */
@@ -18,6 +19,9 @@ const maintenance = () =>
     new AxiosError("ただいまメンテナンス中です。", "ERR_BAD_RESPONSE"),
     "E-00005",
   );
+
+// A member tab's retry loads with its first tap; here its code is compiled up front.
+await import("./member_tab_gate");
 
 afterEach(cleanup);
 
@@ -57,18 +61,15 @@ describe("MainScreen", () => {
   it("a failed member load is tried again on a member tab; its text shows, no sign-in is offered", async () => {
     const user = userEvent.setup();
     const loads: string[] = [];
-    const outcomes: (() => Promise<CustomerInfo | null>)[] = [
-      () => Promise.reject(maintenance()),
-      () => Promise.reject(maintenance()),
-      () => Promise.resolve({ customerBasicInfo: { customerId: 7 } } as CustomerInfo),
-    ];
+    let down = true;
     class FlakyUserService extends UserService {
       override build() {
         return this.getMe();
       }
       override async getMe() {
         loads.push("load");
-        const record = await outcomes.shift()!();
+        if (down) throw maintenance();
+        const record = { customerBasicInfo: { customerId: 7 } } as CustomerInfo;
         this.state = AsyncValue.data(record);
         return record;
       }
@@ -77,20 +78,22 @@ describe("MainScreen", () => {
       overrides: [userServiceProvider.overrideWith(() => new FlakyUserService())],
     });
     await waitFor(() => expect(container.read(userServiceProvider).hasError).toBe(true));
+    // Home's pages may ask for the member too; the tap's own loads are counted from here.
+    await homeLoaded();
+    await act(flushMicrotasks);
+    const before = loads.length;
 
     await user.click(tab("お気に入り"));
-    // The retry's module loads with this first tap, which takes a while on a busy machine.
-    expect(
-      await screen.findByText("ただいまメンテナンス中です。", {}, { timeout: 5000 }),
-    ).toBeTruthy();
-    expect(loads).toHaveLength(2);
+    expect(await screen.findByText("ただいまメンテナンス中です。")).toBeTruthy();
+    expect(loads).toHaveLength(before + 1);
     expect(router.location).toBe("/home");
     await user.keyboard("{Escape}");
     await waitFor(() => expect(screen.queryByText("ただいまメンテナンス中です。")).toBeNull());
 
+    down = false;
     await user.click(tab("お気に入り"));
     await waitFor(() => expect(router.location).toBe("/favorite"));
-    expect(loads).toHaveLength(3);
+    expect(loads).toHaveLength(before + 2);
   });
 
   it("signed in, re-tapping reservations pops to the list, then sends a new event each time", async () => {
@@ -148,7 +151,8 @@ describe("MainScreen", () => {
   it("shows the two tab-bar coach marks once the home ones finish, then clears the flag", async () => {
     const user = userEvent.setup();
     const { container } = renderAppRouter();
-    const dialog = await screen.findByRole("dialog", { name: "使い方の案内" }, { timeout: 5000 });
+    await homeLoaded();
+    const dialog = await screen.findByRole("dialog", { name: "使い方の案内" });
     expect(dialog.textContent).toContain("タップして宿を検索");
     await waitFor(() =>
       expect(container.read(homeScreenCoachMarkStateProvider).showingHomeScreenCoachMark).toBe(

@@ -1,4 +1,5 @@
 import { type KitCallRecord, type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
+import { answerAuServicesLocally } from "./local_au_services";
 
 /** Answers one message from the native side; the reply is a list. */
 export type BridgeMessageHandler = (message: readonly unknown[]) => Promise<readonly unknown[]>;
@@ -45,6 +46,11 @@ export class LocalBridgeMessenger implements BridgeMessenger {
     this.#replies.set(channel, reply);
   }
 
+  /** Whether a reply is set for `channel`. */
+  hasReply(channel: string): boolean {
+    return this.#replies.has(channel);
+  }
+
   /** Sends a message from the native side to the app's handler; none when nobody listens. */
   async deliver(channel: string, message: readonly unknown[]): Promise<readonly unknown[] | null> {
     const handler = this.#handlers.get(channel);
@@ -69,6 +75,7 @@ declare global {
 
 if (typeof window !== "undefined" && import.meta.env.VITE_FLAVOR !== "prod") {
   const local = new LocalBridgeMessenger();
+  answerAuServicesLocally(local);
   defaultMessenger = local;
   window.__miravoMarketingBridge = local;
 }

@@ -33,14 +33,14 @@ const bridgeReal = primitive(
 );
 const bridgeTruth = primitive("a truth value", (v): v is boolean => typeof v === "boolean");
 
-function bridgeOptional<T>(field: BridgeField<T>): BridgeField<T | null> {
+export function bridgeOptional<T>(field: BridgeField<T>): BridgeField<T | null> {
   return {
     read: (value, path) => (value === null || value === undefined ? null : field.read(value, path)),
     write: (value) => (value === null ? null : field.write(value)),
   };
 }
 
-function bridgeListOf<T>(field: BridgeField<T>): BridgeField<T[]> {
+export function bridgeListOf<T>(field: BridgeField<T>): BridgeField<T[]> {
   return {
     read: (value, path) => {
       if (!Array.isArray(value))

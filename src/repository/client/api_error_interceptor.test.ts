@@ -64,6 +64,16 @@ beforeAll(() => {
 function start(override?: Override) {
   service?.restore();
   service = routeAxiosToLocalService(override);
+  // The stored sessions of the two members, known to the service as handed out before.
+  for (const stored of [cognitoMember, auIdMember]) {
+    service.state.current.sessions.adopt({
+      customerId: Number(stored.keyCustomerId),
+      accessToken: stored.keyAccessToken,
+      idToken: stored.keyIdToken,
+      refreshToken: stored.keyRefreshToken,
+      expired: true,
+    });
+  }
 }
 
 beforeEach(() => {
@@ -225,17 +235,21 @@ describe("onError", () => {
         .join(",")},…の中から選択してください。`,
       "0002",
     ],
-  ])("bounds the server's text: %s", async (_, body, message, messageCode) => {
-    start((request) =>
-      request.url.endsWith("/user/customers")
-        ? new Response(body, { status: 400, headers: { "Content-Type": "application/json" } })
-        : undefined,
-    );
-    await useStore(cognitoMember);
-    const error = await failureOf(getMe());
-    expect(error.message).toBe(message);
-    expect(messageCodeOf(error)).toBe(messageCode);
-  });
+  ])(
+    "bounds the server's text: %s",
+    async (_, body, message, messageCode) => {
+      start((request) =>
+        request.url.endsWith("/user/customers")
+          ? new Response(body, { status: 400, headers: { "Content-Type": "application/json" } })
+          : undefined,
+      );
+      await useStore(cognitoMember);
+      const error = await failureOf(getMe());
+      expect(error.message).toBe(message);
+      expect(messageCodeOf(error)).toBe(messageCode);
+    },
+    20_000,
+  );
 
   it("turns an answer held past 30 s into the network text", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });

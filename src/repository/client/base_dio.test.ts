@@ -96,9 +96,12 @@ describe("outside hosts", () => {
 
   it("renews at Cognito's '/' with its two headers and an empty user name when none is stored", async () => {
     await useStore({ keyAccessToken: "at-1", keyIdToken: "id-1", keyCustomerId: "100001" });
+    const { sessions } = service.state.current;
+    const hanako = sessions.member(100001);
+    const refreshToken = (hanako && sessions.openExpired(hanako).refreshToken) ?? "";
     const result = await new UsersRepository().initiateAuth(
       "miravodevappclient000000000",
-      "rt-100001-1",
+      refreshToken,
       "",
     );
     expect(result.authenticationResult?.tokenType).toBe("Bearer");
@@ -109,7 +112,7 @@ describe("outside hosts", () => {
         "content-type": "application/x-amz-json-1.1",
         "x-amz-target": "AWSCognitoIdentityProviderService.InitiateAuth",
       },
-      body: { AuthParameters: { USERNAME: "", REFRESH_TOKEN: "rt-100001-1" } },
+      body: { AuthParameters: { USERNAME: "", REFRESH_TOKEN: refreshToken } },
     });
     expect(Object.keys(request?.headers ?? {}).filter((h) => appHeader.test(h))).toEqual([]);
   });

@@ -129,11 +129,11 @@ const operations: readonly Row[] = [
   ],
   [
     "postFavoriteHotel",
-    () => hotel.postFavoriteHotel({ publicId: "10104" }),
+    () => hotel.postFavoriteHotel({ publicId: "30040" }),
     "POST",
     "/hotel/user/favorites",
     "",
-    '{"public_id":"10104"}',
+    '{"public_id":"30040"}',
   ],
   [
     "deleteFavoriteHotel",
@@ -217,11 +217,11 @@ const operations: readonly Row[] = [
   ],
   [
     "putHotelViewHistory",
-    () => hotel.putHotelViewHistory({ publicId: 10105 }),
+    () => hotel.putHotelViewHistory({ publicId: 30044 }),
     "PUT",
     "/hotel/user/histories",
     "",
-    '{"public_id":10105}',
+    '{"public_id":30044}',
   ],
   [
     "requestHotelsPlan",
@@ -286,18 +286,18 @@ const operations: readonly Row[] = [
   [
     "getPriceBreakDown",
     () =>
-      hotel.getPriceBreakDown(10102, {
+      hotel.getPriceBreakDown(30021, {
         checkin: "",
         checkout: "",
-        plan_id: 510201,
-        room_id: 510211,
+        plan_id: 3002151,
+        room_id: 3002101,
         number_of_rooms: 1,
         number_of_adults: 2,
         ...noChildren,
       }),
     "GET",
-    "/hotel/hotels/10102/price_break_down",
-    "checkin=&checkout=&plan_id=510201&room_id=510211&number_of_rooms=1&number_of_adults=2" +
+    "/hotel/hotels/30021/price_break_down",
+    "checkin=&checkout=&plan_id=3002151&room_id=3002101&number_of_rooms=1&number_of_adults=2" +
       "&number_of_child1=0&number_of_child2=0&number_of_child3=0&number_of_child4=0" +
       "&number_of_child5=0&number_of_child6=0",
   ],
@@ -398,17 +398,12 @@ const operations: readonly Row[] = [
     "reservation_div=2&sort_div=2&page=2&per_page=10",
   ],
   [
-    "executeReservation after its validation",
-    async () => {
-      const validated = await reserve.validateReservation({ reservation_info: {} });
-      return reserve.executeReservation({
-        reservation_request_key: validated.reservation_request_key,
-      });
-    },
+    "executeReservation",
+    () => reserve.executeReservation({ reservation_request_key: "rrk-unknown" }),
     "POST",
     "/reservation/bundle_api/reservations/execute",
     "",
-    '{"reservation_request_key":"rrk-100001-1"}',
+    '{"reservation_request_key":"rrk-unknown"}',
   ],
   [
     "validateReservation",
@@ -653,12 +648,21 @@ const answeredByHotelRecords = new Set([
   "/hotel/hotels/123/sales_plan_rooms/checkout",
 ]);
 
+/** The service prices and checks a booking; the placeholder bodies here name none it sells. */
+const refusedBookings = new Set([
+  "/reservation/reservations/amount",
+  "/reservation/user/bundle_api/reservations/validation",
+  "/reservation/bundle_api/reservations/execute",
+  "/point-coupon/user/discounts_use_check",
+]);
+
 describe("typed operations", () => {
   for (const [name, call, verb, path, query, body = ""] of operations) {
     it(`${name}: ${verb} ${path}?${query}`, async () => {
       const answer = call();
-      if (answeredByHotelRecords.has(path)) await answer.catch(() => undefined);
-      else expect(await answer).toBeTypeOf("object");
+      if (answeredByHotelRecords.has(path) || refusedBookings.has(path)) {
+        await answer.catch(() => undefined);
+      } else expect(await answer).toBeTypeOf("object");
       expect(sent.at(-1)).toEqual({ verb, path, query, body });
     });
   }

@@ -68,14 +68,14 @@ describe("HotelViewHistoryService", () => {
 
   it("a view goes out with the public id as a number, then the list is read again", async () => {
     const { notifier, ids } = history(true);
-    expect(await ids()).toEqual([10103, 10102, 10104]);
+    expect(await ids()).toEqual([30011, 30021, 30040]);
     sent = [];
-    await notifier.putHotelViewHistory(10101);
+    await notifier.putHotelViewHistory(30001);
     expect(sent).toEqual([
-      'PUT /hotel/user/histories {"public_id":10101}',
+      'PUT /hotel/user/histories {"public_id":30001}',
       "GET /hotel/user/histories",
     ]);
-    expect(await ids()).toEqual([10101, 10103, 10102, 10104]);
+    expect(await ids()).toEqual([30001, 30011, 30021, 30040]);
   });
 
   it("a failed view leaves the list as it was", async () => {

@@ -14,6 +14,7 @@ import { priceBreakDownResponseFromJson } from "../../model/reservation_form/pri
 import { ReservationValidatePaymentType as Pay } from "../../model/reservation_form/reservation_validate_payment_type";
 import { UserDiscountUseCheckRequest } from "../../model/user_discounts_use_check/user_discount_use_check_request";
 import { UserDiscountUseCheckValidityCouponExt as Groups } from "../../model/user_discounts_use_check/validity_coupon_filters";
+import { HotelRepository } from "../../repository/client/hotel_repository";
 import { PointCouponRepository } from "../../repository/client/point_coupon_repository";
 import { routeAxiosToLocalService, signInSeededMember } from "../../testing/local_service_axios";
 import { formState, noChildren } from "../../testing/reservation_form_fixture";
@@ -105,9 +106,25 @@ describe("the discounts check of the booking as it stands", () => {
 
   it("is answered by the service in a form the coupon groups read", async () => {
     await signInSeededMember(service, 100001);
+    // The service prices only a stay it has quoted: ask for the quote of a catalogue plan first.
+    const quoted = priceBreakDownResponseFromJson(
+      await new HotelRepository().getPriceBreakDown(30021, {
+        checkin: "2026-05-02",
+        checkout: "2026-05-03",
+        plan_id: 3002151,
+        room_id: 3002101,
+      }),
+    );
+    const catalogueArgs = { ...args, publicId: 30021, planId: 3002151, roomId: 3002101 };
     const answer = await new PointCouponRepository().checkIfDiscountAreAvailable(
       UserDiscountUseCheckRequest.fromReservationFormArgs(
-        discountUseCheckArgsOf(formState(), own, stay, args, coupons),
+        discountUseCheckArgsOf(
+          formState(),
+          { ...own, priceBreakDownResponse: quoted },
+          stay,
+          catalogueArgs,
+          coupons,
+        ),
       ),
     );
     expect(Groups.getSelectedCoupons(answer.validityCoupons).map((c) => c.couponCode)).toEqual([

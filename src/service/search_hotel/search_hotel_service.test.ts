@@ -125,7 +125,19 @@ describe("SearchHotelService favourites", () => {
     await signInSeededMember(service, memberId);
     const hotels = container.read(hotelRepositoryProvider);
     const pageOne = await hotels.searchCustomerHotels(request);
-    const target = pageOne.lists?.[3]?.publicId ?? 0;
+    const favorites =
+      (
+        await hotels.getFavoriteHotels({
+          publicId: undefined,
+          page: 1,
+          perPage: 100,
+          responseType: undefined,
+        })
+      ).lists ?? [];
+    const held = new Set(favorites.map((entry) => entry.hotel?.publicId));
+    // A hotel of the first page that is not a favourite yet; the new entry lands on page 3.
+    const target =
+      pageOne.lists?.filter((hotel) => !held.has(hotel.publicId)).at(-1)?.publicId ?? 0;
     const { id } = await hotels.postFavoriteHotel({ publicId: String(target) });
     await open(memberId);
 
@@ -137,10 +149,10 @@ describe("SearchHotelService favourites", () => {
 
   it("adds on a heart and marks every card of that hotel with the new entry", async () => {
     await open(memberId);
-    const card = (await first()).hotels[0];
+    const card = (await first()).hotels.find((hotel) => !hotel.isFavorite);
     if (!card) throw new Error("no card");
     await notifier().changeFavoriteOfHotel(card);
-    const added = value()?.hotels[0];
+    const added = value()?.hotels.find((hotel) => hotel.publicId === card.publicId);
     expect(added?.isFavorite).toBe(true);
     expect(value()?.favoriteHotels.at(-1)).toMatchObject({
       id: added?.favoriteId,

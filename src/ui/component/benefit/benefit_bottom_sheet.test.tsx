@@ -133,6 +133,11 @@ describe("the member-benefit sheet", () => {
     await show();
     expect(await screen.findByRole("dialog", { name: "エラー" })).toBeTruthy();
     expect(screen.queryByText(/ご予約すると/)).toBeNull();
+    // The dialog renders the sheet under it again; that must not open another one.
+    for (let frame = 0; frame < 5; frame++) {
+      await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    expect(screen.getAllByRole("dialog", { name: "エラー", hidden: true })).toHaveLength(1);
   });
 
   it.each([

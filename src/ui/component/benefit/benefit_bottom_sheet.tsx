@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import type { AttentionWording } from "../../../model/hotel/attention_wording";
 import { BenefitType } from "../../../model/hotel/enums/benefit_type";
 import type { HotelBenefit, HotelBenefitContent } from "../../../model/hotel/hotel_benefit";
 import { HotelBenefitsExtensions } from "../../../model/hotel/hotel_benefits_extensions";
-import { usePageOnce } from "../../../platform/navigation";
+import { useFailureDialog, usePageOnce } from "../../../platform/navigation";
 import { useContainer, useWatch } from "../../../platform/provider";
 import {
   logAnalyticsEvent,
@@ -65,12 +65,11 @@ export function BenefitBottomSheet({
       await logAnalyticsScreenView(container, "/benefits");
     })();
   });
-  const failed = wording.hasError && !wording.isLoading;
-  useEffect(() => {
-    if (!failed) return;
-    const frame = requestAnimationFrame(() => void showDefaultErrorDialog(sheet));
-    return () => cancelAnimationFrame(frame);
-  }, [failed, sheet]);
+  // Once per failure: the sheet's context is new on each render, and a dialog opening over the
+  // sheet renders it again.
+  useFailureDialog(wording, () => {
+    requestAnimationFrame(() => void showDefaultErrorDialog(sheet));
+  });
 
   const hasBenefits = (props.hotelBenefits?.length ?? 0) > 0;
   const hasReservationContents = (props.reservationContents?.length ?? 0) > 0;

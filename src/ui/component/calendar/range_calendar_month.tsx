@@ -1,4 +1,4 @@
-import { addDays, getDay, getDaysInMonth, isAfter, isBefore, isSameDay } from "date-fns";
+import { addDays, addMonths, getDay, getDaysInMonth, isAfter, isBefore, isSameDay } from "date-fns";
 import { memo, type ReactNode } from "react";
 import { formatJapanDate } from "../../../util/extensions/date_time_ext";
 import { inJapan } from "../../../util/extensions/japan_time";
@@ -35,6 +35,31 @@ function toneOf(day: Date, outside: boolean, selected: boolean, muted: boolean):
   if (weekday === 0 || isJapaneseHoliday(day)) return "holiday";
   if (weekday === 6) return "saturday";
   return "plain";
+}
+
+/** Whether the selection marks any day of the month. */
+function marksMonth({ first, last }: CalendarSelection, month: Date): boolean {
+  if (first === undefined) return false;
+  const end = last ?? first;
+  return isBefore(first, addMonths(month, 1, { in: inJapan })) && !isBefore(end, month);
+}
+
+// A tap changes the selection of every month; only the months it marked or marks redraw, not a
+// year of days.
+function sameDays(before: RangeCalendarMonthProps, after: RangeCalendarMonthProps): boolean {
+  if (
+    before.month !== after.month ||
+    before.weekStartsOnSunday !== after.weekStartsOnSunday ||
+    before.from !== after.from ||
+    before.to !== after.to ||
+    before.onTap !== after.onTap ||
+    // Marks may change on any day, e.g. the check-out days once a check-in is chosen.
+    before.dayMark !== after.dayMark
+  ) {
+    return false;
+  }
+  if (before.selection === after.selection) return true;
+  return !marksMonth(before.selection, after.month) && !marksMonth(after.selection, after.month);
 }
 
 /** One month of the range calendar: its title and its grid of days. */
@@ -99,4 +124,4 @@ export const RangeCalendarMonth = memo(function RangeCalendarMonth({
       </div>
     </section>
   );
-});
+}, sameDays);

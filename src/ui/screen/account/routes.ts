@@ -4,7 +4,7 @@ import { placeholderScreen } from "../../component/placeholder/placeholder_route
 export const initPasswordRoute = defineRoute({
   path: "/init_password",
   logging: { screenName: "/recover-password", eventName: "reset_password" },
-  screen: placeholderScreen("InitPasswordScreen"),
+  screen: () => import("./init_password_screen"),
 });
 
 export const changeEmailRoute = defineRoute({
@@ -20,7 +20,7 @@ export const completedChangingMailRoute = defineRoute({
 export const resetPasswordRoute = defineRoute({
   path: "/reset_password",
   logging: { screenName: "/password", eventName: "change_password" },
-  screen: placeholderScreen("ResetPasswordScreen"),
+  screen: () => import("./reset_password_screen"),
 });
 
 export const withdrawalRoute = defineRoute({

@@ -10,12 +10,14 @@ describe("the hotel stand-in", () => {
   it("calls the on-leave callback once per pop, with no detail state, not when covered", async () => {
     const app = renderAppRouter();
     const onPop = vi.fn();
+    // Each page waits for its screen's module, not for a clock.
     act(() => void app.router.push(hotelRoute, { publicId: 30001, onPop }));
-    // The stand-in loads the rooms-and-plans service with it: a larger first import.
-    await screen.findByText("HotelScreen", {}, { timeout: 5000 });
+    await act(() => hotelRoute.screen());
+    await screen.findByText("HotelScreen");
 
     act(() => void app.router.push(hotelPreferenceRoute, null));
-    await screen.findByRole("heading", { name: "こだわり" }, { timeout: 5000 });
+    await act(() => hotelPreferenceRoute.screen());
+    await screen.findByRole("heading", { name: "こだわり" });
     act(() => app.router.pop());
     await vi.waitFor(() => expect(screen.queryByRole("heading", { name: "こだわり" })).toBeNull());
     expect(screen.getByText("HotelScreen")).toBeTruthy();

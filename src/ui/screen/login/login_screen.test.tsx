@@ -1,14 +1,17 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { renderAppRouter } from "../../../testing/app_router_harness";
+import { renderScreens } from "../../../testing/screen_harness";
 import { loginRoute } from "./routes";
+
+// The lazy screen loads once up front, so no test waits on the first compile.
+await loginRoute.screen();
 
 afterEach(cleanup);
 
 async function openLoginForm() {
-  const app = renderAppRouter();
-  act(() => void app.router.push(loginRoute));
-  const email = await screen.findByLabelText("メール", {}, { timeout: 5000 });
+  const app = await renderScreens({ routes: [loginRoute] });
+  await act(async () => void app.router.push(loginRoute));
+  const email = screen.getByLabelText("メール");
   const password = screen.getByLabelText("パスワード");
   const type = (field: HTMLElement, text: string) =>
     fireEvent.change(field, { target: { value: text } });

@@ -16,9 +16,11 @@ import { FormTextField } from "../../component/form/form_text_field";
 import { blurFocus, submitFormAction } from "../../component/form/submit_form_action";
 import { useHeldValue } from "../../component/form/value_holder";
 import { useViewContext } from "../../component/root_layer/view_context";
+import { PasswordVisibilityButton } from "../../component/text_field/password_visibility_button";
 import { TextEditingController } from "../../component/text_field/text_editing_controller";
 import { Text } from "../../design/text";
 import styles from "./login_screen.module.css";
+import { showPasswordRestDialog } from "./password_rest_dialog";
 
 /** The password rule itself is not asked here: any 8 characters may be an older password. */
 const minimumPasswordLength = 8;
@@ -72,10 +74,7 @@ export function LoginScreen(): ReactNode {
 
   const onForgotPassword = () => {
     blurFocus();
-    // The reset dialog comes with the password screens.
-    void showSimpleDialog(context, "この機能は準備中です。", {
-      positiveBtnCallback: (dialog) => dialog.close(),
-    });
+    void showPasswordRestDialog(context);
   };
 
   return (
@@ -110,15 +109,7 @@ export function LoginScreen(): ReactNode {
         autocorrect={false}
         obscureText={hidden}
         suffixIcon={
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={hidden ? "パスワードを表示" : "パスワードを隠す"}
-            aria-pressed={!hidden}
-            onClick={() => setHidden((value) => !value)}
-          >
-            <EyeIcon crossed={hidden} />
-          </button>
+          <PasswordVisibilityButton hidden={hidden} onToggle={() => setHidden((value) => !value)} />
         }
       />
       <AcceptButton className={styles.login} disabled={!enabled} onClick={() => void onLogin()}>
@@ -136,25 +127,6 @@ function ClearIcon(): ReactNode {
     <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
       <circle cx="12" cy="12" r="10" fill="#c6c6c6" />
       <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-function EyeIcon({ crossed }: { readonly crossed: boolean }): ReactNode {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width="22"
-      height="22"
-      fill="none"
-      stroke="#757575"
-      strokeWidth="1.8"
-      strokeLinecap="round"
-      aria-hidden="true"
-    >
-      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
-      <circle cx="12" cy="12" r="3" />
-      {crossed && <path d="M4 4l16 16" />}
     </svg>
   );
 }

@@ -1,21 +1,25 @@
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SearchHistoryService } from "../../../service/search_history/search_history_service";
 import { searchHotelConditionServiceProvider } from "../../../service/search_hotel/search_hotel_condition_service";
-import { renderAppRouter } from "../../../testing/app_router_harness";
 import { installMemoryStore } from "../../../testing/memory_store";
+import { renderScreens } from "../../../testing/screen_harness";
 import { AppPreferences } from "../../../util/secure_storage/app_preferences";
-import { loadCalendarScreen, loadCountScreen } from "./condition_screen_loaders";
-import { searchHotelCalenderConditionRoute, searchHotelCountConditionRoute } from "./routes";
+import {
+  searchHotelCalenderConditionRoute,
+  searchHotelCountConditionRoute,
+  searchResultRoute,
+} from "./routes";
 
-type Router = ReturnType<typeof renderAppRouter>["router"];
+type Router = Awaited<ReturnType<typeof renderScreens>>["router"];
 const openDates = (router: Router) => router.push(searchHotelCalenderConditionRoute);
 const openGuests = (router: Router) => router.push(searchHotelCountConditionRoute);
 
 // The lazy screens load once up front, so no test waits on the first compile.
-beforeAll(async () => {
-  await Promise.all([loadCalendarScreen(), loadCountScreen()]);
-}, 30_000);
+await Promise.all([
+  searchHotelCalenderConditionRoute.screen(),
+  searchHotelCountConditionRoute.screen(),
+]);
 
 beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -27,7 +31,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("検索 on the date and guest screens", { timeout: 15_000 }, () => {
+describe("検索 on the date and guest screens", () => {
   it.each([
     { screen: "date", open: openDates, located: false },
     { screen: "date", open: openDates, located: true },
@@ -37,7 +41,10 @@ describe("検索 on the date and guest screens", { timeout: 15_000 }, () => {
     "on the $screen screen keeps the keyword unless around the position ($located)",
     async ({ open, located }) => {
       const saving = vi.spyOn(SearchHistoryService.prototype, "setSearchKeyword");
-      const app = renderAppRouter();
+      const app = await renderScreens({
+        routes: [searchHotelCalenderConditionRoute, searchHotelCountConditionRoute],
+        elsewhere: [searchResultRoute],
+      });
       const condition = app.container.read(searchHotelConditionServiceProvider.notifier);
       act(() => {
         condition.setKeyword(located ? "現在地周辺" : "箱根");
@@ -45,8 +52,10 @@ describe("検索 on the date and guest screens", { timeout: 15_000 }, () => {
         condition.updateStateFromEditingState();
         condition.updateRequest();
       });
-      act(() => void open(app.router));
-      fireEvent.click(await screen.findByRole("button", { name: "検索" }, { timeout: 5000 }));
+      await act(async () => void open(app.router));
+      fireEvent.click(
+        within(screen.getByRole("contentinfo")).getByRole("button", { name: "検索" }),
+      );
       // The search goes on at once; the history is written behind it.
       await waitFor(() => expect(app.router.location).toBe("/search_result"));
       if (located) {

@@ -7,8 +7,15 @@ import {
   salesforceMarketingCloudServiceProvider,
 } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import { rankingServiceProvider } from "../../../service/ranking/ranking_service";
-import { renderAppRouter } from "../../../testing/app_router_harness";
 import { emptyAttributes } from "../../../testing/recommend_attributes";
+import { renderScreens } from "../../../testing/screen_harness";
+import { hotelRoute } from "../hotel/routes";
+import { rankingDetailRoute } from "../ranking/routes";
+import { homeRoute } from "./routes";
+
+const recommendPage = () => import("./top/recommend_tab_search_screen");
+// The lazy screen and its first page load once up front, so no test waits on the first compile.
+await Promise.all([homeRoute.screen(), recommendPage()]);
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -21,7 +28,7 @@ const item = (hotelPublicId: number, name: string) => ({
   attributes: { ...emptyAttributes, name, prefectureName: "京都府", rating: 4.5, price: 0 },
 });
 
-function openHome({
+async function openHome({
   recommendations = {},
   rankings = { rankings: [] },
 }: {
@@ -37,21 +44,26 @@ function openHome({
     },
     getRecommendItems: async (campaign: string) => recommendations[campaign] ?? null,
   } as unknown as SalesforceMarketingCloudService;
-  const app = renderAppRouter({
+  // Home is where the harness starts.
+  const app = await renderScreens({
+    routes: [homeRoute],
+    elsewhere: [hotelRoute, rankingDetailRoute],
     overrides: [
       salesforceMarketingCloudServiceProvider.overrideWithValue(marketing),
       rankingServiceProvider.overrideWith(async () => rankings),
     ],
   });
+  // The first page is a lazy part of home: wait for its module, not for a clock.
+  await act(() => recommendPage());
   return { ...app, asked };
 }
 
 const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
-describe("the search tab", { timeout: 15_000 }, () => {
+describe("the search tab", () => {
   it("asks for one pop-up a display, after the hub's and the first page's actions", async () => {
-    const { asked, analytics, router } = openHome();
-    await waitFor(() => expect(asked).toContain("getPopupContent"), { timeout: 5000 });
+    const { asked, analytics, router } = await openHome();
+    await waitFor(() => expect(asked).toContain("getPopupContent"));
     await frame();
     expect(asked).toEqual(["trackAction miravo_Top", "trackAction recommend", "getPopupContent"]);
     expect(analytics()).toContain("logScreenView contents");
@@ -64,7 +76,7 @@ describe("the search tab", { timeout: 15_000 }, () => {
   });
 
   it("logs a page's screen view on a tab tap only when it has a name", async () => {
-    const { analytics, recorder } = openHome();
+    const { analytics, recorder } = await openHome();
     await waitFor(() => expect(analytics()).toContain("logScreenView contents"));
     recorder.clear();
     fireEvent.click(screen.getByRole("tab", { name: "割引プラン" }));
@@ -75,14 +87,14 @@ describe("the search tab", { timeout: 15_000 }, () => {
 
   it("ranks the first ten cards of a top strip; an area strip without items keeps its title", async () => {
     const twelve = Array.from({ length: 12 }, (_, i) => item(10100 + i, `宿${i + 1}`));
-    openHome({
+    await openHome({
       recommendations: {
         miravo_Top_target1_Einstein: { recItemTitle: "人気の宿", recItems: twelve },
         miravo_Top_target2_Einstein: { recItemTitle: "空の上位", recItems: [] },
         miravo_Top_target4_Einstein: { recItemTitle: "空のエリア", recItems: null },
       },
     });
-    const top = await screen.findByRole("region", { name: "人気の宿" }, { timeout: 5000 });
+    const top = await screen.findByRole("region", { name: "人気の宿" });
     const medals = within(top)
       .getAllByRole("button")
       .map((card) => card.querySelector("[data-position]")?.getAttribute("data-position") ?? null);
@@ -98,8 +110,8 @@ describe("the search tab", { timeout: 15_000 }, () => {
     { ids: [3, 4], shown: false },
     { ids: [322], shown: true },
   ])("shows the ranking banner for rankings $ids: $shown", async ({ ids, shown }) => {
-    const { router } = openHome({ rankings: { rankings: ids.map((id) => ({ id })) } });
-    await screen.findByRole("tab", { name: "おすすめ" }, { timeout: 5000 });
+    const { router } = await openHome({ rankings: { rankings: ids.map((id) => ({ id })) } });
+    screen.getByRole("tab", { name: "おすすめ" });
     await frame();
     const banner = screen.queryByRole("button", { name: "ランキング" });
     expect(banner !== null).toBe(shown);

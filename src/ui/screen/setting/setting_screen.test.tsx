@@ -11,11 +11,26 @@ import type { Override } from "../../../platform/provider";
 import { userRepositoryProvider } from "../../../repository/client/users_repository";
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import { UserService, userServiceProvider } from "../../../service/user/user_service";
-import { GuestUserService, renderAppRouter } from "../../../testing/app_router_harness";
+import { GuestUserService } from "../../../testing/app_kits";
 import { installMemoryStore } from "../../../testing/memory_store";
+import { renderScreens } from "../../../testing/screen_harness";
 import { AppPreferences } from "../../../util/secure_storage/app_preferences";
 import { WebURL } from "../../../util/web_url";
+import { resetPasswordRoute } from "../account/routes";
+import { commonWebViewRoute } from "../web_view/routes";
 import { settingRoute } from "./routes";
+
+// The lazy screen loads once up front, so no test waits on the first compile.
+await settingRoute.screen();
+
+/** The settings page over a stand-in home, and the pages it opens as bare pages. */
+async function renderSettings(overrides: Override[]) {
+  return renderScreens({
+    routes: [settingRoute],
+    elsewhere: [resetPasswordRoute, commonWebViewRoute],
+    overrides,
+  });
+}
 
 const member = customerInfoFromJson({ customer_basic_info: { customer_id: 100001 } });
 
@@ -46,15 +61,13 @@ afterEach(cleanup);
 /** The settings page over home; the member's own record is answered by `getMe`. */
 async function openSettings(user: new () => UserService, overrides: Override[] = []) {
   const marketing = { setPermissionPushFlag: vi.fn(), trackAction: vi.fn() };
-  const app = renderAppRouter({
-    overrides: [
-      userServiceProvider.overrideWith(() => new user()),
-      salesforceMarketingCloudServiceProvider.overrideWithValue(marketing as never),
-      ...overrides,
-    ],
-  });
-  act(() => void app.router.push(settingRoute));
-  await screen.findByRole("heading", { name: "各種設定" }, { timeout: 5000 });
+  const app = await renderSettings([
+    userServiceProvider.overrideWith(() => new user()),
+    salesforceMarketingCloudServiceProvider.overrideWithValue(marketing as never),
+    ...overrides,
+  ]);
+  await act(async () => void app.router.push(settingRoute));
+  expect(screen.getByRole("heading", { name: "各種設定" })).toBeTruthy();
   return { ...app, marketing };
 }
 
@@ -138,11 +151,11 @@ describe("SettingScreen", () => {
   });
 
   it("shows the default error dialog when the member cannot be loaded", async () => {
-    const app = renderAppRouter({
-      overrides: [userServiceProvider.overrideWith(() => new FailingUserService())],
-    });
-    act(() => void app.router.push(settingRoute));
-    expect(await screen.findByRole("dialog", { name: "エラー" }, { timeout: 4000 })).toBeTruthy();
+    const app = await renderSettings([
+      userServiceProvider.overrideWith(() => new FailingUserService()),
+    ]);
+    await act(async () => void app.router.push(settingRoute));
+    expect(screen.getByRole("dialog", { name: "エラー" })).toBeTruthy();
     expect(screen.queryByRole("heading", { name: "各種設定" })).toBeNull();
   });
 });

@@ -5,8 +5,11 @@ import {
   type WebViewScreenArguments,
   webViewScreenArguments,
 } from "../../../model/web_view/web_view_screen_arguments";
-import { renderAppRouter } from "../../../testing/app_router_harness";
+import { renderScreens } from "../../../testing/screen_harness";
 import { commonWebViewRoute } from "./routes";
+
+// The lazy screen loads once up front, so no test waits on the first compile.
+await commonWebViewRoute.screen();
 
 beforeEach(() => {
   vi.stubEnv("VITE_SERVICE_ORIGIN", "http://localhost:8787");
@@ -22,22 +25,18 @@ afterEach(() => {
 const terms: AnyWeb = { title: "利用規約", url: "http://localhost:8788/web/hotels/guide/" };
 
 async function open(web: AnyWeb | WebViewScreenArguments, isModal = false) {
-  const app = renderAppRouter();
+  const app = await renderScreens({ routes: [commonWebViewRoute] });
   const launch = vi.spyOn(app.launcher, "launchUrl");
   const args = "web" in web ? web : webViewScreenArguments(web, isModal);
-  act(() => void app.router.push(commonWebViewRoute, args));
+  await act(async () => void app.router.push(commonWebViewRoute, args));
   return { ...app, launch };
 }
 
-const frame = () =>
-  waitFor(
-    () => {
-      const page = document.querySelector("iframe");
-      if (page === null) throw new Error("no frame yet");
-      return page;
-    },
-    { timeout: 5000 },
-  );
+const frame = () => {
+  const page = document.querySelector("iframe");
+  if (page === null) throw new Error("no frame");
+  return page;
+};
 const loading = () => screen.queryByTestId("overlay-loading-layer");
 
 describe("WebViewScreen", () => {
@@ -46,7 +45,7 @@ describe("WebViewScreen", () => {
     [`${terms.url}?tab=2`, `${terms.url}?tab=2&lang=ja&isHideCommonElement=1`],
   ])("loads %s as %s behind its loading layer until the page has finished", async (url, src) => {
     await open({ ...terms, url });
-    const page = await frame();
+    const page = frame();
     expect(page.getAttribute("src")).toBe(src);
     expect(page.getAttribute("sandbox")).not.toContain("allow-top-navigation");
     expect(loading()).not.toBeNull();
@@ -59,13 +58,13 @@ describe("WebViewScreen", () => {
     [{ web: terms, isModal: false, url: terms.url }, false],
   ])("shows its app bar only with a title: %o", async (web, bar) => {
     await open(web);
-    await frame();
+    frame();
     expect(screen.queryByRole("button", { name: "戻る" }) !== null).toBe(bar);
   });
 
   it("goes back through the page's own history first, then leaves", async () => {
     const app = await open(terms);
-    const page = await frame();
+    const page = frame();
     const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
     fireEvent.load(page);
     fireEvent.load(page);
@@ -80,7 +79,7 @@ describe("WebViewScreen", () => {
 
   it("as a modal page it closes at once, whatever the page's history", async () => {
     const app = await open(terms, true);
-    const page = await frame();
+    const page = frame();
     fireEvent.load(page);
     fireEvent.load(page);
     expect(screen.getByRole("button", { name: "戻る" })).toBeTruthy();

@@ -1,18 +1,23 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import {
   UserSettingsService,
   userSettingsServiceProvider,
 } from "../../../../service/user_settings/user_settings_service";
-import { renderAppRouter } from "../../../../testing/app_router_harness";
+import { renderScreens } from "../../../../testing/screen_harness";
 import { japanDate } from "../../../../util/extensions/japan_time";
-import { searchHotelCalenderConditionRoute } from "../routes";
+import {
+  searchHotelCalenderConditionRoute,
+  searchHotelCountConditionRoute,
+  searchResultRoute,
+} from "../routes";
 
 // The lazy screens load once up front, so no test waits on the first compile.
-beforeAll(async () => {
-  await import("./search_hotel_calender_condition_screen");
-}, 30_000);
+await Promise.all([
+  searchHotelCalenderConditionRoute.screen(),
+  searchHotelCountConditionRoute.screen(),
+]);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
@@ -35,19 +40,27 @@ class WeekStart extends UserSettingsService {
 }
 
 async function openCalendar(sunday = true) {
-  const app = renderAppRouter({
+  const app = await renderScreens({
+    routes: [searchHotelCalenderConditionRoute, searchHotelCountConditionRoute],
+    elsewhere: [searchResultRoute],
     overrides: [userSettingsServiceProvider.overrideWith(() => new WeekStart(sunday))],
   });
-  act(() => void app.router.push(searchHotelCalenderConditionRoute));
-  await screen.findByRole("button", { name: "人数指定" }, { timeout: 5000 });
+  await act(async () => void app.router.push(searchHotelCalenderConditionRoute));
   const condition = () => app.container.read(searchHotelConditionServiceProvider);
   return { ...app, condition };
 }
 
-const tapDay = (label: string) => fireEvent.click(screen.getByRole("button", { name: label }));
-const button = (name: string) => screen.getByRole("button", { name });
+// Within its month: a role query over the whole year's days is slow.
+const dayButton = (label: string) => {
+  const month = label.slice(0, label.indexOf("月") + 1);
+  return within(screen.getByRole("region", { name: month })).getByRole("button", { name: label });
+};
+const tapDay = (label: string) => fireEvent.click(dayButton(label));
+const bottomBar = () => screen.getByRole("contentinfo");
+const button = (name: string) => within(bottomBar()).getByRole("button", { name });
+const closeIcon = () => within(screen.getByRole("banner")).getByRole("button", { name: "閉じる" });
 
-describe("the date screen", { timeout: 15_000 }, () => {
+describe("the date screen", () => {
   it("commits 8/8 ~ 8/10 with rebuilt requests on 検索 and opens the result list", async () => {
     const { condition, router } = await openCalendar();
     tapDay("2027年8月8日");
@@ -60,6 +73,24 @@ describe("the date screen", { timeout: 15_000 }, () => {
     await waitFor(() => expect(router.location).toBe("/search_result"));
   });
 
+  it("redraws the days a tap unmarks, in whichever month they are", async () => {
+    await openCalendar();
+    const marked = (month: string) =>
+      within(screen.getByRole("region", { name: month }))
+        .queryAllByRole("button", { pressed: true })
+        .map((day) => day.getAttribute("aria-label"));
+    tapDay("2027年8月8日");
+    tapDay("2027年8月10日");
+    expect(marked("2027年8月")).toEqual(["2027年8月8日", "2027年8月9日", "2027年8月10日"]);
+    // A tap after a whole stay clears it; the next two choose a stay in September.
+    tapDay("2027年9月1日");
+    expect(marked("2027年8月")).toEqual([]);
+    tapDay("2027年9月1日");
+    tapDay("2027年9月3日");
+    expect(marked("2027年9月")).toEqual(["2027年9月1日", "2027年9月2日", "2027年9月3日"]);
+    expect(marked("2027年8月")).toEqual([]);
+  });
+
   it("refuses 31 nights with the dialog and keeps the choice", async () => {
     const { condition } = await openCalendar();
     tapDay("2027年8月1日");
@@ -69,7 +100,7 @@ describe("the date screen", { timeout: 15_000 }, () => {
       await screen.findByText("31泊以上の選択はできません。再度、正しい日付を入力おねがいします。"),
     ).toBeTruthy();
     expect(condition().selectMinDate).toBeUndefined();
-    fireEvent.click(button("閉じる"));
+    fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "閉じる" }));
     expect(screen.getByText("9月1日")).toBeTruthy();
   });
 
@@ -88,9 +119,9 @@ describe("the date screen", { timeout: 15_000 }, () => {
     vi.setSystemTime(japanDate(2027, 6, 15, 23, 30));
     await openCalendar();
     // 2028 is a leap year: 365 days after 15 July 2027 is 14 July 2028.
-    expect(button("2028年7月14日").hasAttribute("disabled")).toBe(false);
-    expect(button("2028年7月15日").hasAttribute("disabled")).toBe(true);
-    expect(button("2027年7月14日").hasAttribute("disabled")).toBe(true);
+    expect(dayButton("2028年7月14日").hasAttribute("disabled")).toBe(false);
+    expect(dayButton("2028年7月15日").hasAttribute("disabled")).toBe(true);
+    expect(dayButton("2027年7月14日").hasAttribute("disabled")).toBe(true);
   });
 
   it("rebuilds the requests when the guest screen after 人数指定 is closed", async () => {
@@ -101,7 +132,7 @@ describe("the date screen", { timeout: 15_000 }, () => {
     await waitFor(() => expect(router.location).toBe("/search_hotel_count_condition"));
     // The dates are committed at once; the requests wait for the guest screen.
     expect(condition().request.checkin).toBeUndefined();
-    fireEvent.click(await screen.findByRole("button", { name: "閉じる" }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole("button", { name: "閉じる" }));
     await waitFor(() => expect(router.location).toBe("/home"));
     expect(condition().request).toMatchObject({ checkin: "2027-08-08", checkout: "2027-08-10" });
     expect(condition().discountsRequest).toMatchObject({ checkin: "2027-08-08" });
@@ -111,7 +142,7 @@ describe("the date screen", { timeout: 15_000 }, () => {
     const { condition, router } = await openCalendar();
     tapDay("2027年8月8日");
     tapDay("2027年8月10日");
-    fireEvent.click(button("閉じる"));
+    fireEvent.click(closeIcon());
     await waitFor(() => expect(router.location).toBe("/home"));
     expect(condition().editingState.selectMinDate).toBeUndefined();
     expect(condition().request.checkin).toBeUndefined();

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { HotelRoomsPlansState } from "../../../../model/hotel/hotel_rooms_plans_state";
 import {
   HotelRoomsPlansService,
@@ -7,17 +7,17 @@ import {
 } from "../../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { renderAppRouter } from "../../../../testing/app_router_harness";
+import { renderScreens } from "../../../../testing/screen_harness";
 import { japanDate } from "../../../../util/extensions/japan_time";
 import { hotelPlanRoomCountRoute } from "../../hotel/routes";
 import {
   searchHotelCountConditionFromResultRoute,
   searchHotelCountConditionRoute,
+  searchResultRoute,
 } from "../routes";
 
-// The lazy screens load once up front, so no test waits on the first compile.
-beforeAll(async () => {
-  await import("./search_hotel_count_condition_screen");
-}, 30_000);
+// The lazy screen loads once up front, so no test waits on the first compile.
+await searchHotelCountConditionRoute.screen();
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -26,7 +26,10 @@ beforeEach(() => {
 afterEach(cleanup);
 
 async function openCount({ dated = true, fromResult = false } = {}) {
-  const app = renderAppRouter();
+  const app = await renderScreens({
+    routes: [searchHotelCountConditionRoute, searchHotelCountConditionFromResultRoute],
+    elsewhere: [searchResultRoute],
+  });
   const service = app.container.read(searchHotelConditionServiceProvider.notifier);
   if (dated) {
     service.updateSelectDays({
@@ -36,13 +39,12 @@ async function openCount({ dated = true, fromResult = false } = {}) {
     service.updateStateFromEditingState();
     service.updateRequest();
   }
-  act(
-    () =>
+  await act(
+    async () =>
       void app.router.push(
         fromResult ? searchHotelCountConditionFromResultRoute : searchHotelCountConditionRoute,
       ),
   );
-  await screen.findByRole("group", { name: "おとな" }, { timeout: 5000 });
   // The screen takes the committed counts after its first frame; a user taps later.
   await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   const condition = () => app.container.read(searchHotelConditionServiceProvider);
@@ -52,7 +54,7 @@ async function openCount({ dated = true, fromResult = false } = {}) {
 const step = (label: string) => fireEvent.click(screen.getByRole("button", { name: label }));
 const total = () => screen.getByRole("region", { name: "合計人数" }).textContent;
 
-describe("the guest count screen", { timeout: 15_000 }, () => {
+describe("the guest count screen", () => {
   it("rooms 2 and a child 幼児（食事のみ） make 6名 in 2室, committed on 検索", async () => {
     const { condition, router } = await openCount();
     step("部屋を増やす");
@@ -97,8 +99,8 @@ describe("the guest count screen", { timeout: 15_000 }, () => {
     await waitFor(() => expect(router.location).toBe("/home"));
     expect(condition().editingState.numberOfAdults).toBe(2);
 
-    act(() => void router.push(searchHotelCountConditionFromResultRoute));
-    const adults = await screen.findByRole("group", { name: "おとな" });
+    await act(async () => void router.push(searchHotelCountConditionFromResultRoute));
+    const adults = screen.getByRole("group", { name: "おとな" });
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     step("おとなを増やす");
     expect(within(adults).getByRole("status").textContent).toBe("3");

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../../flavors", async (importOriginal) =>
@@ -11,12 +11,21 @@ import {
   LocationService,
   locationServiceProvider,
 } from "../../../../service/location/location_service";
+import { regionServiceProvider } from "../../../../service/region/region_service";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { userServiceProvider } from "../../../../service/user/user_service";
-import { GuestUserService, renderAppRouter } from "../../../../testing/app_router_harness";
+import { GuestUserService } from "../../../../testing/app_kits";
 import { routeAxiosToLocalService } from "../../../../testing/local_service_axios";
 import { installMemoryStore } from "../../../../testing/memory_store";
-import { searchHotelDestinationConditionRoute } from "../routes";
+import { renderScreens } from "../../../../testing/screen_harness";
+import {
+  searchHotelCalenderConditionRoute,
+  searchHotelDestinationConditionRoute,
+  searchResultRoute,
+} from "../routes";
+
+// The lazy screen loads once up front, so no test waits on the first compile.
+await searchHotelDestinationConditionRoute.screen();
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 
@@ -44,7 +53,9 @@ class LostPosition extends LocationService {
 }
 
 async function open({ lostPosition = false, device = new LocalGeolocation() } = {}) {
-  const app = renderAppRouter({
+  const app = await renderScreens({
+    routes: [searchHotelDestinationConditionRoute],
+    elsewhere: [searchResultRoute, searchHotelCalenderConditionRoute],
     overrides: [
       userServiceProvider.overrideWith(() => new GuestUserService()),
       locationServiceProvider.overrideWith(() =>
@@ -52,8 +63,7 @@ async function open({ lostPosition = false, device = new LocalGeolocation() } = 
       ),
     ],
   });
-  act(() => void app.router.push(searchHotelDestinationConditionRoute));
-  await screen.findByRole("button", { name: "現在地周辺" }, { timeout: 15000 });
+  await act(async () => void app.router.push(searchHotelDestinationConditionRoute));
   const condition = () => app.container.read(searchHotelConditionServiceProvider);
   const notifier = () => app.container.read(searchHotelConditionServiceProvider.notifier);
   return { ...app, condition, notifier };
@@ -66,8 +76,7 @@ const tap = (target: string | HTMLElement) =>
     ),
   );
 
-// The first opening loads the screen's module and the region list, slow on a busy machine.
-describe("SearchHotelDestinationConditionScreen", { timeout: 20000 }, () => {
+describe("SearchHotelDestinationConditionScreen", () => {
   it("keeps a decided location search while editing, so closing still searches around the position", async () => {
     const app = await open();
     act(() => {
@@ -78,8 +87,10 @@ describe("SearchHotelDestinationConditionScreen", { timeout: 20000 }, () => {
     // Clearing the field and picking a prefecture only edit the keyword.
     await tap("入力を消去");
     await act(async () => fireEvent.click(screen.getByRole("tab", { name: "都道府県" })));
-    // The region list comes from local-service, slow on a busy machine.
-    await tap(await screen.findByRole("button", { name: "東京都" }, { timeout: 15000 }));
+    // The tab loads the prefectures from the service: wait for that load, not for a clock.
+    await act(() => app.container.read(regionServiceProvider.future));
+    const kanto = screen.getByRole("region", { name: "関東" });
+    await tap(within(kanto).getByRole("button", { name: "東京都" }));
     expect(screen.getByRole("textbox", { name: "行き先・宿名でさがす" })).toHaveProperty(
       "value",
       "東京都",
@@ -131,14 +142,15 @@ describe("SearchHotelDestinationConditionScreen", { timeout: 20000 }, () => {
     expect(app.condition().request.latitude).toBeUndefined();
   });
 
-  it("現在地周辺 asks for a denied permission, and offers the settings for one denied for ever", async () => {
+  it("現在地周辺 asks for a denied permission", async () => {
     const device = new LocalGeolocation("denied");
     const app = await open({ device });
     await tap("現在地周辺");
     await waitFor(() => expect(app.condition().editingState.keyword).toBe("現在地周辺"));
     expect(device.permission).toBe("whileInUse");
-    cleanup();
+  });
 
+  it("現在地周辺 offers the settings for a permission denied for ever", async () => {
     const refused = await open({ device: new LocalGeolocation("deniedForever") });
     await tap("現在地周辺");
     expect(await screen.findByText("位置情報の許可が必要です。")).toBeTruthy();

@@ -1,0 +1,289 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from "vitest";
+import { createLocalService, type LocalService } from "./app";
+import { addDays, japanToday } from "./fixtures/stay_calendar";
+
+type Json = Record<string, unknown>;
+
+let service: LocalService;
+
+function tokenOf(customerId: number): string {
+  const { sessions } = service.state.current;
+  const member = sessions.member(customerId);
+  if (!member) throw new Error(`no member ${customerId}`);
+  return sessions.open(member).accessToken;
+}
+
+async function call(path: string, token: string | undefined, body?: unknown) {
+  const res = await service.app.request(path, {
+    method: body === undefined ? "GET" : "POST",
+    headers: {
+      "Content-Type": "application/json",
+      ...(token ? { "X-MiravoAccessToken": token } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: (await res.json()) as Json };
+}
+
+const messageCode = (json: Json) => (json.errors as { message_code: string }[])[0]?.message_code;
+
+interface Stay {
+  readonly publicId: number;
+  readonly planId: number;
+  readonly roomId: number;
+  readonly checkin: string;
+  readonly checkout: string;
+  /** The plan search's price before and after the hotel's discounts. */
+  readonly price: number;
+  readonly discount: number;
+}
+
+/** Two adults for two nights a month ahead in the first plan the member may pay for at the hotel. */
+async function stayFor(token: string, publicId: number): Promise<Stay> {
+  const checkin = addDays(japanToday(), 30);
+  const checkout = addDays(checkin, 2);
+  const query = `checkin=${checkin}&checkout=${checkout}&number_of_adults=2&is_stock=true`;
+  const { json } = await call(`/hotel/hotels/${publicId}/plan_search?${query}`, token);
+  const plans = json.plans as Json[];
+  const offer = (json.plan_rooms as Json[]).find((o) => {
+    const plan = plans.find((p) => p.id === o.plan_id);
+    return plan?.payment_type !== 3 && (plan?.min_stay as number) <= 2;
+  });
+  if (!offer) throw new Error(`no offer in ${publicId}`);
+  const summary = offer.price_summary as Json;
+  return {
+    publicId,
+    planId: offer.plan_id as number,
+    roomId: offer.room_id as number,
+    checkin,
+    checkout,
+    price: (offer.price as Json).tax_included as number,
+    discount: summary.discount_amount_include_tax as number,
+  };
+}
+
+/** The guest lines the booking form builds from the price break-down: 7 a night and room. */
+async function guestLines(token: string, stay: Stay, change?: (unit: number) => number) {
+  const query = `checkin=${stay.checkin}&checkout=${stay.checkout}&plan_id=${stay.planId}&room_id=${stay.roomId}&number_of_rooms=1&number_of_adults=2`;
+  const { json } = await call(`/hotel/hotels/${stay.publicId}/price_break_down?${query}`, token);
+  return (json.daily_price as Json[]).flatMap((day, d) => [
+    {
+      stay_day_count: d + 1,
+      stay_date: day.date,
+      room_count: 1,
+      guest_type: 1,
+      number_of_guest: 2,
+      male_count: 1,
+      female_count: 1,
+      unit_price: (change ?? ((unit) => unit))(day.adult_price as number),
+    },
+    ...[1, 2, 3, 4, 5, 6].map((n) => ({
+      stay_day_count: d + 1,
+      stay_date: day.date,
+      room_count: 1,
+      guest_type: n + 1,
+      number_of_guest: 0,
+      male_count: 0,
+      female_count: 0,
+      unit_price: (day[`child${n}`] as Json).value,
+    })),
+  ]);
+}
+
+function validation(stay: Stay, lines: unknown, useDiscounts: Json): Json {
+  return {
+    hotel_public_id: stay.publicId,
+    plan_id: stay.planId,
+    room_id: stay.roomId,
+    plan_room_id: 1,
+    checkin_date: stay.checkin,
+    checkout_date: stay.checkout,
+    checkin_plans_time: "16:00",
+    number_of_rooms: 1,
+    number_of_guest_items: lines,
+    reservation_person_information: { last_name: "佐藤", first_name: "花子" },
+    guest_information: { is_same_reservation_user: true, last_name: "佐藤", first_name: "花子" },
+    payment_type: 1,
+    use_discounts: { is_use_realtime_point: false, ...useDiscounts },
+    is_notify_checkin: true,
+    is_update_member_info: false,
+    customer_version: 1,
+  };
+}
+
+function discountsCheck(stay: Stay, lines: unknown, useDiscounts: Json): Json {
+  return {
+    reservation_info: {
+      hotel_public_id: stay.publicId,
+      plan_id: stay.planId,
+      room_id: stay.roomId,
+      checkin_date: stay.checkin,
+      checkout_date: stay.checkout,
+      payment_type: 1,
+    },
+    number_of_guest_items: lines,
+    use_discounts: { is_use_realtime_point: false, ...useDiscounts },
+    is_get_available_discounts: true,
+  };
+}
+
+const points = async (token: string) =>
+  (await call("/point-coupon/user/points", token)).json.point as number;
+
+const listed = async (token: string, div: number) =>
+  (
+    (await call(`/reservation/user/customers/reservations/list?reservation_div=${div}`, token)).json
+      .reservation_list as Json[]
+  ).map((r) => [r.reservation_code, r.reservation_amount, r.payment_amount]);
+
+beforeEach(() => {
+  service = createLocalService();
+});
+
+describe("a booking as the service's record", () => {
+  it("is priced, booked once, listed, and cancelled with its points and coupon given back", async () => {
+    const token = tokenOf(100001);
+    const stay = await stayFor(token, 30021);
+    const lines = await guestLines(token, stay);
+
+    const amount = (
+      await call("/reservation/reservations/amount", token, { number_of_guest_items: lines })
+    ).json;
+    expect([amount.before_hotel_discount_amount, amount.hotel_discount]).toEqual([
+      stay.price,
+      stay.discount,
+    ]);
+    expect((amount.daily_reservation_amounts as Json[]).length).toBe(2);
+
+    const use = {
+      coupons: [{ coupon_code: "BIRTHDAY-100001" }],
+      miravo_point: { use_point: 1000 },
+    };
+    const check = await call(
+      "/point-coupon/user/discounts_use_check",
+      token,
+      discountsCheck(stay, lines, use),
+    );
+    const total = stay.price - stay.discount - 1000 - 1000;
+    expect(check.json.discounted_amount).toBe(total);
+    const coupons = check.json.validity_coupons as Json[];
+    expect(coupons.filter((c) => c.is_use).map((c) => c.coupon_code)).toEqual(["BIRTHDAY-100001"]);
+
+    const held = await points(token);
+    const validated = await call(
+      "/reservation/user/bundle_api/reservations/validation",
+      token,
+      validation(stay, lines, use),
+    );
+    expect(validated.status).toBe(200);
+    const key = validated.json.reservation_request_key as string;
+    const execute = (by: string | undefined) =>
+      call("/reservation/bundle_api/reservations/execute", by, { reservation_request_key: key });
+    expect((await execute(undefined)).status).toBe(401);
+    expect((await execute(tokenOf(100002))).status).toBe(400);
+    const executed = await execute(token);
+    expect(executed.status).toBe(200);
+    expect((await execute(token)).status).toBe(400);
+
+    const code = executed.json.reservation_code as string;
+    expect(await listed(token, 1)).toContainEqual([code, stay.price - stay.discount, total]);
+    expect(await points(token)).toBe(held - 1000);
+    const wallet = (await call("/point-coupon/user/coupons/validity_list", token)).json;
+    expect((wallet.coupons as Json[]).map((c) => c.coupon_code)).not.toContain("BIRTHDAY-100001");
+    const revocation = (
+      await call(`/point-coupon/reservations/100001/${code}/cancel_coupon_revocation_check`, token)
+    ).json;
+    expect(revocation).toEqual({
+      is_coupon_used: true,
+      coupons: [{ coupon_code: "BIRTHDAY-100001", is_coupon_revocation: false }],
+    });
+
+    const detail = (await call(`/reservation/user/reservations/${code}`, token)).json;
+    const cancelled = await call("/reservation/user/bundle_api/reservations/cancel", token, {
+      reservation_code: code,
+      reservation_version: detail.reservation_version,
+      cancel_reason_kind: 4,
+    });
+    expect(cancelled.status).toBe(200);
+    // The fee the policy names before the cancellation is what the cancellation records.
+    const after = (await call(`/reservation/user/reservations/${code}`, token)).json;
+    expect(after.actual_cancel_information).toMatchObject({
+      cancel_amount: detail.cancel_amount_on_cancellation_policy,
+      cancel_reason_kind: 4,
+    });
+    // A month ahead, the ryokan's policy asks nothing yet.
+    expect(detail.cancel_amount_on_cancellation_policy).toBe(0);
+    expect((await listed(token, 3)).map(([c]) => c)).toContain(code);
+    expect((await listed(token, 1)).map(([c]) => c)).not.toContain(code);
+    expect(await points(token)).toBe(held);
+    const back = (await call("/point-coupon/user/coupons/validity_list", token)).json;
+    expect((back.coupons as Json[]).map((c) => c.coupon_code)).toContain("BIRTHDAY-100001");
+  });
+
+  it.each([
+    ["a changed unit price", (unit: number) => unit - 100, {}, "M-40073"],
+    [
+      "more points than the member holds",
+      undefined,
+      { miravo_point: { use_point: 999999 } },
+      "M-30139",
+    ],
+    [
+      "a coupon of another member",
+      undefined,
+      { coupons: [{ coupon_code: "WELCOME-100002" }] },
+      "M-30035",
+    ],
+  ])("refuses a validation with %s", async (_, change, use, code) => {
+    const token = tokenOf(100001);
+    const stay = await stayFor(token, 30021);
+    const lines = await guestLines(token, stay, change);
+    const res = await call(
+      "/reservation/user/bundle_api/reservations/validation",
+      token,
+      validation(stay, lines, use),
+    );
+    expect([res.status, messageCode(res.json)]).toEqual([400, code]);
+  });
+
+  it.each([
+    ["alone", {}, true],
+    ["with points used at once", { is_use_realtime_point: true }, false],
+    ["with points spent", { miravo_point: { use_point: 100 } }, false],
+  ])("takes the partner's coupon %s only while no points are used", async (_, points, usable) => {
+    const token = tokenOf(100001);
+    const stay = await stayFor(token, 30021);
+    const lines = await guestLines(token, stay);
+    const use = { coupons: [{ coupon_code: "PARTNER-100001" }], ...points };
+    const check = (
+      await call("/point-coupon/user/discounts_use_check", token, discountsCheck(stay, lines, use))
+    ).json;
+    const partner = (check.validity_coupons as Json[]).find(
+      (c) => c.coupon_code === "PARTNER-100001",
+    );
+    expect(partner).toMatchObject({ coupon_capital_type: 2, is_available: usable, is_use: usable });
+    const validated = await call(
+      "/reservation/user/bundle_api/reservations/validation",
+      token,
+      validation(stay, lines, use),
+    );
+    expect(validated.status).toBe(usable ? 200 : 400);
+  });
+
+  it("refuses an amount or a check whose unit price is not the service's", async () => {
+    const token = tokenOf(100001);
+    const stay = await stayFor(token, 30021);
+    const lines = await guestLines(token, stay, (unit) => unit + 10);
+    const amount = await call("/reservation/reservations/amount", token, {
+      number_of_guest_items: lines,
+    });
+    const check = await call(
+      "/point-coupon/user/discounts_use_check",
+      token,
+      discountsCheck(stay, lines, {}),
+    );
+    expect([amount.status, messageCode(amount.json)]).toEqual([400, "M-40073"]);
+    expect([check.status, messageCode(check.json)]).toEqual([400, "M-40073"]);
+  });
+});

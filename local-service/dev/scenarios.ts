@@ -1,0 +1,105 @@
+import { type Context, Hono } from "hono";
+import { manyFavoritesCustomerId } from "../fixtures/favorite_hotels";
+import { addDays, japanToday } from "../fixtures/stay_calendar";
+import { pricedSeed } from "../member_bookings";
+import { failure } from "../member_session";
+import { jsonBody } from "../query_values";
+import type { ServiceState, StateHolder } from "../state";
+
+type Scenario = (state: ServiceState, customerId: number, today: string) => void;
+
+/** A stay of the member in a hotel of the catalogue, priced as any booking. */
+function addStay(
+  state: ServiceState,
+  customerId: number,
+  stay: { code: string; div: number; publicId: number; checkin: string },
+): void {
+  const reservation = pricedSeed({
+    reservationCode: stay.code,
+    customerId,
+    reservationDiv: stay.div,
+    publicId: stay.publicId,
+    checkin: stay.checkin,
+    nights: 1,
+    adults: 2,
+    discountPoint: 0,
+    paymentType: 1,
+    reservedAt: `${addDays(stay.checkin, -14)}T20:00:00+09:00`,
+    version: 1,
+  });
+  if (reservation) state.bookings.add(reservation);
+}
+
+/** The worlds a test can start from; each names the member it is about. */
+export const scenarios: Readonly<Record<string, Scenario>> = {
+  default: () => {},
+  "booking-today": (state, customerId, today) =>
+    addStay(state, customerId, {
+      code: `MV${today.slice(2).replaceAll("-", "")}0901`,
+      div: 1,
+      publicId: 30020,
+      checkin: today,
+    }),
+  "stay-to-review": (state, customerId, today) =>
+    addStay(state, customerId, {
+      code: `MV${addDays(today, -2).slice(2).replaceAll("-", "")}0902`,
+      div: 2,
+      publicId: 30041,
+      checkin: addDays(today, -2),
+    }),
+  "no-favorites": (state, customerId) => state.hotelLists.clearFavorites(customerId),
+};
+
+/** Another machine must not mint sessions, even when the service listens on the network. */
+function fromThisMachine(c: Context): boolean {
+  const env = c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined;
+  const address = env?.incoming?.socket?.remoteAddress;
+  // In-process calls (tests) have no socket at all.
+  if (env?.incoming === undefined) return true;
+  return address !== undefined && /^(127\.|::1$|::ffff:127\.)/.test(address);
+}
+
+const idOf = (value: unknown) =>
+  typeof value === "number" && Number.isInteger(value) ? value : undefined;
+
+/**
+ * POST /__scenario: `scenario` resets the world to a named one (about `customer_id`, the
+ * browser tests' member by default); `sign_in` opens a session for that member and answers its
+ * tokens (`expired` gives one whose access token must be renewed first).
+ */
+export function scenarioRoutes(holder: StateHolder, onReset: () => void): Hono {
+  const app = new Hono();
+  app.post("/", async (c) => {
+    if (!fromThisMachine(c)) return failure(c, 403, "E-00004");
+    const body = await jsonBody(c.req.raw);
+    const name = typeof body.scenario === "string" ? body.scenario : undefined;
+    const customerId = idOf(body.customer_id) ?? manyFavoritesCustomerId;
+    const scenario =
+      name !== undefined && Object.hasOwn(scenarios, name) ? scenarios[name] : undefined;
+    if (name !== undefined && !scenario) {
+      return c.json({ error: "unknown scenario", scenarios: Object.keys(scenarios) }, 404);
+    }
+    if (scenario) {
+      holder.reset();
+      onReset();
+      scenario(holder.current, customerId, japanToday());
+    }
+    if (body.sign_in !== true) return c.json({ scenario: name ?? null });
+    const sessions = holder.current.sessions;
+    const member = sessions.member(customerId);
+    if (!member) return c.json({ error: "unknown member" }, 404);
+    const session = body.expired === true ? sessions.openExpired(member) : sessions.open(member);
+    return c.json({
+      scenario: name ?? null,
+      session: {
+        customer_id: member.customerId,
+        cognito_user_name: member.cognitoUserName,
+        access_token: session.accessToken,
+        id_token: session.idToken,
+        refresh_token: session.refreshToken,
+        expired: session.expired,
+      },
+    });
+  });
+  return app;
+}
