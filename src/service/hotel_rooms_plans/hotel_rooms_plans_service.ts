@@ -3,7 +3,6 @@ import type { HotelRoomsPlansState } from "../../model/hotel/hotel_rooms_plans_s
 import { hotelsPlanRequestToJson } from "../../model/hotel/hotels_plan_request";
 import { HotelsPlans } from "../../model/hotel/hotels_plans";
 import type { PlanRoom } from "../../model/hotel/plan_room";
-import { customerStatusOfState } from "../../model/member_status/point_user_state";
 import {
   AsyncNotifier,
   asyncNotifierProviderFamily,
@@ -13,11 +12,10 @@ import {
 import { hotelRepositoryProvider } from "../../repository/client/hotel_repository";
 import type { UpdateReservationInfoArgs } from "../marketing_cloud/marketing_cloud_records";
 import { salesforceMarketingCloudServiceProvider } from "../marketing_cloud/salesforce_marketing_cloud_service";
-import { pointUserServiceProvider } from "../member_status/point_user_service";
 import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
-import { userServiceProvider } from "../user/user_service";
 import { hotelPreferenceConditionServiceProvider } from "./hotel_preference_condition_service";
-import { hotelRoomsPlansQuery, type PlanQueryMember } from "./hotel_rooms_plans_query";
+import { hotelRoomsPlansQuery } from "./hotel_rooms_plans_query";
+import { readPlanQueryMember } from "./plan_query_member";
 import { type RoomPlan, roomPlans } from "./room_plans";
 
 /**
@@ -33,7 +31,7 @@ export class HotelRoomsPlansService extends AsyncNotifier<HotelRoomsPlansState> 
     const ref = this.ref;
     const condition = ref.read(searchHotelConditionServiceProvider);
     const filter = ref.watch(hotelPreferenceConditionServiceProvider);
-    const query = hotelRoomsPlansQuery(filter, condition, this.#member());
+    const query = hotelRoomsPlansQuery(filter, condition, readPlanQueryMember(ref));
     const repository = ref.read(hotelRepositoryProvider);
     const hotelRequest = repository.requestHotel(this.publicId);
     const planRequest = repository.requestHotelsPlan(this.publicId, hotelsPlanRequestToJson(query));
@@ -62,14 +60,6 @@ export class HotelRoomsPlansService extends AsyncNotifier<HotelRoomsPlansState> 
 
   updateReservationInfo(args: UpdateReservationInfoArgs): Promise<void> {
     return this.ref.read(salesforceMarketingCloudServiceProvider).updateReservationInfo(args);
-  }
-
-  /** The status only once it is loaded; meanwhile the query goes without one. */
-  #member(): PlanQueryMember {
-    const isLogin = this.ref.read(userServiceProvider.notifier).isLoggedIn();
-    const points = this.ref.read(pointUserServiceProvider);
-    const customerStatus = points.kind === "data" ? customerStatusOfState(points.value) : undefined;
-    return { isLogin, customerStatus };
   }
 
   /** The answer, or the one kept while loading; a load error without one is thrown again. */

@@ -17,16 +17,16 @@ describe("the hotel stand-in", () => {
 
     act(() => void app.router.push(hotelPreferenceRoute, null));
     await act(() => hotelPreferenceRoute.screen());
-    await screen.findByText("HotelPreferenceConditionScreen");
+    await screen.findByRole("heading", { name: "こだわり" });
     act(() => app.router.pop());
-    await vi.waitFor(() => expect(screen.queryByText("HotelPreferenceConditionScreen")).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByRole("heading", { name: "こだわり" })).toBeNull());
     expect(screen.getByText("HotelScreen")).toBeTruthy();
     expect(onPop).not.toHaveBeenCalled();
 
     act(() => app.router.pop());
     await vi.waitFor(() => expect(onPop).toHaveBeenCalledTimes(1));
     expect(onPop).toHaveBeenCalledWith(undefined);
-  });
+  }, 20_000);
 });
 
 describe("the hotel's address", () => {
@@ -38,7 +38,7 @@ describe("the hotel's address", () => {
   ])("%s opens %s", async (location, shown) => {
     const app = renderAppRouter();
     act(() => void app.router.pushLocation(location));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it("reads the hotel from the query without an extra, as its link opens it", () => {

@@ -2,6 +2,7 @@ import { type ReactNode, useRef } from "react";
 import type { HotelScreenArguments } from "../../../model/hotel/hotel_screen_arguments";
 import { type ScreenProps, usePage, usePageOnce } from "../../../platform/navigation";
 import { placeholderFor } from "../../component/placeholder/placeholder_screen";
+import { HotelPlansStandIn } from "./hotel_plans_stand_in";
 
 const Placeholder = placeholderFor("HotelScreen");
 
@@ -17,5 +18,11 @@ export default function HotelPlaceholderScreen(
   const onPop = useRef(props.arguments?.onPop);
   onPop.current = props.arguments?.onPop;
   usePageOnce(() => void left.then(() => onPop.current?.(undefined)));
-  return <Placeholder {...props} />;
+  const publicId = props.arguments?.publicId;
+  return (
+    <>
+      <Placeholder {...props} />
+      {publicId !== undefined && <HotelPlansStandIn publicId={publicId} />}
+    </>
+  );
 }

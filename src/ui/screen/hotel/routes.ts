@@ -65,7 +65,7 @@ export const hotelPreferenceRoute = defineRoute({
   path: "/hotel_preference",
   page: "fullscreen",
   arguments: optionalExtra(isHotelPreferenceConditionScreenArguments),
-  screen: placeholderScreen("HotelPreferenceConditionScreen"),
+  screen: () => import("./preference/hotel_preference_condition_screen"),
 });
 
 export const hotelEmptyRoomCalendarRoute = defineRoute({
@@ -73,7 +73,7 @@ export const hotelEmptyRoomCalendarRoute = defineRoute({
   page: "fullscreen",
   logging: { screenName: "/select-checkin-checkout", eventName: "select_checkin_checkout" },
   arguments: optionalExtra(isHotelEmptyRoomCalendarScreenArguments),
-  screen: placeholderScreen("HotelEmptyRoomCalendarScreen"),
+  screen: () => import("./empty_room_calendar/hotel_empty_room_calendar_screen"),
 });
 
 export const hotelRoomDetailRoute = defineRoute({

@@ -7,7 +7,7 @@ import { useContainer, useWatch } from "../../../../platform/provider";
 import { hotelRoomsPlansServiceProvider } from "../../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { rebuildRequestsIfDatesChanged } from "../../../../service/search_hotel/rebuild_requests_if_dates_changed";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
-import { ConditionCloseBar } from "../condition_close_bar";
+import { ConditionCloseBar } from "../../../component/app_bar/condition_close_bar";
 import { keepSearchKeyword } from "../keep_search_keyword";
 import { searchResultRoute } from "../routes";
 import { CountInputSection } from "./count_input_section";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { japanDate } from "../../../../util/extensions/japan_time";
+import { japanDate } from "../../../util/extensions/japan_time";
 import {
   buttonsEnabled,
   type CalendarBodyState,

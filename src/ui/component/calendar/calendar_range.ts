@@ -1,5 +1,5 @@
 import { addDays, differenceInCalendarDays, isSameDay, startOfDay } from "date-fns";
-import { inJapan, japanNow } from "../../../../util/extensions/japan_time";
+import { inJapan, japanNow } from "../../../util/extensions/japan_time";
 
 /** What the range calendar holds: a first day and, once chosen, a last day. */
 export interface CalendarSelection {
@@ -45,23 +45,39 @@ export function tapSelection(selection: CalendarSelection, day: Date): CalendarS
   return { first, last: day };
 }
 
+/** Which days a stay may start and end on; the search's calendar takes any. */
+export interface StayDays {
+  readonly canCheckIn: (day: Date) => boolean;
+  readonly canCheckOut: (day: Date) => boolean;
+}
+
+const anyDay: StayDays = { canCheckIn: () => true, canCheckOut: () => true };
+
 /**
  * One tap on a selectable day: the control moves its selection, then the screen's range
- * rules decide what stays. A tap after a shown full range clears it; a tap before the check-in
- * makes that day the check-in; tapping the check-in again clears everything.
+ * rules decide what stays. A day a stay cannot start or end on clears everything, as does a
+ * tap after a shown full range or on the check-in again; a tap before the check-in makes that
+ * day the check-in.
  */
-export function tapDay(state: CalendarBodyState, day: Date): CalendarBodyState {
+export function tapDay(
+  state: CalendarBodyState,
+  day: Date,
+  days: StayDays = anyDay,
+): CalendarBodyState {
   const { first, last } = tapSelection(state.selection, day);
   const fullRangeShown = state.shownCheckout !== undefined;
   if (first === undefined) return emptyCalendarBody;
-  if (fullRangeShown && last === undefined) return emptyCalendarBody;
+  if (last === undefined && !days.canCheckIn(first)) return emptyCalendarBody;
   if (last !== undefined && isSameDay(first, last, { in: inJapan })) return emptyCalendarBody;
+  if (last !== undefined && !days.canCheckOut(last)) return emptyCalendarBody;
+  if (fullRangeShown && last === undefined) return emptyCalendarBody;
   if (
     last !== undefined &&
     state.shownCheckin !== undefined &&
     isSameDay(last, state.shownCheckin, { in: inJapan })
   ) {
     // The day before the check-in starts a new stay without a check-out.
+    if (!days.canCheckIn(first)) return emptyCalendarBody;
     return { selection: { first }, shownCheckin: first };
   }
   return { selection: { first, last }, shownCheckin: first, shownCheckout: last };

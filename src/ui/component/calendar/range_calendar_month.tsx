@@ -1,9 +1,9 @@
 import { addDays, addMonths, getDay, getDaysInMonth, isAfter, isBefore, isSameDay } from "date-fns";
 import { memo, type ReactNode } from "react";
-import { formatJapanDate } from "../../../../util/extensions/date_time_ext";
-import { inJapan } from "../../../../util/extensions/japan_time";
-import { isJapaneseHoliday } from "../../../../util/extensions/japanese_holidays";
-import { classNames } from "../../../design/class_names";
+import { formatJapanDate } from "../../../util/extensions/date_time_ext";
+import { inJapan } from "../../../util/extensions/japan_time";
+import { isJapaneseHoliday } from "../../../util/extensions/japanese_holidays";
+import { classNames } from "../../design/class_names";
 import type { CalendarSelection } from "./calendar_range";
 import styles from "./range_calendar.module.css";
 
@@ -15,12 +15,21 @@ export interface RangeCalendarMonthProps {
   readonly to: Date;
   readonly selection: CalendarSelection;
   readonly onTap: (day: Date) => void;
+  /** A symbol under each selectable day; a muted one greys the day whatever its weekday. */
+  readonly dayMark?: (day: Date, selected: boolean) => DayMark;
+}
+
+export interface DayMark {
+  readonly symbol: string;
+  /** Its spoken form, for the day's accessible name. */
+  readonly spoken: string;
+  readonly muted: boolean;
 }
 
 type DayTone = "outside" | "selected" | "holiday" | "saturday" | "plain";
 
-function toneOf(day: Date, outside: boolean, selected: boolean): DayTone {
-  if (outside) return "outside";
+function toneOf(day: Date, outside: boolean, selected: boolean, muted: boolean): DayTone {
+  if (outside || (muted && !selected)) return "outside";
   if (selected) return "selected";
   const weekday = getDay(day, { in: inJapan });
   if (weekday === 0 || isJapaneseHoliday(day)) return "holiday";
@@ -43,7 +52,9 @@ function sameDays(before: RangeCalendarMonthProps, after: RangeCalendarMonthProp
     before.weekStartsOnSunday !== after.weekStartsOnSunday ||
     before.from !== after.from ||
     before.to !== after.to ||
-    before.onTap !== after.onTap
+    before.onTap !== after.onTap ||
+    // Marks may change on any day, e.g. the check-out days once a check-in is chosen.
+    before.dayMark !== after.dayMark
   ) {
     return false;
   }
@@ -59,6 +70,7 @@ export const RangeCalendarMonth = memo(function RangeCalendarMonth({
   to,
   selection,
   onTap,
+  dayMark,
 }: RangeCalendarMonthProps): ReactNode {
   const weekStart = weekStartsOnSunday ? 0 : 1;
   const leading = (getDay(month, { in: inJapan }) - weekStart + 7) % 7;
@@ -82,23 +94,30 @@ export const RangeCalendarMonth = memo(function RangeCalendarMonth({
           const between =
             first !== undefined && last !== undefined && isAfter(day, first) && isBefore(day, last);
           const selected = isFirst || isLast || between;
+          const mark = dayMark?.(day, selected);
+          const name = formatJapanDate(day, "yyyy年M月d日");
           return (
             <button
               key={day.getTime()}
               type="button"
               className={classNames(
                 styles.day,
-                styles[toneOf(day, outside, selected)],
+                styles[toneOf(day, outside, selected, mark?.muted === true)],
                 between && styles.between,
                 isFirst && styles.rangeFirst,
                 isLast && styles.rangeLast,
               )}
               disabled={outside}
-              aria-label={formatJapanDate(day, "yyyy年M月d日")}
+              aria-label={mark === undefined ? name : `${name} ${mark.spoken}`}
               aria-pressed={selected}
               onClick={() => onTap(day)}
             >
               {formatJapanDate(day, "d")}
+              {mark !== undefined && (
+                <span className={styles.mark} aria-hidden="true">
+                  {mark.symbol}
+                </span>
+              )}
             </button>
           );
         })}

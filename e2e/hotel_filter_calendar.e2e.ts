@@ -1,0 +1,158 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { dayLabel, queryDate } from "./support/calendar_days";
+
+/** The plan searches the page sends, in order. */
+const planSearches = (page: Page) => {
+  const seen: URLSearchParams[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith("/plan_search")) seen.push(url.searchParams);
+  });
+  return seen;
+};
+
+const chip = (page: Page, name: RegExp | string) => page.getByRole("button", { name });
+
+test("the plan filter counts each option, keeps the edited group's counts and applies on 検索", async ({
+  page,
+  openApp,
+}) => {
+  const seen = planSearches(page);
+  await openApp("/hotel?public_id=30011");
+  await expect(page.getByText("部屋 4件・プラン 7件")).toBeVisible();
+  await page.getByRole("button", { name: "こだわり" }).click();
+  await expect(page.getByRole("heading", { name: "こだわり", exact: true })).toBeVisible();
+  await expect(chip(page, "素泊まり(5)")).toBeVisible();
+  await expect(chip(page, "7件検索")).toBeEnabled();
+  await expect(chip(page, "二食付き(0)")).toBeDisabled();
+  await expect(chip(page, "リセット")).toBeDisabled();
+  await page.screenshot({ path: "test-results/hotel_preference.png" });
+
+  await chip(page, "朝食付き(1)").click();
+  await expect(chip(page, "1件検索")).toBeVisible();
+  // The meal chips keep their counts; the other groups take the new answer.
+  await expect(chip(page, "素泊まり(5)")).toBeEnabled();
+  await expect(chip(page, "朝食付き(1)")).toHaveAttribute("aria-pressed", "true");
+  await expect(chip(page, "禁煙(1)")).toBeVisible();
+  await expect(chip(page, "リセット")).toBeEnabled();
+  await chip(page, "朝食付き(1)").click();
+  await expect(chip(page, "7件検索")).toBeVisible();
+  expect(seen.at(-1)?.get("meal_types")).toBe("");
+  await expect(chip(page, "リセット")).toBeDisabled();
+
+  await chip(page, "事前決済OK(6)").click();
+  await expect(chip(page, "6件検索")).toBeVisible();
+  expect(seen.at(-1)?.get("payment_types")).toBe("3,2");
+  await page.screenshot({ path: "test-results/hotel_preference_payment.png" });
+  const before = seen.length;
+  await chip(page, "6件検索").click();
+  await expect(page.getByText("部屋 4件・プラン 6件")).toBeVisible();
+  expect(seen.length).toBeGreaterThan(before);
+  expect(seen.at(-1)?.get("payment_types")).toBe("3,2");
+});
+
+test("a failed count load keeps the counts shown and tells of the network", async ({
+  page,
+  openApp,
+  request,
+}) => {
+  await openApp("/hotel?public_id=30011");
+  await page.getByRole("button", { name: "こだわり" }).click();
+  await expect(chip(page, "7件検索")).toBeVisible();
+  await request.post("/__faults", {
+    data: { kind: "drop", path: "/hotel/hotels/30011/plan_search", count: 2 },
+  });
+  await chip(page, "朝食付き(1)").click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: "test-results/hotel_preference_failure.png" });
+  await dialog.getByRole("button", { name: "閉じる" }).click();
+  // The edit stays; the counts stay those of the last answer.
+  await expect(chip(page, "7件検索")).toBeVisible();
+  await expect(chip(page, "朝食付き(1)")).toHaveAttribute("aria-pressed", "true");
+});
+
+test("the vacancy calendar marks each day, then its check-out days, and writes the stay", async ({
+  page,
+  openApp,
+}) => {
+  const seen = planSearches(page);
+  await openApp("/hotel?public_id=30011");
+  await expect(page.getByText(/^部屋 \d+件/)).toBeVisible();
+  await page.getByRole("button", { name: "空室カレンダー" }).click();
+  const today = new Date();
+  const day = (offset: number) =>
+    new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+  const cell = (offset: number) =>
+    page.getByRole("button", { name: new RegExp(`^${dayLabel(day(offset))} `) });
+  await expect(cell(3)).toBeVisible();
+  const names = await page
+    .getByRole("button", { name: /^\d{4}年\d+月\d+日 / })
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label") ?? ""));
+  expect(names.some((name) => name.endsWith("空室あり"))).toBe(true);
+  expect(names.some((name) => name.endsWith("選択できません"))).toBe(true);
+  // Sundays and holidays are red, whatever the selection.
+  const sunday = [...Array(14).keys()].map((i) => i + 1).find((i) => day(i).getDay() === 0) ?? 7;
+  if ((await cell(sunday).getAttribute("aria-label"))?.endsWith("空室あり")) {
+    await expect(cell(sunday)).toHaveCSS("color", "rgb(229, 57, 53)");
+  }
+  await page.screenshot({ path: "test-results/hotel_empty_room_calendar.png" });
+
+  const freeDay = async () => {
+    for (let i = 1; i < 40; i++) {
+      if ((await cell(i).getAttribute("aria-label"))?.endsWith("空室あり")) return i;
+    }
+    throw new Error("no free day");
+  };
+  const start = await freeDay();
+  await cell(start).click();
+  await expect(page.getByText(/^\d+月\d+日$/).first()).toBeVisible();
+  await expect(chip(page, "決定")).toBeDisabled();
+  await expect(cell(start + 31)).toHaveAttribute("aria-label", / 選択できません$/);
+  await expect(cell(start + 2)).toHaveAttribute("aria-label", / 空室あり$/);
+  await page.screenshot({ path: "test-results/hotel_empty_room_calendar_checkout.png" });
+
+  await cell(start + 2).click();
+  await expect(chip(page, "決定")).toBeEnabled();
+  await chip(page, "決定").click();
+  await expect(page.getByText(/^部屋 \d+件/)).toBeVisible();
+  await expect.poll(() => seen.at(-1)?.get("checkin")).toBe(queryDate(day(start)));
+  expect(seen.at(-1)?.get("checkout")).toBe(queryDate(day(start + 2)));
+});
+
+test("a stay of 31 nights is refused with its dialog and the selection stays", async ({
+  page,
+  openApp,
+}) => {
+  // An answer that offers check-out days further than the 30 nights asked for.
+  await page.route("**/sales_plan_rooms/checkout?*", async (route) => {
+    const from = new URL(route.request().url()).searchParams.get("from") ?? "";
+    const start = new Date(`${from}T00:00:00`);
+    const lists = Array.from({ length: 40 }, (_, i) => ({
+      date: queryDate(new Date(start.getFullYear(), start.getMonth(), start.getDate() + i + 1)),
+      status: 1,
+    }));
+    await route.fulfill({ json: { lists } });
+  });
+  await openApp("/hotel?public_id=30011");
+  await page.getByRole("button", { name: "空室カレンダー" }).click();
+  const today = new Date();
+  const day = (offset: number) =>
+    new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+  const cell = (offset: number) =>
+    page.getByRole("button", { name: new RegExp(`^${dayLabel(day(offset))} `) });
+  let start = 1;
+  while (!(await cell(start).getAttribute("aria-label"))?.endsWith("空室あり")) start++;
+  await cell(start).click();
+  await cell(start + 31).click();
+  await page.getByRole("button", { name: "決定" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText(
+    "31泊以上の選択はできません。再度、正しい日付を入力おねがいします。",
+  );
+  await page.screenshot({ path: "test-results/hotel_empty_room_calendar_too_long.png" });
+  await dialog.getByRole("button", { name: "閉じる" }).click();
+  await expect(cell(start + 31)).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByRole("button", { name: "決定" })).toBeEnabled();
+});
