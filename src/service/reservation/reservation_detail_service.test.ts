@@ -5,20 +5,18 @@ vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { scenarios } from "../../../local-service/dev/scenarios";
-import { japanToday } from "../../../local-service/fixtures/stay_calendar";
 import { F } from "../../flavors";
 import { CancelReasonKind } from "../../model/reservation/cancel_reason_kind";
 import { createCancelReservationRequest } from "../../model/reservation/cancellation_records";
 import { ReservationDiv } from "../../model/reservation_list/reservation_div";
 import { ProviderContainer } from "../../platform/provider";
-import { queueFaults, routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
+import { queueFaults } from "../../testing/local_service_axios";
+import { signedInReservationWorld } from "../../testing/reservation_world";
 import { adjustProvider } from "../adjust/app_adjust";
 import { reservationDetailServiceProvider } from "./reservation_detail_service";
 import { reservationListProvider } from "./reservation_list_service";
 
-const customerId = 100003;
-let service: ReturnType<typeof routeAxiosToLocalService>;
+let service: Awaited<ReturnType<typeof signedInReservationWorld>>;
 let sent: string[];
 let tracked: number;
 let container: ProviderContainer;
@@ -32,17 +30,12 @@ beforeEach(async () => {
   vi.spyOn(console, "error").mockImplementation(() => {});
   sent = [];
   tracked = 0;
-  service = routeAxiosToLocalService((request) => {
+  service = await signedInReservationWorld((request) => {
     const url = new URL(request.url);
     if (url.pathname.startsWith("/reservation/user/"))
       sent.push(`${request.method} ${url.pathname}`);
     return undefined;
   });
-  scenarios.reservations?.(service.state.current, customerId, japanToday());
-  const member = service.state.current.sessions.member(customerId);
-  if (!member) throw new Error("no member");
-  const session = service.state.current.sessions.open(member);
-  await useStore({ keyAccessToken: session.accessToken, keyIdToken: session.idToken });
   container = new ProviderContainer({
     overrides: [
       adjustProvider.overrideWithValue({

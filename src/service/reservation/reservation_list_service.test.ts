@@ -5,16 +5,14 @@ vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { scenarios } from "../../../local-service/dev/scenarios";
-import { japanToday } from "../../../local-service/fixtures/stay_calendar";
 import { F } from "../../flavors";
 import { ReservationDiv } from "../../model/reservation_list/reservation_div";
 import { ProviderContainer } from "../../platform/provider";
-import { queueFaults, routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
+import { queueFaults } from "../../testing/local_service_axios";
+import { signedInReservationWorld } from "../../testing/reservation_world";
 import { reservationListProvider } from "./reservation_list_service";
 
-const customerId = 100003;
-let service: ReturnType<typeof routeAxiosToLocalService>;
+let service: Awaited<ReturnType<typeof signedInReservationWorld>>;
 let sent: string[];
 let container: ProviderContainer;
 // Holds a list answer back until the test lets it go.
@@ -29,7 +27,7 @@ beforeEach(async () => {
   vi.spyOn(console, "error").mockImplementation(() => {});
   sent = [];
   hold = undefined;
-  service = routeAxiosToLocalService(async (request) => {
+  service = await signedInReservationWorld(async (request) => {
     const url = new URL(request.url);
     if (
       url.pathname.endsWith("/reservations/list") ||
@@ -40,11 +38,6 @@ beforeEach(async () => {
     if (url.pathname.endsWith("/reservations/list")) await hold?.(url);
     return undefined;
   });
-  scenarios.reservations?.(service.state.current, customerId, japanToday());
-  const member = service.state.current.sessions.member(customerId);
-  if (!member) throw new Error("no member");
-  const session = service.state.current.sessions.open(member);
-  await useStore({ keyAccessToken: session.accessToken, keyIdToken: session.idToken });
   container = new ProviderContainer();
 });
 

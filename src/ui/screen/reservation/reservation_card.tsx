@@ -9,7 +9,6 @@ import { useContainer, useNotifier } from "../../../platform/provider";
 import { openReceipt } from "../../../service/reservation/reservation_links";
 import { reservationListProvider } from "../../../service/reservation/reservation_list_service";
 import { urlLauncherProvider } from "../../../service/url_launcher/url_launcher_provider";
-import { DateTimeExt } from "../../../util/extensions/date_time_ext";
 import { IntExt } from "../../../util/extensions/number_ext";
 import { AcceptButton } from "../../component/button/accept_button";
 import { HotelGradeIcon } from "../../component/image/hotel_grade_icon";
@@ -20,8 +19,7 @@ import { Text } from "../../design/text";
 import { reviewScoreFormRoute } from "../review/routes";
 import styles from "./reservation_card.module.css";
 import { reservationDetailRoute } from "./routes";
-
-const dateText = (date: Date | undefined) => (date ? DateTimeExt.toDateWeekdayString(date) : "");
+import { StayColumn } from "./stay_column";
 
 /** One reservation of a tab: hotel, stay, amount and the tab's buttons. */
 export function ReservationCard({
@@ -56,28 +54,16 @@ export function ReservationCard({
         </dl>
         <hr className={styles.divider} />
         <div className={styles.stay}>
-          <div>
-            <Text variant="text14b" as="p">
-              チェックイン
-            </Text>
-            <Text variant="text14r" as="p">
-              {dateText(reservation.checkinDate)}
-            </Text>
-            <Text variant="text14r" as="p">
-              {`${G.checkinStartTime(item)}〜${G.checkinEndTime(item)}`}
-            </Text>
-          </div>
-          <div>
-            <Text variant="text14b" as="p">
-              チェックアウト
-            </Text>
-            <Text variant="text14r" as="p">
-              {dateText(reservation.checkoutDate)}
-            </Text>
-            <Text variant="text14r" as="p">
-              {G.checkoutTime(item)}
-            </Text>
-          </div>
+          <StayColumn
+            heading="チェックイン"
+            date={reservation.checkinDate}
+            time={`${G.checkinStartTime(item)}〜${G.checkinEndTime(item)}`}
+          />
+          <StayColumn
+            heading="チェックアウト"
+            date={reservation.checkoutDate}
+            time={G.checkoutTime(item)}
+          />
         </div>
         <hr className={styles.divider} />
         <div className={styles.amount}>

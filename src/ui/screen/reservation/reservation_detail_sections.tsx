@@ -10,7 +10,6 @@ import { useContainer } from "../../../platform/provider";
 import { logAnalyticsEvent } from "../../../service/analytics/analytics_service";
 import { dialHotel, openMapSearch } from "../../../service/reservation/reservation_links";
 import { urlLauncherProvider } from "../../../service/url_launcher/url_launcher_provider";
-import { DateTimeExt } from "../../../util/extensions/date_time_ext";
 import { IntExt } from "../../../util/extensions/number_ext";
 import { Assets } from "../../assets/assets";
 import { showSimpleDialog } from "../../component/dialog/simple_dialogs";
@@ -18,6 +17,7 @@ import { useViewContext } from "../../component/root_layer/view_context";
 import { Text } from "../../design/text";
 import styles from "./reservation_detail.module.css";
 import { reservationGuestLines } from "./reservation_guest_lines";
+import { StayColumn } from "./stay_column";
 
 export function SectionDivider(): ReactNode {
   return <hr className={styles.divider} />;
@@ -90,8 +90,6 @@ export function ReservationHotelInfoSection({
   );
 }
 
-const dateText = (date: Date | undefined) => (date ? DateTimeExt.toDateWeekdayString(date) : "");
-
 export function ReservationStayInfoSection({
   detail,
 }: {
@@ -99,29 +97,19 @@ export function ReservationStayInfoSection({
 }): ReactNode {
   return (
     <section className={styles.stay} aria-label="宿泊日">
-      <div>
-        <Text variant="text14b" as="p">
-          チェックイン
-        </Text>
-        <Text variant="text14r" as="p">
-          {dateText(G.checkinDateDateTime(detail))}
-        </Text>
-        <Text variant="text12r" as="p">
-          {G.checkinStartTimeString(detail)}
-        </Text>
-      </div>
+      <StayColumn
+        heading="チェックイン"
+        date={G.checkinDateDateTime(detail)}
+        time={G.checkinStartTimeString(detail)}
+        timeVariant="text12r"
+      />
       <div className={styles.stayRule} />
-      <div>
-        <Text variant="text14b" as="p">
-          チェックアウト
-        </Text>
-        <Text variant="text14r" as="p">
-          {dateText(G.checkoutDateDateTime(detail))}
-        </Text>
-        <Text variant="text12r" as="p">
-          {G.checkoutTime(detail)}
-        </Text>
-      </div>
+      <StayColumn
+        heading="チェックアウト"
+        date={G.checkoutDateDateTime(detail)}
+        time={G.checkoutTime(detail)}
+        timeVariant="text12r"
+      />
     </section>
   );
 }
