@@ -139,6 +139,33 @@ describe("ReservationListService", () => {
     expect(await codes(list)).toHaveLength(12);
   });
 
+  it("a dropped late page does not let the reload's next page be asked twice", async () => {
+    const list = watch(ReservationDiv.booking);
+    await list.value();
+    const releases: (() => void)[] = [];
+    hold = (url) =>
+      url.searchParams.get("page") === "2" && releases.length < 2
+        ? new Promise<void>((resolve) => {
+            releases.push(resolve);
+          })
+        : undefined;
+    const late = list.notifier().getMoreReservations();
+    await vi.waitFor(() => expect(releases).toHaveLength(1));
+    await list.notifier().refreshReservations();
+    await list.value();
+    const next = list.notifier().getMoreReservations();
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    releases[0]?.();
+    await late;
+    const again = list.notifier().getMoreReservations();
+    releases[1]?.();
+    await Promise.all([next, again]);
+    expect(lists().filter((l) => l.includes("page=2"))).toHaveLength(2);
+    const all = await codes(list);
+    expect(all).toHaveLength(12);
+    expect(new Set(all).size).toBe(12);
+  });
+
   it("a failed first load is the network error; a failed next page keeps the list and asks the same page again", async () => {
     await queueFaults(service, {
       kind: "maintenance",

@@ -58,10 +58,13 @@ export class ReservationListService extends AsyncNotifier<ReservationListState> 
 
   /** Appends the next page when the last one said another follows; a call meanwhile joins it. */
   getMoreReservations(): Promise<void> {
-    this.#pendingMore ??= this.#fetchMore().finally(() => {
-      this.#pendingMore = null;
+    if (this.#pendingMore) return this.#pendingMore;
+    const pending = this.#fetchMore().finally(() => {
+      // A page dropped by a reload must not release the reload's own next page.
+      if (this.#pendingMore === pending) this.#pendingMore = null;
     });
-    return this.#pendingMore;
+    this.#pendingMore = pending;
+    return pending;
   }
 
   /** Starts over at page 1; returns once the reload has started. */
