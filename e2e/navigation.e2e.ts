@@ -52,28 +52,29 @@ test("the search tab opens the destination page full screen, closed by its close
   await expect(tab(page, "ホーム")).toHaveAttribute("aria-current", "page");
 });
 
-test("re-tapping the reservation tab pops its pushed page, then asks the list to scroll up", async ({
+test("re-tapping the reservation tab pops its pushed page, then scrolls the list up", async ({
   page,
   openApp,
+  signIn,
+  useScenario,
 }) => {
-  // Opened from inside the app: a signed-out start at this address gets the sign-in chooser.
+  await useScenario("reservations");
   await openApp();
-  await page.evaluate(() => void window.__miravoRouter?.pushLocation("/reservation/booking"));
+  await signIn();
+  await tab(page, "予約確認").click();
   await expect(page).toHaveURL("/reservation/booking");
   await expect(tab(page, "予約確認")).toHaveAttribute("aria-current", "page");
-  const scrolledToTop = page.getByRole("definition").last();
-
-  await page.evaluate(() => void window.__miravoRouter?.pushLocation("/reservation_detail"));
-  await expect(page.getByText("ReservationDetailScreen")).toBeVisible();
+  const booked = page.getByRole("list", { name: "予約中", exact: true });
+  await booked.getByRole("button", { name: "予約の詳細" }).first().click();
+  await expect(page).toHaveURL("/reservation_detail");
   await expect(tabBar(page)).toBeVisible();
   await tab(page, "予約確認").click();
   await expect(page).toHaveURL("/reservation/booking");
-  await expect(scrolledToTop).toHaveText("0");
 
+  const scroller = booked.locator("xpath=..");
+  await scroller.evaluate((element) => element.scrollTo({ top: 1500 }));
   await tab(page, "予約確認").click();
-  await expect(scrolledToTop).toHaveText("1");
-  await tab(page, "予約確認").click();
-  await expect(scrolledToTop).toHaveText("2");
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
   await page.screenshot({ path: "test-results/navigation_reservations.png" });
 });
 

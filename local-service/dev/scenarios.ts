@@ -30,6 +30,58 @@ function addStay(
   if (reservation) state.bookings.add(reservation);
 }
 
+const codeOf = (date: string, serial: number) =>
+  `MV${date.slice(2).replaceAll("-", "")}${String(serial).padStart(4, "0")}`;
+
+/**
+ * Every division of the list filled: 12 booked stays (two pages), the first for two rooms
+ * paid by au PAY; four stays with each review and receipt combination; two cancellations.
+ */
+function manyReservations(state: ServiceState, customerId: number, today: string): void {
+  const hotels = [30001, 30002, 30011, 30020, 30021, 30041, 30063];
+  const add = (
+    serial: number,
+    div: number,
+    checkin: string,
+    extra: { paymentType?: number; rooms?: number; isReviewed?: boolean } = {},
+  ) => {
+    const reservation = pricedSeed({
+      reservationCode: codeOf(checkin, serial),
+      customerId,
+      reservationDiv: div,
+      publicId: hotels[serial % hotels.length] ?? 30001,
+      checkin,
+      nights: 1,
+      adults: 2,
+      discountPoint: 0,
+      paymentType: extra.paymentType ?? 1,
+      reservedAt: `${addDays(checkin, -30)}T20:00:00+09:00`,
+      ...(div === 3 ? { cancelledAt: `${addDays(checkin, -5)}T10:00:00+09:00` } : {}),
+      version: 1,
+    });
+    if (!reservation) return;
+    const rooms = extra.rooms ?? 1;
+    // Priced for one room; every room costs the same.
+    state.bookings.add({
+      ...reservation,
+      numberOfRooms: rooms,
+      beforeHotelDiscountAmount: reservation.beforeHotelDiscountAmount * rooms,
+      hotelDiscount: reservation.hotelDiscount * rooms,
+      isReviewed: extra.isReviewed ?? false,
+    });
+  };
+  for (let i = 0; i < 12; i++) {
+    add(900 + i, 1, addDays(today, 10 + i * 3), i === 0 ? { paymentType: 4, rooms: 2 } : {});
+  }
+  // Reviewable with a receipt, reviewable only, receipt only, neither.
+  add(920, 2, addDays(today, -10), { paymentType: 4 });
+  add(921, 2, addDays(today, -20));
+  add(922, 2, addDays(today, -30), { paymentType: 4, isReviewed: true });
+  add(923, 2, addDays(today, -40), { isReviewed: true });
+  add(930, 3, addDays(today, 40));
+  add(931, 3, addDays(today, 50));
+}
+
 /** The worlds a test can start from; each names the member it is about. */
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: () => {},
@@ -47,6 +99,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       publicId: 30041,
       checkin: addDays(today, -2),
     }),
+  reservations: manyReservations,
   "no-favorites": (state, customerId) => state.hotelLists.clearFavorites(customerId),
 };
 

@@ -26,7 +26,7 @@ import * as login from "../ui/screen/login/routes";
 import * as myPage from "../ui/screen/my_page/routes";
 import * as onboarding from "../ui/screen/onboarding/routes";
 import * as ranking from "../ui/screen/ranking/routes";
-import { ReservationListPlaceholderScreen } from "../ui/screen/reservation/reservation_list_placeholder_screen";
+import { ReservationListScreen } from "../ui/screen/reservation/reservation_list_screen";
 import * as reservation from "../ui/screen/reservation/routes";
 import * as reservationForm from "../ui/screen/reservation_form/routes";
 import * as review from "../ui/screen/review/routes";
@@ -115,7 +115,7 @@ function tabShell(): Route {
           shellRoute({
             build: (shell) => shell.view,
             container: (shell, branches) => (
-              <ReservationListPlaceholderScreen shell={shell} branches={branches} />
+              <ReservationListScreen shell={shell} branches={branches} />
             ),
             branches: (
               [

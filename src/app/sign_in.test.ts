@@ -7,6 +7,7 @@ vi.mock("../flavors", async (importOriginal) =>
 
 import { F } from "../flavors";
 import { favoriteCustomerHotelsResponseFromJson } from "../model/favorite_hotel/favorite_customer_hotels_response";
+import { ReservationDiv } from "../model/reservation_list/reservation_div";
 import { LocalCognitoLibrary } from "../platform/cognito";
 import { type AnyProvider, type Override, ProviderContainer } from "../platform/provider";
 import { SynapseService, synapseServiceProvider } from "../service/au/synapse_service";
@@ -97,8 +98,8 @@ function recordingDependents(): Override[] {
       (division) =>
         new (class extends ReservationListService {
           override build() {
-            note(`reservationListProvider(${this.division})`);
-            return null;
+            note(`reservationListProvider(${this.division.id})`);
+            return new Promise<never>(() => {});
           }
         })(division),
     ),
@@ -163,8 +164,8 @@ describe("the reset on every sign-in", () => {
     for (const dependent of [
       pointUserServiceProvider,
       synapseServiceProvider,
-      reservationListProvider(1),
-      reservationListProvider(3),
+      reservationListProvider(ReservationDiv.booking),
+      reservationListProvider(ReservationDiv.cancel),
       favoriteHotelServiceProvider,
       hotelViewHistoryServiceProvider,
       specialOfferProvider,

@@ -3,7 +3,7 @@ import { webHost } from "./web_url";
 export const URLConst = {
   /** The receipt page of a reservation, opened outside the app. */
   reservationReceipt: (reservationCode: string): string =>
-    `${webHost()}users/reserve/receipt/${reservationCode}/`,
+    `${webHost()}users/reserve/receipt/${encodeURIComponent(reservationCode)}/`,
 } as const;
 
 /** Host of the web map search (a setting; the same for every flavour unless the env sets it). */

@@ -26,6 +26,11 @@ describe("asset references", () => {
       Assets.icon.gradeStar3,
       Assets.icon.gradeMuseum,
       Assets.icon.searchCalendar,
+      Assets.icon.calendarChecked,
+      Assets.icon.sharePng,
+      Assets.icon.phone,
+      Assets.icon.pin,
+      Assets.icon.iconHotelMeal,
     ];
     for (const icon of icons) expect(hasDrawing(icon.path), icon.path).toBe(true);
   });

@@ -1,6 +1,24 @@
-import { defineRoute, isAnything, optionalExtra } from "../../../platform/navigation";
-import { MainTab } from "../../../service/main_tab/main_tab";
+import type { ReservationDetailScreenArguments } from "../../../model/reservation_list/reservation_detail_screen_arguments";
+import { ReservationTabType } from "../../../model/reservation_list/reservation_tab_type";
+import {
+  defineRoute,
+  isAnything,
+  optionalExtra,
+  requiredExtra,
+} from "../../../platform/navigation";
 import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+
+function isReservationDetailScreenArguments(
+  value: unknown,
+): value is ReservationDetailScreenArguments {
+  if (typeof value !== "object" || value === null) return false;
+  const args = value as Partial<Record<keyof ReservationDetailScreenArguments, unknown>>;
+  return (
+    typeof args.reservationCode === "string" &&
+    (args.hotelId === undefined || Number.isInteger(args.hotelId)) &&
+    (args.pictureUrl === undefined || typeof args.pictureUrl === "string")
+  );
+}
 
 export const selectReservationStatusRoute = defineRoute({
   path: "/select_reservation_status",
@@ -20,27 +38,27 @@ const listLogging = { screenName: "/reservation-list", eventName: "reservation_l
 export const reservationBookingRoute = defineRoute({
   path: "/reservation/booking",
   logging: listLogging,
-  props: { tabType: "ReservationTabType.booking" },
-  screen: placeholderScreen("ReservationList", MainTab.reservation),
+  props: { tabType: ReservationTabType.booking },
+  screen: () => import("./reservation_list"),
 });
 
 export const reservationStayedRoute = defineRoute({
   path: "/reservation/stayed",
   logging: listLogging,
-  props: { tabType: "ReservationTabType.afterStay" },
-  screen: placeholderScreen("ReservationList", MainTab.reservation),
+  props: { tabType: ReservationTabType.afterStay },
+  screen: () => import("./reservation_list"),
 });
 
 export const reservationCanceledRoute = defineRoute({
   path: "/reservation/canceled",
   logging: listLogging,
-  props: { tabType: "ReservationTabType.canceled" },
-  screen: placeholderScreen("ReservationList", MainTab.reservation),
+  props: { tabType: ReservationTabType.canceled },
+  screen: () => import("./reservation_list"),
 });
 
 export const reservationDetailRoute = defineRoute({
   path: "/reservation_detail",
   logging: { screenName: "/reservation-detail", eventName: "reservation_detail" },
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("ReservationDetailScreen"),
+  arguments: requiredExtra(isReservationDetailScreenArguments),
+  screen: () => import("./reservation_detail_screen"),
 });

@@ -1,0 +1,151 @@
+import type { Page } from "@playwright/test";
+import { expect, tab, test } from "./fixtures";
+import { kitCalls } from "./open_home";
+import { expectOwnPicture } from "./support/pictures";
+
+const list = (page: Page, label: string) => page.getByRole("list", { name: label, exact: true });
+const cards = (page: Page, label: string) => list(page, label).getByRole("listitem");
+const scroller = (page: Page, label: string) => list(page, label).locator("xpath=..");
+
+/** Listed pages of a division, in the order asked. */
+function listPages(page: Page, division: string): string[] {
+  const pages: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith("/reservations/list")) return;
+    if (url.searchParams.get("reservation_div") !== division) return;
+    pages.push(url.searchParams.get("page") ?? "");
+  });
+  return pages;
+}
+
+/** A finger pulling the list down from its top, as the platform's touch events report it. */
+async function pullDown(page: Page, label: string) {
+  const box = await scroller(page, label).boundingBox();
+  if (!box) throw new Error("no list");
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y }],
+    });
+  await touch("touchStart", box.y + 20);
+  for (const step of [30, 60, 90, 120]) await touch("touchMove", box.y + 20 + step);
+  await touch("touchEnd", box.y + 140);
+  await cdp.detach();
+}
+
+test.describe("with every division filled", () => {
+  test.beforeEach(async ({ useScenario, openApp, signIn }) => {
+    await useScenario("reservations");
+    await openApp();
+    await signIn();
+  });
+
+  test("the reservations tab lists ten booked stays, pages on by scrolling and reloads page 1 when pulled", async ({
+    page,
+  }) => {
+    const pages = listPages(page, "1");
+    await tab(page, "予約確認").click();
+    await expect(page).toHaveURL("/reservation/booking");
+    const tabs = page.getByRole("tablist", { name: "予約の種類" }).getByRole("tab");
+    await expect(tabs).toHaveText(["予約中", "宿泊済み", "キャンセル済み"]);
+    await expect(cards(page, "予約中")).toHaveCount(10);
+    await expectOwnPicture(cards(page, "予約中").first());
+    await page.screenshot({ path: "test-results/reservations_booked.png" });
+    expect(pages).toEqual(["1"]);
+
+    await scroller(page, "予約中").evaluate((element) =>
+      element.scrollTo({ top: element.scrollHeight }),
+    );
+    await expect(cards(page, "予約中")).toHaveCount(12);
+    expect(pages).toEqual(["1", "2"]);
+
+    await scroller(page, "予約中").evaluate((element) => element.scrollTo({ top: 0 }));
+    await pullDown(page, "予約中");
+    await expect.poll(() => pages).toEqual(["1", "2", "1"]);
+    await expect(cards(page, "予約中")).toHaveCount(10);
+  });
+
+  test("stayed cards show the review and receipt buttons their flags allow; the receipt opens outside", async ({
+    page,
+  }) => {
+    await tab(page, "予約確認").click();
+    await page.getByRole("tab", { name: "宿泊済み" }).click();
+    await expect(page).toHaveURL("/reservation/stayed");
+    const stayed = cards(page, "宿泊済み");
+    await expect(stayed).toHaveCount(4);
+    // Latest stay first: reviewable with a receipt, reviewable, receipt only (reviewed), neither.
+    const buttonsOf = (n: number) => stayed.nth(n).getByRole("button").allTextContents();
+    await expect.poll(() => buttonsOf(0)).toEqual(["レビューを書く", "予約の詳細", "領収書発行"]);
+    expect(await buttonsOf(1)).toEqual(["予約の詳細", "レビューを書く"]);
+    expect(await buttonsOf(2)).toEqual(["予約の詳細", "領収書発行"]);
+    expect(await buttonsOf(3)).toEqual(["予約の詳細"]);
+    await expect(stayed.nth(0).getByText("※領収書はWebから発行できます。")).toBeVisible();
+    await expect(stayed.nth(1).getByText("※領収書はWebから発行できます。")).toHaveCount(0);
+    await page.screenshot({ path: "test-results/reservations_stayed.png" });
+
+    const code = (await stayed.nth(0).getByRole("article").getAttribute("aria-label"))
+      ?.split(" ")
+      .at(-1);
+    await stayed.nth(0).getByRole("button", { name: "領収書発行" }).click();
+    await expect
+      .poll(() => kitCalls(page, "urlLauncher", "launchUrl"))
+      .toEqual([[expect.stringMatching(new RegExp(`/users/reserve/receipt/${code}/$`))]]);
+  });
+
+  test("the detail of a two-room au PAY booking: the no-show row first, rooms headed, the au PAY note, the picture opens the hotel", async ({
+    page,
+  }) => {
+    await tab(page, "予約確認").click();
+    const first = cards(page, "予約中").first();
+    await first.getByRole("button", { name: "予約の詳細" }).click();
+    await expect(page).toHaveURL("/reservation_detail");
+    await expect(page.getByRole("heading", { name: "予約の詳細" })).toBeVisible();
+    await expect(page.getByRole("main").getByText("予約中", { exact: true })).toBeVisible();
+
+    const policy = page.getByRole("region", { name: "キャンセルポリシー" }).getByRole("listitem");
+    await expect(policy.first()).toContainText("無連絡キャンセル");
+    const rooms = page.getByRole("region", { name: "お部屋と人数" });
+    await expect(rooms.getByText(/^\d室目$/)).toHaveText(["1室目", "2室目"]);
+    await expect(page.getByText(/^au PAY（ネット支払い）では、予約日に/)).toBeVisible();
+    await expect(page.getByRole("button", { name: "予約を取り消す" })).toBeVisible();
+    await page.screenshot({ path: "test-results/reservation_detail_top.png" });
+    await page.getByRole("region", { name: "キャンセルポリシー" }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: "test-results/reservation_detail_policy.png" });
+
+    await page.getByRole("button", { name: /の宿ページ$/ }).click();
+    await expect(page).toHaveURL(/\/hotel/);
+  });
+});
+
+test("a member without reservations sees each tab's empty view; a failed load shows the error dialog", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  await signIn(100004);
+  await tab(page, "予約確認").click();
+  await expect(page.getByText("予約している宿はありません。")).toBeVisible();
+  const faults = await request.post("/__faults", {
+    data: { kind: "maintenance", path: "/reservation/user/customers/reservations/list" },
+  });
+  expect(faults.ok()).toBe(true);
+  await page.getByRole("tab", { name: "宿泊済み" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("エラー");
+  await expect(page.getByText("宿泊済みの宿はありません。")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "OK" }).click();
+  await expect(page).toHaveURL(/splash|home/);
+  await tab(page, "予約確認").click();
+  await page.getByRole("tab", { name: "キャンセル済み" }).click();
+  await expect(page.getByText("キャンセルしたご予約はありません。")).toBeVisible();
+  await expect(page.getByText(/理想の旅を見つけましょう。$/)).toBeVisible();
+  await page.screenshot({ path: "test-results/reservations_empty.png" });
+  await page.getByRole("button", { name: "宿をさがす" }).click();
+  await expect(page).toHaveURL("/home");
+});

@@ -1,0 +1,75 @@
+import { type ReactNode, useRef } from "react";
+import type { HotelReservation } from "../../../model/reservation_list/hotel_reservation";
+import type { ReservationTabType } from "../../../model/reservation_list/reservation_tab_type";
+import { type ScreenProps, useFailureDialog } from "../../../platform/navigation";
+import { useListen, useNotifier, useWatch } from "../../../platform/provider";
+import { MainTab } from "../../../service/main_tab/main_tab";
+import { ScrollToTopEvent, scrollStateProvider } from "../../../service/main_tab/scroll_state";
+import { reservationListProvider } from "../../../service/reservation/reservation_list_service";
+import { ScrollControllerExt } from "../../../util/extensions/scroll_controller_ext";
+import { log } from "../../../util/log";
+import { showDefaultErrorDialog } from "../../component/dialog/error_dialogs";
+import { CardList } from "../../component/list/card_list";
+import { PullToRefresh } from "../../component/list/pull_to_refresh";
+import { LoadingIndicator } from "../../component/progress/loading_indicator";
+import { useViewContext } from "../../component/root_layer/view_context";
+import { ReservationCard } from "./reservation_card";
+import styles from "./reservation_list.module.css";
+import { ReservationListEmpty } from "./reservation_list_empty";
+
+const keyOf = (item: HotelReservation) => item.reservationInfo.reservationCode;
+
+/** One tab of the reservation list: the division's cards, ten a page, pulled to refresh. */
+export default function ReservationList({
+  tabType,
+}: ScreenProps<undefined, { readonly tabType: ReservationTabType }>): ReactNode {
+  const provider = reservationListProvider(tabType.reservationDiv);
+  const state = useWatch(provider);
+  const service = useNotifier(provider);
+  const context = useViewContext();
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const scrollState = useNotifier(scrollStateProvider);
+  useListen(scrollStateProvider, (_, { event }) => {
+    if (!(event instanceof ScrollToTopEvent) || event.tab !== MainTab.reservation) return;
+    ScrollControllerExt.scrollToTop(scroller);
+    requestAnimationFrame(() => scrollState.consume());
+  });
+
+  useFailureDialog(state, (failure) => {
+    log.error("ReservationList load failed", failure);
+    void showDefaultErrorDialog(context);
+  });
+
+  const more = () => {
+    // A failed page shows nothing; the list asks for it again on the next scroll.
+    service.getMoreReservations().catch((error: unknown) => {
+      log.warning("ReservationList next page failed", error);
+    });
+  };
+
+  let content: ReactNode = null;
+  if (state.isLoading) {
+    content = <LoadingIndicator type="circular" className={styles.loading} />;
+  } else if (state.value && state.value.reservations.length === 0) {
+    content = <ReservationListEmpty tabType={tabType} />;
+  } else if (state.value && !state.hasError) {
+    content = (
+      <CardList
+        label={tabType.label}
+        items={state.value.reservations}
+        keyOf={keyOf}
+        renderItem={(item) => <ReservationCard item={item} tabType={tabType} />}
+        onNearEnd={more}
+        scrollerRef={scroller}
+      />
+    );
+  }
+  return (
+    <div className={styles.tab}>
+      <PullToRefresh scroller={scroller} onRefresh={() => service.refreshReservations()}>
+        {content}
+      </PullToRefresh>
+    </div>
+  );
+}
