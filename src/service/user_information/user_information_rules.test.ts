@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Password } from "../../model/account/password_value";
 import { Gender } from "../../model/customer/gender";
+import { Hiragana } from "../../model/customer/hiragana";
 import { ZipCode } from "../../model/customer/zip_code";
 import { Mode } from "./user_information_mode";
 import * as rules from "./user_information_rules";
@@ -8,13 +10,13 @@ import { type UserInformationState as State, UserInformationState } from "./user
 const born = { birthYear: "1987", birthMonth: "4", birthDay: "5" };
 /** Passes in every registration mode: a gender, a birthday, every address and phone empty. */
 const minimal: State = { ...UserInformationState.empty, gender: Gender.female, ...born };
-const filled: State = {
-  ...minimal,
+const address: Partial<State> = {
   zipCode: new ZipCode("1000001"),
   prefectureModel: { id: 13, name: "東京都", pathParameter: undefined },
   addressCityBlock: "千代田区千代田1-1",
   phoneNumber: "09012345678",
 };
+const filled: State = { ...minimal, ...address };
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date("2026-06-15T12:00:00+09:00") });
@@ -175,5 +177,45 @@ describe("notification settings", () => {
     expect(
       rules.updateNotificationSetting(UserInformationState.empty, false, 2).notificationSettings,
     ).toEqual([{ notificationType: 2, isNotifiable: false }]);
+  });
+});
+
+describe("the submit button", () => {
+  const named: State = {
+    ...minimal,
+    lastName: "佐藤",
+    firstName: "花子",
+    lastNameKana: new Hiragana("さとう"),
+    firstNameKana: new Hiragana("はなこ"),
+  };
+  const strong = {
+    password: Password.of("Hanako-2023"),
+    passwordConfirm: Password.of("Hanako-2023"),
+  };
+
+  it.each<[string, Partial<State>, Mode, boolean]>([
+    ["au registration without passwords", {}, Mode.registerAu, true],
+    ["registration without passwords", {}, Mode.register, false],
+    ["registration with matching strong passwords", strong, Mode.register, true],
+    ["registration with a password error", { ...strong, passwordError: "x" }, Mode.register, false],
+    [
+      "registration with different passwords",
+      { ...strong, passwordConfirm: Password.of("Hanako-2024") },
+      Mode.register,
+      false,
+    ],
+    [
+      "registration with weak equal passwords",
+      { password: Password.of("hanako"), passwordConfirm: Password.of("hanako") },
+      Mode.register,
+      false,
+    ],
+    ["a name error", { lastNameError: "姓(漢字)を入力してください" }, Mode.registerAu, false],
+    ["an empty given name", { firstName: "" }, Mode.registerAu, false],
+    ["kana in katakana", { firstNameKana: new Hiragana("ハナコ") }, Mode.registerAu, false],
+    ["an edit without an address", {}, Mode.edit, false],
+    ["an edit with the address", address, Mode.edit, true],
+  ])("%s: %s", (_, change, mode, enabled) => {
+    expect(rules.isSubmitEnabled({ ...named, ...change }, mode)).toBe(enabled);
   });
 });

@@ -166,3 +166,30 @@ export function updateNotificationSetting(
   else settings.push(entry);
   return { ...state, notificationSettings: settings };
 }
+
+/** Whether the form may be sent: names and kana given and clean, the form check, passwords. */
+export function isSubmitEnabled(state: State, mode: Mode | null): boolean {
+  const namesGiven =
+    state.lastName !== "" &&
+    state.firstName !== "" &&
+    state.lastNameKana.isNotEmpty &&
+    state.firstNameKana.isNotEmpty;
+  const namesClean =
+    state.lastNameError === "" &&
+    state.firstNameError === "" &&
+    state.lastNameKanaError === "" &&
+    state.firstNameKanaError === "";
+  const kanaValid = state.lastNameKana.isValid && state.firstNameKana.isValid;
+  if (!(namesGiven && namesClean && kanaValid && validate(state, mode))) return false;
+  if (mode !== Mode.register) return true;
+  const { password, passwordConfirm } = state;
+  return (
+    Password.isNotEmpty(password) &&
+    Password.isNotEmpty(passwordConfirm) &&
+    state.passwordError === "" &&
+    state.passwordConfirmError === "" &&
+    Password.isValid(password) &&
+    Password.isValid(passwordConfirm) &&
+    password.text === passwordConfirm.text
+  );
+}
