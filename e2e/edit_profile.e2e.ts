@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { expectNoAxeViolations } from "./support/axe";
 
 interface Logged {
   readonly method: string;
@@ -36,6 +37,7 @@ test("a member edits the profile: filled form, postcode fill, a rule, the update
   const submit = page.getByRole("button", { name: "登録情報を変更" });
   await expect(submit).toBeEnabled();
   await page.screenshot({ path: "test-results/edit_profile_filled.png", fullPage: true });
+  await expectNoAxeViolations(page);
 
   await field(page, "郵便番号").fill("");
   await field(page, "郵便番号").pressSequentially("1000001");
@@ -89,4 +91,24 @@ test("a member edits the profile: filled form, postcode fill, a rule, the update
       { notification_type: 2, is_notifiable: true },
     ]),
   });
+});
+
+test("the address fields count as one for focus; the menu picks a prefecture", async ({ page }) => {
+  await page.goto("/edit_profile");
+  await expect(field(page, "名前")).toHaveValue("高橋");
+  await field(page, "市区町村・番地").fill("");
+  // Within the address fields no check runs; leaving them checks the city and block.
+  await field(page, "マンション・部屋番号").click();
+  await expect(page.getByText("住所を入力してください。")).toBeHidden();
+  await field(page, "電話番号").click();
+  await expect(page.getByText("住所を入力してください。")).toBeVisible();
+  await expect(page.getByRole("button", { name: "登録情報を変更" })).toBeDisabled();
+
+  await page.getByRole("button", { name: /都道府県/ }).click();
+  await page.getByRole("menuitem", { name: "大阪府" }).click();
+  await expect(page.getByRole("button", { name: /都道府県 大阪府/ })).toBeVisible();
+  await field(page, "市区町村・番地").fill("大阪市北区梅田3-1-1");
+  await field(page, "電話番号").click();
+  await expect(page.getByText("住所を入力してください。")).toBeHidden();
+  await expect(page.getByRole("button", { name: "登録情報を変更" })).toBeEnabled();
 });
