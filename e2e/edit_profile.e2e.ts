@@ -112,3 +112,27 @@ test("the address fields count as one for focus; the menu picks a prefecture", a
   await expect(page.getByText("住所を入力してください。")).toBeHidden();
   await expect(page.getByRole("button", { name: "登録情報を変更" })).toBeEnabled();
 });
+
+test("a refused update shows the service's message and keeps what was typed", async ({
+  page,
+  request,
+}) => {
+  await page.goto("/edit_profile");
+  await expect(field(page, "名前")).toHaveValue("高橋");
+  await field(page, "電話番号").fill("0312345678");
+  const fault = await request.post("/__faults", {
+    data: [{ kind: "validation", path: "/member/user/customers" }],
+  });
+  expect(fault.ok()).toBe(true);
+  await page.getByRole("button", { name: "登録情報を変更" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toBeVisible();
+  // The fault's own detail, as the service words it.
+  await expect(dialog).toContainText("メールアドレスは必須です。");
+  await expect(dialog).not.toContainText(/M-10001|Error|status code/);
+  await page.screenshot({ path: "test-results/edit_profile_refused.png" });
+  await dialog.getByRole("button").first().click();
+  await expect(dialog).toBeHidden();
+  await expect(page).toHaveURL("/edit_profile");
+  await expect(field(page, "電話番号")).toHaveValue("0312345678");
+});
