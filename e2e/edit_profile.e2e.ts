@@ -1,15 +1,7 @@
 import type { Page } from "@playwright/test";
+import type { LoggedRequest as Logged } from "../local-service/request_log";
 import { expect, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
-
-interface Logged {
-  readonly method: string;
-  readonly path: string;
-  readonly query: Record<string, string>;
-  readonly headers: Record<string, string>;
-  readonly body: unknown;
-  readonly status: number;
-}
 
 const field = (page: Page, name: string) => page.getByRole("textbox", { name, exact: true });
 
