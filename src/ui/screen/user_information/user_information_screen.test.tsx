@@ -30,8 +30,10 @@ const open = (route: typeof signUpMailActivityRoute) => {
   });
   act(() => void app.router.push(route));
 };
-beforeAll(() => {
+beforeAll(async () => {
   F.flavor = "dev";
+  // The screen's chunk loads once here, not inside the first test's time.
+  await signUpMailActivityRoute.screen();
 });
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
