@@ -51,6 +51,7 @@ test("a member edits the profile: filled form, postcode fill, a rule, the update
   await expect(page.getByText("電話番号を入力してください。")).toBeVisible();
   await expect(submit).toBeDisabled();
   await page.screenshot({ path: "test-results/edit_profile_phone_rule.png", fullPage: true });
+  await expectNoAxeViolations(page);
 
   await field(page, "電話番号").fill("0312345678");
   await field(page, "マンション・部屋番号").fill("丸の内ビル12階");

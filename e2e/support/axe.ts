@@ -9,25 +9,39 @@ const axeSource = readFileSync(
 
 interface AxeViolation {
   readonly id: string;
+  readonly impact: string | null;
   readonly nodes: readonly { readonly target: readonly string[] }[];
 }
 
+interface AxeOptions {
+  /** Only the elements under this selector (e.g. one control of a harness sample). */
+  readonly within?: string;
+  /** Rules left out, each with its reason at the caller. */
+  readonly skip?: readonly string[];
+}
+
 /**
- * Runs the accessibility rules on the page as it stands (WCAG A and AA). The engine goes in
- * through the browser's debugging channel, so the app's content policy stays as it is.
+ * Runs the accessibility rules on what the page shows now and fails on any violation. The
+ * checker is evaluated by the test runner, so the page's script policy stays as it is.
  */
-export async function expectNoAxeViolations(page: Page): Promise<void> {
+export async function expectNoAxeViolations(page: Page, options: AxeOptions = {}): Promise<void> {
   await page.evaluate(axeSource);
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
-      .axe;
-    const result = (await axe.run(document, {
-      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa"] },
-    })) as { violations: AxeViolation[] };
-    return result.violations.map((v) => ({
-      id: v.id,
-      targets: v.nodes.map((n) => n.target.join(" ")),
-    }));
-  });
-  expect(violations).toEqual([]);
+  const violations = await page.evaluate(
+    async ({ within, skip }) => {
+      const axe = (
+        window as unknown as {
+          axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> };
+        }
+      ).axe;
+      const rules = Object.fromEntries(skip.map((rule) => [rule, { enabled: false }]));
+      const result = await axe.run(within ?? document, { rules });
+      return result.violations as AxeViolation[];
+    },
+    { within: options.within, skip: [...(options.skip ?? [])] },
+  );
+  expect(
+    violations.map(
+      (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+    ),
+  ).toEqual([]);
 }

@@ -6,7 +6,3 @@ export const Mode = {
 } as const;
 export type Mode = (typeof Mode)[keyof typeof Mode];
 
-/** "Mode.edit" and the like, as routes name it. */
-export function modeText(mode: Mode): string {
-  return `Mode.${mode}`;
-}
