@@ -5,4 +5,3 @@ export const Mode = {
   edit: "edit",
 } as const;
 export type Mode = (typeof Mode)[keyof typeof Mode];
-
