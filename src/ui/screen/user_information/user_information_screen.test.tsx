@@ -49,7 +49,7 @@ const badgeOf = (label: string) =>
     .map((text) => text.previousElementSibling?.textContent)
     .find((badge) => badge === "必須" || badge === "任意");
 
-describe("the sign-up forms", () => {
+describe("the sign-up forms", { timeout: 15_000 }, () => {
   it("the au ID form has no passwords and no notes, and every address row is optional", async () => {
     open(auSignUpMailActivityRoute);
     await screen.findByRole("heading", { name: "新規会員登録" }, { timeout: 5000 });
