@@ -5,6 +5,7 @@ import { WebURL } from "../../../util/web_url";
 import { FormCheckbox } from "../../component/form/form_checkbox";
 import { RequiredLabel } from "../../component/form/required_label";
 import { FramedTextField } from "../../component/text_field/framed_text_field";
+import { PasswordVisibilityButton } from "../../component/text_field/password_visibility_button";
 import type { TextEditingController } from "../../component/text_field/text_editing_controller";
 import { Text } from "../../design/text";
 import { commonWebViewRoute } from "../web_view/routes";
@@ -145,15 +146,11 @@ export function PassWordSection({
         errorText={errorText === "" ? undefined : errorText}
         onChange={onChange}
         suffixIcon={
-          <button
-            type="button"
-            className={styles.eye}
-            aria-label={hidden ? "パスワードを表示" : "パスワードを隠す"}
-            aria-pressed={!hidden}
-            onClick={() => setHidden((value) => !value)}
-          >
-            <EyeIcon crossed={hidden} />
-          </button>
+          <PasswordVisibilityButton
+            hidden={hidden}
+            onToggle={() => setHidden((value) => !value)}
+            fieldName={label}
+          />
         }
       />
       {errorText === "" && (
@@ -162,24 +159,6 @@ export function PassWordSection({
         </Text>
       )}
     </div>
-  );
-}
-
-function EyeIcon({ crossed }: { readonly crossed: boolean }): ReactNode {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width="22"
-      height="22"
-      fill="none"
-      stroke="#757575"
-      strokeWidth="2"
-      aria-hidden="true"
-    >
-      <path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" />
-      <circle cx="12" cy="12" r="3" />
-      {crossed && <path d="M3 3l18 18" strokeLinecap="round" />}
-    </svg>
   );
 }
 
