@@ -190,6 +190,20 @@ describe("postcode lookup", () => {
     expect(address.status).toBe(status);
     expect(address.results?.map((r) => r.address3)).toEqual(towns);
   });
+
+  it.each([
+    ["X-MiravoAccessToken", "at-1"],
+    ["X-MiravoCustomerId", "100001"],
+    ["X-ApplicationId", "4"],
+    ["miravo-api-key", "k"],
+    ["Authorization", "Bearer at-1"],
+  ])("refuses a lookup that carries %s", async (name, value) => {
+    const res = await createLocalService().app.request("/postcode/api/search?zipcode=1500001", {
+      headers: { "Content-type": "application/json", [name]: value },
+    });
+    expect(res.status).toBe(400);
+    expect((await res.json()).results).toBeNull();
+  });
 });
 
 describe("fault injection", () => {

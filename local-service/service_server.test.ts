@@ -51,7 +51,7 @@ describe("local-service on its ports", () => {
     expect((await fetch(`${server.origin}/__health`)).status).toBe(200);
   });
 
-  it("answers web pages on the web origin only, and nothing else there", async () => {
+  it("answers web pages and the postcode lookup on the web origin only, and nothing else there", async () => {
     const { origin, webOrigin } = await start();
     expect(webOrigin).not.toBe(origin);
     const status = async (url: string) => (await fetch(url)).status;
@@ -59,6 +59,8 @@ describe("local-service on its ports", () => {
     expect(await status(`${origin}/web/hotels/guide/`)).toBe(404);
     expect(await status(`${webOrigin}/__health`)).toBe(404);
     expect(await status(`${webOrigin}/hotel/prefectures`)).toBe(404);
+    expect(await status(`${webOrigin}/postcode/api/search?zipcode=1500001`)).toBe(200);
+    expect(await status(`${origin}/postcode/api/search?zipcode=1500001`)).toBe(404);
   });
 
   it("one build's page names the origins this service listens on, in its policy too", async () => {

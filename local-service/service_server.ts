@@ -24,12 +24,14 @@ export interface LocalServiceServer {
   readonly service: LocalService;
   /** Where the app and the service's API hosts answer. */
   readonly origin: string;
-  /** Where the service's web pages (/web/…) answer: an origin other than the app's. */
+  /** Where the web pages (/web/…) and the postcode lookup answer: an origin other than the app's. */
   readonly webOrigin: string;
   close(): Promise<void>;
 }
 
-const isWebPath = (request: Request) => /^\/web(\/|$)/.test(new URL(request.url).pathname);
+/** The web pages and the outside postcode lookup answer on the web origin, never the app's. */
+const isWebPath = (request: Request) =>
+  /^\/(web|postcode)(\/|$)/.test(new URL(request.url).pathname);
 const notHere = () => new Response("Not Found", { status: 404 });
 
 function closed(server: Server): Promise<void> {

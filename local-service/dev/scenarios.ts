@@ -101,6 +101,15 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
     }),
   reservations: manyReservations,
   "no-favorites": (state, customerId) => state.hotelLists.clearFavorites(customerId),
+  // A profile without a building line, born 1987-04-05, the mail magazine declined and no
+  // coupon expiry setting stored.
+  "profile-without-building": (state, customerId) => {
+    const basic = state.accounts.basicInfo(customerId);
+    basic.birthday = "1987-04-05";
+    delete basic.address_building;
+    const record = state.accounts.record(customerId);
+    if (record) record.notification_settings = [{ notification_type: 8, is_notifiable: false }];
+  },
 };
 
 /** Another machine must not mint sessions, even when the service listens on the network. */

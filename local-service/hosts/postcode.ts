@@ -4,10 +4,33 @@ import type { StateHolder } from "../state";
 
 const postcodes = seedPostcodes();
 
-/** The outside postcode lookup: seven digits in, the matching addresses out. */
+/** Headers that only the service's own hosts may see: tokens, identifiers, the app's set. */
+const appHeader =
+  /^(authorization|cookie|x-miravo.*|miravo-.*|x-application.*|x-client.*|x-device.*)$/i;
+
+/** The names of the request's headers that must never reach the outside lookup. */
+export function forbiddenHeaders(headers: Headers): string[] {
+  return [...headers.keys()].filter((name) => appHeader.test(name));
+}
+
+/**
+ * The outside postcode lookup: seven digits in, the matching addresses out. It plays a service
+ * that must never learn who asks, so a request carrying a token or an app header is refused.
+ */
 export function postcodeRoutes(_state: StateHolder): Hono {
   const app = new Hono();
   app.get("/api/search", (c) => {
+    const forbidden = forbiddenHeaders(c.req.raw.headers);
+    if (forbidden.length > 0) {
+      return c.json(
+        {
+          message: `送信できないヘッダーがあります: ${forbidden.join(", ")}`,
+          results: null,
+          status: 400,
+        },
+        400,
+      );
+    }
     const zipcode = (c.req.query("zipcode") ?? "").replace("-", "");
     if (zipcode === "") {
       return c.json({

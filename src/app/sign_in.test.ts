@@ -43,7 +43,7 @@ import {
   searchHotelConditionServiceProvider,
 } from "../service/search_hotel/search_hotel_condition_service";
 import {
-  UserInformationService,
+  UserInformationScreenState,
   UserInformationState,
   userInformationProvider,
 } from "../service/user_information/user_information_provider";
@@ -120,7 +120,7 @@ function recordingDependents(): Override[] {
     plain(reservationAggregateProvider as never, ReservationAggregateService),
     userInformationProvider.overrideWith(
       () =>
-        new (class extends UserInformationService {
+        new (class extends UserInformationScreenState {
           override build() {
             note(String(userInformationProvider));
             return super.build();

@@ -37,7 +37,7 @@ import {
 } from "../service/search_hotel/search_hotel_condition_service";
 import { UserService, userServiceProvider } from "../service/user/user_service";
 import {
-  UserInformationService,
+  UserInformationScreenState,
   userInformationProvider,
 } from "../service/user_information/user_information_provider";
 import { appOverrides } from "./app_overrides";
@@ -126,7 +126,7 @@ function rebuilds(): Override[] {
     ),
     userInformationProvider.overrideWith(
       () =>
-        new (class extends UserInformationService {
+        new (class extends UserInformationScreenState {
           override build() {
             note(userInformationProvider);
             return super.build();

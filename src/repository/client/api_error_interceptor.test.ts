@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { AxiosError } from "axios";
+import { AxiosError, isAxiosError } from "axios";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
@@ -445,8 +445,11 @@ describe("session renewal", () => {
       return new Response("Forbidden", { status: 403 });
     });
     await useStore(cognitoMember);
-    const error = await failureOf(new PostCordRepository().getAddressInfoByZipCode("1500001"));
-    expect(error.message).toBe(serverErrorText());
+    // The lookup's own client has no interceptors: its failure stays the plain HTTP error.
+    const error = await new PostCordRepository()
+      .getAddressInfoByZipCode("1500001")
+      .catch((failure: unknown) => failure);
+    expect(isAxiosError(error) && error.response?.status).toBe(403);
     expect(refreshCalls()).toBe(0);
     expect(sent).toEqual([null]);
   });

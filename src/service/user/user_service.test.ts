@@ -75,9 +75,9 @@ describe("loading the member", () => {
     expect(storage.snapshot().keyLoginType).toBe("5");
     expect(container.read(userInformationProvider)).toMatchObject({
       lastName: "鈴木",
-      birthdayYear: "1985",
-      birthdayMonth: "11",
-      birthdayDay: "30",
+      birthYear: "1985",
+      birthMonth: "11",
+      birthDay: "30",
       gender: Gender.male,
     });
   });

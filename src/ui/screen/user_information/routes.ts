@@ -1,23 +1,25 @@
 import { defineRoute } from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+import { Mode } from "../../../service/user_information/user_information_mode";
 
-export const signUpMailActivityRoute = defineRoute({
+const screen = () => import("./user_information_screen");
+
+export const signUpMailActivityRoute = defineRoute<undefined, { readonly mode: Mode }>({
   path: "/sign_up_mail_activity",
   logging: { screenName: "/email-signup-form", eventName: "email_signup_form" },
-  props: { mode: "Mode.register" },
-  screen: placeholderScreen("UserInformationScreen"),
+  props: { mode: Mode.register },
+  screen,
 });
 
-export const auSignUpMailActivityRoute = defineRoute({
+export const auSignUpMailActivityRoute = defineRoute<undefined, { readonly mode: Mode }>({
   path: "/au_sign_up_mail_activity",
   logging: { screenName: "/au-signup-form", eventName: "au_signup_form" },
-  props: { mode: "Mode.registerAu" },
-  screen: placeholderScreen("UserInformationScreen"),
+  props: { mode: Mode.registerAu },
+  screen,
 });
 
-export const editProfileRoute = defineRoute({
+export const editProfileRoute = defineRoute<undefined, { readonly mode: Mode }>({
   path: "/edit_profile",
   logging: { screenName: "/change-user-info", eventName: "change_user_info" },
-  props: { mode: "Mode.edit" },
-  screen: placeholderScreen("UserInformationScreen"),
+  props: { mode: Mode.edit },
+  screen,
 });
