@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Rankings } from "../../../model/ranking/rankings";
+import { RankingInfoJson, type Rankings } from "../../../model/ranking/rankings";
 import type { RecommendResponse } from "../../../service/marketing_cloud/marketing_cloud_records";
 import {
   type SalesforceMarketingCloudService,
   salesforceMarketingCloudServiceProvider,
 } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
-import { rankingServiceProvider } from "../../../service/ranking/ranking_service";
+import { RankingService, rankingServiceProvider } from "../../../service/ranking/ranking_service";
 import { renderAppRouter } from "../../../testing/app_router_harness";
 import { emptyAttributes } from "../../../testing/recommend_attributes";
 
@@ -20,6 +20,16 @@ const item = (hotelPublicId: number, name: string) => ({
   hotelPublicId,
   attributes: { ...emptyAttributes, name, prefectureName: "京都府", rating: 4.5, price: 0 },
 });
+
+class FixedRankings extends RankingService {
+  constructor(private readonly rankings: Rankings) {
+    super();
+  }
+
+  override async build(): Promise<Rankings> {
+    return this.rankings;
+  }
+}
 
 function openHome({
   recommendations = {},
@@ -40,7 +50,7 @@ function openHome({
   const app = renderAppRouter({
     overrides: [
       salesforceMarketingCloudServiceProvider.overrideWithValue(marketing),
-      rankingServiceProvider.overrideWith(async () => rankings),
+      rankingServiceProvider.overrideWith(() => new FixedRankings(rankings)),
     ],
   });
   return { ...app, asked };
@@ -98,7 +108,9 @@ describe("the search tab", { timeout: 15_000 }, () => {
     { ids: [3, 4], shown: false },
     { ids: [322], shown: true },
   ])("shows the ranking banner for rankings $ids: $shown", async ({ ids, shown }) => {
-    const { router } = openHome({ rankings: { rankings: ids.map((id) => ({ id })) } });
+    const { router } = openHome({
+      rankings: { rankings: ids.map((id) => RankingInfoJson.create({ id })) },
+    });
     await screen.findByRole("tab", { name: "おすすめ" }, { timeout: 5000 });
     await frame();
     const banner = screen.queryByRole("button", { name: "ランキング" });
