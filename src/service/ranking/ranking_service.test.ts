@@ -131,17 +131,21 @@ describe("the ranking services", () => {
       "of year 2024, second half",
       { id: 8, year: 2024, period_type: 2, hotel_public_ids: [30, 10] },
       ["ranking 8", "hotels 30,10", "list year=2024&period_types=2"],
+      [30, 10],
     ],
-    ["without year, period or hotels", { id: 8 }, ["ranking 8", "hotels ", "list "]],
-  ])("load a ranking %s, then its hotels, then its period's list", async (_n, json, calls) => {
-    hotelAnswer = () => cards(10, 30);
-    const container = containerWith(rankingFromJson(json));
-    const state = await container.read(rankingDetailServiceProvider(8).future);
-    expect(sent).toEqual(calls);
-    expect(state.ranking?.id).toBe(8);
-    expect(state.rankings?.rankings?.map((r) => r.id)).toEqual([4, 5]);
-    expect(idsOf(state.hotelSearchResponse ?? cards())).toEqual(json.hotel_public_ids ?? []);
-  });
+    ["without year, period or hotels", { id: 8 }, ["ranking 8", "hotels ", "list "], []],
+  ])(
+    "load a ranking %s, then its hotels, then its period's list",
+    async (_n, json, calls, ranked) => {
+      hotelAnswer = () => cards(10, 30);
+      const container = containerWith(rankingFromJson(json));
+      const state = await container.read(rankingDetailServiceProvider(8).future);
+      expect(sent).toEqual(calls);
+      expect(state.ranking?.id).toBe(8);
+      expect(state.rankings?.rankings?.map((r) => r.id)).toEqual([4, 5]);
+      expect(idsOf(state.hotelSearchResponse ?? cards())).toEqual(ranked);
+    },
+  );
 
   it.each([
     ["the whole country", undefined, "monthly limit=30"],
