@@ -87,16 +87,16 @@ describe("a tapped push message opens its screen", () => {
     if (!("id" in message)) expect(warnings).toHaveBeenCalled();
   });
 
-  it.each([
-    data("selections", { id: "4.5" }),
-    data("hotel", { public_id: "12a" }),
-  ])("an id that is no whole number is logged and opens nothing: %o", async (message) => {
-    const app = await atHome(true);
-    const warnings = vi.spyOn(log, "warning").mockImplementation(() => {});
-    await app.tapInBackground(message);
-    expect(app.router.location).toBe("/home");
-    expect(warnings).toHaveBeenCalledWith(expect.stringContaining("no whole number"));
-  });
+  it.each([data("selections", { id: "4.5" }), data("hotel", { public_id: "12a" })])(
+    "an id that is no whole number is logged and opens nothing: %o",
+    async (message) => {
+      const app = await atHome(true);
+      const warnings = vi.spyOn(log, "warning").mockImplementation(() => {});
+      await app.tapInBackground(message);
+      expect(app.router.location).toBe("/home");
+      expect(warnings).toHaveBeenCalledWith(expect.stringContaining("no whole number"));
+    },
+  );
 
   it.each([
     data("ranking", { id: "abc" }),
