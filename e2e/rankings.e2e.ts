@@ -80,6 +80,18 @@ test("the ranking list leads to an edited ranking: rank order, badges, the fadin
   await scrollTo(page, 250);
   expect(await barColour(page)).toBe("rgb(156, 156, 156)");
   await page.screenshot({ path: "test-results/rankings_detail_scrolled.png" });
+  const toTop = page.getByRole("button", { name: "トップへ戻る" });
+  await scrollTo(page, 999);
+  await expect(toTop).toBeHidden();
+  await scrollTo(page, 1000);
+  await expect(toTop).toBeVisible();
+  await scrollTo(page, 999);
+  await expect(toTop).toBeHidden();
+  await scrollTo(page, 1200);
+  await toTop.click();
+  await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(0);
+  await expect(toTop).toBeHidden();
+  expect(await barColour(page)).toBe("rgba(156, 156, 156, 0)");
 
   // The cancelled hotel is marked and opens nothing.
   const cancelled = cards.filter({ hasText: "販売停止中" });
