@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { kitCalls } from "./open_home";
+import { expectAccessible } from "./support/axe";
 
 const homeTab = (page: Page, name: string) =>
   page.getByRole("tablist", { name: "ホームのカテゴリー" }).getByRole("tab", { name });
@@ -61,6 +62,7 @@ test("the ranking list leads to an edited ranking: rank order, badges, the fadin
   // The monthly card, then the first five of the six overall rankings.
   await expect(page.getByRole("main").getByRole("button")).toHaveCount(6);
   await page.screenshot({ path: "test-results/rankings_list.png", fullPage: true });
+  await expectAccessible(page);
   expect(await actions(page)).toEqual(["rankings"]);
 
   await page.getByRole("button", { name: "2025年 人気宿ランキング" }).click();
@@ -73,6 +75,7 @@ test("the ranking list leads to an edited ranking: rank order, badges, the fadin
   expect(shown.slice(0, 3)).toEqual(["1位 icon_best1", "2位 icon_best2", "3位 icon_best3"]);
   expect(shown[9]).toBe("10位 icon_best10");
   await page.screenshot({ path: "test-results/rankings_detail_top.png" });
+  await expectAccessible(page);
 
   expect(await barColour(page)).toBe("rgba(156, 156, 156, 0)");
   await scrollTo(page, 125);
@@ -148,6 +151,7 @@ test("the monthly ranking of the whole country, then of a region picked from the
   await expect(page.getByRole("main").getByText("全国", { exact: true })).toBeVisible();
   await expect(rankedHotels(page).getByRole("listitem")).toHaveCount(30);
   await page.screenshot({ path: "test-results/rankings_monthly.png" });
+  await expectAccessible(page);
   await page.getByRole("button", { name: "シェア" }).click();
   await expect
     .poll(() => kitCalls(page, "share", "share"))
@@ -158,6 +162,7 @@ test("the monthly ranking of the whole country, then of a region picked from the
   const rows = page.getByRole("list", { name: "エリア" }).getByRole("button");
   await expect(rows.first()).toHaveText("全国");
   await page.screenshot({ path: "test-results/rankings_regions.png" });
+  await expectAccessible(page);
   const region = await rows.nth(1).textContent();
   await rows.nth(1).click();
   await expect(page).toHaveURL("/home/rankingDetail");

@@ -37,7 +37,6 @@ export function RankingHotelCard({
   return (
     <RippleEffect
       className={styles.card}
-      aria-label={`${rank}位 ${hotel.name ?? ""}`}
       aria-disabled={onSale ? undefined : true}
       data-rank={rank}
       onClick={open}
