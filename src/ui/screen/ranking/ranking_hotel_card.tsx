@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { HotelRoomsPlansToggleButtonType } from "../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
-import { HotelSectionType } from "../../../model/hotel/hotel_section_type";
+import { hotelScreenArgumentsOfIds } from "../../../model/hotel/hotel_screen_arguments";
 import {
   type HotelSearchListInfo,
   hotelSearchListInfoPictureUrl,
@@ -28,11 +27,7 @@ export function RankingHotelCard({
   const badge = rankingBadge(rank);
   const open = () => {
     if (!onSale || hotel.publicId === undefined) return;
-    void navigation.push(hotelRoute, {
-      publicId: hotel.publicId,
-      sectionType: HotelSectionType.introduction,
-      toggleButtonType: HotelRoomsPlansToggleButtonType.room,
-    });
+    void navigation.push(hotelRoute, hotelScreenArgumentsOfIds(hotel.publicId, null, null));
   };
   return (
     <RippleEffect
