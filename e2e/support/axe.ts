@@ -1,18 +1,47 @@
-import AxeBuilder from "@axe-core/playwright";
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { expect, type Page } from "@playwright/test";
 
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve("axe-core/axe.min.js"),
+  "utf8",
+);
+
+interface AxeViolation {
+  readonly id: string;
+  readonly impact: string | null;
+  readonly nodes: readonly { readonly target: readonly string[] }[];
+}
+
+interface AxeOptions {
+  /** Only the elements under this selector (e.g. one control of a harness sample). */
+  readonly within?: string;
+  /** Rules left out, each with its reason at the caller. */
+  readonly skip?: readonly string[];
+}
+
 /**
- * The page as it stands has no accessibility violation that axe finds (WCAG 2.1 A and AA).
- * The tab bar is left out: its unselected grey is the theme's, not the screen's.
+ * Runs the accessibility rules on what the page shows now and fails on any violation. The
+ * checker is evaluated by the test runner, so the page's script policy stays as it is.
  */
-export async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .exclude('nav[aria-label="メインメニュー"]')
-    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-    .analyze();
-  const found = results.violations.map(
-    (violation) =>
-      `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(" ")).join(", ")})`,
+export async function expectNoAxeViolations(page: Page, options: AxeOptions = {}): Promise<void> {
+  await page.evaluate(axeSource);
+  const violations = await page.evaluate(
+    async ({ within, skip }) => {
+      const axe = (
+        window as unknown as {
+          axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> };
+        }
+      ).axe;
+      const rules = Object.fromEntries(skip.map((rule) => [rule, { enabled: false }]));
+      const result = await axe.run(within ?? document, { rules });
+      return result.violations as AxeViolation[];
+    },
+    { within: options.within, skip: [...(options.skip ?? [])] },
   );
-  expect(found).toEqual([]);
+  expect(
+    violations.map(
+      (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+    ),
+  ).toEqual([]);
 }
