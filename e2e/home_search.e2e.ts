@@ -79,7 +79,10 @@ test("the theme page opens the rankings and the discount page its campaign", asy
   await expect(page.getByRole("heading", { name: "テーマ" })).toBeVisible();
   await expect(page.getByRole("heading", { name: "特集" })).toBeVisible();
   await page.screenshot({ path: "test-results/home_theme_tab.png" });
-  await page.getByRole("button", { name: "ランキング" }).click();
+  await page
+    .getByRole("tabpanel", { name: "テーマ" })
+    .getByRole("button", { name: "ランキング" })
+    .click();
   await expect(page).toHaveURL("/home/rankingList");
   await page.goBack();
   await homeTab(page, "割引プラン").click();

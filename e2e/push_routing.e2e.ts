@@ -13,16 +13,16 @@ const message = (fields: Record<string, string>) => ({
   ...fields,
 });
 
-test("a ranking message tapped in the background opens that region's ranking", async ({ page }) => {
+test("a ranking message tapped in the background opens the ranking of its id", async ({ page }) => {
   await openHome(page);
   await page.evaluate(
     (data) => window.__miravoPush?.simulatePush(data, "background"),
     message({ type: "ranking", region_id: "3" }),
   );
   await expect(page).toHaveURL("/home/rankingDetail");
-  await expect(page.getByText("RankingDetailScreen")).toBeVisible();
-  const shown = await shownArguments(page);
-  expect(shown).toEqual({ id: 3, isMonthRanking: false });
+  await expect(
+    page.getByRole("heading", { level: 2, name: "2025年 総合ランキング" }),
+  ).toBeVisible();
 });
 
 test("foreground messages show as banners; a tap on the older one opens its own screen", async ({

@@ -40,10 +40,13 @@ const hostRoutes: Record<HostName, HostRoutes> = {
 export interface LocalServiceOptions {
   /** The origins whose pages may call the service hosts (CORS). */
   readonly appOrigins?: readonly string[];
+  /** Where the web pages answer (the pictures that answers name by full address). */
+  readonly webOrigin?: string;
 }
 
 export function createLocalService(options: LocalServiceOptions = {}): LocalService {
   const state = new StateHolder();
+  if (options.webOrigin !== undefined) state.webOrigin = options.webOrigin;
   const requests = new RequestLog();
   const app = new Hono();
 

@@ -63,7 +63,8 @@ describe("one hotel catalogue", () => {
     const ids = [...new Set(answers.flatMap((answer) => publicIdsIn(answer)))].sort();
     const ranked = await get(service, `/hotel/ranking_hotels_search?public_ids=${ids.join(",")}`);
     const names = await get(service, `/hotel/hotels/names?public_ids=${ids.join(",")}`);
-    expect((ranked.lists as Json[]).length).toBe(ids.length);
+    const rankedIds = new Set((ranked.lists as Json[]).map((card) => card.public_id));
+    expect(ids.filter((id) => !rankedIds.has(id))).toEqual([]);
     expect((names.lists as Json[]).length).toBe(ids.length);
     expect(ids.length).toBeGreaterThan(50);
 

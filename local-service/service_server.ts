@@ -62,7 +62,7 @@ export async function startLocalServiceServer(
   const webOrigin = `http://localhost:${webPort}`;
 
   const env = { ...(options.env ?? process.env), LOCAL_SERVICE_PORT: String(port) };
-  const service = createLocalService({ appOrigins: appOrigins(env) });
+  const service = createLocalService({ appOrigins: appOrigins(env), webOrigin });
   const appDir = options.appDir === undefined ? undefined : resolve(options.appDir);
   if (appDir !== undefined && existsSync(appDir)) {
     const page = builtIndexPage(appDir, (html) =>

@@ -71,6 +71,8 @@ function seedMemberState() {
 /** Holds the current state so routes always see the latest seed. */
 export class StateHolder {
   current: ServiceState = seedState();
+  /** The origin of the web pages and pictures, for answers that carry full addresses. */
+  webOrigin = "http://localhost:8788";
 
   reset(): void {
     this.current = seedState();

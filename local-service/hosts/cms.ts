@@ -5,7 +5,7 @@ import { intOf } from "../query_values";
 import type { StateHolder } from "../state";
 
 /** The content host: the online magazine's selections and the edited rankings. */
-export function cmsRoutes(_state: StateHolder): Hono {
+export function cmsRoutes(state: StateHolder): Hono {
   const app = new Hono();
 
   app.get("/online_magazine_contents/list", (c) =>
@@ -25,6 +25,7 @@ export function cmsRoutes(_state: StateHolder): Hono {
   app.get("/rankings/list", (c) =>
     c.json(
       rankingsJson(
+        state.webOrigin,
         intOf(c.req.query("year")),
         intOf(c.req.query("period_types")),
         intOf(c.req.query("ranking_type")),
@@ -33,7 +34,7 @@ export function cmsRoutes(_state: StateHolder): Hono {
   );
 
   app.get("/ranking/:id", (c) => {
-    const ranking = rankingJson(intOf(c.req.param("id")) ?? -1);
+    const ranking = rankingJson(intOf(c.req.param("id")) ?? -1, state.webOrigin);
     return ranking ? c.json(ranking) : failure(c, 404, "E-00002");
   });
 

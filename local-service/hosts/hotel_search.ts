@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import { prefectureListJson, regionsJson } from "../fixtures/areas";
-import { hotelSummary, rankingHotelJson } from "../fixtures/hotel_cards";
+import { hotelSummaries, hotelSummary, rankingHotelJson } from "../fixtures/hotel_cards";
 import { failure } from "../member_session";
 import { idsOf, intOf } from "../query_values";
 import type { StateHolder } from "../state";
@@ -21,10 +21,16 @@ export function hotelSearchRoutes(state: StateHolder): Hono {
     ),
   );
 
-  // The hotels in the order of the ids asked for.
+  // As the real host does: sorted by public id, not in the order asked for, and with one
+  // further card (a hotel nobody asked for) after them.
   app.get("/ranking_hotels_search", (c) => {
-    const hotels = idsOf(c.req.query("public_ids")).flatMap((id) => hotelSummary(id) ?? []);
-    return c.json({ lists: hotels.map(rankingHotelJson) });
+    const ids = new Set(idsOf(c.req.query("public_ids")));
+    const hotels = hotelSummaries
+      .filter((hotel) => ids.has(hotel.publicId))
+      .sort((a, b) => a.publicId - b.publicId);
+    const extra = hotelSummaries.find((hotel) => !ids.has(hotel.publicId));
+    const cards = hotels.length > 0 && extra ? [...hotels, extra] : hotels;
+    return c.json({ lists: cards.map(rankingHotelJson) });
   });
 
   // Each night's price of one guest, from the plan model; the amount call prices this stay.

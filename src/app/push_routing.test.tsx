@@ -91,17 +91,32 @@ describe("a tapped push message opens its screen", () => {
     if (!("id" in message)) expect(warnings).toHaveBeenCalled();
   });
 
+  it.each([data("selections", { id: "4.5" }), data("hotel", { public_id: "12a" })])(
+    "an id that is no whole number is logged and opens nothing: %o",
+    async (message) => {
+      const app = await atHome(true);
+      const warnings = vi.spyOn(log, "warning").mockImplementation(() => {});
+      await app.tapInBackground(message);
+      expect(app.router.location).toBe("/home");
+      expect(warnings).toHaveBeenCalledWith(expect.stringContaining("no whole number"));
+    },
+  );
+
   it.each([
-    data("selections", { id: "4.5" }),
     data("ranking", { id: "abc" }),
+    data("ranking", { id: " 12" }),
+    data("ranking", { id: "+12" }),
+    data("ranking", { id: "-3" }),
+    data("ranking", { id: "0" }),
+    data("ranking", { id: "12.0" }),
+    data("ranking", { id: "99999999999999999999" }),
     data("ranking", { region_id: "3a" }),
-    data("hotel", { public_id: "12a" }),
-  ])("an id that is no whole number is logged and opens nothing: %o", async (message) => {
+  ])("a ranking id that is no plain number opens the ranking list: %o", async (message) => {
     const app = await atHome(true);
     const warnings = vi.spyOn(log, "warning").mockImplementation(() => {});
     await app.tapInBackground(message);
-    expect(app.router.location).toBe("/home");
-    expect(warnings).toHaveBeenCalledWith(expect.stringContaining("no whole number"));
+    expect(app.router.location).toBe("/home/rankingList");
+    expect(warnings).toHaveBeenCalledWith(expect.stringContaining("no plain number"));
   });
 
   it("signed out: a member's message says the sign-in has expired; a reservation opens nothing", async () => {

@@ -100,7 +100,7 @@ function tabShell(): Route {
             discount.searchHotelSecretPlansRoute,
             ranking.rankingListRoute,
             ranking.rankingDetailRoute,
-            search.regionSelectRoute,
+            ranking.regionSelectRoute,
             selection.selectionListRoute,
             selection.selectionDetailRoute,
             discount.searchHotelSpecialRoute,

@@ -1,7 +1,12 @@
+import type { Region } from "../region/region";
+
 /** What opens a ranking's detail ("/home/rankingDetail"). */
 export interface RankingDetailScreenArguments {
-  readonly id: number;
+  /** The ranking; needed unless `isMonthRanking`. */
+  readonly id?: number;
   readonly isMonthRanking: boolean;
+  /** The monthly ranking's region; none for the whole country. */
+  readonly region?: Region;
 }
 
 export function isRankingDetailScreenArguments(
@@ -9,5 +14,9 @@ export function isRankingDetailScreenArguments(
 ): value is RankingDetailScreenArguments {
   if (typeof value !== "object" || value === null) return false;
   const args = value as Record<string, unknown>;
-  return Number.isSafeInteger(args.id) && typeof args.isMonthRanking === "boolean";
+  if (typeof args.isMonthRanking !== "boolean") return false;
+  if (args.id !== undefined && !Number.isSafeInteger(args.id)) return false;
+  if (args.region !== undefined && (typeof args.region !== "object" || args.region === null))
+    return false;
+  return args.isMonthRanking || args.id !== undefined;
 }

@@ -1,14 +1,10 @@
 import type { AxiosInstance } from "axios";
+import { type Ranking, rankingFromJson } from "../../model/ranking/ranking";
+import { type RankingRequest, rankingRequestToJson } from "../../model/ranking/ranking_requests";
+import { type Rankings, rankingsFromJson } from "../../model/ranking/rankings";
 import { apiPath } from "./api_path";
-import { rawAnswer } from "./raw_json";
-import type {
-  RawRanking,
-  RawRankingRequest,
-  RawRankings,
-  RawSelections,
-  RawSelectionsList,
-  RawSelectionsListRequest,
-} from "./raw_records";
+import { rawAnswer, recordAnswer } from "./raw_json";
+import type { RawSelections, RawSelectionsList, RawSelectionsListRequest } from "./raw_records";
 import { json, withQuery } from "./request_options";
 
 /** The content host's typed client (`ApiType.cms`): the online magazine and the rankings. */
@@ -22,12 +18,15 @@ export class CmsApi {
     );
   }
 
-  requestRankingsList(query: RawRankingRequest): Promise<RawRankings> {
-    return rawAnswer("Rankings", this.dio.get("/rankings/list", withQuery(query)));
+  requestRankingsList(query: RankingRequest): Promise<Rankings> {
+    return recordAnswer(
+      rankingsFromJson,
+      this.dio.get("/rankings/list", withQuery(rankingRequestToJson(query))),
+    );
   }
 
-  requestRanking(rankingId: number): Promise<RawRanking> {
-    return rawAnswer("Ranking", this.dio.get(apiPath`/ranking/${rankingId}`, json));
+  requestRanking(rankingId: number): Promise<Ranking> {
+    return recordAnswer(rankingFromJson, this.dio.get(apiPath`/ranking/${rankingId}`, json));
   }
 
   requestSelectionsContents(contentId: number, hasPictureInfo: boolean): Promise<RawSelections> {

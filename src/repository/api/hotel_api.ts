@@ -75,6 +75,10 @@ import {
   putHotelViewHistoryRequestToJson,
   putHotelViewHistoryResponseFromJson,
 } from "../../model/hotel_view_history/put_hotel_view_history";
+import {
+  type HotelSearchResponse,
+  hotelSearchResponseFromJson,
+} from "../../model/ranking/hotel_search_response";
 import { type RegionsRequest, regionsRequestToJson } from "../../model/region/regions_request";
 import { type RegionsResponse, regionsResponseFromJson } from "../../model/region/regions_response";
 import {
@@ -106,7 +110,6 @@ import {
 import { apiPath } from "./api_path";
 import { rawAnswer, recordAnswer } from "./raw_json";
 import type {
-  RawHotelSearchResponse,
   RawHotelsPlanRequest,
   RawPriceBreakDownQueries,
   RawPriceBreakDownResponse,
@@ -311,9 +314,9 @@ export class HotelApi {
     );
   }
 
-  requestRankingHotels(publicIds: string): Promise<RawHotelSearchResponse> {
-    return rawAnswer(
-      "HotelSearchResponse",
+  requestRankingHotels(publicIds: string): Promise<HotelSearchResponse> {
+    return recordAnswer(
+      hotelSearchResponseFromJson,
       this.dio.get("/ranking_hotels_search", withQuery({ public_ids: publicIds })),
     );
   }

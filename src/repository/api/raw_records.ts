@@ -10,7 +10,6 @@ export type RawHotelsPlanRequest = QueryJson;
 export type RawSalesPlanRoomsCheckinRequest = QueryJson;
 export type RawPriceBreakDownQueries = QueryJson;
 export type RawPriceBreakDownResponse = RawJson;
-export type RawHotelSearchResponse = RawJson;
 export type RawSpecialListsRequest = QueryJson;
 export type RawSpecialListsResponse = RawJson;
 
@@ -24,8 +23,6 @@ export type RawPostHotelReviewsRequest = RawJson;
 export type RawPostHotelReviewsResponse = RawJson;
 export type RawReservationsAmountRequest = RawJson;
 export type RawReservationsAmountResponse = RawJson;
-export type RawRankingMonthlyRequest = QueryJson;
-export type RawRankingMonthly = RawJson;
 
 // Point and coupon host.
 export type RawSpecialsAppDisplayedResponse = RawJson;
@@ -33,7 +30,4 @@ export type RawSpecialsAppDisplayedResponse = RawJson;
 // Content host.
 export type RawSelectionsListRequest = QueryJson;
 export type RawSelectionsList = RawJson;
-export type RawRankingRequest = QueryJson;
-export type RawRankings = RawJson;
-export type RawRanking = RawJson;
 export type RawSelections = RawJson;

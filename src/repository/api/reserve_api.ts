@@ -1,4 +1,9 @@
 import type { AxiosInstance } from "axios";
+import { type RankingMonthly, rankingMonthlyFromJson } from "../../model/ranking/ranking_monthly";
+import {
+  type RankingMonthlyRequest,
+  rankingMonthlyRequestToJson,
+} from "../../model/ranking/ranking_requests";
 import {
   type CancelReservationResponse,
   cancelReservationResponseFromJson,
@@ -32,8 +37,6 @@ import { rawAnswer, recordAnswer } from "./raw_json";
 import type {
   RawPostHotelReviewsRequest,
   RawPostHotelReviewsResponse,
-  RawRankingMonthly,
-  RawRankingMonthlyRequest,
   RawReservationExecuteRequest,
   RawReservationExecuteResponse,
   RawReservationsAmountRequest,
@@ -117,8 +120,11 @@ export class ReserveAPI {
     );
   }
 
-  requestMonthlyRanking(query: RawRankingMonthlyRequest): Promise<RawRankingMonthly> {
-    return rawAnswer("RankingMonthly", this.dio.get("/ranking/monthly", withQuery(query)));
+  requestMonthlyRanking(query: RankingMonthlyRequest): Promise<RankingMonthly> {
+    return recordAnswer(
+      rankingMonthlyFromJson,
+      this.dio.get("/ranking/monthly", withQuery(rankingMonthlyRequestToJson(query))),
+    );
   }
 
   requestAggregate(): Promise<ReservationAggregate> {

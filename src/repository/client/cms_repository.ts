@@ -1,9 +1,9 @@
+import type { Ranking } from "../../model/ranking/ranking";
+import type { RankingRequest } from "../../model/ranking/ranking_requests";
+import type { Rankings } from "../../model/ranking/rankings";
 import { provider } from "../../platform/provider";
 import { CmsApi } from "../api/cms_api";
 import type {
-  RawRanking,
-  RawRankingRequest,
-  RawRankings,
   RawSelections,
   RawSelectionsList,
   RawSelectionsListRequest,
@@ -21,11 +21,11 @@ export class CmsRepository {
     return (await this.cmsApi()).requestSelectionsContentsList(request);
   }
 
-  async getRankingsList(request: RawRankingRequest): Promise<RawRankings> {
+  async getRankingsList(request: RankingRequest): Promise<Rankings> {
     return (await this.cmsApi()).requestRankingsList(request);
   }
 
-  async getRanking(rankingId: number): Promise<RawRanking> {
+  async getRanking(rankingId: number): Promise<Ranking> {
     return (await this.cmsApi()).requestRanking(rankingId);
   }
 

@@ -28,6 +28,7 @@ import type {
   PutHotelViewHistoryRequest,
   PutHotelViewHistoryResponse,
 } from "../../model/hotel_view_history/put_hotel_view_history";
+import type { HotelSearchResponse } from "../../model/ranking/hotel_search_response";
 import type { RegionsResponse } from "../../model/region/regions_response";
 import type { HotelAreaSuggesterRequest } from "../../model/search_hotel/hotel_area_suggester_request";
 import type { HotelNameSuggesterRequest } from "../../model/search_hotel/hotel_name_suggester_request";
@@ -41,7 +42,6 @@ import type { SearchCustomerHotelsResponse } from "../../model/search_hotel/sear
 import { provider } from "../../platform/provider";
 import { HotelApi } from "../api/hotel_api";
 import type {
-  RawHotelSearchResponse,
   RawHotelsPlanRequest,
   RawPriceBreakDownQueries,
   RawPriceBreakDownResponse,
@@ -191,7 +191,7 @@ export class HotelRepository {
   }
 
   /** The ids come joined with "," by the caller. */
-  async getRankingHotels(publicIds: string): Promise<RawHotelSearchResponse> {
+  async getRankingHotels(publicIds: string): Promise<HotelSearchResponse> {
     return (await this.hotelApi()).requestRankingHotels(publicIds);
   }
 

@@ -1,3 +1,5 @@
+import type { RankingMonthly } from "../../model/ranking/ranking_monthly";
+import type { RankingMonthlyRequest } from "../../model/ranking/ranking_requests";
 import {
   type CancelReservationRequest,
   type CancelReservationResponse,
@@ -19,8 +21,6 @@ import { provider } from "../../platform/provider";
 import type {
   RawPostHotelReviewsRequest,
   RawPostHotelReviewsResponse,
-  RawRankingMonthly,
-  RawRankingMonthlyRequest,
   RawReservationExecuteRequest,
   RawReservationExecuteResponse,
   RawReservationsAmountRequest,
@@ -87,7 +87,7 @@ export class ReserveRepository {
     return (await this.reserveApi()).getHotelReviewAggregate(publicId);
   }
 
-  async getMonthlyRanking(request: RawRankingMonthlyRequest): Promise<RawRankingMonthly> {
+  async getMonthlyRanking(request: RankingMonthlyRequest): Promise<RankingMonthly> {
     return (await this.reserveApi()).requestMonthlyRanking(request);
   }
 

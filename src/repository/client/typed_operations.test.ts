@@ -13,6 +13,7 @@ import { ResponseType } from "../../model/favorite_hotel/response_type";
 import { HotelPointsLandingPageListsRequestJson } from "../../model/hotel_points/hotel_points_landing_page_lists_request";
 import { CustomerStatus } from "../../model/member_status/customer_status";
 import { AdvancePointRate, LocalPointRate } from "../../model/member_status/point_rates";
+import { RankingType } from "../../model/ranking/ranking_enums";
 import { CancelReasonKind } from "../../model/reservation/cancel_reason_kind";
 import { createCancelReservationRequest } from "../../model/reservation/cancellation_records";
 import { AppliType } from "../../model/reservation_form/appli_type";
@@ -457,7 +458,7 @@ const operations: readonly Row[] = [
   ],
   [
     "getMonthlyRanking",
-    () => reserve.getMonthlyRanking({ region_id: 3, limit: 30 }),
+    () => reserve.getMonthlyRanking({ regionId: 3, limit: 30 }),
     "GET",
     "/reservation/ranking/monthly",
     "region_id=3&limit=30",
@@ -619,7 +620,12 @@ const operations: readonly Row[] = [
   ],
   [
     "getRankingsList",
-    () => new CmsRepository().getRankingsList({ year: 2025, period_types: "3", ranking_type: 1 }),
+    () =>
+      new CmsRepository().getRankingsList({
+        year: 2025,
+        periodTypes: "3",
+        rankingType: RankingType.overallRanking,
+      }),
     "GET",
     "/cms/rankings/list",
     "year=2025&period_types=3&ranking_type=1",

@@ -49,6 +49,17 @@ function idOf(name: string, text: string): number | null {
   return id;
 }
 
+/**
+ * A ranking id only as plain decimal digits ("12", not " 12", "+12" or "1e1"); anything else
+ * is logged, and the message opens the ranking list rather than nothing.
+ */
+function rankingIdOf(text: string): number | null {
+  const id = /^[1-9][0-9]*$/.test(text) ? Number(text) : Number.NaN;
+  if (Number.isSafeInteger(id)) return id;
+  log.warning("A tapped ranking message has an id that is no plain number; opening the list");
+  return null;
+}
+
 /** Whether a member is signed in; a member load still under way is waited for first. */
 async function isSignedIn(ref: Reader): Promise<boolean> {
   if (ref.read(userServiceProvider).isLoading) {
@@ -84,15 +95,10 @@ export const NotificationActionHandler = {
         return;
       }
       case PushNotificationType.ranking: {
-        if (data.selectionsId === "" && data.regionId === "") {
-          void navigation.push(routes.rankingList);
-          return;
-        }
-        const id =
-          data.selectionsId !== ""
-            ? idOf("ranking id", data.selectionsId)
-            : idOf("region id", data.regionId);
-        if (id !== null) void navigation.push(routes.rankingDetail, { id, isMonthRanking: false });
+        const text = data.selectionsId !== "" ? data.selectionsId : data.regionId;
+        const id = text === "" ? null : rankingIdOf(text);
+        if (id === null) void navigation.push(routes.rankingList);
+        else void navigation.push(routes.rankingDetail, { id, isMonthRanking: false });
         return;
       }
       case PushNotificationType.hotel: {

@@ -83,6 +83,28 @@ export function knownEnumOr<const V>(
 }
 
 /**
+ * One of `values`, found by its integer code; an absent, null or unknown code reads as no value.
+ * A code of another JSON type fails the record.
+ */
+export function knownIntEnumOrAbsent<const V>(
+  key: string,
+  values: readonly V[],
+  codeOf: (value: V) => number,
+) {
+  const byCode = lookup(values, codeOf);
+  return field(
+    key,
+    optional(
+      z.pipe(
+        z.int(),
+        z.transform((code: number): V | undefined => byCode.get(code)),
+      ),
+    ),
+    (value) => (value === undefined ? value : codeOf(value as V)),
+  );
+}
+
+/**
  * One of `values`, found by its code; an unknown or absent code reads as `fallback` (undefined
  * for no value, which writers leave out).
  */

@@ -55,3 +55,15 @@ export const optionalTextList = (key: string) =>
       ),
     ),
   );
+
+/** A list of integers that may be absent (or null); read-only. */
+export const optionalIntList = (key: string) =>
+  field(
+    key,
+    optional(
+      z.pipe(
+        z.array(z.int()),
+        z.transform((ids: number[]): readonly number[] => Object.freeze(ids)),
+      ),
+    ),
+  );

@@ -1,16 +1,21 @@
 import { isRankingDetailScreenArguments } from "../../../model/ranking/ranking_detail_screen_arguments";
 import { defineRoute, optionalExtra } from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
 
 export const rankingListRoute = defineRoute({
   path: "/home/rankingList",
   logging: { screenName: "/rankings", eventName: "rankings" },
-  screen: placeholderScreen("RankingListScreen"),
+  screen: () => import("./ranking_list_screen"),
 });
 
 export const rankingDetailRoute = defineRoute({
   path: "/home/rankingDetail",
   logging: { screenName: "/rankings_detail", eventName: "rankings_detail" },
   arguments: optionalExtra(isRankingDetailScreenArguments),
-  screen: placeholderScreen("RankingDetailScreen"),
+  screen: () => import("./ranking_detail_screen"),
+});
+
+export const regionSelectRoute = defineRoute({
+  path: "/home/regionSelect",
+  logging: { screenName: "/select-region", eventName: "select_region" },
+  screen: () => import("./region_list_screen"),
 });

@@ -1,5 +1,4 @@
 import { defineRoute } from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
 
 /** The home tab's first screen: the search hub. */
 export const homeRoute = defineRoute({
@@ -73,10 +72,4 @@ export const searchHotelCalenderConditionFromResultRoute = defineRoute({
   logging: calendarLogging,
   props: { fromResult: true },
   screen: calendarScreen,
-});
-
-export const regionSelectRoute = defineRoute({
-  path: "/home/regionSelect",
-  logging: { screenName: "/select-region", eventName: "select_region" },
-  screen: placeholderScreen("RegionListScreen"),
 });

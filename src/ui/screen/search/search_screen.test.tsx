@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Rankings } from "../../../model/ranking/rankings";
+import { RankingInfoJson, type Rankings } from "../../../model/ranking/rankings";
 import type { RecommendResponse } from "../../../service/marketing_cloud/marketing_cloud_records";
 import {
   type SalesforceMarketingCloudService,
   salesforceMarketingCloudServiceProvider,
 } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
-import { rankingServiceProvider } from "../../../service/ranking/ranking_service";
+import { RankingService, rankingServiceProvider } from "../../../service/ranking/ranking_service";
 import { emptyAttributes } from "../../../testing/recommend_attributes";
 import { renderScreens } from "../../../testing/screen_harness";
 import { hotelRoute } from "../hotel/routes";
@@ -27,6 +27,16 @@ const item = (hotelPublicId: number, name: string) => ({
   hotelPublicId,
   attributes: { ...emptyAttributes, name, prefectureName: "京都府", rating: 4.5, price: 0 },
 });
+
+class FixedRankings extends RankingService {
+  constructor(private readonly rankings: Rankings) {
+    super();
+  }
+
+  override async build(): Promise<Rankings> {
+    return this.rankings;
+  }
+}
 
 async function openHome({
   recommendations = {},
@@ -50,7 +60,7 @@ async function openHome({
     elsewhere: [hotelRoute, rankingDetailRoute],
     overrides: [
       salesforceMarketingCloudServiceProvider.overrideWithValue(marketing),
-      rankingServiceProvider.overrideWith(async () => rankings),
+      rankingServiceProvider.overrideWith(() => new FixedRankings(rankings)),
     ],
   });
   // The first page is a lazy part of home: wait for its module, not for a clock.
@@ -110,7 +120,9 @@ describe("the search tab", () => {
     { ids: [3, 4], shown: false },
     { ids: [322], shown: true },
   ])("shows the ranking banner for rankings $ids: $shown", async ({ ids, shown }) => {
-    const { router } = await openHome({ rankings: { rankings: ids.map((id) => ({ id })) } });
+    const { router } = await openHome({
+      rankings: { rankings: ids.map((id) => RankingInfoJson.create({ id })) },
+    });
     screen.getByRole("tab", { name: "おすすめ" });
     await frame();
     const banner = screen.queryByRole("button", { name: "ランキング" });
