@@ -1,7 +1,8 @@
-import { type KitCallRecord, kitRecorder } from "../kit_recorder/kit_recorder";
+import { type KitCallRecord, type KitRecorder, kitRecorder } from "../kit_recorder/kit_recorder";
 
 /** The platform's share sheet. */
 export interface ShareKit {
+  /** Opens the sheet with `text`; fails when the sheet cannot be opened. */
   share(text: string): Promise<void>;
 }
 
@@ -11,16 +12,22 @@ export class BrowserShareKit implements ShareKit {
     if (typeof navigator.share !== "function") return;
     try {
       await navigator.share({ text });
-    } catch {
+    } catch (error) {
       // Closing the sheet without sharing is no failure.
+      if (error instanceof DOMException && error.name === "AbortError") return;
+      throw error;
     }
   }
 }
 
-/** Records what it is asked to share and shows nothing. */
+/** Records every text it is asked to share under the kit name "share", and shows nothing. */
 export class LocalShareKit implements ShareKit {
   static readonly kit = "share";
-  readonly #record: KitCallRecord = kitRecorder.forKit(LocalShareKit.kit);
+  readonly #record: KitCallRecord;
+
+  constructor(recorder: KitRecorder = kitRecorder) {
+    this.#record = recorder.forKit(LocalShareKit.kit);
+  }
 
   async share(text: string): Promise<void> {
     this.#record("share", [text]);

@@ -12,12 +12,12 @@ import { regionFromJson } from "../../../model/region/region";
 import { LocalAnalyticsClient } from "../../../platform/analytics/analytics_client";
 import { KitRecorder } from "../../../platform/kit_recorder/kit_recorder";
 import { ProviderContainer } from "../../../platform/provider";
-import { LocalShareClient, type ShareClient } from "../../../platform/share/share_client";
+import { LocalShareKit, type ShareKit } from "../../../platform/share/share_kit";
 import {
   AnalyticsService,
   analyticsServiceProvider,
 } from "../../../service/analytics/analytics_service";
-import { shareClientProvider } from "../../../service/share/share_client_provider";
+import { shareProvider } from "../../../service/share/share_provider";
 import { log } from "../../../util/log";
 import { webHost } from "../../../util/web_url";
 import { showDefaultErrorDialog } from "../../component/dialog/error_dialogs";
@@ -28,14 +28,14 @@ beforeAll(() => {
   F.flavor = "dev";
 });
 
-function share(subject: RankingShareSubject, client?: ShareClient, mounted = true) {
+function share(subject: RankingShareSubject, client?: ShareKit, mounted = true) {
   const recorder = new KitRecorder();
   const container = new ProviderContainer({
     overrides: [
       analyticsServiceProvider.overrideWithValue(
         new AnalyticsService(new LocalAnalyticsClient(recorder)),
       ),
-      shareClientProvider.overrideWithValue(client ?? new LocalShareClient(recorder)),
+      shareProvider.overrideWithValue(client ?? new LocalShareKit(recorder)),
     ],
   });
   const context = { mounted } as ViewContext;
@@ -78,7 +78,7 @@ describe("sharing a ranking", () => {
   ])("logs a failing share sheet; the dialog only while shown (%s)", async (mounted, dialogs) => {
     vi.mocked(showDefaultErrorDialog).mockClear();
     const errors = vi.spyOn(log, "error").mockImplementation(() => {});
-    const failing: ShareClient = {
+    const failing: ShareKit = {
       share: async () => {
         throw new Error("no sheet");
       },

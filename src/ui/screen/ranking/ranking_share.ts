@@ -6,7 +6,7 @@ import {
   logAnalyticsEvent,
   logAnalyticsScreenView,
 } from "../../../service/analytics/analytics_service";
-import { shareClientProvider } from "../../../service/share/share_client_provider";
+import { shareProvider } from "../../../service/share/share_provider";
 import { log } from "../../../util/log";
 import { webHost } from "../../../util/web_url";
 import { showDefaultErrorDialog } from "../../component/dialog/error_dialogs";
@@ -39,7 +39,7 @@ export async function shareRanking(
   await logAnalyticsEvent(container, "share");
   await logAnalyticsScreenView(container, "/share");
   try {
-    await container.read(shareClientProvider).share(address);
+    await container.read(shareProvider).share(address);
   } catch (error) {
     log.error("The share sheet could not be opened", error);
     if (context.mounted) void showDefaultErrorDialog(context);
