@@ -31,9 +31,6 @@ export type RawRankingMonthly = RawJson;
 export type RawSpecialsAppDisplayedResponse = RawJson;
 
 // Content host.
-export type RawSelectionsListRequest = QueryJson;
-export type RawSelectionsList = RawJson;
 export type RawRankingRequest = QueryJson;
 export type RawRankings = RawJson;
 export type RawRanking = RawJson;
-export type RawSelections = RawJson;
