@@ -44,11 +44,11 @@ async function start(answers: { selection?: object; search?: object } = {}) {
     return undefined;
   };
   service = routeAxiosToLocalService(override);
-  await useStore({});
   container = new ProviderContainer();
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await useStore({});
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
 });

@@ -40,12 +40,12 @@ async function start(answer?: (page: number) => Record<string, unknown> | undefi
     return json && Response.json(json);
   };
   service = routeAxiosToLocalService(override);
-  await useStore({});
   container = new ProviderContainer();
   container.listen(selectionsServiceProvider, () => {});
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await useStore({});
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
