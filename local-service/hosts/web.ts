@@ -109,7 +109,8 @@ export function webRoutes(state: StateHolder, appOrigins: readonly string[]): Ho
       // A selection's title picture.
       const selection = selectionById(Number(title[1]));
       if (!selection) return c.notFound();
-      const svg = placeholderPicture(selection.name, "テーマ別まとめ", selection.id);
+      // The card and the page write the name over it themselves.
+      const svg = placeholderPicture("", "", selection.id);
       return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": pictureCache });
     }
     const match = /^h(\d+)_(\d+)\.jpg$/.exec(c.req.param("file"));
