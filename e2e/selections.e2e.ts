@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { kitCalls } from "./open_home";
+import { expectAccessible } from "./support/accessibility";
 import { expectOwnPicture } from "./support/pictures";
 
 const homeTab = (page: Page, name: string) =>
@@ -14,6 +15,8 @@ const box = async (locator: Locator) => {
   if (found === null) throw new Error("not laid out");
   return found;
 };
+// The tab bar's grey labels are the shell's, checked with the shell.
+const ownScreen = (page: Page) => expectAccessible(page, ['nav[aria-label="メインメニュー"]']);
 const appBarFill = (page: Page) =>
   page.getByRole("banner").evaluate((bar) => getComputedStyle(bar).backgroundColor);
 
@@ -38,6 +41,7 @@ test("the selections grid pages at the bottom, and a selection shows its hotels,
   await expect(cards(page)).toHaveCount(20);
   await expectOwnPicture(cards(page).first());
   await page.screenshot({ path: "test-results/selection_list.png" });
+  await ownScreen(page);
 
   // Two equal halves a row.
   const left = await box(cards(page).nth(0));
@@ -82,7 +86,7 @@ test("the selections grid pages at the bottom, and a selection shows its hotels,
     const card = hotels.nth(n).getByRole("button", { name });
     await expect(card).toBeVisible();
     await expectOwnPicture(card);
-    await expect(card.getByRole("img", { name })).toHaveAttribute(
+    await expect(card.locator("img").first()).toHaveAttribute(
       "src",
       `${webOrigin}/web/img/hotelpictures/${pictures[n]}`,
     );
@@ -93,6 +97,7 @@ test("the selections grid pages at the bottom, and a selection shows its hotels,
   await expect.poll(() => appBarFill(page)).toBe("rgba(15, 10, 100, 0)");
   await expect(title).toHaveCSS("opacity", "0");
   await page.screenshot({ path: "test-results/selection_detail_top.png" });
+  await ownScreen(page);
 
   await detailScroller.evaluate((element) => element.scrollTo({ top: 100 }));
   await expect.poll(() => appBarFill(page)).toBe("rgba(15, 10, 100, 0.5)");

@@ -164,10 +164,11 @@ function HotelCard({ hotel }: { readonly hotel: CustomerHotel }): ReactNode {
       toggleButtonType: HotelRoomsPlansToggleButtonType.room,
     });
   const name = hotel.name ?? "";
+  // Named by what it shows; the picture adds nothing to the name written over it.
   return (
-    <button type="button" className={styles.hotelCard} aria-label={name} onClick={open}>
+    <button type="button" className={styles.hotelCard} onClick={open}>
       <span className={styles.hotelPicture}>
-        <HotelPicture pictureUrl={pictureUrl(hotel.picture)} alt={name} />
+        <HotelPicture pictureUrl={pictureUrl(hotel.picture)} alt="" />
         <span className={styles.hotelFacts}>
           <Text variant="text14b" className={styles.hotelName}>
             {name}
