@@ -4,13 +4,14 @@ import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "../../platform
 import { cmsRepositoryProvider } from "../../repository/client/cms_repository";
 import { isProgrammingError } from "../../util/errors/programming_error";
 import { developerLog } from "../../util/log";
+import { SingleFlight } from "../../util/single_flight";
 
 /** The selections loaded so far, one list that grows page by page. */
 export class SelectionsService extends AsyncNotifier<SelectionsList> {
   // Counted here, not read from the answers: an answer's page may be missing or stale.
   #page = 1;
   // One next page at a time, so that a page never lands twice.
-  #pendingMore: Promise<void> | null = null;
+  readonly #more = new SingleFlight();
 
   build(): Promise<SelectionsList> {
     return this._getList();
@@ -24,10 +25,7 @@ export class SelectionsService extends AsyncNotifier<SelectionsList> {
 
   /** Appends the next page while the list has one; a call meanwhile joins the one under way. */
   getMoreList(): Promise<void> {
-    this.#pendingMore ??= this.#fetchMore().finally(() => {
-      this.#pendingMore = null;
-    });
-    return this.#pendingMore;
+    return this.#more.run(() => this.#fetchMore());
   }
 
   async #fetchMore(): Promise<void> {
