@@ -115,4 +115,10 @@ test("the selections grid pages at the bottom, and a selection shows its hotels,
         `${webOrigin}/web/hotels/selection/1/?trkid=copyapp0001&utm_source=app&utm_medium=social&utm_campaign=copyapp0001`,
       ],
     ]);
+
+  // The covered list comes back as it was left, without asking again.
+  await page.getByRole("button", { name: "戻る" }).click();
+  await expect(page).toHaveURL("/home/selectionList");
+  await expect(cards(page)).toHaveCount(45);
+  expect(pages).toEqual(["1", "2", "3"]);
 });

@@ -57,6 +57,7 @@ export default function SelectionDetailScreen({
     container
       .read(provider.notifier)
       .updateAppBarOpacity(offset)
+      // Rejected only for a failed page, which keeps its state as it is.
       .catch(() => {});
     goToTop.onScroll();
   };
