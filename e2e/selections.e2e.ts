@@ -115,6 +115,13 @@ test("the selections grid pages at the bottom, and a selection shows its hotels,
         `${webOrigin}/web/hotels/selection/1/?trkid=copyapp0001&utm_source=app&utm_medium=social&utm_campaign=copyapp0001`,
       ],
     ]);
+  // The event and the screen view go first, in that order.
+  const sent = await page.evaluate(() =>
+    (window.__miravoKits?.calls() ?? [])
+      .filter((call) => call.kit === "share" || String(call.args[0]).includes("selections_share"))
+      .map((call) => `${call.kit}.${call.method}`),
+  );
+  expect(sent).toEqual(["analytics.logEvent", "analytics.logScreenView", "share.share"]);
 
   // The covered list comes back as it was left, without asking again.
   await page.getByRole("button", { name: "戻る" }).click();
