@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { kitCalls } from "./open_home";
-import { expectAccessible } from "./support/accessibility";
+import { expectNoAxeViolations } from "./support/axe";
 import { expectOwnPicture } from "./support/pictures";
 
 const homeTab = (page: Page, name: string) =>
@@ -15,8 +15,8 @@ const box = async (locator: Locator) => {
   if (found === null) throw new Error("not laid out");
   return found;
 };
-// The tab bar's grey labels are the shell's, checked with the shell.
-const ownScreen = (page: Page) => expectAccessible(page, ['nav[aria-label="メインメニュー"]']);
+// The screen's own bar and body; the tab bar is the shell's, checked with the shell.
+const ownScreen = (page: Page) => expectNoAxeViolations(page, { within: "header, main" });
 const appBarFill = (page: Page) =>
   page.getByRole("banner").evaluate((bar) => getComputedStyle(bar).backgroundColor);
 

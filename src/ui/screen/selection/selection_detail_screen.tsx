@@ -41,7 +41,7 @@ export default function SelectionDetailScreen({
   const provider = selectionDetailServiceProvider(id);
   const state = useWatch(provider);
   const context = useViewContext();
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const goToTop = useGoToTop(scroller);
   useFailureDialog(state, (failure) => {
     log.error("SelectionDetailScreen load failed", failure);
@@ -71,10 +71,10 @@ export default function SelectionDetailScreen({
         </Text>
         <ShareButton id={id} />
       </header>
-      <div ref={scroller} className={styles.scroller} onScroll={onScroll}>
+      <main ref={scroller} className={styles.scroller} onScroll={onScroll}>
         <Header selections={detail.selections} />
         <HotelList hotels={detail.customerHotels} />
-      </div>
+      </main>
       {goToTop.visible && <GoToTopButton onClick={goToTop.toTop} className={styles.goToTop} />}
     </div>
   );

@@ -45,9 +45,11 @@ export default function SelectionListScreen(): ReactNode {
   return (
     <div className={styles.screen}>
       <AppBar title="テーマ別まとめ" />
-      <PaginatedScrollListener onScrollEnd={getMore}>
-        <SelectionCards selections={state.value?.onlineMagazineContents ?? []} />
-      </PaginatedScrollListener>
+      <main className={styles.body}>
+        <PaginatedScrollListener onScrollEnd={getMore}>
+          <SelectionCards selections={state.value?.onlineMagazineContents ?? []} />
+        </PaginatedScrollListener>
+      </main>
     </div>
   );
 }
@@ -88,7 +90,8 @@ function SelectionCard({ selection }: { readonly selection: SelectionsListInfo }
         fit="cover"
         width="100%"
         height={220}
-        alt={name}
+        // The name is written over it.
+        alt=""
       />
       <span className={styles.shade} aria-hidden="true" />
       <Text variant="text14r" className={styles.name}>
