@@ -107,6 +107,11 @@ test("the selections grid pages at the bottom, and a selection shows its hotels,
   await expect(title).toHaveCSS("opacity", "1");
   await page.screenshot({ path: "test-results/selection_detail_scrolled.png" });
 
+  await hotels.first().getByRole("button").click();
+  await expect(page).toHaveURL("/hotel?public_id=30021");
+  await page.goBack();
+  await expect(page).toHaveURL("/home/selectionDetail");
+
   await page.getByRole("button", { name: "シェア" }).click();
   await expect
     .poll(() => kitCalls(page, "share", "share"))
