@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openHome, shownArguments } from "./open_home";
+import { openHome } from "./open_home";
 
 const notifications = (page: Page) => page.getByRole("region", { name: "通知" });
 
@@ -50,8 +50,9 @@ test("foreground messages show as banners; a tap on the older one opens its own 
     .getByRole("button", { name: /今週の特集/ })
     .click();
   await expect(page).toHaveURL("/home/selectionDetail");
-  const shown = await shownArguments(page);
-  expect(shown).toBe(45);
+  await expect(
+    page.getByRole("heading", { level: 2, name: "冬に訪れたい北海道・東北の宿" }),
+  ).toBeVisible();
   await expect(banners).toHaveCount(1);
   await notifications(page).getByRole("button", { name: "通知を閉じる" }).click();
   await expect(notifications(page)).toHaveCount(0);

@@ -4,6 +4,7 @@ import { favoriteCustomerHotelsResponseFromJson } from "../src/model/favorite_ho
 import { getHotelViewHistoriesResponseFromJson } from "../src/model/hotel_view_history/get_hotel_view_histories_response";
 import { hotelViewPictureFileName } from "../src/model/hotel_view_history/hotel_view";
 import { createLocalService, type LocalService } from "./app";
+import { selections } from "./fixtures/selections";
 
 type Json = Record<string, unknown>;
 
@@ -49,8 +50,9 @@ describe("one hotel catalogue", () => {
       get(service, "/hotel/user/histories", misaki),
       ...rankings.map((ranking) => get(service, `/cms/ranking/${ranking.id}`)),
       get(service, "/reservation/ranking/monthly?limit=100"),
-      get(service, "/cms/online_magazine_contents/7?has_picture_info=true"),
-      get(service, "/cms/online_magazine_contents/8?has_picture_info=true"),
+      ...selections.map((selection) =>
+        get(service, `/cms/online_magazine_contents/${selection.id}?has_picture_info=true`),
+      ),
       get(service, "/hotel/hotels/discounts", hanako),
       get(service, "/hotel/hotel_points/landing_page_lists", hanako),
       get(service, "/hotel/special/31/lists"),

@@ -1,5 +1,6 @@
 import { Hono } from "hono";
-import { rankingJson, rankingsJson, selectionJson, selectionsListJson } from "../fixtures/contents";
+import { rankingJson, rankingsJson } from "../fixtures/contents";
+import { selectionJson, selectionsListJson } from "../fixtures/selections";
 import { failure } from "../member_session";
 import { intOf } from "../query_values";
 import type { StateHolder } from "../state";

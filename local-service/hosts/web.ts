@@ -10,6 +10,7 @@ import {
   samplePictureCount,
   slowPictureDelayMs,
 } from "../fixtures/sample_pictures";
+import { selectionById } from "../fixtures/selections";
 import { type WebPageFixture, webPages } from "../fixtures/web_pages";
 import type { StateHolder } from "../state";
 
@@ -104,6 +105,15 @@ export function webRoutes(state: StateHolder, appOrigins: readonly string[]): Ho
 
   // A generated stand-in for each fixture hotel's picture file.
   app.get("/img/hotelpictures/:file", (c) => {
+    const title = /^selection(\d+)_title\.jpg$/.exec(c.req.param("file"));
+    if (title) {
+      // A selection's title picture.
+      const selection = selectionById(Number(title[1]));
+      if (!selection) return c.notFound();
+      // The card and the page write the name over it themselves.
+      const svg = placeholderPicture("", "", selection.id);
+      return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": pictureCache });
+    }
     const match = /^h(\d+)_(\d+)\.jpg$/.exec(c.req.param("file"));
     const hotel = state.current.hotels.find((h) => h.publicId === Number(match?.[1]));
     const lists = hotel?.pictures.lists as { pictures?: Record<string, unknown>[] } | undefined;

@@ -6,10 +6,13 @@ export interface ShareKit {
   share(text: string): Promise<void>;
 }
 
-/** The browser's own share sheet, where there is one. */
+/** The browser's own share sheet; where it has none, the text goes to the clipboard. */
 export class BrowserShareKit implements ShareKit {
   async share(text: string): Promise<void> {
-    if (typeof navigator.share !== "function") return;
+    if (typeof navigator.share !== "function") {
+      await navigator.clipboard.writeText(text);
+      return;
+    }
     try {
       await navigator.share({ text });
     } catch (error) {

@@ -28,6 +28,3 @@ export type RawReservationsAmountResponse = RawJson;
 export type RawSpecialsAppDisplayedResponse = RawJson;
 
 // Content host.
-export type RawSelectionsListRequest = QueryJson;
-export type RawSelectionsList = RawJson;
-export type RawSelections = RawJson;

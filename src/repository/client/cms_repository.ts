@@ -1,13 +1,11 @@
 import type { Ranking } from "../../model/ranking/ranking";
 import type { RankingRequest } from "../../model/ranking/ranking_requests";
 import type { Rankings } from "../../model/ranking/rankings";
+import type { Selections } from "../../model/selection/selections";
+import type { SelectionsList } from "../../model/selection/selections_list";
+import type { SelectionsListRequest } from "../../model/selection/selections_list_request";
 import { provider } from "../../platform/provider";
 import { CmsApi } from "../api/cms_api";
-import type {
-  RawSelections,
-  RawSelectionsList,
-  RawSelectionsListRequest,
-} from "../api/raw_records";
 import { ApiType } from "./api_type";
 import { typedClient } from "./typed_client";
 
@@ -17,7 +15,7 @@ export class CmsRepository {
     return typedClient(ApiType.cms, CmsApi);
   }
 
-  async getSelectionsContentsList(request: RawSelectionsListRequest): Promise<RawSelectionsList> {
+  async getSelectionsContentsList(request: SelectionsListRequest): Promise<SelectionsList> {
     return (await this.cmsApi()).requestSelectionsContentsList(request);
   }
 
@@ -30,7 +28,7 @@ export class CmsRepository {
   }
 
   /** Always with the pictures of the selection's hotels. */
-  async getSelectionsContents(contentId: number): Promise<RawSelections> {
+  async getSelectionsContents(contentId: number): Promise<Selections> {
     return (await this.cmsApi()).requestSelectionsContents(contentId, true);
   }
 }

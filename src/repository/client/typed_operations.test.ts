@@ -23,6 +23,7 @@ import { reservationListRequest } from "../../model/reservation_list/reservation
 import { HotelNameSuggesterRequest } from "../../model/search_hotel/hotel_name_suggester_request";
 import { SearchCustomerHotelsRequest } from "../../model/search_hotel/search_customer_hotels_request";
 import { SearchHotelResultSortType } from "../../model/search_hotel/search_hotel_result_sort_type";
+import { defaultSelectionsListRequest } from "../../model/selection/selections_list_request";
 import { DiscountsUseCheckPaymentType } from "../../model/user_discounts_use_check/discounts_use_check_payment_type";
 import { routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
 import { JsonReadError } from "../../util/json_record";
@@ -607,16 +608,10 @@ const operations: readonly Row[] = [
   [
     "getSelectionsContentsList",
     () =>
-      new CmsRepository().getSelectionsContentsList({
-        online_magazine_content_type: undefined,
-        locale: 1,
-        selections_status: true,
-        page: 1,
-        per_page: 20,
-      }),
+      new CmsRepository().getSelectionsContentsList({ ...defaultSelectionsListRequest, page: 2 }),
     "GET",
     "/cms/online_magazine_contents/list",
-    "locale=1&selections_status=true&page=1&per_page=20",
+    "locale=1&selections_status=true&page=2&per_page=20",
   ],
   [
     "getRankingsList",

@@ -11,6 +11,7 @@ import {
 } from "../../repository/client/hotel_repository";
 import { isProgrammingError } from "../../util/errors/programming_error";
 import { log } from "../../util/log";
+import { SingleFlight } from "../../util/single_flight";
 
 const perPage = 20;
 
@@ -25,7 +26,7 @@ export class FavoriteHotelService extends AsyncNotifier<FavoriteHotelState> {
   #nextPage = 1;
   #request: FavoriteCustomerHotelsRequest = FavoriteCustomerHotelsRequestJson.create({ page: 1 });
   // One next-page request at a time, so that a page never lands twice.
-  #pendingMore: Promise<void> | null = null;
+  readonly #more = new SingleFlight();
   // Bumped by every (re)load: a next page asked for before it is dropped on arrival.
   #generation = 0;
 
@@ -39,7 +40,7 @@ export class FavoriteHotelService extends AsyncNotifier<FavoriteHotelState> {
 
   async getFavorites(): Promise<FavoriteHotelState> {
     this.#generation += 1;
-    this.#pendingMore = null;
+    this.#more.forget();
     const request = { ...this.#request, page: this.#nextPage, perPage };
     const response = await this._hotelRepository.getFavoriteHotels(request);
     this._addPage();
@@ -48,10 +49,7 @@ export class FavoriteHotelService extends AsyncNotifier<FavoriteHotelState> {
 
   /** Appends the next page when the last answer said there is one; a call meanwhile waits. */
   getMoreFavorites(): Promise<void> {
-    this.#pendingMore ??= this.#fetchMore().finally(() => {
-      this.#pendingMore = null;
-    });
-    return this.#pendingMore;
+    return this.#more.run(() => this.#fetchMore());
   }
 
   async #fetchMore(): Promise<void> {

@@ -12,6 +12,7 @@ import {
 import { isHttpClientError } from "../../util/api_error/http_client_error";
 import { isProgrammingError } from "../../util/errors/programming_error";
 import { log } from "../../util/log";
+import { SingleFlight } from "../../util/single_flight";
 
 /**
  * A hotel's public reviews, 20 a page, with its aggregate. The hotel screen and the review list
@@ -21,7 +22,7 @@ export class HotelReviewService extends AsyncNotifier<HotelReviewState> {
   #page = 1;
   #request: GetHotelReviewsRequest;
   // One page on its way at a time: two scrolls to the bottom would ask for the same page twice.
-  #pendingMore: Promise<void> | null = null;
+  readonly #more = new SingleFlight();
 
   constructor(private readonly hotelPublicId: number) {
     super();
@@ -52,10 +53,7 @@ export class HotelReviewService extends AsyncNotifier<HotelReviewState> {
 
   /** Appends the next page when the last one said there is one; a call meanwhile joins it. */
   getMoreHotelReviews(): Promise<void> {
-    this.#pendingMore ??= this.#fetchMore().finally(() => {
-      this.#pendingMore = null;
-    });
-    return this.#pendingMore;
+    return this.#more.run(() => this.#fetchMore());
   }
 
   async #fetchMore(): Promise<void> {

@@ -13,6 +13,7 @@ import {
 } from "../../repository/client/hotel_repository";
 import { isProgrammingError } from "../../util/errors/programming_error";
 import { log } from "../../util/log";
+import { SingleFlight } from "../../util/single_flight";
 import { adjustProvider } from "../adjust/app_adjust";
 import { logAnalyticsEvent } from "../analytics/analytics_service";
 import { pointUserServiceProvider } from "../member_status/point_user_service";
@@ -37,7 +38,7 @@ export class SearchHotelService extends AsyncNotifier<SearchHotelState> {
   #nextPage = 1;
   #request: SearchCustomerHotelsRequest;
   // One next-page request at a time, so that a page never lands twice.
-  #pendingMore: Promise<void> | null = null;
+  readonly #more = new SingleFlight();
   // Bumped by every (re)build: a next page asked for before it is dropped on arrival.
   #generation = 0;
 
@@ -52,7 +53,7 @@ export class SearchHotelService extends AsyncNotifier<SearchHotelState> {
 
   build(): Promise<SearchHotelState> {
     this.#generation += 1;
-    this.#pendingMore = null;
+    this.#more.forget();
     this.#nextPage = 1;
     this.#request = this.key;
     return this.fetchCustomerHotels();
@@ -77,10 +78,7 @@ export class SearchHotelService extends AsyncNotifier<SearchHotelState> {
 
   /** Appends the next page while the last answer has one; a call meanwhile joins it. */
   fetchMoreCustomerHotels(): Promise<void> {
-    this.#pendingMore ??= this.#fetchMore().finally(() => {
-      this.#pendingMore = null;
-    });
-    return this.#pendingMore;
+    return this.#more.run(() => this.#fetchMore());
   }
 
   async #fetchMore(): Promise<void> {

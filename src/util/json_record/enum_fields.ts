@@ -179,3 +179,27 @@ export function enumListOrEmpty<const V>(
     (members: readonly V[]) => members.map(codeOf),
   );
 }
+
+/**
+ * One of `values`, found by its code; an absent or null code, or one of the table's JSON type
+ * that no member has, reads as no value. A code of another type fails the record.
+ */
+export function knownEnumOrAbsent<const V>(
+  key: string,
+  values: readonly V[],
+  codeOf: (value: V) => Code = (value) => value as Code,
+) {
+  const byCode = lookup(values, codeOf);
+  const code =
+    values.length > 0 && typeof codeOf(values[0] as V) === "string" ? z.string() : z.int();
+  return field(
+    key,
+    optional(
+      z.pipe(
+        code,
+        z.transform((found: Code): V | undefined => byCode.get(found)),
+      ),
+    ),
+    (value: V | undefined) => (value === undefined ? value : codeOf(value)),
+  );
+}

@@ -14,6 +14,7 @@ export {
 export {
   enumListOrEmpty,
   knownEnumOr,
+  knownEnumOrAbsent,
   knownEnumOrAbsentAs,
   knownIntEnumOrAbsent,
   lenientEnum,
