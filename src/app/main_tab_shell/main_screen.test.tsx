@@ -138,6 +138,7 @@ describe("MainScreen", () => {
     await waitFor(() => expect(container.read(userServiceProvider).hasValue).toBe(true));
     await user.click(tab("予約確認"));
     act(() => void router.pushLocation("/reservation_detail"));
+    await waitFor(() => expect(router.navigator(reservationNavigatorKey).canPop()).toBe(true));
     await user.click(tab("ホーム"));
     expect(router.navigator(reservationNavigatorKey).canPop()).toBe(true);
     const service = container.read(userServiceProvider.notifier);
