@@ -34,7 +34,7 @@ export function offerValidator(offer: PlanRoom, viewer: OfferViewer): PointsDisc
     immediatePointRate:
       offer.immediatelyPointRate > 0 ? offer.immediatelyPointRate : PlanRoom.discountRate(offer),
     // A yen discount is shown as its share of the price, never its yen as a percentage.
-    ...(discount !== undefined ? { discountValue: PlanRoom.discountRate(offer) } : {}),
+    discountValue: discount === undefined ? undefined : PlanRoom.discountRate(offer),
   };
 }
 
