@@ -17,7 +17,8 @@ export class HotelRoomDetailService extends Notifier<HotelRoomDetailState> {
     const member = ref.watch(userServiceProvider);
     const service = ref.read(hotelRoomsPlansServiceProvider(args.publicId).notifier);
     const loaded = roomsPlans.hasError ? undefined : roomsPlans.value;
-    const planRoom = loaded === undefined ? undefined : service.getPlanRoom(args.roomId, args.planId);
+    const planRoom =
+      loaded === undefined ? undefined : service.getPlanRoom(args.roomId, args.planId);
     const link = ref.read(userServiceProvider.notifier).getAuIdLink();
     return hotelRoomDetailState(args, loaded, planRoom, { customer: member.value ?? null, link });
   }

@@ -26,13 +26,16 @@ describe("the room detail's bottom bar", () => {
     [4, unlinked, AuidLink.notLinked, true, "アカウント連携する", undefined, passNote],
     [4, registered, AuidLink.linkedNotDudirPass, true, "予約へ進む", true, passNote],
     [4, registered, AuidLink.linkedDudirPass, true, "予約へ進む", false, undefined],
-  ])("plan type %i, member %o, %o, dates %s: %s", (planType, customer, link, dates, label, disabled, note) => {
-    const planRoom = PlanRoomJson.fromJson({ room_id: 2, plan_id: 3, plan_type: planType });
-    const state = hotelRoomDetailState(args, undefined, planRoom, { customer, link });
-    const action = roomDetailAction(state, dates);
-    expect(action.label).toBe(label);
-    expect(action.kind === "reserve" ? action.disabled : undefined).toBe(disabled);
-    expect(roomDetailNote(state)).toBe(note);
-    expect(state.isLoggedIn).toBe(customer !== null);
-  });
+  ])(
+    "plan type %i, member %o, %o, dates %s: %s",
+    (planType, customer, link, dates, label, disabled, note) => {
+      const planRoom = PlanRoomJson.fromJson({ room_id: 2, plan_id: 3, plan_type: planType });
+      const state = hotelRoomDetailState(args, undefined, planRoom, { customer, link });
+      const action = roomDetailAction(state, dates);
+      expect(action.label).toBe(label);
+      expect(action.kind === "reserve" ? action.disabled : undefined).toBe(disabled);
+      expect(roomDetailNote(state)).toBe(note);
+      expect(state.isLoggedIn).toBe(customer !== null);
+    },
+  );
 });

@@ -1,5 +1,5 @@
-import type { CustomerInfo } from "../../model/customer/customer_info";
 import { AuidLink } from "../../model/customer/auid_link";
+import type { CustomerInfo } from "../../model/customer/customer_info";
 import { HotelPlanType } from "../../model/hotel/enums/hotel_plan_type";
 import type { HotelMessageModel } from "../../model/hotel/hotel_message_model";
 import type { HotelRoomDetailScreenArguments } from "../../model/hotel/hotel_room_detail_screen_arguments";
@@ -53,8 +53,7 @@ export function hotelRoomDetailState(
     isNotAuidLinked,
     isAuidLinkedNotSmartPasPremium,
     showAccountLinkButton: needsLink && isNotAuidLinked,
-    goReserveDisabled:
-      planType === HotelPlanType.dudirPassMember && isAuidLinkedNotSmartPasPremium,
+    goReserveDisabled: planType === HotelPlanType.dudirPassMember && isAuidLinkedNotSmartPasPremium,
   };
 }
 
