@@ -11,11 +11,11 @@ import { Assets } from "../../../assets/assets";
 import type { SvgGenImage } from "../../../assets/svg_gen_image";
 import { ReadMoreText } from "../../../component/read_more/read_more_text";
 import { Text } from "../../../design/text";
-import { SearchFooter } from "../common/search_footer";
 import { useBodyStartLog } from "./body_start";
 import { CancelPolicySection } from "./cancel_policy_section";
 import styles from "./detail_body.module.css";
 import { RoomPictureSection } from "./room_picture_section";
+import { SearchFooter } from "./search_footer";
 
 export interface HotelPlanViewProps {
   readonly hotel: HotelMessageModel;
@@ -70,7 +70,13 @@ export function HotelPlanView({
     (plan.paymentType && paymentIcons.get(plan.paymentType)) ??
     Assets.icon.iconHotelPlanDetailPaymentLocalOrAdvance;
   return (
-    <div className={styles.body} hidden={hidden} onScroll={onScroll} aria-label="プランの詳細">
+    <div
+      role="tabpanel"
+      className={styles.body}
+      hidden={hidden}
+      onScroll={onScroll}
+      aria-label="プランの詳細"
+    >
       <div className={styles.column} ref={anchorRef}>
         <RoomPictureSection room={room} showVacancy={hasDates && !isConcierge} hasIndicatorShadow />
         <section className={styles.section}>

@@ -6,10 +6,10 @@ import { Assets } from "../../../assets/assets";
 import type { SvgGenImage } from "../../../assets/svg_gen_image";
 import { ReadMoreText } from "../../../component/read_more/read_more_text";
 import { Text } from "../../../design/text";
-import { SearchFooter } from "../common/search_footer";
 import { useBodyStartLog } from "./body_start";
 import styles from "./detail_body.module.css";
 import { RoomPictureSection } from "./room_picture_section";
+import { SearchFooter } from "./search_footer";
 import { adjustTagTitle } from "./tag_title";
 
 export interface HotelRoomViewProps {
@@ -68,7 +68,13 @@ export function HotelRoomView({
     room_id: room.id === undefined ? "0" : room.id,
   });
   return (
-    <div className={styles.body} hidden={hidden} onScroll={onScroll} aria-label="部屋の詳細">
+    <div
+      role="tabpanel"
+      className={styles.body}
+      hidden={hidden}
+      onScroll={onScroll}
+      aria-label="部屋の詳細"
+    >
       <div className={styles.column} ref={anchorRef}>
         <RoomPictureSection room={room} showVacancy={hasDates && !isConcierge} hasIndicatorShadow />
         <section className={styles.section}>

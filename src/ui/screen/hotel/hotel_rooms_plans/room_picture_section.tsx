@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { HotelsPlanRoom } from "../../../../model/hotel/hotels_plan_room";
 import { assetUrl } from "../../../assets/asset_files";
 import { ImageCarouselSlider } from "../../../component/carousel/image_carousel_slider";
-import { VacancyLabel } from "../common/vacancy_label";
 import styles from "./detail_body.module.css";
+import { VacancyLabel } from "./vacancy_label";
 
 export interface RoomPictureSectionProps {
   readonly room: HotelsPlanRoom;
