@@ -71,7 +71,7 @@ export default function HotelRoomDetailScreen({
   };
   const current = tab === HotelRoomDetailScreenTabType.plan ? "plan" : "room";
   return (
-    <div className={styles.page} data-room-detail>
+    <main className={styles.page} data-room-detail>
       <HotelAppBar title={hotel.name} hasBackButton={false} onClose={() => navigation.pop()} />
       <div className={styles.bodies}>
         <div className={classNames(styles.tabBar, pinned[current] && styles.pinned)}>
@@ -122,6 +122,6 @@ export default function HotelRoomDetailScreen({
           hasDates={dated}
         />
       )}
-    </div>
+    </main>
   );
 }
