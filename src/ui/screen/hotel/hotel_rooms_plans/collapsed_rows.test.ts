@@ -10,10 +10,13 @@ describe("a collapsed list", () => {
     [5, false, 3, 2, false],
     [4, true, 4, 0, true],
     [5, true, 5, 0, true],
-  ])("of %i rows, expanded %s, shows %i and counts %i more", (count, expanded, shown, more, canClose) => {
-    const rows = collapsedRows([...Array(count).keys()], expanded);
-    expect([rows.shown.length, rows.more, rows.canClose]).toEqual([shown, more, canClose]);
-  });
+  ])(
+    "of %i rows, expanded %s, shows %i and counts %i more",
+    (count, expanded, shown, more, canClose) => {
+      const rows = collapsedRows([...Array(count).keys()], expanded);
+      expect([rows.shown.length, rows.more, rows.canClose]).toEqual([shown, more, canClose]);
+    },
+  );
 
   it("of a plan's rooms shows the first three with rooms free, sold-out ones never", () => {
     const stocks = [2, 0, 1, 3, 1];

@@ -10,6 +10,11 @@ const looks = new Map<HotelPlanType, string | undefined>([
   [HotelPlanType.dudirPassMember, styles.dudirPassMember],
 ]);
 
+/** Only members of some kind may book a plan of this type. */
+export function isMemberOnlyPlan(planType: HotelPlanType | undefined): boolean {
+  return planType !== undefined && looks.has(planType);
+}
+
 /** The members-only bar of a plan; nothing (no space either) for the plans anyone may book. */
 export function LimitedPlanBar({ planType }: { readonly planType: HotelPlanType }): ReactNode {
   const look = looks.get(planType);

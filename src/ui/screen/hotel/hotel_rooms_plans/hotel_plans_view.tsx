@@ -1,0 +1,255 @@
+import { type ReactNode, type Ref, useEffect, useState } from "react";
+import { ConciergePlanID } from "../../../../model/hotel/concierge_plan_id";
+import { HotelPlanType } from "../../../../model/hotel/enums/hotel_plan_type";
+import { SmokingType } from "../../../../model/hotel/enums/smoking_type";
+import { HotelRoomDetailScreenTabType } from "../../../../model/hotel/hotel_room_detail_screen_arguments";
+import type { HotelRoomsPlansState } from "../../../../model/hotel/hotel_rooms_plans_state";
+import type { HotelsPlan } from "../../../../model/hotel/hotels_plan";
+import { HotelsPlanRoom } from "../../../../model/hotel/hotels_plan_room";
+import { PlanRoom } from "../../../../model/hotel/plan_room";
+import { SearchHotelConditionState } from "../../../../model/search_hotel/search_hotel_condition_state";
+import { useContainer } from "../../../../platform/provider";
+import { logAnalyticsEvent } from "../../../../service/analytics/analytics_service";
+import type { HotelRoomsPlansService } from "../../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
+import { salesforceMarketingCloudServiceProvider } from "../../../../service/marketing_cloud/salesforce_marketing_cloud_service";
+import { ComputeDate, StringExt } from "../../../../util/extensions/string_ext";
+import { assetUrl } from "../../../assets/asset_files";
+import { Assets } from "../../../assets/assets";
+import { AcceptButton } from "../../../component/button/accept_button";
+import { ImageView } from "../../../component/image/image_view";
+import { classNames } from "../../../design/class_names";
+import { Text } from "../../../design/text";
+import { type AvailableOffer, availableOffers, collapsedRows } from "./collapsed_rows";
+import { HotelRoomsPlansEmptyMessage } from "./hotel_rooms_plans_empty_message";
+import { LimitedPlanBar } from "./limited_plan_bar";
+import { MiravoOfferBanner } from "./miravo_offer_banner";
+import { CloseMoreShowButton, MoreShowButton } from "./more_show_button";
+import { OfferPrice } from "./offer_price";
+import type { OfferViewer } from "./offer_promotion";
+import { planSaleLabels } from "./offer_promotion";
+import { type OpenRoomDetail, useOpenRoomDetail, useRowIsLogin } from "./open_room_detail";
+import { RecommendedLabel, SaleLabel } from "./rounded_label";
+import styles from "./rows.module.css";
+import { SvgText } from "./svg_text";
+import { VacancyLabel } from "./vacancy_label";
+
+export interface HotelPlansViewProps extends OpenRoomDetail {
+  /** Put on the landing room row when a landing room is given, else on the landing plan. */
+  readonly landingRef?: Ref<HTMLElement>;
+  readonly landingPlanId?: number;
+  readonly landingRoomId?: number;
+  readonly state: HotelRoomsPlansState | undefined;
+  readonly service: HotelRoomsPlansService;
+  readonly condition: SearchHotelConditionState;
+  /** The applied request has both dates: chooses the empty message's wording. */
+  readonly hasDateSelected: boolean;
+}
+
+function isMemberOnly(planType: HotelPlanType | undefined): boolean {
+  return (
+    planType !== undefined &&
+    planType !== HotelPlanType.unknown &&
+    planType !== HotelPlanType.regular
+  );
+}
+
+/** The hotel's plans that still have a room free, each with its rooms as price rows. */
+export function HotelPlansView(props: HotelPlansViewProps): ReactNode {
+  const { state, service, landingPlanId, landingRoomId } = props;
+  const container = useContainer();
+  useEffect(() => {
+    container
+      .read(salesforceMarketingCloudServiceProvider)
+      .trackAction("hotel_reservations_plan_detail");
+  }, [container]);
+  const rooms = state?.hotelPlans.rooms ?? [];
+  const plans = (state?.hotelPlans.plans ?? []).flatMap((plan) => {
+    if (plan.id === undefined) return [];
+    const offers = service.getPlanRooms(plan.id, landingPlanId, landingRoomId);
+    const available = availableOffers(offers, rooms);
+    return available.length > 0 ? [{ plan, offers, available }] : [];
+  });
+  if (state === undefined || plans.length === 0) {
+    return <HotelRoomsPlansEmptyMessage hasDateSelected={props.hasDateSelected} />;
+  }
+  const viewer = {
+    datesChosen: SearchHotelConditionState.isDated(props.condition),
+    immediateUsage: state.hotelPlans.isImmediateUsagePoint,
+  };
+  return (
+    <div className={styles.list}>
+      {plans.map(({ plan, offers, available }) => (
+        <PlanBlock
+          key={plan.id}
+          {...props}
+          plan={plan}
+          offers={offers}
+          available={available}
+          viewer={viewer}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface PlanBlockProps extends HotelPlansViewProps {
+  readonly plan: HotelsPlan;
+  readonly offers: readonly PlanRoom[];
+  readonly available: readonly AvailableOffer[];
+  readonly viewer: Omit<OfferViewer, "isLogin">;
+}
+
+function PlanBlock(props: PlanBlockProps): ReactNode {
+  const { plan, offers, available, landingPlanId, landingRoomId, landingRef } = props;
+  const [expanded, setExpanded] = useState(false);
+  const isLanding = plan.id === landingPlanId;
+  const first = offers[0];
+  const time = ComputeDate.toHourMinute;
+  const rows = collapsedRows(available, expanded);
+  const container = useContainer();
+  const openRooms = async () => {
+    await logAnalyticsEvent(container, "room_list_open");
+    setExpanded(true);
+  };
+  return (
+    <section
+      className={classNames(styles.block, isLanding && styles.landing)}
+      aria-label={plan.name}
+      ref={isLanding && landingRoomId === undefined ? landingRef : undefined}
+    >
+      {plan.planType !== undefined && <LimitedPlanBar planType={plan.planType} />}
+      <div className={styles.blockHead}>
+        <div className={styles.labels}>
+          {isLanding && <RecommendedLabel />}
+          {planSaleLabels(offers).map((label) => (
+            <SaleLabel key={label} text={label} />
+          ))}
+        </div>
+        <Text variant="text16b" as="h3" className={styles.name}>
+          {StringExt.convertBrTagsToNewlines(plan.name)}
+        </Text>
+        <div className={styles.times}>
+          {plan.mealType !== undefined && (
+            <SvgText icon={Assets.icon.iconHotelMeal} text={plan.mealType.label} iconSize={16} />
+          )}
+          {offers.some(PlanRoom.hasCheckinTimes) &&
+            Assets.icon.iconHotelCheckin.svg({ width: 16, height: 16, alt: "" })}
+          <Text variant="text12r">
+            {`IN ${time(first?.checkinStartTime ?? "")}~${time(first?.checkinEndTime ?? "")} OUT ${time(first?.checkoutTime ?? "")}`}
+          </Text>
+        </div>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.panel}>
+        {rows.shown.map(([offer, room]) => (
+          <RoomRow key={offer.roomId} {...props} offer={offer} room={room} />
+        ))}
+        {rows.more > 0 && (
+          <MoreShowButton word="部屋" count={rows.more} onClick={() => void openRooms()} />
+        )}
+        {rows.canClose && <CloseMoreShowButton onClick={() => setExpanded(false)} />}
+      </div>
+    </section>
+  );
+}
+
+interface RoomRowProps extends PlanBlockProps {
+  readonly offer: PlanRoom;
+  readonly room: HotelsPlanRoom;
+}
+
+function RoomRow(props: RoomRowProps): ReactNode {
+  const { offer, room, plan, viewer, landingPlanId, landingRoomId, landingRef } = props;
+  const isLogin = useRowIsLogin();
+  const open = useOpenRoomDetail(props);
+  const concierge = ConciergePlanID.contains(offer.planId);
+  const isLanding =
+    landingPlanId !== undefined &&
+    landingRoomId !== undefined &&
+    offer.planId === landingPlanId &&
+    offer.roomId === landingRoomId;
+  const picture = HotelsPlanRoom.imagesWithBaseUrl(room)[0];
+  const member = offer.memberDiscount;
+  const roomType = room.roomType;
+  return (
+    <article
+      className={classNames(styles.card, isLanding && styles.cardLanding)}
+      aria-label={room.name}
+      ref={isLanding ? landingRef : undefined}
+    >
+      {isLanding && (
+        <div className={styles.labels}>
+          <RecommendedLabel />
+        </div>
+      )}
+      <div className={styles.cardTop}>
+        <div className={styles.thumb}>
+          {picture !== undefined ? (
+            <ImageView
+              url={picture}
+              fit="cover"
+              width="100%"
+              height="100%"
+              placeHolderImagePath="assets/image/no_image_room.jpg"
+              alt={room.name}
+            />
+          ) : (
+            <img src={assetUrl("assets/image/no_image_room.jpg")} alt="客室の写真はありません" />
+          )}
+          {viewer.datesChosen && !concierge && (
+            <span className={styles.thumbVacancy}>
+              <VacancyLabel stock={room.stock} />
+            </span>
+          )}
+        </div>
+        <div className={styles.cardInfo}>
+          <Text variant="text16b" className={styles.clamp}>
+            {room.name}
+          </Text>
+          <div className={styles.features}>
+            {room.squareMeasure > 0 && (
+              <SvgText
+                icon={Assets.icon.iconHotelSquareMeters}
+                text={`${room.squareMeasure}平米`}
+                small={room.squareMeasure >= 100}
+                iconSize={17}
+              />
+            )}
+            {roomType !== "" && (
+              <SvgText
+                icon={Assets.icon.iconHotelBed}
+                text={ComputeDate.convertFullWidthParenthesesToHalfWidth(roomType)}
+                small={roomType.length >= 14}
+                iconSize={13}
+              />
+            )}
+            {room.smokeType !== undefined && (
+              <SvgText
+                icon={
+                  room.smokeType === SmokingType.smoking
+                    ? Assets.icon.iconHotelSmokeOk
+                    : Assets.icon.iconHotelSmokeNg
+                }
+                text={room.smokeType.label}
+                iconSize={16}
+              />
+            )}
+          </div>
+        </div>
+      </div>
+      {member !== undefined &&
+        member.discountTarget === 2 &&
+        plan.planType !== HotelPlanType.miravoMember && (
+          <MiravoOfferBanner discountValue={member.discountValue} isLogin={isLogin} />
+        )}
+      <OfferPrice offer={offer} viewer={{ ...viewer, isLogin }} concierge={concierge} />
+      <AcceptButton
+        className={styles.detailButton}
+        textVariant="text14b"
+        onClick={() => void open(offer, room.id ?? 0, HotelRoomDetailScreenTabType.room)}
+      >
+        部屋の詳細
+      </AcceptButton>
+    </article>
+  );
+}
