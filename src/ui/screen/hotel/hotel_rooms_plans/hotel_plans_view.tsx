@@ -45,14 +45,6 @@ export interface HotelPlansViewProps extends OpenRoomDetail {
   readonly hasDateSelected: boolean;
 }
 
-function isMemberOnly(planType: HotelPlanType | undefined): boolean {
-  return (
-    planType !== undefined &&
-    planType !== HotelPlanType.unknown &&
-    planType !== HotelPlanType.regular
-  );
-}
-
 /** The hotel's plans that still have a room free, each with its rooms as price rows. */
 export function HotelPlansView(props: HotelPlansViewProps): ReactNode {
   const { state, service, landingPlanId, landingRoomId } = props;
