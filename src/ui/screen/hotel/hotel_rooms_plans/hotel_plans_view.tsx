@@ -1,7 +1,6 @@
 import { type ReactNode, type Ref, useEffect, useState } from "react";
 import { ConciergePlanID } from "../../../../model/hotel/concierge_plan_id";
 import { HotelPlanType } from "../../../../model/hotel/enums/hotel_plan_type";
-import { SmokingType } from "../../../../model/hotel/enums/smoking_type";
 import { HotelRoomDetailScreenTabType } from "../../../../model/hotel/hotel_room_detail_screen_arguments";
 import type { HotelRoomsPlansState } from "../../../../model/hotel/hotel_rooms_plans_state";
 import type { HotelsPlan } from "../../../../model/hotel/hotels_plan";
@@ -30,6 +29,7 @@ import { planSaleLabels } from "./offer_promotion";
 import { type OpenRoomDetail, useOpenRoomDetail, useRowIsLogin } from "./open_room_detail";
 import { RecommendedLabel, SaleLabel } from "./rounded_label";
 import styles from "./rows.module.css";
+import { smokeTypeIcon } from "./smoke_type_icon";
 import { SvgText } from "./svg_text";
 import { VacancyLabel } from "./vacancy_label";
 
@@ -216,15 +216,7 @@ function RoomRow(props: RoomRowProps): ReactNode {
               />
             )}
             {room.smokeType !== undefined && (
-              <SvgText
-                icon={
-                  room.smokeType === SmokingType.smoking
-                    ? Assets.icon.iconHotelSmokeOk
-                    : Assets.icon.iconHotelSmokeNg
-                }
-                text={room.smokeType.label}
-                iconSize={16}
-              />
+              <SvgText icon={smokeTypeIcon(room)} text={room.smokeType.label} iconSize={16} />
             )}
           </div>
         </div>
