@@ -117,7 +117,7 @@ function PlanBlock(props: PlanBlockProps): ReactNode {
             <SaleLabel key={label} text={label} />
           ))}
         </div>
-        <Text variant="text16b" as="h3" className={styles.name}>
+        <Text variant="text16b" as="h2" className={styles.name}>
           {StringExt.convertBrTagsToNewlines(plan.name)}
         </Text>
         <div className={styles.times}>

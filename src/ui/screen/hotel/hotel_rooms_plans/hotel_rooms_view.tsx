@@ -120,7 +120,7 @@ function RoomBlock(props: RoomBlockProps): ReactNode {
             <RecommendedLabel />
           </div>
         )}
-        <Text variant="text16b" as="h3">
+        <Text variant="text16b" as="h2">
           {room.name}
         </Text>
         <div className={styles.features}>
@@ -197,7 +197,7 @@ function PlanRow(props: PlanRowProps): ReactNode {
       {isMemberOnlyPlan(plan.planType) && (
         <LimitedPlanBar planType={offer.planType ?? HotelPlanType.unknown} />
       )}
-      <Text variant="text16b" as="h4" className={styles.name}>
+      <Text variant="text16b" as="h3" className={styles.name}>
         {StringExt.convertBrTagsToNewlines(plan.name)}
       </Text>
       <div className={styles.times}>
