@@ -14,6 +14,7 @@ import { Text } from "../../../design/text";
 import { useBodyStartLog } from "./body_start";
 import { CancelPolicySection } from "./cancel_policy_section";
 import styles from "./detail_body.module.css";
+import { ImageText } from "./image_text";
 import { RoomPictureSection } from "./room_picture_section";
 import { SearchFooter } from "./search_footer";
 
@@ -28,15 +29,6 @@ export interface HotelPlanViewProps {
   readonly anchorRef: Ref<HTMLDivElement>;
   readonly onScroll: () => void;
   readonly hidden: boolean;
-}
-
-function ImageText({ icon, text }: { readonly icon: SvgGenImage; readonly text: string }) {
-  return (
-    <span className={styles.imageText}>
-      {icon.svg({ width: 20, height: 20, alt: "", color: "#4d4d4d" })}
-      <Text variant="text14r">{text}</Text>
-    </span>
-  );
 }
 
 const paymentIcons = new Map<PaymentType, SvgGenImage>([
@@ -95,7 +87,7 @@ export function HotelPlanView({
               />
             </div>
             <div className={styles.iconsLine}>
-              <ImageText icon={paymentIcon} text={plan.paymentType?.label ?? ""} />
+              <ImageText tint="#4d4d4d" icon={paymentIcon} text={plan.paymentType?.label ?? ""} />
             </div>
           </div>
           {plan.feature !== "" && (

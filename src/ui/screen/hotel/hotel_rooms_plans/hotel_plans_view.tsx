@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useEffect, useState } from "react";
+import { type ReactNode, type Ref, useEffect } from "react";
 import { ConciergePlanID } from "../../../../model/hotel/concierge_plan_id";
 import { HotelPlanType } from "../../../../model/hotel/enums/hotel_plan_type";
 import { HotelRoomDetailScreenTabType } from "../../../../model/hotel/hotel_room_detail_screen_arguments";
@@ -8,24 +8,21 @@ import { HotelsPlanRoom } from "../../../../model/hotel/hotels_plan_room";
 import { PlanRoom } from "../../../../model/hotel/plan_room";
 import { SearchHotelConditionState } from "../../../../model/search_hotel/search_hotel_condition_state";
 import { useContainer } from "../../../../platform/provider";
-import { logAnalyticsEvent } from "../../../../service/analytics/analytics_service";
 import type { HotelRoomsPlansService } from "../../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { salesforceMarketingCloudServiceProvider } from "../../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import { ComputeDate, StringExt } from "../../../../util/extensions/string_ext";
 import { assetUrl } from "../../../assets/asset_files";
 import { Assets } from "../../../assets/assets";
-import { AcceptButton } from "../../../component/button/accept_button";
 import { ImageView } from "../../../component/image/image_view";
 import { classNames } from "../../../design/class_names";
 import { Text } from "../../../design/text";
-import { type AvailableOffer, availableOffers, collapsedRows } from "./collapsed_rows";
+import { type AvailableOffer, availableOffers } from "./collapsed_rows";
+import { CollapsibleRows } from "./collapsible_rows";
 import { HotelRoomsPlansEmptyMessage } from "./hotel_rooms_plans_empty_message";
 import { LimitedPlanBar } from "./limited_plan_bar";
-import { MiravoOfferBanner } from "./miravo_offer_banner";
-import { CloseMoreShowButton, MoreShowButton } from "./more_show_button";
-import { OfferPrice } from "./offer_price";
 import type { OfferViewer } from "./offer_promotion";
 import { planSaleLabels } from "./offer_promotion";
+import { OfferRowFooter } from "./offer_row_footer";
 import { type OpenRoomDetail, useOpenRoomDetail, useRowIsLogin } from "./open_room_detail";
 import { RecommendedLabel, SaleLabel } from "./rounded_label";
 import styles from "./rows.module.css";
@@ -93,16 +90,9 @@ interface PlanBlockProps extends HotelPlansViewProps {
 
 function PlanBlock(props: PlanBlockProps): ReactNode {
   const { plan, offers, available, landingPlanId, landingRoomId, landingRef } = props;
-  const [expanded, setExpanded] = useState(false);
   const isLanding = plan.id === landingPlanId;
   const first = offers[0];
   const time = ComputeDate.toHourMinute;
-  const rows = collapsedRows(available, expanded);
-  const container = useContainer();
-  const openRooms = async () => {
-    await logAnalyticsEvent(container, "room_list_open");
-    setExpanded(true);
-  };
   return (
     <section
       className={classNames(styles.block, isLanding && styles.landing)}
@@ -133,13 +123,14 @@ function PlanBlock(props: PlanBlockProps): ReactNode {
       </div>
       <div className={styles.divider} />
       <div className={styles.panel}>
-        {rows.shown.map(([offer, room]) => (
-          <RoomRow key={offer.roomId} {...props} offer={offer} room={room} />
-        ))}
-        {rows.more > 0 && (
-          <MoreShowButton word="部屋" count={rows.more} onClick={() => void openRooms()} />
-        )}
-        {rows.canClose && <CloseMoreShowButton onClick={() => setExpanded(false)} />}
+        <CollapsibleRows
+          rows={available}
+          word="部屋"
+          openEvent="room_list_open"
+          renderRow={([offer, room]) => (
+            <RoomRow key={offer.roomId} {...props} offer={offer} room={room} />
+          )}
+        />
       </div>
     </section>
   );
@@ -161,7 +152,6 @@ function RoomRow(props: RoomRowProps): ReactNode {
     offer.planId === landingPlanId &&
     offer.roomId === landingRoomId;
   const picture = HotelsPlanRoom.imagesWithBaseUrl(room)[0];
-  const member = offer.memberDiscount;
   const roomType = room.roomType;
   return (
     <article
@@ -221,19 +211,14 @@ function RoomRow(props: RoomRowProps): ReactNode {
           </div>
         </div>
       </div>
-      {member !== undefined &&
-        member.discountTarget === 2 &&
-        plan.planType !== HotelPlanType.miravoMember && (
-          <MiravoOfferBanner discountValue={member.discountValue} isLogin={isLogin} />
-        )}
-      <OfferPrice offer={offer} viewer={{ ...viewer, isLogin }} concierge={concierge} />
-      <AcceptButton
-        className={styles.detailButton}
-        textVariant="text14b"
-        onClick={() => void open(offer, room.id ?? 0, HotelRoomDetailScreenTabType.room)}
-      >
-        部屋の詳細
-      </AcceptButton>
+      <OfferRowFooter
+        offer={offer}
+        viewer={{ ...viewer, isLogin }}
+        concierge={concierge}
+        memberOfferAllowed={plan.planType !== HotelPlanType.miravoMember}
+        detailLabel="部屋の詳細"
+        onDetail={() => void open(offer, room.id ?? 0, HotelRoomDetailScreenTabType.room)}
+      />
     </article>
   );
 }

@@ -3,11 +3,11 @@ import type { HotelsPlanRoom } from "../../../../model/hotel/hotels_plan_room";
 import { AnalyticsScreenViewConsts } from "../../../../service/analytics/analytics_screen_view_consts";
 import { AppString } from "../../../../util/app_string";
 import { Assets } from "../../../assets/assets";
-import type { SvgGenImage } from "../../../assets/svg_gen_image";
 import { ReadMoreText } from "../../../component/read_more/read_more_text";
 import { Text } from "../../../design/text";
 import { useBodyStartLog } from "./body_start";
 import styles from "./detail_body.module.css";
+import { ImageText } from "./image_text";
 import { RoomPictureSection } from "./room_picture_section";
 import { SearchFooter } from "./search_footer";
 import { adjustTagTitle } from "./tag_title";
@@ -21,15 +21,6 @@ export interface HotelRoomViewProps {
   readonly anchorRef: Ref<HTMLDivElement>;
   readonly onScroll: () => void;
   readonly hidden: boolean;
-}
-
-function ImageText({ icon, text }: { readonly icon: SvgGenImage; readonly text: string }) {
-  return (
-    <span className={styles.imageText}>
-      {icon.svg({ width: 20, height: 20, alt: "" })}
-      <Text variant="text14r">{text}</Text>
-    </span>
-  );
 }
 
 function TagSection({

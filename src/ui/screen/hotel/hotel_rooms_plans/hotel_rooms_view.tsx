@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { ConciergePlanID } from "../../../../model/hotel/concierge_plan_id";
 import { HotelPlanType } from "../../../../model/hotel/enums/hotel_plan_type";
 import { HotelEmptyRoomCalendarScreenArguments } from "../../../../model/hotel/hotel_empty_room_calendar_screen_arguments";
@@ -15,17 +15,14 @@ import type { RoomPlan } from "../../../../service/hotel_rooms_plans/room_plans"
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { ComputeDate, StringExt } from "../../../../util/extensions/string_ext";
 import { Assets } from "../../../assets/assets";
-import { AcceptButton } from "../../../component/button/accept_button";
 import { classNames } from "../../../design/class_names";
 import { Text } from "../../../design/text";
 import { hotelEmptyRoomCalendarRoute } from "../routes";
-import { collapsedRows } from "./collapsed_rows";
+import { CollapsibleRows } from "./collapsible_rows";
 import { HotelRoomsPlansEmptyMessage } from "./hotel_rooms_plans_empty_message";
 import { isMemberOnlyPlan, LimitedPlanBar } from "./limited_plan_bar";
-import { MiravoOfferBanner } from "./miravo_offer_banner";
-import { CloseMoreShowButton, MoreShowButton } from "./more_show_button";
-import { OfferPrice } from "./offer_price";
 import { type OfferViewer, saleLabels } from "./offer_promotion";
+import { OfferRowFooter } from "./offer_row_footer";
 import { type OpenRoomDetail, useOpenRoomDetail, useRowIsLogin } from "./open_room_detail";
 import { RoomPictureSection } from "./room_picture_section";
 import { RecommendedLabel, SaleLabel } from "./rounded_label";
@@ -85,12 +82,10 @@ function RoomBlock(props: RoomBlockProps): ReactNode {
   const { room, roomId, service, landingPlanId, landingRoomId, viewer } = props;
   const container = useContainer();
   const navigation = useNavigation();
-  const [expanded, setExpanded] = useState(false);
   const roomPlans = service.getRoomPlans(roomId, landingPlanId, landingRoomId);
   const concierge = roomPlans.some(([offer]) => ConciergePlanID.contains(offer.planId));
   if (concierge && !viewer.datesChosen && room.stock < 1) return null;
   const isLanding = roomId === landingRoomId;
-  const rows = collapsedRows(roomPlans, expanded);
   const openCalendar = () => {
     void logAnalyticsEvent(container, "detail_vacant", { public_id: props.hotelId });
     const condition = container.read(searchHotelConditionServiceProvider);
@@ -104,10 +99,6 @@ function RoomBlock(props: RoomBlockProps): ReactNode {
         },
       ),
     );
-  };
-  const openPlans = async () => {
-    await logAnalyticsEvent(container, "plan_list_open");
-    setExpanded(true);
   };
   return (
     <section
@@ -154,13 +145,14 @@ function RoomBlock(props: RoomBlockProps): ReactNode {
       </div>
       {room.stock >= 1 && roomPlans.length > 0 && (
         <div className={styles.panel}>
-          {rows.shown.map((pair) => (
-            <PlanRow key={pair[0].planId} {...props} pair={pair} concierge={concierge} />
-          ))}
-          {rows.more > 0 && (
-            <MoreShowButton word="プラン" count={rows.more} onClick={() => void openPlans()} />
-          )}
-          {rows.canClose && <CloseMoreShowButton onClick={() => setExpanded(false)} />}
+          <CollapsibleRows
+            rows={roomPlans}
+            word="プラン"
+            openEvent="plan_list_open"
+            renderRow={(pair) => (
+              <PlanRow key={pair[0].planId} {...props} pair={pair} concierge={concierge} />
+            )}
+          />
         </div>
       )}
     </section>
@@ -182,7 +174,6 @@ function PlanRow(props: PlanRowProps): ReactNode {
     landingPlanId !== undefined &&
     offer.planId === landingPlanId &&
     (landingRoomId === undefined || offer.roomId === landingRoomId);
-  const member = offer.memberDiscount;
   return (
     <article
       className={classNames(styles.card, isLanding && styles.cardLanding)}
@@ -214,24 +205,15 @@ function PlanRow(props: PlanRowProps): ReactNode {
           </>
         )}
       </div>
-      {member !== undefined &&
-        member.discountTarget === 2 &&
-        offer.planType !== HotelPlanType.miravoMember && (
-          <MiravoOfferBanner discountValue={member.discountValue} isLogin={isLogin} />
-        )}
-      <OfferPrice
+      <OfferRowFooter
         offer={offer}
         viewer={{ ...viewer, isLogin }}
         concierge={concierge}
+        memberOfferAllowed={offer.planType !== HotelPlanType.miravoMember}
         conciergePointsFromList
+        detailLabel="プランの詳細"
+        onDetail={() => void open(offer, roomId, HotelRoomDetailScreenTabType.plan)}
       />
-      <AcceptButton
-        className={styles.detailButton}
-        textVariant="text14b"
-        onClick={() => void open(offer, roomId, HotelRoomDetailScreenTabType.plan)}
-      >
-        プランの詳細
-      </AcceptButton>
     </article>
   );
 }
