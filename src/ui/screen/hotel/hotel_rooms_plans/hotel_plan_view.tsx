@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from "react";
+import type { ReactNode } from "react";
 import type { HotelMealType } from "../../../../model/hotel/enums/hotel_meal_type";
 import { PaymentType } from "../../../../model/hotel/enums/payment_type";
 import type { HotelMessageModel } from "../../../../model/hotel/hotel_message_model";
@@ -13,22 +13,18 @@ import { ReadMoreText } from "../../../component/read_more/read_more_text";
 import { Text } from "../../../design/text";
 import { useBodyStartLog } from "./body_start";
 import { CancelPolicySection } from "./cancel_policy_section";
+import { DetailBody, type DetailBodyFrame } from "./detail_body";
 import styles from "./detail_body.module.css";
 import { ImageText } from "./image_text";
-import { RoomPictureSection } from "./room_picture_section";
 import { SearchFooter } from "./search_footer";
 
-export interface HotelPlanViewProps {
+export interface HotelPlanViewProps extends DetailBodyFrame {
   readonly hotel: HotelMessageModel;
   readonly room: HotelsPlanRoom;
   readonly plan: HotelsPlan;
   readonly planRoom: PlanRoom;
   readonly hasDates: boolean;
   readonly isConcierge: boolean;
-  /** On the body's column; the screen reads where it is. */
-  readonly anchorRef: Ref<HTMLDivElement>;
-  readonly onScroll: () => void;
-  readonly hidden: boolean;
 }
 
 const paymentIcons = new Map<PaymentType, SvgGenImage>([
@@ -62,63 +58,58 @@ export function HotelPlanView({
     (plan.paymentType && paymentIcons.get(plan.paymentType)) ??
     Assets.icon.iconHotelPlanDetailPaymentLocalOrAdvance;
   return (
-    <div
-      role="tabpanel"
-      className={styles.body}
-      hidden={hidden}
+    <DetailBody
+      label="プランの詳細"
+      room={room}
+      showVacancy={hasDates && !isConcierge}
+      anchorRef={anchorRef}
       onScroll={onScroll}
-      aria-label="プランの詳細"
+      hidden={hidden}
     >
-      <div className={styles.column} ref={anchorRef}>
-        <RoomPictureSection room={room} showVacancy={hasDates && !isConcierge} hasIndicatorShadow />
-        <section className={styles.section}>
-          <Text variant="text18b" as="h2" className={styles.name}>
-            {StringExt.convertBrTagsToNewlines(plan.name)}
-          </Text>
-          <div className={styles.iconsBox}>
-            <div className={styles.iconsLine}>
-              <ImageText
-                icon={Assets.icon.iconHotelPlanDetailMeal}
-                text={mealText(plan.mealType)}
-              />
-              <ImageText
-                icon={Assets.icon.iconHotelPlanDetailCheckin}
-                text={`IN ${time(planRoom.checkinStartTime)} - ${time(planRoom.checkinEndTime)}  OUT ${time(planRoom.checkoutTime)}`}
-              />
-            </div>
-            <div className={styles.iconsLine}>
-              <ImageText tint="#4d4d4d" icon={paymentIcon} text={plan.paymentType?.label ?? ""} />
-            </div>
+      <section className={styles.section}>
+        <Text variant="text18b" as="h2" className={styles.name}>
+          {StringExt.convertBrTagsToNewlines(plan.name)}
+        </Text>
+        <div className={styles.iconsBox}>
+          <div className={styles.iconsLine}>
+            <ImageText icon={Assets.icon.iconHotelPlanDetailMeal} text={mealText(plan.mealType)} />
+            <ImageText
+              icon={Assets.icon.iconHotelPlanDetailCheckin}
+              text={`IN ${time(planRoom.checkinStartTime)} - ${time(planRoom.checkinEndTime)}  OUT ${time(planRoom.checkoutTime)}`}
+            />
           </div>
-          {plan.feature !== "" && (
-            <ReadMoreText trimMode="line" textVariant="text14r">
-              {plan.feature}
-            </ReadMoreText>
-          )}
-        </section>
-        <div className={styles.sectionLine} />
-        {plan.meal !== "" && (
-          <>
-            <section className={styles.section}>
-              <Text variant="text16b" as="h3">
-                食事の詳細
-              </Text>
-              <Text variant="text14r" className={styles.preLine}>
-                {plan.meal}
-              </Text>
-            </section>
-            <div className={styles.sectionLine} />
-          </>
+          <div className={styles.iconsLine}>
+            <ImageText tint="#4d4d4d" icon={paymentIcon} text={plan.paymentType?.label ?? ""} />
+          </div>
+        </div>
+        {plan.feature !== "" && (
+          <ReadMoreText trimMode="line" textVariant="text14r">
+            {plan.feature}
+          </ReadMoreText>
         )}
-        <CancelPolicySection plan={plan} planRoom={planRoom} />
-        {!isConcierge && (
-          <SearchFooter
-            publicId={hotel.publicId}
-            {...(plan.id !== undefined ? { planId: plan.id } : {})}
-            {...(room.id !== undefined ? { roomId: room.id } : {})}
-          />
-        )}
-      </div>
-    </div>
+      </section>
+      <div className={styles.sectionLine} />
+      {plan.meal !== "" && (
+        <>
+          <section className={styles.section}>
+            <Text variant="text16b" as="h3">
+              食事の詳細
+            </Text>
+            <Text variant="text14r" className={styles.preLine}>
+              {plan.meal}
+            </Text>
+          </section>
+          <div className={styles.sectionLine} />
+        </>
+      )}
+      <CancelPolicySection plan={plan} planRoom={planRoom} />
+      {!isConcierge && (
+        <SearchFooter
+          publicId={hotel.publicId}
+          {...(plan.id !== undefined ? { planId: plan.id } : {})}
+          {...(room.id !== undefined ? { roomId: room.id } : {})}
+        />
+      )}
+    </DetailBody>
   );
 }

@@ -2,13 +2,11 @@ import { type ReactNode, type Ref, useEffect } from "react";
 import { ConciergePlanID } from "../../../../model/hotel/concierge_plan_id";
 import { HotelPlanType } from "../../../../model/hotel/enums/hotel_plan_type";
 import { HotelRoomDetailScreenTabType } from "../../../../model/hotel/hotel_room_detail_screen_arguments";
-import type { HotelRoomsPlansState } from "../../../../model/hotel/hotel_rooms_plans_state";
 import type { HotelsPlan } from "../../../../model/hotel/hotels_plan";
 import { HotelsPlanRoom } from "../../../../model/hotel/hotels_plan_room";
 import { PlanRoom } from "../../../../model/hotel/plan_room";
 import { SearchHotelConditionState } from "../../../../model/search_hotel/search_hotel_condition_state";
 import { useContainer } from "../../../../platform/provider";
-import type { HotelRoomsPlansService } from "../../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { salesforceMarketingCloudServiceProvider } from "../../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import { ComputeDate, StringExt } from "../../../../util/extensions/string_ext";
 import { assetUrl } from "../../../assets/asset_files";
@@ -19,27 +17,21 @@ import { Text } from "../../../design/text";
 import { type AvailableOffer, availableOffers } from "./collapsed_rows";
 import { CollapsibleRows } from "./collapsible_rows";
 import { HotelRoomsPlansEmptyMessage } from "./hotel_rooms_plans_empty_message";
+import type { HotelRoomsViewProps } from "./hotel_rooms_view";
 import { LimitedPlanBar } from "./limited_plan_bar";
 import type { OfferViewer } from "./offer_promotion";
 import { planSaleLabels } from "./offer_promotion";
 import { OfferRowFooter } from "./offer_row_footer";
-import { type OpenRoomDetail, useOpenRoomDetail, useRowIsLogin } from "./open_room_detail";
+import { useOpenRoomDetail, useRowIsLogin } from "./open_room_detail";
 import { RecommendedLabel, SaleLabel } from "./rounded_label";
 import styles from "./rows.module.css";
 import { smokeTypeIcon } from "./smoke_type_icon";
 import { SvgText } from "./svg_text";
 import { VacancyLabel } from "./vacancy_label";
 
-export interface HotelPlansViewProps extends OpenRoomDetail {
+export interface HotelPlansViewProps extends HotelRoomsViewProps {
   /** Put on the landing room row when a landing room is given, else on the landing plan. */
   readonly landingRef?: Ref<HTMLElement>;
-  readonly landingPlanId?: number;
-  readonly landingRoomId?: number;
-  readonly state: HotelRoomsPlansState | undefined;
-  readonly service: HotelRoomsPlansService;
-  readonly condition: SearchHotelConditionState;
-  /** The applied request has both dates: chooses the empty message's wording. */
-  readonly hasDateSelected: boolean;
 }
 
 /** The hotel's plans that still have a room free, each with its rooms as price rows. */

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from "react";
+import type { ReactNode } from "react";
 import type { HotelsPlanRoom } from "../../../../model/hotel/hotels_plan_room";
 import { AnalyticsScreenViewConsts } from "../../../../service/analytics/analytics_screen_view_consts";
 import { AppString } from "../../../../util/app_string";
@@ -6,21 +6,17 @@ import { Assets } from "../../../assets/assets";
 import { ReadMoreText } from "../../../component/read_more/read_more_text";
 import { Text } from "../../../design/text";
 import { useBodyStartLog } from "./body_start";
+import { DetailBody, type DetailBodyFrame } from "./detail_body";
 import styles from "./detail_body.module.css";
 import { ImageText } from "./image_text";
-import { RoomPictureSection } from "./room_picture_section";
 import { SearchFooter } from "./search_footer";
 import { adjustTagTitle } from "./tag_title";
 
-export interface HotelRoomViewProps {
+export interface HotelRoomViewProps extends DetailBodyFrame {
   readonly publicId: number;
   readonly room: HotelsPlanRoom;
   readonly hasDates: boolean;
   readonly isConcierge: boolean;
-  /** On the body's column; the screen reads where it is. */
-  readonly anchorRef: Ref<HTMLDivElement>;
-  readonly onScroll: () => void;
-  readonly hidden: boolean;
 }
 
 function TagSection({
@@ -59,65 +55,60 @@ export function HotelRoomView({
     room_id: room.id === undefined ? "0" : room.id,
   });
   return (
-    <div
-      role="tabpanel"
-      className={styles.body}
-      hidden={hidden}
+    <DetailBody
+      label="部屋の詳細"
+      room={room}
+      showVacancy={hasDates && !isConcierge}
+      anchorRef={anchorRef}
       onScroll={onScroll}
-      aria-label="部屋の詳細"
+      hidden={hidden}
     >
-      <div className={styles.column} ref={anchorRef}>
-        <RoomPictureSection room={room} showVacancy={hasDates && !isConcierge} hasIndicatorShadow />
-        <section className={styles.section}>
-          <Text variant="text18b" as="h2">
-            {room.name}
-          </Text>
-          <div className={styles.iconsBox}>
-            <div className={styles.halves}>
-              <ImageText
-                icon={Assets.icon.iconHotelRoomDetailSquareMeters}
-                text={`${room.squareMeasure}平米`}
-              />
-              <ImageText icon={Assets.icon.iconHotelRoomDetailBed} text={room.roomType} />
-            </div>
-            <div className={styles.halves}>
-              <ImageText icon={Assets.icon.iconHotelRoomDetailSmoke} text={room.smoking} />
-              {room.wifiType !== undefined ? (
-                <ImageText icon={Assets.icon.iconHotelRoomDetailWifi} text={room.wifiType.label} />
-              ) : (
-                <span />
-              )}
-            </div>
+      <section className={styles.section}>
+        <Text variant="text18b" as="h2">
+          {room.name}
+        </Text>
+        <div className={styles.iconsBox}>
+          <div className={styles.halves}>
+            <ImageText
+              icon={Assets.icon.iconHotelRoomDetailSquareMeters}
+              text={`${room.squareMeasure}平米`}
+            />
+            <ImageText icon={Assets.icon.iconHotelRoomDetailBed} text={room.roomType} />
           </div>
-          {room.description !== "" && (
-            <ReadMoreText trimMode="line" textVariant="text14r">
-              {room.description}
-            </ReadMoreText>
-          )}
-        </section>
-        <div className={styles.tags}>
-          <TagSection title="ベッドタイプ" items={room.beds.map((bed) => bed.name)} />
-          {room.tagTypes.map((category) => (
-            <TagSection key={category.name} title={category.name} items={category.tags} />
-          ))}
-          {room.aboutChildren !== "" && (
-            <section aria-label="お子様の宿泊">
-              <Text variant="text14b" as="h3">
-                【お子様の宿泊】
-              </Text>
-              <Text variant="text14r" className={styles.preLine}>
-                {room.aboutChildren}
-              </Text>
-            </section>
-          )}
+          <div className={styles.halves}>
+            <ImageText icon={Assets.icon.iconHotelRoomDetailSmoke} text={room.smoking} />
+            {room.wifiType !== undefined ? (
+              <ImageText icon={Assets.icon.iconHotelRoomDetailWifi} text={room.wifiType.label} />
+            ) : (
+              <span />
+            )}
+          </div>
         </div>
-        {!isConcierge && (
-          <SearchFooter
-            publicId={publicId}
-            {...(room.id !== undefined ? { roomId: room.id } : {})}
-          />
+        {room.description !== "" && (
+          <ReadMoreText trimMode="line" textVariant="text14r">
+            {room.description}
+          </ReadMoreText>
+        )}
+      </section>
+      <div className={styles.tags}>
+        <TagSection title="ベッドタイプ" items={room.beds.map((bed) => bed.name)} />
+        {room.tagTypes.map((category) => (
+          <TagSection key={category.name} title={category.name} items={category.tags} />
+        ))}
+        {room.aboutChildren !== "" && (
+          <section aria-label="お子様の宿泊">
+            <Text variant="text14b" as="h3">
+              【お子様の宿泊】
+            </Text>
+            <Text variant="text14r" className={styles.preLine}>
+              {room.aboutChildren}
+            </Text>
+          </section>
         )}
       </div>
-    </div>
+      {!isConcierge && (
+        <SearchFooter publicId={publicId} {...(room.id !== undefined ? { roomId: room.id } : {})} />
+      )}
+    </DetailBody>
   );
 }
