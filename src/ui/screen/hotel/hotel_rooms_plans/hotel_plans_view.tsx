@@ -23,9 +23,9 @@ import type { OfferViewer } from "./offer_promotion";
 import { planSaleLabels } from "./offer_promotion";
 import { OfferRowFooter } from "./offer_row_footer";
 import { useOpenRoomDetail, useRowIsLogin } from "./open_room_detail";
+import { RoomFeatures } from "./room_features";
 import { RecommendedLabel, SaleLabel } from "./rounded_label";
 import styles from "./rows.module.css";
-import { smokeTypeIcon } from "./smoke_type_icon";
 import { SvgText } from "./svg_text";
 import { VacancyLabel } from "./vacancy_label";
 
@@ -144,7 +144,6 @@ function RoomRow(props: RoomRowProps): ReactNode {
     offer.planId === landingPlanId &&
     offer.roomId === landingRoomId;
   const picture = HotelsPlanRoom.imagesWithBaseUrl(room)[0];
-  const roomType = room.roomType;
   return (
     <article
       className={classNames(styles.card, isLanding && styles.cardLanding)}
@@ -180,27 +179,7 @@ function RoomRow(props: RoomRowProps): ReactNode {
           <Text variant="text16b" className={styles.clamp}>
             {room.name}
           </Text>
-          <div className={styles.features}>
-            {room.squareMeasure > 0 && (
-              <SvgText
-                icon={Assets.icon.iconHotelSquareMeters}
-                text={`${room.squareMeasure}平米`}
-                small={room.squareMeasure >= 100}
-                iconSize={17}
-              />
-            )}
-            {roomType !== "" && (
-              <SvgText
-                icon={Assets.icon.iconHotelBed}
-                text={ComputeDate.convertFullWidthParenthesesToHalfWidth(roomType)}
-                small={roomType.length >= 14}
-                iconSize={13}
-              />
-            )}
-            {room.smokeType !== undefined && (
-              <SvgText icon={smokeTypeIcon(room)} text={room.smokeType.label} iconSize={16} />
-            )}
-          </div>
+          <RoomFeatures room={room} inRow />
         </div>
       </div>
       <OfferRowFooter

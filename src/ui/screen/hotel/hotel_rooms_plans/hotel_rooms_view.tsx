@@ -24,10 +24,10 @@ import { isMemberOnlyPlan, LimitedPlanBar } from "./limited_plan_bar";
 import { type OfferViewer, saleLabels } from "./offer_promotion";
 import { OfferRowFooter } from "./offer_row_footer";
 import { type OpenRoomDetail, useOpenRoomDetail, useRowIsLogin } from "./open_room_detail";
+import { RoomFeatures } from "./room_features";
 import { RoomPictureSection } from "./room_picture_section";
 import { RecommendedLabel, SaleLabel } from "./rounded_label";
 import styles from "./rows.module.css";
-import { smokeTypeIcon } from "./smoke_type_icon";
 import { SvgText } from "./svg_text";
 
 export interface HotelRoomsViewProps extends OpenRoomDetail {
@@ -114,21 +114,7 @@ function RoomBlock(props: RoomBlockProps): ReactNode {
         <Text variant="text16b" as="h2">
           {room.name}
         </Text>
-        <div className={styles.features}>
-          {room.squareMeasure > 0 && (
-            <SvgText
-              icon={Assets.icon.iconHotelSquareMeters}
-              text={`${room.squareMeasure}平米`}
-              iconSize={16}
-            />
-          )}
-          {room.roomType !== "" && (
-            <SvgText icon={Assets.icon.iconHotelBed} text={room.roomType} iconSize={12} />
-          )}
-          {room.smokeType !== undefined && (
-            <SvgText icon={smokeTypeIcon(room)} text={room.smokeType.label} iconSize={17} />
-          )}
-        </div>
+        <RoomFeatures room={room} inRow={false} />
       </div>
       <div className={styles.carousel}>
         <RoomPictureSection
