@@ -1,7 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openInApp } from "./open_home";
+import { expectNoAxeViolations } from "./support/axe";
 import { dayLabel } from "./support/calendar_days";
 
 const hotel = 30011;
@@ -64,8 +64,7 @@ test("without dates: the cancellation rows from no-show on, prices with ~, and t
   const bar = page.getByRole("region", { name: "予約", exact: true });
   await expect(bar).toContainText(/合計¥[\d,]+~/);
   await page.screenshot({ path: "test-results/room_detail_plan.png" });
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" ")}`)).toEqual([]);
+  await expectNoAxeViolations(page);
 
   await page.getByRole("tab", { name: "部屋" }).click();
   await expect(page.getByRole("tabpanel", { name: "部屋の詳細" })).toBeVisible();

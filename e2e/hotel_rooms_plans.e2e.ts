@@ -1,6 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "./fixtures";
 import { openInApp } from "./open_home";
+import { expectNoAxeViolations } from "./support/axe";
 
 test("the showcase hotel's rooms and plans: rows, more and close, the room detail", async ({
   page,
@@ -34,10 +34,7 @@ test("the showcase hotel's rooms and plans: rows, more and close, the room detai
   await expect(standard).toContainText("IN 15:00~24:00 OUT 11:00");
   await standard.scrollIntoViewIfNeeded();
   await page.screenshot({ path: "test-results/plans_view.png" });
-  const { violations } = await new AxeBuilder({ page })
-    .include("[aria-label='部屋・プラン']")
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" ")}`)).toEqual([]);
+  await expectNoAxeViolations(page, { within: "[aria-label='部屋・プラン']" });
 
   await standard.getByRole("button", { name: "部屋の詳細" }).first().click();
   await expect(page).toHaveURL(/\/hotel_room_detail\?.*tab=room/);
