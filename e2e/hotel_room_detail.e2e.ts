@@ -66,6 +66,14 @@ test("without dates: the cancellation rows from no-show on, prices with ~, and t
   await page.screenshot({ path: "test-results/room_detail_plan.png" });
   await expectNoAxeViolations(page);
 
+  // The tab bar takes its raised look once the body has scrolled up under it.
+  const tabBar = page.getByRole("tablist", { name: "部屋とプラン" }).locator("..");
+  await expect(tabBar).toHaveCSS("box-shadow", "none");
+  await page
+    .getByRole("tabpanel", { name: "プランの詳細" })
+    .evaluate((body) => body.scrollBy(0, 400));
+  await expect(tabBar).not.toHaveCSS("box-shadow", "none");
+
   await page.getByRole("tab", { name: "部屋" }).click();
   await expect(page.getByRole("tabpanel", { name: "部屋の詳細" })).toBeVisible();
   await page.screenshot({ path: "test-results/room_detail_room.png" });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { ConciergePlanID } from "../../../model/hotel/concierge_plan_id";
 import {
   type HotelRoomDetailScreenArguments,
@@ -65,8 +65,8 @@ export default function HotelRoomDetailScreen({
     return <div className={styles.page}>{loading && <LoadingIndicator type="circular" />}</div>;
   }
   const isConcierge = ConciergePlanID.contains(args.planId);
-  const onScroll = (key: "room" | "plan", anchor: HTMLElement | null) => () => {
-    const next = isPinned(anchor);
+  const onScroll = (key: "room" | "plan", anchor: RefObject<HTMLDivElement | null>) => () => {
+    const next = isPinned(anchor.current);
     setPinned((current) => (current[key] === next ? current : { ...current, [key]: next }));
   };
   const current = tab === HotelRoomDetailScreenTabType.plan ? "plan" : "room";
@@ -96,7 +96,7 @@ export default function HotelRoomDetailScreen({
           hasDates={dated}
           isConcierge={isConcierge}
           anchorRef={roomAnchor}
-          onScroll={onScroll("room", roomAnchor.current)}
+          onScroll={onScroll("room", roomAnchor)}
           hidden={current !== "room"}
         />
         <HotelPlanView
@@ -107,7 +107,7 @@ export default function HotelRoomDetailScreen({
           hasDates={dated}
           isConcierge={isConcierge}
           anchorRef={planAnchor}
-          onScroll={onScroll("plan", planAnchor.current)}
+          onScroll={onScroll("plan", planAnchor)}
           hidden={current !== "plan"}
         />
       </div>
