@@ -16,7 +16,8 @@ export class HotelRoomDetailService extends Notifier<HotelRoomDetailState> {
     const roomsPlans = ref.watch(hotelRoomsPlansServiceProvider(args.publicId));
     const member = ref.watch(userServiceProvider);
     const service = ref.read(hotelRoomsPlansServiceProvider(args.publicId).notifier);
-    const loaded = roomsPlans.hasError ? undefined : roomsPlans.value;
+    // A reload keeps the answer it had until the new one comes.
+    const loaded = roomsPlans.value;
     const planRoom =
       loaded === undefined ? undefined : service.getPlanRoom(args.roomId, args.planId);
     const link = ref.read(userServiceProvider.notifier).getAuIdLink();
