@@ -105,6 +105,22 @@ test("with dates and signed in: dated fees, and 予約へ進む opens the bookin
   await expect(page).toHaveURL(/\/reservation_form/);
 });
 
+test("a guest with dates: 予約へ進む leads to the member-or-guest choice", async ({
+  page,
+  openApp,
+  request,
+}) => {
+  const roomId = await firstRoomOf(request, standardPlan);
+  await openApp();
+  await chooseDates(page);
+  await openInApp(page, detailPath(roomId, standardPlan));
+  await page
+    .getByRole("region", { name: "予約", exact: true })
+    .getByRole("button", { name: "予約へ進む" })
+    .click();
+  await expect(page).toHaveURL(/\/select_reservation_status/);
+});
+
 test("the concierge plan: the contact section instead of price and booking", async ({
   page,
   openApp,
