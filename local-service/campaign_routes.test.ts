@@ -10,7 +10,7 @@ import {
   type DiscountsResponse,
   DiscountsResponseJson,
 } from "../src/model/discounts/discounts_response";
-import { PlanType } from "../src/model/discounts/plan_type";
+import { HotelPlanType } from "../src/model/hotel/enums/hotel_plan_type";
 import { PaymentType } from "../src/model/hotel/enums/payment_type";
 import {
   type HotelPointsLandingPageListsResponse,
@@ -102,7 +102,7 @@ describe("campaign hotel lists", () => {
     const planTypes = new Set(
       lists.flatMap((list) => list.lists.map((i) => i.discountPrice?.planType)),
     );
-    expect(planTypes.has(PlanType.normal)).toBe(false);
+    expect(planTypes.has(HotelPlanType.regular)).toBe(false);
   });
 
   it("price a members' discount for signed-in members only", async () => {
@@ -130,7 +130,7 @@ describe("campaign hotel lists", () => {
     expect(claimed.lists).toEqual([]);
     const pointUpClaimed = await pointUp(`is_login=true&${flags}`, "guest");
     const planTypes = pointUpClaimed.lists.flatMap((h) => h.planRoomLists.map((o) => o.planType));
-    expect(new Set(planTypes)).toEqual(new Set([PlanType.normal]));
+    expect(new Set(planTypes)).toEqual(new Set([HotelPlanType.regular]));
 
     const hanako = sessions.member(100001);
     const expired = hanako && sessions.openExpired(hanako);

@@ -1,4 +1,4 @@
-import { PlanType } from "../model/discounts/plan_type";
+import { HotelPlanType } from "../model/hotel/enums/hotel_plan_type";
 import { PaymentType } from "../model/hotel/enums/payment_type";
 import type { ReservationFormScreenState } from "../model/reservation_form/reservation_form_screen_state";
 import { ReservationValidatePaymentType as Pay } from "../model/reservation_form/reservation_validate_payment_type";
@@ -83,7 +83,7 @@ export const formState = (
   planCancellationPolicy: [],
   reservationPriceIncludedTax: 10000,
   planName: "素泊まりプラン",
-  planType: PlanType.normal,
+  planType: HotelPlanType.regular,
   roomName: "和室",
   reservationsAmount: ReservationsAmountResponseJson.fromJson({}),
   isAvailableRealtimePoint: false,

@@ -12,3 +12,7 @@ export const mapWebHost: string = import.meta.env.VITE_MAP_WEB_HOST || "maps.goo
 /** The wallet's operator and help desk, named in the payment error text. */
 export const aupayOperatorName = "auペイメント";
 export const aupayHelpDeskTelephone = "0570-000-000";
+
+/** The concierge desk, the only way to book its plans (a setting; the env may set another). */
+export const conciergeDeskTelephone: string =
+  import.meta.env.VITE_CONCIERGE_TELEPHONE || "0120-000-000";

@@ -9,7 +9,6 @@ import { DiscountTarget } from "./discount_target";
 import { DiscountType } from "./discount_type";
 import { discountsListCountResponseFromJson } from "./discounts_list_count_response";
 import { discountsResponseFromJson } from "./discounts_response";
-import { PlanType } from "./plan_type";
 
 describe("campaign kinds", () => {
   it.each([
@@ -70,7 +69,7 @@ describe("campaign answers", () => {
     expect(lists[0]?.discountPrice).toMatchObject({
       discountType: undefined,
       discountTarget: DiscountTarget.member,
-      planType: PlanType.normal,
+      planType: HotelPlanType.regular,
     });
     expect(lists[1]?.planTypes).toEqual([]);
     expect(lists[1]?.discountPrice).toBeUndefined();
@@ -122,7 +121,7 @@ describe("campaign answers", () => {
     });
     expect(offer).toMatchObject({
       paymentType: PaymentType.unknown,
-      planType: PlanType.unknown,
+      planType: HotelPlanType.unknown,
       discountType: DiscountType.unknown,
       discountTarget: DiscountTarget.unknown,
       discountValue: 0,

@@ -2,9 +2,9 @@ import { ComputeDate, StringExt } from "../../util/extensions/string_ext";
 import { truncPercentOf } from "../../util/money/yen_percent";
 import { maskedCardDetail, maskedCardNumber, recordText } from "../../util/record_text";
 import type { ValidityCoupon } from "../coupons_validity_list/validity_coupon";
-import type { PlanType } from "../discounts/plan_type";
 import { DiscountValueType } from "../hotel/enums/discount_value_type";
 import type { HotelMealType } from "../hotel/enums/hotel_meal_type";
+import type { HotelPlanType } from "../hotel/enums/hotel_plan_type";
 import type { HotelBenefit } from "../hotel/hotel_benefit";
 import type { UserStatus } from "../member_status/user_status";
 import { type ChildCountPerRoom, childCountSum } from "./child_count_per_room";
@@ -66,7 +66,7 @@ export interface ReservationFormConfirmationScreenState {
   readonly pointReturnRateForCard: number;
   readonly selectedPaymentType: ReservationValidatePaymentType;
   readonly reservationsAmount: ReservationsAmountResponse;
-  readonly planType: PlanType;
+  readonly planType: HotelPlanType;
   readonly selectedCoupons: readonly ValidityCoupon[];
   /** Replaced by the executed reservation's code. */
   readonly reservationCode?: string;

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { PlanType } from "../../discounts/plan_type";
 import { DiscountType } from "./discount_type";
 import { HotelPlanType } from "./hotel_plan_type";
 import { HotelRoomsPlansToggleButtonType } from "./hotel_rooms_plans_toggle_button_type";
@@ -23,8 +22,8 @@ describe("plan, payment and discount kinds", () => {
 
   it("write their members as type and name, and as ids in JSON", () => {
     expect(String(PaymentType.local)).toBe("PaymentType.local");
-    expect(String(PlanType.auMember)).toBe("PlanType.auMember");
+    expect(String(HotelPlanType.auIdMember)).toBe("HotelPlanType.auIdMember");
     expect(`${HotelRoomsPlansToggleButtonType.plan}`).toBe("HotelRoomsPlansToggleButtonType.plan");
-    expect(JSON.stringify([DiscountType.secret, PlanType.unknown])).toBe("[8,-1]");
+    expect(JSON.stringify([DiscountType.secret, HotelPlanType.unknown])).toBe("[8,-1]");
   });
 });

@@ -1,6 +1,10 @@
 import { isHotelEmptyRoomCalendarScreenArguments } from "../../../model/hotel/hotel_empty_room_calendar_screen_arguments";
 import { isHotelPreferenceConditionScreenArguments } from "../../../model/hotel/hotel_preference_condition_screen_arguments";
-import { isHotelRoomDetailScreenArguments } from "../../../model/hotel/hotel_room_detail_screen_arguments";
+import {
+  type HotelRoomDetailScreenArguments,
+  HotelRoomDetailScreenTabType,
+  isHotelRoomDetailScreenArguments,
+} from "../../../model/hotel/hotel_room_detail_screen_arguments";
 import {
   type HotelScreenArguments,
   hotelScreenArgumentsOfIds,
@@ -11,7 +15,6 @@ import {
   isWholeNumber,
   optionalExtra,
   type RouteArguments,
-  requiredExtra,
   wholeNumberText,
 } from "../../../platform/navigation";
 import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
@@ -76,8 +79,34 @@ export const hotelEmptyRoomCalendarRoute = defineRoute({
   screen: () => import("./empty_room_calendar/hotel_empty_room_calendar_screen"),
 });
 
+/** From its arguments, or (a reload, an address) from the ids and the tab in the query. */
+export const hotelRoomDetailScreenArguments: RouteArguments<HotelRoomDetailScreenArguments> = {
+  read: (state) => {
+    if (isHotelRoomDetailScreenArguments(state.extra)) return { ok: true, value: state.extra };
+    const query = state.queryParameters;
+    const publicId = wholeNumberText(query.public_id);
+    const roomId = wholeNumberText(query.room_id);
+    const planId = wholeNumberText(query.plan_id);
+    if (publicId === null || roomId === null || planId === null) return { ok: false };
+    const tabType =
+      query.tab === HotelRoomDetailScreenTabType.plan.name
+        ? HotelRoomDetailScreenTabType.plan
+        : HotelRoomDetailScreenTabType.room;
+    return { ok: true, value: { publicId, roomId, planId, tabType } };
+  },
+  write: (args) => ({
+    query: {
+      public_id: String(args.publicId),
+      room_id: String(args.roomId),
+      plan_id: String(args.planId),
+      tab: args.tabType.name,
+    },
+    extra: args,
+  }),
+};
+
 export const hotelRoomDetailRoute = defineRoute({
   path: "/hotel_room_detail",
-  arguments: requiredExtra(isHotelRoomDetailScreenArguments),
-  screen: placeholderScreen("HotelRoomDetailScreen"),
+  arguments: hotelRoomDetailScreenArguments,
+  screen: () => import("./hotel_room_detail_screen"),
 });

@@ -1,0 +1,141 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { openInApp } from "./open_home";
+import { expectNoAxeViolations } from "./support/axe";
+import { dayLabel } from "./support/calendar_days";
+
+const hotel = 30011;
+const standardPlan = 3001180;
+const conciergePlan = 47882;
+
+/** The showcase hotel's offers as a guest's plan search gives them. */
+async function offers(request: APIRequestContext) {
+  const answer = await request.get(
+    `/hotel/hotels/${hotel}/plan_search?number_of_rooms=1&number_of_adults=2&is_stock=true&is_login=false&has_wifi=false&is_square_measure_over40=false`,
+  );
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as {
+    rooms: { id: number; stock: number }[];
+    plan_rooms: { plan_id: number; room_id: number }[];
+  };
+}
+
+async function firstRoomOf(request: APIRequestContext, planId: number): Promise<number> {
+  const plans = await offers(request);
+  const rooms = plans.rooms.filter((room) => room.stock > 0).map((room) => room.id);
+  const offer = plans.plan_rooms.find((o) => o.plan_id === planId && rooms.includes(o.room_id));
+  if (offer === undefined) throw new Error(`no offer of plan ${planId} with rooms free`);
+  return offer.room_id;
+}
+
+/** Decides a stay of two nights from ten days ahead on the search's date screen. */
+async function chooseDates(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__miravoRouter !== undefined);
+  await openInApp(page, "/search_hotel_calender_condition");
+  await expect(page).toHaveURL("/search_hotel_calender_condition");
+  const day = new Date();
+  day.setDate(day.getDate() + 10);
+  const out = new Date(day);
+  out.setDate(out.getDate() + 2);
+  await page.getByRole("button", { name: dayLabel(day) }).click();
+  await page.getByRole("button", { name: dayLabel(out) }).click();
+  await page.getByRole("button", { name: "検索", exact: true }).click();
+  await expect(page).toHaveURL("/search_result");
+}
+
+const detailPath = (roomId: number, planId: number, tab = "plan") =>
+  `/hotel_room_detail?public_id=${hotel}&room_id=${roomId}&plan_id=${planId}&tab=${tab}`;
+
+test("without dates: the cancellation rows from no-show on, prices with ~, and the calendar", async ({
+  page,
+  openApp,
+  request,
+}) => {
+  const roomId = await firstRoomOf(request, standardPlan);
+  await openApp();
+  await openInApp(page, detailPath(roomId, standardPlan));
+  const rows = page.getByRole("list", { name: "キャンセル料" }).getByRole("listitem");
+  await expect(rows).toHaveText([
+    /^無連絡キャンセル宿泊料金の100%$/,
+    /^当日の0時〜宿泊料金の80%$/,
+    /^1日前の18時〜宿泊料金の50%$/,
+    /^3日前の0時〜宿泊料金の20%$/,
+  ]);
+  const bar = page.getByRole("region", { name: "予約", exact: true });
+  await expect(bar).toContainText(/合計¥[\d,]+~/);
+  await page.screenshot({ path: "test-results/room_detail_plan.png" });
+  await expectNoAxeViolations(page);
+
+  // The tab bar takes its raised look once the body has scrolled up under it.
+  const tabBar = page.getByRole("tablist", { name: "部屋とプラン" }).locator("..");
+  await expect(tabBar).toHaveCSS("box-shadow", "none");
+  await page
+    .getByRole("tabpanel", { name: "プランの詳細" })
+    .evaluate((body) => body.scrollBy(0, 400));
+  await expect(tabBar).not.toHaveCSS("box-shadow", "none");
+
+  await page.getByRole("tab", { name: "部屋" }).click();
+  await expect(page.getByRole("tabpanel", { name: "部屋の詳細" })).toBeVisible();
+  await page.screenshot({ path: "test-results/room_detail_room.png" });
+
+  await bar.getByRole("button", { name: "日付を選択する" }).click();
+  await expect(page).toHaveURL(/\/hotel_empty_room_calendar/);
+});
+
+test("with dates and signed in: dated fees, and 予約へ進む opens the booking form", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  const roomId = await firstRoomOf(request, standardPlan);
+  await openApp();
+  await signIn();
+  await chooseDates(page);
+  await openInApp(page, detailPath(roomId, standardPlan));
+  const rows = page.getByRole("list", { name: "キャンセル料" }).getByRole("listitem");
+  await expect(rows.first()).toHaveText(/^無連絡キャンセル¥[\d,]+\(宿泊料金の100%\)$/);
+  await expect(rows.nth(3)).toHaveText(
+    /^\d{4}年\d+月\d+日（3日前）の0時〜¥[\d,]+\(宿泊料金の20%\)$/,
+  );
+  const bar = page.getByRole("region", { name: "予約", exact: true });
+  await expect(bar).not.toContainText("~");
+  await page.screenshot({ path: "test-results/room_detail_dated.png" });
+  await bar.getByRole("button", { name: "予約へ進む" }).click();
+  await expect(page).toHaveURL(/\/reservation_form/);
+});
+
+test("a guest with dates: 予約へ進む leads to the member-or-guest choice", async ({
+  page,
+  openApp,
+  request,
+}) => {
+  const roomId = await firstRoomOf(request, standardPlan);
+  await openApp();
+  await chooseDates(page);
+  await openInApp(page, detailPath(roomId, standardPlan));
+  await page
+    .getByRole("region", { name: "予約", exact: true })
+    .getByRole("button", { name: "予約へ進む" })
+    .click();
+  await expect(page).toHaveURL(/\/select_reservation_status/);
+});
+
+test("the concierge plan: the contact section instead of price and booking", async ({
+  page,
+  openApp,
+  request,
+}) => {
+  const roomId = await firstRoomOf(request, conciergePlan);
+  await openApp();
+  await openInApp(page, detailPath(roomId, conciergePlan));
+  const contact = page.getByRole("region", { name: "予約のお問い合わせ" });
+  await expect(contact).toContainText("対応時間:月~金の11時~17時まで");
+  await expect(page.getByRole("region", { name: "予約", exact: true })).toHaveCount(0);
+  await expect(page.getByRole("region", { name: "宿泊条件" })).toHaveCount(0);
+  await page.screenshot({ path: "test-results/room_detail_concierge.png" });
+  await contact.getByRole("button", { name: /^0120/ }).click();
+  await expect(page.getByRole("dialog")).toContainText("へ電話をかけますか？");
+  await page.getByRole("button", { name: "閉じる" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});

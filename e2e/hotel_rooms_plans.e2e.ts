@@ -1,0 +1,42 @@
+import { expect, test } from "./fixtures";
+import { openInApp } from "./open_home";
+import { expectNoAxeViolations } from "./support/axe";
+
+test("the showcase hotel's rooms and plans: rows, more and close, the room detail", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openInApp(page, "/hotel?public_id=30011");
+  const section = page.getByRole("region", { name: "部屋・プラン" });
+  await expect(section.getByRole("tab", { name: "部屋から選ぶ" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  const firstRoom = section.getByRole("region").first();
+  await expect(firstRoom.getByRole("button", { name: "部屋の空室" })).toBeVisible();
+  // The sold-out room holds the concierge plan: without dates it is left out.
+  await expect(section.getByRole("region", { name: "プレミアムスイート" })).toHaveCount(0);
+  await expect(firstRoom.getByRole("article")).toHaveCount(3);
+  const more = firstRoom.getByRole("button", { name: /^プランをもっとみる \(\d+件\)$/ });
+  const hidden = Number((await more.textContent())?.match(/\((\d+)件\)/)?.[1]);
+  await more.click();
+  await expect(firstRoom.getByRole("article")).toHaveCount(3 + hidden);
+  await firstRoom.getByRole("button", { name: "とじる" }).click();
+  await expect(firstRoom.getByRole("article")).toHaveCount(3);
+  await firstRoom.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/rooms_view.png" });
+
+  await section.getByRole("tab", { name: "プランから選ぶ" }).click();
+  const standard = section.getByRole("region", { name: "【スタンダード】素泊まりプラン" });
+  await expect(standard.getByRole("article")).toHaveCount(3);
+  await expect(standard.getByRole("article", { name: "プレミアムスイート" })).toHaveCount(0);
+  await expect(standard).toContainText("IN 15:00~24:00 OUT 11:00");
+  await standard.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/plans_view.png" });
+  await expectNoAxeViolations(page, { within: "[aria-label='部屋・プラン']" });
+
+  await standard.getByRole("button", { name: "部屋の詳細" }).first().click();
+  await expect(page).toHaveURL(/\/hotel_room_detail\?.*tab=room/);
+  await expect(page.getByRole("tab", { name: "部屋" })).toHaveAttribute("aria-selected", "true");
+});

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../../flavors", async (importOriginal) =>
+  (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
+import { F } from "../../flavors";
+import { HotelRoomDetailScreenTabType } from "../../model/hotel/hotel_room_detail_screen_arguments";
+import { ProviderContainer } from "../../platform/provider";
+import { routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
+import { hotelRoomsPlansServiceProvider } from "../hotel_rooms_plans/hotel_rooms_plans_service";
+import { userServiceProvider } from "../user/user_service";
+import { hotelRoomDetailServiceProvider } from "./hotel_room_detail_service";
+
+const publicId = 30011;
+let service: ReturnType<typeof routeAxiosToLocalService>;
+let container: ProviderContainer;
+
+beforeAll(() => {
+  F.flavor = "dev";
+});
+
+beforeEach(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  service = routeAxiosToLocalService(() => undefined);
+  await useStore({});
+  container = new ProviderContainer();
+  await container.read(userServiceProvider.future);
+});
+
+afterEach(() => {
+  container.dispose();
+  service.restore();
+});
+
+const detail = (roomId: number, planId: number) => {
+  const args = { publicId, roomId, planId, tabType: HotelRoomDetailScreenTabType.plan };
+  container.listen(hotelRoomDetailServiceProvider(args), () => {});
+  return () => container.read(hotelRoomDetailServiceProvider(args));
+};
+
+describe("the room detail's state", () => {
+  it("holds nothing while the rooms and plans first load, then the room, its offer and the plan", async () => {
+    const offer = { roomId: 3001104, planId: 3001184 };
+    const state = detail(offer.roomId, offer.planId);
+    expect([state().room, state().planRoom, state().hotel, state().isLoggedIn]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      false,
+    ]);
+
+    await container.read(hotelRoomsPlansServiceProvider(publicId).future);
+    expect(state().room?.id).toBe(offer.roomId);
+    expect(state().planRoom).toMatchObject(offer);
+    expect(state().hotelsPlan.id).toBe(offer.planId);
+    expect(state().hotel?.publicId).toBe(publicId);
+  });
+
+  it("holds no room and the plan's defaults for ids the answer does not hold", async () => {
+    const state = detail(1, 2);
+    await container.read(hotelRoomsPlansServiceProvider(publicId).future);
+    expect(state().room).toBeUndefined();
+    expect(state().planRoom).toBeUndefined();
+    expect(state().hotelsPlan.id).toBeUndefined();
+    expect(state().hotel?.publicId).toBe(publicId);
+  });
+});

@@ -1,0 +1,85 @@
+import { AuidLink } from "../../model/customer/auid_link";
+import type { CustomerInfo } from "../../model/customer/customer_info";
+import { HotelPlanType } from "../../model/hotel/enums/hotel_plan_type";
+import type { HotelMessageModel } from "../../model/hotel/hotel_message_model";
+import type { HotelRoomDetailScreenArguments } from "../../model/hotel/hotel_room_detail_screen_arguments";
+import type { HotelRoomsPlansState } from "../../model/hotel/hotel_rooms_plans_state";
+import { type HotelsPlan, HotelsPlanJson } from "../../model/hotel/hotels_plan";
+import type { HotelsPlanRoom } from "../../model/hotel/hotels_plan_room";
+import type { PlanRoom } from "../../model/hotel/plan_room";
+
+/** One room under one plan, and what the member may do with it. */
+export interface HotelRoomDetailState {
+  readonly hotel?: HotelMessageModel;
+  readonly room?: HotelsPlanRoom;
+  readonly planRoom?: PlanRoom;
+  /** The plan's defaults when the answer no longer holds it. */
+  readonly hotelsPlan: HotelsPlan;
+  readonly isLoggedIn: boolean;
+  readonly isNotAuidLinked: boolean;
+  readonly isAuidLinkedNotSmartPasPremium: boolean;
+  /** The bar offers "アカウント連携する" instead of booking. */
+  readonly showAccountLinkButton: boolean;
+  readonly goReserveDisabled: boolean;
+}
+
+export interface RoomDetailMember {
+  readonly customer: CustomerInfo | null;
+  readonly link: AuidLink;
+}
+
+export function hotelRoomDetailState(
+  args: HotelRoomDetailScreenArguments,
+  roomsPlans: HotelRoomsPlansState | undefined,
+  planRoom: PlanRoom | undefined,
+  { customer, link }: RoomDetailMember,
+): HotelRoomDetailState {
+  const plans = roomsPlans?.hotelPlans;
+  const room = plans?.rooms.find((candidate) => candidate.id === args.roomId);
+  const hotelsPlan =
+    plans?.plans.find((candidate) => candidate.id === args.planId) ?? HotelsPlanJson.fromJson({});
+  const registered = customer?.accountLinkedInfo?.isAuidAccountRegistered === true;
+  const isNotAuidLinked = !registered || link === AuidLink.notLinked || link === AuidLink.unknown;
+  const isAuidLinkedNotSmartPasPremium = registered && link === AuidLink.linkedNotDudirPass;
+  const planType = planRoom?.planType;
+  const needsLink =
+    planType === HotelPlanType.auIdMember || planType === HotelPlanType.dudirPassMember;
+  return {
+    ...(roomsPlans !== undefined ? { hotel: roomsPlans.hotel } : {}),
+    ...(room !== undefined ? { room } : {}),
+    ...(planRoom !== undefined ? { planRoom } : {}),
+    hotelsPlan,
+    isLoggedIn: customer !== null,
+    isNotAuidLinked,
+    isAuidLinkedNotSmartPasPremium,
+    showAccountLinkButton: needsLink && isNotAuidLinked,
+    goReserveDisabled: planType === HotelPlanType.dudirPassMember && isAuidLinkedNotSmartPasPremium,
+  };
+}
+
+/** What the bottom bar's button does. */
+export type RoomDetailAction =
+  | { readonly kind: "selectDate"; readonly label: "日付を選択する" }
+  | { readonly kind: "accountLink"; readonly label: "アカウント連携する" }
+  | { readonly kind: "reserve"; readonly label: "予約へ進む"; readonly disabled: boolean };
+
+export function roomDetailAction(state: HotelRoomDetailState, hasDates: boolean): RoomDetailAction {
+  if (!hasDates) return { kind: "selectDate", label: "日付を選択する" };
+  if (state.showAccountLinkButton) return { kind: "accountLink", label: "アカウント連携する" };
+  return { kind: "reserve", label: "予約へ進む", disabled: state.goReserveDisabled };
+}
+
+/** The note under the bar: who alone may book a plan of this kind. */
+export function roomDetailNote(state: HotelRoomDetailState): string | undefined {
+  const planType = state.planRoom?.planType;
+  if (planType === HotelPlanType.auIdMember && state.isNotAuidLinked) {
+    return "※ au ID会員かつ、au IDを連携済みの\n  会員の方のみご予約いただけます";
+  }
+  if (
+    planType === HotelPlanType.dudirPassMember &&
+    (state.isNotAuidLinked || state.isAuidLinkedNotSmartPasPremium)
+  ) {
+    return "※ Dudirパス会員かつ、au IDを連携済み\nの会員の方のみご予約いただけます";
+  }
+  return undefined;
+}

@@ -1,0 +1,78 @@
+import type { ReactNode } from "react";
+import { HotelRoomsPlansToggleButtonType } from "../../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
+import { useRead, useWatch } from "../../../../platform/provider";
+import { hotelPreferenceConditionServiceProvider } from "../../../../service/hotel_rooms_plans/hotel_preference_condition_service";
+import {
+  hotelRoomsPlansServiceProvider,
+  hotelRoomsPlansTabProvider,
+} from "../../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
+import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
+import { LoadingIndicator } from "../../../component/progress/loading_indicator";
+import { Text } from "../../../design/text";
+import { HotelPlansView } from "./hotel_plans_view";
+import { HotelRoomsView } from "./hotel_rooms_view";
+import styles from "./labels.module.css";
+
+export interface HotelRoomsPlansSectionProps {
+  readonly publicId: number;
+  readonly landingPlanId?: number;
+  readonly landingRoomId?: number;
+}
+
+const toggles = [
+  [HotelRoomsPlansToggleButtonType.room, "部屋から選ぶ"],
+  [HotelRoomsPlansToggleButtonType.plan, "プランから選ぶ"],
+] as const;
+
+/** The hotel's rooms and plans, room first or plan first as the toggle says. */
+export function HotelRoomsPlansSection({
+  publicId,
+  landingPlanId,
+  landingRoomId,
+}: HotelRoomsPlansSectionProps): ReactNode {
+  const value = useWatch(hotelRoomsPlansServiceProvider(publicId));
+  const service = useRead(hotelRoomsPlansServiceProvider(publicId).notifier);
+  const tab = useWatch(hotelRoomsPlansTabProvider);
+  const tabs = useRead(hotelRoomsPlansTabProvider.notifier);
+  const condition = useWatch(searchHotelConditionServiceProvider);
+  const applied = useWatch(hotelPreferenceConditionServiceProvider);
+  const props = {
+    hotelId: publicId,
+    ...(landingPlanId !== undefined ? { landingPlanId } : {}),
+    ...(landingRoomId !== undefined ? { landingRoomId } : {}),
+    onBackFromReservationFormConfirmationScreen: () => {},
+    state: value.hasError ? undefined : value.value,
+    service,
+    condition,
+    hasDateSelected: applied.checkin !== undefined && applied.checkout !== undefined,
+  };
+  return (
+    <section aria-label="部屋・プラン" className={styles.section}>
+      <div className={styles.toggle} role="tablist" aria-label="部屋とプランの並び">
+        {toggles.map(([type, label]) => (
+          <button
+            key={type.name}
+            type="button"
+            role="tab"
+            aria-selected={tab === type}
+            className={styles.toggleButton}
+            onClick={() => tabs.select(type)}
+          >
+            <Text variant="text14b">{label}</Text>
+          </button>
+        ))}
+      </div>
+      {value.isLoading && !value.hasValue ? (
+        <LoadingIndicator type="circular" />
+      ) : value.hasError && !value.hasValue ? (
+        <Text variant="text14b" as="p" role="alert" className={styles.emptyMessage}>
+          部屋・プランを読み込めませんでした。通信環境をご確認のうえ、もう一度お試しください。
+        </Text>
+      ) : tab === HotelRoomsPlansToggleButtonType.plan ? (
+        <HotelPlansView {...props} />
+      ) : (
+        <HotelRoomsView {...props} />
+      )}
+    </section>
+  );
+}
