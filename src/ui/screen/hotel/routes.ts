@@ -17,7 +17,6 @@ import {
   type RouteArguments,
   wholeNumberText,
 } from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
 import { searchHotelCountConditionScreen } from "../search/routes";
 
 /**
