@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
@@ -47,7 +47,8 @@ describe("route table", () => {
     act(() => void app.router.pushLocation(path));
     expect(app.router.location).toBe(path);
     await flushMicrotasks();
-    expect(app.analytics()).toEqual(sent);
+    // A tab's own bar loads with the tab: its first page logs once it is there.
+    await waitFor(() => expect(app.analytics()).toEqual(sent));
   });
 
   it("sends the profile screen's view and event once, however often it is shown again", async () => {

@@ -14,6 +14,7 @@ import {
   reservationNavigatorKey,
   searchNavigatorKey,
 } from "../service/main_tab/navigator_keys";
+import { FetchedScreen } from "../ui/component/placeholder/fetched_screen";
 import { RouteErrorScreen } from "../ui/component/placeholder/route_error_screen";
 import * as account from "../ui/screen/account/routes";
 import * as demo from "../ui/screen/component_demo/routes";
@@ -26,7 +27,6 @@ import * as login from "../ui/screen/login/routes";
 import * as myPage from "../ui/screen/my_page/routes";
 import * as onboarding from "../ui/screen/onboarding/routes";
 import * as ranking from "../ui/screen/ranking/routes";
-import { ReservationListScreen } from "../ui/screen/reservation/reservation_list_screen";
 import * as reservation from "../ui/screen/reservation/routes";
 import * as reservationForm from "../ui/screen/reservation_form/routes";
 import * as review from "../ui/screen/review/routes";
@@ -115,7 +115,12 @@ function tabShell(): Route {
           shellRoute({
             build: (shell) => shell.view,
             container: (shell, branches) => (
-              <ReservationListScreen shell={shell} branches={branches} />
+              <FetchedScreen
+                load={reservation.loadReservationListScreen}
+                props={{ shell, branches }}
+                fallback={null}
+                bare
+              />
             ),
             branches: (
               [

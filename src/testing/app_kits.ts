@@ -20,7 +20,7 @@ import { UserService, userServiceProvider } from "../service/user/user_service";
 /** A user service that holds a member from the start. */
 export class SignedInUserService extends UserService {
   override build() {
-    return { customerId: 1 } as never;
+    return { customerBasicInfo: { customerId: 1 } } as never;
   }
 }
 

@@ -132,7 +132,7 @@ describe("MainScreen", () => {
     expect(router.location).toBe("/search_hotel_destination_condition_from_result");
   });
 
-  it("returns the reservations branch to its first page when the member changes", async () => {
+  it("keeps the reservations branch through a reload of the same member; another member starts it afresh", async () => {
     const user = userEvent.setup();
     const { router, container } = renderAppRouter({ signedIn: true });
     await waitFor(() => expect(container.read(userServiceProvider).hasValue).toBe(true));
@@ -142,6 +142,11 @@ describe("MainScreen", () => {
     await user.click(tab("ホーム"));
     expect(router.navigator(reservationNavigatorKey).canPop()).toBe(true);
     const service = container.read(userServiceProvider.notifier);
+    const member = container.read(userServiceProvider).value;
+    act(() => {
+      service.state = AsyncValue.data(member ? { ...member } : null);
+    });
+    expect(router.navigator(reservationNavigatorKey).canPop()).toBe(true);
     act(() => {
       service.state = AsyncValue.data(null);
     });

@@ -1,6 +1,13 @@
-import { createRef, type ReactNode, useEffect } from "react";
+import { createRef, type ReactNode, useEffect, useRef } from "react";
+import type { CustomerInfo } from "../../model/customer/customer_info";
 import { type ShellHandle, useNavigation } from "../../platform/navigation";
-import { useContainer, useListen, useNotifier, useWatch } from "../../platform/provider";
+import {
+  type AsyncValue,
+  useContainer,
+  useListen,
+  useNotifier,
+  useWatch,
+} from "../../platform/provider";
 import { homeScreenCoachMarkStateProvider } from "../../service/main_tab/home_screen_coach_mark_state";
 import { MainTab } from "../../service/main_tab/main_tab";
 import { reservationNavigatorKey, searchNavigatorKey } from "../../service/main_tab/navigator_keys";
@@ -37,6 +44,12 @@ function tabBarTargets(): CoachMarkTarget[] {
   ];
 }
 
+/** The member's customer id once the state has settled (null: signed out); undefined while loading. */
+function settledMemberId(state: AsyncValue<CustomerInfo | null>): number | null | undefined {
+  if (state.isLoading || state.hasError) return undefined;
+  return state.value?.customerBasicInfo?.customerId ?? null;
+}
+
 /** The frame around the five tab branches: the current branch over the bottom tab bar. */
 export function MainScreen({ shell }: { readonly shell: ShellHandle }): ReactNode {
   const navigation = useNavigation();
@@ -46,8 +59,15 @@ export function MainScreen({ shell }: { readonly shell: ShellHandle }): ReactNod
   const coachMarkHost = useCoachMarkHost();
   const viewContext = useViewContext();
 
-  // Another member (or none) must not see the previous member's reservation pages.
-  useListen(userServiceProvider, () => {
+  // Another member (or none) must not see the previous member's reservation pages; a reload of
+  // the same member keeps them.
+  const shownMember = useRef(settledMemberId(container.read(userServiceProvider)));
+  useListen(userServiceProvider, (_, next) => {
+    const member = settledMemberId(next);
+    if (member === undefined) return;
+    const before = shownMember.current;
+    shownMember.current = member;
+    if (before === undefined || before === member) return;
     const branch = navigation.navigator(reservationNavigatorKey);
     if (branch.canPop()) branch.popUntilFirst();
   });

@@ -1,21 +1,11 @@
-import { hostSettings } from "../../flavors";
+import { serverErrorText } from "./api_error_texts";
 
 /** One row of the code table: member name, the code the server sends, the Japanese text. */
 export type APIErrorEntryRow = readonly [name: string, code: string, message: string];
 
-/** The service's production web site address, in every build, ending with "/". */
-function productionWebAddress(): string {
-  const address = hostSettings.productionWeb;
-  return address.endsWith("/") ? address : `${address}/`;
-}
-
 const common: APIErrorEntryRow[] = [
   ["COMMON_E_00001", "E-00001", "ネットワーク接続エラーが発生しました。接続状況をご確認ください。"],
-  [
-    "COMMON_E_00002",
-    "E-00002",
-    `ご迷惑をおかけして申し訳ございません。\nサーバでエラーが発生しました。\n${productionWebAddress()} からお問い合わせください。`,
-  ],
+  ["COMMON_E_00002", "E-00002", serverErrorText()],
   [
     "COMMON_E_00003",
     "E-00003",

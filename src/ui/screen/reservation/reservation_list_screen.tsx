@@ -7,7 +7,7 @@ import styles from "./reservation_list_screen.module.css";
 const tabs = ReservationTabType.values.map((tab) => ({ tabLabel: tab.label }));
 
 /** The reservations tab: booked, stayed and cancelled, each a branch of its own. */
-export function ReservationListScreen({
+export default function ReservationListScreen({
   shell,
   branches,
 }: {

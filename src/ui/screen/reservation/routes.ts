@@ -33,6 +33,9 @@ export const reservationCancelRoute = defineRoute({
   screen: placeholderScreen("CancelReservationScreen"),
 });
 
+/** The tab bar over the three lists: loaded with the tab, not with the app. */
+export const loadReservationListScreen = () => import("./reservation_list_screen");
+
 const listLogging = { screenName: "/reservation-list", eventName: "reservation_list" };
 
 export const reservationBookingRoute = defineRoute({
