@@ -81,7 +81,7 @@ test("re-tapping the reservation tab pops its pushed page, then scrolls the list
 test("the profile screen sends its screen view and event once", async ({ page, openApp }) => {
   await openApp("/edit_profile");
   await expect(page).toHaveURL("/edit_profile");
-  await expect(page.getByText("UserInformationScreen")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "会員情報の編集" })).toBeVisible();
   // Covered and shown again: the same screen, so nothing is sent again.
   await page.evaluate(() => void window.__miravoRouter?.pushLocation("/hotel?public_id=30011"));
   await expect(page).toHaveURL("/hotel?public_id=30011");
@@ -149,7 +149,7 @@ test("opened at a deep path on a fresh install, the home coach marks wait for th
 }) => {
   await finishOnboarding(page);
   await page.goto("/edit_profile");
-  await expect(page.getByText("UserInformationScreen")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "会員情報の編集" })).toBeVisible();
   await expect(coachMarks(page)).toBeHidden();
   await page.getByRole("button", { name: "戻る" }).click();
   // Under it, the sign-in chooser that the splash put over home.

@@ -68,7 +68,9 @@ test("a part of home whose file cannot be fetched shows the network dialog; its 
   const network = dialog(page).filter({ hasText: "ネットワークエラー" });
   await expect(network).toContainText(networkText);
   blocked = false;
-  await network.getByRole("button", { name: "閉じる" }).click();
+  // A fresh profile's first coach-mark tour lies over the dialog and takes the pointer, so the
+  // dialog is closed from the keyboard.
+  await network.getByRole("button", { name: "閉じる" }).press("Enter");
   // The recommendation page, loaded now, asks for the display's one pop-up.
   const popUps = () =>
     kitCalls(page, "marketing_bridge", "jp.miravo.bridge.MiravoEvergageApi.getPopupContent");
