@@ -11,7 +11,7 @@ import { placeholderScreen } from "../../component/placeholder/placeholder_route
 export const searchHotelTimeSaleRoute = defineRoute({
   path: "/home/search_hotel_time_sale",
   logging: { screenName: "/timesale", eventName: "timesale_list" },
-  screen: placeholderScreen("SearchHotelTimeSaleScreen"),
+  screen: () => import("./search_hotel_time_sale_screen"),
 });
 
 export const searchHotelPointUpRoute = defineRoute({
@@ -23,7 +23,7 @@ export const searchHotelPointUpRoute = defineRoute({
 export const searchHotelMiravoOfferRoute = defineRoute({
   path: "/home/search_hotel_miravo_offer",
   logging: { screenName: "/miravooffer", eventName: "miravooffer_list" },
-  screen: placeholderScreen("SearchHotelMiravoOfferScreen"),
+  screen: () => import("./search_hotel_miravo_offer_screen"),
 });
 
 /** The discount type whose id the query names; none when absent or no type has that id. */

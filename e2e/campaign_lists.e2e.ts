@@ -1,0 +1,48 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { expectNoAxeViolations } from "./support/axe";
+
+const homeTab = (page: Page, name: string) =>
+  page.getByRole("tablist", { name: "ホームのカテゴリー" }).getByRole("tab", { name });
+const regionTabs = (page: Page) => page.getByRole("tablist", { name: "エリア" }).getByRole("tab");
+
+async function openCampaign(page: Page, name: RegExp): Promise<void> {
+  await homeTab(page, "割引プラン").click();
+  await page.getByRole("button", { name }).click();
+}
+
+test("the time sale opens on the nationwide tab with prices from, by region", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openCampaign(page, /タイムセール/);
+  await expect(page).toHaveURL("/home/search_hotel_time_sale");
+  const tabs = regionTabs(page);
+  await expect(tabs.first()).toBeVisible();
+  const texts = await tabs.allTextContents();
+  const middle = texts.findIndex((text) => text.startsWith("全国"));
+  expect(middle).toBe(Math.floor((texts.length - 1) / 2));
+  await expect(tabs.nth(middle)).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("button", { name: "宿泊日 未指定 − 未指定" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "人数 2名1室" })).toBeVisible();
+  const panel = page.getByRole("tabpanel").first();
+  const card = page.getByRole("article").first();
+  await expect(card).toBeVisible();
+  await expect(card.getByText(/^¥[\d,]+~$/).first()).toBeVisible();
+  await expect(card.getByRole("button", { name: "施設詳細" })).toBeVisible();
+  await expect(card.getByRole("button", { name: "宿泊日を指定" })).toBeVisible();
+  await page.screenshot({ path: "/tmp/campaigns-time-sale.png" });
+  void panel;
+  await expectNoAxeViolations(page, { within: "#root main" });
+});
+
+test("the member offer invites a guest to sign in", async ({ page, openApp }) => {
+  await openApp();
+  await openCampaign(page, /Miravo Offer/);
+  await expect(page).toHaveURL("/home/search_hotel_miravo_offer");
+  const card = page.getByRole("article").first();
+  await expect(card.getByText("Miravo会員限定の特別価格")).toBeVisible();
+  await expect(card.getByRole("button", { name: "ログイン・会員登録" })).toBeVisible();
+  await page.screenshot({ path: "/tmp/campaigns-offer.png" });
+});

@@ -1,0 +1,174 @@
+import type { ReactNode } from "react";
+import { discountItemAreaName } from "../../../model/discounts/discount_item";
+import { useContainer } from "../../../platform/provider";
+import { logAnalyticsScreenView } from "../../../service/analytics/analytics_service";
+import { StringExt } from "../../../util/extensions/string_ext";
+import { Assets } from "../../assets/assets";
+import { AcceptButton } from "../../component/button/accept_button";
+import { HotelGradeIcon } from "../../component/image/hotel_grade_icon";
+import { ImageView } from "../../component/image/image_view";
+import styles from "./discount_hotel_card.module.css";
+import {
+  type CampaignCardFacts,
+  campaignCardButtons,
+  campaignPrice,
+  campaignPromotion,
+  pageOrigin,
+  pageOriginScreenNames,
+  promotionalMarks,
+  showPriceMiravoOffer,
+} from "./discount_hotel_card_rules";
+
+export interface CampaignCardActions {
+  readonly onTapHotel: () => void;
+  readonly onTapPlans: () => void;
+  readonly onTapLogin: () => void;
+  readonly onTapDates: () => void;
+}
+
+/** A pill over a picture or beside a price. */
+export function DiscountLabel({
+  text,
+  filled,
+}: {
+  readonly text: string;
+  readonly filled: boolean;
+}) {
+  return <span className={filled ? styles.labelFilled : styles.labelOutlined}>{text}</span>;
+}
+
+export function MemberOfferMark(): ReactNode {
+  return Assets.icon.icMiravoOfferOutline.svg({ height: 20, alt: "Miravo Offer" });
+}
+
+export function FilledButton({
+  label,
+  onClick,
+}: {
+  readonly label: string;
+  readonly onClick: () => void;
+}) {
+  return (
+    <AcceptButton className={styles.filled} onClick={onClick} textVariant="text16r" fitText>
+      {label}
+    </AcceptButton>
+  );
+}
+
+export function OutlinedButton({ onClick }: { readonly onClick: () => void }) {
+  return (
+    <AcceptButton className={styles.outlined} onClick={onClick} textVariant="text16r" fitText>
+      施設詳細
+    </AcceptButton>
+  );
+}
+
+/** One hotel of the time-sale or member-offer list. */
+export function DiscountHotelCard({
+  facts,
+  actions,
+}: {
+  readonly facts: CampaignCardFacts;
+  readonly actions: CampaignCardActions;
+}): ReactNode {
+  const container = useContainer();
+  const { item } = facts;
+  const screenName = pageOriginScreenNames[pageOrigin(facts)];
+  const thenLog = (action: () => void) => () => {
+    action();
+    void logAnalyticsScreenView(container, screenName);
+  };
+  const marks = promotionalMarks(facts);
+  const picture = StringExt.hotelPictureUrl(item.hotelPicture) ?? "";
+  return (
+    <article className={styles.card} aria-label={item.name}>
+      <div className={styles.pictureBox}>
+        <button type="button" className={styles.picture} onClick={actions.onTapHotel}>
+          <ImageView url={picture} fit="cover" width="100%" height={180} alt={item.name} />
+        </button>
+        <span className={styles.marks}>
+          {marks.memberOffer && <MemberOfferMark />}
+          {marks.kindText !== undefined && <DiscountLabel text={marks.kindText} filled />}
+        </span>
+        <span className={styles.grade}>
+          <HotelGradeIcon grade={item.miravoGrade} />
+        </span>
+      </div>
+      <div className={styles.body}>
+        <h2 className={styles.name}>{item.name}</h2>
+        <p className={styles.area}>{discountItemAreaName(item)}</p>
+        {showPriceMiravoOffer(facts) ? (
+          <div className={styles.invitation}>
+            <p className={styles.invitationText}>Miravo会員限定の特別価格</p>
+            <div className={styles.buttons}>
+              <OutlinedButton onClick={actions.onTapHotel} />
+              <FilledButton label="ログイン・会員登録" onClick={actions.onTapLogin} />
+            </div>
+          </div>
+        ) : (
+          <>
+            <Promotion facts={facts} />
+            <Price facts={facts} />
+            <div className={styles.buttons}>
+              <CardButtons facts={facts} actions={actions} thenLog={thenLog} />
+            </div>
+          </>
+        )}
+      </div>
+    </article>
+  );
+}
+
+function Promotion({ facts }: { readonly facts: CampaignCardFacts }) {
+  const label = campaignPromotion(facts);
+  if (label === null) return null;
+  return (
+    <p className={styles.promotion}>
+      {label.lead}
+      <strong>{label.maximum}</strong>
+    </p>
+  );
+}
+
+function Price({ facts }: { readonly facts: CampaignCardFacts }) {
+  const price = campaignPrice(facts);
+  if (price.kind === "hidden") {
+    return (
+      <p className={styles.price}>
+        <span className={styles.note}>{price.note}</span>
+        <span className={styles.noPrice}>¥ -</span>
+      </p>
+    );
+  }
+  return (
+    <p className={styles.price}>
+      <span className={styles.count}>{price.count}</span>
+      {price.kind === "discounted" && <s className={styles.regular}>{price.regular}</s>}
+      <span className={styles.amount}>{price.price}</span>
+    </p>
+  );
+}
+
+function CardButtons({
+  facts,
+  actions,
+  thenLog,
+}: {
+  readonly facts: CampaignCardFacts;
+  readonly actions: CampaignCardActions;
+  readonly thenLog: (action: () => void) => () => void;
+}) {
+  switch (campaignCardButtons(facts)) {
+    case "login":
+      return <FilledButton label="ログイン・会員登録（無料）" onClick={actions.onTapLogin} />;
+    case "plans":
+      return <FilledButton label="プランをみる" onClick={thenLog(actions.onTapPlans)} />;
+    case "detailAndDates":
+      return (
+        <>
+          <OutlinedButton onClick={thenLog(actions.onTapHotel)} />
+          <FilledButton label="宿泊日を指定" onClick={actions.onTapDates} />
+        </>
+      );
+  }
+}
