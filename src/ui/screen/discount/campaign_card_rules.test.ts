@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DiscountItemJson } from "../../../model/discounts/discount_item";
 import { DiscountTarget } from "../../../model/discounts/discount_target";
 import { DiscountType } from "../../../model/discounts/discount_type";
+import { HotelPointsLandingPageListsItemJson } from "../../../model/hotel_points/hotel_points_landing_page_lists_item";
 import { SearchHotelConditionState } from "../../../model/search_hotel/search_hotel_condition_state";
 import {
   type CampaignCardFacts,
@@ -13,7 +14,7 @@ import {
   promotionalMarks,
   showPriceMiravoOffer,
 } from "./discount_hotel_card_rules";
-import { pointUpButtons } from "./point_up_card_rules";
+import { type PointUpCardFacts, pointUpButtons, pointUpPrice } from "./point_up_card_rules";
 import { searchHeaderTexts } from "./search_header_texts";
 
 function itemWith(offer: Record<string, unknown> | undefined, immediate = false) {
@@ -234,5 +235,86 @@ describe("condition header", () => {
       bothDates: true,
       people: "6名2室",
     });
+  });
+});
+
+describe("point-up card price", () => {
+  const hotel = (entries: readonly Record<string, unknown>[]) =>
+    HotelPointsLandingPageListsItemJson.fromJson({
+      public_id: 30001,
+      hotel_name: "ホテル北星 札幌",
+      region_id: 1,
+      region_name: "北海道",
+      prefecture_id: 1,
+      prefecture_name: "北海道",
+      small_area_id: 1,
+      small_area_name: "札幌駅周辺",
+      hotel_picture_name: "a",
+      miravo_grade: 2,
+      is_immediate_usage_point: false,
+      plan_room_lists: entries.map((entry) => ({
+        plan_id: 1,
+        room_id: 2,
+        payment_type: 1,
+        plan_type: 1,
+        discount_type: 2,
+        discount_target: 1,
+        discount_value: 20,
+        schedule_point_rate: 5,
+        price_include_tax: 12000,
+        ...entry,
+      })),
+    });
+  const facts = (extra: Partial<PointUpCardFacts>): PointUpCardFacts => ({
+    item: hotel([{ discounted_price_include_tax: 9600 }]),
+    numberOfPeople: 2,
+    numberOfRooms: 1,
+    isMemberTarget: false,
+    isTimeSale: true,
+    isLoggedIn: true,
+    isDateSelected: true,
+    isLoginRequired: false,
+    conditionDatesSet: true,
+    memberKnown: true,
+    ...extra,
+  });
+
+  it.each([
+    { name: "no dates", facts: facts({ isDateSelected: false }), price: { kind: "noDates" } },
+    {
+      name: "a guest on a members' offer",
+      facts: facts({ isLoginRequired: true }),
+      price: { kind: "loginRequired" },
+    },
+    {
+      name: "a discounted offer, never a price from",
+      facts: facts({}),
+      price: {
+        kind: "shown",
+        discounted: { count: "2名1室", regular: "¥12,000" },
+        price: "¥9,600",
+      },
+    },
+    {
+      name: "an offer without a discounted price, nor a label at rate 0",
+      facts: facts({ item: hotel([{ discount_value: 0 }]) }),
+      price: { kind: "shown", promotion: null, price: "¥12,000" },
+    },
+  ])("$name", ({ facts: given, price }) => {
+    expect(pointUpPrice(given)).toMatchObject(price);
+  });
+
+  it("labels the first offer's immediate rate before its discount", () => {
+    const immediate = facts({ item: hotel([{ immediately_point_rate: 3, discount_value: 20 }]) });
+    expect(pointUpPrice(facts({}))).toMatchObject({
+      promotion: { maximum: expect.stringContaining("20") },
+    });
+    expect(pointUpPrice(immediate)).toMatchObject({
+      promotion: { maximum: expect.stringContaining("3") },
+    });
+  });
+
+  it("gives no card to a hotel without offers", () => {
+    expect(pointUpPrice(facts({ item: hotel([]) }))).toBeNull();
   });
 });

@@ -17,7 +17,7 @@ export const searchHotelTimeSaleRoute = defineRoute({
 export const searchHotelPointUpRoute = defineRoute({
   path: "/home/search_hotel_point_up",
   logging: { screenName: "/pointup", eventName: "pointup_list" },
-  screen: placeholderScreen("SearchHotelPointUpScreen"),
+  screen: () => import("./search_hotel_point_up_screen"),
 });
 
 export const searchHotelMiravoOfferRoute = defineRoute({

@@ -1,0 +1,115 @@
+import type { ReactNode } from "react";
+import { useContainer } from "../../../platform/provider";
+import { logAnalyticsScreenView } from "../../../service/analytics/analytics_service";
+import { AppString } from "../../../util/app_string";
+import { StringExt } from "../../../util/extensions/string_ext";
+import { HotelGradeIcon } from "../../component/image/hotel_grade_icon";
+import { ImageView } from "../../component/image/image_view";
+import {
+  type CampaignCardActions,
+  DiscountLabel,
+  FilledButton,
+  MemberOfferMark,
+  OutlinedButton,
+} from "./discount_hotel_card";
+import styles from "./discount_hotel_card.module.css";
+import {
+  isHighPointRate,
+  type PointUpButton,
+  type PointUpCardFacts,
+  pointUpButtons,
+  pointUpPrice,
+} from "./point_up_card_rules";
+
+/** One hotel of the point-up list; none for a hotel without an offer to show. */
+export function PointUpCard({
+  facts,
+  actions,
+}: {
+  readonly facts: PointUpCardFacts;
+  readonly actions: CampaignCardActions;
+}): ReactNode {
+  const container = useContainer();
+  const { item } = facts;
+  const entry = item.planRoomLists[0];
+  const price = pointUpPrice(facts);
+  if (entry === undefined || price === null) return null;
+  const thenLog = (action: () => void) => () => {
+    action();
+    void logAnalyticsScreenView(container, "pointup_detail");
+  };
+  const run: Record<PointUpButton, () => void> = {
+    施設詳細: thenLog(actions.onTapHotel),
+    プランをみる: thenLog(actions.onTapPlans),
+    宿泊日を指定: actions.onTapDates,
+    "ログイン・会員登録": actions.onTapLogin,
+  };
+  const picture = StringExt.hotelPictureUrl(item.hotelPictureName) ?? "";
+  return (
+    <article className={styles.card} aria-label={item.hotelName}>
+      <div className={styles.pictureBox}>
+        <button type="button" className={styles.picture} onClick={actions.onTapHotel}>
+          <ImageView url={picture} fit="cover" width="100%" height={180} alt={item.hotelName} />
+        </button>
+        <span className={styles.marks}>
+          <DiscountLabel
+            text={AppString.pointDescription1(entry.schedulePointRate)}
+            filled={isHighPointRate(entry.schedulePointRate)}
+          />
+          {facts.isMemberTarget ? (
+            <MemberOfferMark />
+          ) : (
+            facts.isTimeSale && <span className={styles.timeSaleChip}>タイムセール</span>
+          )}
+        </span>
+        <span className={styles.grade}>
+          <HotelGradeIcon grade={item.miravoGrade} />
+        </span>
+      </div>
+      <div className={styles.body}>
+        <h2 className={styles.name}>{item.hotelName}</h2>
+        <p className={styles.area}>{`${item.prefectureName} / ${item.smallAreaName}`}</p>
+        {price.kind === "noDates" && (
+          <p className={styles.price}>
+            <span className={styles.note}>宿泊日指定後に表示されます</span>
+            <span className={styles.noPrice}>¥ -</span>
+          </p>
+        )}
+        {price.kind === "loginRequired" && (
+          <p className={styles.price}>
+            <span className={styles.note}>ログイン後に表示されます</span>
+          </p>
+        )}
+        {price.kind === "shown" && (
+          <>
+            {price.promotion !== null && (
+              <p className={styles.promotion}>
+                {price.promotion.lead}
+                <strong>{price.promotion.maximum}</strong>
+              </p>
+            )}
+            <p className={styles.price}>
+              {price.discounted !== undefined && (
+                <>
+                  <span className={styles.count}>{price.discounted.count}</span>
+                  <s className={styles.regular}>{price.discounted.regular}</s>
+                </>
+              )}
+              <span className={styles.amount}>{price.price}</span>
+            </p>
+          </>
+        )}
+        <div className={styles.buttons}>
+          {pointUpButtons(facts.isDateSelected, facts.isLoggedIn, facts.isMemberTarget).map(
+            (label) =>
+              label === "施設詳細" ? (
+                <OutlinedButton key={label} onClick={run[label]} />
+              ) : (
+                <FilledButton key={label} label={label} onClick={run[label]} />
+              ),
+          )}
+        </div>
+      </div>
+    </article>
+  );
+}
