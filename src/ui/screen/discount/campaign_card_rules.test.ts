@@ -304,13 +304,14 @@ describe("point-up card price", () => {
     expect(pointUpPrice(given)).toMatchObject(price);
   });
 
-  it("labels the first offer's immediate rate before its discount", () => {
-    const immediate = facts({ item: hotel([{ immediately_point_rate: 3, discount_value: 20 }]) });
-    expect(pointUpPrice(facts({}))).toMatchObject({
-      promotion: { maximum: expect.stringContaining("20") },
+  it("labels points at once by the immediate rate, else by the discount value", () => {
+    const points = (entry: Record<string, unknown>) =>
+      facts({ item: { ...hotel([{ discount_type: -1, ...entry }]), isImmediateUsagePoint: true } });
+    expect(pointUpPrice(points({ immediately_point_rate: 3 }))).toMatchObject({
+      promotion: { lead: "ポイント即利用で", maximum: expect.stringContaining("3") },
     });
-    expect(pointUpPrice(immediate)).toMatchObject({
-      promotion: { maximum: expect.stringContaining("3") },
+    expect(pointUpPrice(points({ discount_value: 4 }))).toMatchObject({
+      promotion: { lead: "ポイント即利用で", maximum: expect.stringContaining("4") },
     });
   });
 
