@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { kitCalls } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
+import { nextDay } from "./support/calendar_days";
 
 /** The red of the campaign pills is the brand's and falls short of AA contrast on white. */
 const expectAccessible = (page: Page) =>
@@ -74,4 +75,42 @@ test("the point-up list shows its rate pills and sends its marketing action once
   await expectAccessible(page);
   // Loading, then the data: the screen rendered several times, the action went once.
   expect(await pointUpActions(page)).toEqual(["point_up"]);
+});
+
+test("dates chosen through the header reload the time sale with exact prices", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openCampaign(page, /タイムセール/);
+  await expect(page.getByRole("article").first()).toBeVisible();
+  await page.getByRole("button", { name: /^宿泊日 / }).click();
+  await expect(page).toHaveURL("/discount_calendar");
+  const checkin = nextDay(8, 8);
+  await page.getByRole("button", { name: checkin.label }).click();
+  await page.getByRole("button", { name: checkin.label.replace(/8日$/, "10日") }).click();
+  await page.getByRole("button", { name: "検索" }).click();
+  await expect(page).toHaveURL("/home/search_hotel_time_sale");
+  await expect(page.getByRole("button", { name: /^宿泊日 8月8日 − 8月10日/ })).toBeVisible();
+  const tabs = regionTabs(page);
+  await expect(tabs.filter({ hasText: /^全国/ })).toHaveAttribute("aria-selected", "true");
+  const card = page.getByRole("article").first();
+  await expect(card.getByRole("button", { name: "プランをみる" })).toBeVisible();
+  await expect(card.getByText(/^¥[\d,]+$/).first()).toBeVisible();
+  await expect(page.getByText(/^¥[\d,]+~$/)).toHaveCount(0);
+  await page.screenshot({ path: "/tmp/campaigns-time-sale-dated.png" });
+});
+
+test("the guest screen opened from the header closes back on the list", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openCampaign(page, /Miravo Offer/);
+  await page.getByRole("button", { name: "人数 2名1室" }).click();
+  await expect(page).toHaveURL("/discount_count");
+  await page.getByRole("button", { name: "おとなを増やす" }).click();
+  await page.getByRole("button", { name: "検索" }).click();
+  await expect(page).toHaveURL("/home/search_hotel_miravo_offer");
+  await expect(page.getByRole("button", { name: "人数 3名1室" })).toBeVisible();
 });

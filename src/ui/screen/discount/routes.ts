@@ -7,6 +7,7 @@ import {
   wholeNumberText,
 } from "../../../platform/navigation";
 import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+import { discountCalendarScreen, searchHotelCountConditionScreen } from "../search/routes";
 
 export const searchHotelTimeSaleRoute = defineRoute({
   path: "/home/search_hotel_time_sale",
@@ -64,12 +65,13 @@ export const searchHotelSpecialForDeepLinkRoute = defineRoute<string>({
 export const discountCalendarRoute = defineRoute({
   path: "/discount_calendar",
   page: "fullscreen",
-  screen: placeholderScreen("DiscountCalenderConditionScreen"),
+  screen: discountCalendarScreen,
 });
 
 export const discountCountRoute = defineRoute({
   path: "/discount_count",
   page: "fullscreen",
-  props: { flag: false },
-  screen: placeholderScreen("DiscountCountConditionScreen"),
+  // The search's guest screen as the result list opens it: "検索" commits and closes.
+  props: { fromResult: true, forHotelPlans: false },
+  screen: searchHotelCountConditionScreen,
 });
