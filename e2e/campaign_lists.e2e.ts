@@ -114,3 +114,45 @@ test("the guest screen opened from the header closes back on the list", async ({
   await expect(page).toHaveURL("/home/search_hotel_miravo_offer");
   await expect(page.getByRole("button", { name: "人数 3名1室" })).toBeVisible();
 });
+
+/** A finger pulling the list down from the top of the tab, by the platform's touch events. */
+async function pullDown(page: Page) {
+  const box = await page.getByRole("tabpanel").boundingBox();
+  if (!box) throw new Error("no tab");
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y }],
+    });
+  await touch("touchStart", box.y + 20);
+  for (const step of [30, 60, 90, 120]) await touch("touchMove", box.y + 20 + step);
+  await touch("touchEnd", box.y + 140);
+  await cdp.detach();
+}
+
+test("pulling down an empty region tab asks the server again", async ({ page, openApp }) => {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith("/hotels/discounts"))
+      asked.push(url.searchParams.get("region_id") ?? "");
+  });
+  await openApp();
+  await openCampaign(page, /タイムセール/);
+  const empty = regionTabs(page)
+    .filter({ hasText: /\(0\)$/ })
+    .first();
+  await empty.click();
+  await expect(
+    page.getByRole("tabpanel").getByText("このエリアで販売中の施設はありません。"),
+  ).toBeVisible();
+  // Only the tabs shown so far have loaded: the nationwide one, then this one.
+  expect(asked).toHaveLength(2);
+  const region = asked[1];
+  expect(region).not.toBe("");
+  await pullDown(page);
+  await expect.poll(() => asked).toEqual(["", region, region]);
+  await page.screenshot({ path: "/tmp/campaigns-empty.png" });
+});

@@ -32,6 +32,12 @@ export function CampaignTabs({
 }): ReactNode {
   const [{ tabs, zenkokuIndex }] = useState(() => campaignRegionTabs(totalCount, regions));
   const [index, setIndex] = useState(zenkokuIndex);
+  // A tab loads when first shown and keeps its list from then on.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([zenkokuIndex]));
+  const show = (next: number) => {
+    setIndex(next);
+    setVisited((seen) => (seen.has(next) ? seen : new Set(seen).add(next)));
+  };
   const scroller = useRef<HTMLElement>(null);
   const goToTop = useGoToTop(scroller);
   return (
@@ -39,7 +45,7 @@ export function CampaignTabs({
       <AppBar title={title} />
       <main ref={scroller} className={styles.scroller} onScroll={goToTop.onScroll}>
         <SearchHeader />
-        <CommonTabs value={index} onValueChange={setIndex}>
+        <CommonTabs value={index} onValueChange={show}>
           <Tabs.List className={styles.bar} aria-label="エリア">
             {tabs.map((tab, i) => (
               <Tabs.Tab key={tab.regionId ?? "all"} value={i} className={styles.tab}>
@@ -54,7 +60,7 @@ export function CampaignTabs({
               keepMounted
               className={styles.panel}
             >
-              {renderTab(tab, scroller)}
+              {visited.has(i) && renderTab(tab, scroller)}
             </CommonTabPanel>
           ))}
         </CommonTabs>
