@@ -3,6 +3,7 @@ import { expect, test } from "./fixtures";
 import { kitCalls } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import { nextDay } from "./support/calendar_days";
+import { pullDown } from "./support/pull_down";
 
 /** The red of the campaign pills is the brand's and falls short of AA contrast on white. */
 const expectAccessible = (page: Page) =>
@@ -115,23 +116,6 @@ test("the guest screen opened from the header closes back on the list", async ({
   await expect(page.getByRole("button", { name: "人数 3名1室" })).toBeVisible();
 });
 
-/** A finger pulling the list down from the top of the tab, by the platform's touch events. */
-async function pullDown(page: Page) {
-  const box = await page.getByRole("tabpanel").boundingBox();
-  if (!box) throw new Error("no tab");
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ x, y }],
-    });
-  await touch("touchStart", box.y + 20);
-  for (const step of [30, 60, 90, 120]) await touch("touchMove", box.y + 20 + step);
-  await touch("touchEnd", box.y + 140);
-  await cdp.detach();
-}
-
 test("pulling down an empty region tab asks the server again", async ({ page, openApp }) => {
   const asked: string[] = [];
   page.on("request", (request) => {
@@ -152,7 +136,7 @@ test("pulling down an empty region tab asks the server again", async ({ page, op
   expect(asked).toHaveLength(2);
   const region = asked[1];
   expect(region).not.toBe("");
-  await pullDown(page);
+  await pullDown(page.getByRole("tabpanel"));
   await expect.poll(() => asked).toEqual(["", region, region]);
   await page.screenshot({ path: "/tmp/campaigns-empty.png" });
 });

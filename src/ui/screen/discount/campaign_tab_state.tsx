@@ -1,4 +1,9 @@
 import type { ReactNode, RefObject } from "react";
+import type {
+  AsyncNotifier,
+  AsyncNotifierProvider,
+  ProviderContainer,
+} from "../../../platform/provider";
 import { Assets } from "../../assets/assets";
 import { PullToRefresh } from "../../component/list/pull_to_refresh";
 import styles from "./campaign_tab_state.module.css";
@@ -28,4 +33,13 @@ export function CampaignTabList({
       )}
     </PullToRefresh>
   );
+}
+
+/** Drops a tab's list and waits for it anew; a failure leaves the tab empty. */
+export async function reloadTab(
+  container: ProviderContainer,
+  provider: AsyncNotifierProvider<AsyncNotifier<unknown>>,
+): Promise<void> {
+  container.invalidate(provider);
+  await container.read(provider.future).catch(() => undefined);
 }

@@ -12,7 +12,7 @@ import { userServiceProvider } from "../../../service/user/user_service";
 import { log } from "../../../util/log";
 import { OverlayLoading } from "../../component/progress/overlay_loading";
 import { campaignCardActions } from "./campaign_card_actions";
-import { CampaignTabList } from "./campaign_tab_state";
+import { CampaignTabList, reloadTab } from "./campaign_tab_state";
 import { DiscountHotelCard } from "./discount_hotel_card";
 
 /** The hotels of one region tab of the time-sale or member-offer screen. */
@@ -56,10 +56,7 @@ export function DiscountChildTab({
     <CampaignTabList
       count={items?.length ?? null}
       scroller={scroller}
-      onRefresh={async () => {
-        container.invalidate(discountsServiceProvider(request));
-        await container.read(discountsServiceProvider(request).future).catch(() => undefined);
-      }}
+      onRefresh={() => reloadTab(container, discountsServiceProvider(request))}
     >
       {items?.map((item) => {
         const offer = { planId: item.discountPrice?.planId, roomId: item.discountPrice?.roomId };

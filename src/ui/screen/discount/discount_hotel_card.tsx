@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { discountItemAreaName } from "../../../model/discounts/discount_item";
+import type { HotelGrade } from "../../../model/hotel/enums/hotel_grade";
 import { useContainer } from "../../../platform/provider";
 import { logAnalyticsScreenView } from "../../../service/analytics/analytics_service";
 import { StringExt } from "../../../util/extensions/string_ext";
@@ -24,6 +25,34 @@ export interface CampaignCardActions {
   readonly onTapPlans: () => void;
   readonly onTapLogin: () => void;
   readonly onTapDates: () => void;
+}
+
+/** The hotel's picture, tapped to open the hotel, with its marks and its grade over it. */
+export function CardPicture({
+  url,
+  name,
+  grade,
+  onTap,
+  children,
+}: {
+  readonly url: string;
+  readonly name: string;
+  readonly grade: HotelGrade;
+  readonly onTap: () => void;
+  /** The marks at the top left. */
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <div className={styles.pictureBox}>
+      <button type="button" className={styles.picture} onClick={onTap}>
+        <ImageView url={url} fit="cover" width="100%" height={180} alt={name} />
+      </button>
+      <span className={styles.marks}>{children}</span>
+      <span className={styles.grade}>
+        <HotelGradeIcon grade={grade} />
+      </span>
+    </div>
+  );
 }
 
 /** A pill over a picture or beside a price. */
@@ -82,18 +111,15 @@ export function DiscountHotelCard({
   const picture = StringExt.hotelPictureUrl(item.hotelPicture) ?? "";
   return (
     <article className={styles.card} aria-label={item.name}>
-      <div className={styles.pictureBox}>
-        <button type="button" className={styles.picture} onClick={actions.onTapHotel}>
-          <ImageView url={picture} fit="cover" width="100%" height={180} alt={item.name} />
-        </button>
-        <span className={styles.marks}>
-          {marks.memberOffer && <MemberOfferMark />}
-          {marks.kindText !== undefined && <DiscountLabel text={marks.kindText} filled />}
-        </span>
-        <span className={styles.grade}>
-          <HotelGradeIcon grade={item.miravoGrade} />
-        </span>
-      </div>
+      <CardPicture
+        url={picture}
+        name={item.name}
+        grade={item.miravoGrade}
+        onTap={actions.onTapHotel}
+      >
+        {marks.memberOffer && <MemberOfferMark />}
+        {marks.kindText !== undefined && <DiscountLabel text={marks.kindText} filled />}
+      </CardPicture>
       <div className={styles.body}>
         <h2 className={styles.name}>{item.name}</h2>
         <p className={styles.area}>{discountItemAreaName(item)}</p>

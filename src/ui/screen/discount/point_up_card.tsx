@@ -3,10 +3,9 @@ import { useContainer } from "../../../platform/provider";
 import { logAnalyticsScreenView } from "../../../service/analytics/analytics_service";
 import { AppString } from "../../../util/app_string";
 import { StringExt } from "../../../util/extensions/string_ext";
-import { HotelGradeIcon } from "../../component/image/hotel_grade_icon";
-import { ImageView } from "../../component/image/image_view";
 import {
   type CampaignCardActions,
+  CardPicture,
   DiscountLabel,
   FilledButton,
   MemberOfferMark,
@@ -47,25 +46,22 @@ export function PointUpCard({
   const picture = StringExt.hotelPictureUrl(item.hotelPictureName) ?? "";
   return (
     <article className={styles.card} aria-label={item.hotelName}>
-      <div className={styles.pictureBox}>
-        <button type="button" className={styles.picture} onClick={actions.onTapHotel}>
-          <ImageView url={picture} fit="cover" width="100%" height={180} alt={item.hotelName} />
-        </button>
-        <span className={styles.marks}>
-          <DiscountLabel
-            text={AppString.pointDescription1(entry.schedulePointRate)}
-            filled={isHighPointRate(entry.schedulePointRate)}
-          />
-          {facts.isMemberTarget ? (
-            <MemberOfferMark />
-          ) : (
-            facts.isTimeSale && <span className={styles.timeSaleChip}>タイムセール</span>
-          )}
-        </span>
-        <span className={styles.grade}>
-          <HotelGradeIcon grade={item.miravoGrade} />
-        </span>
-      </div>
+      <CardPicture
+        url={picture}
+        name={item.hotelName}
+        grade={item.miravoGrade}
+        onTap={actions.onTapHotel}
+      >
+        <DiscountLabel
+          text={AppString.pointDescription1(entry.schedulePointRate)}
+          filled={isHighPointRate(entry.schedulePointRate)}
+        />
+        {facts.isMemberTarget ? (
+          <MemberOfferMark />
+        ) : (
+          facts.isTimeSale && <DiscountLabel text="タイムセール" filled={false} />
+        )}
+      </CardPicture>
       <div className={styles.body}>
         <h2 className={styles.name}>{item.hotelName}</h2>
         <p className={styles.area}>{`${item.prefectureName} / ${item.smallAreaName}`}</p>

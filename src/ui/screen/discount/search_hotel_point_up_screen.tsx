@@ -20,7 +20,7 @@ import { log } from "../../../util/log";
 import { AppBarPage } from "../../component/app_bar/app_bar";
 import { OverlayLoading } from "../../component/progress/overlay_loading";
 import { campaignCardActions } from "./campaign_card_actions";
-import { CampaignTabList } from "./campaign_tab_state";
+import { CampaignTabList, reloadTab } from "./campaign_tab_state";
 import { CampaignTabs } from "./campaign_tabs";
 import { useCampaignMarketing } from "./discount_base_screen";
 import { PointUpCard } from "./point_up_card";
@@ -90,10 +90,7 @@ function PointUpChildTab({
     <CampaignTabList
       count={items?.length ?? null}
       scroller={scroller}
-      onRefresh={async () => {
-        container.invalidate(provider);
-        await container.read(provider.future).catch(() => undefined);
-      }}
+      onRefresh={() => reloadTab(container, provider)}
     >
       {items?.map((item) => {
         const chosen = isDateSelected
