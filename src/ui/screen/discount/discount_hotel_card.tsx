@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { discountItemAreaName } from "../../../model/discounts/discount_item";
+import type { PromotionLabel } from "../../../model/discounts/promotion_label";
 import type { HotelGrade } from "../../../model/hotel/enums/hotel_grade";
 import { useContainer } from "../../../platform/provider";
 import { logAnalyticsScreenView } from "../../../service/analytics/analytics_service";
@@ -133,7 +134,7 @@ export function DiscountHotelCard({
           </div>
         ) : (
           <>
-            <Promotion facts={facts} />
+            <PromotionText label={campaignPromotion(facts)} />
             <Price facts={facts} />
             <div className={styles.buttons}>
               <CardButtons facts={facts} actions={actions} thenLog={thenLog} />
@@ -145,8 +146,8 @@ export function DiscountHotelCard({
   );
 }
 
-function Promotion({ facts }: { readonly facts: CampaignCardFacts }) {
-  const label = campaignPromotion(facts);
+/** The promotion label above a price; nothing without one. */
+export function PromotionText({ label }: { readonly label: PromotionLabel | null }) {
   if (label === null) return null;
   return (
     <p className={styles.promotion}>
@@ -156,25 +157,52 @@ function Promotion({ facts }: { readonly facts: CampaignCardFacts }) {
   );
 }
 
-function Price({ facts }: { readonly facts: CampaignCardFacts }) {
-  const price = campaignPrice(facts);
-  if (price.kind === "hidden") {
-    return (
-      <p className={styles.price}>
-        <span className={styles.note}>{price.note}</span>
-        <span className={styles.noPrice}>¥ -</span>
-      </p>
-    );
-  }
+/** A note in place of the price, with the empty "¥ -" unless told otherwise. */
+export function HiddenPrice({
+  note,
+  dash = true,
+}: {
+  readonly note: string;
+  readonly dash?: boolean;
+}) {
   return (
     <p className={styles.price}>
-      <span className={styles.count}>{price.count}</span>
-      {price.kind === "discounted" && <s className={styles.regular}>{price.regular}</s>}
-      <span className={styles.amount}>{price.price}</span>
+      <span className={styles.note}>{note}</span>
+      {dash && <span className={styles.noPrice}>¥ -</span>}
     </p>
   );
 }
 
+/** The price; with the count text and the struck regular price when discounted. */
+export function PriceRow({
+  count,
+  regular,
+  price,
+}: {
+  readonly count?: string;
+  readonly regular?: string;
+  readonly price: string;
+}) {
+  return (
+    <p className={styles.price}>
+      {count !== undefined && <span className={styles.count}>{count}</span>}
+      {regular !== undefined && <s className={styles.regular}>{regular}</s>}
+      <span className={styles.amount}>{price}</span>
+    </p>
+  );
+}
+
+function Price({ facts }: { readonly facts: CampaignCardFacts }) {
+  const price = campaignPrice(facts);
+  if (price.kind === "hidden") return <HiddenPrice note={price.note} />;
+  return (
+    <PriceRow
+      count={price.count}
+      regular={price.kind === "discounted" ? price.regular : undefined}
+      price={price.price}
+    />
+  );
+}
 function CardButtons({
   facts,
   actions,

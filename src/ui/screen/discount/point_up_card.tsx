@@ -8,8 +8,11 @@ import {
   CardPicture,
   DiscountLabel,
   FilledButton,
+  HiddenPrice,
   MemberOfferMark,
   OutlinedButton,
+  PriceRow,
+  PromotionText,
 } from "./discount_hotel_card";
 import styles from "./discount_hotel_card.module.css";
 import {
@@ -65,34 +68,18 @@ export function PointUpCard({
       <div className={styles.body}>
         <h2 className={styles.name}>{item.hotelName}</h2>
         <p className={styles.area}>{`${item.prefectureName} / ${item.smallAreaName}`}</p>
-        {price.kind === "noDates" && (
-          <p className={styles.price}>
-            <span className={styles.note}>宿泊日指定後に表示されます</span>
-            <span className={styles.noPrice}>¥ -</span>
-          </p>
-        )}
+        {price.kind === "noDates" && <HiddenPrice note="宿泊日指定後に表示されます" />}
         {price.kind === "loginRequired" && (
-          <p className={styles.price}>
-            <span className={styles.note}>ログイン後に表示されます</span>
-          </p>
+          <HiddenPrice note="ログイン後に表示されます" dash={false} />
         )}
         {price.kind === "shown" && (
           <>
-            {price.promotion !== null && (
-              <p className={styles.promotion}>
-                {price.promotion.lead}
-                <strong>{price.promotion.maximum}</strong>
-              </p>
-            )}
-            <p className={styles.price}>
-              {price.discounted !== undefined && (
-                <>
-                  <span className={styles.count}>{price.discounted.count}</span>
-                  <s className={styles.regular}>{price.discounted.regular}</s>
-                </>
-              )}
-              <span className={styles.amount}>{price.price}</span>
-            </p>
+            <PromotionText label={price.promotion} />
+            <PriceRow
+              count={price.discounted?.count}
+              regular={price.discounted?.regular}
+              price={price.price}
+            />
           </>
         )}
         <div className={styles.buttons}>
