@@ -1,5 +1,5 @@
 import { Tabs } from "@base-ui/react/tabs";
-import { type ReactNode, type RefObject, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import {
   type CampaignRegionTab,
   campaignRegionTabs,
@@ -40,13 +40,21 @@ export function CampaignTabs({
   };
   const scroller = useRef<HTMLElement>(null);
   const goToTop = useGoToTop(scroller);
+  const bar = useRef<HTMLDivElement>(null);
+  // The strip scrolls sideways: keep the selected tab in sight, the nationwide one at the start.
+  useEffect(() => {
+    const strip = bar.current;
+    const active = strip?.children[index] as HTMLElement | undefined;
+    if (strip === null || active === undefined) return;
+    strip.scrollTo({ left: active.offsetLeft - (strip.clientWidth - active.offsetWidth) / 2 });
+  }, [index]);
   return (
     <div className={styles.screen}>
       <AppBar title={title} />
       <main ref={scroller} className={styles.scroller} onScroll={goToTop.onScroll}>
         <SearchHeader />
         <CommonTabs value={index} onValueChange={show}>
-          <Tabs.List className={styles.bar} aria-label="エリア">
+          <Tabs.List ref={bar} className={styles.bar} aria-label="エリア">
             {tabs.map((tab, i) => (
               <Tabs.Tab key={tab.regionId ?? "all"} value={i} className={styles.tab}>
                 {tab.text}
