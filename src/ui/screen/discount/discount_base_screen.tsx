@@ -46,7 +46,6 @@ export function DiscountBaseScreen({
     ...discountsRequest,
     discountType,
     discountTarget,
-    regionId: undefined,
     isRespondZerodata: true,
   };
   const counts = useWatch(discountsListCountServiceProvider(request));
