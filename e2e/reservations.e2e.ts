@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
 import { kitCalls } from "./open_home";
 import { expectOwnPicture } from "./support/pictures";
+import { pullDown } from "./support/pull_down";
 
 const list = (page: Page, label: string) => page.getByRole("list", { name: label, exact: true });
 const cards = (page: Page, label: string) => list(page, label).getByRole("listitem");
@@ -17,23 +18,6 @@ function listPages(page: Page, division: string): string[] {
     pages.push(url.searchParams.get("page") ?? "");
   });
   return pages;
-}
-
-/** A finger pulling the list down from its top, as the platform's touch events report it. */
-async function pullDown(page: Page, label: string) {
-  const box = await scroller(page, label).boundingBox();
-  if (!box) throw new Error("no list");
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ x, y }],
-    });
-  await touch("touchStart", box.y + 20);
-  for (const step of [30, 60, 90, 120]) await touch("touchMove", box.y + 20 + step);
-  await touch("touchEnd", box.y + 140);
-  await cdp.detach();
 }
 
 test.describe("with every division filled", () => {
@@ -63,7 +47,7 @@ test.describe("with every division filled", () => {
     expect(pages).toEqual(["1", "2"]);
 
     await scroller(page, "予約中").evaluate((element) => element.scrollTo({ top: 0 }));
-    await pullDown(page, "予約中");
+    await pullDown(scroller(page, "予約中"));
     await expect.poll(() => pages).toEqual(["1", "2", "1"]);
     await expect(cards(page, "予約中")).toHaveCount(10);
   });

@@ -39,3 +39,7 @@ export const DiscountItemJson = jsonRecord("DiscountItem", {
   discountPrice: nestedOrAbsent("discount_price", DiscountPriceJson),
 });
 export type DiscountItem = RecordType<typeof DiscountItemJson>;
+
+/** "東京都 / 新宿". */
+export const discountItemAreaName = (item: DiscountItem) =>
+  `${item.prefectureName} / ${item.smallAreaName}`;

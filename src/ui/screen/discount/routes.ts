@@ -7,23 +7,24 @@ import {
   wholeNumberText,
 } from "../../../platform/navigation";
 import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+import { discountCalendarScreen, searchHotelCountConditionScreen } from "../search/routes";
 
 export const searchHotelTimeSaleRoute = defineRoute({
   path: "/home/search_hotel_time_sale",
   logging: { screenName: "/timesale", eventName: "timesale_list" },
-  screen: placeholderScreen("SearchHotelTimeSaleScreen"),
+  screen: () => import("./search_hotel_time_sale_screen"),
 });
 
 export const searchHotelPointUpRoute = defineRoute({
   path: "/home/search_hotel_point_up",
   logging: { screenName: "/pointup", eventName: "pointup_list" },
-  screen: placeholderScreen("SearchHotelPointUpScreen"),
+  screen: () => import("./search_hotel_point_up_screen"),
 });
 
 export const searchHotelMiravoOfferRoute = defineRoute({
   path: "/home/search_hotel_miravo_offer",
   logging: { screenName: "/miravooffer", eventName: "miravooffer_list" },
-  screen: placeholderScreen("SearchHotelMiravoOfferScreen"),
+  screen: () => import("./search_hotel_miravo_offer_screen"),
 });
 
 /** The discount type whose id the query names; none when absent or no type has that id. */
@@ -64,12 +65,13 @@ export const searchHotelSpecialForDeepLinkRoute = defineRoute<string>({
 export const discountCalendarRoute = defineRoute({
   path: "/discount_calendar",
   page: "fullscreen",
-  screen: placeholderScreen("DiscountCalenderConditionScreen"),
+  screen: discountCalendarScreen,
 });
 
 export const discountCountRoute = defineRoute({
   path: "/discount_count",
   page: "fullscreen",
-  props: { flag: false },
-  screen: placeholderScreen("DiscountCountConditionScreen"),
+  // The search's guest screen as the result list opens it: "検索" commits and closes.
+  props: { fromResult: true, forHotelPlans: false },
+  screen: searchHotelCountConditionScreen,
 });

@@ -73,3 +73,6 @@ export const searchHotelCalenderConditionFromResultRoute = defineRoute({
   props: { fromResult: true },
   screen: calendarScreen,
 });
+
+/** The campaign lists' date screen, over the same calendar; the campaign routes open it. */
+export const discountCalendarScreen = () => import("./calendar/discount_calender_condition_screen");

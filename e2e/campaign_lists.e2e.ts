@@ -1,0 +1,142 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { kitCalls } from "./open_home";
+import { expectNoAxeViolations } from "./support/axe";
+import { nextDay } from "./support/calendar_days";
+import { pullDown } from "./support/pull_down";
+
+/** The red of the campaign pills is the brand's and falls short of AA contrast on white. */
+const expectAccessible = (page: Page) =>
+  expectNoAxeViolations(page, { within: "#root main", skip: ["color-contrast"] });
+
+const homeTab = (page: Page, name: string) =>
+  page.getByRole("tablist", { name: "ホームのカテゴリー" }).getByRole("tab", { name });
+const regionTabs = (page: Page) => page.getByRole("tablist", { name: "エリア" }).getByRole("tab");
+
+async function openCampaign(page: Page, name: RegExp): Promise<void> {
+  await homeTab(page, "割引プラン").click();
+  await page.getByRole("button", { name }).click();
+}
+
+test("the time sale opens on the nationwide tab with prices from, by region", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openCampaign(page, /タイムセール/);
+  await expect(page).toHaveURL("/home/search_hotel_time_sale");
+  const tabs = regionTabs(page);
+  await expect(tabs.first()).toBeVisible();
+  const texts = await tabs.allTextContents();
+  const middle = texts.findIndex((text) => text.startsWith("全国"));
+  expect(middle).toBe(Math.floor((texts.length - 1) / 2));
+  await expect(tabs.nth(middle)).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("button", { name: "宿泊日 未指定 − 未指定" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "人数 2名1室" })).toBeVisible();
+  const card = page.getByRole("article").first();
+  await expect(card).toBeVisible();
+  await expect(card.getByText(/^¥[\d,]+~$/).first()).toBeVisible();
+  await expect(card.getByRole("button", { name: "施設詳細" })).toBeVisible();
+  await expect(card.getByRole("button", { name: "宿泊日を指定" })).toBeVisible();
+  await page.screenshot({ path: "/tmp/campaigns-time-sale.png" });
+  await expectAccessible(page);
+});
+
+test("the member offer invites a guest to sign in", async ({ page, openApp }) => {
+  await openApp();
+  await openCampaign(page, /Miravo Offer/);
+  await expect(page).toHaveURL("/home/search_hotel_miravo_offer");
+  const card = page.getByRole("article").first();
+  await expect(card.getByText("Miravo会員限定の特別価格")).toBeVisible();
+  await expect(card.getByRole("button", { name: "ログイン・会員登録" })).toBeVisible();
+  await page.screenshot({ path: "/tmp/campaigns-offer.png" });
+});
+
+const pointUpActions = async (page: Page) =>
+  (await kitCalls(page, "marketing_bridge", "jp.miravo.bridge.MiravoEvergageApi.trackAction"))
+    .flat(2)
+    .filter((action) => action === "point_up");
+
+test("the point-up list shows its rate pills and sends its marketing action once", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openCampaign(page, /ポイント還元率アップ中/);
+  await expect(page).toHaveURL("/home/search_hotel_point_up");
+  const card = page.getByRole("article").first();
+  await expect(card.getByText(/^ポイント[\d.]+%$/)).toBeVisible();
+  await expect(card.getByText("宿泊日指定後に表示されます")).toBeVisible();
+  await expect(card.getByRole("button", { name: "宿泊日を指定" })).toBeVisible();
+  await expect(regionTabs(page).filter({ hasText: /^全国/ })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await page.screenshot({ path: "/tmp/campaigns-point-up.png" });
+  await expectAccessible(page);
+  // Loading, then the data: the screen rendered several times, the action went once.
+  expect(await pointUpActions(page)).toEqual(["point_up"]);
+});
+
+test("dates chosen through the header reload the time sale with exact prices", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openCampaign(page, /タイムセール/);
+  await expect(page.getByRole("article").first()).toBeVisible();
+  await page.getByRole("button", { name: /^宿泊日 / }).click();
+  await expect(page).toHaveURL("/discount_calendar");
+  const checkin = nextDay(8, 8);
+  await page.getByRole("button", { name: checkin.label }).click();
+  await page.getByRole("button", { name: checkin.label.replace(/8日$/, "10日") }).click();
+  await page.getByRole("button", { name: "検索" }).click();
+  await expect(page).toHaveURL("/home/search_hotel_time_sale");
+  await expect(page.getByRole("button", { name: /^宿泊日 8月8日 − 8月10日/ })).toBeVisible();
+  const tabs = regionTabs(page);
+  await expect(tabs.filter({ hasText: /^全国/ })).toHaveAttribute("aria-selected", "true");
+  const card = page.getByRole("article").first();
+  await expect(card.getByRole("button", { name: "プランをみる" })).toBeVisible();
+  await expect(card.getByText(/^¥[\d,]+$/).first()).toBeVisible();
+  await expect(page.getByText(/^¥[\d,]+~$/)).toHaveCount(0);
+  await page.screenshot({ path: "/tmp/campaigns-time-sale-dated.png" });
+});
+
+test("the guest screen opened from the header closes back on the list", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openCampaign(page, /Miravo Offer/);
+  await page.getByRole("button", { name: "人数 2名1室" }).click();
+  await expect(page).toHaveURL("/discount_count");
+  await page.getByRole("button", { name: "おとなを増やす" }).click();
+  await page.getByRole("button", { name: "検索" }).click();
+  await expect(page).toHaveURL("/home/search_hotel_miravo_offer");
+  await expect(page.getByRole("button", { name: "人数 3名1室" })).toBeVisible();
+});
+
+test("pulling down an empty region tab asks the server again", async ({ page, openApp }) => {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith("/hotels/discounts"))
+      asked.push(url.searchParams.get("region_id") ?? "");
+  });
+  await openApp();
+  await openCampaign(page, /タイムセール/);
+  const empty = regionTabs(page)
+    .filter({ hasText: /\(0\)$/ })
+    .first();
+  await empty.click();
+  await expect(
+    page.getByRole("tabpanel").getByText("このエリアで販売中の施設はありません。"),
+  ).toBeVisible();
+  // Only the tabs shown so far have loaded: the nationwide one, then this one.
+  expect(asked).toHaveLength(2);
+  const region = asked[1];
+  expect(region).not.toBe("");
+  await pullDown(page.getByRole("tabpanel"));
+  await expect.poll(() => asked).toEqual(["", region, region]);
+  await page.screenshot({ path: "/tmp/campaigns-empty.png" });
+});

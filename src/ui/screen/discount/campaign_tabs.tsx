@@ -1,0 +1,79 @@
+import { Tabs } from "@base-ui/react/tabs";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import {
+  type CampaignRegionTab,
+  campaignRegionTabs,
+} from "../../../model/discounts/campaign_region_tabs";
+import type { DiscountListItem } from "../../../model/discounts/discount_list_item";
+import { AppBar } from "../../component/app_bar/app_bar";
+import { GoToTopButton } from "../../component/button/go_to_top_button";
+import { CommonTabPanel, CommonTabs } from "../../component/list/common_tab_bar";
+import { useGoToTop } from "../../component/list/use_go_to_top";
+import styles from "./campaign_tabs.module.css";
+import { SearchHeader } from "./search_header";
+
+/**
+ * A campaign screen's body: the condition header, the pinned region tabs and one list a tab.
+ * Mounted anew for new data, so it always opens on the nationwide tab.
+ */
+export function CampaignTabs({
+  title,
+  totalCount,
+  regions,
+  renderTab,
+}: {
+  readonly title: string;
+  readonly totalCount: number;
+  readonly regions: readonly DiscountListItem[];
+  readonly renderTab: (
+    tab: CampaignRegionTab,
+    scroller: RefObject<HTMLElement | null>,
+  ) => ReactNode;
+}): ReactNode {
+  const [{ tabs, zenkokuIndex }] = useState(() => campaignRegionTabs(totalCount, regions));
+  const [index, setIndex] = useState(zenkokuIndex);
+  // A tab loads when first shown and keeps its list from then on.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([zenkokuIndex]));
+  const show = (next: number) => {
+    setIndex(next);
+    setVisited((seen) => (seen.has(next) ? seen : new Set(seen).add(next)));
+  };
+  const scroller = useRef<HTMLElement>(null);
+  const goToTop = useGoToTop(scroller);
+  const bar = useRef<HTMLDivElement>(null);
+  // The strip scrolls sideways: keep the selected tab in sight, the nationwide one at the start.
+  useEffect(() => {
+    const strip = bar.current;
+    const active = strip?.children[index] as HTMLElement | undefined;
+    if (strip === null || active === undefined) return;
+    strip.scrollTo({ left: active.offsetLeft - (strip.clientWidth - active.offsetWidth) / 2 });
+  }, [index]);
+  return (
+    <div className={styles.screen}>
+      <AppBar title={title} />
+      <main ref={scroller} className={styles.scroller} onScroll={goToTop.onScroll}>
+        <SearchHeader />
+        <CommonTabs value={index} onValueChange={show}>
+          <Tabs.List ref={bar} className={styles.bar} aria-label="エリア">
+            {tabs.map((tab, i) => (
+              <Tabs.Tab key={tab.regionId ?? "all"} value={i} className={styles.tab}>
+                {tab.text}
+              </Tabs.Tab>
+            ))}
+          </Tabs.List>
+          {tabs.map((tab, i) => (
+            <CommonTabPanel
+              key={tab.regionId ?? "all"}
+              index={i}
+              keepMounted
+              className={styles.panel}
+            >
+              {visited.has(i) && renderTab(tab, scroller)}
+            </CommonTabPanel>
+          ))}
+        </CommonTabs>
+      </main>
+      {goToTop.visible && <GoToTopButton className={styles.toTop} onClick={goToTop.toTop} />}
+    </div>
+  );
+}
