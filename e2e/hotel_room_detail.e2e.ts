@@ -30,6 +30,9 @@ async function firstRoomOf(request: APIRequestContext, planId: number): Promise<
 
 /** Decides a stay of two nights from ten days ahead on the search's date screen. */
 async function chooseDates(page: Page): Promise<void> {
+  // The start (again after a sign-in's reload) routes to home; a page pushed before that is
+  // dropped with the stack the splash replaces.
+  await expect(page).toHaveURL("/home");
   await page.waitForFunction(() => window.__miravoRouter !== undefined);
   await openInApp(page, "/search_hotel_calender_condition");
   await expect(page).toHaveURL("/search_hotel_calender_condition");
