@@ -1,3 +1,4 @@
+import type { CancelReservationScreenArguments } from "../../../model/reservation/cancellation_records";
 import type { ReservationDetailScreenArguments } from "../../../model/reservation_list/reservation_detail_screen_arguments";
 import { ReservationTabType } from "../../../model/reservation_list/reservation_tab_type";
 import {
@@ -20,6 +21,18 @@ function isReservationDetailScreenArguments(
   );
 }
 
+function isCancelReservationScreenArguments(
+  value: unknown,
+): value is CancelReservationScreenArguments {
+  if (typeof value !== "object" || value === null) return false;
+  const args = value as Partial<Record<keyof CancelReservationScreenArguments, unknown>>;
+  return (
+    typeof args.reservationDetail === "object" &&
+    args.reservationDetail !== null &&
+    typeof args.hotelPictureUrl === "string"
+  );
+}
+
 export const selectReservationStatusRoute = defineRoute({
   path: "/select_reservation_status",
   arguments: optionalExtra(isAnything),
@@ -29,8 +42,8 @@ export const selectReservationStatusRoute = defineRoute({
 export const reservationCancelRoute = defineRoute({
   path: "/reservation_cancel",
   logging: { screenName: "/reservation-cancel", eventName: "reservation_cancel" },
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("CancelReservationScreen"),
+  arguments: optionalExtra(isCancelReservationScreenArguments),
+  screen: () => import("./cancel_reservation_screen"),
 });
 
 const listLogging = { screenName: "/reservation-list", eventName: "reservation_list" };
