@@ -48,7 +48,9 @@ test("a booking that used coupons and points: what comes back, the reason, and t
   await expect(revocation).toContainText("ポイント即利用は返却対象外です。");
   await expect(revocation).toContainText("クレジットカードへ不足分の料金を請求いたします");
   await expect(page.getByRole("heading", { name: "キャンセルポリシー" })).toBeVisible();
-  await page.screenshot({ path: "test-results/cancel_reservation.png", fullPage: true });
+  await page.screenshot({ path: "test-results/cancel_reservation.png" });
+  await page.getByRole("button", { name: "キャンセル理由 未選択" }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/cancel_reservation_form.png" });
   await expectNoAxeViolations(page, { skip: ["color-contrast"] });
 
   const cancel = page.getByRole("main").getByRole("button", { name: "予約を取り消す" });
