@@ -1,13 +1,7 @@
 import type { CancelReservationScreenArguments } from "../../../model/reservation/cancellation_records";
 import type { ReservationDetailScreenArguments } from "../../../model/reservation_list/reservation_detail_screen_arguments";
 import { ReservationTabType } from "../../../model/reservation_list/reservation_tab_type";
-import {
-  defineRoute,
-  isAnything,
-  optionalExtra,
-  requiredExtra,
-} from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+import { defineRoute, optionalExtra, requiredExtra } from "../../../platform/navigation";
 
 function isReservationDetailScreenArguments(
   value: unknown,
@@ -33,11 +27,7 @@ function isCancelReservationScreenArguments(
   );
 }
 
-export const selectReservationStatusRoute = defineRoute({
-  path: "/select_reservation_status",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("SelectReservationStatusScreen"),
-});
+export { selectReservationStatusRoute } from "../select_reservation_status/routes";
 
 export const reservationCancelRoute = defineRoute({
   path: "/reservation_cancel",
