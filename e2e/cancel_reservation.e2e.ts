@@ -75,13 +75,13 @@ test("a booking that used coupons and points: what comes back, the reason, and t
   await expect(cancelled.getByRole("listitem")).toHaveCount(1);
 });
 
-test("a stay from today on: the server refuses past its deadline and the screen stays", async ({
+test("past the deadline the server refuses and the screen stays", async ({
   page,
   useScenario,
   openApp,
   signIn,
 }) => {
-  await useScenario("booking-today");
+  await useScenario("booking-past-deadline");
   await openApp();
   await signIn();
   await openCancellation(page);

@@ -1,5 +1,4 @@
 import { cancellationFee, type ReservationFixture } from "./fixtures/bookings";
-import { daysBetween } from "./fixtures/stay_calendar";
 
 /** What a cancellation today would keep back of what the booking used. */
 export interface Revocation {
@@ -20,7 +19,7 @@ export function revocationOf(reservation: ReservationFixture, today: string): Re
   };
 }
 
-/** From the check-in day on, a stay can no longer be cancelled online. */
-export function isPastCancelDeadline(reservation: ReservationFixture, today: string): boolean {
-  return (daysBetween(today, reservation.checkin) ?? 0) <= 0;
+export function isPastCancelDeadline(reservation: ReservationFixture, now: Date): boolean {
+  const deadline = reservation.cancelDeadline && Date.parse(reservation.cancelDeadline);
+  return typeof deadline === "number" && now.getTime() >= deadline;
 }

@@ -74,8 +74,8 @@ describe("a cancellation's coupons and points", () => {
 });
 
 describe("the cancellation deadline", () => {
-  it("a stay from today on is refused with M-40011 and stays booked", async () => {
-    const reservationCode = code(world("booking-today"), 901);
+  it("a stay past its deadline is refused with M-40011 and stays booked", async () => {
+    const reservationCode = code(world("booking-past-deadline"), 950);
     const refused = await cancel(reservationCode);
     expect(refused).toEqual({ status: 400, json: { errors: [{ message_code: "M-40011" }] } });
     const detail = (await call(`/reservation/user/reservations/${reservationCode}`)).json;

@@ -164,7 +164,7 @@ export class MemberBookings {
     const reservation = this.find(customerId, reservationCode);
     if (reservation?.reservationDiv !== 1 || reservation.version !== version) return "E-00002";
     const today = japanToday();
-    if (isPastCancelDeadline(reservation, today)) return "M-40011";
+    if (isPastCancelDeadline(reservation, new Date())) return "M-40011";
     wallets.refund(customerId, reservation, revocationOf(reservation, today));
     this.replace(reservation, {
       ...reservation,

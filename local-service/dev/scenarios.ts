@@ -139,6 +139,24 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       checkin: addDays(today, -2),
     }),
   reservations: manyReservations,
+  // Booked for today, its online cancellation closed at the start of the day.
+  "booking-past-deadline": (state, customerId, today) => {
+    const reservation = pricedSeed({
+      reservationCode: codeOf(today, 950),
+      customerId,
+      reservationDiv: 1,
+      publicId: 30020,
+      checkin: today,
+      nights: 1,
+      adults: 2,
+      discountPoint: 0,
+      paymentType: 1,
+      reservedAt: `${addDays(today, -14)}T20:00:00+09:00`,
+      version: 1,
+    });
+    if (reservation)
+      state.bookings.add({ ...reservation, cancelDeadline: `${today}T00:00:00+09:00` });
+  },
   "booking-with-benefits": bookingWithBenefits,
   "no-favorites": (state, customerId) => state.hotelLists.clearFavorites(customerId),
   // A profile without a building line, born 1987-04-05, the mail magazine declined and no
