@@ -21,7 +21,7 @@ import styles from "./cancel_reservation.module.css";
 import { cardFeeApplies } from "./cancel_reservation_rules";
 import { CancelRevocationSection } from "./cancel_revocation_section";
 import { ReservationDetailAppBar } from "./reservation_detail_screen";
-import { StayColumn } from "./stay_column";
+import { ReservationStayInfoSection } from "./reservation_detail_sections";
 
 /** A booked reservation once more, what its cancellation gives back, and the reason form. */
 export default function CancelReservationScreen({
@@ -140,21 +140,7 @@ function ReservationCard({
           </div>
         </div>
       </div>
-      <div className={styles.stay}>
-        <StayColumn
-          heading="チェックイン"
-          date={G.checkinDateDateTime(detail)}
-          time={G.checkinStartTimeString(detail)}
-          timeVariant="text12r"
-        />
-        <div className={styles.stayRule} />
-        <StayColumn
-          heading="チェックアウト"
-          date={G.checkoutDateDateTime(detail)}
-          time={G.checkoutTime(detail)}
-          timeVariant="text12r"
-        />
-      </div>
+      <ReservationStayInfoSection detail={detail} />
       <div className={styles.total}>
         <Text variant="text14b">合計金額（税込）</Text>
         <Text variant="text16b">{G.formattedPaymentAmount(detail)}</Text>

@@ -30,6 +30,23 @@ function Notes({ items }: { readonly items: readonly string[] }): ReactNode {
   );
 }
 
+function Group({
+  heading,
+  children,
+}: {
+  readonly heading: string;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <section aria-label={heading} className={styles.group}>
+      <Text variant="text12r" as="h4" className={styles.groupHeading}>
+        {heading}
+      </Text>
+      {children}
+    </section>
+  );
+}
+
 function CouponGroup({
   heading,
   rows,
@@ -39,16 +56,13 @@ function CouponGroup({
 }): ReactNode {
   if (rows.length === 0) return null;
   return (
-    <section aria-label={heading} className={styles.group}>
-      <Text variant="text12r" as="h4" className={styles.groupHeading}>
-        {heading}
-      </Text>
+    <Group heading={heading}>
       {rows.map((row) => (
         <Text key={row.information.couponCode} variant="text14r" as="p" className={styles.row}>
           {row.information.couponName}
         </Text>
       ))}
-    </section>
+    </Group>
   );
 }
 
@@ -68,10 +82,7 @@ function PointGroup({
 }): ReactNode {
   if (rows.length === 0) return null;
   return (
-    <section aria-label={heading} className={styles.group}>
-      <Text variant="text12r" as="h4" className={styles.groupHeading}>
-        {heading}
-      </Text>
+    <Group heading={heading}>
       {rows.map((row, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the detail's order
         <dl key={index} className={styles.pointRow}>
@@ -85,7 +96,7 @@ function PointGroup({
           )}
         </dl>
       ))}
-    </section>
+    </Group>
   );
 }
 
