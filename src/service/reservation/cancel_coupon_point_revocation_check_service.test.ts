@@ -38,7 +38,7 @@ afterEach(() => {
   service.restore();
 });
 
-const valueOf = (reservationCode: string | undefined) => {
+const checkOf = (reservationCode: string | undefined) => {
   container.listen(check(reservationCode), () => {});
   return container.read(check(reservationCode).future);
 };
@@ -49,7 +49,7 @@ describe("CancelCouponPointRevocationCheckService", () => {
     if (!member) throw new Error("no member");
     const session = service.state.current.sessions.open(member);
     await useStore({ keyAccessToken: session.accessToken, keyIdToken: session.idToken });
-    const state = await valueOf(code);
+    const state = await checkOf(code);
     expect(notRevocationCoupons(state).map((c) => c.information.couponName)).toEqual([
       "春の旅クーポン",
     ]);
@@ -57,6 +57,6 @@ describe("CancelCouponPointRevocationCheckService", () => {
   });
 
   it("fails without a reservation code", async () => {
-    await expect(valueOf(undefined)).rejects.toThrow("reservationCode is null");
+    await expect(checkOf(undefined)).rejects.toThrow("reservationCode is null");
   });
 });
