@@ -70,6 +70,14 @@ describe("a cancellation's coupons and points", () => {
     const codes = held.map((c) => c.coupon_code);
     expect(codes).toContain("SPRING1000");
     expect(codes).not.toContain("WINTER1000");
+    // The detail lists as given back only what came back.
+    const after = (await call(`/reservation/user/reservations/${reservationCode}`)).json;
+    const givenBack = (rows: unknown) =>
+      (rows as Json[])
+        .filter((row) => row.used_div === 2)
+        .map((row) => row.coupon_code ?? row.point_div);
+    expect(givenBack(after.used_coupons_information)).toEqual(["SPRING1000"]);
+    expect(givenBack(after.used_points_information)).toEqual([2]);
   });
 });
 

@@ -165,13 +165,18 @@ export class MemberBookings {
     if (reservation?.reservationDiv !== 1 || reservation.version !== version) return "E-00002";
     const today = japanToday();
     if (isPastCancelDeadline(reservation, new Date())) return "M-40011";
-    wallets.refund(customerId, reservation, revocationOf(reservation, today));
+    const revocation = revocationOf(reservation, today);
+    wallets.refund(customerId, reservation, revocation);
     this.replace(reservation, {
       ...reservation,
       reservationDiv: 3,
       cancelledAt: new Date().toISOString(),
       cancelReasonKind: reasonKind,
       cancelAmount: cancellationFee(reservation, today),
+      keptBack: {
+        couponCodes: [...revocation.forfeitedCoupons],
+        points: revocation.pointsForfeited,
+      },
       version: reservation.version + 1,
     });
     return undefined;
