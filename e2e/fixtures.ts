@@ -36,6 +36,7 @@ interface TestFixtures {
   readonly signIn: (customerId?: number) => Promise<SignedInMember>;
   /**
    * Resets local-service to a named world (local-service/dev/scenarios.ts: "booking-today",
+   * "booking-past-deadline", "booking-with-benefits",
    * "stay-to-review", "reservations", "no-favorites", "default") about the member, by default
    * the one `signIn` signs in. Call it before `signIn`: a scenario drops every session.
    */

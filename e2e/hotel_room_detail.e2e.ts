@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openInApp } from "./open_home";
+import { kitCalls, openInApp } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import { dayLabel } from "./support/calendar_days";
 
@@ -122,6 +122,41 @@ test("a guest with dates: 予約へ進む leads to the member-or-guest choice", 
     .getByRole("button", { name: "予約へ進む" })
     .click();
   await expect(page).toHaveURL(/\/select_reservation_status/);
+  await expect(page.getByRole("heading", { name: "Miravoの特徴" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "ログイン・会員登録" })).toBeVisible();
+  await page.screenshot({ path: "test-results/select_reservation_status.png" });
+  await expectNoAxeViolations(page, { skip: ["color-contrast"] });
+
+  await page.getByRole("button", { name: "会員登録せずに予約" }).click();
+  await expect.poll(() => kitCalls(page, "urlLauncher", "launchUrl")).toHaveLength(1);
+  const [[opened]] = (await kitCalls(page, "urlLauncher", "launchUrl")) as [[string]];
+  const url = new URL(opened);
+  expect(url.pathname).toMatch(/\/reservations\/users\/$/);
+  expect([...url.searchParams.keys()]).toEqual([
+    "public_id",
+    "room_id",
+    "plan_id",
+    "plan_room_id",
+    "checkin",
+    "checkout",
+    "number_of_adults",
+    "number_of_child_a",
+    "number_of_child_a2",
+    "number_of_child_b",
+    "number_of_child_b2",
+    "number_of_child_c",
+    "number_of_child_d",
+    "number_of_rooms",
+  ]);
+  expect(url.searchParams.get("public_id")).toBe(String(hotel));
+  expect(url.searchParams.get("room_id")).toBe(String(roomId));
+  expect(url.searchParams.get("plan_id")).toBe(String(standardPlan));
+  expect(url.searchParams.get("checkin")).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect(url.searchParams.get("number_of_adults")).toBe("2");
+  await expect(page).toHaveURL(/\/select_reservation_status/);
+
+  await page.getByRole("button", { name: "閉じる" }).click();
+  await expect(page).toHaveURL(/\/hotel_room_detail/);
 });
 
 test("the concierge plan: the contact section instead of price and booking", async ({

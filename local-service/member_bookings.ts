@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { isPastCancelDeadline, revocationOf } from "./cancel_revocation";
 import {
   cancellationFee,
   type ReservationCoupon,
@@ -150,8 +151,8 @@ export class MemberBookings {
   }
 
   /**
-   * A booked stay becomes cancelled and gives back its points and coupons; false when it is not
-   * the member's, not booked, or the version is not the current one.
+   * A booked stay becomes cancelled and gives back the points and coupons it may; a message code
+   * when it is not the member's, not booked, past its deadline or not the current version.
    */
   cancel(
     customerId: number,
@@ -159,19 +160,26 @@ export class MemberBookings {
     version: unknown,
     reasonKind: number,
     wallets: MemberWallets,
-  ): boolean {
+  ): string | undefined {
     const reservation = this.find(customerId, reservationCode);
-    if (reservation?.reservationDiv !== 1 || reservation.version !== version) return false;
-    wallets.refund(customerId, reservation);
+    if (reservation?.reservationDiv !== 1 || reservation.version !== version) return "E-00002";
+    const today = japanToday();
+    if (isPastCancelDeadline(reservation, new Date())) return "M-40011";
+    const revocation = revocationOf(reservation, today);
+    wallets.refund(customerId, reservation, revocation);
     this.replace(reservation, {
       ...reservation,
       reservationDiv: 3,
       cancelledAt: new Date().toISOString(),
       cancelReasonKind: reasonKind,
-      cancelAmount: cancellationFee(reservation, japanToday()),
+      cancelAmount: cancellationFee(reservation, today),
+      keptBack: {
+        couponCodes: [...revocation.forfeitedCoupons],
+        points: revocation.pointsForfeited,
+      },
       version: reservation.version + 1,
     });
-    return true;
+    return undefined;
   }
 
   /** Keeps a priced booking under a key no one can guess. */

@@ -1,3 +1,4 @@
+import type { Revocation } from "./cancel_revocation";
 import type { ReservationFixture } from "./fixtures/bookings";
 import {
   type CouponFixture,
@@ -57,13 +58,14 @@ export class MemberWallets {
   }
 
   /** Gives a cancelled reservation's points and coupons back. */
-  refund(customerId: number, reservation: ReservationFixture): void {
+  refund(customerId: number, reservation: ReservationFixture, revocation: Revocation): void {
     const wallet = this.of(customerId);
-    wallet.point += reservation.discountPoint;
+    if (!revocation.pointsForfeited) wallet.point += reservation.discountPoint;
     if (reservation.dudirPoint > 0) {
       wallet.dudirPoint = (wallet.dudirPoint ?? 0) + reservation.dudirPoint;
     }
-    for (const { discountAmount: _, ...coupon } of reservation.coupons) {
+    for (const { discountAmount: _, keptOnCancel: __, ...coupon } of reservation.coupons) {
+      if (revocation.forfeitedCoupons.has(coupon.couponCode)) continue;
       if (!wallet.coupons.some((held) => held.couponCode === coupon.couponCode)) {
         wallet.coupons.push(coupon);
       }

@@ -82,6 +82,45 @@ function manyReservations(state: ServiceState, customerId: number, today: string
   add(931, 3, addDays(today, 50));
 }
 
+/**
+ * A stay tomorrow, paid in advance, that used a coupon given back, a one-time one that is not, 500 of
+ * the service's points (kept back: a fee applies) and 300 Dudir points.
+ */
+function bookingWithBenefits(state: ServiceState, customerId: number, today: string): void {
+  const checkin = addDays(today, 1);
+  const reservation = pricedSeed({
+    reservationCode: codeOf(checkin, 940),
+    customerId,
+    reservationDiv: 1,
+    publicId: 30001,
+    checkin,
+    nights: 1,
+    adults: 2,
+    discountPoint: 500,
+    paymentType: 2,
+    reservedAt: `${addDays(today, -20)}T20:00:00+09:00`,
+    version: 1,
+  });
+  if (!reservation) return;
+  const coupon = (couponCode: string, couponName: string, keptOnCancel: boolean) => ({
+    couponCode,
+    couponName,
+    discountType: 2,
+    discountValue: 1000,
+    periodEnd: `${addDays(today, 60)}T23:59:59+09:00`,
+    discountAmount: 1000,
+    keptOnCancel,
+  });
+  state.bookings.add({
+    ...reservation,
+    dudirPoint: 300,
+    coupons: [
+      coupon("SPRING1000", "春の旅クーポン", false),
+      coupon("WINTER1000", "冬の早割クーポン", true),
+    ],
+  });
+}
+
 /** The worlds a test can start from; each names the member it is about. */
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: () => {},
@@ -100,6 +139,25 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       checkin: addDays(today, -2),
     }),
   reservations: manyReservations,
+  // Booked for today, its online cancellation closed at the start of the day.
+  "booking-past-deadline": (state, customerId, today) => {
+    const reservation = pricedSeed({
+      reservationCode: codeOf(today, 950),
+      customerId,
+      reservationDiv: 1,
+      publicId: 30020,
+      checkin: today,
+      nights: 1,
+      adults: 2,
+      discountPoint: 0,
+      paymentType: 1,
+      reservedAt: `${addDays(today, -14)}T20:00:00+09:00`,
+      version: 1,
+    });
+    if (reservation)
+      state.bookings.add({ ...reservation, cancelDeadline: `${today}T00:00:00+09:00` });
+  },
+  "booking-with-benefits": bookingWithBenefits,
   "no-favorites": (state, customerId) => state.hotelLists.clearFavorites(customerId),
   // A profile without a building line, born 1987-04-05, the mail magazine declined and no
   // coupon expiry setting stored.

@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { revocationOf } from "../cancel_revocation";
 import { pointsRateJson, specialBannersJson, specialPageJson } from "../fixtures/campaigns";
 import { japanToday } from "../fixtures/stay_calendar";
 import {
@@ -119,16 +120,20 @@ export function pointCouponRoutes(state: StateHolder): Hono {
             ? state.current.bookings.find(customerId, c.req.param("code") ?? "")
             : undefined;
         if (!reservation) return failure(c, 404, "E-00002");
-        // A cancellation gives back every point and coupon the booking used.
+        const revocation = revocationOf(reservation, japanToday());
         const points = reservation.discountPoint + reservation.dudirPoint;
         return c.json(
           check === "cancel_point_revocation_check"
-            ? { is_point_used: points > 0, is_point_revocation: false, revocation_point: 0 }
+            ? {
+                is_point_used: points > 0,
+                is_point_revocation: revocation.pointsForfeited,
+                revocation_point: revocation.pointsForfeited ? reservation.discountPoint : 0,
+              }
             : {
                 is_coupon_used: reservation.coupons.length > 0,
                 coupons: reservation.coupons.map((coupon) => ({
                   coupon_code: coupon.couponCode,
-                  is_coupon_revocation: false,
+                  is_coupon_revocation: revocation.forfeitedCoupons.has(coupon.couponCode),
                 })),
               },
         );

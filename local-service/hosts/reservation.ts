@@ -118,14 +118,14 @@ export function reservationRoutes(state: StateHolder): Hono {
       const body = await jsonBody(c.req.raw);
       const code = typeof body.reservation_code === "string" ? body.reservation_code : "";
       const reason = typeof body.cancel_reason_kind === "number" ? body.cancel_reason_kind : 1;
-      const cancelled = bookings().cancel(
+      const refused = bookings().cancel(
         customerId,
         code,
         body.reservation_version,
         reason,
         state.current.wallets,
       );
-      if (!cancelled) return failure(c, 400, "E-00002");
+      if (refused) return failure(c, 400, refused);
       return c.json({ is_notification_send_error: false, is_unpaid: false });
     }),
   );

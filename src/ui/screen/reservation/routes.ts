@@ -1,12 +1,7 @@
+import type { CancelReservationScreenArguments } from "../../../model/reservation/cancellation_records";
 import type { ReservationDetailScreenArguments } from "../../../model/reservation_list/reservation_detail_screen_arguments";
 import { ReservationTabType } from "../../../model/reservation_list/reservation_tab_type";
-import {
-  defineRoute,
-  isAnything,
-  optionalExtra,
-  requiredExtra,
-} from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+import { defineRoute, optionalExtra, requiredExtra } from "../../../platform/navigation";
 
 function isReservationDetailScreenArguments(
   value: unknown,
@@ -20,17 +15,25 @@ function isReservationDetailScreenArguments(
   );
 }
 
-export const selectReservationStatusRoute = defineRoute({
-  path: "/select_reservation_status",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("SelectReservationStatusScreen"),
-});
+function isCancelReservationScreenArguments(
+  value: unknown,
+): value is CancelReservationScreenArguments {
+  if (typeof value !== "object" || value === null) return false;
+  const args = value as Partial<Record<keyof CancelReservationScreenArguments, unknown>>;
+  return (
+    typeof args.reservationDetail === "object" &&
+    args.reservationDetail !== null &&
+    typeof args.hotelPictureUrl === "string"
+  );
+}
+
+export { selectReservationStatusRoute } from "../select_reservation_status/routes";
 
 export const reservationCancelRoute = defineRoute({
   path: "/reservation_cancel",
   logging: { screenName: "/reservation-cancel", eventName: "reservation_cancel" },
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("CancelReservationScreen"),
+  arguments: optionalExtra(isCancelReservationScreenArguments),
+  screen: () => import("./cancel_reservation_screen"),
 });
 
 /** The tab bar over the three lists: loaded with the tab, not with the app. */

@@ -1,0 +1,99 @@
+import type { Page } from "@playwright/test";
+import { expect, tab, test } from "./fixtures";
+import { expectNoAxeViolations } from "./support/axe";
+
+/** The first booked stay's cancellation screen, through the list and the detail. */
+async function openCancellation(page: Page) {
+  await tab(page, "予約確認").click();
+  const booked = page.getByRole("list", { name: "予約中", exact: true }).getByRole("listitem");
+  await booked.first().getByRole("button", { name: "予約の詳細" }).click();
+  await expect(page).toHaveURL("/reservation_detail");
+  await page.getByRole("button", { name: "予約を取り消す" }).click();
+  await expect(page).toHaveURL("/reservation_cancel");
+}
+
+const cancelSent = (page: Page) => {
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/bundle_api/reservations/cancel")) sent.push(request.url());
+  });
+  return sent;
+};
+
+test("a booking that used coupons and points: what comes back, the reason, and the cancelled tab", async ({
+  page,
+  useScenario,
+  openApp,
+  signIn,
+}) => {
+  await useScenario("booking-with-benefits");
+  await openApp();
+  await signIn();
+  const sent = cancelSent(page);
+  await openCancellation(page);
+
+  const revocation = page.getByRole("region", { name: "クーポン/ポイントの返却情報" });
+  await expect(revocation.getByRole("region", { name: "返却されるクーポン" })).toContainText(
+    "春の旅クーポン",
+  );
+  await expect(revocation.getByRole("region", { name: "返却されないクーポン" })).toContainText(
+    "冬の早割クーポン",
+  );
+  await expect(revocation.getByRole("region", { name: "返却されるポイント" })).toContainText(
+    "Dudirポイント｜300P",
+  );
+  await expect(revocation.getByRole("region", { name: "返却されないポイント" })).toContainText(
+    "Miravoポイント｜500P",
+  );
+  await expect(revocation).toContainText("ポイント即利用は返却対象外です。");
+  await expect(revocation).toContainText("クレジットカードへ不足分の料金を請求いたします");
+  await expect(page.getByRole("heading", { name: "キャンセルポリシー" })).toBeVisible();
+  await page.screenshot({ path: "test-results/cancel_reservation.png" });
+  await page.getByRole("button", { name: "キャンセル理由 未選択" }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/cancel_reservation_form.png" });
+  await expectNoAxeViolations(page, { skip: ["color-contrast"] });
+
+  const cancel = page.getByRole("main").getByRole("button", { name: "予約を取り消す" });
+  await cancel.click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("キャンセル理由を選択してください");
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(sent).toEqual([]);
+
+  await page.getByRole("button", { name: "キャンセル理由 未選択" }).click();
+  await page.getByRole("menuitem", { name: "日程を変更するため" }).click();
+  await page.getByRole("textbox", { name: "フリーコメント" }).fill("予定が変わりました");
+  await cancel.click();
+  await expect(dialog).toContainText("予約をキャンセルしますか？");
+  await dialog.getByRole("button", { name: "予約を取り消す" }).click();
+  await expect(dialog).toContainText("キャンセルしました。");
+  expect(sent).toHaveLength(1);
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(page).toHaveURL("/reservation/canceled");
+  const cancelled = page.getByRole("list", { name: "キャンセル済み", exact: true });
+  await expect(cancelled.getByRole("listitem")).toHaveCount(1);
+});
+
+test("past the deadline the server refuses and the screen stays", async ({
+  page,
+  useScenario,
+  openApp,
+  signIn,
+}) => {
+  await useScenario("booking-past-deadline");
+  await openApp();
+  await signIn();
+  await openCancellation(page);
+  await page.getByRole("button", { name: "キャンセル理由 未選択" }).click();
+  await page.getByRole("menuitem", { name: "宿泊を中止するため" }).click();
+  const cancel = page.getByRole("main").getByRole("button", { name: "予約を取り消す" });
+  await cancel.click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("button", { name: "予約を取り消す" }).click();
+  await expect(dialog).toContainText("キャンセル締め切り日時を過ぎています。");
+  await expect(page.getByRole("dialog", { name: "処理中" })).toHaveCount(0);
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(page).toHaveURL("/reservation_cancel");
+  await expect(cancel).toBeVisible();
+});

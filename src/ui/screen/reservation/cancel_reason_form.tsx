@@ -1,0 +1,144 @@
+import { type ReactNode, useId, useRef, useState } from "react";
+import { CancelReasonKind } from "../../../model/reservation/cancel_reason_kind";
+import {
+  type CancelReservationRequest,
+  createCancelReservationRequest,
+} from "../../../model/reservation/cancellation_records";
+import type { ReservationDetail } from "../../../model/reservation/reservation_detail";
+import { useNavigation } from "../../../platform/navigation";
+import { useContainer } from "../../../platform/provider";
+import { reservationDetailServiceProvider } from "../../../service/reservation/reservation_detail_service";
+import { AcceptButton } from "../../component/button/accept_button";
+import { showSimpleDialog, showSimpleDialog2 } from "../../component/dialog/simple_dialogs";
+import { DropdownButtonFormField } from "../../component/form/dropdown_button_form_field";
+import { FormTextField } from "../../component/form/form_text_field";
+import { ValueHolder } from "../../component/form/value_holder";
+import { OriginalProgress } from "../../component/progress/original_progress";
+import { useViewContext } from "../../component/root_layer/view_context";
+import { Text } from "../../design/text";
+import styles from "./cancel_reservation.module.css";
+import { cancelFailureOf } from "./cancel_reservation_rules";
+import { reservationCanceledRoute } from "./routes";
+
+const reasonItems = CancelReasonKind.values.map((value) => ({ value, text: value.label }));
+
+/** The reason, a free comment and the button that cancels after a confirmation. */
+export function CancelReasonForm({ detail }: { readonly detail: ReservationDetail }): ReactNode {
+  const container = useContainer();
+  const context = useViewContext();
+  const navigation = useNavigation();
+  const labelId = useId();
+  const [reason] = useState(
+    () => new ValueHolder<CancelReasonKind | null>(CancelReasonKind.unSelected),
+  );
+  const [opener] = useState(() => new ValueHolder<number>(0));
+  const comment = useRef("");
+
+  const send = async (request: CancelReservationRequest) => {
+    OriginalProgress.show(context);
+    try {
+      await container
+        .read(reservationDetailServiceProvider(detail.reservationCode ?? "").notifier)
+        .cancelReservation(request);
+    } catch (failure) {
+      if (!context.mounted) return;
+      OriginalProgress.dismiss(context);
+      if (cancelFailureOf(failure) === "pastDeadline") {
+        await showSimpleDialog(context, "エラー", {
+          content: "キャンセル締め切り日時を過ぎています。",
+          positiveBtnText: "OK",
+          positiveBtnCallback: (dialog) => dialog.close(),
+          barrierDismissible: false,
+        });
+      } else {
+        await showSimpleDialog2(context, (dialog) => dialog.close(), "エラー");
+      }
+      return;
+    }
+    if (!context.mounted) return;
+    OriginalProgress.dismiss(context);
+    await showSimpleDialog2(
+      context,
+      (dialog) => {
+        dialog.close();
+        navigation.go(reservationCanceledRoute);
+      },
+      "キャンセルしました。",
+    );
+  };
+
+  const onCancel = async () => {
+    const request = createCancelReservationRequest({
+      reservationCode: detail.reservationCode ?? "",
+      reservationVersion: detail.reservationVersion ?? 0,
+      cancelReasonKind: reason.value ?? CancelReasonKind.unSelected,
+      customerCancelComment: comment.current,
+    });
+    if (request.cancelReasonKind === CancelReasonKind.unSelected) {
+      await showSimpleDialog(context, "エラー", {
+        content: "キャンセル理由を選択してください",
+        positiveBtnText: "OK",
+        positiveBtnCallback: (dialog) => dialog.close(),
+        barrierDismissible: false,
+      });
+      return;
+    }
+    let confirmed = false;
+    await showSimpleDialog(context, "確認", {
+      content: "予約をキャンセルしますか？",
+      positiveBtnText: "予約を取り消す",
+      positiveBtnCallback: (dialog) => {
+        confirmed = true;
+        dialog.close();
+      },
+      negativeBtnText: "閉じる",
+      negativeBtnCallback: (dialog) => dialog.close(),
+    });
+    if (confirmed && context.mounted) await send(request);
+  };
+
+  return (
+    <section className={styles.form}>
+      <Text variant="text16b" as="h3">
+        よろしければキャンセルの理由をお教えください。
+      </Text>
+      <div className={styles.reasonLabel}>
+        <Text variant="text14b" id={labelId}>
+          キャンセル理由
+        </Text>
+        <Text variant="text14b" className={styles.required} aria-hidden="true">
+          *
+        </Text>
+      </div>
+      <DropdownButtonFormField
+        items={reasonItems}
+        value={reason}
+        openHolder={opener}
+        onChange={(value) => {
+          reason.value = value;
+        }}
+        onTap={() => {
+          opener.value += 1;
+        }}
+        aria-labelledby={labelId}
+      />
+      <FormTextField
+        label="フリーコメント"
+        fieldClassName={styles.comment}
+        hintText="キャンセルになにか特別な理由がございましたら、ご記入くださいませ。"
+        keyboardType="multiline"
+        maxLines={3}
+        maxLength={1000}
+        onChange={(text) => {
+          comment.current = text;
+        }}
+      />
+      <Text variant="text12r" as="p" className={styles.caption}>
+        フリーコメントは1,000文字以内で入力してください
+      </Text>
+      <AcceptButton className={styles.cancelButton} onClick={() => void onCancel()}>
+        予約を取り消す
+      </AcceptButton>
+    </section>
+  );
+}

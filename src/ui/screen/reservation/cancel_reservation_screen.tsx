@@ -1,0 +1,150 @@
+import type { ReactNode } from "react";
+import type { CancelReservationScreenArguments } from "../../../model/reservation/cancellation_records";
+import type { ReservationDetail } from "../../../model/reservation/reservation_detail";
+import { ReservationDetailGetters as G } from "../../../model/reservation/reservation_detail";
+import type { CancelCouponPointRevocationState } from "../../../model/reservation/revocation_information";
+import { ReservationDiv } from "../../../model/reservation_list/reservation_div";
+import { type ScreenProps, useFailureDialog } from "../../../platform/navigation";
+import { useWatch } from "../../../platform/provider";
+import { cancelCouponPointRevocationCheckServiceProvider } from "../../../service/reservation/cancel_coupon_point_revocation_check_service";
+import { log } from "../../../util/log";
+import { Assets } from "../../assets/assets";
+import { AppBar } from "../../component/app_bar/app_bar";
+import { showDefaultErrorDialog } from "../../component/dialog/error_dialogs";
+import { HotelPicture } from "../../component/image/hotel_picture";
+import { OverlayLoading } from "../../component/progress/overlay_loading";
+import { useViewContext } from "../../component/root_layer/view_context";
+import { Text } from "../../design/text";
+import { CancelPolicySection } from "./cancel_policy_section";
+import { CancelReasonForm } from "./cancel_reason_form";
+import styles from "./cancel_reservation.module.css";
+import { cardFeeApplies } from "./cancel_reservation_rules";
+import { CancelRevocationSection } from "./cancel_revocation_section";
+import { ReservationDetailAppBar } from "./reservation_detail_screen";
+import { ReservationStayInfoSection } from "./reservation_detail_sections";
+
+/** A booked reservation once more, what its cancellation gives back, and the reason form. */
+export default function CancelReservationScreen({
+  arguments: args,
+}: ScreenProps<CancelReservationScreenArguments | null, object>): ReactNode {
+  const detail = args?.reservationDetail;
+  const check = useWatch(cancelCouponPointRevocationCheckServiceProvider(detail?.reservationCode));
+  const context = useViewContext();
+  useFailureDialog(check.isLoading || !check.hasError ? null : check, (failure) => {
+    log.error("CancelReservationScreen revocation check failed", failure);
+    void showDefaultErrorDialog(context);
+  });
+  if (check.hasError && !check.isLoading) return null;
+  const bar = detail ? <ReservationDetailAppBar detail={detail} /> : <AppBar title="予約の詳細" />;
+  if (check.value === undefined || detail === undefined) {
+    return (
+      <div className={styles.screen}>
+        {bar}
+        <OverlayLoading type="circular" className={styles.overlay} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.screen}>
+      {bar}
+      <main className={styles.body}>
+        <CancelContent detail={detail} args={args} state={check.value} />
+      </main>
+      {check.isLoading && <OverlayLoading type="circular" className={styles.cover} />}
+    </div>
+  );
+}
+
+function CancelContent({
+  detail,
+  args,
+  state,
+}: {
+  readonly detail: ReservationDetail;
+  readonly args: CancelReservationScreenArguments | null;
+  readonly state: CancelCouponPointRevocationState;
+}): ReactNode {
+  const refundable = detail.plansInformation?.isRefundable !== false;
+  return (
+    <div className={styles.sections}>
+      <section className={styles.alert}>
+        <Text variant="text16b" as="h2" className={styles.lines}>
+          {"以下の予約をキャンセルしますが、\nよろしいですか？"}
+        </Text>
+        <Text variant="text14r" as="p" className={`${styles.lines} ${styles.red}`}>
+          {
+            "キャンセル料が発生する可能性があります。\n下記のキャンセルポリシーをご確認ください。\nキャンセル料金は、現地時間を基準に算出されます。"
+          }
+        </Text>
+        {!refundable && (
+          <Text variant="text14r" as="p" className={styles.red}>
+            ※当プランは返金不可プランのため、ご予約金額と同額のキャンセル料がかかります。
+          </Text>
+        )}
+      </section>
+      <ReservationCard detail={detail} pictureUrl={args?.hotelPictureUrl ?? ""} />
+      <CancelRevocationSection state={state} cardFee={cardFeeApplies(detail)} />
+      <CancelPolicySection reservationDetail={detail} showCancelLabel />
+      <CancelReasonForm detail={detail} />
+    </div>
+  );
+}
+
+const chips = new Map([
+  [ReservationDiv.booking, { text: "予約中", className: styles.chipBooking }],
+  [ReservationDiv.stay, { text: "宿泊済み", className: styles.chipStay }],
+  [ReservationDiv.cancel, { text: "キャンセル済み", className: styles.chipCancel }],
+]);
+
+function ReservationCard({
+  detail,
+  pictureUrl,
+}: {
+  readonly detail: ReservationDetail;
+  readonly pictureUrl: string;
+}): ReactNode {
+  const chip = detail.reservationDiv && chips.get(detail.reservationDiv);
+  const hotel = detail.hotelsInformation;
+  return (
+    <article className={styles.card} aria-label="キャンセルする予約">
+      <div className={styles.picture}>
+        <HotelPicture pictureUrl={pictureUrl} alt={hotel?.hotelName ?? ""} />
+        {chip && (
+          <Text variant="text12b" className={`${styles.chip} ${chip.className}`}>
+            {chip.text}
+          </Text>
+        )}
+        <div className={styles.over}>
+          <Text variant="text12r" as="p">{`予約番号:${detail.reservationCode ?? ""}`}</Text>
+          <Text variant="text16b" as="p" className={styles.hotelName}>
+            {hotel?.hotelName ?? ""}
+          </Text>
+          <div className={styles.contact}>
+            <span className={styles.contactItem}>
+              {Assets.icon.phone.svg({
+                width: 14,
+                height: 14,
+                alt: "電話番号",
+                color: "currentColor",
+              })}
+              <Text variant="text12r" className={styles.clamp}>
+                {hotel?.phoneNumber ?? ""}
+              </Text>
+            </span>
+            <span className={styles.contactItem}>
+              {Assets.icon.pin.svg({ width: 14, height: 14, alt: "住所", color: "currentColor" })}
+              <Text variant="text12r" className={styles.clamp}>
+                {hotel?.addressDetail ?? ""}
+              </Text>
+            </span>
+          </div>
+        </div>
+      </div>
+      <ReservationStayInfoSection detail={detail} />
+      <div className={styles.total}>
+        <Text variant="text14b">合計金額（税込）</Text>
+        <Text variant="text16b">{G.formattedPaymentAmount(detail)}</Text>
+      </div>
+    </article>
+  );
+}
