@@ -137,6 +137,8 @@ describe("MainScreen", () => {
     const { router, container } = renderAppRouter({ signedIn: true });
     await waitFor(() => expect(container.read(userServiceProvider).hasValue).toBe(true));
     await user.click(tab("予約確認"));
+    // The tab's own bar loads with the tab; the detail goes over the list once it is there.
+    await screen.findByRole("tablist", { name: "予約の種類" });
     act(() => void router.pushLocation("/reservation_detail"));
     await waitFor(() => expect(router.navigator(reservationNavigatorKey).canPop()).toBe(true));
     await user.click(tab("ホーム"));
