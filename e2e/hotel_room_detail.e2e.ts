@@ -126,6 +126,10 @@ test("a guest with dates: 予約へ進む leads to the member-or-guest choice", 
   await expect(page.getByRole("button", { name: "ログイン・会員登録" })).toBeVisible();
   await page.screenshot({ path: "test-results/select_reservation_status.png" });
   await expectNoAxeViolations(page, { skip: ["color-contrast"] });
+  // Back leaves the choice where it is.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/select_reservation_status/);
+  await expect(page.getByRole("heading", { name: "Miravoの特徴" })).toBeVisible();
 
   await page.getByRole("button", { name: "会員登録せずに予約" }).click();
   await expect.poll(() => kitCalls(page, "urlLauncher", "launchUrl")).toHaveLength(1);

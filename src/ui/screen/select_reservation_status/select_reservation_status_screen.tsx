@@ -10,6 +10,7 @@ import { WebURL } from "../../../util/web_url";
 import { Assets } from "../../assets/assets";
 import { SvgGenImage } from "../../assets/svg_gen_image";
 import { AcceptButton } from "../../component/button/accept_button";
+import { usePageBackAction } from "../../component/root_layer/page_back_action";
 import { Text } from "../../design/text";
 import { selectTypeLoginRoute } from "../login/routes";
 import styles from "./select_reservation_status_screen.module.css";
@@ -38,6 +39,8 @@ export default function SelectReservationStatusScreen({
 }: ScreenProps<SelectReservationStatusScreenArguments | null, object>): ReactNode {
   const navigation = useNavigation();
   const container = useContainer();
+  // The choice is left by its close icon or one of its buttons, not by back.
+  usePageBackAction(() => {});
 
   const bookOnWeb = async () => {
     const condition = container.read(searchHotelConditionServiceProvider);
