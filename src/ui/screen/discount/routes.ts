@@ -31,19 +31,19 @@ export const searchHotelMiravoOfferRoute = defineRoute({
 const secretPlansArguments = queryArgument<DiscountType | null>(
   "discountTypeId",
   (text) => DiscountType.fromId(wholeNumberText(text)),
-  (discountType) => (discountType === null ? undefined : String(discountType.id)),
+  (discountType) => (discountType == null ? undefined : String(discountType.id)),
 );
 
 export const searchHotelSecretPlansRoute = defineRoute<DiscountType | null>({
   path: "/home/search_hotel_secret_plans",
   arguments: secretPlansArguments,
-  screen: placeholderScreen("SearchHotelSecretPlansScreenWrapper"),
+  screen: () => import("./search_hotel_secret_plans_screen_wrapper"),
 });
 
 export const searchHotelSecretPlansForDeepLinkRoute = defineRoute<DiscountType | null>({
   path: "/search_hotel_secret_plans_for_deep_link",
   arguments: secretPlansArguments,
-  screen: placeholderScreen("SearchHotelSecretPlansScreenWrapper"),
+  screen: () => import("./search_hotel_secret_plans_screen_wrapper"),
 });
 
 /** The special's key travels as the extra; the empty text when none is given. */
