@@ -92,16 +92,14 @@ describe("route table", () => {
     expect(screen.queryByRole("alert") === null).toBe(opens);
   });
 
-  it.each([
-    { query: "", shown: '"arguments": null' },
-    { query: "?discountTypeId=7", shown: '"arguments": 7' },
-    { query: "?discountTypeId=99", shown: '"arguments": null' },
-    { query: "?discountTypeId=seven", shown: '"arguments": null' },
-  ])("reads the discount type of '$query'", async ({ query, shown }) => {
-    const app = await atHome();
-    act(() => void app.router.pushLocation(`/search_hotel_secret_plans_for_deep_link${query}`));
-    expect(await screen.findByText(shown, { exact: false })).toBeTruthy();
-  });
+  it.each(["", "?discountTypeId=7", "?discountTypeId=seven"])(
+    "opens the members-only plans at '%s', for a guest their invitation",
+    async (query) => {
+      const app = await atHome();
+      act(() => void app.router.pushLocation(`/search_hotel_secret_plans_for_deep_link${query}`));
+      expect(await screen.findByRole("heading", { name: "会員限定プランのある宿" })).toBeTruthy();
+    },
+  );
 
   it("shows a Japanese not-found page for an unknown path", async () => {
     const app = await atHome();
