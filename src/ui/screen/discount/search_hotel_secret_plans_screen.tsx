@@ -8,6 +8,8 @@ import { AppBar } from "../../component/app_bar/app_bar";
 import { GoToTopButton } from "../../component/button/go_to_top_button";
 import { CommonTabPanel, CommonTabs } from "../../component/list/common_tab_bar";
 import { useGoToTop } from "../../component/list/use_go_to_top";
+import { classNames } from "../../design/class_names";
+import tabStyles from "./campaign_tabs.module.css";
 import { useCampaignMarketing } from "./discount_base_screen";
 import { SearchHeader } from "./search_header";
 import styles from "./search_hotel_secret_plans_screen.module.css";
@@ -29,17 +31,24 @@ export function SearchHotelSecretPlansScreen({
   const goToTop = useGoToTop(scroller);
   const [floating, setFloating] = useState<HTMLElement | null>(null);
   return (
-    <div className={styles.screen}>
+    <div className={classNames(tabStyles.screen, styles.screen)}>
       <AppBar title="会員限定プランのある宿" />
-      <main ref={scroller} className={styles.scroller} onScroll={goToTop.onScroll}>
+      <main
+        ref={scroller}
+        className={classNames(tabStyles.scroller, styles.scroller)}
+        onScroll={goToTop.onScroll}
+      >
         <SearchHeader />
         <CommonTabs value={index} onValueChange={setIndex}>
-          <Tabs.List className={styles.bar} aria-label="会員限定プランの種類">
+          <Tabs.List
+            className={classNames(tabStyles.bar, styles.bar)}
+            aria-label="会員限定プランの種類"
+          >
             {secretPlanTabs.map((kind, i) => (
               <Tabs.Tab
                 key={kind.id}
                 value={i}
-                className={styles.tab}
+                className={classNames(tabStyles.tab, styles.tab)}
                 // A tap, not a move by the keyboard.
                 onClick={
                   kind === DiscountType.dudirPassMember
@@ -52,14 +61,14 @@ export function SearchHotelSecretPlansScreen({
             ))}
           </Tabs.List>
           {secretPlanTabs.map((kind, i) => (
-            <CommonTabPanel key={kind.id} index={i} className={styles.panel}>
+            <CommonTabPanel key={kind.id} index={i} className={tabStyles.panel}>
               <SecretPlansTab discountType={kind} scroller={scroller} floating={floating} />
             </CommonTabPanel>
           ))}
         </CommonTabs>
       </main>
       <div ref={setFloating} className={styles.floating} />
-      {goToTop.visible && <GoToTopButton className={styles.toTop} onClick={goToTop.toTop} />}
+      {goToTop.visible && <GoToTopButton className={tabStyles.toTop} onClick={goToTop.toTop} />}
     </div>
   );
 }
