@@ -57,6 +57,12 @@ test("a guest is invited to sign in, and signing in there shows the four tabs", 
   await expect(cards(page).first().getByText("Miravo会員限定プラン")).toBeVisible();
   await page.screenshot({ path: "/tmp/members-tabs.png" });
   await expectAccessible(page);
+
+  // Signed out on the same page, the invitation stands there again.
+  await page.evaluate(() => window.__miravoSession?.signOut());
+  await expect(page.getByRole("button", { name: "ログイン・会員登録" })).toBeVisible();
+  await expect(kindTabs(page)).toHaveCount(0);
+  await expect(page).toHaveURL("/home/search_hotel_secret_plans");
 });
 
 test("the pass link opens its tab, and an area chosen in one tab narrows every tab", async ({

@@ -97,7 +97,7 @@ describe("route table", () => {
     async (query) => {
       const app = await atHome();
       act(() => void app.router.pushLocation(`/search_hotel_secret_plans_for_deep_link${query}`));
-      expect(await screen.findByRole("heading", { name: "会員限定プランのある宿" })).toBeTruthy();
+      expect(await screen.findByRole("button", { name: "ログイン・会員登録" })).toBeTruthy();
     },
   );
 
