@@ -1,12 +1,21 @@
 import type { Page } from "@playwright/test";
 import { prefectureFixtures } from "../local-service/fixtures/hotel_areas";
 import { expect, test } from "./fixtures";
+import { kitCalls } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import { pullDown } from "./support/pull_down";
 
 /** The brand's orange and the grey notes on black fall short of AA contrast. */
 const expectAccessible = (page: Page) =>
   expectNoAxeViolations(page, { within: "#root main", skip: ["color-contrast"] });
+
+/** The analytics calls the local kit recorded, as "method arg". */
+const analytics = (page: Page) =>
+  page.evaluate(() =>
+    (window.__miravoKits?.calls("analytics") ?? []).map((call) =>
+      [call.method, ...call.args.filter((arg) => typeof arg === "string")].join(" "),
+    ),
+  );
 
 const kindTabs = (page: Page) =>
   page.getByRole("tablist", { name: "会員限定プランの種類" }).getByRole("tab");
@@ -35,6 +44,12 @@ test("a guest is invited to sign in, and signing in there shows the four tabs", 
   }
   await page.screenshot({ path: "/tmp/members-invitation.png" });
   await expectAccessible(page);
+  const invited = await analytics(page);
+  const induction = invited.indexOf("logEvent induction_signup");
+  expect(invited.slice(induction, induction + 2)).toEqual([
+    "logEvent induction_signup",
+    "logScreenView /induction_signup",
+  ]);
 
   await page.getByRole("button", { name: "ログイン・会員登録" }).click();
   await expect(page).toHaveURL("/select_type_login");
@@ -57,6 +72,13 @@ test("a guest is invited to sign in, and signing in there shows the four tabs", 
   await expect(cards(page).first().getByText("Miravo会員限定プラン")).toBeVisible();
   await page.screenshot({ path: "/tmp/members-tabs.png" });
   await expectAccessible(page);
+  // Tapping the pass holders' tab is counted; the other tabs are not.
+  await kindTab(page, "au ID会員限定").click();
+  await kindTab(page, "Dudirパス会員限定").click();
+  await expect(kindTab(page, "Dudirパス会員限定")).toHaveAttribute("aria-selected", "true");
+  await expect
+    .poll(async () => (await analytics(page)).filter((call) => call === "logEvent smartpass"))
+    .toEqual(["logEvent smartpass"]);
 
   // Signed out on the same page, the invitation stands there again.
   await page.evaluate(() => window.__miravoSession?.signOut());
@@ -78,6 +100,13 @@ test("the pass link opens its tab, and an area chosen in one tab narrows every t
   await expect(
     cards(page).first().getByText("Dudirパス会員限定プラン", { exact: true }),
   ).toBeVisible();
+
+  const actions = await kitCalls(
+    page,
+    "marketing_bridge",
+    "jp.miravo.bridge.MiravoEvergageApi.trackAction",
+  );
+  expect(actions.flat(2).filter((action) => action === "members_only")).toEqual(["members_only"]);
 
   const shownCount = async (name: string) => {
     await kindTab(page, name).click();
