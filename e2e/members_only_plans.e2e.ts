@@ -123,8 +123,13 @@ test("the pass link opens its tab, and an area chosen in one tab narrows every t
   expect(await cards(page).count()).toBeLessThan(everywhere);
   await page.screenshot({ path: "/tmp/members-area.png" });
 
-  // The other tabs show the same area's hotels only.
-  expect(await shownCount("Miravo会員限定")).toBeLessThan(memberOnlyEverywhere);
+  const pill = (count: number) => page.getByRole("button", { name: `エリア（${count}件）` });
+  await expect(pill(await cards(page).count())).toBeVisible();
+
+  // The other tabs show the same area's hotels only, and the pill counts the tab's own.
+  const memberOnlyInKinki = await shownCount("Miravo会員限定");
+  expect(memberOnlyInKinki).toBeLessThan(memberOnlyEverywhere);
+  await expect(pill(memberOnlyInKinki)).toBeVisible();
   await expect(page.getByRole("tabpanel").getByText("近畿", { exact: true })).toBeVisible();
   const areas = await cards(page).locator("p").filter({ hasText: " / " }).allTextContents();
   expect(areas.length).toBeGreaterThan(0);

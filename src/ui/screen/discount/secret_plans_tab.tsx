@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from "react";
+import { type ReactNode, type RefObject, useEffect } from "react";
 import { createPortal } from "react-dom";
 import type { DiscountItem } from "../../../model/discounts/discount_item";
 import type { DiscountType } from "../../../model/discounts/discount_type";
@@ -40,6 +40,13 @@ export function SecretPlansTab({
   const hotels = useWatch(discountsServiceProvider(request));
   useFailureDialog(hotels, (error) => log.error("SecretPlansTab load failed", error));
   const items = hotels.hasError ? null : (hotels.value?.lists ?? null);
+  // The shared area counts follow the tab shown last; the selection stays.
+  useEffect(() => {
+    if (items === null) return;
+    container
+      .read(selectRegionAndPrefectureServiceProvider(secretPlansAreaKey).notifier)
+      .init(FilterableAreaListExtension.regionAndPrefectureIds(items), false);
+  }, [items, container]);
   // A failed tab keeps a body to pull down, which asks again.
   const body = (
     <PullToRefresh
