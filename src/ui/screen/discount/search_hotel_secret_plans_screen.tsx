@@ -38,7 +38,9 @@ export function SearchHotelSecretPlansScreen({
         className={classNames(tabStyles.scroller, styles.scroller)}
         onScroll={goToTop.onScroll}
       >
-        <SearchHeader />
+        <div className={styles.headerBlock}>
+          <SearchHeader />
+        </div>
         <CommonTabs value={index} onValueChange={setIndex}>
           <Tabs.List
             className={classNames(tabStyles.bar, styles.bar)}
