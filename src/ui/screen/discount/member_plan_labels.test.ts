@@ -1,37 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { DiscountItemJson } from "../../../model/discounts/discount_item";
 import { DiscountType } from "../../../model/discounts/discount_type";
+import { discountItemFixture } from "../../../testing/discount_item_fixture";
 import type { CampaignCardFacts } from "./discount_hotel_card_rules";
 import { limitedAuPlanText, secretMemberPlanLabels, showPlanName } from "./member_plan_labels";
 
-function item(planTypes: readonly number[], offerPlanType?: number) {
-  return DiscountItemJson.fromJson({
-    public_id: 30013,
-    name: "湯の宿 みどり",
-    miravo_grade: 2,
-    region_id: 3,
-    region_name: "関東",
-    prefecture_id: 13,
-    prefecture_name: "東京都",
-    large_area_id: 1,
-    large_area_name: "東京",
-    small_area_id: 1,
-    small_area_name: "新宿",
-    hotel_picture: "a.jpg",
-    is_immediate_usage_point: false,
-    plan_types: planTypes,
-    ...(offerPlanType !== undefined && {
-      discount_price: {
-        plan_id: 1,
-        room_id: 2,
-        plan_name: "【au ID会員限定】特別室プラン",
-        plan_type: offerPlanType,
-        price_include_tax: 12000,
-        price_exclude_tax: 10909,
-      },
-    }),
-  });
-}
+const item = (planTypes: readonly number[], offerPlanType?: number) =>
+  discountItemFixture(
+    { plan_types: planTypes },
+    offerPlanType === undefined
+      ? undefined
+      : { plan_name: "【au ID会員限定】特別室プラン", plan_type: offerPlanType },
+  );
 
 const facts = (
   extra: Partial<CampaignCardFacts> & Pick<CampaignCardFacts, "item">,
