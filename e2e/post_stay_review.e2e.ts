@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
 import { box } from "./support/layout";
@@ -9,8 +9,19 @@ const axe = (page: Page) => expectNoAxeViolations(page, { skip: ["color-contrast
 const card = (page: Page, n: number) => page.getByRole("region", { name: `質問 ${n}/7` });
 const questions = (page: Page) => page.getByRole("region", { name: "評価" });
 
-/** Drags across the middle of `target` by `dx` pixels, as a finger would. */
-async function swipe(page: Page, target: Locator, dx: number) {
+/** Where the cards' track stands now, in card widths from the first card. */
+const trackPosition = (page: Page) =>
+  questions(page).evaluate((element) => {
+    const track = element.querySelector("section")?.parentElement;
+    if (!track) throw new Error("no track");
+    const x = new DOMMatrix(getComputedStyle(track).transform).m41;
+    return Math.round((-x / element.clientWidth) * 100) / 100;
+  });
+
+/** Drags across the middle of card `n` by `dx` pixels, as a finger would, once it is at rest. */
+async function swipe(page: Page, n: number, dx: number) {
+  await expect.poll(() => trackPosition(page)).toBe(n - 1);
+  const target = card(page, n);
   const { x, y, width, height } = await box(target);
   const start = { x: x + width / 2 - dx / 2, y: y + height / 3 };
   await page.mouse.move(start.x, start.y);
@@ -47,7 +58,9 @@ async function openReview(page: Page) {
 /** Answers the cards from `from` to 7 with `score` each, which opens the message form. */
 async function answerCards(page: Page, from: number, score: number) {
   for (let n = from; n <= 7; n++) {
-    await card(page, n).getByRole("button", { name: String(score), exact: true }).click();
+    await card(page, n)
+      .getByRole("button", { name: String(score), exact: true })
+      .click();
   }
   await expect(page).toHaveURL("/review_message_form");
 }
@@ -74,20 +87,19 @@ test("a past stay is rated card by card, posted with its message and thanked for
   // "利用なし" moves on; back on the breakfast card its box is ticked and no number chosen.
   await card(page, 1).getByRole("checkbox", { name: "利用なし" }).click();
   await expect(card(page, 2).getByText("2/7")).toBeVisible();
-  await swipe(page, card(page, 2), 220);
+  await swipe(page, 2, 220);
   await expect(card(page, 1).getByRole("checkbox", { name: "利用なし" })).toBeChecked();
   await expect(card(page, 1).getByRole("button", { pressed: true })).toHaveCount(0);
   // The answered card lets the same swipe pass; the unanswered dinner card bounces it back.
-  await swipe(page, card(page, 1), -220);
+  await swipe(page, 1, -220);
   await expect(card(page, 2)).toBeVisible();
+  await expect.poll(() => trackPosition(page)).toBe(1);
   const track = await sampleTrack(page);
   const restsOnDinner = (samples: number[]) => samples.slice(-5).join() === "1,1,1,1,1";
-  await expect.poll(async () => restsOnDinner(await track())).toBe(true);
-  const before = (await track()).length;
-  await swipe(page, card(page, 2), -220);
+  await swipe(page, 2, -220);
   await expect
     .poll(async () => {
-      const samples = (await track()).slice(before);
+      const samples = await track();
       return Math.max(...samples) > 1.4 && restsOnDinner(samples);
     })
     .toBe(true);
