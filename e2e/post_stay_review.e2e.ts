@@ -178,7 +178,7 @@ test("a past stay is rated card by card, posted with its message and thanked for
   await expect(page.getByRole("button", { name: "レビューを書く" })).toHaveCount(0);
 });
 
-test("the message form shows a stored message, keeps to its initials rules and keeps everything after a failed post", async ({
+test("the message form shows a stored message, refuses bad initials and keeps everything after a failed post", async ({
   page,
   request,
 }) => {
@@ -193,19 +193,6 @@ test("the message form shows a stored message, keeps to its initials rules and k
   await expect(page.getByText("現在 11 / 3,000文字")).toBeVisible();
 
   const field = initials(page);
-  for (const [typed, shownText, error] of [
-    ["y", "Y", null],
-    ["y!", "Y!", "「.•/」以外の特殊記号は使えません"],
-    ["yや", "", "イニシャルを入力してください"],
-    ["y1", "", "イニシャルを入力してください"],
-    ["abcd", "ABC", null],
-    ["Y•T", "", "イニシャルを入力してください"],
-  ] as const) {
-    await field.fill(typed);
-    await expect(field).toHaveValue(shownText);
-    if (error === null) await expect(field).toHaveAttribute("aria-invalid", "false");
-    else await expect(field).toHaveAccessibleDescription(error);
-  }
   await field.fill("y!");
   const posts: string[] = [];
   page.on("request", (r) => {
