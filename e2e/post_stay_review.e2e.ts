@@ -1,34 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
-import { box } from "./support/layout";
+import { dragAcross } from "./support/drag_across";
 
 // Colour contrast is the design's own (white on pictures); every other rule holds.
 const axe = (page: Page) => expectNoAxeViolations(page, { skip: ["color-contrast"] });
 
 const card = (page: Page, n: number) => page.getByRole("region", { name: `質問 ${n}/7` });
 const questions = (page: Page) => page.getByRole("region", { name: "評価" });
-
-/** Where the cards' track stands now, in card widths from the first card. */
-const trackPosition = (page: Page) =>
-  questions(page).evaluate((element) => {
-    const track = element.querySelector("section")?.parentElement;
-    if (!track) throw new Error("no track");
-    const x = new DOMMatrix(getComputedStyle(track).transform).m41;
-    return Math.round((-x / element.clientWidth) * 100) / 100;
-  });
-
-/** Drags across the middle of card `n` by `dx` pixels, as a finger would, once it is at rest. */
-async function swipe(page: Page, n: number, dx: number) {
-  await expect.poll(() => trackPosition(page)).toBe(n - 1);
-  const target = card(page, n);
-  const { x, y, width, height } = await box(target);
-  const start = { x: x + width / 2 - dx / 2, y: y + height / 3 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(start.x + (dx * step) / 10, start.y);
-  await page.mouse.up();
-}
 
 /** Samples, every frame from now on, where the cards' track stands, in card widths from the first. */
 async function sampleTrack(page: Page): Promise<() => Promise<number[]>> {
@@ -45,6 +24,16 @@ async function sampleTrack(page: Page): Promise<() => Promise<number[]>> {
     sample();
   });
   return () => page.evaluate(() => (window as unknown as { trackSamples: number[] }).trackSamples);
+}
+
+/** Whether the last five samples stand at `position`: the pager rests there. */
+const restsOn = (samples: number[], position: number) =>
+  samples.length >= 5 && samples.slice(-5).every((x) => x === position);
+
+/** Drags across card `n` by `dx` pixels, as a finger would, once the pager rests on it. */
+async function swipe(page: Page, track: () => Promise<number[]>, n: number, dx: number) {
+  await expect.poll(async () => restsOn(await track(), n - 1)).toBe(true);
+  await dragAcross(page, card(page, n), dx, 1 / 3);
 }
 
 async function openReview(page: Page) {
@@ -85,22 +74,24 @@ test("a past stay is rated card by card, posted with its message and thanked for
   await page.screenshot({ path: "test-results/review_score_first.png" });
 
   // "利用なし" moves on; back on the breakfast card its box is ticked and no number chosen.
+  const track = await sampleTrack(page);
   await card(page, 1).getByRole("checkbox", { name: "利用なし" }).click();
   await expect(card(page, 2).getByText("2/7")).toBeVisible();
-  await swipe(page, 2, 220);
+  await swipe(page, track, 2, 220);
   await expect(card(page, 1).getByRole("checkbox", { name: "利用なし" })).toBeChecked();
   await expect(card(page, 1).getByRole("button", { pressed: true })).toHaveCount(0);
   // The answered card lets the same swipe pass; the unanswered dinner card bounces it back.
-  await swipe(page, 1, -220);
+  await swipe(page, track, 1, -220);
   await expect(card(page, 2)).toBeVisible();
-  await expect.poll(() => trackPosition(page)).toBe(1);
-  const track = await sampleTrack(page);
-  const restsOnDinner = (samples: number[]) => samples.slice(-5).join() === "1,1,1,1,1";
-  await swipe(page, 2, -220);
+  await swipe(page, track, 2, -220);
+  const sinceRest = async () => {
+    const samples = await track();
+    return samples.slice(samples.lastIndexOf(0));
+  };
   await expect
     .poll(async () => {
-      const samples = await track();
-      return Math.max(...samples) > 1.4 && restsOnDinner(samples);
+      const samples = await sinceRest();
+      return Math.max(...samples) > 1.4 && restsOn(samples, 1);
     })
     .toBe(true);
   await expect(card(page, 2).getByText("2/7")).toBeVisible();

@@ -1,17 +1,8 @@
 import type { ReservationFixture } from "../fixtures/bookings";
+import { scoreKeys } from "../fixtures/reviews";
 
 /** The longest message to the hotel, in characters. */
 export const maxReviewMessageLength = 3000;
-
-const scoreKeys = [
-  "aggregate_score",
-  "room_score",
-  "bath_score",
-  "breakfast_score",
-  "dinner_score",
-  "service_score",
-  "facility_score",
-] as const;
 
 const isIntIn = (value: unknown, min: number, max: number) =>
   typeof value === "number" && Number.isInteger(value) && value >= min && value <= max;
