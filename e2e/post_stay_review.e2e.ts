@@ -97,7 +97,14 @@ test("a past stay is rated card by card, posted with its message and thanked for
   await expect(card(page, 2).getByText("2/7")).toBeVisible();
   await card(page, 2).getByRole("button", { name: "4", exact: true }).click();
   await expect(card(page, 3).getByRole("checkbox", { name: "利用なし" })).toHaveCount(0);
-  await page.screenshot({ path: "test-results/review_score_room.png" });
+  await swipe(page, track, 3, 220);
+  await expect.poll(async () => restsOn(await track(), 1)).toBe(true);
+  await expect(card(page, 2).getByRole("button", { name: "4", pressed: true })).toBeVisible();
+  await page.screenshot({ path: "test-results/review_score_answered.png" });
+  await card(page, 2).getByRole("button", { name: "前の質問へ" }).click();
+  await expect(card(page, 1).getByRole("checkbox", { name: "利用なし" })).toBeChecked();
+  await swipe(page, track, 1, -220);
+  await card(page, 2).getByRole("button", { name: "4", exact: true }).click();
   await answerCards(page, 3, 5);
 
   await expect(initials(page)).toHaveValue("Y.T");
