@@ -52,8 +52,21 @@ function AgeStatusPicker({
       index.current = clamped;
       setSettled(clamped);
     };
-    element.addEventListener("scrollend", onSettle);
-    return () => element.removeEventListener("scrollend", onSettle);
+    if ("onscrollend" in window) {
+      element.addEventListener("scrollend", onSettle);
+      return () => element.removeEventListener("scrollend", onSettle);
+    }
+    // Browsers without the scroll-end event: the wheel has settled once scrolling pauses.
+    let pause: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      clearTimeout(pause);
+      pause = setTimeout(onSettle, 150);
+    };
+    element.addEventListener("scroll", onScroll);
+    return () => {
+      clearTimeout(pause);
+      element.removeEventListener("scroll", onScroll);
+    };
   }, [index]);
 
   const decide = () => {

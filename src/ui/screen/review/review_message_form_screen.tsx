@@ -116,12 +116,14 @@ function ReviewMessageForm({ reservation }: { readonly reservation: Reservation 
               type="button"
               className={styles.ageRow}
               aria-labelledby={`${ageLabelId} ${ageValueId}`}
-              onClick={() =>
+              onClick={() => {
+                // The keyboard goes, so that it does not cover the wheel.
+                blurFocus();
                 void showAgeStatusPicker(context, ageIndex, (status) => {
                   service().setAgeStatus(status);
                   setChecks((old) => ({ ...old, ageChosen: true }));
-                })
-              }
+                });
+              }}
             >
               <Text
                 variant="text14r"
