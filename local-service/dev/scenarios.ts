@@ -1,5 +1,6 @@
 import { type Context, Hono } from "hono";
 import { manyFavoritesCustomerId } from "../fixtures/favorite_hotels";
+import { pointCouponWallet } from "../fixtures/point_coupon_wallet";
 import { addDays, japanToday } from "../fixtures/stay_calendar";
 import { pricedSeed } from "../member_bookings";
 import { failure } from "../member_session";
@@ -159,6 +160,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   },
   "booking-with-benefits": bookingWithBenefits,
   "no-favorites": (state, customerId) => state.hotelLists.clearFavorites(customerId),
+  // Twelve coupons (two pages), Dudir points and a point history of every kind of line.
+  "point-coupon": (state, customerId) => state.wallets.replace(pointCouponWallet(customerId)),
   // A profile without a building line, born 1987-04-05, the mail magazine declined and no
   // coupon expiry setting stored.
   "profile-without-building": (state, customerId) => {
