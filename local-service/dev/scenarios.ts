@@ -161,7 +161,22 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   "booking-with-benefits": bookingWithBenefits,
   "no-favorites": (state, customerId) => state.hotelLists.clearFavorites(customerId),
   // Twelve coupons (two pages), Dudir points and a point history of every kind of line.
-  "point-coupon": (state, customerId) => state.wallets.replace(pointCouponWallet(customerId)),
+  // A past stay and a booked one give the booking totals something to count.
+  "point-coupon": (state, customerId, today) => {
+    state.wallets.replace(pointCouponWallet(customerId));
+    addStay(state, customerId, {
+      code: codeOf(addDays(today, -20), 960),
+      div: 2,
+      publicId: 30011,
+      checkin: addDays(today, -20),
+    });
+    addStay(state, customerId, {
+      code: codeOf(addDays(today, 30), 961),
+      div: 1,
+      publicId: 30021,
+      checkin: addDays(today, 30),
+    });
+  },
   // A profile without a building line, born 1987-04-05, the mail magazine declined and no
   // coupon expiry setting stored.
   "profile-without-building": (state, customerId) => {
