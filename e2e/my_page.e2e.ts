@@ -31,6 +31,7 @@ test.describe("a signed-in member with a full wallet", () => {
 
   test("my page shows the member, the status and the member's menu; the points page its balances, history and coupons", async ({
     page,
+    request,
   }) => {
     await expect(page).toHaveURL("/myPage");
     const header = page.getByRole("button", { name: /会員ID/ });
@@ -98,9 +99,18 @@ test.describe("a signed-in member with a full wallet", () => {
     await sheet.getByRole("button", { name: "閉じる" }).click();
     await expect(sheet).toBeHidden();
     await couponCards(page).nth(2).getByRole("button", { name: "対象施設・利用条件" }).click();
-    await expect(page.getByRole("dialog", { name: "対象施設・利用条件" })).toContainText(
-      "全施設利用可能",
-    );
+    const allHotels = page.getByRole("dialog", { name: "対象施設・利用条件" });
+    await expect(allHotels).toContainText("全施設利用可能");
+    await allHotels.getByRole("button", { name: "閉じる" }).click();
+
+    // A failed hotel lookup closes the overlay and says why; no sheet opens.
+    const fault = await request.post("/__faults", {
+      data: [{ kind: "maintenance", path: "/hotel/hotels/names" }],
+    });
+    expect(fault.ok()).toBe(true);
+    await limited.getByRole("button", { name: "対象施設・利用条件" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(1);
+    await expect(page.getByRole("dialog")).not.toHaveAccessibleName(/処理中|対象施設・利用条件/);
   });
 
   test("a coupon code is refused with the service's words, then registered, and the list reloads", async ({

@@ -1,5 +1,4 @@
 import { type ReactNode, type RefObject, useEffect, useRef } from "react";
-import { F } from "../../../flavors";
 import type { CustomerInfo } from "../../../model/customer/customer_info";
 import { rankOfState } from "../../../model/member_status/point_user_state";
 import { useFailureDialog, useNavigation, usePageOnce } from "../../../platform/navigation";
@@ -29,8 +28,10 @@ import styles from "./my_page_screen.module.css";
 import { rankIcon, rankName } from "./rank_icon";
 import { pointCouponRoute, registrationInfoRoute } from "./routes";
 
-// A prod build has no development menu, so the chooser's code is not built into it.
-const developmentBuild = import.meta.env.VITE_FLAVOR !== "prod";
+// The build's flavour (the one the entry sets): a prod build has no development menu, so the
+// chooser's code is not built into it.
+const buildFlavor = import.meta.env.VITE_FLAVOR;
+const hasDevMenu = buildFlavor === "local" || buildFlavor === "dev";
 
 /** The my-page tab: the member's header and menu, or a guest's invitation to sign up. */
 export default function MyPageScreen(): ReactNode {
@@ -82,7 +83,7 @@ function MyPageBody({
       <AuServicesSection
         isAuIdLinked={customerInfo?.accountLinkedInfo?.isAuidAccountRegistered === true}
       />
-      {developmentBuild && (F.flavor === "local" || F.flavor === "dev") && <DevServices />}
+      {hasDevMenu && <DevServices />}
     </main>
   );
 }
