@@ -101,30 +101,32 @@ export function PointSection({
   const expiry =
     point >= 1 && expireDate !== undefined ? DateTimeExt.toDateString(expireDate) : "なし";
   return (
-    <section className={styles.pointBox} aria-label="ポイント">
-      <div className={styles.pointRow}>
-        <div className={styles.pointLabels}>
-          <HelpRow
-            label="Miravoポイント"
-            onClick={() => open("Miravoポイント", WebURL.pointInfo)}
-          />
-          <Text variant="text12r">{`利用期限：${expiry}`}</Text>
+    <section aria-label="ポイント">
+      <div className={styles.pointBox}>
+        <div className={styles.pointRow}>
+          <div className={styles.pointLabels}>
+            <HelpRow
+              label="Miravoポイント"
+              onClick={() => open("Miravoポイント", WebURL.pointInfo)}
+            />
+            <Text variant="text12r">{`利用期限：${expiry}`}</Text>
+          </div>
+          <Text variant="text24b" className={styles.balance}>
+            {IntExt.commaString(point)}
+          </Text>
         </div>
-        <Text variant="text24b" className={styles.balance}>
-          {IntExt.commaString(point)}
-        </Text>
+        {dudirPoint !== null && (
+          <>
+            <hr className={styles.divider} />
+            <HelpRow
+              label="Dudirポイント"
+              onClick={() => open("Dudirポイント", WebURL.dudirPointInfo)}
+            >
+              <Text variant="text16b">{`合計 ${dudirPoint.dudirPoint}`}</Text>
+            </HelpRow>
+          </>
+        )}
       </div>
-      {dudirPoint !== null && (
-        <>
-          <hr className={styles.divider} />
-          <HelpRow
-            label="Dudirポイント"
-            onClick={() => open("Dudirポイント", WebURL.dudirPointInfo)}
-          >
-            <Text variant="text16b">{`合計 ${dudirPoint.dudirPoint}`}</Text>
-          </HelpRow>
-        </>
-      )}
       {dudirPoint?.dudirErrorMessage !== undefined && (
         <Text variant="text12r" as="p" className={styles.dudirError}>
           {dudirPoint.dudirErrorMessage}
