@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
+import { pullDown } from "./support/pull_down";
 
 // The theme's greys and purples are the brand's, not ours to change here.
 const axe = (page: Page) => expectNoAxeViolations(page, { skip: ["color-contrast"] });
@@ -111,6 +112,30 @@ test.describe("a signed-in member with a full wallet", () => {
     await limited.getByRole("button", { name: "対象施設・利用条件" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(1);
     await expect(page.getByRole("dialog")).not.toHaveAccessibleName(/処理中|対象施設・利用条件/);
+  });
+
+  test("pulling the points page down loads it again from the first coupon page", async ({
+    page,
+  }) => {
+    await menu(page).getByRole("button", { name: "ポイント ・ クーポン" }).click();
+    await expect(couponCards(page)).toHaveCount(10);
+    const pages = couponPages(page);
+    const others: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith("/user/status") || path.endsWith("/reservations/aggregate")) {
+        others.push(path.split("/").at(-1) ?? "");
+      }
+    });
+    await couponCards(page).last().scrollIntoViewIfNeeded();
+    await expect(couponCards(page)).toHaveCount(12);
+    const body = page.getByRole("main").filter({ has: page.getByRole("table") });
+    await body.evaluate((element) => element.scrollTo({ top: 0 }));
+    await pullDown(body);
+    await expect.poll(() => pages).toEqual(["2", "1"]);
+    await expect.poll(() => others.sort()).toEqual(["aggregate", "status"]);
+    await expect(couponCards(page)).toHaveCount(10);
+    await expect(page.getByText("12,800")).toBeVisible();
   });
 
   test("a coupon code is refused with the service's words, then registered, and the list reloads", async ({
