@@ -51,6 +51,13 @@ test.describe("a signed-in member with a full wallet", () => {
     await axe(page);
 
     const pages = couponPages(page);
+    const nameLookups: string[] = [];
+    page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith("/hotels/names")) {
+        nameLookups.push(url.searchParams.get("public_ids") ?? "");
+      }
+    });
     await menu(page).getByRole("button", { name: "ポイント ・ クーポン" }).click();
     await expect(page).toHaveURL("/myPage/pointCoupon");
     await expect(page.getByText("12,800")).toBeVisible();
@@ -74,6 +81,7 @@ test.describe("a signed-in member with a full wallet", () => {
       "箱根湯本 早雲の宿への宿泊でMiravoポイントを使用しました。",
     );
     await expect(rows.nth(5)).toContainText("Miravoポイントが失効しました。");
+    expect(nameLookups.sort()).toEqual(["30011", "30021"]);
     await page.screenshot({ path: "test-results/my_page_points.png" });
     await history.scrollIntoViewIfNeeded();
     await page.screenshot({ path: "test-results/my_page_history.png" });
