@@ -122,7 +122,7 @@ test.describe("a signed-in member with a full wallet", () => {
     await expect(page.getByRole("dialog")).not.toHaveAccessibleName(/処理中|対象施設・利用条件/);
   });
 
-  test("pulling the points page down loads it again from the first coupon page", async ({
+  test("the points page goes back to its top, and pulling it down loads it again from the first coupon page", async ({
     page,
   }) => {
     await menu(page).getByRole("button", { name: "ポイント ・ クーポン" }).click();
@@ -138,7 +138,13 @@ test.describe("a signed-in member with a full wallet", () => {
     await couponCards(page).last().scrollIntoViewIfNeeded();
     await expect(couponCards(page)).toHaveCount(12);
     const body = page.getByRole("main").filter({ has: page.getByRole("table") });
-    await body.evaluate((element) => element.scrollTo({ top: 0 }));
+    // Far down, the go-to-top button floats over the list and takes it back up.
+    await body.evaluate((element) => element.scrollTo({ top: 1700 }));
+    const toTop = page.getByRole("button", { name: "トップへ戻る" });
+    await expect(toTop).toBeInViewport();
+    await toTop.click();
+    await expect.poll(() => body.evaluate((element) => element.scrollTop)).toBe(0);
+    await expect(toTop).toBeHidden();
     await pullDown(body);
     await expect.poll(() => pages).toEqual(["2", "1"]);
     await expect.poll(() => others.sort()).toEqual(["aggregate", "status"]);

@@ -121,8 +121,10 @@ export default function PointCouponScreen(): ReactNode {
             <RegisterCouponButtonSection />
             <CouponNoticeSection coupons={state?.coupons ?? []} />
           </PullToRefresh>
-          {goToTop.visible && <GoToTopButton className={styles.goToTop} onClick={goToTop.toTop} />}
         </main>
+      )}
+      {!loading && goToTop.visible && (
+        <GoToTopButton className={styles.goToTop} onClick={goToTop.toTop} />
       )}
     </div>
   );
