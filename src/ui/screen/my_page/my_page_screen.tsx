@@ -1,10 +1,9 @@
-import { type ReactNode, type RefObject, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useRef } from "react";
 import type { CustomerInfo } from "../../../model/customer/customer_info";
 import { rankOfState } from "../../../model/member_status/point_user_state";
 import { useFailureDialog, useNavigation, usePageOnce } from "../../../platform/navigation";
-import { useContainer, useNotifier, useWatch } from "../../../platform/provider";
+import { useContainer, useWatch } from "../../../platform/provider";
 import { MainTab } from "../../../service/main_tab/main_tab";
-import { ScrollToTopEvent, scrollStateProvider } from "../../../service/main_tab/scroll_state";
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import { pointUserServiceProvider } from "../../../service/member_status/point_user_service";
 import { userServiceProvider } from "../../../service/user/user_service";
@@ -13,7 +12,7 @@ import { log } from "../../../util/log";
 import { Assets } from "../../assets/assets";
 import { AcceptButton } from "../../component/button/accept_button";
 import { showDefaultErrorDialog } from "../../component/dialog/error_dialogs";
-import { scrollToTop } from "../../component/list/use_go_to_top";
+import { useTabScrollToTop } from "../../component/list/use_tab_scroll_to_top";
 import { showPopup } from "../../component/popup/show_popup";
 import { LoadingIndicator } from "../../component/progress/loading_indicator";
 import { useViewContext } from "../../component/root_layer/view_context";
@@ -66,14 +65,7 @@ function MyPageBody({
   readonly customerInfo: CustomerInfo | null;
   readonly scroller: RefObject<HTMLElement | null>;
 }): ReactNode {
-  const { event } = useWatch(scrollStateProvider);
-  const scrollState = useNotifier(scrollStateProvider);
-  useEffect(() => {
-    if (!(event instanceof ScrollToTopEvent) || event.tab !== MainTab.myPage) return;
-    scrollToTop(scroller.current);
-    const frame = requestAnimationFrame(() => scrollState.consume());
-    return () => cancelAnimationFrame(frame);
-  }, [event, scrollState, scroller]);
+  useTabScrollToTop(MainTab.myPage, scroller);
 
   const signedIn = customerInfo?.customerBasicInfo !== undefined;
   return (
