@@ -105,6 +105,12 @@ test.describe("a signed-in member with a full wallet", () => {
     ]);
     await expect(sheet).toContainText("※ ご予約金額10000円以上でご利用いただけます");
     await page.screenshot({ path: "test-results/my_page_coupon_sheet.png" });
+    // A hotel opens over the sheet, which is there again on the way back.
+    await sheet.getByRole("button", { name: "丸の内グランドホテル" }).click();
+    await expect(page).toHaveURL("/hotel?public_id=30011");
+    await page.goBack();
+    await expect(page).toHaveURL("/myPage/pointCoupon");
+    await expect(sheet).toBeVisible();
     await sheet.getByRole("button", { name: "閉じる" }).click();
     await expect(sheet).toBeHidden();
     await couponCards(page).nth(2).getByRole("button", { name: "対象施設・利用条件" }).click();
