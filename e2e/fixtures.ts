@@ -37,7 +37,7 @@ interface TestFixtures {
   /**
    * Resets local-service to a named world (local-service/dev/scenarios.ts: "booking-today",
    * "booking-past-deadline", "booking-with-benefits",
-   * "stay-to-review", "reservations", "no-favorites", "default") about the member, by default
+   * "stay-to-review", "reservations", "no-favorites", "point-coupon", "default") about the member, by default
    * the one `signIn` signs in. Call it before `signIn`: a scenario drops every session.
    */
   readonly useScenario: (name: string, customerId?: number) => Promise<void>;
