@@ -140,7 +140,7 @@ export function newRecord(
   linkedAuthType: number,
 ): Json {
   const { notification_settings, ...basic } = profile;
-  const [, date] = linkKeys[linkedAuthType] ?? [];
+  const [flag, date] = linkKeys[linkedAuthType] ?? [];
   return customerInfo(
     customerId,
     loginAccount,
@@ -150,11 +150,7 @@ export function newRecord(
       ...basic,
       registered_date: new Date().toISOString(),
     },
-    {
-      is_email_account_registered: linkedAuthType === 1,
-      is_auid_account_registered: linkedAuthType === auIdAuthType,
-      ...(date ? { [date]: today() } : {}),
-    },
+    flag && date ? { [flag]: true, [date]: today() } : {},
     {
       version: 1,
       registered: { locale: 1, method: linkedAuthType, device: 4, registered_date: today() },

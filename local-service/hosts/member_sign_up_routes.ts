@@ -1,5 +1,7 @@
 import { type Context, Hono } from "hono";
 import { z } from "zod";
+import { poolAccessTokenUser, poolIdTokenUser } from "../cognito/cognito_tokens";
+import { userPoolOf } from "../cognito/user_pool";
 import type { MemberFixture } from "../fixtures/members";
 import { failure } from "../member_session";
 import type { StateHolder } from "../state";
@@ -11,8 +13,7 @@ import {
   newRecord,
   nonEmpty,
   openMemberSession,
-  payloadOf,
-  signedIn,
+  providerAuthTypes,
   signUpProfile,
   tokensOf,
 } from "./member_route_kit";
@@ -89,14 +90,51 @@ export function memberSignUpRoutes(state: StateHolder): Hono {
     return signedUp(c, id, { customerId: id, cognitoUserName: `auid_${id}`, loginAccount: 5 });
   });
 
-  app.post(
-    "/user/customers/signup/social",
-    signedIn(state, (c, id, accounts) => {
-      if (!payloadOf(c.req.header("X-MiravoIdToken"))) return failure(c, 401, "E-00004");
-      accounts.recordChange({ customerId: id, kind: "social_signup", body: {} });
-      return c.json({});
-    }),
-  );
+  app.post("/user/customers/signup/social", (c) => {
+    // Both tokens must be this pool's own and name the same user; the claims alone prove nothing.
+    const accessUser = poolAccessTokenUser(c.req.header("X-MiravoAccessToken"));
+    const idUser = poolIdTokenUser(c.req.header("X-MiravoIdToken"));
+    if (!accessUser || !idUser || idUser.userName !== accessUser) {
+      return failure(c, 401, "E-00004");
+    }
+    const pool = userPoolOf(state.current);
+    const account = pool.socialAccountOf(idUser.userName);
+    if (!account) return failure(c, 400, "E-00002");
+    if (pool.isSocialMember(account)) return failure(c, 400, "M-10012");
+    const authType = providerAuthTypes[account.provider] ?? 0;
+    const accounts = state.current.accounts;
+    const mail = idUser.email ?? account.email;
+    const [lastName = "", firstName = ""] = account.displayName.split(" ");
+    const id = accounts.join(
+      (customerId) =>
+        newRecord(
+          customerId,
+          authType,
+          {
+            last_name: lastName,
+            first_name: firstName,
+            last_name_kana: "",
+            first_name_kana: "",
+            gender: 9,
+            notification_settings: [
+              { is_notifiable: true, notification_type: 2 },
+              { is_notifiable: true, notification_type: 8 },
+            ],
+          },
+          mail,
+          authType,
+        ),
+      {},
+    );
+    pool.joinSocial(account, {
+      customerId: id,
+      cognitoUserName: idUser.userName,
+      loginAccount: authType,
+      customerInfo: accounts.record(id) ?? {},
+    });
+    accounts.recordChange({ customerId: id, kind: "social_signup", body: { auth_type: authType } });
+    return c.json({});
+  });
 
   function signedUp(c: Context, id: number, fixture: Omit<MemberFixture, "customerInfo">) {
     const { session, member } = openMemberSession(state, id, fixture);
