@@ -16,3 +16,7 @@ export const aupayHelpDeskTelephone = "0570-000-000";
 /** The concierge desk, the only way to book its plans (a setting; the env may set another). */
 export const conciergeDeskTelephone: string =
   import.meta.env.VITE_CONCIERGE_TELEPHONE || "0120-000-000";
+
+/** The domain the service's mails come from, which members who filter mail must allow. */
+export const mailSenderDomain: string =
+  import.meta.env.VITE_MAIL_SENDER_DOMAIN || "miravo.example.jp";

@@ -4,24 +4,27 @@ import {
 } from "../../../model/account/login_social_account_type";
 import { defineRoute, queryArgument } from "../../../platform/navigation";
 import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+import type { CodeCheckType } from "./code_check_type";
+
+const codeCheckScreen = () => import("./code_check_screen");
 
 export const signUpAuthGuideRoute = defineRoute({
   path: "/sign_up_auth_guide",
-  props: { type: "CodeCheckType.register" },
-  screen: placeholderScreen("CodeCheckScreen"),
+  props: { type: "register" as CodeCheckType },
+  screen: codeCheckScreen,
 });
 
 export const auSignUpAuthGuideRoute = defineRoute({
   path: "/au_sign_up_auth_guide",
   logging: { eventName: "au_authorization" },
-  props: { type: "CodeCheckType.auRegister" },
-  screen: placeholderScreen("CodeCheckScreen"),
+  props: { type: "auRegister" as CodeCheckType },
+  screen: codeCheckScreen,
 });
 
 export const changeEmailAuthGuideRoute = defineRoute({
   path: "/change_email_auth_guide",
-  props: { type: "CodeCheckType.change" },
-  screen: placeholderScreen("CodeCheckScreen"),
+  props: { type: "change" as CodeCheckType },
+  screen: codeCheckScreen,
 });
 
 export const auLoginActivityRoute = defineRoute({
