@@ -3,7 +3,7 @@ import { z } from "zod";
 import { poolAccessTokenUser, poolIdTokenUser } from "../cognito/cognito_tokens";
 import { userPoolOf } from "../cognito/user_pool";
 import type { MemberFixture } from "../fixtures/members";
-import { failure } from "../member_session";
+import { failure, sessionOf } from "../member_session";
 import type { StateHolder } from "../state";
 import {
   address,
@@ -91,9 +91,19 @@ export function memberSignUpRoutes(state: StateHolder): Hono {
   });
 
   app.post("/user/customers/signup/social", (c) => {
+    const idToken = c.req.header("X-MiravoIdToken");
+    const idUser = poolIdTokenUser(idToken);
+    // The member's own sign-up sent again (a repeat after a renewal): done already.
+    const session = sessionOf(c, state);
+    if (session) {
+      const member = state.current.sessions.member(session.customerId);
+      const same =
+        state.current.sessions.byIdToken(idToken)?.customerId === session.customerId ||
+        (idUser !== undefined && idUser.userName === member?.cognitoUserName);
+      return same ? c.json({}) : failure(c, 401, "E-00004");
+    }
     // Both tokens must be this pool's own and name the same user; the claims alone prove nothing.
     const accessUser = poolAccessTokenUser(c.req.header("X-MiravoAccessToken"));
-    const idUser = poolIdTokenUser(c.req.header("X-MiravoIdToken"));
     if (!accessUser || !idUser || idUser.userName !== accessUser) {
       return failure(c, 401, "E-00004");
     }

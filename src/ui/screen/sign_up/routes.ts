@@ -36,13 +36,13 @@ export const auLoginActivityRoute = defineRoute({
 export const signUpMailConfirmActivityRoute = defineRoute({
   path: "/sign_up_mail_confirm_activity",
   props: { au: false },
-  screen: placeholderScreen("SignUpMailConfirmActivityScreen"),
+  screen: () => import("./sign_up_mail_confirm_activity_screen"),
 });
 
 export const auSignUpMailConfirmActivityRoute = defineRoute({
   path: "/au_sign_up_mail_confirm_activity",
   props: { au: true },
-  screen: placeholderScreen("SignUpMailConfirmActivityScreen"),
+  screen: () => import("./sign_up_mail_confirm_activity_screen"),
 });
 
 /** The social sign-up's confirmation, for the account kind named in the query. */
@@ -53,7 +53,7 @@ export const signUpConfirmationRoute = defineRoute<LoginSocialAccountType>({
     (text) => loginSocialAccountTypeByName(text) ?? undefined,
     (type) => type,
   ),
-  screen: placeholderScreen("SignUpConfirmationScreen"),
+  screen: () => import("./sign_up_confirmation_screen"),
 });
 
 export const checkAuEmailRoute = defineRoute({
