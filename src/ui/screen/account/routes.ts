@@ -9,12 +9,12 @@ export const initPasswordRoute = defineRoute({
 
 export const changeEmailRoute = defineRoute({
   path: "/change_email",
-  screen: placeholderScreen("ChangeEmailScreen"),
+  screen: () => import("./change_email_screen"),
 });
 
 export const completedChangingMailRoute = defineRoute({
   path: "/completed_changing_mail",
-  screen: placeholderScreen("CompletedChangingMailScreen"),
+  screen: () => import("./completed_changing_mail_screen"),
 });
 
 export const resetPasswordRoute = defineRoute({

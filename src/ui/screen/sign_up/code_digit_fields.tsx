@@ -56,6 +56,11 @@ export function CodeDigitFields({
           aria-label={`認証コード${index + 1}桁目`}
           aria-invalid={invalid}
           onChange={(event) => edit(index, event.target.value)}
+          onPaste={(event) => {
+            // A pasted code stands alone, not after the digit the field already shows.
+            event.preventDefault();
+            edit(index, event.clipboardData.getData("text"));
+          }}
           onKeyDown={(event) => onKeyDown(index, event)}
           onFocus={(event) => {
             const input = event.currentTarget;
