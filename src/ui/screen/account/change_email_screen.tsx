@@ -1,15 +1,13 @@
 import { type ReactNode, useId, useState } from "react";
-import { Email } from "../../../model/account/email";
 import { useNavigation } from "../../../platform/navigation";
 import { useContainer, useWatch } from "../../../platform/provider";
-import { signUpServiceProvider } from "../../../service/sign_up/sign_up_service";
 import { userServiceProvider } from "../../../service/user/user_service";
 import { userInformationProvider } from "../../../service/user_information/user_information_provider";
 import { AppBarPage } from "../../component/app_bar/app_bar";
 import { AcceptButton } from "../../component/button/accept_button";
-import { submitFormAction } from "../../component/form/submit_form_action";
+import { sendCodeMail } from "../../component/code_mail/code_mail_field";
+import { MailNotes } from "../../component/code_mail/mail_notes";
 import { useHeldValue } from "../../component/form/value_holder";
-import { MailNotes } from "../../component/mail_notes/mail_notes";
 import { useViewContext } from "../../component/root_layer/view_context";
 import { FramedTextField } from "../../component/text_field/framed_text_field";
 import { TextEditingController } from "../../component/text_field/text_editing_controller";
@@ -36,11 +34,7 @@ export default function ChangeEmailScreen(): ReactNode {
   };
 
   const onSend = async () => {
-    const text = field.text;
-    const result = await submitFormAction(context, "Sending the address change code failed", () =>
-      container.read(signUpServiceProvider).sendUserEmailCredential(Email.of(text)),
-    );
-    if (!result.ok) return;
+    if (!(await sendCodeMail(context, container, field.text))) return;
     container.read(userInformationProvider.notifier).setIsFromChangeMail();
     void navigation.push(changeEmailAuthGuideRoute);
   };

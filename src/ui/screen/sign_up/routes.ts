@@ -3,7 +3,6 @@ import {
   loginSocialAccountTypeByName,
 } from "../../../model/account/login_social_account_type";
 import { defineRoute, queryArgument } from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
 import type { CodeCheckType } from "./code_check_type";
 
 const codeCheckScreen = () => import("./code_check_screen");
@@ -27,10 +26,16 @@ export const changeEmailAuthGuideRoute = defineRoute({
   screen: codeCheckScreen,
 });
 
+/**
+ * What the au ID consent screen closes with: true once signed in; for a signed-in member, the
+ * fresh au ID token to link (none when the kit gave none).
+ */
+export type AuLoginActivityResult = true | { readonly auIdToken: string } | undefined;
+
 export const auLoginActivityRoute = defineRoute({
   path: "/au_login_activity",
   logging: { screenName: "/au-terms", eventName: "au_temrs" },
-  screen: placeholderScreen("AuLoginActivityScreen"),
+  screen: () => import("./au_login_activity_screen"),
 });
 
 export const signUpMailConfirmActivityRoute = defineRoute({
@@ -58,5 +63,5 @@ export const signUpConfirmationRoute = defineRoute<LoginSocialAccountType>({
 
 export const checkAuEmailRoute = defineRoute({
   path: "/check_au_email",
-  screen: placeholderScreen("CheckAuEmailActivityScreen"),
+  screen: () => import("./check_au_email_activity_screen"),
 });

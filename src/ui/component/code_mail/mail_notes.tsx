@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { mailSenderDomain } from "../../../util/constants";
 import { Text } from "../../design/text";
-import styles from "./mail_notes.module.css";
+import styles from "./code_mail.module.css";
 
 /** The two notes under every form that mails a code: the sender's domain and the spam folder. */
 export function MailNotes({ className }: { readonly className?: string }): ReactNode {
