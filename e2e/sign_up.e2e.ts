@@ -191,3 +191,80 @@ test("a member changes the e-mail address from the settings with the mailed code
   await page.getByRole("button", { name: "マイページへ" }).click();
   await expect(page).toHaveURL("/myPage");
 });
+
+/** From the chooser through the consent to the local kit's login, picking an au ID. */
+async function continueWithAuId(page: Page, account: string) {
+  await page.goto("/select_type_login");
+  await page.getByRole("button", { name: "au IDで続ける" }).click();
+  await expect(page).toHaveURL("/au_login_activity");
+  await page.getByRole("button", { name: "上記内容に同意して登録・ログインする" }).click();
+  await page
+    .getByRole("dialog", { name: "au IDでログイン" })
+    .getByRole("button", { name: account })
+    .click();
+}
+
+test("a known au ID signs its member in from the chooser", async ({ page, openApp }) => {
+  await openApp();
+  await page.goto("/select_type_login");
+  await page.getByRole("button", { name: "au IDで続ける" }).click();
+  await expect(page.getByRole("heading", { name: "サービス利用に関する同意事項" })).toBeVisible();
+  await page.screenshot({ path: "test-results/au_consent.png" });
+  await axe(page);
+  await page.goBack();
+  await continueWithAuId(page, "鈴木 太郎（au IDのみ）");
+  const done = page.getByRole("dialog", { name: "ログインしました。" });
+  await expect(done).toBeVisible();
+  await done.getByRole("button", { name: "閉じる" }).click();
+  await expect(page).toHaveURL("/home");
+  await expect.poll(() => signedIn(page)).toBe(true);
+  expect(await storeEntries(page)).not.toHaveProperty("keyAuIdToken");
+});
+
+test("an unknown au ID signs up: address, code, form without password, signed in", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await continueWithAuId(page, "新しいau ID（Miravo未登録）");
+  await expect(page).toHaveURL("/check_au_email");
+  const send = page.getByRole("button", { name: "認証コードを送信" });
+  await expect(send).toBeDisabled();
+  await page.getByLabel("メール", { exact: true }).fill("jun.kato@example.jp");
+  await page.screenshot({ path: "test-results/au_email.png" });
+  await axe(page);
+  await send.click();
+  await expect(page).toHaveURL("/au_sign_up_auth_guide");
+  await pasteCode(page, "123456");
+  await page.getByRole("button", { name: "確認", exact: true }).click();
+
+  await expect(page).toHaveURL("/au_sign_up_mail_activity");
+  await expect(page.getByRole("textbox", { name: "パスワード", exact: true })).toHaveCount(0);
+  await page.getByLabel("名前", { exact: true }).fill("加藤");
+  await page.getByLabel("名前（名）").fill("純");
+  await page.getByLabel("ふりがな", { exact: true }).fill("かとう");
+  await page.getByLabel("ふりがな（名）").fill("じゅん");
+  await page.getByRole("radio", { name: "選択しない" }).check();
+  await page.getByRole("textbox", { name: "生年月日（年）" }).fill("1985");
+  await page.getByRole("textbox", { name: "生年月日（月）" }).fill("11");
+  await page.getByRole("textbox", { name: "生年月日（日）" }).fill("3");
+  await page.getByRole("button", { name: "確認", exact: true }).click();
+
+  await expect(page).toHaveURL("/au_sign_up_mail_confirm_activity");
+  await page.getByRole("button", { name: "会員登録" }).click();
+  const done = page.getByRole("dialog", {
+    name: "Miravoへの登録が完了しました。素晴らしい旅をお楽しみください。",
+  });
+  await done.getByRole("button", { name: "CLOSE" }).click();
+  await expect(page).toHaveURL("/myPage");
+  await expect.poll(() => signedIn(page)).toBe(true);
+  const [body] = await sentBodies(page, "/customers/signup/auid");
+  expect(body).not.toHaveProperty("password");
+  expect(body).toMatchObject({
+    au_id_token: expect.stringMatching(/^auid-token-new-/),
+    signup_device: 0,
+    customer_information: { contact_email: "jun.kato@example.jp", gender: 9 },
+  });
+  // The flow's au ID token was spent by its sign-up.
+  expect(await storeEntries(page)).not.toHaveProperty("keyAuIdToken");
+});

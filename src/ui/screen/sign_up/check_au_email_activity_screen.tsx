@@ -61,7 +61,7 @@ export default function CheckAuEmailActivityScreen(): ReactNode {
       </Text>
       <CodeMailField label="メール" address={address} fieldRef={field} prefixIcon={<MailIcon />} />
       <AcceptButton
-        className={styles.agree}
+        className={styles.send}
         disabled={!address.canSend}
         onClick={() => void onSend()}
       >
