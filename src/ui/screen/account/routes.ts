@@ -25,12 +25,12 @@ export const resetPasswordRoute = defineRoute({
 
 export const withdrawalRoute = defineRoute({
   path: "/withdrawal",
-  screen: placeholderScreen("WithdrawalScreen"),
+  screen: () => import("./withdrawal_screen"),
 });
 
 export const finishWithdrawalRoute = defineRoute({
   path: "/finish_withdrawal",
-  screen: placeholderScreen("FinishWithDrawalScreen"),
+  screen: () => import("./finish_withdrawal_screen"),
 });
 
 export const accountAssociateRoute = defineRoute({
