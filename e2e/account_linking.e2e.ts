@@ -70,3 +70,99 @@ test("a member without a stay withdraws and is left a guest, with nothing of the
     expect(kept).not.toHaveProperty(key);
   }
 });
+
+/** The member host's requests to a path, as local-service logged them. */
+async function sent(page: Page, method: string, path: string) {
+  const log = (await (await page.request.get("/__requests")).json()) as {
+    method: string;
+    path: string;
+  }[];
+  return log.filter((entry) => entry.method === method && entry.path === `/member${path}`);
+}
+
+const row = (page: Page, name: string) =>
+  page.locator("div", { has: page.getByText(name, { exact: true }) }).last();
+
+test("an au ID member links Google; the sign-in row cannot be changed", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.goto("/select_type_login");
+  await page.getByRole("button", { name: "au IDで続ける" }).click();
+  await page.getByRole("button", { name: "上記内容に同意して登録・ログインする" }).click();
+  await page
+    .getByRole("dialog", { name: "au IDでログイン" })
+    .getByRole("button", { name: "鈴木 太郎（au IDのみ）" })
+    .click();
+  await page
+    .getByRole("dialog", { name: "ログインしました。" })
+    .getByRole("button", { name: "閉じる" })
+    .click();
+  await expect.poll(() => signedIn(page)).toBe(true);
+
+  await openSetting(page, "外部アカウント連携");
+  await expect(page).toHaveURL("/accountAssociate");
+  await expect(row(page, "au ID").getByRole("button", { name: "ログイン中" })).toBeDisabled();
+  await expect(row(page, "Google").getByText("未連携")).toBeVisible();
+  await page.screenshot({ path: "test-results/account_linking.png" });
+  await axe(page);
+
+  const opened = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Googleを連携" }).click();
+  await (await opened).getByRole("button", { name: /山本 陽菜/ }).click();
+  await expect(page.getByText("Googleを連携しました")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Googleの連携を解除" })).toBeVisible();
+  await expect(row(page, "Google").getByText("連携済")).toBeVisible();
+  // Still the same member, with a renewed session.
+  expect(await signedIn(page)).toBe(true);
+});
+
+test("unlinking the au ID with a booking is refused and leads to the bookings", async ({
+  page,
+  openApp,
+  signIn,
+  useScenario,
+}) => {
+  await useScenario("booking-today", 100003);
+  await openApp();
+  await signIn(100003);
+  await openSetting(page, "外部アカウント連携");
+  await page.getByRole("button", { name: "au IDの連携を解除" }).click();
+  const refusal = page.getByRole("dialog", { name: "連携を解除できません" });
+  await expect(refusal).toBeVisible();
+  await page.screenshot({ path: "test-results/account_linking_refused.png" });
+  // The check spends the stored au ID token, whatever the answer.
+  expect(await storeEntries(page)).not.toHaveProperty("keyAuIdToken");
+  await refusal.getByRole("button", { name: "予約を確認する" }).click();
+  await expect(page).toHaveURL("/reservation/booking");
+});
+
+test("the au ID is linked only with a token from this very consent", async ({
+  page,
+  openApp,
+  signIn,
+}) => {
+  await openApp();
+  await signIn(100005);
+  await openSetting(page, "外部アカウント連携");
+  const link = page.getByRole("button", { name: "au IDを連携" });
+
+  // Backing out of the consent links nothing.
+  await link.click();
+  await expect(page).toHaveURL("/au_login_activity");
+  await page.goBack();
+  await expect(page.getByText("ログインに失敗しました。")).toBeVisible();
+  await page.getByRole("button", { name: "閉じる" }).click();
+  expect(await sent(page, "PUT", "/user/customers/auid/link")).toEqual([]);
+
+  await link.click();
+  await page.getByRole("button", { name: "上記内容に同意して登録・ログインする" }).click();
+  await page
+    .getByRole("dialog", { name: "au IDでログイン" })
+    .getByRole("button", { name: "新しいau ID（Miravo未登録）" })
+    .click();
+  await expect(page.getByText("auを連携しました")).toBeVisible();
+  await expect(page.getByRole("button", { name: "au IDの連携を解除" })).toBeVisible();
+  expect(await sent(page, "PUT", "/user/customers/auid/link")).toHaveLength(1);
+});

@@ -1,5 +1,7 @@
 import { type Context, Hono } from "hono";
 import { z } from "zod";
+import { poolIdTokenUser } from "../cognito/cognito_tokens";
+import { userPoolOf } from "../cognito/user_pool";
 import type { MemberAccounts } from "../member_accounts";
 import { failure } from "../member_session";
 import type { StateHolder } from "../state";
@@ -10,7 +12,6 @@ import {
   type Json,
   linkKeys,
   nonEmpty,
-  payloadOf,
   providerAuthTypes,
   signedIn,
   today,
@@ -25,13 +26,18 @@ export function memberLinkingRoutes(state: StateHolder): Hono {
     signedIn(state, async (c, id, accounts) => {
       const parsed = await body(c, z.object({ id_token: nonEmpty }));
       if (!parsed.ok) return invalid(c, parsed.parameter);
-      const identities = payloadOf(parsed.value.id_token)?.identities;
-      const provider = Array.isArray(identities)
-        ? (identities[0] as Json | undefined)?.providerName
-        : undefined;
-      const authType = typeof provider === "string" ? providerAuthTypes[provider] : undefined;
-      if (authType === undefined) return failure(c, 400, "E-00002");
-      return link(c, id, accounts, authType, true);
+      // Only an id token this pool signed names an outside account; its claims alone prove nothing.
+      const user = poolIdTokenUser(parsed.value.id_token);
+      const pool = userPoolOf(state.current);
+      const account = user && pool.socialAccountOf(user.userName);
+      const authType = account ? providerAuthTypes[account.provider] : undefined;
+      if (!account || authType === undefined) return failure(c, 400, "E-00002");
+      if (pool.isSocialMember(account)) return failure(c, 400, "M-10025");
+      const member = state.current.sessions.member(id);
+      const linked = link(c, id, accounts, authType, true);
+      // From now on the hosted page signs this member in with the account.
+      if (member && linked.status === 200) pool.joinSocial(account, member);
+      return linked;
     }),
   );
 
@@ -51,12 +57,10 @@ export function memberLinkingRoutes(state: StateHolder): Hono {
 
   app.post(
     "/user/customers/social/link_delete/check",
-    signedIn(state, async (c, id, accounts) => {
+    signedIn(state, async (c, id) => {
       const parsed = await body(c, authTypeBody);
       if (!parsed.ok) return invalid(c, parsed.parameter);
-      if (!canUnlink(accounts.linkedInfo(id), parsed.value.auth_type)) {
-        return failure(c, 400, "M-10196");
-      }
+      if (!mayUnlink(state, id, parsed.value.auth_type)) return failure(c, 400, "M-10196");
       return c.json({ auth_type: parsed.value.auth_type });
     }),
   );
@@ -66,14 +70,21 @@ export function memberLinkingRoutes(state: StateHolder): Hono {
     signedIn(state, async (c, id, accounts) => {
       const parsed = await body(c, authTypeBody);
       if (!parsed.ok) return invalid(c, parsed.parameter);
-      if (!canUnlink(accounts.linkedInfo(id), parsed.value.auth_type)) {
-        return failure(c, 400, "M-10196");
-      }
+      if (!mayUnlink(state, id, parsed.value.auth_type)) return failure(c, 400, "M-10196");
       return link(c, id, accounts, parsed.value.auth_type, false);
     }),
   );
 
   return app;
+}
+
+/** Booked (upcoming) stays, as the reservation list's division 1. */
+const bookedDivision = 1;
+
+/** Not while a stay is booked, and never the member's last way to sign in. */
+function mayUnlink(state: StateHolder, id: number, authType: number): boolean {
+  const booked = state.current.bookings.of(id).some((r) => r.reservationDiv === bookedDivision);
+  return !booked && canUnlink(state.current.accounts.linkedInfo(id), authType);
 }
 
 function canUnlink(linked: Json, authType: number): boolean {

@@ -91,17 +91,6 @@ export function tokensOf(session: SessionTokens, member: MemberFixture) {
   };
 }
 
-/** The claims of a token as it stands, unchecked: for reading, never for deciding who asks. */
-export function payloadOf(idToken: string | undefined): Json | undefined {
-  const part = idToken?.split(".")[1];
-  if (!part) return undefined;
-  try {
-    return JSON.parse(Buffer.from(part, "base64url").toString("utf8")) as Json;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Signs a member in: a fresh session through the session table. */
 export function openMemberSession(
   state: StateHolder,

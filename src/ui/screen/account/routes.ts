@@ -1,5 +1,4 @@
 import { defineRoute } from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
 
 export const initPasswordRoute = defineRoute({
   path: "/init_password",
@@ -35,5 +34,5 @@ export const finishWithdrawalRoute = defineRoute({
 
 export const accountAssociateRoute = defineRoute({
   path: "/accountAssociate",
-  screen: placeholderScreen("AccountAssociateScreen"),
+  screen: () => import("./account_associate_screen"),
 });
