@@ -268,3 +268,20 @@ test("an unknown au ID signs up: address, code, form without password, signed in
   // The flow's au ID token was spent by its sign-up.
   expect(await storeEntries(page)).not.toHaveProperty("keyAuIdToken");
 });
+
+test("an au ID sign-up given up keeps no au ID token for a later e-mail sign-up", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await continueWithAuId(page, "新しいau ID（Miravo未登録）");
+  await expect(page).toHaveURL("/check_au_email");
+  expect(await storeEntries(page)).toHaveProperty("keyAuIdToken");
+  await page.goBack();
+  await expect(page).toHaveURL("/au_login_activity");
+  await page.goBack();
+  await expect(page).toHaveURL("/select_type_login");
+  await expect
+    .poll(async () => Object.keys(await storeEntries(page)))
+    .not.toContain("keyAuIdToken");
+});

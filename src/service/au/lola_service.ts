@@ -2,7 +2,6 @@ import { lolaChannel } from "../../platform/au_id";
 import { provider } from "../../platform/provider";
 import { logFailure } from "../../util/api_error/describe_api_error";
 import { AppException } from "../../util/errors/app_exception";
-import { auLogoutIfAuLoggedIn } from "../user/au_logout";
 
 export const tokenFailedText = "トークンの取得に失敗しました。";
 
@@ -37,11 +36,6 @@ export class LOLaService {
   /** Ends the kit's session when it holds one. */
   async logout(): Promise<void> {
     if (await this.refreshTokenExits()) await this.channel.invokeMethod("logout");
-  }
-
-  /** Readies the kit, then ends its session when it holds one (sign-out). */
-  logoutWithInit(): Promise<void> {
-    return auLogoutIfAuLoggedIn(this.channel);
   }
 }
 
