@@ -6,6 +6,7 @@ import { userServiceProvider } from "../service/user/user_service";
 import { GuestUserService } from "../testing/app_kits";
 import { renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
+import { signUpConfirmationRoute } from "../ui/screen/sign_up/routes";
 import {
   AppRouter,
   createAppRouter,
@@ -13,6 +14,9 @@ import {
   navigateToLoginScreen,
 } from "./app_router";
 import { openStartAddress } from "./start_address";
+
+// The lazy screen loads once up front, so no test waits on the first compile.
+await signUpConfirmationRoute.screen();
 
 afterEach(cleanup);
 
@@ -59,8 +63,11 @@ describe("signUpConfirmationWithLoginSocialAccount", () => {
     expect(address).toBe(`/sign_up_confirmation?loginSocialAccountType=${type}`);
     const { router } = renderAppRouter();
     act(() => void router.pushLocation(address));
-    expect(await screen.findByText("SignUpConfirmationScreen")).toBeTruthy();
-    expect(screen.getByText(`"arguments": "${type}"`, { exact: false })).toBeTruthy();
+    // The notice names the account kind the address carries.
+    const name = { google: "Google", facebook: "Facebook", apple: "Apple" }[type];
+    expect(
+      await screen.findByText(`${name} に登録済みのメールアドレスはMiravoに登録されていません。`),
+    ).toBeTruthy();
   });
 });
 
