@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { storeEntries } from "./open_home";
+import { continueWithAuId } from "./support/au_id";
 import { expectNoAxeViolations } from "./support/axe";
 
 // The theme's greys and the field's error red are the design's own, below 4.5:1 on white.
@@ -88,13 +89,7 @@ test("an au ID member links Google; the sign-in row cannot be changed", async ({
   openApp,
 }) => {
   await openApp();
-  await page.goto("/select_type_login");
-  await page.getByRole("button", { name: "au IDで続ける" }).click();
-  await page.getByRole("button", { name: "上記内容に同意して登録・ログインする" }).click();
-  await page
-    .getByRole("dialog", { name: "au IDでログイン" })
-    .getByRole("button", { name: "鈴木 太郎（au IDのみ）" })
-    .click();
+  await continueWithAuId(page, "鈴木 太郎（au IDのみ）");
   await page
     .getByRole("dialog", { name: "ログインしました。" })
     .getByRole("button", { name: "閉じる" })

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { storeEntries } from "./open_home";
+import { continueWithAuId } from "./support/au_id";
 import { expectNoAxeViolations } from "./support/axe";
 
 // The theme's greys and the field's error red are the design's own, below 4.5:1 on white.
@@ -191,18 +192,6 @@ test("a member changes the e-mail address from the settings with the mailed code
   await page.getByRole("button", { name: "マイページへ" }).click();
   await expect(page).toHaveURL("/myPage");
 });
-
-/** From the chooser through the consent to the local kit's login, picking an au ID. */
-async function continueWithAuId(page: Page, account: string) {
-  await page.goto("/select_type_login");
-  await page.getByRole("button", { name: "au IDで続ける" }).click();
-  await expect(page).toHaveURL("/au_login_activity");
-  await page.getByRole("button", { name: "上記内容に同意して登録・ログインする" }).click();
-  await page
-    .getByRole("dialog", { name: "au IDでログイン" })
-    .getByRole("button", { name: account })
-    .click();
-}
 
 test("a known au ID signs its member in from the chooser", async ({ page, openApp }) => {
   await openApp();

@@ -8,6 +8,7 @@ import { FormTextField } from "../form/form_text_field";
 import { submitFormAction } from "../form/submit_form_action";
 import { useHeldValue } from "../form/value_holder";
 import type { ViewContext } from "../root_layer/view_context";
+import { ClearIcon } from "../text_field/clear_icon";
 import type { FramedTextFieldHandle } from "../text_field/framed_text_field";
 import { TextEditingController } from "../text_field/text_editing_controller";
 import styles from "./code_mail.module.css";
@@ -80,15 +81,7 @@ export function CodeMailField({
               input("");
             }}
           >
-            <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-              <circle cx="12" cy="12" r="10" fill="#c6c6c6" />
-              <path
-                d="M8.5 8.5l7 7M15.5 8.5l-7 7"
-                stroke="#fff"
-                strokeWidth="2"
-                strokeLinecap="round"
-              />
-            </svg>
+            <ClearIcon />
           </button>
         )
       }

@@ -16,10 +16,10 @@ import { FormTextField } from "../../component/form/form_text_field";
 import { blurFocus, submitFormAction } from "../../component/form/submit_form_action";
 import { useHeldValue } from "../../component/form/value_holder";
 import { useViewContext } from "../../component/root_layer/view_context";
+import { ClearIcon } from "../../component/text_field/clear_icon";
 import { PasswordVisibilityButton } from "../../component/text_field/password_visibility_button";
 import { TextEditingController } from "../../component/text_field/text_editing_controller";
 import { Text } from "../../design/text";
-import { ClearIcon } from "./clear_icon";
 import styles from "./login_screen.module.css";
 import { showPasswordRestDialog } from "./password_rest_dialog";
 

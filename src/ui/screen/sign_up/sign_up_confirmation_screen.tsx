@@ -2,12 +2,10 @@ import { isAxiosError } from "axios";
 import { type ReactNode, useState } from "react";
 import type { LoginSocialAccountType } from "../../../model/account/login_social_account_type";
 import { idTokenEmailForDisplay } from "../../../model/auth/id_token_claims";
-import { webViewScreenArguments } from "../../../model/web_view/web_view_screen_arguments";
 import { type ScreenProps, useNavigation, usePageOnce } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
 import {
   logAnalyticsEvent,
-  logAnalyticsScreenView,
   setUserId,
   setUserProperty,
 } from "../../../service/analytics/analytics_service";
@@ -26,7 +24,6 @@ import { OriginalProgress } from "../../component/progress/original_progress";
 import { useViewContext } from "../../component/root_layer/view_context";
 import { showSnackbar } from "../../component/snackbar/show_snackbar";
 import { Text } from "../../design/text";
-import { commonWebViewRoute } from "../web_view/routes";
 import { goOnAfterSignUp, heldCustomerIdText, signedUpText } from "./after_sign_up";
 import styles from "./sign_up_confirmation_screen.module.css";
 import { SocialConsentText } from "./social_consent_text";
@@ -130,19 +127,7 @@ export default function SignUpConfirmationScreen({
         <AcceptButton className={styles.action} onClick={() => void onSignUp()}>
           会員登録
         </AcceptButton>
-        <SocialConsentText
-          onOpen={(link) => {
-            void (async () => {
-              if (link.screenView !== undefined) {
-                await logAnalyticsScreenView(container, link.screenView);
-              }
-              await navigation.push(
-                commonWebViewRoute,
-                webViewScreenArguments({ title: link.title, url: link.url() }),
-              );
-            })();
-          }}
-        />
+        <SocialConsentText />
       </main>
     </div>
   );
