@@ -8,7 +8,11 @@ vi.mock("../../flavors", async (importOriginal) =>
 import { F } from "../../flavors";
 import { LocalLOLaChannel, setLOLaChannel } from "../../platform/au_id";
 import { ProviderContainer } from "../../platform/provider";
-import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
+import {
+  routeAxiosToLocalService,
+  signInSeededMember,
+  useStore as storeWith,
+} from "../../testing/local_service_axios";
 import { capturePrinted } from "../../testing/printed";
 import { AppException } from "../../util/errors/app_exception";
 import { loginFailedText } from "../aws/aws_auth_service";
@@ -41,6 +45,11 @@ beforeEach(() => {
 
 afterEach(() => service.restore());
 
+const quietMarketing = salesforceMarketingCloudServiceProvider.overrideWithValue({
+  updateUserId: async () => {},
+  updateLoginAppFlg: async () => {},
+} as unknown as SalesforceMarketingCloudService);
+
 /** The kit after its login gave this token: it holds a live session from then on. */
 function kitSignedInWith(token: string | null) {
   let session: string | null = null;
@@ -55,12 +64,7 @@ function kitSignedInWith(token: string | null) {
 async function login() {
   const storage = await storeWith({});
   const container = new ProviderContainer({
-    overrides: [
-      salesforceMarketingCloudServiceProvider.overrideWithValue({
-        updateUserId: async () => {},
-        updateLoginAppFlg: async () => {},
-      } as unknown as SalesforceMarketingCloudService),
-    ],
+    overrides: [quietMarketing],
   });
   const outcome: string[] = [];
   const failure = await container
@@ -115,5 +119,20 @@ describe("au ID sign-in", () => {
     expect(failure).toEqual(new AppException(text));
     expect(stored).toEqual({});
     expect(kit.calls.at(-1)).toBe(text === tokenFailedText ? "refreshTokenExits" : "logout");
+  });
+});
+
+describe("a fresh au ID token to link", () => {
+  it.each<[string, string | null]>([
+    ["the kit's login gives one", "auid-token-for-link"],
+    ["the kit gives none", null],
+  ])("%s: handed back, never stored", async (_, token) => {
+    kitSignedInWith(token);
+    const storage = await signInSeededMember(service, 100005);
+    const container = new ProviderContainer({
+      overrides: [quietMarketing],
+    });
+    expect(await container.read(auAuthServiceProvider).auLink()).toBe(token);
+    expect(storage.snapshot()).not.toHaveProperty("keyAuIdToken");
   });
 });
