@@ -15,7 +15,7 @@ import {
 } from "./app_router";
 import { openStartAddress } from "./start_address";
 
-// The lazy screen loads once up front, so no test waits on the first compile.
+// The sign-up confirmation's chunk loads here, not inside a test's wait.
 await signUpConfirmationRoute.screen();
 
 afterEach(cleanup);
