@@ -57,7 +57,8 @@ test("a member without a stay withdraws and is left a guest, with nothing of the
   await expect(page).toHaveURL("/finish_withdrawal");
   await expect(page.getByText("退会手続きが完了しました。")).toBeVisible();
   await page.screenshot({ path: "test-results/withdrawal_done.png" });
-  await page.getByRole("button", { name: "トップページへ" }).click();
+  // Back leads to the top page too, never to the form again.
+  await page.goBack();
   await expect(page).toHaveURL("/home");
   expect(await signedIn(page)).toBe(false);
   const kept = await storeEntries(page);

@@ -189,6 +189,9 @@ test("a member changes the e-mail address from the settings with the mailed code
   expect(await sentBodies(page, "/user/customers/mail_change")).toEqual([
     { new_email: "misaki.new@example.jp" },
   ]);
+  // Only the button leaves it.
+  await page.goBack();
+  await expect(page).toHaveURL("/completed_changing_mail");
   await page.getByRole("button", { name: "マイページへ" }).click();
   await expect(page).toHaveURL("/myPage");
 });

@@ -92,6 +92,7 @@ export default function AccountAssociateScreen(): ReactNode {
   const context = useViewContext();
   const [flags, setFlags] = useState<LinkFlags>(notLinkedFlags);
   const links = () => container.read(accountLinkServiceProvider);
+  const loadMember = () => container.read(userServiceProvider.future);
 
   const renew = async () => {
     try {
@@ -105,27 +106,25 @@ export default function AccountAssociateScreen(): ReactNode {
     requestAnimationFrame(() => {
       void (async () => {
         OriginalProgress.show(context);
+        let member: Awaited<ReturnType<typeof loadMember>>;
         try {
-          const member = await container.read(userServiceProvider.future);
-          if (!context.mounted) return;
-          if (!member?.customerBasicInfo) {
-            OriginalProgress.dismiss(context);
-            await message(context, networkText);
-            return;
-          }
-          OriginalProgress.dismiss(context);
-          await new AppPreferences().setIsRequestFirebase();
-          const next = linkFlagsOf(member);
-          if (next === null) {
-            await message(context, "不正な操作です");
-            return;
-          }
-          if (context.mounted) setFlags(next);
+          member = await loadMember();
         } catch (error) {
           OriginalProgress.dismiss(context);
-          if (context.mounted)
+          logFailure("Loading the member for the linking screen failed", error);
+          if (context.mounted) {
             await message(context, error instanceof AppException ? error.message : networkText);
+          }
+          return;
         }
+        // The one overlay of this load goes here, whatever follows.
+        OriginalProgress.dismiss(context);
+        if (!context.mounted) return;
+        if (!member?.customerBasicInfo) return void message(context, networkText);
+        await new AppPreferences().setIsRequestFirebase();
+        const next = linkFlagsOf(member);
+        if (next === null) return void message(context, "不正な操作です");
+        if (context.mounted) setFlags(next);
       })();
     });
   });
