@@ -1,18 +1,5 @@
-import {
-  defineRoute,
-  isAnything,
-  isWholeNumber,
-  optionalExtra,
-  requiredExtra,
-} from "../../../platform/navigation";
+import { defineRoute, isAnything, optionalExtra } from "../../../platform/navigation";
 import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
-
-/** A hotel's public reviews; the extra is the hotel's public id. */
-export const hotelReviewListRoute = defineRoute<number>({
-  path: "/hotel_review_list",
-  arguments: requiredExtra(isWholeNumber),
-  screen: placeholderScreen("HotelReviewListScreen"),
-});
 
 export const reviewScoreFormRoute = defineRoute({
   path: "/review_score_form",
