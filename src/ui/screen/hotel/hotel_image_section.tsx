@@ -42,7 +42,9 @@ export function HotelImageSection({ hotel, pictures, favoriteRef }: HotelImageSe
   };
   return (
     <section className={styles.section} aria-label="宿の写真">
-      <div ref={pager} className={styles.pager} onScroll={onScroll}>
+      {/* Focusable, so that the keyboard can scroll the pictures too. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box takes the keyboard */}
+      <div ref={pager} className={styles.pager} onScroll={onScroll} tabIndex={0}>
         {pictures.map((picture, index) => (
           <div
             // The server's order is the pictures' identity here; they never move.

@@ -46,7 +46,8 @@ export default function HotelReviewListScreen({
         </div>
       ) : (
         <PaginatedScrollListener onScrollEnd={() => void service.getMoreHotelReviews()}>
-          <div className={styles.scroll}>
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box takes the keyboard */}
+          <div className={styles.scroll} tabIndex={0}>
             <div className={styles.card}>
               <ReviewScoreSummary
                 aggregate={state.reviewAggregate}
