@@ -1,8 +1,10 @@
 import { HotelEmptyRoomCalendarScreenArguments } from "../../../model/hotel/hotel_empty_room_calendar_screen_arguments";
-import type { SearchHotelConditionState } from "../../../model/search_hotel/search_hotel_condition_state";
+import { HotelsPlanRequest } from "../../../model/hotel/hotels_plan_request";
+import { SearchHotelConditionState } from "../../../model/search_hotel/search_hotel_condition_state";
 import { useNavigation } from "../../../platform/navigation";
-import { useContainer } from "../../../platform/provider";
+import { useContainer, useWatch } from "../../../platform/provider";
 import { logAnalyticsEvent } from "../../../service/analytics/analytics_service";
+import { hotelPreferenceConditionScreenServiceProvider } from "../../../service/hotel_rooms_plans/hotel_preference_condition_screen_service";
 import { hotelRoomsPlansTabProvider } from "../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { searchHotelConditionServiceProvider } from "../../../service/search_hotel/search_hotel_condition_service";
 import { AppString } from "../../../util/app_string";
@@ -51,5 +53,20 @@ export function useSearchInfoActions(publicId: number) {
         toggleButtonType: container.read(hotelRoomsPlansTabProvider),
       });
     },
+  };
+}
+
+/**
+ * What the hotel's search buttons show, always the committed values (the condition, its dates
+ * and the filter's count), and their taps.
+ */
+export function useSearchInfo(publicId: number) {
+  const condition = useWatch(searchHotelConditionServiceProvider);
+  const filter = useWatch(hotelPreferenceConditionScreenServiceProvider);
+  return {
+    condition,
+    dated: SearchHotelConditionState.isDated(condition),
+    selectedCount: HotelsPlanRequest.selectedCount(filter),
+    actions: useSearchInfoActions(publicId),
   };
 }

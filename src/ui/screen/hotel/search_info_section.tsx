@@ -1,12 +1,9 @@
 import type { ReactNode, Ref } from "react";
-import { HotelsPlanRequest } from "../../../model/hotel/hotels_plan_request";
 import { SearchHotelConditionState as Condition } from "../../../model/search_hotel/search_hotel_condition_state";
-import { useWatch } from "../../../platform/provider";
-import { hotelPreferenceConditionScreenServiceProvider } from "../../../service/hotel_rooms_plans/hotel_preference_condition_screen_service";
-import { searchHotelConditionServiceProvider } from "../../../service/search_hotel/search_hotel_condition_service";
 import { Assets } from "../../assets/assets";
 import { Text } from "../../design/text";
-import { guestsLabel, useSearchInfoActions } from "./search_info_actions";
+import { RefineIcon } from "./refine_icon";
+import { guestsLabel, useSearchInfo } from "./search_info_actions";
 import styles from "./search_info_section.module.css";
 
 export interface SearchInfoSectionProps {
@@ -20,11 +17,7 @@ export function SliverSearchInfoSection({
   publicId,
   anchorRef,
 }: SearchInfoSectionProps): ReactNode {
-  const condition = useWatch(searchHotelConditionServiceProvider);
-  const filter = useWatch(hotelPreferenceConditionScreenServiceProvider);
-  const actions = useSearchInfoActions(publicId);
-  const selected = HotelsPlanRequest.selectedCount(filter);
-  const dated = Condition.isDated(condition);
+  const { condition, dated, selectedCount: selected, actions } = useSearchInfo(publicId);
   return (
     <div ref={anchorRef} className={styles.bar}>
       <button type="button" className={styles.date} onClick={actions.openDates}>
@@ -55,10 +48,7 @@ export function SliverSearchInfoSection({
         aria-label={selected > 0 ? `しぼりこみ ${selected}件選択中` : "しぼりこみ"}
         onClick={actions.openFilter}
       >
-        <span className={styles.iconRow}>
-          {Assets.icon.icRefineBold.svg({ width: 20, height: 20 })}
-          {selected > 0 && <span className={styles.badge}>{selected}</span>}
-        </span>
+        <RefineIcon size={20} count={selected} />
         <Text variant="text12b" color="var(--color-accent)" className={styles.label}>
           しぼりこみ
         </Text>

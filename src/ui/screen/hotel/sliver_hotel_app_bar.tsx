@@ -1,15 +1,12 @@
 import type { ReactNode, Ref } from "react";
 import type { Hotel } from "../../../model/hotel/hotel";
-import { HotelsPlanRequest } from "../../../model/hotel/hotels_plan_request";
 import { SearchHotelConditionState } from "../../../model/search_hotel/search_hotel_condition_state";
 import { PageBackButton } from "../../../platform/navigation";
-import { useWatch } from "../../../platform/provider";
-import { hotelPreferenceConditionScreenServiceProvider } from "../../../service/hotel_rooms_plans/hotel_preference_condition_screen_service";
-import { searchHotelConditionServiceProvider } from "../../../service/search_hotel/search_hotel_condition_service";
 import { Assets } from "../../assets/assets";
 import { classNames } from "../../design/class_names";
 import { Text } from "../../design/text";
-import { guestsLabel, useSearchInfoActions } from "./search_info_actions";
+import { RefineIcon } from "./refine_icon";
+import { guestsLabel, useSearchInfo } from "./search_info_actions";
 import styles from "./sliver_hotel_app_bar.module.css";
 
 export interface SliverHotelAppBarProps {
@@ -33,11 +30,7 @@ export function SliverHotelAppBar({ hotel, pinned, ref }: SliverHotelAppBarProps
 }
 
 function CompactSearchButtons({ publicId }: { readonly publicId: number }): ReactNode {
-  const condition = useWatch(searchHotelConditionServiceProvider);
-  const filter = useWatch(hotelPreferenceConditionScreenServiceProvider);
-  const actions = useSearchInfoActions(publicId);
-  const dated = SearchHotelConditionState.isDated(condition);
-  const selected = HotelsPlanRequest.selectedCount(filter);
+  const { condition, dated, selectedCount: selected, actions } = useSearchInfo(publicId);
   return (
     <div className={styles.buttons}>
       <button
@@ -74,10 +67,7 @@ function CompactSearchButtons({ publicId }: { readonly publicId: number }): Reac
         aria-label={selected > 0 ? `絞りこみ ${selected}件選択中` : "絞りこみ"}
         onClick={actions.openFilter}
       >
-        <span className={styles.iconRow}>
-          {Assets.icon.icRefineBold.svg({ width: 14, height: 14 })}
-          {selected > 0 && <span className={styles.badge}>{selected}</span>}
-        </span>
+        <RefineIcon size={14} count={selected} />
         <span className={styles.line}>絞りこみ</span>
       </button>
     </div>
