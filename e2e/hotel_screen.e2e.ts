@@ -117,3 +117,33 @@ test("from a result card: the tour once, the pinned bars, the sections, plans, t
   await expect(page.getByRole("button", { name: "お気に入りから削除" })).toBeVisible();
   await expect(coachMarks(page)).toHaveCount(0);
 });
+
+test("a first visit on plans to a hotel without pictures: no picture block, the tour without the heart, then the plans", async ({
+  page,
+}) => {
+  await page.route("**/hotel/hotels/30011/pictures", (route) => route.fulfill({ json: {} }));
+  await openHome(page, { hotelTour: true });
+  await page.evaluate(() =>
+    window.__miravoLinks?.openLink("mvo://hotels/30011?plan_id=3001184&room_id=3001104"),
+  );
+  await expect(page.getByRole("heading", { name: hotelName, level: 1 })).toBeVisible();
+  await expect(page.getByRole("region", { name: "宿の写真" })).toHaveCount(0);
+  for (const text of ["条件をしぼりこむ", "知りたい情報をタップ"]) {
+    await expect(coachMarks(page)).toContainText(text);
+    // The list switches to plans only once the tour is over.
+    await expect(page.getByRole("tab", { name: "部屋", exact: true })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await coachMarks(page).getByRole("button", { name: "次へ" }).click();
+  }
+  await expect(coachMarks(page)).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: "プラン", exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(
+    page.getByRole("region", { name: "【スタンダード】素泊まりプラン" }),
+  ).toBeInViewport();
+  await page.screenshot({ path: "test-results/hotel_landed_on_plans.png" });
+});

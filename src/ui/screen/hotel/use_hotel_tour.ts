@@ -5,7 +5,7 @@ import { useContainer } from "../../../platform/provider";
 import { hotelActiveSectionProvider } from "../../../service/hotel/hotel_active_section_provider";
 import { hotelRoomsPlansTabProvider } from "../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { AppPreferences } from "../../../util/secure_storage/app_preferences";
-import { CoachMark, useCoachMarkHost } from "../../component/coach_mark";
+import { CoachMark, type CoachMarkTarget, useCoachMarkHost } from "../../component/coach_mark";
 
 /** The landing waits this long after switching the list to plans. */
 export const landingDelayMs = 200;
@@ -63,21 +63,24 @@ export function useHotelTour(options: HotelTourOptions): void {
         const { favorite, filter, stickyTab } = latest.current.anchors;
         void new CoachMark({
           host,
-          targets: [
-            {
-              identify: "favorite",
-              anchor: favorite,
-              text: "お気に入りの宿を登録",
-              align: "bottom",
-            },
-            { identify: "filter", anchor: filter, text: "条件をしぼりこむ", align: "top" },
-            {
-              identify: "stickyTab",
-              anchor: stickyTab,
-              text: "知りたい情報をタップ",
-              align: "top",
-            },
-          ],
+          // A hotel without pictures has no heart to point at: the tour goes without it.
+          targets: (
+            [
+              {
+                identify: "favorite",
+                anchor: favorite,
+                text: "お気に入りの宿を登録",
+                align: "bottom",
+              },
+              { identify: "filter", anchor: filter, text: "条件をしぼりこむ", align: "top" },
+              {
+                identify: "stickyTab",
+                anchor: stickyTab,
+                text: "知りたい情報をタップ",
+                align: "top",
+              },
+            ] satisfies CoachMarkTarget[]
+          ).filter((target) => target.anchor.current !== null),
           shouldShow: () => preferences.getTutorialHotel(),
           onShown: (value) => preferences.setTutorialHotel(value),
           onFinish: land,
