@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { coachMarks, kitCalls, openHome } from "./open_home";
+import { coachMarks, kitCalls, openHome, openInApp } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
+import { recommend, tokyoHotel } from "./support/recommendations";
 
 const hotelName = "丸の内グランドホテル";
 const resultCard = (page: Page) =>
@@ -146,4 +147,44 @@ test("a first visit on plans to a hotel without pictures: no picture block, the 
     page.getByRole("region", { name: "【スタンダード】素泊まりプラン" }),
   ).toBeInViewport();
   await page.screenshot({ path: "test-results/hotel_landed_on_plans.png" });
+});
+
+test("the hotel view is logged, sharing sends the hotel's page, and a recommended hotel opens from its strip", async ({
+  page,
+}) => {
+  await recommend(page, {
+    hotel_Top_target_Einstein_Co_Browse: ["閲覧者向け", [tokyoHotel(30021, "箱根湯本 早雲の宿")]],
+    hotel_Top_target_Einstein_Co_Buy: ["予約者向け", []],
+  });
+  await openHome(page);
+  await openInApp(page, "/hotel?public_id=30011");
+  await expect(page.getByRole("heading", { name: hotelName, level: 1 })).toBeVisible();
+  await expect
+    .poll(() => kitCalls(page, "analytics", "logScreenView"))
+    .toContainEqual(["/hotel-detail/30011"]);
+  const viewed = (await kitCalls(page, "analytics", "logEvent")).find(
+    ([n]) => n === "hotel_detail",
+  );
+  expect(viewed?.[1]).toEqual({ public_id: 30011, datetime: expect.any(Number) });
+  expect(String((viewed?.[1] as { datetime: number }).datetime)).toMatch(/^20\d{10}$/);
+
+  await page.getByRole("button", { name: "シェア" }).click();
+  await expect
+    .poll(() => kitCalls(page, "share", "share"))
+    .toEqual([[expect.stringMatching(/\/30011\/\?trkid=copyapp0001&/)]]);
+
+  // An answer without hotels keeps its band and title; the other strip shows its hotel.
+  const bought = page.getByRole("region", { name: "この宿を予約した人はこんな宿も予約しています" });
+  await bought.scrollIntoViewIfNeeded();
+  await expect(bought.getByRole("listitem")).toHaveCount(0);
+  const browsed = page.getByRole("region", { name: "この宿を見ている人におすすめ" });
+  await browsed.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/hotel_recommendations.png" });
+  await browsed.getByRole("button", { name: "箱根湯本 早雲の宿" }).click();
+  await expect(page).toHaveURL("/hotel?public_id=30021");
+  await expect(page.getByRole("heading", { name: "箱根湯本 早雲の宿", level: 1 })).toBeVisible();
+  expect(await kitCalls(page, "analytics", "logEvent")).toContainEqual([
+    "click_smclink",
+    { link_classes: "閲覧者向け", page_location: "/hotel-detail/30011", public_id: 30021 },
+  ]);
 });

@@ -23,7 +23,7 @@ export function SliverSearchInfoSection({
       <button type="button" className={styles.date} onClick={actions.openDates}>
         {Assets.icon.searchCalendar.svg({ width: 20, height: 20 })}
         {dated ? (
-          <Text variant="text14b" color="var(--color-accent)" className={styles.dates}>
+          <Text variant="text14b" size={13} color="var(--color-accent)" className={styles.dates}>
             {Condition.checkinDate(condition)}
             <span className={styles.weekday}>{` (${Condition.checkinWeekday(condition)})`}</span>
             {" − "}

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Assets } from "../../../assets/assets";
 import { ImageView } from "../../../component/image/image_view";
 import styles from "./sections.module.css";
 
@@ -15,7 +16,14 @@ export function OtherHotelIntroduce({
   return (
     <button type="button" className={styles.otherHotel} onClick={onClick} aria-label={name}>
       <span className={styles.otherPicture}>
-        <ImageView url={pictureUrl} fit="cover" width="100%" height="100%" alt="" />
+        <ImageView
+          url={pictureUrl}
+          fit="cover"
+          width="100%"
+          height="100%"
+          placeHolderImagePath={Assets.image.noImageRoom.path}
+          alt=""
+        />
       </span>
       <span className={styles.otherName}>{name}</span>
     </button>
