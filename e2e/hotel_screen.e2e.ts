@@ -165,8 +165,10 @@ test("the hotel view is logged, sharing sends the hotel's page, and a recommende
   const viewed = (await kitCalls(page, "analytics", "logEvent")).find(
     ([n]) => n === "hotel_detail",
   );
-  expect(viewed?.[1]).toEqual({ public_id: 30011, datetime: expect.any(Number) });
-  expect(String((viewed?.[1] as { datetime: number }).datetime)).toMatch(/^20\d{10}$/);
+  const { public_id, datetime } = (viewed?.[1] ?? {}) as { public_id?: number; datetime?: number };
+  expect(public_id).toBe(30011);
+  // yyyyMMddHHmm of the local time, as one number.
+  expect(String(datetime)).toMatch(/^20\d{10}$/);
 
   await page.getByRole("button", { name: "シェア" }).click();
   await expect
