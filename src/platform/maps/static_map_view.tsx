@@ -65,7 +65,7 @@ export function StaticMapView({ position, zoom, markerId, label, className }: Ma
         />
         <circle cx={0} cy={-28} r={5} fill="#8f1d14" />
       </g>
-      <g transform={`translate(${width - 26} 26)`}>
+      <g transform={`translate(${width - 30} 48)`}>
         <circle r={16} fill="#ffffff" stroke="#c8c8c8" />
         <path d="M0 -11 L5 0 L-5 0 Z" fill="#e5483b" />
         <path d="M0 11 L5 0 L-5 0 Z" fill="#9a9a9a" />
