@@ -69,9 +69,14 @@ test("from a result card: the tour once, the pinned bars, the sections, plans, t
   await expect(page.getByRole("heading", { name: "アクセス", level: 2 })).toBeInViewport();
   await expect(page.getByRole("img", { name: `${hotelName}の地図` })).toBeVisible();
   await page.screenshot({ path: "test-results/hotel_access.png" });
+  await page.getByRole("button", { name: "トップへ戻る" }).click();
+  await expect(sectionButton(page, "宿の説明")).toHaveAttribute("aria-current", "location");
+  await expect(page.getByRole("region", { name: "宿の写真" })).toBeInViewport();
+  await expect(page.getByRole("button", { name: "トップへ戻る" })).toHaveCount(0);
 
   // "プラン" lists plans and logs its event; tapping it again logs nothing.
   await sectionButton(page, "部屋・プラン").click();
+  await expect(sectionButton(page, "部屋・プラン")).toHaveAttribute("aria-current", "location");
   await page.getByRole("tab", { name: "プラン", exact: true }).click();
   await page.getByRole("tab", { name: "プラン", exact: true }).click();
   const plans = page.getByRole("region", { name: "【スタンダード】素泊まりプラン" });
@@ -80,7 +85,8 @@ test("from a result card: the tour once, the pinned bars, the sections, plans, t
   await page.screenshot({ path: "test-results/hotel_plans.png" });
 
   // A filter applied reloads the hotel and comes back to the list.
-  await page.getByRole("button", { name: "しぼりこみ", exact: true }).click();
+  // From the list, by the app bar's compact button: the page stays where it is.
+  await appBar(page).getByRole("button", { name: "絞りこみ", exact: true }).click();
   await page.getByRole("button", { name: /^朝食付き\(\d+\)$/ }).click();
   await expect(page.getByRole("button", { name: "リセット" })).toBeEnabled();
   await page.getByRole("button", { name: /^\d+件検索$/ }).click();
@@ -174,6 +180,17 @@ test("the hotel view is logged, sharing sends the hotel's page, and a recommende
   await expect
     .poll(() => kitCalls(page, "share", "share"))
     .toEqual([[expect.stringMatching(/\/30011\/\?trkid=copyapp0001&/)]]);
+
+  const hygiene = page.getByRole("button", { name: "新型コロナウイルス感染症対策" });
+  await hygiene.scrollIntoViewIfNeeded();
+  await hygiene.click();
+  const sheet = page.getByRole("dialog", { name: "新型コロナウイルス感染症対策" });
+  await expect(sheet.getByRole("heading", { name: "施設からのお知らせ" })).toBeVisible();
+  await expect
+    .poll(() => kitCalls(page, "analytics", "logScreenView"))
+    .toContainEqual(["/hygiene"]);
+  await sheet.getByRole("button", { name: "閉じる" }).click();
+  await expect(sheet).toHaveCount(0);
 
   // An answer without hotels keeps its band and title; the other strip shows its hotel.
   const bought = page.getByRole("region", { name: "この宿を予約した人はこんな宿も予約しています" });
