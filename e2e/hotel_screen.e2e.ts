@@ -13,6 +13,21 @@ const sectionBar = (page: Page) => page.getByRole("navigation", { name: "目次"
 const sectionButton = (page: Page, name: string) => sectionBar(page).getByRole("button", { name });
 const scrollTo = (page: Page, top: number) =>
   hotelPage(page).evaluate((element, y) => element.scrollTo({ top: y }), top);
+/** Waits until an animated scroll of the page has come to rest. */
+async function scrollSettled(page: Page) {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const now = await hotelPage(page).evaluate((element) => element.scrollTop);
+        const resting = now === last;
+        last = now;
+        return resting;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
 const toggleEvents = async (page: Page) =>
   (await kitCalls(page, "analytics", "logEvent")).filter(([name]) =>
     String(name).startsWith("detail_tab_"),
@@ -70,6 +85,7 @@ test("from a result card: the tour once, the pinned bars, the sections, plans, t
   await expect(page.getByRole("img", { name: `${hotelName}の地図` })).toBeVisible();
   await page.screenshot({ path: "test-results/hotel_access.png" });
   await page.getByRole("button", { name: "トップへ戻る" }).click();
+  await scrollSettled(page);
   await expect(sectionButton(page, "宿の説明")).toHaveAttribute("aria-current", "location");
   await expect(page.getByRole("region", { name: "宿の写真" })).toBeInViewport();
   await expect(page.getByRole("button", { name: "トップへ戻る" })).toHaveCount(0);
@@ -77,6 +93,7 @@ test("from a result card: the tour once, the pinned bars, the sections, plans, t
   // "プラン" lists plans and logs its event; tapping it again logs nothing.
   await sectionButton(page, "部屋・プラン").click();
   await expect(sectionButton(page, "部屋・プラン")).toHaveAttribute("aria-current", "location");
+  await scrollSettled(page);
   await page.getByRole("tab", { name: "プラン", exact: true }).click();
   await page.getByRole("tab", { name: "プラン", exact: true }).click();
   const plans = page.getByRole("region", { name: "【スタンダード】素泊まりプラン" });

@@ -10,6 +10,7 @@ import { PaginatedScrollListener } from "../../../component/list/paginated_scrol
 import { LoadingIndicator } from "../../../component/progress/loading_indicator";
 import { ReadMoreText } from "../../../component/read_more/read_more_text";
 import { Text } from "../../../design/text";
+import { SheetCloseButton } from "../sheet_close_button";
 import styles from "./hotel_review_list_screen.module.css";
 import { ReviewScoreSummary } from "./review_score_summary";
 
@@ -64,14 +65,7 @@ export default function HotelReviewListScreen({
           </div>
         </PaginatedScrollListener>
       )}
-      <button
-        type="button"
-        className={styles.fab}
-        aria-label="閉じる"
-        onClick={() => navigation.pop()}
-      >
-        <img src={assetUrl("assets/icon/ic_close.svg")} alt="" width={14} height={14} />
-      </button>
+      <SheetCloseButton onClick={() => navigation.pop()} />
     </main>
   );
 }

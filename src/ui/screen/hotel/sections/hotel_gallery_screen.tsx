@@ -6,7 +6,7 @@ import { salesforceMarketingCloudServiceProvider } from "../../../../service/mar
 import { openDialog } from "../../../component/dialog/open_dialog";
 import { ImageView } from "../../../component/image/image_view";
 import type { DialogContext, ViewContext } from "../../../component/root_layer/view_context";
-import { SheetCloseButton } from "./sheet_close_button";
+import { SheetCloseButton } from "../sheet_close_button";
 import styles from "./sheets.module.css";
 
 /** Every picture of the hotel, one under the other, in a sheet of the full height. */

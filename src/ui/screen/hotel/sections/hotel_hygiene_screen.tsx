@@ -15,7 +15,7 @@ import { assetUrl } from "../../../assets/asset_files";
 import { openDialog } from "../../../component/dialog/open_dialog";
 import type { DialogContext, ViewContext } from "../../../component/root_layer/view_context";
 import { Text } from "../../../design/text";
-import { SheetCloseButton } from "./sheet_close_button";
+import { SheetCloseButton } from "../sheet_close_button";
 import styles from "./sheets.module.css";
 
 export const hygieneTitle = "新型コロナウイルス感染症対策";
