@@ -131,6 +131,8 @@ test("from a result card: the tour once, the pinned bars, the sections, plans, t
     await expect(reviews).toHaveCount(count);
   }
   await page.getByRole("button", { name: "戻る" }).click();
+  await expect(page).toHaveURL("/hotel?public_id=30011");
+  await expect(page.getByRole("button", { name: "戻る" })).toHaveCount(1);
 
   // Leaving the hotel hands its heart to the card; a second visit shows no tour.
   await page.getByRole("button", { name: "戻る" }).click();
