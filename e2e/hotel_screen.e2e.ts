@@ -38,6 +38,8 @@ test("from a result card: the tour once, the pinned bars, the sections, plans, t
   signIn,
   useScenario,
 }) => {
+  // A long road through every part of the page.
+  test.slow();
   await useScenario("no-favorites");
   await openHome(page, { hotelTour: true });
   await signIn();
