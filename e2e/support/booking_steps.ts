@@ -1,0 +1,71 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect } from "../fixtures";
+import { openInApp } from "../open_home";
+import { dayLabel } from "./calendar_days";
+
+/** 丸の内グランドホテル and its standard plan. */
+export const bookingHotel = 30011;
+export const bookingPlan = 3001180;
+
+/** The first room of a plan with rooms free, as a guest's plan search gives them. */
+export async function firstRoomOf(
+  request: APIRequestContext,
+  planId: number,
+  publicId = bookingHotel,
+): Promise<number> {
+  const answer = await request.get(
+    `/hotel/hotels/${publicId}/plan_search?number_of_rooms=1&number_of_adults=2&is_stock=true&is_login=false&has_wifi=false&is_square_measure_over40=false`,
+  );
+  expect(answer.ok()).toBe(true);
+  const plans = (await answer.json()) as {
+    rooms: { id: number; stock: number }[];
+    plan_rooms: { plan_id: number; room_id: number }[];
+  };
+  const rooms = plans.rooms.filter((room) => room.stock > 0).map((room) => room.id);
+  const offer = plans.plan_rooms.find((o) => o.plan_id === planId && rooms.includes(o.room_id));
+  if (offer === undefined) throw new Error(`no offer of plan ${planId} with rooms free`);
+  return offer.room_id;
+}
+
+/** Decides a stay of `nights` nights from `offset` days ahead on the search's date screen. */
+export async function chooseDates(page: Page, offset = 10, nights = 2): Promise<void> {
+  // The start (again after a sign-in's reload) routes to home; a page pushed before that is
+  // dropped with the stack the splash replaces.
+  await expect(page).toHaveURL("/home");
+  await page.waitForFunction(() => window.__miravoRouter !== undefined);
+  await openInApp(page, "/search_hotel_calender_condition");
+  await expect(page).toHaveURL("/search_hotel_calender_condition");
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const out = new Date(day);
+  out.setDate(out.getDate() + nights);
+  await page.getByRole("button", { name: dayLabel(day) }).click();
+  await page.getByRole("button", { name: dayLabel(out) }).click();
+  await page.getByRole("button", { name: "検索", exact: true }).click();
+  await expect(page).toHaveURL("/search_result");
+}
+
+export const roomDetailPath = (roomId: number, planId: number, tab = "plan") =>
+  `/hotel_room_detail?public_id=${bookingHotel}&room_id=${roomId}&plan_id=${planId}&tab=${tab}`;
+
+/**
+ * As a signed-in member with dates chosen: the plan's room detail, then "予約へ進む". Returns
+ * once the booking form is the page.
+ */
+export async function openBookingForm(
+  page: Page,
+  request: APIRequestContext,
+  planId = bookingPlan,
+): Promise<void> {
+  const roomId = await firstRoomOf(request, planId);
+  await chooseDates(page);
+  await openInApp(page, roomDetailPath(roomId, planId));
+  await page
+    .getByRole("region", { name: "予約", exact: true })
+    .getByRole("button", { name: "予約へ進む" })
+    .click();
+  await expect(page).toHaveURL(/\/reservation_form/);
+}
+
+/** The form's total, as the breakdown's last row shows it. */
+export const formTotal = (page: Page) => page.getByRole("region", { name: "合計金額" });

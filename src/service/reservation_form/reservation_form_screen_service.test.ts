@@ -1,0 +1,115 @@
+// @vitest-environment node
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../../flavors", async (importOriginal) =>
+  (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
+import { F } from "../../flavors";
+import { PlanRoomJson } from "../../model/hotel/plan_room";
+import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
+import { kitRecorder } from "../../platform/kit_recorder/kit_recorder";
+import { ProviderContainer } from "../../platform/provider";
+import {
+  queueFaults,
+  routeAxiosToLocalService,
+  signInSeededMember,
+} from "../../testing/local_service_axios";
+import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
+import { userServiceProvider } from "../user/user_service";
+import { reservationFormScreenServiceProvider as form } from "./reservation_form_screen_service";
+
+let service: ReturnType<typeof routeAxiosToLocalService>;
+let container: ProviderContainer;
+
+const showcase = 30011;
+const plan = 3001180;
+
+/** The showcase plan in a room it is sold in, as the room detail hands it over. */
+function argsOf(price = 24000): ReservationFormScreenArguments {
+  const hotel = service.state.current.hotels.find((h) => h.publicId === showcase);
+  const roomId = hotel?.plans.plans.find((p) => p.id === plan)?.roomIds[0] ?? 0;
+  return {
+    hotelName: "丸の内グランドホテル",
+    publicId: showcase,
+    planId: plan,
+    roomId,
+    planRoom: PlanRoomJson.fromJson({
+      id: 1,
+      price: { tax_included: price, tax_excluded: Math.round(price / 1.1), tax: 0 },
+      price_summary: { total_price_include_tax_without_point: price },
+    }),
+  };
+}
+
+function stayFromToday(offset: number, nights: number) {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + offset);
+  const out = new Date(day);
+  out.setDate(out.getDate() + nights);
+  const condition = container.read(searchHotelConditionServiceProvider.notifier);
+  condition.updateSelectDays({ selectMinDate: day, selectMaxDate: out });
+  condition.updateStateFromEditingState();
+  condition.updateRequest();
+}
+
+async function loaded(args = argsOf()) {
+  container.listen(form(args), () => {});
+  return container.read(form(args).future);
+}
+
+beforeAll(() => {
+  F.flavor = "dev";
+});
+
+beforeEach(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  service = routeAxiosToLocalService();
+  await signInSeededMember(service, 100001);
+  container = new ProviderContainer();
+  await container.read(userServiceProvider.future);
+  stayFromToday(10, 2);
+});
+
+afterEach(() => {
+  container.dispose();
+  service.restore();
+});
+
+describe("loading the booking form", () => {
+  it("fills the form from the member, the plan and the server's prices", async () => {
+    const state = await loaded();
+    expect(state).toMatchObject({
+      lastName: "佐藤",
+      firstName: "花子",
+      email: "hanako.sato@example.jp",
+      totalRoomCount: 1,
+      totalAdultCount: 2,
+      maleAdultCountPerRoom: [1],
+      femaleAdultCountPerRoom: [1],
+      adultCountList: [0, 1, 2],
+      reservationPriceIncludedTax: 24000,
+    });
+    expect(state.selectedCheckinTime).toBe(state.checkinTimeList[0]);
+    expect(state.prefectures.length).toBeGreaterThan(40);
+    expect(state.userDiscountUseCheckResponse?.discountedAmount).toBeGreaterThan(0);
+    expect(state.reservationsAmount.dailyReservationAmounts).toHaveLength(2);
+    expect(state.planCancellationPolicy.map((row) => row.cancellationDate)).toContain(
+      "無連絡キャンセル",
+    );
+    expect(kitRecorder.calls("card").map((call) => call.method)).toContain("setPublishableKey");
+  });
+
+  it("two arguments equal by value share one form; another price is another form", () => {
+    const a = container.read(form(argsOf()).notifier);
+    expect(container.read(form(argsOf()).notifier)).toBe(a);
+    expect(container.read(form(argsOf(25000)).notifier)).not.toBe(a);
+  });
+
+  it("fails as a whole when one of the first requests fails", async () => {
+    await queueFaults(service, { kind: "maintenance", path: "/point-coupon/user/points" });
+    await expect(loaded()).rejects.toMatchObject({ messageCode: "E-00005" });
+  });
+});
