@@ -1,6 +1,6 @@
 import { expect, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
-import { openBookingForm } from "./support/booking_steps";
+import { bookingForm, fillGuest, openBookingForm } from "./support/booking_steps";
 
 test("the booking form loads over its spinner and shows the server's total", async ({
   page,
@@ -47,4 +47,71 @@ test("a failed load shows the generic error dialog once", async ({
   await expect(page.getByRole("button", { name: "予約内容を確認" })).toHaveCount(0);
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(page).toHaveURL(/\/splash|\/home/);
+});
+
+test("the guest, stay, breakdown and policy sections of a member's booking", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+  webOrigin,
+}) => {
+  await openApp();
+  await signIn();
+  let checked = 0;
+  page.on("response", async (response) => {
+    if (response.url().endsWith("/user/discounts_use_check") && response.ok()) {
+      checked = ((await response.json()) as { discounted_amount: number }).discounted_amount;
+    }
+  });
+  await openBookingForm(page, request);
+  const form = bookingForm(page);
+  await expect(form.getByRole("textbox", { name: "名前" })).toHaveValue("高橋");
+  await expect(form.getByRole("textbox", { name: "名", exact: true })).toHaveValue("美咲");
+  await expect(form.getByRole("textbox", { name: "ふりがな" })).toHaveValue("たかはし");
+  await expect(form.getByRole("textbox", { name: "郵便番号" })).toHaveValue("0600001");
+  await expect(form.getByRole("button", { name: "都道府県 北海道" })).toBeVisible();
+  await expect(form.getByRole("textbox", { name: "市区町村・番地" })).toHaveValue(
+    "札幌市中央区北一条西2-1",
+  );
+
+  await fillGuest(page, "郵便番号", "100000");
+  await form.getByRole("textbox", { name: "郵便番号" }).pressSequentially("1");
+  await expect(form.getByRole("textbox", { name: "市区町村・番地" })).toHaveValue("千代田区千代田");
+  await expect(form.getByRole("button", { name: "都道府県 東京都" })).toBeVisible();
+
+  // The menu opens once its label has come up near the top.
+  await form.getByRole("button", { name: /チェックイン予定時刻/ }).click();
+  const menu = page.getByRole("menu");
+  await expect(menu.getByRole("menuitem").first()).toHaveText("15:00");
+  const label = await form.getByText("チェックイン予定時刻").boundingBox();
+  expect(label?.y ?? 999).toBeLessThan(120);
+  await menu.getByRole("menuitem", { name: "16:00" }).click();
+  await expect(form.getByRole("button", { name: "チェックイン予定時刻 16:00" })).toBeVisible();
+
+  const room = form.getByRole("group", { name: "1室目" });
+  await expect(room.getByText("1人")).toHaveCount(2);
+  await room.getByRole("button", { name: "1室目の女性を増やす" }).click();
+  await expect(room.getByRole("group", { name: "1室目の女性" })).toContainText("2人");
+  await expect(room.getByRole("group", { name: "1室目の男性" })).toContainText("0人");
+  await expect(room.getByRole("button", { name: "1室目の男性を減らす" })).toBeDisabled();
+
+  const breakdown = form.getByRole("region", { name: "宿泊料金明細" });
+  await expect(breakdown.getByRole("definition").first()).toBeVisible();
+  await expect(breakdown.getByLabel("1室目")).toContainText(/おとな 2名¥[\d,]+/);
+  await expect(form.getByRole("region", { name: "合計金額" })).toContainText(
+    `¥${checked.toLocaleString("en-US")}`,
+  );
+  await expect(form.getByRole("list", { name: "キャンセルポリシー" })).toContainText(
+    /（1日前）の18時〜¥[\d,]+\(宿泊料金の50%\)/,
+  );
+  await page.screenshot({ path: "test-results/booking_form_sections.png", fullPage: true });
+  await expectNoAxeViolations(page);
+
+  await breakdown.getByRole("button", { name: "利用規約" }).click();
+  await expect(page).toHaveURL(/\/common_web_view/);
+  await expect(page.locator("iframe")).toHaveAttribute(
+    "src",
+    new RegExp(`^${webOrigin}/web/hotels/guide/`),
+  );
 });

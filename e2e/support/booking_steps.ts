@@ -69,3 +69,13 @@ export async function openBookingForm(
 
 /** The form's total, as the breakdown's last row shows it. */
 export const formTotal = (page: Page) => page.getByRole("region", { name: "合計金額" });
+
+/** The booking form's scrolling column. */
+export const bookingForm = (page: Page) =>
+  page.getByRole("main").filter({ has: page.getByRole("list", { name: "予約の手順" }) });
+
+/** Types into one of the guest fields, replacing what it holds. */
+export async function fillGuest(page: Page, label: string, text: string): Promise<void> {
+  const field = bookingForm(page).getByRole("textbox", { name: label, exact: true });
+  await field.fill(text);
+}

@@ -6,10 +6,12 @@ vi.mock("../../flavors", async (importOriginal) =>
 );
 
 import { F } from "../../flavors";
+import { addressFromJson } from "../../model/address/address";
 import { PlanRoomJson } from "../../model/hotel/plan_room";
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
 import { kitRecorder } from "../../platform/kit_recorder/kit_recorder";
 import { ProviderContainer } from "../../platform/provider";
+import { PostCordRepository } from "../../repository/client/post_cord_repository";
 import {
   queueFaults,
   routeAxiosToLocalService,
@@ -111,5 +113,35 @@ describe("loading the booking form", () => {
   it("fails as a whole when one of the first requests fails", async () => {
     await queueFaults(service, { kind: "maintenance", path: "/point-coupon/user/points" });
     await expect(loaded()).rejects.toMatchObject({ messageCode: "E-00005" });
+  });
+});
+
+describe("the guest's postcode", () => {
+  it("fills prefecture and address from the lookup, the stored postcode first", async () => {
+    const args = argsOf();
+    await loaded(args);
+    const service = container.read(form(args).notifier);
+    expect(await service.changeZipCodeAndFetchAddress("1000001")).toBe("千代田区千代田");
+    const state = await container.read(form(args).future);
+    expect(state).toMatchObject({ zipCode: "1000001", address: "千代田区千代田" });
+    expect(state.selectedPrefecture?.name).toBe("東京都");
+  });
+
+  it("drops an answer for a postcode the field no longer holds", async () => {
+    const args = argsOf();
+    const before = await loaded(args);
+    const service = container.read(form(args).notifier);
+    let answer: (value: unknown) => void = () => {};
+    vi.spyOn(PostCordRepository.prototype, "getAddressInfoByZipCode").mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = resolve as (value: unknown) => void;
+      }) as never,
+    );
+    const first = service.changeZipCodeAndFetchAddress("1000001");
+    await service.changeZipCodeAndFetchAddress("100000");
+    answer(addressFromJson({ results: [{ address1: "東京都", address2: "千代田区" }] }));
+    expect(await first).toBeUndefined();
+    const state = await container.read(form(args).future);
+    expect(state).toMatchObject({ zipCode: "100000", address: before.address });
   });
 });

@@ -29,3 +29,12 @@ export function isPlusEnable(state: Counts, side: Side, room: number): boolean {
   if (room >= counts.length) return false;
   return (counts[room] ?? 0) < adultsPerRoom(state);
 }
+
+/** The answer field's message: an answer the plan requires must not be empty. */
+export function validateAnswerForHotel(
+  state: Pick<ReservationFormScreenState, "isRequiredAnswerForHotel"> | undefined,
+  text: string | undefined,
+): string | null {
+  const required = state === undefined || state.isRequiredAnswerForHotel;
+  return required && (text ?? "") === "" ? "宿泊施設からの質問を入力してください。" : null;
+}

@@ -1,20 +1,33 @@
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import type { ReservationFormScreenArguments } from "../../../model/reservation_form/reservation_form_screen_arguments";
 import type { ReservationFormScreenState } from "../../../model/reservation_form/reservation_form_screen_state";
 import { usePageOnce } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
+import { logAnalyticsEvent } from "../../../service/analytics/analytics_service";
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
-import { IntExt } from "../../../util/extensions/number_ext";
+import { reservationFormScreenServiceProvider } from "../../../service/reservation_form/reservation_form_screen_service";
+import { reservationFormStayProvider } from "../../../service/reservation_form/reservation_form_stay_provider";
+import { userServiceProvider } from "../../../service/user/user_service";
 import { AcceptButton } from "../../component/button/accept_button";
 import { ReservationStep } from "../../component/form/reservation_step";
 import { ReservationStepIndicator } from "../../component/form/reservation_step_indicator";
 import { blurFocus } from "../../component/form/submit_form_action";
 import { showPopup } from "../../component/popup/show_popup";
 import { useViewContext } from "../../component/root_layer/view_context";
-import { Text } from "../../design/text";
+import { TextEditingController } from "../../component/text_field/text_editing_controller";
+import { AccommodationChargeDetailSection } from "./accommodation_charge_detail_section";
+import { CancellationPolicySection } from "./cancellation_policy_section";
+import { formChargeInputs } from "./form_charge_inputs";
+import { missingItemEvents } from "./form_check_events";
 import { scrollToField, useFormFields } from "./form_fields";
-import { confirmReservationForm, PaymentMethodInputSection } from "./reservation_form_payment_slot";
+import { GuestInputSection } from "./guest_input_section";
+import {
+  confirmReservationForm,
+  PaymentMethodInputSection,
+  paymentErrorEvents,
+} from "./reservation_form_payment_slot";
 import styles from "./reservation_form_screen.module.css";
+import { StayInputSection } from "./stay_input_section";
 
 export interface ReservationFormBodyProps {
   readonly args: ReservationFormScreenArguments;
@@ -27,6 +40,8 @@ export function ReservationFormBody({ args, state }: ReservationFormBodyProps): 
   const context = useViewContext();
   const fields = useFormFields();
   const cardRowRef = useRef<HTMLDivElement>(null);
+  const [addressController] = useState(() => new TextEditingController(state.address));
+  const checkin = container.read(reservationFormStayProvider).selectMinDate;
 
   usePageOnce(() => {
     const marketing = container.read(salesforceMarketingCloudServiceProvider);
@@ -46,6 +61,11 @@ export function ReservationFormBody({ args, state }: ReservationFormBodyProps): 
     const failing = fields.validate();
     if (failing.length > 0) {
       await scrollToField(failing[0] ?? null);
+      const latest = await container.read(reservationFormScreenServiceProvider(args).future);
+      const userId = container.read(userServiceProvider).value?.customerBasicInfo?.customerId;
+      for (const event of [...missingItemEvents(latest), ...paymentErrorEvents(latest)]) {
+        await logAnalyticsEvent(container, event, { user_id: String(userId ?? 0) });
+      }
       return;
     }
     await confirmReservationForm(context, container, args, cardRowRef);
@@ -56,14 +76,30 @@ export function ReservationFormBody({ args, state }: ReservationFormBodyProps): 
       <main className={styles.body}>
         <div className={styles.column}>
           <ReservationStepIndicator step={ReservationStep.form} />
+          <GuestInputSection
+            args={args}
+            state={state}
+            addressController={addressController}
+            fields={fields}
+          />
+          <hr className={styles.separator} />
+          <StayInputSection args={args} state={state} fields={fields} />
+          <hr className={styles.separator} />
           <PaymentMethodInputSection args={args} state={state} cardRowRef={cardRowRef} />
-          <Text variant="text16b" as="p">
-            {`合計金額（税込）${IntExt.toYen(state.userDiscountUseCheckResponse?.discountedAmount ?? 0)}`}
-          </Text>
+          <hr className={styles.separator} />
+          <CancellationPolicySection
+            reservationPrice={state.reservationPriceIncludedTax}
+            cancellationRemarks={state.cancellationRemarks}
+            policies={state.planCancellationPolicy}
+          />
+          <hr className={styles.separator} />
+          <AccommodationChargeDetailSection {...formChargeInputs(state, checkin)} />
         </div>
       </main>
       <div className={styles.bottom}>
-        <AcceptButton onClick={() => void submit()}>予約内容を確認</AcceptButton>
+        <AcceptButton className={styles.submit} onClick={() => void submit()}>
+          予約内容を確認
+        </AcceptButton>
       </div>
     </div>
   );
