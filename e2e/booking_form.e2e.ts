@@ -1,6 +1,12 @@
 import { expect, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
-import { bookingForm, fillGuest, openBookingForm } from "./support/booking_steps";
+import {
+  bookingForm,
+  fillGuest,
+  openBookingForm,
+  pickCoupon,
+  usePoints,
+} from "./support/booking_steps";
 
 test("the booking form loads over its spinner and shows the server's total", async ({
   page,
@@ -114,4 +120,57 @@ test("the guest, stay, breakdown and policy sections of a member's booking", asy
     "src",
     new RegExp(`^${webOrigin}/web/hotels/guide/`),
   );
+});
+
+test("points and coupons are priced by the server", async ({
+  page,
+  openApp,
+  signIn,
+  useScenario,
+  request,
+}) => {
+  await useScenario("booking-wallet");
+  await openApp();
+  await signIn();
+  let checked = 0;
+  page.on("response", async (response) => {
+    if (response.url().endsWith("/user/discounts_use_check") && response.ok()) {
+      checked = ((await response.json()) as { discounted_amount: number }).discounted_amount;
+    }
+  });
+  await openBookingForm(page, request);
+  const form = bookingForm(page);
+  const points = form.getByRole("region", { name: "ポイント" });
+  await expect(points).toContainText("3,000P保有");
+
+  await usePoints(page);
+  await expect(points).toContainText("Miravoポイント- ¥3,000");
+  await expect(points.getByRole("button", { name: "ポイントを変更" })).toBeVisible();
+  await expect(form.getByRole("region", { name: "合計金額" })).toContainText(
+    `¥${checked.toLocaleString("en-US")}`,
+  );
+
+  await form.getByRole("button", { name: "クーポンを選択" }).click();
+  await expect(page).toHaveURL(/\/coupon_select/);
+  const decide = page.getByRole("button", { name: "決定" });
+  await expect(decide).toBeDisabled();
+  const total = page.getByLabel("合計", { exact: true });
+
+  await page.getByRole("textbox", { name: "クーポンコード" }).fill("SPRING2026");
+  await page.getByRole("button", { name: "登録する" }).click();
+  const selected = page.getByRole("list", { name: "選択中のクーポン" });
+  await expect(selected).toContainText("春の旅応援クーポン 2,000円引き");
+  await expect(decide).toBeEnabled();
+  await expect(total).toHaveCSS("color", "rgb(208, 2, 27)");
+  await expect(total).toHaveText(`¥${checked.toLocaleString("en-US")}`);
+
+  await pickCoupon(page, "宿泊応援クーポン 1,000円引き");
+  await expect(selected.getByRole("listitem")).toHaveCount(2);
+  await page.screenshot({ path: "test-results/coupon_select.png" });
+  await expectNoAxeViolations(page);
+
+  await page.getByRole("button", { name: "利用しない" }).click();
+  await expect(page).toHaveURL(/\/reservation_form/);
+  await expect(form.getByRole("region", { name: "クーポン" }).getByRole("article")).toHaveCount(0);
+  await page.screenshot({ path: "test-results/booking_form_points.png" });
 });

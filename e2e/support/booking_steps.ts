@@ -79,3 +79,25 @@ export async function fillGuest(page: Page, label: string, text: string): Promis
   const field = bookingForm(page).getByRole("textbox", { name: label, exact: true });
   await field.fill(text);
 }
+
+/** The point sheet for Miravo points: a choice, then "適用"; returns once the sheet closed. */
+export async function usePoints(page: Page, choice = "全て利用", amount?: string): Promise<void> {
+  await bookingForm(page)
+    .getByRole("region", { name: "ポイント" })
+    .getByRole("button", { name: /ポイントを(利用|変更)/ })
+    .first()
+    .click();
+  const sheet = page.getByRole("dialog", { name: "Miravoポイント" });
+  await sheet.getByRole("radio", { name: choice }).check();
+  if (amount !== undefined)
+    await sheet.getByRole("textbox", { name: "利用するポイント" }).fill(amount);
+  await sheet.getByRole("button", { name: "適用" }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** On the coupon selection screen: checks the coupon of that name, once the server took it. */
+export async function pickCoupon(page: Page, name: string): Promise<void> {
+  const box = page.getByRole("checkbox", { name });
+  await box.click();
+  await expect(box).toBeChecked();
+}

@@ -9,8 +9,10 @@ import { F } from "../../flavors";
 import { addressFromJson } from "../../model/address/address";
 import { PlanRoomJson } from "../../model/hotel/plan_room";
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
+import { PointType } from "../../model/reservation_form/use_point_immediately";
 import { kitRecorder } from "../../platform/kit_recorder/kit_recorder";
 import { ProviderContainer } from "../../platform/provider";
+import { PointCouponRepository } from "../../repository/client/point_coupon_repository";
 import { PostCordRepository } from "../../repository/client/post_cord_repository";
 import {
   queueFaults,
@@ -143,5 +145,109 @@ describe("the guest's postcode", () => {
     expect(await first).toBeUndefined();
     const state = await container.read(form(args).future);
     expect(state).toMatchObject({ zipCode: "100000", address: before.address });
+  });
+});
+
+describe("points and coupons priced again by the server", () => {
+  async function loadedService() {
+    const args = argsOf();
+    const state = await loaded(args);
+    return { args, state, service: container.read(form(args).notifier) };
+  }
+  const current = (args: ReservationFormScreenArguments) => container.read(form(args).future);
+  const total = (state: Awaited<ReturnType<typeof current>>) =>
+    state.userDiscountUseCheckResponse?.discountedAmount ?? 0;
+
+  it("applies points and shows the server's total for them", async () => {
+    const { args, state, service } = await loadedService();
+    await service.updateUsePoint(PointType.miravo, 3000);
+    const after = await current(args);
+    expect(after).toMatchObject({ useMiravoPoint: 3000, enableUseMiravoPoint: true });
+    expect(total(after)).toBe(total(state) - 3000);
+  });
+
+  it("a failed point change goes back to the amount the kept total was reckoned with", async () => {
+    const { args, service } = await loadedService();
+    await service.updateUsePoint(PointType.miravo, 1000);
+    const priced = await current(args);
+    vi.spyOn(PointCouponRepository.prototype, "checkIfDiscountAreAvailable").mockRejectedValueOnce(
+      new Error("offline"),
+    );
+    await expect(service.updateUsePoint(PointType.miravo, 2000)).rejects.toThrow("offline");
+    const after = await current(args);
+    expect(after.useMiravoPoint).toBe(1000);
+    expect(total(after)).toBe(total(priced));
+  });
+
+  it("prices once more without points the answer refuses, so the total is the form's", async () => {
+    const { args, state, service } = await loadedService();
+    const real = PointCouponRepository.prototype.checkIfDiscountAreAvailable;
+    const check = vi
+      .spyOn(PointCouponRepository.prototype, "checkIfDiscountAreAvailable")
+      .mockImplementationOnce(async function (this: PointCouponRepository, request) {
+        const answer = await real.call(this, request);
+        return { ...answer, isAvailableMiravoPoint: false };
+      });
+    await service.updateUsePoint(PointType.miravo, 3000);
+    expect(check).toHaveBeenCalledTimes(2);
+    const sent = check.mock.calls.map(([request]) => request.useDiscounts.miravoPoint?.usePoint);
+    expect(sent).toEqual([3000, undefined]);
+    const after = await current(args);
+    expect(after.useMiravoPoint).toBe(0);
+    expect(total(after)).toBe(total(state));
+  });
+
+  it("selects, deselects and resets coupons with the server's groups", async () => {
+    const { args, state, service } = await loadedService();
+    const welcome = state.availableCoupons.find((c) => c.couponCode === "WELCOME-100001");
+    if (!welcome) throw new Error("no welcome coupon");
+    await service.selectCoupon(welcome);
+    const selected = await current(args);
+    expect(selected.currentSelectedCoupons.map((c) => c.couponCode)).toEqual(["WELCOME-100001"]);
+    expect(selected.availableCoupons).toEqual([]);
+    expect(selected.couponsCompatibleWithSelectedCoupons.length).toBeGreaterThan(0);
+    expect(total(selected)).toBeLessThan(total(state));
+
+    await service.deselectCoupon(welcome);
+    const deselected = await current(args);
+    expect(deselected.currentSelectedCoupons).toEqual([]);
+    expect(deselected.availableCoupons.map((c) => c.couponCode)).toContain("WELCOME-100001");
+    expect(deselected.couponsCompatibleWithSelectedCoupons).toEqual([]);
+    expect(total(deselected)).toBe(total(state));
+  });
+
+  it("registers a code: selected when nothing was, else listed with the selection's groups", async () => {
+    const { args, state, service } = await loadedService();
+    const welcome = state.availableCoupons.find((c) => c.couponCode === "WELCOME-100001");
+    if (!welcome) throw new Error("no welcome coupon");
+    await service.selectCoupon(welcome);
+    service.changeCouponCode("SPRING2026");
+    await service.registerCouponWithCode();
+    const joined = await current(args);
+    expect(joined.registerInputCouponCode).toBe("");
+    expect(joined.currentSelectedCoupons.map((c) => c.couponCode)).toEqual(["WELCOME-100001"]);
+    expect(joined.availableCoupons).toEqual([]);
+    expect(joined.couponsCompatibleWithSelectedCoupons.map((c) => c.couponCode)).toContain(
+      "SPRING2026",
+    );
+
+    await service.resetCoupon();
+    expect((await current(args)).currentSelectedCoupons).toEqual([]);
+  });
+
+  it("selects a registered code when nothing is selected, and passes a refusal on", async () => {
+    const { args, service } = await loadedService();
+    await service.updateUsePoint(PointType.miravo, 3000);
+    service.changeCouponCode("SPRING2026");
+    await service.registerCouponWithCode();
+    expect((await current(args)).currentSelectedCoupons.map((c) => c.couponCode)).toEqual([
+      "SPRING2026",
+    ]);
+    service.changeCouponCode("NO-SUCH-CODE");
+    await expect(service.registerCouponWithCode()).rejects.toMatchObject({
+      messageCode: "M-30034",
+      message: "無効なクーポンコードです。",
+    });
+    expect((await current(args)).registerInputCouponCode).toBe("NO-SUCH-CODE");
   });
 });

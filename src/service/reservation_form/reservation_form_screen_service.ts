@@ -5,7 +5,7 @@ import { PointType, type PointUsageType } from "../../model/reservation_form/use
 import type { PrefectureModel } from "../../model/search_hotel/prefecture_list_model";
 import { UserDiscountUseCheckRequest } from "../../model/user_discounts_use_check/user_discount_use_check_request";
 import type { UserDiscountUseCheckResponse } from "../../model/user_discounts_use_check/user_discount_use_check_response";
-import { AsyncNotifier, asyncNotifierProviderFamily } from "../../platform/provider";
+import { AsyncNotifier, AsyncValue, asyncNotifierProviderFamily } from "../../platform/provider";
 import { pointCouponRepositoryProvider } from "../../repository/client/point_coupon_repository";
 import { shortDateText } from "../../util/extensions/short_date_text";
 import { salesforceMarketingCloudServiceProvider } from "../marketing_cloud/salesforce_marketing_cloud_service";
@@ -85,9 +85,21 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
     });
   }
 
-  /** A copy-with step, not awaited by the setters. */
+  /**
+   * A copy-with step, not awaited by the setters: on a loaded form it is in place at once, so
+   * an operation started next reads it; before that it waits for the load.
+   */
   #set(change: Partial<ReservationFormScreenState>): void {
-    void this.update((state) => ({ ...state, ...change }));
+    this.#step((state) => ({ ...state, ...change }));
+  }
+
+  #step(change: (state: ReservationFormScreenState) => ReservationFormScreenState): void {
+    const current = this.state;
+    if (current.hasValue && !current.isLoading && current.value !== undefined) {
+      this.state = AsyncValue.data(change(current.value));
+      return;
+    }
+    void this.update(change);
   }
 
   // --- Guest and contact ---
@@ -126,11 +138,11 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
   // --- Stay ---
 
   changeMaleAdultCount(count: number, room: number): void {
-    void this.update(changeAdultCount("maleAdultCountPerRoom", count, room));
+    this.#step(changeAdultCount("maleAdultCountPerRoom", count, room));
   }
 
   changeFemaleAdultCount(count: number, room: number): void {
-    void this.update(changeAdultCount("femaleAdultCountPerRoom", count, room));
+    this.#step(changeAdultCount("femaleAdultCountPerRoom", count, room));
   }
 
   changeSelectedCheckinTime = (time: string | undefined) =>
@@ -195,9 +207,7 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
     await this.#recheck(undefined, { kind: "coupons" });
   }
 
-  changeCouponCode(text: string): void {
-    this.#set({ registerInputCouponCode: text });
-  }
+  changeCouponCode = (text: string): void => this.#set({ registerInputCouponCode: text });
 
   async registerCouponWithCode(): Promise<void> {
     const state = await this.future;

@@ -17,10 +17,12 @@ import { useViewContext } from "../../component/root_layer/view_context";
 import { TextEditingController } from "../../component/text_field/text_editing_controller";
 import { AccommodationChargeDetailSection } from "./accommodation_charge_detail_section";
 import { CancellationPolicySection } from "./cancellation_policy_section";
+import { CouponSection } from "./coupon_section";
 import { formChargeInputs } from "./form_charge_inputs";
 import { missingItemEvents } from "./form_check_events";
 import { scrollToField, useFormFields } from "./form_fields";
 import { GuestInputSection } from "./guest_input_section";
+import { PointSection } from "./point_section";
 import {
   confirmReservationForm,
   PaymentMethodInputSection,
@@ -86,6 +88,10 @@ export function ReservationFormBody({ args, state }: ReservationFormBodyProps): 
           <StayInputSection args={args} state={state} fields={fields} />
           <hr className={styles.separator} />
           <PaymentMethodInputSection args={args} state={state} cardRowRef={cardRowRef} />
+          <hr className={styles.separator} />
+          <CouponSection args={args} state={state} />
+          <hr className={styles.separator} />
+          <PointSection args={args} state={state} />
           <hr className={styles.separator} />
           <CancellationPolicySection
             reservationPrice={state.reservationPriceIncludedTax}

@@ -6,6 +6,7 @@ import type { ProviderReader } from "../../../service/analytics/analytics_servic
 import { ReservationFormSectionHeader } from "../../component/form/reservation_form_section_header";
 import type { ViewContext } from "../../component/root_layer/view_context";
 import { Text } from "../../design/text";
+import { ImmediateUseBox } from "./immediate_use_box";
 import { reservationFormConfirmRoute } from "./routes";
 
 export interface PaymentSectionProps {
@@ -26,10 +27,11 @@ const paymentNames = new Map([
  * the way of paying the plan starts with; the choice and the card inputs come with the
  * payment work.
  */
-export function PaymentMethodInputSection({ state }: PaymentSectionProps): ReactNode {
+export function PaymentMethodInputSection({ args, state }: PaymentSectionProps): ReactNode {
   return (
     <section>
       <ReservationFormSectionHeader title="支払い方法" />
+      <ImmediateUseBox args={args} state={state} />
       <Text variant="text14r" as="p">
         {paymentNames.get(state.selectedPaymentType) ?? ""}
       </Text>

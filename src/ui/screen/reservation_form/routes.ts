@@ -32,8 +32,8 @@ export const reservationFormRoute = defineRoute({
 
 export const couponSelectRoute = defineRoute({
   path: "/coupon_select",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("CouponSelectScreen"),
+  arguments: requiredExtra(isReservationFormScreenArguments),
+  screen: () => import("./coupon_select_screen"),
 });
 
 export const reservationFormConfirmRoute = defineRoute({
