@@ -1,10 +1,12 @@
 import { expect, test } from "./fixtures";
+import { kitCalls } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import {
   bookingForm,
   fillGuest,
   openBookingForm,
   pickCoupon,
+  trackServerTotal,
   usePoints,
 } from "./support/booking_steps";
 
@@ -16,20 +18,14 @@ test("the booking form loads over its spinner and shows the server's total", asy
 }) => {
   await openApp();
   await signIn();
-  let checked: number | undefined;
-  page.on("response", async (response) => {
-    if (response.url().endsWith("/user/discounts_use_check") && response.ok()) {
-      checked = ((await response.json()) as { discounted_amount: number }).discounted_amount;
-    }
-  });
+  const server = trackServerTotal(page);
   await openBookingForm(page, request);
   await expect(page.getByRole("heading", { name: "予約フォーム" })).toBeVisible();
   await expect(page.getByRole("button", { name: "予約内容を確認" })).toBeVisible();
-  expect(checked).toBeGreaterThan(0);
   const form = page
     .getByRole("main")
     .filter({ has: page.getByRole("list", { name: "予約の手順" }) });
-  await expect(form).toContainText(`¥${(checked ?? 0).toLocaleString("en-US")}`);
+  await expect(form).toContainText(server.yen());
   await page.screenshot({ path: "test-results/booking_form.png", fullPage: true });
   await expectNoAxeViolations(page);
 });
@@ -64,12 +60,7 @@ test("the guest, stay, breakdown and policy sections of a member's booking", asy
 }) => {
   await openApp();
   await signIn();
-  let checked = 0;
-  page.on("response", async (response) => {
-    if (response.url().endsWith("/user/discounts_use_check") && response.ok()) {
-      checked = ((await response.json()) as { discounted_amount: number }).discounted_amount;
-    }
-  });
+  const server = trackServerTotal(page);
   await openBookingForm(page, request);
   const form = bookingForm(page);
   await expect(form.getByRole("textbox", { name: "名前" })).toHaveValue("高橋");
@@ -105,9 +96,7 @@ test("the guest, stay, breakdown and policy sections of a member's booking", asy
   const breakdown = form.getByRole("region", { name: "宿泊料金明細" });
   await expect(breakdown.getByRole("definition").first()).toBeVisible();
   await expect(breakdown.getByLabel("1室目")).toContainText(/おとな 2名¥[\d,]+/);
-  await expect(form.getByRole("region", { name: "合計金額" })).toContainText(
-    `¥${checked.toLocaleString("en-US")}`,
-  );
+  await expect(form.getByRole("region", { name: "合計金額" })).toContainText(server.yen());
   await expect(form.getByRole("list", { name: "キャンセルポリシー" })).toContainText(
     /（1日前）の18時〜¥[\d,]+\(宿泊料金の50%\)/,
   );
@@ -132,12 +121,7 @@ test("points and coupons are priced by the server", async ({
   await useScenario("booking-wallet");
   await openApp();
   await signIn();
-  let checked = 0;
-  page.on("response", async (response) => {
-    if (response.url().endsWith("/user/discounts_use_check") && response.ok()) {
-      checked = ((await response.json()) as { discounted_amount: number }).discounted_amount;
-    }
-  });
+  const server = trackServerTotal(page);
   await openBookingForm(page, request);
   const form = bookingForm(page);
   const points = form.getByRole("region", { name: "ポイント" });
@@ -146,9 +130,7 @@ test("points and coupons are priced by the server", async ({
   await usePoints(page);
   await expect(points).toContainText("Miravoポイント- ¥3,000");
   await expect(points.getByRole("button", { name: "ポイントを変更" })).toBeVisible();
-  await expect(form.getByRole("region", { name: "合計金額" })).toContainText(
-    `¥${checked.toLocaleString("en-US")}`,
-  );
+  await expect(form.getByRole("region", { name: "合計金額" })).toContainText(server.yen());
 
   await form.getByRole("button", { name: "クーポンを選択" }).click();
   await expect(page).toHaveURL(/\/coupon_select/);
@@ -162,7 +144,7 @@ test("points and coupons are priced by the server", async ({
   await expect(selected).toContainText("春の旅応援クーポン 2,000円引き");
   await expect(decide).toBeEnabled();
   await expect(total).toHaveCSS("color", "rgb(208, 2, 27)");
-  await expect(total).toHaveText(`¥${checked.toLocaleString("en-US")}`);
+  await expect(total).toHaveText(server.yen());
 
   await pickCoupon(page, "宿泊応援クーポン 1,000円引き");
   await expect(selected.getByRole("listitem")).toHaveCount(2);
@@ -173,4 +155,39 @@ test("points and coupons are priced by the server", async ({
   await expect(page).toHaveURL(/\/reservation_form/);
   await expect(form.getByRole("region", { name: "クーポン" }).getByRole("article")).toHaveCount(0);
   await page.screenshot({ path: "test-results/booking_form_points.png" });
+});
+
+test("a submit with missing details scrolls to the first and logs each missing item", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  const { member } = await signIn();
+  await openBookingForm(page, request);
+  const form = bookingForm(page);
+  await fillGuest(page, "名前", "");
+  await fillGuest(page, "電話番号", "");
+  await form.evaluate((main) => main.scrollTo(0, main.scrollHeight));
+  await expect(form.getByRole("textbox", { name: "名前" })).not.toBeInViewport();
+  await page.getByRole("button", { name: "予約内容を確認" }).click();
+  const lastName = form.getByRole("textbox", { name: "名前" });
+  await expect(lastName).toHaveAttribute("aria-invalid", "true");
+  await expect(lastName).toHaveAccessibleDescription("姓を入力してください");
+  await expect(lastName).toBeInViewport();
+  await expect(form.getByRole("textbox", { name: "電話番号" })).toHaveAccessibleDescription(
+    "電話番号を入力してください。",
+  );
+  await expect
+    .poll(async () =>
+      (await kitCalls(page, "analytics", "logEvent")).filter(([name]) =>
+        String(name).startsWith("error_"),
+      ),
+    )
+    .toEqual([
+      ["error_last_name", { user_id: String(member.customerId) }],
+      ["error_tel", { user_id: String(member.customerId) }],
+    ]);
+  await expect(page).toHaveURL(/\/reservation_form$/);
 });

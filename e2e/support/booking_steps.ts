@@ -101,3 +101,19 @@ export async function pickCoupon(page: Page, name: string): Promise<void> {
   await box.click();
   await expect(box).toBeChecked();
 }
+
+/** The last discounted amount the server answered, read as the page gets it. */
+export function trackServerTotal(page: Page): { readonly yen: () => string } {
+  let amount = 0;
+  page.on("response", async (response) => {
+    if (!response.url().endsWith("/user/discounts_use_check") || !response.ok()) return;
+    const body = (await response.json().catch(() => null)) as { discounted_amount?: number } | null;
+    if (typeof body?.discounted_amount === "number") amount = body.discounted_amount;
+  });
+  return {
+    yen: () => {
+      if (amount === 0) throw new Error("the discounts check has not answered yet");
+      return `¥${amount.toLocaleString("en-US")}`;
+    },
+  };
+}

@@ -47,6 +47,18 @@ export const dropsAppliedPoints = (
   return kept.useMiravoPoint !== state.useMiravoPoint || kept.useDudirPoint !== state.useDudirPoint;
 };
 
+/** The points the stay earns by the answer, for the way of paying chosen. */
+const earnedPoints = (
+  state: ReservationFormScreenState,
+  answer: UserDiscountUseCheckResponse,
+  usedAtOnce: boolean,
+) =>
+  Check.expectedEarnPoint(
+    answer,
+    DiscountsUseCheckPaymentType.fromReservationPaymentType(state.selectedPaymentType),
+    usedAtOnce,
+  );
+
 /** The form after a re-check's answer, written onto the state current at that moment. */
 export function applyRecheck(
   state: ReservationFormScreenState,
@@ -85,11 +97,7 @@ export function applyRecheck(
     ...state,
     userDiscountUseCheckResponse: answer,
     isAvailableRealtimePoint: answer.isAvailableRealtimePoint,
-    expectedEarnPoint: Check.expectedEarnPoint(
-      answer,
-      DiscountsUseCheckPaymentType.fromReservationPaymentType(state.selectedPaymentType),
-      flag,
-    ),
+    expectedEarnPoint: earnedPoints(state, answer, flag),
     enableUseMiravoPoint: answer.isAvailableMiravoPoint,
     enableUseDudirPoint: answer.isAvailableDudirPoint && isAu,
     ...permittedPoints(state, answer, isAu),
@@ -117,11 +125,7 @@ export function applyRegistration(
     notAvailableRealTimePointCoupons: flag ? groups.notRealtime : [],
     userDiscountUseCheckResponse: answer,
     isAvailableRealtimePoint: answer.isAvailableRealtimePoint,
-    expectedEarnPoint: Check.expectedEarnPoint(
-      answer,
-      DiscountsUseCheckPaymentType.fromReservationPaymentType(state.selectedPaymentType),
-      flag,
-    ),
+    expectedEarnPoint: earnedPoints(state, answer, flag),
     hasTieUpCoupon: hasTieUpCoupon(held, answer.validityCoupons),
     registerInputCouponCode: "",
   };

@@ -137,13 +137,11 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
 
   // --- Stay ---
 
-  changeMaleAdultCount(count: number, room: number): void {
+  changeMaleAdultCount = (count: number, room: number): void =>
     this.#step(changeAdultCount("maleAdultCountPerRoom", count, room));
-  }
 
-  changeFemaleAdultCount(count: number, room: number): void {
+  changeFemaleAdultCount = (count: number, room: number): void =>
     this.#step(changeAdultCount("femaleAdultCountPerRoom", count, room));
-  }
 
   changeSelectedCheckinTime = (time: string | undefined) =>
     this.#set({ selectedCheckinTime: time ?? "" });

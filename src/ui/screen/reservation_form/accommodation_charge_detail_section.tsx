@@ -8,15 +8,13 @@ import {
   type ReservationsAmountResponse,
   ReservationsAmountResponseGetters,
 } from "../../../model/reservation_form/reservations_amount_response";
-import { webViewScreenArguments } from "../../../model/web_view/web_view_screen_arguments";
-import { useNavigation } from "../../../platform/navigation";
 import { AppString } from "../../../util/app_string";
 import { DateTimeExt } from "../../../util/extensions/date_time_ext";
 import { IntExt } from "../../../util/extensions/number_ext";
 import { WebURL } from "../../../util/web_url";
 import { ReservationFormSectionHeader } from "../../component/form/reservation_form_section_header";
+import { WebPageLink } from "../../component/web_page/web_page_link";
 import { Text } from "../../design/text";
-import { commonWebViewRoute } from "../web_view/routes";
 import styles from "./accommodation_charge_detail_section.module.css";
 
 /** What a booking screen hands the breakdown; each screen reckons it from its own state. */
@@ -93,9 +91,6 @@ function Row({
 
 /** "宿泊料金明細": the price, each room's guests, the discounts and points, and the total. */
 export function AccommodationChargeDetailSection(inputs: ChargeDetailInputs): ReactNode {
-  const navigation = useNavigation();
-  const open = (title: string, url: string) =>
-    void navigation.push(commonWebViewRoute, webViewScreenArguments({ title, url }, false));
   const couponSum = inputs.couponDiscounts.reduce((sum, pair) => sum + pair.discountPrice, 0);
   const price = (type: GuestType, room: number) =>
     IntExt.toYen(ReservationsAmountResponseGetters.getPrice(inputs.amounts, type, room));
@@ -157,26 +152,20 @@ export function AccommodationChargeDetailSection(inputs: ChargeDetailInputs): Re
             ) : (
               <Row label="クーポン" value={minus(couponSum)} className={styles.ellipsis} />
             ))}
-          {inputs.showMiravoPoint && (
-            <Row
-              label="ポイント"
-              value={
-                <span
-                  className={styles.red}
-                >{`Miravoポイント ${minus(inputs.miravoPointUsed)}`}</span>
-              }
-            />
-          )}
-          {inputs.showDudirPoint && (
-            <Row
-              label="ポイント"
-              value={
-                <span
-                  className={styles.red}
-                >{`Dudirポイント ${minus(inputs.dudirPointUsed)}`}</span>
-              }
-            />
-          )}
+          {(
+            [
+              [inputs.showMiravoPoint, "Miravoポイント", inputs.miravoPointUsed],
+              [inputs.showDudirPoint, "Dudirポイント", inputs.dudirPointUsed],
+            ] as const
+          )
+            .filter(([shown]) => shown)
+            .map(([, kind, used]) => (
+              <Row
+                key={kind}
+                label="ポイント"
+                value={<span className={styles.red}>{`${kind} ${minus(used)}`}</span>}
+              />
+            ))}
         </dl>
       </div>
       <dl className={styles.box}>
@@ -208,29 +197,17 @@ export function AccommodationChargeDetailSection(inputs: ChargeDetailInputs): Re
       </Text>
       <Text variant="text12r" as="p" className={styles.note}>
         ※予約完了は、ご予約内容、
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => open("サービス利用規約", WebURL.terms)}
-        >
+        <WebPageLink title="サービス利用規約" url={WebURL.terms}>
           利用規約
-        </button>
+        </WebPageLink>
         、
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => open("プライバシーポリシー", WebURL.privacyPolicy)}
-        >
+        <WebPageLink title="プライバシーポリシー" url={WebURL.privacyPolicy}>
           プライバシーポリシー
-        </button>
+        </WebPageLink>
         、
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => open("GDPRに関する案内", WebURL.gdpr)}
-        >
+        <WebPageLink title="GDPRに関する案内" url={WebURL.gdpr}>
           GDPRに関する案内
-        </button>
+        </WebPageLink>
         に同意いただいたものとします。
       </Text>
     </section>

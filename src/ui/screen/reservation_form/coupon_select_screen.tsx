@@ -15,13 +15,13 @@ import {
 } from "../../../service/reservation_form/reservation_form_screen_service";
 import { IntExt } from "../../../util/extensions/number_ext";
 import { log } from "../../../util/log";
-import { Assets } from "../../assets/assets";
 import { AcceptButton } from "../../component/button/accept_button";
 import { OverlayLoading } from "../../component/progress/overlay_loading";
 import { useViewContext } from "../../component/root_layer/view_context";
 import { FramedTextField } from "../../component/text_field/framed_text_field";
 import { TextEditingController } from "../../component/text_field/text_editing_controller";
 import { Text } from "../../design/text";
+import { CloseIconButton } from "./close_icon_button";
 import { CouponSelectCard, type CouponSelectCardType } from "./coupon_select_card";
 import styles from "./coupon_select_screen.module.css";
 import { clientErrorOrGeneric, runServerAction } from "./server_action";
@@ -53,14 +53,7 @@ export default function CouponSelectScreen({
   return (
     <div className={styles.screen}>
       <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="閉じる"
-          onClick={() => navigation.pop()}
-        >
-          {Assets.icon.icClose.svg({ width: 20, height: 20 })}
-        </button>
+        <CloseIconButton onClick={() => navigation.pop()} />
       </header>
       <main className={styles.main}>
         <div className={styles.code}>

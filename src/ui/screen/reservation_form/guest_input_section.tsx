@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { type ReactNode, useId } from "react";
 import { Hiragana } from "../../../model/customer/hiragana";
 import type { ReservationFormScreenArguments } from "../../../model/reservation_form/reservation_form_screen_arguments";
 import type { ReservationFormScreenState } from "../../../model/reservation_form/reservation_form_screen_state";
@@ -10,11 +10,10 @@ import { FormCheckbox } from "../../component/form/form_checkbox";
 import { FormTextField } from "../../component/form/form_text_field";
 import { RequiredLabel } from "../../component/form/required_label";
 import { ReservationFormSectionHeader } from "../../component/form/reservation_form_section_header";
-import { scrollToTopOf } from "../../component/form/scroll_to_top_of";
-import { ValueHolder } from "../../component/form/value_holder";
 import type { TextEditingController } from "../../component/text_field/text_editing_controller";
 import { Text } from "../../design/text";
 import type { FormFields } from "./form_fields";
+import { useMenuField } from "./menu_field";
 import styles from "./reservation_form_sections.module.css";
 
 const digitsOnly = (next: string) => next.replace(/[^0-9]/g, "");
@@ -48,14 +47,9 @@ export function GuestInputSection({
 }: GuestInputSectionProps): ReactNode {
   const service = useRead(reservationFormScreenServiceProvider(args).notifier);
   const ids = { prefecture: useId(), keep: useId(), mail: useId() };
-  const prefectureLabel = useRef<HTMLDivElement>(null);
-  const [chosen] = useState(() => new ValueHolder<PrefectureModel | null>(null));
-  const [opener] = useState(() => new ValueHolder<number>(0));
-  const selected =
-    state.prefectures.find((prefecture) => prefecture.id === state.selectedPrefecture?.id) ?? null;
-  useEffect(() => {
-    chosen.value = selected;
-  }, [chosen, selected]);
+  const prefectureMenu = useMenuField<PrefectureModel>(
+    state.prefectures.find((prefecture) => prefecture.id === state.selectedPrefecture?.id) ?? null,
+  );
 
   const onZipCode = async (text: string) => {
     const address = await service.changeZipCodeAndFetchAddress(text);
@@ -136,7 +130,12 @@ export function GuestInputSection({
         />,
       )}
       <div ref={fields.row("prefecture")} className={styles.field}>
-        <RequiredLabel ref={prefectureLabel} id={ids.prefecture} text="都道府県" isRequired />
+        <RequiredLabel
+          ref={prefectureMenu.labelRef}
+          id={ids.prefecture}
+          text="都道府県"
+          isRequired
+        />
         <div className={styles.narrow}>
           <DropdownButtonFormField
             ref={fields.handle("prefecture")}
@@ -144,16 +143,12 @@ export function GuestInputSection({
               value: prefecture,
               text: prefecture.name ?? "",
             }))}
-            value={chosen}
-            openHolder={opener}
+            value={prefectureMenu.value}
+            openHolder={prefectureMenu.openHolder}
             hintText="未選択"
             validator={(value) => (value === null ? "都道府県を選択してください" : null)}
             onChange={service.changePrefecture}
-            onTap={() => {
-              void scrollToTopOf(prefectureLabel).then(() => {
-                opener.value += 1;
-              });
-            }}
+            onTap={prefectureMenu.onTap}
             aria-labelledby={ids.prefecture}
           />
         </div>

@@ -3,12 +3,12 @@ import type { ReservationFormScreenState } from "../../../model/reservation_form
 import { PointType, PointUsageType } from "../../../model/reservation_form/use_point_immediately";
 import type { ReservationFormScreenService } from "../../../service/reservation_form/reservation_form_screen_service";
 import { AppString } from "../../../util/app_string";
-import { Assets } from "../../assets/assets";
 import { AcceptButton } from "../../component/button/accept_button";
 import { openDialog } from "../../component/dialog/open_dialog";
 import type { DialogContext, ViewContext } from "../../component/root_layer/view_context";
 import { FramedTextField } from "../../component/text_field/framed_text_field";
 import { Text } from "../../design/text";
+import { CloseIconButton } from "./close_icon_button";
 import styles from "./point_bottom_sheet.module.css";
 import { isApplyEnabled, pointAmountError, pointsToApply } from "./point_sheet_rules";
 import { clientErrorOrGeneric, runServerAction } from "./server_action";
@@ -83,14 +83,7 @@ export function PointBottomSheet({
   return (
     <div className={styles.sheet}>
       <div className={styles.top}>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="閉じる"
-          onClick={() => sheet.close()}
-        >
-          {Assets.icon.icClose.svg({ width: 20, height: 20 })}
-        </button>
+        <CloseIconButton onClick={() => sheet.close()} />
       </div>
       <div className={styles.title}>
         <Text variant="text16b" as="h2">

@@ -75,7 +75,14 @@ export function ReservationFormBody({ args, state }: ReservationFormBodyProps): 
 
   return (
     <div className={styles.form}>
-      <main className={styles.body}>
+      {/* A tap outside the fields takes the keyboard away. */}
+      <main
+        className={styles.body}
+        onPointerDown={(event) => {
+          const target = event.target as HTMLElement;
+          if (!target.closest("input, textarea, select, button, [role='menu']")) blurFocus();
+        }}
+      >
         <div className={styles.column}>
           <ReservationStepIndicator step={ReservationStep.form} />
           <GuestInputSection

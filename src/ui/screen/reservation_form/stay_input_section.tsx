@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { type ReactNode, useId } from "react";
 import { childCountSum } from "../../../model/reservation_form/child_count_per_room";
 import type { ReservationFormScreenArguments } from "../../../model/reservation_form/reservation_form_screen_arguments";
 import type { ReservationFormScreenState } from "../../../model/reservation_form/reservation_form_screen_state";
@@ -16,10 +16,9 @@ import { FormCountInputSection } from "../../component/form/form_count_input_sec
 import { FormTextField } from "../../component/form/form_text_field";
 import { RequiredLabel } from "../../component/form/required_label";
 import { ReservationFormSectionHeader } from "../../component/form/reservation_form_section_header";
-import { scrollToTopOf } from "../../component/form/scroll_to_top_of";
-import { ValueHolder } from "../../component/form/value_holder";
 import { Text } from "../../design/text";
 import type { FormFields } from "./form_fields";
+import { useMenuField } from "./menu_field";
 import styles from "./reservation_form_sections.module.css";
 
 export interface StayInputSectionProps {
@@ -32,15 +31,9 @@ export interface StayInputSectionProps {
 export function StayInputSection({ args, state, fields }: StayInputSectionProps): ReactNode {
   const service = useRead(reservationFormScreenServiceProvider(args).notifier);
   const ids = { checkin: useId(), mail: useId() };
-  const checkinLabel = useRef<HTMLDivElement>(null);
-  const [chosen] = useState(() => new ValueHolder<string | null>(null));
-  const [opener] = useState(() => new ValueHolder<number>(0));
-  const selected = state.checkinTimeList.includes(state.selectedCheckinTime)
-    ? state.selectedCheckinTime
-    : null;
-  useEffect(() => {
-    chosen.value = selected;
-  }, [chosen, selected]);
+  const checkinMenu = useMenuField<string>(
+    state.checkinTimeList.includes(state.selectedCheckinTime) ? state.selectedCheckinTime : null,
+  );
   const perRoom = adultsPerRoom(state);
   const children = childCountSum(state.childCountPerRoom);
 
@@ -48,18 +41,19 @@ export function StayInputSection({ args, state, fields }: StayInputSectionProps)
     <section className={styles.section}>
       <ReservationFormSectionHeader title="宿泊内容の入力" />
       <div className={styles.field}>
-        <RequiredLabel ref={checkinLabel} id={ids.checkin} text="チェックイン予定時刻" isRequired />
+        <RequiredLabel
+          ref={checkinMenu.labelRef}
+          id={ids.checkin}
+          text="チェックイン予定時刻"
+          isRequired
+        />
         <div className={styles.narrowTime}>
           <DropdownButtonFormField
             items={state.checkinTimeList.map((time) => ({ value: time, text: time }))}
-            value={chosen}
-            openHolder={opener}
+            value={checkinMenu.value}
+            openHolder={checkinMenu.openHolder}
             onChange={service.changeSelectedCheckinTime}
-            onTap={() => {
-              void scrollToTopOf(checkinLabel).then(() => {
-                opener.value += 1;
-              });
-            }}
+            onTap={checkinMenu.onTap}
             aria-labelledby={ids.checkin}
           />
         </div>
@@ -80,24 +74,23 @@ export function StayInputSection({ args, state, fields }: StayInputSectionProps)
                 <Text variant="text14r">おとな</Text>
                 <Text variant="text14r">{AppString.countPeople(perRoom)}</Text>
               </div>
-              <FormCountInputSection
-                label={<Text variant="text14r">女性</Text>}
-                name={`${roomName}の女性`}
-                count={AppString.countPeople(women)}
-                minusEnabled={women >= 1}
-                plusEnabled={isPlusEnable(state, "femaleAdultCountPerRoom", room)}
-                onMinus={() => service.changeFemaleAdultCount(women - 1, room)}
-                onPlus={() => service.changeFemaleAdultCount(women + 1, room)}
-              />
-              <FormCountInputSection
-                label={<Text variant="text14r">男性</Text>}
-                name={`${roomName}の男性`}
-                count={AppString.countPeople(men)}
-                minusEnabled={men >= 1}
-                plusEnabled={isPlusEnable(state, "maleAdultCountPerRoom", room)}
-                onMinus={() => service.changeMaleAdultCount(men - 1, room)}
-                onPlus={() => service.changeMaleAdultCount(men + 1, room)}
-              />
+              {(
+                [
+                  ["女性", women, "femaleAdultCountPerRoom", service.changeFemaleAdultCount],
+                  ["男性", men, "maleAdultCountPerRoom", service.changeMaleAdultCount],
+                ] as const
+              ).map(([label, count, side, change]) => (
+                <FormCountInputSection
+                  key={side}
+                  label={<Text variant="text14r">{label}</Text>}
+                  name={`${roomName}の${label}`}
+                  count={AppString.countPeople(count)}
+                  minusEnabled={count >= 1}
+                  plusEnabled={isPlusEnable(state, side, room)}
+                  onMinus={() => change(count - 1, room)}
+                  onPlus={() => change(count + 1, room)}
+                />
+              ))}
               <div className={styles.countRow}>
                 <Text variant="text14r">こども</Text>
                 <Text variant="text14r">{AppString.countPeople(children)}</Text>
