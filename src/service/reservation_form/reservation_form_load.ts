@@ -86,11 +86,6 @@ async function updatePublishableKey(ref: Ref): Promise<string> {
   return key;
 }
 
-export interface LoadedReservationForm {
-  readonly state: ReservationFormScreenState;
-  readonly own: PrivateReservationFormScreenServiceState;
-}
-
 /**
  * Everything a booking form shows and sends, for one offer and the stay of the search. The
  * nine requests go out together; the later calls follow one another.

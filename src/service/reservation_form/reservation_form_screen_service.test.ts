@@ -106,6 +106,18 @@ describe("loading the booking form", () => {
     expect(kitRecorder.calls("card").map((call) => call.method)).toContain("setPublishableKey");
   });
 
+  it("loads anew for a new stay of the search, dropping what was typed", async () => {
+    const args = argsOf();
+    const first = await loaded(args);
+    container.read(form(args).notifier).changeLastName("山田");
+    expect((await container.read(form(args).future)).lastName).toBe("山田");
+    stayFromToday(12, 1);
+    const again = await container.read(form(args).future);
+    expect(again).not.toBe(first);
+    expect(again.lastName).toBe("佐藤");
+    expect(again.reservationsAmount.dailyReservationAmounts).toHaveLength(1);
+  });
+
   it("two arguments equal by value share one form; another price is another form", () => {
     const a = container.read(form(argsOf()).notifier);
     expect(container.read(form(argsOf()).notifier)).toBe(a);

@@ -49,8 +49,8 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
     return this.#own;
   }
 
-  /** The last loaded form: a reload consults its points and way of paying. */
-  #loaded: ReservationFormScreenState | undefined;
+  /** Whether a form has loaded once: a reload consults its points and way of paying. */
+  #loaded = false;
 
   async build(): Promise<ReservationFormScreenState> {
     const stay = this.ref.watch(reservationFormStayProvider);
@@ -58,13 +58,13 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
       this.ref,
       this.args,
       stay,
-      this.#loaded,
+      this.#loaded ? this.state.value : undefined,
       this.#own,
       (own) => {
         this.#own = own;
       },
     );
-    this.#loaded = state;
+    this.#loaded = true;
     return state;
   }
 
