@@ -151,9 +151,18 @@ test("points and coupons are priced by the server", async ({
   await page.screenshot({ path: "test-results/coupon_select.png" });
   await expectNoAxeViolations(page);
 
+  await decide.click();
+  await expect(page).toHaveURL(/\/reservation_form$/);
+  const coupons = form.getByRole("region", { name: "クーポン" });
+  await expect(coupons.getByRole("button", { name: /を取り消す$/ })).toHaveCount(2);
+  await coupons.getByRole("button", { name: "春の旅応援クーポン 2,000円引きを取り消す" }).click();
+  await expect(coupons.getByRole("button", { name: /を取り消す$/ })).toHaveCount(1);
+  await expect(form.getByRole("region", { name: "合計金額" })).toContainText(server.yen());
+
+  await coupons.getByRole("button", { name: "クーポンを選択" }).click();
   await page.getByRole("button", { name: "利用しない" }).click();
-  await expect(page).toHaveURL(/\/reservation_form/);
-  await expect(form.getByRole("region", { name: "クーポン" }).getByRole("article")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/reservation_form$/);
+  await expect(coupons.getByRole("button", { name: /を取り消す$/ })).toHaveCount(0);
   await page.screenshot({ path: "test-results/booking_form_points.png" });
 });
 

@@ -9,7 +9,7 @@ import { F } from "../../flavors";
 import { addressFromJson } from "../../model/address/address";
 import { PlanRoomJson } from "../../model/hotel/plan_room";
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
-import { PointType } from "../../model/reservation_form/use_point_immediately";
+import { PointType, UsePointImmediately } from "../../model/reservation_form/use_point_immediately";
 import { kitRecorder } from "../../platform/kit_recorder/kit_recorder";
 import { ProviderContainer } from "../../platform/provider";
 import { PointCouponRepository } from "../../repository/client/point_coupon_repository";
@@ -207,6 +207,22 @@ describe("points and coupons priced again by the server", () => {
     const after = await current(args);
     expect(after.useMiravoPoint).toBe(0);
     expect(total(after)).toBe(total(state));
+  });
+
+  it("switching immediate use off frees the partner's coupon it barred", async () => {
+    const { args, state, service } = await loadedService();
+    expect(state.enableUsePointImmediately).toBe(true);
+    expect(state.notAvailableRealTimePointCoupons.map((c) => c.couponCode)).toEqual([
+      "PARTNER-100001",
+    ]);
+    await service.changeEnableUsePointImmediately(false);
+    const after = await current(args);
+    expect(after).toMatchObject({
+      enableUsePointImmediately: false,
+      usePointImmediately: UsePointImmediately.enable,
+      notAvailableRealTimePointCoupons: [],
+    });
+    expect(after.availableCoupons.map((c) => c.couponCode)).toContain("PARTNER-100001");
   });
 
   it("selects, deselects and resets coupons with the server's groups", async () => {
