@@ -132,11 +132,17 @@ test("points and coupons are priced by the server", async ({
   await expect(points.getByRole("button", { name: "ポイントを変更" })).toBeVisible();
   await expect(form.getByRole("region", { name: "合計金額" })).toContainText(server.yen());
 
+  // Immediate use off, so that only a selected coupon shows the total as discounted.
+  const immediate = form.getByRole("checkbox", { name: /ポイント即利用/ });
+  await immediate.click();
+  await expect(immediate).not.toBeChecked();
+
   await form.getByRole("button", { name: "クーポンを選択" }).click();
   await expect(page).toHaveURL(/\/coupon_select/);
   const decide = page.getByRole("button", { name: "決定" });
   await expect(decide).toBeDisabled();
   const total = page.getByLabel("合計", { exact: true });
+  await expect(total).toHaveCSS("color", "rgb(97, 97, 97)");
 
   await page.getByRole("textbox", { name: "クーポンコード" }).fill("SPRING2026");
   await page.getByRole("button", { name: "登録する" }).click();
