@@ -22,10 +22,7 @@ test("the booking form loads over its spinner and shows the server's total", asy
   await openBookingForm(page, request);
   await expect(page.getByRole("heading", { name: "予約フォーム" })).toBeVisible();
   await expect(page.getByRole("button", { name: "予約内容を確認" })).toBeVisible();
-  const form = page
-    .getByRole("main")
-    .filter({ has: page.getByRole("list", { name: "予約の手順" }) });
-  await expect(form).toContainText(server.yen());
+  await expect(bookingForm(page)).toContainText(server.yen());
   await page.screenshot({ path: "test-results/booking_form.png", fullPage: true });
   await expectNoAxeViolations(page);
 });
