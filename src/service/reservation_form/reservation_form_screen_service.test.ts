@@ -12,6 +12,7 @@ import type { ReservationFormScreenArguments } from "../../model/reservation_for
 import { PointType, UsePointImmediately } from "../../model/reservation_form/use_point_immediately";
 import { kitRecorder } from "../../platform/kit_recorder/kit_recorder";
 import { ProviderContainer } from "../../platform/provider";
+import { HotelRepository } from "../../repository/client/hotel_repository";
 import { PointCouponRepository } from "../../repository/client/point_coupon_repository";
 import { PostCordRepository } from "../../repository/client/post_cord_repository";
 import {
@@ -106,6 +107,20 @@ describe("loading the booking form", () => {
     expect(kitRecorder.calls("card").map((call) => call.method)).toContain("setPublishableKey");
   });
 
+  it("loads for a hotel without a point boost, sending none", async () => {
+    const real = HotelRepository.prototype.requestHotel;
+    vi.spyOn(HotelRepository.prototype, "requestHotel").mockImplementation(async function (
+      this: HotelRepository,
+      publicId,
+    ) {
+      return { ...(await real.call(this, publicId)), pointBoostSetting: undefined };
+    });
+    const check = vi.spyOn(PointCouponRepository.prototype, "checkIfDiscountAreAvailable");
+    const state = await loaded();
+    expect(state.userDiscountUseCheckResponse).toBeDefined();
+    expect(check.mock.calls[0]?.[0].pointBoostSetting).toBeUndefined();
+  });
+
   it("loads anew for a new stay of the search, dropping what was typed", async () => {
     const args = argsOf();
     const first = await loaded(args);
@@ -118,10 +133,12 @@ describe("loading the booking form", () => {
     expect(again.reservationsAmount.dailyReservationAmounts).toHaveLength(1);
   });
 
-  it("two arguments equal by value share one form; another price is another form", () => {
+  it("two arguments equal by value share one form; another price is another form", async () => {
     const a = container.read(form(argsOf()).notifier);
     expect(container.read(form(argsOf()).notifier)).toBe(a);
     expect(container.read(form(argsOf(25000)).notifier)).not.toBe(a);
+    // Both loads finish before the stand-in service goes.
+    await Promise.all([loaded(argsOf()), loaded(argsOf(25000))]);
   });
 
   it("fails as a whole when one of the first requests fails", async () => {
