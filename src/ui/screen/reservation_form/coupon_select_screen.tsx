@@ -6,7 +6,7 @@ import {
   ReservationFormScreenStateGetters as G,
   type ReservationFormScreenState,
 } from "../../../model/reservation_form/reservation_form_screen_state";
-import { type ScreenProps, useNavigation } from "../../../platform/navigation";
+import { type ScreenProps, useFailureDialog, useNavigation } from "../../../platform/navigation";
 import { useRead, useWatch } from "../../../platform/provider";
 import { notAvailableRealTimePointCouponsWithoutDuplicate } from "../../../service/reservation_form/coupon_groups";
 import {
@@ -40,16 +40,18 @@ export default function CouponSelectScreen({
   const [code] = useState(() => new TextEditingController());
   const state = value.value;
 
+  // A refused code stays in the field.
   const register = async () => {
-    await runServerAction(context, () => service.registerCouponWithCode(), failed).then((ok) => {
-      if (ok) code.text = "";
-    });
+    if (await runServerAction(context, () => service.registerCouponWithCode(), failed)) {
+      code.text = "";
+    }
   };
   const reset = async () => {
     if (await runServerAction(context, () => service.resetCoupon(), failed)) navigation.pop();
   };
 
-  if (value.hasError && !value.isLoading) log.error("CouponSelectScreen form failed", value.error);
+  // The form behind shows the failure; here it is only logged, once.
+  useFailureDialog(value, (error) => log.error("CouponSelectScreen form failed", error));
   return (
     <div className={styles.screen}>
       <header className={styles.bar}>
