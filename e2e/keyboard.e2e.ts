@@ -149,3 +149,27 @@ test("the sort sheet: the arrows move, Enter chooses and closes, the focus comes
   await opener.press("Enter");
   await expect(sheet.getByRole("radio", { name: "値段が安い順" })).toBeChecked();
 });
+
+test("the price slider speaks its range in yen and moves by the arrow keys", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openInApp(page, "/search_result");
+  await expect(
+    page.getByRole("list", { name: "検索結果の宿" }).getByRole("listitem").first(),
+  ).toBeVisible();
+  await page.getByRole("button", { name: /しぼりこみ/ }).click();
+  const sheet = page.getByRole("dialog", { name: "しぼりこみ" });
+  const low = sheet.getByRole("slider", { name: "下限" });
+  const high = sheet.getByRole("slider", { name: "上限" });
+  await expect(low).toHaveAttribute("aria-valuetext", "下限なし〜上限なし");
+  await low.focus();
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowRight");
+  await expect(low).toHaveAttribute("aria-valuetext", "¥10,000〜上限なし");
+  await high.focus();
+  await page.keyboard.press("ArrowLeft");
+  await expect(high).toHaveAttribute("aria-valuetext", "¥10,000〜¥200,000");
+  await expect(sheet.getByText("〜¥ 200,000")).toBeVisible();
+});
