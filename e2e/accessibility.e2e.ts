@@ -96,6 +96,24 @@ const states: readonly ScreenState[] = [
       page.getByRole("list", { name: "予約中", exact: true }).getByRole("listitem").first(),
   },
   {
+    name: "vacancy calendar",
+    reach: async (page) => {
+      await openInApp(page, "/hotel?public_id=30011");
+      await page.getByRole("button", { name: "空室カレンダー" }).click();
+    },
+    shown: (page) => page.getByRole("group", { name: "日付" }).getByRole("button").nth(5),
+  },
+  {
+    name: "reservation detail",
+    member: true,
+    reach: async (page) => {
+      await tab(page, "予約確認").click();
+      const booked = page.getByRole("list", { name: "予約中", exact: true }).getByRole("listitem");
+      await booked.first().getByRole("button", { name: "予約の詳細" }).click();
+    },
+    shown: (page) => page.getByRole("button", { name: "予約を取り消す" }),
+  },
+  {
     name: "viewing history",
     member: true,
     reach: (page) => openInApp(page, "/myPage/hotel_history"),

@@ -139,11 +139,9 @@ export const RangeCalendarMonth = memo(function RangeCalendarMonth({
               onClick={() => onTap(day)}
             >
               {formatJapanDate(day, "d")}
-              {mark !== undefined && (
-                <span className={styles.mark} aria-hidden="true">
-                  {mark.symbol}
-                </span>
-              )}
+              {/* Drawn by the style sheet: the day's name already speaks it, and the text of a
+                  button must stay within its name. */}
+              {mark !== undefined && <span className={styles.mark} data-symbol={mark.symbol} />}
             </button>
           );
         })}
