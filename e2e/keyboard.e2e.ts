@@ -173,3 +173,18 @@ test("the price slider speaks its range in yen and moves by the arrow keys", asy
   await expect(high).toHaveAttribute("aria-valuetext", "¥10,000〜¥200,000");
   await expect(sheet.getByText("〜¥ 200,000")).toBeVisible();
 });
+
+test("closing a page gives the focus back to the control that opened it", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openInApp(page, "/search_result");
+  const opener = page.getByRole("button", { name: /^人数・部屋数/ });
+  await opener.focus();
+  await page.keyboard.press("Enter");
+  await expect(page).toHaveURL("/search_hotel_count_condition_from_result");
+  await page.getByRole("button", { name: "閉じる" }).press("Enter");
+  await expect(page).toHaveURL("/search_result");
+  await expect(opener).toBeFocused();
+});
