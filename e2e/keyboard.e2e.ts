@@ -9,6 +9,14 @@ const focusedName = (page: Page) =>
     () => document.activeElement?.getAttribute("aria-label") ?? document.activeElement?.textContent,
   );
 
+/** The result list of the default condition, its first page in. */
+async function openResults(page: Page): Promise<void> {
+  await openInApp(page, "/search_result");
+  await expect(
+    page.getByRole("list", { name: "検索結果の宿" }).getByRole("listitem").first(),
+  ).toBeVisible();
+}
+
 /** How many suggestion look-ups of each kind the app has sent. */
 async function lookUps(page: Page): Promise<{ areas: number; hotels: number }> {
   const log = (await (await page.request.get("/__requests")).json()) as { path: string }[];
@@ -124,10 +132,7 @@ test("the sort sheet: the arrows move, Enter chooses and closes, the focus comes
   openApp,
 }) => {
   await openApp();
-  await openInApp(page, "/search_result");
-  await expect(
-    page.getByRole("list", { name: "検索結果の宿" }).getByRole("listitem").first(),
-  ).toBeVisible();
+  await openResults(page);
   const opener = page.getByRole("button", { name: "ならべかえ" });
   await opener.focus();
   await page.keyboard.press("Enter");
@@ -155,10 +160,7 @@ test("the price slider speaks its range in yen and moves by the arrow keys", asy
   openApp,
 }) => {
   await openApp();
-  await openInApp(page, "/search_result");
-  await expect(
-    page.getByRole("list", { name: "検索結果の宿" }).getByRole("listitem").first(),
-  ).toBeVisible();
+  await openResults(page);
   await page.getByRole("button", { name: /しぼりこみ/ }).click();
   const sheet = page.getByRole("dialog", { name: "しぼりこみ" });
   const low = sheet.getByRole("slider", { name: "下限" });
@@ -179,7 +181,7 @@ test("closing a page gives the focus back to the control that opened it", async 
   openApp,
 }) => {
   await openApp();
-  await openInApp(page, "/search_result");
+  await openResults(page);
   const opener = page.getByRole("button", { name: /^人数・部屋数/ });
   await opener.focus();
   await page.keyboard.press("Enter");
