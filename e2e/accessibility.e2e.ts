@@ -99,7 +99,8 @@ const states: readonly ScreenState[] = [
     name: "vacancy calendar",
     reach: async (page) => {
       await openInApp(page, "/hotel?public_id=30011");
-      await page.getByRole("button", { name: "空室カレンダー" }).click();
+      // The dates of the hotel's plans, none chosen yet.
+      await page.getByRole("button", { name: "未指定" }).click();
     },
     shown: (page) => page.getByRole("group", { name: "日付" }).getByRole("button").nth(5),
   },

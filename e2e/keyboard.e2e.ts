@@ -73,8 +73,9 @@ test("keyword, a suggestion reached by the arrows, Enter, and Enter again search
 test("Enter in the password field signs in", async ({ page, openApp }) => {
   await openApp();
   await openInApp(page, "/login");
-  await page.getByLabel("メール", { exact: true }).fill("hanako.sato@example.jp");
-  const password = page.getByLabel("パスワード", { exact: true });
+  const form = page.getByRole("tabpanel", { name: "ログイン" });
+  await form.getByLabel("メール", { exact: true }).fill("hanako.sato@example.jp");
+  const password = form.getByLabel("パスワード", { exact: true });
   await password.fill("Hanako-2023");
   await password.press("Enter");
   const done = page.getByRole("dialog", { name: "ログインしました" });

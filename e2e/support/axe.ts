@@ -41,6 +41,11 @@ export const designedColours: readonly DesignedColour[] = [
     reason: "the discount and point labels and the members' price note are this red on white",
   },
   {
+    foreground: "#eb5403",
+    background: "#fff5ef",
+    reason: "the members-only plan labels of au ID and Dudir pass members are this orange on cream",
+  },
+  {
     background: "#ff503e",
     foreground: "#ffffff",
     reason: "the high point rate and timed discount labels are white on this red",
