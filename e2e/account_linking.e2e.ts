@@ -5,7 +5,7 @@ import { continueWithAuId } from "./support/au_id";
 import { expectNoAxeViolations } from "./support/axe";
 
 // The theme's greys and the field's error red are the design's own, below 4.5:1 on white.
-const axe = (page: Page) => expectNoAxeViolations(page, { skip: ["color-contrast"] });
+const axe = (page: Page) => expectNoAxeViolations(page);
 
 const signedIn = (page: Page) => page.evaluate(() => window.__miravoSession?.isLoggedIn());
 

@@ -5,9 +5,7 @@ import { expectNoAxeViolations } from "./support/axe";
 import { nextDay } from "./support/calendar_days";
 import { pullDown } from "./support/pull_down";
 
-/** The red of the campaign pills is the brand's and falls short of AA contrast on white. */
-const expectAccessible = (page: Page) =>
-  expectNoAxeViolations(page, { within: "#root main", skip: ["color-contrast"] });
+const expectAccessible = (page: Page) => expectNoAxeViolations(page);
 
 const homeTab = (page: Page, name: string) =>
   page.getByRole("tablist", { name: "ホームのカテゴリー" }).getByRole("tab", { name });

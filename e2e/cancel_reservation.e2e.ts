@@ -51,7 +51,7 @@ test("a booking that used coupons and points: what comes back, the reason, and t
   await page.screenshot({ path: "test-results/cancel_reservation.png" });
   await page.getByRole("button", { name: "キャンセル理由 未選択" }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: "test-results/cancel_reservation_form.png" });
-  await expectNoAxeViolations(page, { skip: ["color-contrast"] });
+  await expectNoAxeViolations(page);
 
   const cancel = page.getByRole("main").getByRole("button", { name: "予約を取り消す" });
   await cancel.click();

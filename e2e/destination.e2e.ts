@@ -2,9 +2,9 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { kitCalls } from "./open_home";
 
-const field = (page: Page) => page.getByRole("textbox", { name: "行き先・宿名でさがす" });
+const field = (page: Page) => page.getByRole("combobox", { name: "行き先・宿名でさがす" });
 const searchButton = (page: Page) => page.getByRole("button", { name: "検索", exact: true });
-const suggestions = (page: Page) => page.getByRole("list", { name: "候補" }).getByRole("button");
+const suggestions = (page: Page) => page.getByRole("listbox", { name: "候補" }).getByRole("option");
 
 /** The queries of the requests the app sent to one path, oldest first. */
 async function requestsTo(page: Page, path: string): Promise<Record<string, string>[]> {
@@ -35,7 +35,7 @@ test("typing 箱根 suggests areas with counts and hotels; a hotel row opens tha
 }) => {
   await openApp("/search_hotel_destination_condition");
   await field(page).fill("箱根");
-  const area = page.getByRole("button", { name: /^箱根\s*\d+$/ });
+  const area = page.getByRole("option", { name: /^箱根\s*\d+$/ });
   await expect(area).toBeVisible();
   await expect(suggestions(page).filter({ hasText: "箱根湯本 湯の花荘" })).toBeVisible();
   await page.screenshot({ path: "test-results/destination_suggestions.png" });

@@ -181,7 +181,7 @@ test("the grid starts on Monday; with the Sunday setting on Sunday, holidays red
   );
   const holiday = substitute ?? inRange[0];
   if (holiday === undefined) throw new Error("no holiday within a year");
-  const red = "rgb(229, 57, 53)";
+  const red = "rgb(211, 47, 47)";
   await expect(page.getByRole("button", { name: dayLabel(holiday) })).toHaveCSS("color", red);
   const ordinary = new Date(holiday);
   do ordinary.setDate(ordinary.getDate() + 1);

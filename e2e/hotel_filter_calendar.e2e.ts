@@ -108,7 +108,7 @@ test("the vacancy calendar marks each day, then its check-out days, and writes t
   // Sundays and holidays are red, whatever the selection.
   const sunday = [...Array(14).keys()].map((i) => i + 1).find((i) => day(i).getDay() === 0) ?? 7;
   if ((await cell(sunday).getAttribute("aria-label"))?.endsWith("空室あり")) {
-    await expect(cell(sunday)).toHaveCSS("color", "rgb(229, 57, 53)");
+    await expect(cell(sunday)).toHaveCSS("color", "rgb(211, 47, 47)");
   }
   await page.screenshot({ path: "test-results/hotel_empty_room_calendar.png" });
 

@@ -85,7 +85,7 @@ test("a guest with dates: 予約へ進む leads to the member-or-guest choice", 
   await expect(page.getByRole("heading", { name: "Miravoの特徴" })).toBeVisible();
   await expect(page.getByRole("button", { name: "ログイン・会員登録" })).toBeVisible();
   await page.screenshot({ path: "test-results/select_reservation_status.png" });
-  await expectNoAxeViolations(page, { skip: ["color-contrast"] });
+  await expectNoAxeViolations(page);
   // Back leaves the choice where it is.
   await page.goBack();
   await expect(page).toHaveURL(/\/select_reservation_status/);

@@ -34,7 +34,7 @@ test("the showcase hotel's rooms and plans: rows, more and close, the room detai
   await expect(standard).toContainText("IN 15:00~24:00 OUT 11:00");
   await standard.scrollIntoViewIfNeeded();
   await page.screenshot({ path: "test-results/plans_view.png" });
-  await expectNoAxeViolations(page, { within: "[aria-label='部屋・プラン']" });
+  await expectNoAxeViolations(page);
 
   await standard.getByRole("button", { name: "部屋の詳細" }).first().click();
   await expect(page).toHaveURL(/\/hotel_room_detail\?.*tab=room/);

@@ -5,6 +5,9 @@ import { expectNoAxeViolations } from "./support/axe";
 import { recommend, tokyoHotel } from "./support/recommendations";
 
 const hotelName = "丸の内グランドホテル";
+/** The card's own button, named by all it shows from the hotel's name on (the heart's has "を…"). */
+const cardButton = (page: Page) =>
+  resultCard(page).getByRole("button", { name: new RegExp(`^${hotelName}\\s`) });
 const resultCard = (page: Page) =>
   page.getByRole("list", { name: "検索結果の宿" }).getByRole("article", { name: hotelName });
 const hotelPage = (page: Page) => page.locator("[data-hotel-page]");
@@ -44,7 +47,7 @@ test("from a result card: the tour once, the pinned bars, the sections, plans, t
   await openHome(page, { hotelTour: true });
   await signIn();
   await page.goto("/search_result");
-  await resultCard(page).getByRole("button", { name: hotelName, exact: true }).click();
+  await cardButton(page).click();
 
   // The first hotel ever opened shows the three-step tour.
   for (const text of ["お気に入りの宿を登録", "条件をしぼりこむ", "知りたい情報をタップ"]) {
@@ -55,7 +58,7 @@ test("from a result card: the tour once, the pinned bars, the sections, plans, t
   await expect(coachMarks(page)).toHaveCount(0);
   await expect(page.getByRole("heading", { name: hotelName, level: 1 })).toBeVisible();
   await page.screenshot({ path: "test-results/hotel_top.png" });
-  await expectNoAxeViolations(page, { skip: ["color-contrast"] });
+  await expectNoAxeViolations(page);
 
   // The gallery button counts the pictures beyond the first.
   const counter = await page.getByText(/^1\/\d+$/).textContent();
@@ -126,7 +129,7 @@ test("from a result card: the tour once, the pinned bars, the sections, plans, t
   const reviews = page.getByRole("list", { name: "レビュー一覧" }).getByRole("listitem");
   await expect(reviews).toHaveCount(20);
   await page.screenshot({ path: "test-results/hotel_review_list.png" });
-  await expectNoAxeViolations(page, { skip: ["color-contrast"] });
+  await expectNoAxeViolations(page);
   for (const count of [40, 45]) {
     await reviews.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
@@ -140,7 +143,7 @@ test("from a result card: the tour once, the pinned bars, the sections, plans, t
   await page.getByRole("button", { name: "戻る" }).click();
   await expect(page).toHaveURL("/search_result");
   await expect(resultCard(page).getByRole("button", { name: "お気に入りから削除" })).toBeVisible();
-  await resultCard(page).getByRole("button", { name: hotelName, exact: true }).click();
+  await cardButton(page).click();
   await expect(page.getByRole("heading", { name: hotelName, level: 1 })).toBeVisible();
   await expect(page.getByRole("button", { name: "お気に入りから削除" })).toBeVisible();
   await expect(coachMarks(page)).toHaveCount(0);

@@ -6,8 +6,7 @@ import { expectNoAxeViolations } from "./support/axe";
 import { pullDown } from "./support/pull_down";
 
 /** The brand's orange and the grey notes on black fall short of AA contrast. */
-const expectAccessible = (page: Page) =>
-  expectNoAxeViolations(page, { within: "#root main", skip: ["color-contrast"] });
+const expectAccessible = (page: Page) => expectNoAxeViolations(page, { within: "#root main" });
 
 /** The analytics calls the local kit recorded, as "method arg". */
 const analytics = (page: Page) =>
@@ -54,6 +53,7 @@ test("a guest is invited to sign in, and signing in there shows the four tabs", 
   await page.getByRole("button", { name: "ログイン・会員登録" }).click();
   await expect(page).toHaveURL("/select_type_login");
   await page.getByRole("button", { name: "メールでログイン・登録" }).click();
+  // The sign-up tab beside it has fields of the same names.
   const form = page.getByRole("tabpanel", { name: "ログイン" });
   await form.getByLabel("メール", { exact: true }).fill("hanako.sato@example.jp");
   await form.getByLabel("パスワード", { exact: true }).fill("Hanako-2023");

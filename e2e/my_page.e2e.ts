@@ -4,7 +4,7 @@ import { expectNoAxeViolations } from "./support/axe";
 import { pullDown } from "./support/pull_down";
 
 // The theme's greys and purples are the brand's, not ours to change here.
-const axe = (page: Page) => expectNoAxeViolations(page, { skip: ["color-contrast"] });
+const axe = (page: Page) => expectNoAxeViolations(page);
 
 const menu = (page: Page) => page.getByRole("navigation", { name: "マイページメニュー" });
 const couponCards = (page: Page) =>

@@ -44,7 +44,7 @@ test("the search tab opens the destination page full screen, closed by its close
   await openApp();
   await tab(page, "さがす").click();
   await expect(page).toHaveURL("/search_hotel_destination_condition");
-  await expect(page.getByRole("textbox", { name: "行き先・宿名でさがす" })).toBeVisible();
+  await expect(page.getByRole("combobox", { name: "行き先・宿名でさがす" })).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
   await page.screenshot({ path: "test-results/navigation_destination.png" });
   await page.getByRole("button", { name: "閉じる" }).click();

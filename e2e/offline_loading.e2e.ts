@@ -52,7 +52,7 @@ test("a screen whose file cannot be fetched shows the network dialog, and its cl
 
   await page.context().setOffline(false);
   await dialog(page).getByRole("button", { name: "閉じる" }).click();
-  await expect(page.getByRole("textbox", { name: "行き先・宿名でさがす" })).toBeVisible();
+  await expect(page.getByRole("combobox", { name: "行き先・宿名でさがす" })).toBeVisible();
   await page.getByRole("button", { name: "閉じる" }).click();
   await expect(page).toHaveURL("/home");
 });

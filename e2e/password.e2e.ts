@@ -5,7 +5,7 @@ import { expectNoAxeViolations } from "./support/axe";
 
 // The shared field's error red and the grey of an unselected sign-in tab are the theme's own
 // colours, below 4.5:1 on white; they are the design's to change, not these screens'.
-const axe = (page: Page) => expectNoAxeViolations(page, { skip: ["color-contrast"] });
+const axe = (page: Page) => expectNoAxeViolations(page);
 
 const field = (page: Page, name: string) => page.getByRole("textbox", { name, exact: true });
 

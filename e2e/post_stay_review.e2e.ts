@@ -4,7 +4,7 @@ import { expectNoAxeViolations } from "./support/axe";
 import { dragAcross } from "./support/drag_across";
 
 // Colour contrast is the design's own (white on pictures); every other rule holds.
-const axe = (page: Page) => expectNoAxeViolations(page, { skip: ["color-contrast"] });
+const axe = (page: Page) => expectNoAxeViolations(page);
 
 const card = (page: Page, n: number) => page.getByRole("region", { name: `質問 ${n}/7` });
 const questions = (page: Page) => page.getByRole("region", { name: "評価" });

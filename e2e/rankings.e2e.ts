@@ -3,12 +3,8 @@ import { expect, test } from "./fixtures";
 import { kitCalls } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 
-/**
- * axe over what the page shows; the tab bar is left out: its unselected grey (#c6c6c6 on
- * white) is the theme's and falls short of AA contrast.
- */
-const expectAccessible = (page: Page) =>
-  expectNoAxeViolations(page, { within: "#root header, #root main" });
+/** axe over the whole page, the tab bar included (its designed grey is the one exception). */
+const expectAccessible = (page: Page) => expectNoAxeViolations(page);
 
 const homeTab = (page: Page, name: string) =>
   page.getByRole("tablist", { name: "ホームのカテゴリー" }).getByRole("tab", { name });

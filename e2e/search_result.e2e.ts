@@ -15,9 +15,9 @@ const searches = (page: Page) => {
   });
   return seen;
 };
-/** A header button's text as laid out, line breaks included. */
+/** A header button's text as laid out, line breaks included; its name starts with what it sets. */
 const shown = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).innerText();
+  page.getByRole("button", { name: new RegExp(`^${name}`) }).innerText();
 const yen = (text: string) => Number(text.replace(/[¥,~]/g, ""));
 /** The large price of each card shown, in list order. */
 const prices = (page: Page) =>
@@ -154,6 +154,10 @@ test("the header's date and guest buttons change the condition and search again"
   await expect(cards(page)).toHaveCount(20);
   expect(await shown(page, "日程")).toBe("日程");
   expect(await shown(page, "人数・部屋数")).toBe("2名1室");
+  // The buttons read the condition they hold.
+  await expect(
+    page.getByRole("button", { name: "人数・部屋数 2名1室", exact: true }),
+  ).toBeVisible();
 
   await page.getByRole("button", { name: "日程", exact: true }).click();
   await expect(page).toHaveURL("/search_hotel_calender_condition_from_result");
@@ -164,12 +168,13 @@ test("the header's date and guest buttons change the condition and search again"
   await page.getByRole("button", { name: "検索", exact: true }).click();
   await expect(page).toHaveURL("/search_result");
   await expect.poll(() => shown(page, "日程")).toBe("8/8\n~8/10");
+  await expect(page.getByRole("button", { name: "日程 8/8 ~8/10", exact: true })).toBeVisible();
   await expect.poll(() => seen.at(-1)?.searchParams.get("checkin")).toBe(queryDate(checkin.date));
   expect(seen.at(-1)?.searchParams.get("checkout")).toBe(queryDate(checkout.date));
   expect(seen.at(-1)?.searchParams.get("page")).toBe("1");
   await expect(cards(page).first()).toBeVisible();
 
-  await page.getByRole("button", { name: "人数・部屋数" }).click();
+  await page.getByRole("button", { name: /^人数・部屋数/ }).click();
   await expect(page).toHaveURL("/search_hotel_count_condition_from_result");
   await page.getByRole("button", { name: "部屋を増やす" }).click();
   await page.getByRole("button", { name: "子どもを増やす" }).click();
@@ -177,6 +182,9 @@ test("the header's date and guest buttons change the condition and search again"
   await page.getByRole("button", { name: "検索", exact: true }).click();
   await expect(page).toHaveURL("/search_result");
   await expect.poll(() => shown(page, "人数・部屋数")).toBe("6名\n2室");
+  await expect(
+    page.getByRole("button", { name: "人数・部屋数 6名 2室", exact: true }),
+  ).toBeVisible();
   await expect.poll(() => seen.at(-1)?.searchParams.get("number_of_rooms")).toBe("2");
   expect(seen.at(-1)?.searchParams.get("checkin")).toBe(queryDate(checkin.date));
   await page.screenshot({ path: "test-results/search_result_header_condition.png" });

@@ -15,8 +15,8 @@ const box = async (locator: Locator) => {
   if (found === null) throw new Error("not laid out");
   return found;
 };
-// The screen's own bar and body; the tab bar is the shell's, checked with the shell.
-const ownScreen = (page: Page) => expectNoAxeViolations(page, { within: "header, main" });
+// The whole page, the shell's tab bar with it.
+const ownScreen = (page: Page) => expectNoAxeViolations(page);
 const appBarFill = (page: Page) =>
   page.getByRole("banner").evaluate((bar) => getComputedStyle(bar).backgroundColor);
 

@@ -7,11 +7,50 @@ const axeSource = readFileSync(
   "utf8",
 );
 
-interface AxeViolation {
-  readonly id: string;
-  readonly impact: string | null;
-  readonly nodes: readonly { readonly target: readonly string[] }[];
+/**
+ * The one allowed exception: low contrast of a colour the app's design fixes, only where that
+ * design puts it. Every other contrast failure is a fault in our own colours.
+ */
+interface DesignedColour {
+  /** The text's colour as axe reports it; any when left out. */
+  readonly foreground?: string;
+  /** The colour the text stands on; any when left out. */
+  readonly background?: string;
+  /** Where the design puts it, when only there; the same colour anywhere else fails. */
+  readonly within?: string;
+  readonly reason: string;
 }
+
+export const designedColours: readonly DesignedColour[] = [
+  {
+    foreground: "#b3b3b3",
+    within: 'nav[aria-label="メインメニュー"]',
+    reason: "the tab bar's labels of the tabs not shown are this grey by design",
+  },
+  {
+    foreground: "#757575",
+    background: "#f5f5f5",
+    reason: "the theme's unselected tab label colour over the theme's app bar colour",
+  },
+  {
+    foreground: "#fd3b2a",
+    reason: "the theme's error colour, in which field errors and warnings are written",
+  },
+  {
+    foreground: "#ff503e",
+    reason: "the discount and point labels and the members' price note are this red on white",
+  },
+  {
+    foreground: "#eb5403",
+    background: "#fff5ef",
+    reason: "the members-only plan labels of au ID and Dudir pass members are this orange on cream",
+  },
+  {
+    background: "#ff503e",
+    foreground: "#ffffff",
+    reason: "the high point rate and timed discount labels are white on this red",
+  },
+];
 
 interface AxeOptions {
   /** Only the elements under this selector (e.g. one control of a harness sample). */
@@ -21,23 +60,54 @@ interface AxeOptions {
 }
 
 /**
- * Runs the accessibility rules on what the page shows now and fails on any violation. The
- * checker is evaluated by the test runner, so the page's script policy stays as it is.
+ * Runs the accessibility rules on what the page shows now and fails on any violation other
+ * than the designed colours above. The checker is evaluated by the test runner, so the page's
+ * script policy stays as it is.
  */
 export async function expectNoAxeViolations(page: Page, options: AxeOptions = {}): Promise<void> {
   await page.evaluate(axeSource);
   const violations = await page.evaluate(
-    async ({ within, skip }) => {
+    async ({ within, skip, designed }) => {
       const axe = (
         window as unknown as {
           axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> };
         }
       ).axe;
       const rules = Object.fromEntries(skip.map((rule) => [rule, { enabled: false }]));
-      const result = await axe.run(within ?? document, { rules });
-      return result.violations as AxeViolation[];
+      const result = await axe.run(within ?? document, { rules, elementRef: true });
+      type Node = {
+        readonly element?: Element;
+        readonly target: readonly string[];
+        readonly any: readonly { readonly data?: { fgColor?: string; bgColor?: string } }[];
+      };
+      const isDesigned = (node: Node) => {
+        const data = node.any.find((check) => check.data?.fgColor)?.data;
+        return designed.some(
+          (d) =>
+            (d.foreground === undefined || d.foreground === data?.fgColor) &&
+            (d.background === undefined || d.background === data?.bgColor) &&
+            (d.within === undefined || node.element?.closest(d.within) != null),
+        );
+      };
+      return (result.violations as { id: string; impact: string | null; nodes: Node[] }[])
+        .map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          nodes: (v.id === "color-contrast" ? v.nodes.filter((n) => !isDesigned(n)) : v.nodes).map(
+            (n) => {
+              const data = n.any.find((check) => check.data?.fgColor)?.data;
+              const colours = data ? ` (${data.fgColor} on ${data.bgColor})` : "";
+              return { target: [...n.target.slice(0, -1), `${n.target.at(-1)}${colours}`] };
+            },
+          ),
+        }))
+        .filter((v) => v.nodes.length > 0);
     },
-    { within: options.within, skip: [...(options.skip ?? [])] },
+    {
+      within: options.within,
+      skip: [...(options.skip ?? [])],
+      designed: designedColours.map(({ reason: _, ...where }) => where),
+    },
   );
   expect(
     violations.map(

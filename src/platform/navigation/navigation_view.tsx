@@ -1,4 +1,14 @@
-import { memo, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import {
   EngineContext,
   PageContext,
@@ -51,6 +61,31 @@ function coverProps(shown: boolean, className = "") {
   };
 }
 
+/**
+ * Remembers what had the focus in a page; when the page is on top again (the page over it
+ * closed), that control gets the focus back, as a keyboard user left it.
+ */
+function useFocusReturn(shown: boolean): RefObject<HTMLDivElement | null> {
+  const page = useRef<HTMLDivElement>(null);
+  const last = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const view = page.current;
+    if (view === null) return;
+    const keep = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) last.current = event.target;
+    };
+    view.addEventListener("focusin", keep);
+    return () => view.removeEventListener("focusin", keep);
+  }, []);
+  useLayoutEffect(() => {
+    const control = last.current;
+    if (!shown || control === null || !control.isConnected) return;
+    const focused = document.activeElement;
+    if (focused === null || focused === document.body) control.focus({ preventScroll: true });
+  }, [shown]);
+  return page;
+}
+
 const PageFrame = memo(function PageFrame({
   entry,
   canPop,
@@ -69,12 +104,15 @@ const PageFrame = memo(function PageFrame({
   // Built once per page: re-renders around it never rebuild the screen.
   const content = useMemo(() => entry.node.route.build(entry.state), [entry]);
   const animation = entering ? (kind === "fullscreen" ? styles.slideUp : styles.slideIn) : "";
+  const returnFocus = useFocusReturn(shown);
+
   return (
     <PageContext value={info}>
       <PageShownContext value={shown}>
         <div
           data-page-path={entry.state.fullPath}
           {...coverProps(shown, `${styles.page} ${animation}`)}
+          ref={returnFocus}
           onAnimationEnd={(event) => {
             if (event.target === event.currentTarget) setEntering(false);
           }}

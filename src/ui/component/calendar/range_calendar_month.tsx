@@ -1,4 +1,13 @@
-import { addDays, addMonths, getDay, getDaysInMonth, isAfter, isBefore, isSameDay } from "date-fns";
+import {
+  addDays,
+  addMonths,
+  getDay,
+  getDaysInMonth,
+  isAfter,
+  isBefore,
+  isSameDay,
+  isSameMonth,
+} from "date-fns";
 import { memo, type ReactNode } from "react";
 import { formatJapanDate } from "../../../util/extensions/date_time_ext";
 import { inJapan } from "../../../util/extensions/japan_time";
@@ -14,6 +23,8 @@ export interface RangeCalendarMonthProps {
   readonly from: Date;
   readonly to: Date;
   readonly selection: CalendarSelection;
+  /** The one day the Tab key reaches; the arrow keys move it. */
+  readonly focusDay?: Date;
   readonly onTap: (day: Date) => void;
   /** A symbol under each selectable day; a muted one greys the day whatever its weekday. */
   readonly dayMark?: (day: Date, selected: boolean) => DayMark;
@@ -44,6 +55,10 @@ function marksMonth({ first, last }: CalendarSelection, month: Date): boolean {
   return isBefore(first, addMonths(month, 1, { in: inJapan })) && !isBefore(end, month);
 }
 
+function holds(month: Date, day: Date | undefined): boolean {
+  return day !== undefined && isSameMonth(day, month, { in: inJapan });
+}
+
 // A tap changes the selection of every month; only the months it marked or marks redraw, not a
 // year of days.
 function sameDays(before: RangeCalendarMonthProps, after: RangeCalendarMonthProps): boolean {
@@ -58,6 +73,12 @@ function sameDays(before: RangeCalendarMonthProps, after: RangeCalendarMonthProp
   ) {
     return false;
   }
+  if (
+    before.focusDay !== after.focusDay &&
+    (holds(after.month, before.focusDay) || holds(after.month, after.focusDay))
+  ) {
+    return false;
+  }
   if (before.selection === after.selection) return true;
   return !marksMonth(before.selection, after.month) && !marksMonth(after.selection, after.month);
 }
@@ -69,6 +90,7 @@ export const RangeCalendarMonth = memo(function RangeCalendarMonth({
   from,
   to,
   selection,
+  focusDay,
   onTap,
   dayMark,
 }: RangeCalendarMonthProps): ReactNode {
@@ -108,16 +130,18 @@ export const RangeCalendarMonth = memo(function RangeCalendarMonth({
                 isLast && styles.rangeLast,
               )}
               disabled={outside}
+              data-day={day.getTime()}
+              tabIndex={
+                focusDay === undefined || isSameDay(day, focusDay, { in: inJapan }) ? 0 : -1
+              }
               aria-label={mark === undefined ? name : `${name} ${mark.spoken}`}
               aria-pressed={selected}
               onClick={() => onTap(day)}
             >
               {formatJapanDate(day, "d")}
-              {mark !== undefined && (
-                <span className={styles.mark} aria-hidden="true">
-                  {mark.symbol}
-                </span>
-              )}
+              {/* Drawn by the style sheet: the day's name already speaks it, and the text of a
+                  button must stay within its name. */}
+              {mark !== undefined && <span className={styles.mark} data-symbol={mark.symbol} />}
             </button>
           );
         })}

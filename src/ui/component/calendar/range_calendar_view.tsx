@@ -1,5 +1,12 @@
-import { addMonths, differenceInCalendarMonths, startOfMonth } from "date-fns";
-import { type ReactNode, useMemo } from "react";
+import {
+  addDays,
+  addMonths,
+  differenceInCalendarMonths,
+  isAfter,
+  isBefore,
+  startOfMonth,
+} from "date-fns";
+import { type KeyboardEvent, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { weekdayLabels } from "../../../model/user_settings/user_settings_state";
 import { DateTimeExt } from "../../../util/extensions/date_time_ext";
 import { inJapan } from "../../../util/extensions/japan_time";
@@ -36,8 +43,28 @@ export function RangeCalendarView({
     const count = differenceInCalendarMonths(to, from, { in: inJapan }) + 1;
     return Array.from({ length: count }, (_, i) => addMonths(first, i, { in: inJapan }));
   }, [from, to]);
+  const [focusDay, setFocusDay] = useState(() => clampDay(state.selection.first ?? from, from, to));
+  const days = useRef<HTMLFieldSetElement>(null);
+  const moved = useRef(false);
+  useEffect(() => {
+    if (!moved.current) return;
+    moved.current = false;
+    days.current?.querySelector<HTMLElement>(`[data-day="${focusDay.getTime()}"]`)?.focus();
+  }, [focusDay]);
+  // One Tab stop for all the days; the arrow keys walk them by day and by week.
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = arrowSteps[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    moved.current = true;
+    setFocusDay((day) => clampDay(addDays(day, step, { in: inJapan }), from, to));
+  };
+  const tap = (day: Date) => {
+    setFocusDay(day);
+    onTap(day);
+  };
   return (
-    <>
+    <main className={styles.view}>
       <div className={styles.rangeHeader}>
         <ShownDay date={state.shownCheckin} placeholder="チェックイン" />
         <span className={styles.dash}>ー</span>
@@ -59,7 +86,7 @@ export function RangeCalendarView({
           </span>
         ))}
       </div>
-      <div className={styles.months}>
+      <fieldset ref={days} aria-label="日付" className={styles.months} onKeyDown={onKeyDown}>
         {months.map((month) => (
           <RangeCalendarMonth
             key={month.getTime()}
@@ -68,13 +95,27 @@ export function RangeCalendarView({
             from={from}
             to={to}
             selection={state.selection}
-            onTap={onTap}
+            focusDay={focusDay}
+            onTap={tap}
             dayMark={dayMark}
           />
         ))}
-      </div>
-    </>
+      </fieldset>
+    </main>
   );
+}
+
+const arrowSteps: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
+
+function clampDay(day: Date, from: Date, to: Date): Date {
+  if (isBefore(day, from)) return from;
+  if (isAfter(day, to)) return to;
+  return day;
 }
 
 function ShownDay({ date, placeholder }: { readonly date?: Date; readonly placeholder: string }) {

@@ -122,6 +122,13 @@ describe("the favourite heart", () => {
     expect(onRemove).toHaveBeenCalledTimes(action === "onRemove" ? 1 : 0);
   });
 
+  it("names what a tap does to which hotel, and follows the flip", async () => {
+    setUp("signedIn", { hotelName: "箱根湯本 湯の花荘" });
+    expect(heart().getAttribute("aria-label")).toBe("箱根湯本 湯の花荘をお気に入りに追加");
+    await tap();
+    expect(heart().getAttribute("aria-label")).toBe("箱根湯本 湯の花荘をお気に入りから削除");
+  });
+
   it("signed in: ignores taps for the 400 ms of the bounce", async () => {
     const { events } = setUp("signedIn");
     await tap();

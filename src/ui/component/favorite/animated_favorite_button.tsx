@@ -22,6 +22,8 @@ export interface AnimatedFavoriteButtonProps {
   /** The heart's outer box, so that the caller can find it on screen (`targetKey`). */
   readonly ref?: Ref<HTMLDivElement>;
   readonly className?: string;
+  /** The hotel the heart is for, so that its name says which one it adds or removes. */
+  readonly hotelName?: string;
 }
 
 /**
@@ -29,8 +31,14 @@ export interface AnimatedFavoriteButtonProps {
  * caller's action, logs the event, flips at once and bounces. It takes no taps from a tap
  * until that tap is done: the chooser closed, or the bounce over.
  */
+/** What a tap does, to which hotel when the heart knows it. */
+function heartLabel(hotelName: string | undefined, favorite: boolean): string {
+  const action = favorite ? "お気に入りから削除" : "お気に入りに追加";
+  return hotelName ? `${hotelName}を${action}` : action;
+}
+
 export function AnimatedFavoriteButton(props: AnimatedFavoriteButtonProps): ReactNode {
-  const { isFavorite, onRemove, onAdd, ref, className } = props;
+  const { isFavorite, onRemove, onAdd, ref, className, hotelName } = props;
   const container = useContainer();
   const navigation = useContext(EngineContext);
   const [favorite, setFavorite] = useState(isFavorite);
@@ -95,7 +103,7 @@ export function AnimatedFavoriteButton(props: AnimatedFavoriteButtonProps): Reac
       <button
         type="button"
         className={styles.heart}
-        aria-label={favorite ? "お気に入りから削除" : "お気に入りに追加"}
+        aria-label={heartLabel(hotelName, favorite)}
         aria-pressed={favorite}
         aria-disabled={busy}
         data-bounce={bounce}

@@ -33,7 +33,7 @@ export function PlaceholderScreen({
         <PageBackButton />
         <h1 className={styles.title}>準備中</h1>
       </header>
-      <div className={styles.body}>
+      <main className={styles.body}>
         <p ref={messageRef} className={styles.message}>
           この画面は準備中です。
         </p>
@@ -51,7 +51,7 @@ export function PlaceholderScreen({
             )}
           </dl>
         )}
-      </div>
+      </main>
     </div>
   );
 }

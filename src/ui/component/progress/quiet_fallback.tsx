@@ -13,8 +13,9 @@ export function QuietFallback(): ReactNode {
   }, []);
   if (!shown) return null;
   return (
-    <div className={styles.fallback} role="progressbar" aria-label="読み込み中">
-      <div className={styles.ring} />
-    </div>
+    // A landmark of its own until the screen with its main region is there.
+    <section className={styles.fallback} aria-label="画面を読み込み中" aria-busy="true">
+      <div className={styles.ring} role="progressbar" aria-label="読み込み中" />
+    </section>
   );
 }

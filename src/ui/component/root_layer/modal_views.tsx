@@ -1,6 +1,6 @@
 import { Dialog } from "@base-ui/react/dialog";
 import { Drawer } from "@base-ui/react/drawer";
-import { type ReactNode, useId } from "react";
+import { type ReactNode, useEffect, useId, useState } from "react";
 import { classNames } from "../../design/class_names";
 import type { DismissReason, ModalEntry, ModalHost } from "./modal_host";
 import { ModalLabelContext } from "./modal_labels";
@@ -32,8 +32,25 @@ function useLabels() {
   return { titleId: `${id}-title`, descriptionId: `${id}-description` };
 }
 
+/**
+ * The control that had the focus when the modal opened gets it back once the modal is gone,
+ * unless something else has taken it meanwhile.
+ */
+function useOpenerFocus(): void {
+  const [opener] = useState(() => document.activeElement);
+  useEffect(
+    () => () => {
+      const focused = document.activeElement;
+      if (!(opener instanceof HTMLElement) || !opener.isConnected) return;
+      if (focused === null || focused === document.body) opener.focus({ preventScroll: true });
+    },
+    [opener],
+  );
+}
+
 /** A dialog or the progress overlay, centred over its dim barrier. */
 export function DialogView({ entry, host }: ModalViewProps): ReactNode {
+  useOpenerFocus();
   const labels = useLabels();
   const progress = entry.options.kind === "progress";
   const look = entry.options.look;
@@ -66,6 +83,7 @@ export function DialogView({ entry, host }: ModalViewProps): ReactNode {
 
 /** A bottom sheet over its dim barrier; a swipe down closes it like a barrier tap. */
 export function SheetView({ entry, host }: ModalViewProps): ReactNode {
+  useOpenerFocus();
   const look = entry.options.look;
   return (
     <Drawer.Root

@@ -1,6 +1,7 @@
 import {
   type ChangeEvent,
   type HTMLAttributes,
+  type KeyboardEvent,
   type ReactNode,
   type Ref,
   useId,
@@ -23,6 +24,14 @@ export type TextInputFormatter = (next: string, previous: string) => string;
 /** What a form does with its fields: show every message now and tell whether all pass. */
 export interface FramedTextFieldHandle {
   validate(): boolean;
+}
+
+/** A field that offers a list of choices under it, as a combobox does. */
+export interface ComboboxWiring {
+  readonly listId: string;
+  readonly expanded: boolean;
+  /** The choice the arrow keys have reached, by its element id. */
+  readonly activeId?: string;
 }
 
 export interface FramedTextFieldProps {
@@ -55,6 +64,13 @@ export interface FramedTextFieldProps {
   readonly validator?: (text: string) => string | null | undefined;
   /** Each change of the text (`onChanged`). */
   readonly onChange?: (text: string) => void;
+  /**
+   * Enter in a one-line field, outside of an input method's composition (`onSubmitted`); a
+   * caller's own `onKeyDown` that prevents the default takes the Enter instead.
+   */
+  readonly onSubmitted?: (text: string) => void;
+  readonly onKeyDown?: (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
+  readonly combobox?: ComboboxWiring;
   readonly counter?: ReactNode;
   readonly prefixIcon?: ReactNode;
   readonly suffixIcon?: ReactNode;
@@ -99,6 +115,8 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
     inputFormatters,
     validator,
     onChange,
+    onSubmitted,
+    combobox,
     counter,
     prefixIcon,
     suffixIcon,
@@ -138,6 +156,14 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
     else setOwnText(next);
     setInteracted(true);
     onChange?.(next);
+  };
+
+  const keyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    props.onKeyDown?.(event);
+    if (event.defaultPrevented || event.key !== "Enter" || event.nativeEvent.isComposing) return;
+    if (onSubmitted === undefined || maxLines !== 1) return;
+    event.preventDefault();
+    onSubmitted(controller ? controller.text : ownText);
   };
 
   const frame = frameOf(isUnderline, { enabled: !disabled, focused, hasError });
@@ -191,6 +217,12 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
             aria-required={props["aria-required"]}
             aria-invalid={hasError}
             aria-describedby={hasError ? `${id}-error` : undefined}
+            role={combobox ? "combobox" : undefined}
+            aria-autocomplete={combobox ? "list" : undefined}
+            aria-expanded={combobox?.expanded}
+            aria-controls={combobox?.listId}
+            aria-activedescendant={combobox?.activeId}
+            onKeyDown={keyDown}
             onChange={changed}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}

@@ -61,7 +61,12 @@ export function FavoriteItem({ entry }: { readonly entry: FavoriteHotel }): Reac
         </span>
       </button>
       <span className={styles.heart}>
-        <AnimatedFavoriteButton key={heartKey} isFavorite onRemove={() => void remove()} />
+        <AnimatedFavoriteButton
+          key={heartKey}
+          isFavorite
+          hotelName={hotel.name ?? undefined}
+          onRemove={() => void remove()}
+        />
       </span>
     </article>
   );

@@ -58,7 +58,7 @@ export function HotelImageSection({ hotel, pictures, favoriteRef }: HotelImageSe
       </div>
       <span className={styles.counter} aria-live="polite">{`${page}/${count}`}</span>
       <div className={styles.actions}>
-        <FavoriteHeart publicId={hotel.publicId} anchorRef={favoriteRef} />
+        <FavoriteHeart publicId={hotel.publicId} hotelName={hotel.name} anchorRef={favoriteRef} />
         <ShareButton hotel={hotel} />
       </div>
       <GalleryButton pictures={pictures} />
@@ -68,9 +68,11 @@ export function HotelImageSection({ hotel, pictures, favoriteRef }: HotelImageSe
 
 function FavoriteHeart({
   publicId,
+  hotelName,
   anchorRef,
 }: {
   readonly publicId: number;
+  readonly hotelName: string;
   readonly anchorRef?: Ref<HTMLDivElement>;
 }): ReactNode {
   const container = useContainer();
@@ -87,6 +89,7 @@ function FavoriteHeart({
     <AnimatedFavoriteButton
       ref={anchorRef}
       isFavorite={detail.value?.isFavorite ?? false}
+      hotelName={hotelName}
       onAdd={() => void change(() => service().postFavoriteHotel())}
       onRemove={() => void change(() => service().deleteFavoriteHotel())}
     />

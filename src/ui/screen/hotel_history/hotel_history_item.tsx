@@ -31,9 +31,10 @@ export function HotelHistoryItem({ entry }: { readonly entry: HotelViewHistory }
       className={styles.card}
       onClick={open}
       aria-disabled={hotel === undefined}
-      aria-label={hotel?.name || "閲覧した宿"}
+      // Named by the texts it shows; the picture says nothing the name does not.
+      aria-label={hotel?.name ? undefined : "閲覧した宿"}
     >
-      <ImageView url={url} fit="cover" width="100%" height={200} alt={hotel?.name ?? ""} />
+      <ImageView url={url} fit="cover" width="100%" height={200} alt="" />
       <span className={styles.shade} />
       {hotel && (
         <span className={styles.info}>

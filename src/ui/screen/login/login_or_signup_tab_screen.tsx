@@ -66,7 +66,7 @@ export default function LoginOrSignupTabScreen({
         </Tabs.List>
         <span className={styles.leading} />
       </header>
-      <div ref={pager} className={styles.pager}>
+      <main ref={pager} className={styles.pager}>
         {tabs.map((tab, i) => (
           <section
             key={tab.label}
@@ -78,7 +78,7 @@ export default function LoginOrSignupTabScreen({
             {tab.page()}
           </section>
         ))}
-      </div>
+      </main>
     </Tabs.Root>
   );
 }

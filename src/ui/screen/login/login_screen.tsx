@@ -109,6 +109,9 @@ export function LoginScreen(): ReactNode {
         keyboardType="visiblePassword"
         autocorrect={false}
         obscureText={hidden}
+        onSubmitted={() => {
+          if (enabled) void onLogin();
+        }}
         suffixIcon={
           <PasswordVisibilityButton hidden={hidden} onToggle={() => setHidden((value) => !value)} />
         }

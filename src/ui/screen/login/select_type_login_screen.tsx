@@ -158,42 +158,46 @@ export default function SelectTypeLoginScreen({
           {Assets.icon.icClose.svg({ width: 24 })}
         </button>
       </header>
-      <div className={styles.flexible} />
-      <div className={styles.logo}>{Assets.icon.logoBlue.image({ alt: "Miravo", width: 160 })}</div>
-      <div className={styles.flexible} />
-      <div className={styles.ways}>
-        <AcceptButton className={styles.mail} onClick={guarded(onMail)}>
-          メールでログイン・登録
-        </AcceptButton>
-        <div className={styles.separator}>
-          <span className={styles.line} />
-          <Text variant="text12r" className={styles.or}>
-            または
-          </Text>
-          <span className={styles.line} />
+      <main className={styles.body}>
+        <div className={styles.flexible} />
+        <div className={styles.logo}>
+          {Assets.icon.logoBlue.image({ alt: "Miravo", width: 160 })}
         </div>
-        <AcceptButton
-          className={styles.social}
-          leadingIcon={Assets.icon.icAu.svg({ width: 20 })}
-          onClick={guarded(onAu)}
-        >
-          au IDで続ける
-        </AcceptButton>
-        {socialWays.map((way) => (
-          <AcceptButton
-            key={way.type}
-            className={styles.social}
-            leadingIcon={way.icon}
-            onClick={guarded(() => onSocial(way))}
-          >
-            {way.label}
+        <div className={styles.flexible} />
+        <div className={styles.ways}>
+          <AcceptButton className={styles.mail} onClick={guarded(onMail)}>
+            メールでログイン・登録
           </AcceptButton>
-        ))}
-        <button type="button" className={styles.help} onClick={() => setHelpShown(true)}>
-          <Text variant="text12r">Facebookログインでお困りの方</Text>
-        </button>
-        <LoginConsentText />
-      </div>
+          <div className={styles.separator}>
+            <span className={styles.line} />
+            <Text variant="text12r" className={styles.or}>
+              または
+            </Text>
+            <span className={styles.line} />
+          </div>
+          <AcceptButton
+            className={styles.social}
+            leadingIcon={Assets.icon.icAu.svg({ width: 20 })}
+            onClick={guarded(onAu)}
+          >
+            au IDで続ける
+          </AcceptButton>
+          {socialWays.map((way) => (
+            <AcceptButton
+              key={way.type}
+              className={styles.social}
+              leadingIcon={way.icon}
+              onClick={guarded(() => onSocial(way))}
+            >
+              {way.label}
+            </AcceptButton>
+          ))}
+          <button type="button" className={styles.help} onClick={() => setHelpShown(true)}>
+            <Text variant="text12r">Facebookログインでお困りの方</Text>
+          </button>
+          <LoginConsentText />
+        </div>
+      </main>
       {helpShown && (
         <FacebookLoginHelp
           onClose={() => setHelpShown(false)}

@@ -20,8 +20,10 @@ export default function ReservationListScreen({
       onValueChange={(index) => shell.goBranch(index)}
       className={styles.screen}
     >
-      <CommonTabBar tabs={tabs} label="予約の種類" />
-      <div className={styles.body}>{branches}</div>
+      <header className={styles.header}>
+        <CommonTabBar tabs={tabs} label="予約の種類" />
+      </header>
+      <main className={styles.body}>{branches}</main>
     </CommonTabs>
   );
 }

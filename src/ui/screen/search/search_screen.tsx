@@ -126,13 +126,15 @@ export default function SearchScreen(): ReactNode {
         >
           <CommonTabBar tabs={HomeTabs.values} label="ホームのカテゴリー" />
         </SearchHeader>
-        <TabPageView
-          pages={pages}
-          index={tab}
-          onSwipe={setTab}
-          scroller={scroller}
-          headerShrink={() => headerShrink * unit()}
-        />
+        <main className={styles.main}>
+          <TabPageView
+            pages={pages}
+            index={tab}
+            onSwipe={setTab}
+            scroller={scroller}
+            headerShrink={() => headerShrink * unit()}
+          />
+        </main>
       </CommonTabs>
     </div>
   );

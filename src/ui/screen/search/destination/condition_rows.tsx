@@ -8,26 +8,42 @@ import styles from "./search_hotel_destination_condition_screen.module.css";
 // follows the field's focus, and losing it would swap the rows away under the tap.
 const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
 
-/** A suggestion: its icon, name and, for an area, its hotel count; light blue when chosen. */
+/**
+ * A suggestion: its icon, name and, for an area, its hotel count; light blue when chosen. An
+ * option of the keyword field's list box: the field keeps the focus and the arrow keys reach it.
+ */
 export function SuggestionListItem({
+  id,
   icon,
   text,
   count,
   selected,
+  active,
   onClick,
 }: {
+  readonly id: string;
   readonly icon: ReactNode;
   readonly text: string;
   readonly count?: number;
   /** The entry last chosen (`highlighted`). */
   readonly selected: boolean;
+  /** Reached by the arrow keys from the field. */
+  readonly active: boolean;
   readonly onClick: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      className={classNames(styles.row, styles.suggestion, selected && styles.selected)}
-      aria-pressed={selected}
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyword field takes the keys for its options
+    <div
+      id={id}
+      role="option"
+      tabIndex={-1}
+      aria-selected={active}
+      className={classNames(
+        styles.row,
+        styles.suggestion,
+        selected && styles.selected,
+        active && styles.active,
+      )}
       onMouseDown={keepFocus}
       onClick={onClick}
     >
@@ -42,7 +58,7 @@ export function SuggestionListItem({
           {count}
         </Text>
       )}
-    </button>
+    </div>
   );
 }
 

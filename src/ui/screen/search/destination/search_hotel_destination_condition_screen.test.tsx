@@ -91,7 +91,7 @@ describe("SearchHotelDestinationConditionScreen", () => {
     await act(() => app.container.read(regionServiceProvider.future));
     const kanto = screen.getByRole("region", { name: "関東" });
     await tap(within(kanto).getByRole("button", { name: "東京都" }));
-    expect(screen.getByRole("textbox", { name: "行き先・宿名でさがす" })).toHaveProperty(
+    expect(screen.getByRole("combobox", { name: "行き先・宿名でさがす" })).toHaveProperty(
       "value",
       "東京都",
     );
@@ -115,7 +115,7 @@ describe("SearchHotelDestinationConditionScreen", () => {
 
   it("takes at most 100 characters of a pasted keyword, and searches with those", async () => {
     const app = await open();
-    const field = screen.getByRole("textbox", { name: "行き先・宿名でさがす" });
+    const field = screen.getByRole("combobox", { name: "行き先・宿名でさがす" });
     act(() => void fireEvent.change(field, { target: { value: "箱".repeat(3000) } }));
     expect(field).toHaveProperty("value", "箱".repeat(100));
     await tap("検索");

@@ -1,8 +1,7 @@
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { type KeyboardEvent, type ReactNode, useCallback, useEffect, useState } from "react";
 import { searchKeywordMaxLength } from "../../../../model/search_hotel/search_keyword";
 import { useNavigation, usePageOnce } from "../../../../platform/navigation";
 import { useContainer, useListen, useWatch } from "../../../../platform/provider";
-import { currentLocationKeyword } from "../../../../repository/client/hotel_repository";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { hotelAreaSuggestionProvider } from "../../../../service/suggestion/hotel_area_suggestion_service";
 import { hotelNameSuggestionProvider } from "../../../../service/suggestion/hotel_name_suggestion_service";
@@ -15,7 +14,12 @@ import { TextEditingController } from "../../../component/text_field/text_editin
 import { Text } from "../../../design/text";
 import { keepFocus } from "./condition_rows";
 import { chooseDates, type DestinationScreen, searchDestination } from "./destination_actions";
-import { DestinationSuggestionList } from "./destination_suggestion_list";
+import {
+  DestinationSuggestionList,
+  type SuggestionRow,
+  suggestionListId,
+  useSuggestionRows,
+} from "./destination_suggestion_list";
 import { DestinationTabs } from "./destination_tabs";
 import styles from "./search_hotel_destination_condition_screen.module.css";
 
@@ -48,6 +52,9 @@ export default function SearchHotelDestinationConditionScreen({
     () => new TextEditingController(condition().state.editingState.keyword ?? ""),
   );
   const [modes, setModes] = useState(tabMode);
+  const [activeId, setActiveId] = useState<string | undefined>();
+  // A chosen row is done with: the next Enter searches.
+  const rows = useSuggestionRows(() => setActiveId(undefined));
   const screen: DestinationScreen = { container, context, navigation, fromResult };
 
   const getSuggestions = useCallback(
@@ -64,6 +71,7 @@ export default function SearchHotelDestinationConditionScreen({
     () =>
       controller.subscribe(() => {
         setModes(modesOf(controller.text !== ""));
+        setActiveId(undefined);
         getSuggestions(controller.text);
       }),
     [controller, getSuggestions],
@@ -71,12 +79,11 @@ export default function SearchHotelDestinationConditionScreen({
 
   // The location stays in the condition while editing: only the two buttons decide it, so
   // closing the screen never leaves a location search without its position.
+  // A new text asks through the field's listener, once; the same text again (e.g. "検索"
+  // committing what was typed) has its suggestions already.
   useListen(searchHotelConditionServiceProvider, (_, next) => {
     const keyword = next.editingState.keyword;
-    if (keyword === undefined) return;
-    const changed = controller.text !== keyword;
-    controller.text = keyword;
-    if (!changed && keyword !== currentLocationKeyword) getSuggestions(keyword);
+    if (keyword !== undefined) controller.text = keyword;
   });
 
   usePageOnce(() => condition().restoreEditingKeywordFromCurrentState());
@@ -95,6 +102,9 @@ export default function SearchHotelDestinationConditionScreen({
   }
   if (user.hasError) return <div className={styles.screen} />;
   const signedIn = user.value !== null && user.value !== undefined;
+  // An empty field with nothing to suggest keeps the tabs rather than a blank list.
+  const listShown = modes.suggestion && (rows.length > 0 || controller.text !== "");
+  const search = () => void searchDestination(screen, controller.text);
 
   return (
     <div className={styles.screen}>
@@ -112,6 +122,11 @@ export default function SearchHotelDestinationConditionScreen({
             autocorrect
             maxLines={1}
             maxLength={searchKeywordMaxLength}
+            combobox={{ listId: suggestionListId, expanded: listShown, activeId }}
+            onKeyDown={(event) => {
+              if (listShown) moveAmongRows(event, rows, activeId, setActiveId);
+            }}
+            onSubmitted={search}
             prefixIcon={
               modes.searchIcon ? (
                 <span className={styles.glass} aria-hidden>
@@ -139,14 +154,44 @@ export default function SearchHotelDestinationConditionScreen({
         </button>
       </header>
       <main className={styles.body}>
-        {modes.suggestion ? <DestinationSuggestionList /> : <DestinationTabs signedIn={signedIn} />}
+        {listShown ? (
+          <DestinationSuggestionList rows={rows} activeId={activeId} />
+        ) : (
+          <DestinationTabs signedIn={signedIn} />
+        )}
       </main>
       <DestinationBottom
         onDates={() => void chooseDates(screen, controller.text)}
-        onSearch={() => void searchDestination(screen, controller.text)}
+        onSearch={search}
       />
     </div>
   );
+}
+
+/**
+ * The field's keys for its list box: the arrows move among the rows (up from the first goes
+ * back to the field's text), Enter chooses the row reached, Escape leaves the rows.
+ */
+function moveAmongRows(
+  event: KeyboardEvent,
+  rows: readonly SuggestionRow[],
+  activeId: string | undefined,
+  setActiveId: (id: string | undefined) => void,
+): void {
+  const at = rows.findIndex((row) => row.id === activeId);
+  if (event.key === "ArrowDown" || event.key === "ArrowUp") {
+    event.preventDefault();
+    const next = event.key === "ArrowDown" ? Math.min(at + 1, rows.length - 1) : at - 1;
+    const row = rows[next];
+    setActiveId(row?.id);
+    if (row !== undefined) document.getElementById(row.id)?.scrollIntoView({ block: "nearest" });
+  } else if (event.key === "Enter" && at >= 0 && !event.nativeEvent.isComposing) {
+    event.preventDefault();
+    rows[at]?.choose();
+  } else if (event.key === "Escape" && at >= 0) {
+    event.preventDefault();
+    setActiveId(undefined);
+  }
 }
 
 function DestinationBottom({

@@ -66,7 +66,7 @@ export function HotelItem({ hotel, request }: HotelItemProps): ReactNode {
 
   return (
     <article className={styles.card} aria-label={hotel.name ?? "宿"}>
-      <button type="button" className={styles.tap} onClick={open} aria-label={hotel.name ?? "宿"}>
+      <button type="button" className={styles.tap} onClick={open}>
         <span className={styles.picture}>
           <ImageView
             url={card.pictureUrl(hotel) ?? ""}
@@ -100,6 +100,7 @@ export function HotelItem({ hotel, request }: HotelItemProps): ReactNode {
       <span className={styles.heart}>
         <AnimatedFavoriteButton
           isFavorite={hotel.isFavorite}
+          hotelName={hotel.name ?? undefined}
           onAdd={() => void toggleFavorite()}
           onRemove={() => void toggleFavorite()}
         />

@@ -32,6 +32,10 @@ export function PriceRangeSlider(): ReactNode {
     if (from !== 0) sendEvent(container, "select_min_price");
     if (to !== priceRangeEnd) sendEvent(container, "select_max_price");
   };
+  // Both handles read the whole range, as the labels above show it.
+  const spoken = `${editing.minPrice === undefined ? "下限なし" : `¥${IntExt.commaString(low)}`}〜${
+    editing.maxPrice === undefined ? "上限なし" : `¥${IntExt.commaString(high)}`
+  }`;
   return (
     <div className={styles.price}>
       <div className={styles.priceLabels}>
@@ -55,8 +59,18 @@ export function PriceRangeSlider(): ReactNode {
         <Slider.Control className={styles.sliderControl}>
           <Slider.Track className={styles.sliderTrack}>
             <Slider.Indicator className={styles.sliderIndicator} />
-            <Slider.Thumb index={0} className={styles.sliderThumb} aria-label="下限" />
-            <Slider.Thumb index={1} className={styles.sliderThumb} aria-label="上限" />
+            <Slider.Thumb
+              index={0}
+              className={styles.sliderThumb}
+              aria-label="下限"
+              getAriaValueText={() => spoken}
+            />
+            <Slider.Thumb
+              index={1}
+              className={styles.sliderThumb}
+              aria-label="上限"
+              getAriaValueText={() => spoken}
+            />
           </Slider.Track>
         </Slider.Control>
       </Slider.Root>

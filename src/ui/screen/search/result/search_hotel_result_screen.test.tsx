@@ -114,7 +114,7 @@ describe("SearchHotelResultScreen", () => {
   it("coming back from the guest screen fetches nothing more: the list follows the request", async () => {
     const { builds, fetches, layer, settle } = harness(() => <SearchHotelResultScreen />);
     expect(await screen.findByText("ホテル北星 札幌")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "人数・部屋数" }));
+    fireEvent.click(screen.getByRole("button", { name: "人数・部屋数 2名1室" }));
     expect(await screen.findByText("人数画面")).toBeTruthy();
     await act(async () => layer.engine.pop(true));
     await settle();
@@ -154,9 +154,7 @@ describe("the empty result", () => {
     expect(screen.getByRole("heading", { name: "エリア" }).nextElementSibling?.textContent).toBe(
       "未指定",
     );
-    expect(screen.getByRole("button", { name: "行き先・宿名" }).textContent).toContain(
-      "存在しない宿",
-    );
+    expect(screen.getByRole("button", { name: "行き先・宿名 存在しない宿" })).toBeTruthy();
   });
 });
 

@@ -41,8 +41,8 @@ export default function SearchHotelResultScreen(): ReactNode {
           badgeCount={SearchHotelConditionState.countBadgeRefine(condition)}
           sort={condition.sort}
         />
+        {state.isLoading && <OverlayLoading type="circular" className={styles.overlay} />}
       </main>
-      {state.isLoading && <OverlayLoading type="circular" className={styles.overlay} />}
     </div>
   );
 }
@@ -84,7 +84,7 @@ function Header({ condition }: { readonly condition: SearchHotelConditionState }
       <button
         type="button"
         className={styles.field}
-        aria-label="行き先・宿名"
+        aria-label={keyword ? `行き先・宿名 ${keyword}` : undefined}
         onClick={() => void navigation.push(searchHotelDestinationConditionFromResultRoute)}
       >
         {Assets.icon.searchGlass.svg({ width: 16, height: 16 })}
@@ -119,6 +119,11 @@ function Header({ condition }: { readonly condition: SearchHotelConditionState }
   );
 }
 
+/** A condition button's name: what it sets, then what it is set to (as shown, on one line). */
+function conditionName(label: string, text: string): string {
+  return text === label ? label : `${label} ${text.replace(/\n/g, " ")}`;
+}
+
 /** A small framed header button: an optional icon over its text. */
 function HotelSearchIconButton({
   label,
@@ -132,7 +137,12 @@ function HotelSearchIconButton({
   readonly onClick: () => void;
 }): ReactNode {
   return (
-    <button type="button" className={styles.iconButton} aria-label={label} onClick={onClick}>
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={conditionName(label, text)}
+      onClick={onClick}
+    >
       {icon}
       <Text variant="text10r" className={icon ? styles.iconText : styles.plainText}>
         {text}

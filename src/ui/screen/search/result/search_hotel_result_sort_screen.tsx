@@ -9,10 +9,14 @@ import {
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { log } from "../../../../util/log";
 import { HotelAppBar } from "../../../component/app_bar/hotel_app_bar";
+import { sheetChoiceKeys } from "../../../component/popup/sheet_choice_keys";
 import { Text } from "../../../design/text";
 import styles from "./sheets.module.css";
 
-/** The sort sheet: one radio row per offered order; choosing one re-sorts and closes. */
+/**
+ * The sort sheet: one radio row per offered order; choosing one (a tap, Enter or Space) re-sorts
+ * and closes. The arrow keys only move among the rows.
+ */
 export function SearchHotelResultSortScreen({
   onClose,
 }: {
@@ -36,7 +40,7 @@ export function SearchHotelResultSortScreen({
   return (
     <div className={styles.sheet}>
       <HotelAppBar title="ならべかえ" hasBackButton={false} onClose={onClose} />
-      <fieldset className={styles.sortRows}>
+      <fieldset className={styles.sortRows} onKeyDown={sheetChoiceKeys}>
         <legend className={styles.hidden}>ならべかえ</legend>
         {SearchHotelResultSortType.options.map((type) => (
           <label key={type.id} className={styles.sortRow}>

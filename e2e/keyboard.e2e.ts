@@ -1,0 +1,193 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { openInApp } from "./open_home";
+import { dayLabel } from "./support/calendar_days";
+
+const keywordField = (page: Page) => page.getByRole("combobox", { name: "行き先・宿名でさがす" });
+const focusedName = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.getAttribute("aria-label") ?? document.activeElement?.textContent,
+  );
+
+/** The result list of the default condition, its first page in. */
+async function openResults(page: Page): Promise<void> {
+  await openInApp(page, "/search_result");
+  await expect(
+    page.getByRole("list", { name: "検索結果の宿" }).getByRole("listitem").first(),
+  ).toBeVisible();
+}
+
+/** How many suggestion look-ups of each kind the app has sent. */
+async function lookUps(page: Page): Promise<{ areas: number; hotels: number }> {
+  const log = (await (await page.request.get("/__requests")).json()) as { path: string }[];
+  const count = (path: string) => log.filter((entry) => entry.path.endsWith(path)).length;
+  return { areas: count("/area_suggester"), hotels: count("/hotel_name_suggester") };
+}
+
+test("keyword, a suggestion reached by the arrows, Enter, and Enter again searches", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openInApp(page, "/search_hotel_destination_condition");
+  await keywordField(page).focus();
+  // Focus alone on the empty field keeps the tabs: no blank list.
+  await expect(page.getByRole("tab", { name: "都道府県" })).toBeVisible();
+  const before = await lookUps(page);
+
+  await page.keyboard.type("箱根");
+  const options = page.getByRole("listbox", { name: "候補" }).getByRole("option");
+  await expect(options.first()).toBeVisible();
+  await expect(keywordField(page)).toHaveAttribute("aria-expanded", "true");
+  for (let i = 0; i < 3; i++) await page.keyboard.press("ArrowDown");
+  const third = options.nth(2);
+  await expect(third).toHaveAttribute("aria-selected", "true");
+  await expect(keywordField(page)).toHaveAttribute(
+    "aria-activedescendant",
+    (await third.getAttribute("id")) ?? "",
+  );
+  await expect(keywordField(page)).toBeFocused();
+  await page.keyboard.press("ArrowUp");
+  await page.keyboard.press("ArrowUp");
+  // The area 箱根 with its hotel count.
+  const area = options.first();
+  await expect(area).toHaveAccessibleName(/^箱根\s*\d+$/);
+  await expect(area).toHaveAttribute("aria-selected", "true");
+  const chosen = "箱根";
+
+  await page.keyboard.press("Enter");
+  await expect(keywordField(page)).toHaveValue(chosen);
+  await page.keyboard.press("Enter");
+  await expect(page).toHaveURL("/search_result");
+  await expect(page.getByRole("button", { name: `行き先・宿名 ${chosen}` })).toBeVisible();
+
+  // Typing "箱根" is two changes of the text; choosing the same text and searching change
+  // nothing: one look-up of each kind per change.
+  const after = await lookUps(page);
+  expect({
+    areas: after.areas - before.areas,
+    hotels: after.hotels - before.hotels,
+  }).toEqual({ areas: 2, hotels: 2 });
+});
+
+test("Enter in the password field signs in", async ({ page, openApp }) => {
+  await openApp();
+  await openInApp(page, "/login");
+  const form = page.getByRole("tabpanel", { name: "ログイン" });
+  await form.getByLabel("メール", { exact: true }).fill("hanako.sato@example.jp");
+  const password = form.getByLabel("パスワード", { exact: true });
+  await password.fill("Hanako-2023");
+  await password.press("Enter");
+  const done = page.getByRole("dialog", { name: "ログインしました" });
+  await expect(done).toBeVisible();
+  expect(await page.evaluate(() => window.__miravoSession?.isLoggedIn())).toBe(true);
+});
+
+test("the dates: one Tab stop for every day, the range chosen with the arrows and Enter", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openInApp(page, "/search_hotel_calender_condition");
+  const clear = page.getByRole("button", { name: "日付をクリア" });
+  await clear.focus();
+  await page.keyboard.press("Tab");
+  const today = new Date();
+  await expect(page.getByRole("button", { name: dayLabel(today) })).toBeFocused();
+  // One more Tab leaves the year of days.
+  await page.keyboard.press("Tab");
+  expect(await focusedName(page)).toBe("人数指定");
+  await page.keyboard.press("Shift+Tab");
+  await expect(page.getByRole("button", { name: dayLabel(today) })).toBeFocused();
+
+  const day = (offset: number) =>
+    new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+  for (let i = 0; i < 3; i++) await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowLeft");
+  await expect(page.getByRole("button", { name: dayLabel(day(2)) })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await page.keyboard.press("ArrowDown");
+  await expect(page.getByRole("button", { name: dayLabel(day(9)) })).toBeFocused();
+  await page.keyboard.press("Enter");
+  for (const offset of [2, 9])
+    await expect(page.getByRole("button", { name: dayLabel(day(offset)) })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+  // Before the first day there is nothing to reach: the arrows stop at today.
+  await page.keyboard.press("ArrowUp");
+  await page.keyboard.press("ArrowUp");
+  await expect(page.getByRole("button", { name: dayLabel(today) })).toBeFocused();
+
+  await page.getByRole("button", { name: "検索", exact: true }).press("Enter");
+  await expect(page).toHaveURL("/search_result");
+  await expect(
+    page.getByRole("button", {
+      name: `日程 ${day(2).getMonth() + 1}/${day(2).getDate()} ~${day(9).getMonth() + 1}/${day(9).getDate()}`,
+    }),
+  ).toBeVisible();
+});
+
+test("the sort sheet: the arrows move, Enter chooses and closes, the focus comes back", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openResults(page);
+  const opener = page.getByRole("button", { name: "ならべかえ" });
+  await opener.focus();
+  await page.keyboard.press("Enter");
+  const sheet = page.getByRole("dialog", { name: "ならべかえ" });
+  const popular = sheet.getByRole("radio", { name: "人気順" });
+  await popular.focus();
+  await page.keyboard.press("ArrowDown");
+  await page.keyboard.press("ArrowDown");
+  const cheapest = sheet.getByRole("radio", { name: "値段が安い順" });
+  await expect(cheapest).toBeFocused();
+  // Moving chose nothing: the sheet is open and the order is the same.
+  await expect(sheet).toBeVisible();
+  await expect(popular).toBeChecked();
+
+  await page.keyboard.press("Enter");
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  await expect(page.getByTestId("sort-changed")).toBeAttached();
+  await opener.press("Enter");
+  await expect(sheet.getByRole("radio", { name: "値段が安い順" })).toBeChecked();
+});
+
+test("the price slider speaks its range in yen and moves by the arrow keys", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openResults(page);
+  await page.getByRole("button", { name: /しぼりこみ/ }).click();
+  const sheet = page.getByRole("dialog", { name: "しぼりこみ" });
+  const low = sheet.getByRole("slider", { name: "下限" });
+  const high = sheet.getByRole("slider", { name: "上限" });
+  await expect(low).toHaveAttribute("aria-valuetext", "下限なし〜上限なし");
+  await low.focus();
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowRight");
+  await expect(low).toHaveAttribute("aria-valuetext", "¥10,000〜上限なし");
+  await high.focus();
+  await page.keyboard.press("ArrowLeft");
+  await expect(high).toHaveAttribute("aria-valuetext", "¥10,000〜¥200,000");
+  await expect(sheet.getByText("〜¥ 200,000")).toBeVisible();
+});
+
+test("closing a page gives the focus back to the control that opened it", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openResults(page);
+  const opener = page.getByRole("button", { name: /^人数・部屋数/ });
+  await opener.focus();
+  await page.keyboard.press("Enter");
+  await expect(page).toHaveURL("/search_hotel_count_condition_from_result");
+  await page.getByRole("button", { name: "閉じる" }).press("Enter");
+  await expect(page).toHaveURL("/search_result");
+  await expect(opener).toBeFocused();
+});
