@@ -1,11 +1,15 @@
 import { expect, test } from "./fixtures";
 import { expectOwnPicture } from "./support/pictures";
 
+/** The history page's own calls: home's history strip may still be loading when it opens. */
 function historyCalls(page: import("@playwright/test").Page): string[] {
   const calls: string[] = [];
   page.on("request", (request) => {
     const url = new URL(request.url());
-    if (url.pathname.endsWith("/user/histories")) calls.push(request.method());
+    const from = new URL(request.frame().url()).pathname;
+    if (url.pathname.endsWith("/user/histories") && from === "/myPage/hotel_history") {
+      calls.push(request.method());
+    }
   });
   return calls;
 }
