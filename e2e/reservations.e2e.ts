@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
 import { kitCalls } from "./open_home";
+import { queueFault } from "./support/member_steps";
 import { expectOwnPicture } from "./support/pictures";
 import { pullDown } from "./support/pull_down";
 
@@ -114,10 +115,10 @@ test("a member without reservations sees each tab's empty view; a failed load sh
   await signIn(100004);
   await tab(page, "予約確認").click();
   await expect(page.getByText("予約している宿はありません。")).toBeVisible();
-  const faults = await request.post("/__faults", {
-    data: { kind: "maintenance", path: "/reservation/user/customers/reservations/list" },
+  await queueFault(request, {
+    kind: "maintenance",
+    path: "/reservation/user/customers/reservations/list",
   });
-  expect(faults.ok()).toBe(true);
   await page.getByRole("tab", { name: "宿泊済み" }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog).toContainText("エラー");
