@@ -34,6 +34,12 @@ async function pasteCode(page: Page, code: string) {
     }, code);
 }
 
+/** Picks an au ID that has no member yet: its sign-up asks for an address first. */
+async function startAuIdSignUp(page: Page) {
+  await continueWithAuId(page, "新しいau ID（Miravo未登録）");
+  await expect(page).toHaveURL("/check_au_email");
+}
+
 test("a guest signs up by e-mail: code, form, confirmation, then signed in", async ({
   page,
   openApp,
@@ -215,8 +221,7 @@ test("an unknown au ID signs up: address, code, form without password, signed in
   openApp,
 }) => {
   await openApp();
-  await continueWithAuId(page, "新しいau ID（Miravo未登録）");
-  await expect(page).toHaveURL("/check_au_email");
+  await startAuIdSignUp(page);
   const send = page.getByRole("button", { name: "認証コードを送信" });
   await expect(send).toBeDisabled();
   await page.getByLabel("メール", { exact: true }).fill("jun.kato@example.jp");
@@ -263,8 +268,7 @@ test("an au ID sign-up given up keeps no au ID token for a later e-mail sign-up"
   openApp,
 }) => {
   await openApp();
-  await continueWithAuId(page, "新しいau ID（Miravo未登録）");
-  await expect(page).toHaveURL("/check_au_email");
+  await startAuIdSignUp(page);
   expect(await storeEntries(page)).toHaveProperty("keyAuIdToken");
   await page.goBack();
   await expect(page).toHaveURL("/au_login_activity");
