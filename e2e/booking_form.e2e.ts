@@ -9,7 +9,7 @@ import {
   trackServerTotal,
   usePoints,
 } from "./support/booking_steps";
-import { queueFault } from "./support/member_steps";
+import { queueFault } from "./support/stand_in_service";
 
 test("the booking form loads over its spinner and shows the server's total", async ({
   page,

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
-import { queueFault } from "./support/member_steps";
 import { expectOwnPicture } from "./support/pictures";
+import { queueFault } from "./support/stand_in_service";
 
 const cards = (page: Page) =>
   page.getByRole("list", { name: "お気に入りの宿" }).getByRole("listitem");

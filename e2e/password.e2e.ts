@@ -2,7 +2,8 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openHome } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
-import { loggedRequests, openSetting, queueFault } from "./support/member_steps";
+import { openSetting } from "./support/member_steps";
+import { loggedRequests, queueFault } from "./support/stand_in_service";
 
 // The shared field's error red and the grey of an unselected sign-in tab are the theme's own
 // colours, below 4.5:1 on white; they are the design's to change, not these screens'.

@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
 import { kitCalls } from "./open_home";
-import { queueFault } from "./support/member_steps";
 import { expectOwnPicture } from "./support/pictures";
 import { pullDown } from "./support/pull_down";
+import { queueFault } from "./support/stand_in_service";
 
 const list = (page: Page, label: string) => page.getByRole("list", { name: label, exact: true });
 const cards = (page: Page, label: string) => list(page, label).getByRole("listitem");

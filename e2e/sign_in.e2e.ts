@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
-import { isSignedIn, pickGoogleAccount } from "./support/member_steps";
+import { isSignedIn, memberRequests, pickGoogleAccount } from "./support/member_steps";
 
 /** The analytics calls the local kit recorded, as "method arg arg". */
 const analytics = (page: Page) =>
@@ -18,13 +18,9 @@ const loginButton = (page: Page) => page.getByRole("button", { name: "ログイ�
 
 /** The legacy e-mail checks the app sent, by the addresses they carried. */
 async function legacyChecks(page: Page): Promise<string[]> {
-  const log = (await (await page.request.get("/__requests")).json()) as {
-    path: string;
-    body: { email?: string };
-  }[];
-  return log
-    .filter((entry) => entry.path === "/member/old/customers/mail/auth")
-    .map((entry) => entry.body.email ?? "");
+  return (await memberRequests(page, "/old/customers/mail/auth")).map((entry) =>
+    String(entry.body.email ?? ""),
+  );
 }
 
 async function openChooserFromFavorites(page: Page) {

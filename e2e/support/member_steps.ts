@@ -1,5 +1,5 @@
-import type { APIRequestContext, Page } from "@playwright/test";
-import { expect } from "../fixtures";
+import type { Page } from "@playwright/test";
+import { type LoggedRequest, loggedRequests } from "./stand_in_service";
 
 /** Whether the app holds a signed-in member now. */
 export const isSignedIn = (page: Page) => page.evaluate(() => window.__miravoSession?.isLoggedIn());
@@ -19,19 +19,6 @@ export async function pickGoogleAccount(
   const opened = page.waitForEvent("popup");
   await page.getByRole("button", { name: button }).click();
   await (await opened).getByRole("button", { name: new RegExp(account) }).click();
-}
-
-export interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly body: Record<string, unknown>;
-}
-
-/** Every request local-service logged, oldest first. */
-export async function loggedRequests(
-  request: APIRequestContext,
-): Promise<readonly LoggedRequest[]> {
-  return (await (await request.get("/__requests")).json()) as LoggedRequest[];
 }
 
 /** What the app sent to the member host's path, oldest first. */
@@ -66,13 +53,4 @@ export async function fillProfile(page: Page, profile: Profile): Promise<void> {
   await page.getByRole("textbox", { name: "生年月日（年）" }).fill(year);
   await page.getByRole("textbox", { name: "生年月日（月）" }).fill(month);
   await page.getByRole("textbox", { name: "生年月日（日）" }).fill(day);
-}
-
-/** Queues a failure local-service answers the next matching requests with. */
-export async function queueFault(
-  request: APIRequestContext,
-  fault: { kind: string; path: string; count?: number },
-): Promise<void> {
-  const queued = await request.post("/__faults", { data: fault });
-  expect(queued.ok()).toBe(true);
 }
