@@ -1,18 +1,12 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { storeEntries } from "./open_home";
-import { continueWithAuId } from "./support/au_id";
+import { continueWithAuId, pickAuIdAfterConsent } from "./support/au_id";
 import { expectNoAxeViolations } from "./support/axe";
+import { isSignedIn, memberRequests, openSetting, pickGoogleAccount } from "./support/member_steps";
 
 // The theme's greys and the field's error red are the design's own, below 4.5:1 on white.
 const axe = (page: Page) => expectNoAxeViolations(page);
-
-const signedIn = (page: Page) => page.evaluate(() => window.__miravoSession?.isLoggedIn());
-
-async function openSetting(page: Page, menu: string) {
-  await page.goto("/myPage/setting");
-  await page.getByRole("button", { name: menu }).click();
-}
 
 test("a member with an upcoming stay sees why withdrawal is closed", async ({
   page,
@@ -60,7 +54,7 @@ test("a member without a stay withdraws and is left a guest, with nothing of the
   // Back leads to the top page too, never to the form again.
   await page.goBack();
   await expect(page).toHaveURL("/home");
-  expect(await signedIn(page)).toBe(false);
+  expect(await isSignedIn(page)).toBe(false);
   const kept = await storeEntries(page);
   for (const key of [
     "keyAccessToken",
@@ -72,15 +66,6 @@ test("a member without a stay withdraws and is left a guest, with nothing of the
     expect(kept).not.toHaveProperty(key);
   }
 });
-
-/** The member host's requests to a path, as local-service logged them. */
-async function sent(page: Page, method: string, path: string) {
-  const log = (await (await page.request.get("/__requests")).json()) as {
-    method: string;
-    path: string;
-  }[];
-  return log.filter((entry) => entry.method === method && entry.path === `/member${path}`);
-}
 
 const row = (page: Page, name: string) =>
   page.locator("div", { has: page.getByText(name, { exact: true }) }).last();
@@ -95,7 +80,7 @@ test("an au ID member links Google; the sign-in row cannot be changed", async ({
     .getByRole("dialog", { name: "ログインしました。" })
     .getByRole("button", { name: "閉じる" })
     .click();
-  await expect.poll(() => signedIn(page)).toBe(true);
+  await expect.poll(() => isSignedIn(page)).toBe(true);
 
   await openSetting(page, "外部アカウント連携");
   await expect(page).toHaveURL("/accountAssociate");
@@ -104,14 +89,12 @@ test("an au ID member links Google; the sign-in row cannot be changed", async ({
   await page.screenshot({ path: "test-results/account_linking.png" });
   await axe(page);
 
-  const opened = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Googleを連携" }).click();
-  await (await opened).getByRole("button", { name: /山本 陽菜/ }).click();
+  await pickGoogleAccount(page, "山本 陽菜", "Googleを連携");
   await expect(page.getByText("Googleを連携しました")).toBeVisible();
   await expect(page.getByRole("button", { name: "Googleの連携を解除" })).toBeVisible();
   await expect(row(page, "Google").getByText("連携済")).toBeVisible();
   // Still the same member, with a renewed session.
-  expect(await signedIn(page)).toBe(true);
+  expect(await isSignedIn(page)).toBe(true);
 });
 
 test("unlinking the au ID with a booking is refused and leads to the bookings", async ({
@@ -150,15 +133,11 @@ test("the au ID is linked only with a token from this very consent", async ({
   await page.goBack();
   await expect(page.getByText("ログインに失敗しました。")).toBeVisible();
   await page.getByRole("button", { name: "閉じる" }).click();
-  expect(await sent(page, "PUT", "/user/customers/auid/link")).toEqual([]);
+  expect(await memberRequests(page, "/user/customers/auid/link", "PUT")).toEqual([]);
 
   await link.click();
-  await page.getByRole("button", { name: "上記内容に同意して登録・ログインする" }).click();
-  await page
-    .getByRole("dialog", { name: "au IDでログイン" })
-    .getByRole("button", { name: "新しいau ID（Miravo未登録）" })
-    .click();
+  await pickAuIdAfterConsent(page, "新しいau ID（Miravo未登録）");
   await expect(page.getByText("auを連携しました")).toBeVisible();
   await expect(page.getByRole("button", { name: "au IDの連携を解除" })).toBeVisible();
-  expect(await sent(page, "PUT", "/user/customers/auid/link")).toHaveLength(1);
+  expect(await memberRequests(page, "/user/customers/auid/link", "PUT")).toHaveLength(1);
 });

@@ -9,6 +9,7 @@ import {
   trackServerTotal,
   usePoints,
 } from "./support/booking_steps";
+import { queueFault } from "./support/stand_in_service";
 
 test("the booking form loads over its spinner and shows the server's total", async ({
   page,
@@ -35,10 +36,7 @@ test("a failed load shows the generic error dialog once", async ({
 }) => {
   await openApp();
   await signIn();
-  const queued = await request.post("/__faults", {
-    data: [{ kind: "maintenance", path: "/point-coupon/user/points" }],
-  });
-  expect(queued.ok()).toBe(true);
+  await queueFault(request, { kind: "maintenance", path: "/point-coupon/user/points" });
   await openBookingForm(page, request);
   const dialog = page.getByRole("dialog", { name: "エラー" });
   await expect(dialog).toContainText("サーバでエラーが発生しました。");

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import type { LoggedRequest as Logged } from "../local-service/request_log";
 import { expect, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
+import { queueFault } from "./support/stand_in_service";
 
 const field = (page: Page, name: string) => page.getByRole("textbox", { name, exact: true });
 
@@ -113,10 +114,7 @@ test("a refused update shows the service's message and keeps what was typed", as
   await page.goto("/edit_profile");
   await expect(field(page, "名前")).toHaveValue("高橋");
   await field(page, "電話番号").fill("0312345678");
-  const fault = await request.post("/__faults", {
-    data: [{ kind: "validation", path: "/member/user/customers" }],
-  });
-  expect(fault.ok()).toBe(true);
+  await queueFault(request, { kind: "validation", path: "/member/user/customers" });
   await page.getByRole("button", { name: "登録情報を変更" }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
 import { expectOwnPicture } from "./support/pictures";
+import { queueFault } from "./support/stand_in_service";
 
 const cards = (page: Page) =>
   page.getByRole("list", { name: "お気に入りの宿" }).getByRole("listitem");
@@ -102,10 +103,7 @@ test("a failed removal keeps the card and its filled heart, with the network dia
   await signIn(100004);
   await tab(page, "お気に入り").click();
   await expect(cards(page)).toHaveCount(2);
-  const faults = await request.post("/__faults", {
-    data: { kind: "validation_without_details", path: "/hotel/user/favorites/" },
-  });
-  expect(faults.ok()).toBe(true);
+  await queueFault(request, { kind: "validation_without_details", path: "/hotel/user/favorites/" });
   await cards(page).first().getByRole("button", { name: "お気に入りから削除" }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog).toContainText("ネットワークエラーが発生しました。");

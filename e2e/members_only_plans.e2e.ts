@@ -4,6 +4,7 @@ import { expect, test } from "./fixtures";
 import { kitCalls } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import { pullDown } from "./support/pull_down";
+import { queueFault } from "./support/stand_in_service";
 
 /** The brand's orange and the grey notes on black fall short of AA contrast. */
 const expectAccessible = (page: Page) => expectNoAxeViolations(page, { within: "#root main" });
@@ -141,10 +142,11 @@ test("the pass link opens its tab, and an area chosen in one tab narrows every t
 test("a tab whose list failed is pulled down to ask again", async ({ page, openApp, signIn }) => {
   await openApp();
   await signIn();
-  const fault = await page.request.post("/__faults", {
-    data: { kind: "maintenance", path: "/hotel/hotels/discounts", count: 1 },
+  await queueFault(page.request, {
+    kind: "maintenance",
+    path: "/hotel/hotels/discounts",
+    count: 1,
   });
-  expect(fault.ok()).toBe(true);
   await openMembersOnly(page);
   await expect(kindTab(page, "すべて")).toHaveAttribute("aria-selected", "true");
   await expect(page.getByTestId("overlay-loading-layer")).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
 import { pullDown } from "./support/pull_down";
+import { queueFault } from "./support/stand_in_service";
 
 // The theme's greys and purples are the brand's, not ours to change here.
 const axe = (page: Page) => expectNoAxeViolations(page);
@@ -119,10 +120,7 @@ test.describe("a signed-in member with a full wallet", () => {
     await allHotels.getByRole("button", { name: "閉じる" }).click();
 
     // A failed hotel lookup closes the overlay and says why; no sheet opens.
-    const fault = await request.post("/__faults", {
-      data: [{ kind: "maintenance", path: "/hotel/hotels/names" }],
-    });
-    expect(fault.ok()).toBe(true);
+    await queueFault(request, { kind: "maintenance", path: "/hotel/hotels/names" });
     await limited.getByRole("button", { name: "対象施設・利用条件" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(1);
     await expect(page.getByRole("dialog")).not.toHaveAccessibleName(/処理中|対象施設・利用条件/);

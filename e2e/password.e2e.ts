@@ -2,6 +2,8 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openHome } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
+import { openSetting } from "./support/member_steps";
+import { loggedRequests, queueFault } from "./support/stand_in_service";
 
 // The shared field's error red and the grey of an unselected sign-in tab are the theme's own
 // colours, below 4.5:1 on white; they are the design's to change, not these screens'.
@@ -24,8 +26,7 @@ test("a member changes the password from the settings; only the right current on
 }) => {
   await openApp();
   await signIn(100003);
-  await page.goto("/myPage/setting");
-  await page.getByRole("button", { name: "パスワード変更" }).click();
+  await openSetting(page, "パスワード変更");
   await expect(page).toHaveURL("/reset_password");
   await expect(page.getByRole("heading", { name: "パスワードの変更" })).toBeVisible();
   const change = page.getByRole("button", { name: "パスワードを変更" });
@@ -99,10 +100,10 @@ test("the reset dialog of the e-mail sign-in: an empty address, then a sent mail
   // A refused request: the service's own words in the strip, the detail in the log only.
   const logged: string[] = [];
   page.on("console", (message) => logged.push(message.text()));
-  const fault = await page.request.post("/__faults", {
-    data: { kind: "maintenance", path: "/member/guest/customers/password_reset" },
+  await queueFault(page.request, {
+    kind: "maintenance",
+    path: "/member/guest/customers/password_reset",
   });
-  expect(fault.ok()).toBe(true);
   await page.getByRole("button", { name: "パスワードをお忘れの方" }).click();
   await address.fill("hanako.sato@example.jp");
   await address.press("Enter");
@@ -134,6 +135,6 @@ test("the reset screen of the debug list checks the address and sends nothing", 
   await address.fill("hanako.sato@example.jp");
   await page.getByRole("button", { name: "リセット" }).click();
   await expect(page).toHaveURL("/login");
-  const log = (await (await page.request.get("/__requests")).json()) as { path: string }[];
+  const log = await loggedRequests(page.request);
   expect(log.filter((entry) => entry.path.includes("password_reset"))).toEqual([]);
 });

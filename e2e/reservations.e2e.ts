@@ -3,6 +3,7 @@ import { expect, tab, test } from "./fixtures";
 import { kitCalls } from "./open_home";
 import { expectOwnPicture } from "./support/pictures";
 import { pullDown } from "./support/pull_down";
+import { queueFault } from "./support/stand_in_service";
 
 const list = (page: Page, label: string) => page.getByRole("list", { name: label, exact: true });
 const cards = (page: Page, label: string) => list(page, label).getByRole("listitem");
@@ -114,10 +115,10 @@ test("a member without reservations sees each tab's empty view; a failed load sh
   await signIn(100004);
   await tab(page, "予約確認").click();
   await expect(page.getByText("予約している宿はありません。")).toBeVisible();
-  const faults = await request.post("/__faults", {
-    data: { kind: "maintenance", path: "/reservation/user/customers/reservations/list" },
+  await queueFault(request, {
+    kind: "maintenance",
+    path: "/reservation/user/customers/reservations/list",
   });
-  expect(faults.ok()).toBe(true);
   await page.getByRole("tab", { name: "宿泊済み" }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog).toContainText("エラー");

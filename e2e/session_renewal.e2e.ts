@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { seedMembers } from "../local-service/fixtures/members";
 import { expect, test } from "./fixtures";
 import { storeEntries } from "./open_home";
+import { isSignedIn } from "./support/member_steps";
 import { placeSeededSession } from "./support/stored_session";
 
 interface LoggedRequest {
@@ -10,8 +11,6 @@ interface LoggedRequest {
   readonly status: number;
   readonly headers: Record<string, string>;
 }
-
-const signedIn = (page: Page) => page.evaluate(() => window.__miravoSession?.isLoggedIn());
 
 /** A Cognito member whose seeded session has an expired access token. */
 const member = seedMembers()[0];
@@ -46,7 +45,7 @@ test("a 503 while the session is renewed leaves the member signed in", async ({
 
   // Once the service answers again, the kept session is renewed.
   await page.reload();
-  await expect.poll(() => signedIn(page)).toBe(true);
+  await expect.poll(() => isSignedIn(page)).toBe(true);
   expect((await storeEntries(page)).keyAccessToken).not.toBe(seeded.accessToken);
 });
 
@@ -57,7 +56,7 @@ test("requests without a body reach the service with their Content-type", async 
 }) => {
   await withStoredSession(page, openApp);
   await page.reload();
-  await expect.poll(() => signedIn(page)).toBe(true);
+  await expect.poll(() => isSignedIn(page)).toBe(true);
 
   const log = (await (await request.get("/__requests")).json()) as LoggedRequest[];
   const bodiless = log.filter((r) => r.method === "GET" && r.path.startsWith("/member/"));

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
+import { isSignedIn, memberRequests, pickGoogleAccount } from "./support/member_steps";
 
 /** The analytics calls the local kit recorded, as "method arg arg". */
 const analytics = (page: Page) =>
@@ -9,8 +10,6 @@ const analytics = (page: Page) =>
     ),
   );
 
-const signedIn = (page: Page) => page.evaluate(() => window.__miravoSession?.isLoggedIn());
-
 // The sign-up tab beside the form has an address field of its own.
 const loginTab = (page: Page) => page.getByRole("tabpanel", { name: "ログイン" });
 const emailField = (page: Page) => loginTab(page).getByLabel("メール", { exact: true });
@@ -19,26 +18,15 @@ const loginButton = (page: Page) => page.getByRole("button", { name: "ログイ�
 
 /** The legacy e-mail checks the app sent, by the addresses they carried. */
 async function legacyChecks(page: Page): Promise<string[]> {
-  const log = (await (await page.request.get("/__requests")).json()) as {
-    path: string;
-    body: { email?: string };
-  }[];
-  return log
-    .filter((entry) => entry.path === "/member/old/customers/mail/auth")
-    .map((entry) => entry.body.email ?? "");
+  return (await memberRequests(page, "/old/customers/mail/auth")).map((entry) =>
+    String(entry.body.email ?? ""),
+  );
 }
 
 async function openChooserFromFavorites(page: Page) {
   await tab(page, "お気に入り").click();
   await expect(page).toHaveURL("/select_type_login");
   await expect(page.getByRole("button", { name: "メールでログイン・登録" })).toBeVisible();
-}
-
-/** Taps "Googleで続ける" and picks the account on the hosted page in its own window. */
-async function pickGoogleAccount(page: Page, account: string) {
-  const opened = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Googleで続ける" }).click();
-  await (await opened).getByRole("button", { name: new RegExp(account) }).click();
 }
 
 test("a guest signs in by e-mail from the favourites tab, which then opens", async ({
@@ -93,7 +81,7 @@ test("a guest signs in by e-mail from the favourites tab, which then opens", asy
   await expect(done).toBeVisible();
   await done.getByRole("button", { name: "閉じる" }).click();
   await expect(page).toHaveURL("/home");
-  expect(await signedIn(page)).toBe(true);
+  expect(await isSignedIn(page)).toBe(true);
   expect(await legacyChecks(page)).toEqual([]);
 
   await tab(page, "お気に入り").click();
@@ -135,7 +123,7 @@ for (const [who, email, password] of [
     const failed = page.getByRole("dialog", { name: "ログインに失敗しました。" });
     await expect(failed).toBeVisible();
     expect(await legacyChecks(page)).toEqual([email]);
-    expect(await signedIn(page)).toBe(false);
+    expect(await isSignedIn(page)).toBe(false);
     // No button: a tap beside it closes it, and the typed values are still there.
     await page.mouse.click(10, 10);
     await expect(failed).toBeHidden();
@@ -158,7 +146,7 @@ test("a Google account picked on the hosted page signs its member in", async ({
   await expect(done).toBeVisible();
   await done.getByRole("button", { name: "閉じる" }).click();
   await expect(page).toHaveURL("/home");
-  expect(await signedIn(page)).toBe(true);
+  expect(await isSignedIn(page)).toBe(true);
   const calls = await analytics(page);
   expect(calls).toContain("logEvent select_google_login");
   const login = calls.indexOf("logEvent login");
@@ -178,7 +166,7 @@ test("a Google account without a member goes on to the sign-up confirmation", as
   await pickGoogleAccount(page, "山本 陽菜");
 
   await expect(page).toHaveURL("/sign_up_confirmation?loginSocialAccountType=google");
-  expect(await signedIn(page)).toBe(false);
+  expect(await isSignedIn(page)).toBe(false);
   expect(await analytics(page)).not.toContain("logEvent login");
 });
 

@@ -3,20 +3,20 @@ import { expect, test } from "./fixtures";
 import { storeEntries } from "./open_home";
 import { continueWithAuId } from "./support/au_id";
 import { expectNoAxeViolations } from "./support/axe";
+import {
+  fillProfile,
+  isSignedIn,
+  memberRequests,
+  openSetting,
+  pickGoogleAccount,
+} from "./support/member_steps";
 
 // The theme's greys and the field's error red are the design's own, below 4.5:1 on white.
 const axe = (page: Page) => expectNoAxeViolations(page);
 
-const signedIn = (page: Page) => page.evaluate(() => window.__miravoSession?.isLoggedIn());
-
 /** What the app sent to the member host's path, oldest first. */
-async function sentBodies(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  const log = (await (await page.request.get("/__requests")).json()) as {
-    path: string;
-    body: Record<string, unknown>;
-  }[];
-  return log.filter((entry) => entry.path === `/member${path}`).map((entry) => entry.body);
-}
+const sentBodies = async (page: Page, path: string) =>
+  (await memberRequests(page, path)).map((entry) => entry.body);
 
 const digits = (page: Page) => page.getByRole("textbox", { name: /^認証コード\d桁目$/ });
 
@@ -32,6 +32,12 @@ async function pasteCode(page: Page, code: string) {
         new ClipboardEvent("paste", { clipboardData, bubbles: true, cancelable: true }),
       );
     }, code);
+}
+
+/** Picks an au ID that has no member yet: its sign-up asks for an address first. */
+async function startAuIdSignUp(page: Page) {
+  await continueWithAuId(page, "新しいau ID（Miravo未登録）");
+  await expect(page).toHaveURL("/check_au_email");
 }
 
 test("a guest signs up by e-mail: code, form, confirmation, then signed in", async ({
@@ -79,15 +85,15 @@ test("a guest signs up by e-mail: code, form, confirmation, then signed in", asy
   await check.click();
 
   await expect(page).toHaveURL("/sign_up_mail_activity");
-  await page.getByLabel("名前", { exact: true }).fill("山田");
-  await page.getByLabel("名前（名）").fill("一郎");
-  await page.getByLabel("ふりがな", { exact: true }).fill("やまだ");
-  await page.getByLabel("ふりがな（名）").fill("いちろう");
-  await page.getByRole("radio", { name: "男性" }).check();
   // The form asks for a birthday; postcode, address and phone stay empty.
-  await page.getByRole("textbox", { name: "生年月日（年）" }).fill("1990");
-  await page.getByRole("textbox", { name: "生年月日（月）" }).fill("4");
-  await page.getByRole("textbox", { name: "生年月日（日）" }).fill("5");
+  await fillProfile(page, {
+    lastName: "山田",
+    firstName: "一郎",
+    lastKana: "やまだ",
+    firstKana: "いちろう",
+    gender: "男性",
+    birthday: ["1990", "4", "5"],
+  });
   await page.getByRole("textbox", { name: "パスワード", exact: true }).fill("Ichiro-2026");
   await page.getByRole("textbox", { name: "パスワード（確認）", exact: true }).fill("Ichiro-2026");
   await page.getByRole("button", { name: "確認", exact: true }).click();
@@ -113,7 +119,7 @@ test("a guest signs up by e-mail: code, form, confirmation, then signed in", asy
   await expect(done).toBeVisible();
   await done.getByRole("button", { name: "CLOSE" }).click();
   await expect(page).toHaveURL("/myPage");
-  await expect.poll(() => signedIn(page)).toBe(true);
+  await expect.poll(() => isSignedIn(page)).toBe(true);
   expect((await storeEntries(page)).keyUserId).toBe("100101");
 
   const [body] = await sentBodies(page, "/guest/customers/signup/mail");
@@ -138,9 +144,7 @@ test("a Google account without a member signs up from its confirmation and is si
 }) => {
   await openApp();
   await page.goto("/select_type_login");
-  const opened = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Googleで続ける" }).click();
-  await (await opened).getByRole("button", { name: /山本 陽菜/ }).click();
+  await pickGoogleAccount(page, "山本 陽菜");
 
   await expect(page).toHaveURL("/sign_up_confirmation?loginSocialAccountType=google");
   await expect(
@@ -155,7 +159,7 @@ test("a Google account without a member signs up from its confirmation and is si
     page.getByText("Miravoへの登録が完了しました。素晴らしい旅をお楽しみください。"),
   ).toBeVisible();
   await expect(page).toHaveURL("/home");
-  await expect.poll(() => signedIn(page)).toBe(true);
+  await expect.poll(() => isSignedIn(page)).toBe(true);
 });
 
 test("a member changes the e-mail address from the settings with the mailed code", async ({
@@ -165,8 +169,7 @@ test("a member changes the e-mail address from the settings with the mailed code
 }) => {
   await openApp();
   await signIn(100003);
-  await page.goto("/myPage/setting");
-  await page.getByRole("button", { name: "メールアドレス変更" }).click();
+  await openSetting(page, "メールアドレス変更");
   await expect(page).toHaveURL("/change_email");
   await expect(page.getByText("misaki.takahashi@example.jp")).toBeVisible();
   const send = page.getByRole("button", { name: "認証コードを送信" });
@@ -209,7 +212,7 @@ test("a known au ID signs its member in from the chooser", async ({ page, openAp
   await expect(done).toBeVisible();
   await done.getByRole("button", { name: "閉じる" }).click();
   await expect(page).toHaveURL("/home");
-  await expect.poll(() => signedIn(page)).toBe(true);
+  await expect.poll(() => isSignedIn(page)).toBe(true);
   expect(await storeEntries(page)).not.toHaveProperty("keyAuIdToken");
 });
 
@@ -218,8 +221,7 @@ test("an unknown au ID signs up: address, code, form without password, signed in
   openApp,
 }) => {
   await openApp();
-  await continueWithAuId(page, "新しいau ID（Miravo未登録）");
-  await expect(page).toHaveURL("/check_au_email");
+  await startAuIdSignUp(page);
   const send = page.getByRole("button", { name: "認証コードを送信" });
   await expect(send).toBeDisabled();
   await page.getByLabel("メール", { exact: true }).fill("jun.kato@example.jp");
@@ -232,14 +234,14 @@ test("an unknown au ID signs up: address, code, form without password, signed in
 
   await expect(page).toHaveURL("/au_sign_up_mail_activity");
   await expect(page.getByRole("textbox", { name: "パスワード", exact: true })).toHaveCount(0);
-  await page.getByLabel("名前", { exact: true }).fill("加藤");
-  await page.getByLabel("名前（名）").fill("純");
-  await page.getByLabel("ふりがな", { exact: true }).fill("かとう");
-  await page.getByLabel("ふりがな（名）").fill("じゅん");
-  await page.getByRole("radio", { name: "選択しない" }).check();
-  await page.getByRole("textbox", { name: "生年月日（年）" }).fill("1985");
-  await page.getByRole("textbox", { name: "生年月日（月）" }).fill("11");
-  await page.getByRole("textbox", { name: "生年月日（日）" }).fill("3");
+  await fillProfile(page, {
+    lastName: "加藤",
+    firstName: "純",
+    lastKana: "かとう",
+    firstKana: "じゅん",
+    gender: "選択しない",
+    birthday: ["1985", "11", "3"],
+  });
   await page.getByRole("button", { name: "確認", exact: true }).click();
 
   await expect(page).toHaveURL("/au_sign_up_mail_confirm_activity");
@@ -249,7 +251,7 @@ test("an unknown au ID signs up: address, code, form without password, signed in
   });
   await done.getByRole("button", { name: "CLOSE" }).click();
   await expect(page).toHaveURL("/myPage");
-  await expect.poll(() => signedIn(page)).toBe(true);
+  await expect.poll(() => isSignedIn(page)).toBe(true);
   const [body] = await sentBodies(page, "/customers/signup/auid");
   expect(body).not.toHaveProperty("password");
   expect(body).toMatchObject({
@@ -266,8 +268,7 @@ test("an au ID sign-up given up keeps no au ID token for a later e-mail sign-up"
   openApp,
 }) => {
   await openApp();
-  await continueWithAuId(page, "新しいau ID（Miravo未登録）");
-  await expect(page).toHaveURL("/check_au_email");
+  await startAuIdSignUp(page);
   expect(await storeEntries(page)).toHaveProperty("keyAuIdToken");
   await page.goBack();
   await expect(page).toHaveURL("/au_login_activity");

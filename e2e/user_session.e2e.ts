@@ -1,6 +1,6 @@
-import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
 import { storeEntries } from "./open_home";
+import { isSignedIn } from "./support/member_steps";
 
 const sessionKeys = [
   "keyAccessToken",
@@ -10,8 +10,6 @@ const sessionKeys = [
   "keyHasAuIdRefreshToken",
   "keyLoginType",
 ];
-
-const signedIn = (page: Page) => page.evaluate(() => window.__miravoSession?.isLoggedIn());
 
 test("a member whose tokens are in the store is known; after sign-out only what may stay stays", async ({
   page,
@@ -31,7 +29,7 @@ test("a member whose tokens are in the store is known; after sign-out only what 
   expect(before.keyAccessToken).not.toBe(seeded.accessToken);
 
   await page.evaluate(() => window.__miravoSession?.signOut());
-  expect(await signedIn(page)).toBe(false);
+  expect(await isSignedIn(page)).toBe(false);
   const after = await storeEntries(page);
   const kept = Object.keys(before).filter(
     (key) => !sessionKeys.includes(key) && key !== "keyAuIdToken",

@@ -6,6 +6,11 @@ export async function continueWithAuId(page: Page, account: string): Promise<voi
   await page.goto("/select_type_login");
   await page.getByRole("button", { name: "au IDで続ける" }).click();
   await expect(page).toHaveURL("/au_login_activity");
+  await pickAuIdAfterConsent(page, account);
+}
+
+/** On the au ID consent: agrees, then picks the account on the local kit's login. */
+export async function pickAuIdAfterConsent(page: Page, account: string): Promise<void> {
   await page.getByRole("button", { name: "上記内容に同意して登録・ログインする" }).click();
   await page
     .getByRole("dialog", { name: "au IDでログイン" })

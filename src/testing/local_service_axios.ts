@@ -43,6 +43,28 @@ export function routeAxiosToLocalService(override?: Override): LocalService & { 
   };
 }
 
+/**
+ * Routes axios to the stand-in service, except that one path (of one method, if given) is
+ * answered with what the test last held out through `answerWith`; none lets the service answer.
+ */
+export function routeWithAnswerAt(
+  path: string,
+  method?: string,
+): ReturnType<typeof routeAxiosToLocalService> & { answerWith(response?: Response): void } {
+  let held: Response | undefined;
+  const service = routeAxiosToLocalService((request) =>
+    (method === undefined || request.method === method) && new URL(request.url).pathname === path
+      ? held?.clone()
+      : undefined,
+  );
+  return {
+    ...service,
+    answerWith(response) {
+      held = response;
+    },
+  };
+}
+
 /** Queues faults for the next calls, as POST /__faults does. */
 export function queueFaults(service: LocalService, ...faults: Partial<QueuedFault>[]) {
   return service.app.request("/__faults", {

@@ -10,6 +10,7 @@ import {
 } from "../../util/json_record";
 import { HotelGrade } from "../hotel/enums/hotel_grade";
 import { HotelPlanType } from "../hotel/enums/hotel_plan_type";
+import { requiredHotelAreaFields } from "../hotel/hotel_area_fields";
 import { DiscountPriceJson } from "./discount_price";
 
 /** One hotel of a campaign list; its region and prefecture feed the area filter. */
@@ -18,14 +19,7 @@ export const DiscountItemJson = jsonRecord("DiscountItem", {
   name: requiredText("name"),
   /** A number that is no grade reads as casual. */
   miravoGrade: knownEnumOr("miravo_grade", HotelGrade.values, HotelGrade.casual, (g) => g.id),
-  regionId: requiredInt("region_id"),
-  regionName: requiredText("region_name"),
-  prefectureId: requiredInt("prefecture_id"),
-  prefectureName: requiredText("prefecture_name"),
-  largeAreaId: requiredInt("large_area_id"),
-  largeAreaName: requiredText("large_area_name"),
-  smallAreaId: requiredInt("small_area_id"),
-  smallAreaName: requiredText("small_area_name"),
+  ...requiredHotelAreaFields,
   /** The picture's file name. */
   hotelPicture: requiredText("hotel_picture"),
   isImmediateUsagePoint: requiredBool("is_immediate_usage_point"),

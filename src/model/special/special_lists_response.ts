@@ -8,6 +8,7 @@ import {
   strictEnum,
 } from "../../util/json_record";
 import { HotelGrade } from "../hotel/enums/hotel_grade";
+import { requiredHotelAreaFields } from "../hotel/hotel_area_fields";
 
 /** One hotel of a special with its featured plan; its region and prefecture feed the area filter. */
 export const SpecialListsItemJson = jsonRecord("SpecialListsItem", {
@@ -15,14 +16,7 @@ export const SpecialListsItemJson = jsonRecord("SpecialListsItem", {
   name: requiredText("name"),
   /** A number that is no grade fails the read. */
   miravoGrade: strictEnum("miravo_grade", HotelGrade.values, (grade) => grade.id),
-  regionId: requiredInt("region_id"),
-  regionName: requiredText("region_name"),
-  prefectureId: requiredInt("prefecture_id"),
-  prefectureName: requiredText("prefecture_name"),
-  largeAreaId: requiredInt("large_area_id"),
-  largeAreaName: requiredText("large_area_name"),
-  smallAreaId: requiredInt("small_area_id"),
-  smallAreaName: requiredText("small_area_name"),
+  ...requiredHotelAreaFields,
   planId: requiredInt("plan_id"),
   planName: requiredText("plan_name"),
   /** The picture's file name. */

@@ -9,7 +9,7 @@ import { F } from "../../flavors";
 import { LocalLOLaChannel, setLOLaChannel } from "../../platform/au_id";
 import { ProviderContainer } from "../../platform/provider";
 import {
-  routeAxiosToLocalService,
+  routeWithAnswerAt,
   signInSeededMember,
   useStore as storeWith,
 } from "../../testing/local_service_axios";
@@ -23,8 +23,8 @@ import {
 import { auAuthServiceProvider, auFailureText } from "./au_auth_service";
 import { tokenFailedText } from "./lola_service";
 
-let service: ReturnType<typeof routeAxiosToLocalService>;
-let checkAnswer: Response | undefined;
+/** The au ID check is the test's to answer. */
+let service: ReturnType<typeof routeWithAnswerAt>;
 let kit: LocalLOLaChannel;
 
 beforeAll(() => {
@@ -33,12 +33,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   capturePrinted();
-  checkAnswer = undefined;
-  service = routeAxiosToLocalService((request) =>
-    new URL(request.url).pathname === "/member/customers/auid/check"
-      ? checkAnswer?.clone()
-      : undefined,
-  );
+  service = routeWithAnswerAt("/member/customers/auid/check");
   kit = new LocalLOLaChannel();
   setLOLaChannel(kit);
 });
@@ -107,7 +102,7 @@ describe("au ID sign-in", () => {
       "a member answered without tokens",
       () => {
         kitSignedInWith("auid-token-100002");
-        checkAnswer = Response.json({ is_exists: true });
+        service.answerWith(Response.json({ is_exists: true }));
       },
       loginFailedText,
     ],

@@ -8,15 +8,14 @@ vi.mock("../../flavors", async (importOriginal) =>
 import { F } from "../../flavors";
 import { CognitoLibraryError, LocalCognitoLibrary } from "../../platform/cognito";
 import { ProviderContainer } from "../../platform/provider";
-import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
+import { routeWithAnswerAt, useStore as storeWith } from "../../testing/local_service_axios";
 import { capturePrinted } from "../../testing/printed";
 import { AppException } from "../../util/errors/app_exception";
 import { awsAuthServiceProvider, loginFailedText } from "./aws_auth_service";
 import { cognitoLibraryProvider } from "./cognito_library_provider";
 
-let service: ReturnType<typeof routeAxiosToLocalService>;
-/** The social check's answer; undefined lets the service answer. */
-let checkAnswer: Response | undefined;
+/** The social check is the test's to answer. */
+let service: ReturnType<typeof routeWithAnswerAt>;
 
 beforeAll(() => {
   F.flavor = "dev";
@@ -24,12 +23,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   capturePrinted();
-  checkAnswer = undefined;
-  service = routeAxiosToLocalService((request) =>
-    new URL(request.url).pathname === "/member/user/customers/social/check"
-      ? checkAnswer?.clone()
-      : undefined,
-  );
+  service = routeWithAnswerAt("/member/user/customers/social/check");
 });
 
 afterEach(() => service.restore());
@@ -70,7 +64,7 @@ describe("the social account check after a hosted-page sign-in", () => {
   ])("exists $exists, refresh $refresh: calls $called", async (row) => {
     const { storage, session } = await socialSession();
     const before = storage.snapshot();
-    checkAnswer = Response.json({ is_exists: row.exists, is_refresh_token: row.refresh });
+    service.answerWith(Response.json({ is_exists: row.exists, is_refresh_token: row.refresh }));
     const { library, auth } = withLibrary();
     const called: string[] = [];
     await auth.signOutForSocialAccountWhenSignIn(
@@ -115,7 +109,7 @@ describe("the social account check after a hosted-page sign-in", () => {
         if (value === null) await storage.delete(key);
         else await storage.write(key, value);
       }
-      checkAnswer = answer;
+      service.answerWith(answer);
       const { auth } = withLibrary();
       const callback = vi.fn();
       await expect(

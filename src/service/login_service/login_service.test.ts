@@ -14,7 +14,7 @@ import {
   LocalCognitoLibrary,
 } from "../../platform/cognito";
 import { ProviderContainer } from "../../platform/provider";
-import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
+import { routeWithAnswerAt, useStore as storeWith } from "../../testing/local_service_axios";
 import { capturePrinted } from "../../testing/printed";
 import { networkErrorText } from "../../util/api_error/api_error_texts";
 import { AppException } from "../../util/errors/app_exception";
@@ -28,10 +28,9 @@ import { userServiceProvider } from "../user/user_service";
 import { loginServiceProvider } from "./login_service";
 import { signInResetListProvider } from "./sign_in_reset_list";
 
-let service: ReturnType<typeof routeAxiosToLocalService>;
+/** The member host's GET "/user/customers" is the test's to answer. */
+let service: ReturnType<typeof routeWithAnswerAt>;
 let printed: string[];
-/** The member host's answer to GET "/user/customers"; undefined lets the service answer. */
-let memberAnswer: Response | undefined;
 let marketing: string[];
 let resets: string[];
 
@@ -41,14 +40,9 @@ beforeAll(() => {
 
 beforeEach(() => {
   printed = capturePrinted();
-  memberAnswer = undefined;
   marketing = [];
   resets = [];
-  service = routeAxiosToLocalService((request) =>
-    request.method === "GET" && new URL(request.url).pathname === "/member/user/customers"
-      ? memberAnswer?.clone()
-      : undefined,
-  );
+  service = routeWithAnswerAt("/member/user/customers", "GET");
 });
 
 afterEach(() => service.restore());
@@ -164,7 +158,7 @@ describe("e-mail sign-in", () => {
   });
 
   it("takes back the session it stored when a later step fails, then asks the legacy check once", async () => {
-    memberAnswer = Response.json({ errors: [{ message_code: "E-00001" }] }, { status: 500 });
+    service.answerWith(Response.json({ errors: [{ message_code: "E-00001" }] }, { status: 500 }));
     const { storage, container: app } = await container(library("signs in"));
     await app.read(loginServiceProvider).loginWithEmail("hanako.sato@example.jp", "Hanako-2023");
 
@@ -265,7 +259,7 @@ describe("social sign-in", () => {
   });
 
   it("a failed member reload reaches the caller unchanged, with the session taken back", async () => {
-    memberAnswer = Response.json({ errors: [{ message_code: "E-00001" }] }, { status: 500 });
+    service.answerWith(Response.json({ errors: [{ message_code: "E-00001" }] }, { status: 500 }));
     const { storage, app, called, outcome } = await socialSignIn(library("signs in", 100003));
     expect(outcome).not.toBeInstanceOf(AppException);
     expect(called).toEqual([]);
@@ -274,13 +268,9 @@ describe("social sign-in", () => {
   });
 
   it("a failed account check leaves no member held beside the cleared tokens", async () => {
-    const answer = Response.json({ errors: [{ message_code: "E-00001" }] }, { status: 500 });
     service.restore();
-    service = routeAxiosToLocalService((request) =>
-      new URL(request.url).pathname === "/member/user/customers/login_histories"
-        ? answer.clone()
-        : undefined,
-    );
+    service = routeWithAnswerAt("/member/user/customers/login_histories");
+    service.answerWith(Response.json({ errors: [{ message_code: "E-00001" }] }, { status: 500 }));
     const { storage, app, called, outcome } = await socialSignIn(library("signs in", 100003));
     expect(outcome).toEqual(new AppException(loginFailedText));
     expect(called).toEqual([]);
