@@ -46,7 +46,15 @@ export function buildProductionLike(outDir: string, origin: string, webOrigin: s
   );
   execFileSync(
     process.execPath,
-    ["node_modules/vite/bin/vite.js", "build", "--mode", "prod", "--outDir", outDir],
+    [
+      "node_modules/vite/bin/vite.js",
+      "build",
+      "--mode",
+      "prod",
+      "--outDir",
+      outDir,
+      "--emptyOutDir",
+    ],
     { env, stdio: ["ignore", "ignore", "inherit"] },
   );
 }
