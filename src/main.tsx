@@ -5,6 +5,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { appOverrides } from "./app/app_overrides";
+import { preloadStartCode } from "./app/start_code";
 import { F, FlavorLabel, flavorDisplayName, hostSettings, parseFlavor } from "./flavors";
 import { initialize } from "./initialize";
 import { applyDeferredStyles } from "./platform/launch_screen";
@@ -21,6 +22,7 @@ F.flavor = parseFlavor(import.meta.env.VITE_FLAVOR);
 // the first view.
 void loadWebFont();
 const styled = applyDeferredStyles();
+preloadStartCode();
 
 if (F.flavor !== "prod" && hostSettings.serviceOrigin) {
   checkLocalService(hostSettings.serviceOrigin).then(
