@@ -5,7 +5,7 @@
 // applied for real. The app is a production build whose hosts are one local-service on
 // 127.0.0.1 (LOCAL_SERVICE_PORT, or a free port when that is unset or taken). Prints each run
 // and the medians. Figures only: times vary by machine, the ratios less.
-import { execFileSync, spawn } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -13,8 +13,8 @@ import { brotliCompressSync, gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { freeLoopbackPort, portSetting } from "../local-service/loopback_port.ts";
 import { chromiumFlags } from "../scripts/chromium_flags.ts";
+import { benchOrigins, startBenchService } from "./bench_service.ts";
 import { finishFirstLaunch, firstUsefulScreenAt, largestPaintAt } from "./first_useful_screen.ts";
 import { buildProductionLike } from "./production_like_build.ts";
 
@@ -71,19 +71,6 @@ function appFolder(built: string): string {
   writeFileSync(`${bare}.br`, brotliCompressSync(barePage));
   writeFileSync(`${bare}.gz`, gzipSync(barePage));
   return folder;
-}
-
-async function waitForHealth(origin: string): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${origin}/__health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`local-service did not answer at ${origin}`);
 }
 
 // Lighthouse keeps IndexedDB and local storage unless told; the HTTP cache it always clears.
@@ -149,30 +136,18 @@ function medians(all: readonly Figures[]): Figures {
 }
 
 async function main(): Promise<void> {
-  const port = await freeLoopbackPort(portSetting(process.env.LOCAL_SERVICE_PORT));
-  const webPort = await freeLoopbackPort(port + 1);
-  const origin = `http://localhost:${port}`;
-  const webOrigin = `http://localhost:${webPort}`;
+  const origins = await benchOrigins();
+  const { origin } = origins;
   const work = mkdtempSync(join(tmpdir(), "miravo-first-load-build-"));
   const built = join(work, "app");
   console.log(`building the production-like app for ${origin} …`);
-  buildProductionLike(built, origin, webOrigin);
+  buildProductionLike(built, origin, origins.webOrigin);
   const folder = appFolder(built);
-  const service = spawn("npx", ["tsx", "local-service/main.ts"], {
-    env: {
-      ...process.env,
-      LOCAL_SERVICE_HOST: "127.0.0.1",
-      LOCAL_SERVICE_PORT: String(port),
-      LOCAL_SERVICE_WEB_PORT: String(webPort),
-      LOCAL_SERVICE_APP_DIR: folder,
-    },
-    stdio: ["ignore", "ignore", "inherit"],
-    detached: true,
-  });
+  let stopService: (() => void) | undefined;
   let chrome: chromeLauncher.LaunchedChrome | undefined;
   const marks = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
   try {
-    await waitForHealth(origin);
+    stopService = await startBenchService(origins, folder);
     chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
     // The same profile as Lighthouse's, to leave it launched between the audits.
     const driver = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
@@ -216,7 +191,7 @@ async function main(): Promise<void> {
   } finally {
     await marks.close();
     await chrome?.kill();
-    if (service.pid !== undefined) process.kill(-service.pid);
+    stopService?.();
     rmSync(folder, { recursive: true, force: true });
     rmSync(work, { recursive: true, force: true });
   }

@@ -3,13 +3,13 @@
 // plain catalogue's hits, once with 1,000 (local-service's "many-hits" world). The app is the
 // production-like build on local-service at 127.0.0.1 (LOCAL_SERVICE_PORT, else a free port).
 // Figures only, not a test: frame times vary by machine.
-import { execFileSync, spawn } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "@playwright/test";
-import { freeLoopbackPort, portSetting } from "../local-service/loopback_port.ts";
 import { chromiumFlags } from "../scripts/chromium_flags.ts";
+import { benchOrigins, startBenchService } from "./bench_service.ts";
 import { finishFirstLaunch } from "./first_useful_screen.ts";
 import { buildProductionLike } from "./production_like_build.ts";
 
@@ -19,19 +19,6 @@ const stepPx = 120;
 const frames = 600;
 
 const list = (page: Page) => page.getByRole("list", { name: "検索結果の宿" });
-
-async function waitForHealth(origin: string): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${origin}/__health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`local-service did not answer at ${origin}`);
-}
 
 /** Scrolls to the end until the list holds `total` hotels (every page fetched). */
 async function loadEveryPage(page: Page, total: number): Promise<void> {
@@ -103,29 +90,18 @@ async function measure(context: BrowserContext, origin: string, scenario: string
 }
 
 async function main(): Promise<void> {
-  const port = await freeLoopbackPort(portSetting(process.env.LOCAL_SERVICE_PORT));
-  const webPort = await freeLoopbackPort(port + 1);
-  const origin = `http://localhost:${port}`;
+  const origins = await benchOrigins();
+  const { origin } = origins;
   const work = mkdtempSync(join(tmpdir(), "miravo-list-scroll-"));
   console.log(`building the production-like app for ${origin} …`);
-  buildProductionLike(join(work, "app"), origin, `http://localhost:${webPort}`);
-  const service = spawn("npx", ["tsx", "local-service/main.ts"], {
-    env: {
-      ...process.env,
-      LOCAL_SERVICE_HOST: "127.0.0.1",
-      LOCAL_SERVICE_PORT: String(port),
-      LOCAL_SERVICE_WEB_PORT: String(webPort),
-      LOCAL_SERVICE_APP_DIR: join(work, "app"),
-    },
-    stdio: ["ignore", "ignore", "inherit"],
-    detached: true,
-  });
+  buildProductionLike(join(work, "app"), origin, origins.webOrigin);
   const executablePath =
     process.env.CHROMIUM_PATH ??
     execFileSync("scripts/find_chromium.sh", { encoding: "utf8" }).trim();
+  let stopService: (() => void) | undefined;
   const browser = await chromium.launch({ executablePath, args: chromiumFlags });
   try {
-    await waitForHealth(origin);
+    stopService = await startBenchService(origins, join(work, "app"));
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     // tsx names the functions handed to the page with a helper the page does not have.
     await context.addInitScript("window.__name = (fn) => fn");
@@ -141,7 +117,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    if (service.pid !== undefined) process.kill(-service.pid);
+    stopService?.();
     rmSync(work, { recursive: true, force: true });
   }
 }

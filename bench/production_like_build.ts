@@ -2,6 +2,7 @@
 // dev hooks, no debug screens. A production page names its hosts at build time, so it is built
 // for the ports the service will listen on.
 import { execFileSync } from "node:child_process";
+import { buildEnvWith } from "../scripts/build/build_env.ts";
 
 /** The production build's settings, every host on local-service's two origins. */
 export function productionLikeEnv(origin: string, webOrigin: string): Record<string, string> {
@@ -38,12 +39,7 @@ export function productionLikeEnv(origin: string, webOrigin: string): Record<str
 
 /** Builds into `outDir`; none of the machine's own VITE_ settings take part. */
 export function buildProductionLike(outDir: string, origin: string, webOrigin: string): void {
-  const own = productionLikeEnv(origin, webOrigin);
-  const env = Object.fromEntries(
-    Object.entries({ ...process.env, ...own }).filter(
-      ([name, value]) => !name.startsWith("VITE_") || (name in own && value !== ""),
-    ),
-  );
+  const env = buildEnvWith(productionLikeEnv(origin, webOrigin));
   execFileSync(
     process.execPath,
     [

@@ -20,8 +20,9 @@ import { reportFrameworkError } from "./util/error_hooks";
 F.flavor = parseFlavor(import.meta.env.VITE_FLAVOR);
 // The launch screen is up; the font comes when it comes (text swaps to it), the styles before
 // the first view.
-void loadWebFont();
 const styled = applyDeferredStyles();
+// The local faces are known once the styles apply.
+void styled.then(() => loadWebFont());
 preloadStartCode();
 
 if (F.flavor !== "prod" && hostSettings.serviceOrigin) {
