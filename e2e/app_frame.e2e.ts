@@ -6,7 +6,8 @@ test("the app opens at phone width with Japanese text in Noto Sans JP", async ({
 }) => {
   const fonts: string[] = [];
   page.on("request", (request) => {
-    if (/\.woff2?$/.test(request.url())) fonts.push(request.url());
+    // A font file, or the web font's own stylesheet.
+    if (/\.woff2?$|noto-sans-jp[^/]*\.css$/.test(request.url())) fonts.push(request.url());
   });
   const health = page.waitForResponse((r) => r.url().endsWith("/__health"));
   await openApp();
