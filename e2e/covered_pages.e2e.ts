@@ -39,7 +39,7 @@ test("a result list scrolled to its third page comes back from a hotel as it was
   const name = await card.getByRole("article").getAttribute("aria-label");
   await card.getByRole("article").click();
   await expect(page).toHaveURL(/\/hotel\?public_id=\d+/);
-  await expect(page.getByRole("heading", { name: "準備中" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: name ?? "", level: 1 })).toBeVisible();
   // Covered, the list is neither seen nor reachable.
   await expect(list).toBeHidden();
 
@@ -89,7 +89,10 @@ test("an address typed into the sign-in form survives a page pushed over it", as
   await openApp();
   await tab(page, "お気に入り").click();
   await page.getByRole("button", { name: "メールでログイン・登録" }).click();
-  const email = page.getByRole("textbox", { name: "メール" });
+  // The sign-up tab beside the form has an address field of its own.
+  const email = page
+    .getByRole("tabpanel", { name: "ログイン" })
+    .getByRole("textbox", { name: "メール" });
   await email.fill("hanako.sato@example.jp");
   await page.getByRole("textbox", { name: "パスワード" }).fill("Hanako-2023");
   await expect(page.getByRole("button", { name: "ログイン", exact: true })).toBeEnabled();

@@ -3,6 +3,7 @@ import { requestBodyLimit } from "./body_limit";
 import { userPoolOf } from "./cognito/user_pool";
 import { faultMiddleware, faultRoutes } from "./dev/faults";
 import { remoteConfigDevRoutes } from "./dev/remote_config";
+import { reviewPostingDevRoutes } from "./dev/review_posting";
 import { scenarioRoutes } from "./dev/scenarios";
 import { cmsRoutes } from "./hosts/cms";
 import { cognitoRoutes } from "./hosts/cognito";
@@ -75,11 +76,18 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
     scenarioRoutes(state, () => requests.clear()),
   );
   app.get("/__requests", (c) => c.json(requests.list()));
-  // What the pool mailed: password reset codes.
-  app.get("/__mails", (c) => c.json(userPoolOf(state.current).resetCodes.mails));
+  // What was mailed: password reset codes and the codes of sign-ups and address changes.
+  app.get("/__mails", (c) =>
+    c.json(
+      [...userPoolOf(state.current).resetCodes.mails, ...state.current.accounts.codeMails].sort(
+        (a, b) => a.at.localeCompare(b.at),
+      ),
+    ),
+  );
   app.route("/__faults", faultRoutes(state));
 
   for (const host of hostNames) app.route(`/${host}`, hostRoutes[host](state, origins));
   app.route("/__local", remoteConfigDevRoutes(state));
+  app.route("/__local", reviewPostingDevRoutes(state));
   return { app, state, requests };
 }

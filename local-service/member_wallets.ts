@@ -24,12 +24,18 @@ export class MemberWallets {
     return wallet;
   }
 
+  /** Puts a wallet in place of the member's (a test's world). */
+  replace(wallet: WalletFixture): void {
+    this.wallets.set(wallet.customerId, wallet);
+  }
+
   /** Registers a code once; a message code of the service when it cannot be registered. */
   activate(customerId: number, code: string): { coupon: CouponFixture } | { messageCode: string } {
     const coupon = registrableCoupons.get(code);
     if (!coupon) return { messageCode: "M-30034" };
     const wallet = this.of(customerId);
     if (wallet.coupons.some((held) => held.couponCode === code)) return { messageCode: "M-30036" };
+    if (Date.parse(coupon.periodEnd) < Date.now()) return { messageCode: "M-40355" };
     wallet.coupons.push(coupon);
     return { coupon };
   }

@@ -1,6 +1,7 @@
 import { type Context, Hono } from "hono";
 import { manyFavoritesCustomerId } from "../fixtures/favorite_hotels";
 import { type HotelFixture, moreHotels } from "../fixtures/hotels";
+import { pointCouponWallet } from "../fixtures/point_coupon_wallet";
 import { addDays, japanToday } from "../fixtures/stay_calendar";
 import { pricedSeed } from "../member_bookings";
 import { failure } from "../member_session";
@@ -151,6 +152,18 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       publicId: 30041,
       checkin: addDays(today, -2),
     }),
+  // The stay above, reviewed by 山田 太郎 (やまだ たろう), born 1985-06-15.
+  "post-stay-review": (state, customerId, today) => {
+    scenarios["stay-to-review"]?.(state, customerId, today);
+    const basic = state.accounts.basicInfo(customerId);
+    Object.assign(basic, {
+      last_name: "山田",
+      first_name: "太郎",
+      last_name_kana: "やまだ",
+      first_name_kana: "たろう",
+      birthday: "1985-06-15",
+    });
+  },
   reservations: manyReservations,
   // Booked for today, its online cancellation closed at the start of the day.
   "booking-past-deadline": (state, customerId, today) => {
@@ -171,8 +184,57 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       state.bookings.add({ ...reservation, cancelDeadline: `${today}T00:00:00+09:00` });
   },
   "booking-with-benefits": bookingWithBenefits,
+  // 3,000 Miravo points and three coupons to book with: two of the service's, one partner's.
+  "booking-wallet": (state, customerId, today) => {
+    const wallet = state.wallets.of(customerId);
+    const periodEnd = `${addDays(today, 60)}T23:59:59+09:00`;
+    wallet.point = 3000;
+    wallet.coupons.splice(
+      0,
+      wallet.coupons.length,
+      {
+        couponCode: `YADO1000-${customerId}`,
+        couponName: "宿泊応援クーポン 1,000円引き",
+        discountType: 2,
+        discountValue: 1000,
+        periodEnd,
+      },
+      {
+        couponCode: `STAY10-${customerId}`,
+        couponName: "連泊クーポン 10%引き",
+        discountType: 1,
+        discountValue: 10,
+        periodEnd,
+      },
+      {
+        couponCode: `PARTNER-${customerId}`,
+        couponName: "提携カード会員クーポン 500円引き",
+        discountType: 2,
+        discountValue: 500,
+        periodEnd,
+        capitalType: 2,
+      },
+    );
+  },
   "no-favorites": (state, customerId) => state.hotelLists.clearFavorites(customerId),
   "many-hits": manyHits,
+  // Twelve coupons (two pages), Dudir points and a point history of every kind of line.
+  // A past stay and a booked one give the booking totals something to count.
+  "point-coupon": (state, customerId, today) => {
+    state.wallets.replace(pointCouponWallet(customerId));
+    addStay(state, customerId, {
+      code: codeOf(addDays(today, -20), 960),
+      div: 2,
+      publicId: 30011,
+      checkin: addDays(today, -20),
+    });
+    addStay(state, customerId, {
+      code: codeOf(addDays(today, 30), 961),
+      div: 1,
+      publicId: 30021,
+      checkin: addDays(today, 30),
+    });
+  },
   // A profile without a building line, born 1987-04-05, the mail magazine declined and no
   // coupon expiry setting stored.
   "profile-without-building": (state, customerId) => {

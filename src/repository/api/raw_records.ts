@@ -10,8 +10,6 @@ export type RawHotelsPlanRequest = QueryJson;
 export type RawSalesPlanRoomsCheckinRequest = QueryJson;
 export type RawPriceBreakDownQueries = QueryJson;
 export type RawPriceBreakDownResponse = RawJson;
-export type RawSpecialListsRequest = QueryJson;
-export type RawSpecialListsResponse = RawJson;
 
 // Reservation host.
 export type RawReservationExecuteRequest = RawJson;
@@ -19,12 +17,7 @@ export type RawReservationExecuteResponse = RawJson;
 export type RawReservationValidateRequest = RawJson;
 export type RawReservationValidateResponse = RawJson;
 export type RawStripePublicKeyResponse = RawJson;
-export type RawPostHotelReviewsRequest = RawJson;
-export type RawPostHotelReviewsResponse = RawJson;
 export type RawReservationsAmountRequest = RawJson;
 export type RawReservationsAmountResponse = RawJson;
-
-// Point and coupon host.
-export type RawSpecialsAppDisplayedResponse = RawJson;
 
 // Content host.

@@ -8,19 +8,24 @@ import styles from "./app_bar.module.css";
 export function AppBar({
   title,
   actions,
+  showBack = true,
 }: {
   readonly title: ReactNode;
   /** The buttons at the trailing end (`actions`). */
   readonly actions?: ReactNode;
+  /** False for a page that is left only by its own buttons (`automaticallyImplyLeading`). */
+  readonly showBack?: boolean;
 }): ReactNode {
   return (
     <header className={styles.appBar}>
-      <span className={styles.leading}>
-        <PageBackButton />
-      </span>
-      <Text variant="titleSmall" as="h1" className={styles.title}>
-        {title}
-      </Text>
+      <span className={styles.leading}>{showBack && <PageBackButton />}</span>
+      {title === "" ? (
+        <span className={styles.title} />
+      ) : (
+        <Text variant="titleSmall" as="h1" className={styles.title}>
+          {title}
+        </Text>
+      )}
       <span className={styles.leading}>{actions}</span>
     </header>
   );
@@ -31,14 +36,16 @@ export function AppBarPage({
   title,
   children,
   bodyClassName,
+  showBack,
 }: {
   readonly title: ReactNode;
   readonly children?: ReactNode;
   readonly bodyClassName?: string;
+  readonly showBack?: boolean;
 }): ReactNode {
   return (
     <div className={styles.screen}>
-      <AppBar title={title} />
+      <AppBar title={title} showBack={showBack} />
       <main className={classNames(styles.body, bodyClassName)}>{children}</main>
     </div>
   );

@@ -1,17 +1,39 @@
-import { defineRoute, isAnything, optionalExtra } from "../../../platform/navigation";
+import type { ReservationFormScreenArguments } from "../../../model/reservation_form/reservation_form_screen_arguments";
+import {
+  defineRoute,
+  isAnything,
+  optionalExtra,
+  requiredExtra,
+} from "../../../platform/navigation";
 import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+
+/** The offer being booked, as the room detail hands it over. */
+export function isReservationFormScreenArguments(
+  value: unknown,
+): value is ReservationFormScreenArguments {
+  if (typeof value !== "object" || value === null) return false;
+  const args = value as Partial<Record<keyof ReservationFormScreenArguments, unknown>>;
+  return (
+    typeof args.hotelName === "string" &&
+    Number.isInteger(args.publicId) &&
+    Number.isInteger(args.planId) &&
+    Number.isInteger(args.roomId) &&
+    (args.room === undefined || typeof args.room === "object") &&
+    (args.planRoom === undefined || typeof args.planRoom === "object")
+  );
+}
 
 export const reservationFormRoute = defineRoute({
   path: "/reservation_form",
   name: "/reservation-form",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("ReservationFormScreen"),
+  arguments: requiredExtra(isReservationFormScreenArguments),
+  screen: () => import("./reservation_form_screen"),
 });
 
 export const couponSelectRoute = defineRoute({
   path: "/coupon_select",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("CouponSelectScreen"),
+  arguments: requiredExtra(isReservationFormScreenArguments),
+  screen: () => import("./coupon_select_screen"),
 });
 
 export const reservationFormConfirmRoute = defineRoute({

@@ -1,32 +1,35 @@
-import {
-  defineRoute,
-  isAnything,
-  isWholeNumber,
-  optionalExtra,
-  requiredExtra,
-} from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+import type { HotelReservation } from "../../../model/reservation_list/hotel_reservation";
+import type { Reservation } from "../../../model/reservation_list/reservation";
+import { defineRoute, optionalExtra } from "../../../platform/navigation";
 
-/** A hotel's public reviews; the extra is the hotel's public id. */
-export const hotelReviewListRoute = defineRoute<number>({
-  path: "/hotel_review_list",
-  arguments: requiredExtra(isWholeNumber),
-  screen: placeholderScreen("HotelReviewListScreen"),
-});
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null;
 
+function isReservation(value: unknown): value is Reservation {
+  return isObject(value) && typeof value.reservationCode === "string";
+}
+
+function isHotelReservation(value: unknown): value is HotelReservation {
+  return isObject(value) && isReservation(value.reservationInfo);
+}
+
+// The review screens record no screen view.
+
+/** The seven score cards of one reservation's review. */
 export const reviewScoreFormRoute = defineRoute({
   path: "/review_score_form",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("ReviewScoreFormScreen"),
+  arguments: optionalExtra(isHotelReservation),
+  screen: () => import("./review_score_form_screen"),
 });
 
+/** The initials, age group and message of the review; opened after the seventh card. */
 export const reviewMessageFormRoute = defineRoute({
   path: "/review_message_form",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("ReviewMessageFormScreen"),
+  arguments: optionalExtra(isReservation),
+  screen: () => import("./review_message_form_screen"),
 });
 
 export const reviewCompleteRoute = defineRoute({
   path: "/review_complete",
-  screen: placeholderScreen("ReviewCompleteScreen"),
+  screen: () => import("./review_complete_screen"),
 });
