@@ -13,7 +13,7 @@ export VITE_COGNITO_WEB_DOMAIN := localhost:$(WEB_PORT)/web
 
 STAMP := node_modules/.install-stamp
 
-.PHONY: start test deps build typecheck lint unit budget e2e bench bench-first-load
+.PHONY: start test deps build typecheck lint unit budget e2e bench bench-first-load bench-list-scroll
 
 $(STAMP): package.json package-lock.json
 	npm ci --no-audit --no-fund
@@ -52,3 +52,7 @@ bench: build
 # Lighthouse, mobile preset, the app against a bare page (not in the gate: times vary by machine).
 bench-first-load: deps
 	CHROMIUM_PATH="$$(scripts/find_chromium.sh)" npm run --silent bench:first-load
+
+# A long result list scrolled fast at 4× CPU: DOM nodes and frame times (figures only).
+bench-list-scroll: deps
+	CHROMIUM_PATH="$$(scripts/find_chromium.sh)" npm run --silent bench:list-scroll

@@ -10,7 +10,7 @@ import { composition } from "./bundle_composition";
 
 const kib = 1024;
 /** The first load's budget in gzip bytes (the figures are deterministic, so the gate holds them). */
-export const firstLoadBudget = { javaScript: 140 * kib, css: 30 * kib };
+export const firstLoadBudget = { javaScript: 125 * kib, css: 30 * kib };
 
 const args = process.argv.slice(2);
 const dist = args.find((arg) => !arg.startsWith("--")) ?? "dist";

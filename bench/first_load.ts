@@ -1,18 +1,24 @@
-// Lighthouse (mobile preset: simulated 4× CPU, 150 ms RTT, 1.6 Mbps) against "/" of the built
-// app and against a bare page with one line of Japanese text, both served by local-service on
-// 127.0.0.1 (LOCAL_SERVICE_PORT, or a free port when that is unset or taken), three runs each in turn. Prints each run and the medians of score, FCP, LCP, TBT,
-// CLS and TTI, and the LCP ratio app/bare. Figures only: times vary by machine, the ratio less.
-import { execFileSync, spawn } from "node:child_process";
+// The first load, measured in one run against a bare page with one line of Japanese text:
+// `/` at a first launch and when the app was launched before, a result list and a hotel page,
+// each with Lighthouse's mobile preset (simulated 4× CPU, 150 ms round trips, 1.6 Mbps; cold
+// HTTP cache) and with the app's "first useful screen" mark taken under the same throttling
+// applied for real. The app is a production build whose hosts are one local-service on
+// 127.0.0.1 (LOCAL_SERVICE_PORT, or a free port when that is unset or taken). Prints each run
+// and the medians. Figures only: times vary by machine, the ratios less.
+import { execFileSync } from "node:child_process";
 import { mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
+import { chromium } from "@playwright/test";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { freeLoopbackPort, portSetting } from "../local-service/loopback_port.ts";
 import { chromiumFlags } from "../scripts/chromium_flags.ts";
+import { benchOrigins, startBenchService } from "./bench_service.ts";
+import { finishFirstLaunch, firstUsefulScreenAt, largestPaintAt } from "./first_useful_screen.ts";
+import { buildProductionLike } from "./production_like_build.ts";
 
-const runs = 3;
+const runs = Number(process.env.FIRST_LOAD_RUNS) || 3;
 const barePath = "/bare_page.html";
 const barePage =
   '<!doctype html><html lang="ja"><head><meta charset="UTF-8"><meta name="viewport" ' +
@@ -20,6 +26,21 @@ const barePage =
   "<body><p>ホテルと旅館を、かんたんに予約。</p></body></html>\n";
 // The browser tests' flags; Playwright adds the other two itself (headless, and as root).
 const chromeFlags = ["--headless=new", "--no-sandbox", ...chromiumFlags];
+
+interface Page {
+  readonly label: string;
+  readonly path: string;
+  /** A first launch: the profile's stored data is wiped before it. */
+  readonly first?: boolean;
+}
+
+const pages: readonly Page[] = [
+  { label: "bare page", path: barePath, first: true },
+  { label: "/ first launch", path: "/", first: true },
+  { label: "/ returning", path: "/" },
+  { label: "results", path: "/search_result" },
+  { label: "hotel", path: "/hotel?public_id=30011" },
+];
 
 interface Figures {
   readonly score: number;
@@ -29,6 +50,11 @@ interface Figures {
   readonly cls: number;
   /** When the app's start-up is done enough to take input: what LCP no longer shows. */
   readonly tti: number;
+  readonly si: number;
+  /** Bytes of fonts fetched. */
+  readonly fonts: number;
+  /** The app's "first useful screen" mark under real throttling (the bare page: its LCP). */
+  readonly useful: number;
 }
 
 function chromiumPath(): string {
@@ -36,10 +62,10 @@ function chromiumPath(): string {
   return execFileSync("scripts/find_chromium.sh", { encoding: "utf8" }).trim();
 }
 
-/** The built app plus the bare page, in a folder of its own (dist stays as the build left it). */
-function appFolder(dist: string): string {
+/** The built app plus the bare page, in a folder of its own. */
+function appFolder(built: string): string {
   const folder = mkdtempSync(join(tmpdir(), "miravo-first-load-"));
-  for (const name of readdirSync(dist)) symlinkSync(resolve(dist, name), join(folder, name));
+  for (const name of readdirSync(built)) symlinkSync(resolve(built, name), join(folder, name));
   const bare = join(folder, barePath);
   writeFileSync(bare, barePage);
   writeFileSync(`${bare}.br`, brotliCompressSync(barePage));
@@ -47,31 +73,25 @@ function appFolder(dist: string): string {
   return folder;
 }
 
-async function waitForHealth(origin: string): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${origin}/__health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`local-service did not answer at ${origin}`);
-}
+// Lighthouse keeps IndexedDB and local storage unless told; the HTTP cache it always clears.
+const everyStore = "all" as unknown as "file_systems";
 
-async function audit(url: string, port: number): Promise<Figures> {
+async function audit(url: string, port: number, first: boolean) {
   const result = await lighthouse(url, {
     port,
     output: "json",
     logLevel: "error",
     onlyCategories: ["performance"],
+    ...(first ? { clearStorageTypes: [everyStore] } : {}),
   });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { audits, categories, runtimeError } = result.lhr;
   if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.code} ${runtimeError.message}`);
   const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
   const metrics = audits.metrics?.details as { items?: { interactive?: number }[] } | undefined;
+  const weights = audits["resource-summary"]?.details as
+    | { items?: { resourceType: string; transferSize: number }[] }
+    | undefined;
   return {
     score: categories.performance?.score ?? Number.NaN,
     fcp: value("first-contentful-paint"),
@@ -79,18 +99,25 @@ async function audit(url: string, port: number): Promise<Figures> {
     tbt: value("total-blocking-time"),
     cls: value("cumulative-layout-shift"),
     tti: metrics?.items?.[0]?.interactive ?? Number.NaN,
+    si: value("speed-index"),
+    fonts: weights?.items?.find((item) => item.resourceType === "font")?.transferSize ?? 0,
   };
 }
 
 function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = [...values].filter((n) => !Number.isNaN(n)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-const ms = (n: number) => `${Math.round(n)} ms`.padStart(8);
+const ms = (n: number) => (Number.isNaN(n) ? "—" : `${Math.round(n)} ms`).padStart(8);
 function line(label: string, f: Figures): string {
-  return `${label.padEnd(14)} score ${f.score.toFixed(2)}  FCP ${ms(f.fcp)}  LCP ${ms(f.lcp)}  TBT ${ms(f.tbt)}  CLS ${f.cls.toFixed(3)}  TTI ${ms(f.tti)}`;
+  return (
+    `${label.padEnd(22)} score ${f.score.toFixed(2)}  FCP ${ms(f.fcp)}  LCP ${ms(f.lcp)}` +
+    `  TBT ${ms(f.tbt)}  CLS ${f.cls.toFixed(3)}  TTI ${ms(f.tti)}  SI ${ms(f.si)}` +
+    `  fonts ${`${Math.round(f.fonts / 1024)} KB`.padStart(7)}  useful ${ms(f.useful)}`
+  );
 }
 
 function medians(all: readonly Figures[]): Figures {
@@ -102,55 +129,71 @@ function medians(all: readonly Figures[]): Figures {
     tbt: of("tbt"),
     cls: of("cls"),
     tti: of("tti"),
+    si: of("si"),
+    fonts: of("fonts"),
+    useful: of("useful"),
   };
 }
 
 async function main(): Promise<void> {
-  const port = await freeLoopbackPort(portSetting(process.env.LOCAL_SERVICE_PORT));
-  const webPort = await freeLoopbackPort(port + 1);
-  const origin = `http://localhost:${port}`;
-  // One build serves any port: local-service puts its own origins into the page.
-  console.log(`building the app, served at ${origin} …`);
-  execFileSync("npm", ["run", "--silent", "build"], { stdio: ["ignore", "ignore", "inherit"] });
-  const folder = appFolder("dist");
-  const service = spawn("npx", ["tsx", "local-service/main.ts"], {
-    env: {
-      ...process.env,
-      LOCAL_SERVICE_HOST: "127.0.0.1",
-      LOCAL_SERVICE_PORT: String(port),
-      LOCAL_SERVICE_WEB_PORT: String(webPort),
-      LOCAL_SERVICE_APP_DIR: folder,
-    },
-    stdio: ["ignore", "ignore", "inherit"],
-    detached: true,
-  });
+  const origins = await benchOrigins();
+  const { origin } = origins;
+  const work = mkdtempSync(join(tmpdir(), "miravo-first-load-build-"));
+  const built = join(work, "app");
+  console.log(`building the production-like app for ${origin} …`);
+  buildProductionLike(built, origin, origins.webOrigin);
+  const folder = appFolder(built);
+  let stopService: (() => void) | undefined;
   let chrome: chromeLauncher.LaunchedChrome | undefined;
+  const marks = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
   try {
-    await waitForHealth(origin);
+    stopService = await startBenchService(origins, folder);
     chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
-    const app: Figures[] = [];
-    const bare: Figures[] = [];
+    // The same profile as Lighthouse's, to leave it launched between the audits.
+    const driver = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const lighthouseProfile = driver.contexts()[0]!;
+    const results = new Map<string, Figures[]>(pages.map((page) => [page.label, []]));
     for (let run = 1; run <= runs; run++) {
       await fetch(`${origin}/__reset`, { method: "POST" });
-      const a = await audit(`${origin}/`, chrome.port);
-      app.push(a);
-      console.log(line(`app  run ${run}`, a));
-      const b = await audit(`${origin}${barePath}`, chrome.port);
-      bare.push(b);
-      console.log(line(`bare run ${run}`, b));
+      // Each run's mark pass starts on a fresh profile of its own.
+      const profile = await marks.newContext({ viewport: { width: 375, height: 812 } });
+      for (const page of pages) {
+        const url = `${origin}${page.path}`;
+        if (!page.first && page === pages.find((p) => !p.first)) {
+          await finishFirstLaunch(lighthouseProfile, origin);
+          await finishFirstLaunch(profile, origin);
+        }
+        const figures = await audit(url, chrome.port, page.first === true);
+        const useful =
+          page.path === barePath
+            ? await largestPaintAt(profile, url)
+            : await firstUsefulScreenAt(profile, url);
+        const all = { ...figures, useful };
+        results.get(page.label)?.push(all);
+        console.log(line(`${page.label} #${run}`, all));
+      }
+      await profile.close();
     }
-    const appMedian = medians(app);
-    const bareMedian = medians(bare);
-    console.log(`\nmedians of ${runs} runs (Lighthouse mobile preset)`);
-    console.log(line("app  /", appMedian));
-    console.log(line("bare page", bareMedian));
+    await driver.close();
     console.log(
-      `LCP ratio app/bare: ${(appMedian.lcp / bareMedian.lcp).toFixed(2)} (budget ≤ 2.0, goal 1.3)`,
+      `\nmedians of ${runs} runs (Lighthouse mobile preset; "useful" throttled for real)`,
+    );
+    const bare = medians(results.get("bare page") ?? []);
+    for (const page of pages) {
+      const m = medians(results.get(page.label) ?? []);
+      const ratio = page.path === barePath ? "" : `  ×${(m.useful / bare.useful).toFixed(1)}`;
+      console.log(`${line(page.label, m)}${ratio}`);
+    }
+    console.log(
+      '"useful": the first useful screen (onboarding or home, the first result card, the ' +
+        "hotel's name and first picture); ×: its ratio to the bare page's LCP.",
     );
   } finally {
+    await marks.close();
     await chrome?.kill();
-    if (service.pid !== undefined) process.kill(-service.pid);
+    stopService?.();
     rmSync(folder, { recursive: true, force: true });
+    rmSync(work, { recursive: true, force: true });
   }
 }
 

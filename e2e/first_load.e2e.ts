@@ -38,7 +38,7 @@ test("the splash paints from the page alone, with every script blocked", async (
 // A fresh profile's first screen is the onboarding.
 const firstScreen = (page: Page) => page.getByRole("heading", { name: "プッシュ通知のご案内" });
 
-test("the start shifts nothing: launch screen, splash, first screen and font swap", async ({
+test("the start shifts nothing: launch screen, splash, first screen and the system's font", async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -61,15 +61,16 @@ test("the start shifts nothing: launch screen, splash, first screen and font swa
 
   await expect(firstScreen(page)).toBeVisible();
   await expect(page.locator("#launch_splash")).toHaveCount(0);
-  const webFontLoaded = await page.evaluate(async () => {
+  const localFontLoaded = await page.evaluate(async () => {
     await document.fonts.ready;
-    // Two frames, so that the swap's layout has been reported.
+    // Two frames, so that any swap's layout has been reported.
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     return [...document.fonts].some(
-      (face) => face.family === "Noto Sans JP Variable" && face.status === "loaded",
+      (face) =>
+        face.family.replaceAll('"', "") === "Noto Sans JP Local" && face.status === "loaded",
     );
   });
-  expect(webFontLoaded).toBe(true);
+  expect(localFontLoaded).toBe(true);
   expect(await page.evaluate(() => window.__layoutShifts)).toEqual([]);
 });
 

@@ -7,7 +7,6 @@ import { type CrashReporting, crashReporting } from "./platform/crashlytics";
 import { type FirebaseCore, firebaseCore } from "./platform/firebase";
 import { type PackageInfoSource, packageInfo } from "./platform/package_info";
 import { type PushMessaging, pushMessaging } from "./platform/push";
-import { SalesforceMarketingCloudService } from "./service/marketing_cloud/salesforce_marketing_cloud_service";
 import { handleBackgroundMessage } from "./service/push/handle_background_message";
 import { RemoteConfigService } from "./service/remote_config/remote_config_service";
 import { reportError } from "./util/crash_report";
@@ -49,7 +48,11 @@ export function appStartupSteps(overrides: Partial<StartupSteps> = {}): StartupS
     cognito: cognitoLibrary,
     pushMessaging,
     packageInfo,
-    marketingCloudInit: () => SalesforceMarketingCloudService.init(),
+    // Loaded here, outside the first load; the splash needs the same code next.
+    marketingCloudInit: () =>
+      import("./service/marketing_cloud/salesforce_marketing_cloud_service").then((m) =>
+        m.SalesforceMarketingCloudService.init(),
+      ),
     remoteConfigInit: () => RemoteConfigService.initFirebaseRemoteConfig(),
     ...overrides,
   };

@@ -6,6 +6,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { appOverrides } from "./app/app_overrides";
+import { preloadStartCode } from "./app/start_code";
 import { F, FlavorLabel, flavorDisplayName, hostSettings, parseFlavor } from "./flavors";
 import { initialize } from "./initialize";
 import { applyDeferredStyles } from "./platform/launch_screen";
@@ -20,8 +21,10 @@ import { reportFrameworkError } from "./util/error_hooks";
 F.flavor = parseFlavor(import.meta.env.VITE_FLAVOR);
 // The launch screen is up; the font comes when it comes (text swaps to it), the styles before
 // the first view.
-void loadWebFont();
 const styled = applyDeferredStyles();
+// The local faces are known once the styles apply.
+void styled.then(() => loadWebFont());
+preloadStartCode();
 
 // Where no carrier kit exists, the local kit's login asks which fixture au ID to use.
 if (import.meta.env.VITE_FLAVOR !== "prod") {

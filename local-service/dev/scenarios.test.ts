@@ -65,6 +65,22 @@ describe("test scenarios", () => {
     );
   });
 
+  it("many-hits finds 1,000 hotels for the plain search, each once, to its last page", async () => {
+    const service = createLocalService();
+    let token = await signedInTo(service, "many-hits");
+    const page = async (n: number) =>
+      (await get(service, `/hotel/customer_hotels_search?page=${n}&per_page=20`, token)).json;
+    const first = await page(1);
+    expect(first.total_count).toBe(1000);
+    const last = await page(50);
+    expect(last).toMatchObject({ has_next: false });
+    const ids = [...(first.lists as Json[]), ...(last.lists as Json[])].map((h) => h.public_id);
+    expect(new Set(ids).size).toBe(40);
+    // The next reset is the plain catalogue again.
+    token = await signedInTo(service, "default");
+    expect((await page(1)).total_count).toBeLessThan(100);
+  });
+
   it("starts each scenario from the seed, dropping the sessions of the world before", async () => {
     const service = createLocalService();
     const before = await signedInTo(service, "no-favorites");

@@ -1,5 +1,6 @@
 import { type Context, Hono } from "hono";
 import { manyFavoritesCustomerId } from "../fixtures/favorite_hotels";
+import { type HotelFixture, moreHotels } from "../fixtures/hotels";
 import { pointCouponWallet } from "../fixtures/point_coupon_wallet";
 import { addDays, japanToday } from "../fixtures/stay_calendar";
 import { pricedSeed } from "../member_bookings";
@@ -122,6 +123,18 @@ function bookingWithBenefits(state: ServiceState, customerId: number, today: str
   });
 }
 
+/** Hits of the default search in the world with a very long result list. */
+export const manyHitsCount = 1000;
+
+/** The catalogue grown to `manyHitsCount` hotels, each with offers for any stay. */
+function manyHits(state: ServiceState): void {
+  // The seed's own array: the world is new, and nothing holds it yet.
+  const hotels = state.hotels as HotelFixture[];
+  const last = Math.max(...hotels.map((hotel) => hotel.publicId));
+  const searchable = hotels.length - 1;
+  hotels.push(...moreHotels(last + 1, manyHitsCount - searchable));
+}
+
 /** The worlds a test can start from; each names the member it is about. */
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: () => {},
@@ -204,6 +217,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
     );
   },
   "no-favorites": (state, customerId) => state.hotelLists.clearFavorites(customerId),
+  "many-hits": manyHits,
   // Twelve coupons (two pages), Dudir points and a point history of every kind of line.
   // A past stay and a booked one give the booking totals something to count.
   "point-coupon": (state, customerId, today) => {

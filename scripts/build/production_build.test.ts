@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { requiredProductionSettings } from "../../src/util/flavor_settings";
+import { buildEnvWith } from "./build_env";
 import { sourceMapDir } from "./separate_source_maps";
 
 /** Settings as a deployer's env file would give them; every host a production one. */
@@ -31,12 +32,7 @@ let html: string;
 
 beforeAll(() => {
   outDir = mkdtempSync(join(tmpdir(), "miravo-prod-"));
-  // Only these settings: none of the machine's, and the empty ones left to the env files.
-  const env = Object.fromEntries(
-    Object.entries({ ...process.env, ...production }).filter(
-      ([name, value]) => !name.startsWith("VITE_") || (name in production && value !== ""),
-    ),
-  );
+  const env = buildEnvWith(production);
   const built = spawnSync(
     process.execPath,
     [

@@ -4,7 +4,6 @@ import { NavigationView } from "../platform/navigation";
 import { useContainer } from "../platform/provider";
 import { registerLoginNavigator } from "../repository/client/login_navigator";
 import { recordLaunch } from "../service/launch/launch_bookkeeping";
-import { installUserSessionDevHook } from "../service/user/user_session_dev_hook";
 import { CoachMarkScope } from "../ui/component/coach_mark";
 import { ComponentHosts } from "../ui/component/component_hosts";
 import { applyThemeToDocument, currentPathSource, themeProvider } from "../ui/design";
@@ -20,7 +19,12 @@ export function App() {
   useEffect(() => void recordLaunch(container), [container]);
   useEffect(() => applyThemeToDocument(container.read(themeProvider)), [container]);
   // Browser tests place a member's tokens and sign out through it (non-production builds only).
-  useEffect(() => installUserSessionDevHook(container), [container]);
+  useEffect(() => {
+    if (import.meta.env.VITE_FLAVOR === "prod") return;
+    void import("../service/user/user_session_dev_hook").then((hook) =>
+      hook.installUserSessionDevHook(container),
+    );
+  }, [container]);
   return (
     <CoachMarkScope>
       <NavigationView engine={AppRouter.start(container)} />

@@ -37,7 +37,7 @@ import * as signUp from "../ui/screen/sign_up/routes";
 import { splashRoute } from "../ui/screen/splash/routes";
 import * as userInformation from "../ui/screen/user_information/routes";
 import { commonWebViewRoute } from "../ui/screen/web_view/routes";
-import { MainScreen } from "./main_tab_shell/main_screen";
+import { LazyMainScreen } from "./main_tab_shell/lazy_main_screen";
 import { routePage } from "./route_page";
 
 // The nested reservation shell's branches; nothing else uses these keys.
@@ -88,7 +88,7 @@ const laterDebugRoutes: readonly AnyRouteDefinition[] = debugBuild
 /** The five tab branches under the tab bar, the reservations branch with its own three tabs. */
 function tabShell(): Route {
   return shellRoute({
-    build: (shell) => <MainScreen shell={shell} />,
+    build: (shell) => <LazyMainScreen shell={shell} />,
     branches: [
       {
         navigatorKey: homeNavigatorKey,

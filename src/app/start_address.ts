@@ -3,7 +3,7 @@ import type { ProviderContainer } from "../platform/provider";
 import { MainTab } from "../service/main_tab/main_tab";
 import { appRootLayer } from "../ui/component/root_layer/view_context";
 import { selectTypeLoginRoute } from "../ui/screen/login/routes";
-import { type MemberTabAccess, withMemberTabAccess } from "./main_tab_shell/member_tab_access";
+import type { MemberTabAccess } from "./main_tab_shell/member_tab_access";
 
 const memberTabKeys = new Set(
   MainTab.values.filter((tab) => tab.requiresLogin).map((tab) => tab.navigatorKey),
@@ -35,5 +35,7 @@ export async function openStartAddress(
       void router.push(selectTypeLoginRoute);
     }
   };
+  // The member state loads outside the first load, as the shell does.
+  const { withMemberTabAccess } = await import("./main_tab_shell/member_tab_access");
   withMemberTabAccess(container, { ...appRootLayer, navigation: router, mounted: true }, onAccess);
 }

@@ -1,5 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { createAppRouter } from "../app/app_router";
+import { loadMainScreen } from "../app/main_tab_shell/lazy_main_screen";
 import type { Flavor } from "../flavors";
 import { NavigationView } from "../platform/navigation";
 import { ProviderContainer, ProviderScope } from "../platform/provider";
@@ -18,8 +19,9 @@ export { GuestUserService, SignedInUserService } from "./app_kits";
 await loadModalViews();
 const recommendPage = () => import("../ui/screen/search/top/recommend_tab_search_screen");
 
-// Every test starts at home: its screen and first page load once here, not in a test's time.
-await Promise.all([homeRoute.screen(), recommendPage()]);
+// Every test starts at home: the tab shell, home's screen and first page load once here, not
+// in a test's time.
+await Promise.all([loadMainScreen(), homeRoute.screen(), recommendPage()]);
 
 /**
  * Waits inside `act` for the modules of home's lazy parts, which a process asks for again on

@@ -32,6 +32,13 @@ export class BaseDio {
     return BaseDio.instance;
   }
 
+  /** Starts fetching the client's code, which every first call otherwise waits for. */
+  static preloadClient(): void {
+    import("./miravo_client").catch(() => {
+      // The first call loads it again and reports what fails.
+    });
+  }
+
   async getMiravoDio(apiType: ApiType): Promise<AxiosInstance> {
     const flavor = F.flavor;
     const values = await readHeaderValues();

@@ -146,8 +146,9 @@ describe("SplashScreenDelegate.initState", () => {
     expect(await stored()).not.toHaveProperty("PREFECTURES_LIST");
   });
 
+  // The master data and the member are asked for at once: what did come is kept.
   it.each([
-    ["the member", "/member/user/customers", []],
+    ["the member", "/member/user/customers", ["PREFECTURES_LIST"]],
     ["the prefectures", "/hotel/prefectures", ["IS_FIRST_LOGIN"]],
     [
       "the banners",
@@ -155,7 +156,7 @@ describe("SplashScreenDelegate.initState", () => {
       ["IS_FIRST_LOGIN", "PREFECTURES_LIST"],
     ],
   ])(
-    "meets a failure of %s with the network dialog and no navigation; what came before stays",
+    "meets a failure of %s with the network dialog and no navigation; what else came stays",
     async (_, path, kept) => {
       await device({ LAUNCHED: "0" }, 100001);
       await queueFaults(service, { kind: "maintenance", path });

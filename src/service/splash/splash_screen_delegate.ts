@@ -43,6 +43,13 @@ class RequireUpdateException extends Error {
 
 type Outcome = "done" | "networkError";
 
+/** Waits for every step, then fails with the first failure in the steps' order. */
+async function firstFailure(steps: readonly Promise<void>[]): Promise<void> {
+  for (const result of await Promise.allSettled(steps)) {
+    if (result.status === "rejected") throw result.reason;
+  }
+}
+
 /**
  * The start-up sequence of the splash: records the device facts, stops an outdated version,
  * caches the master data and decides where the app goes. Created once per process; each run
@@ -90,10 +97,14 @@ export class SplashScreenDelegate {
         this.#ref.invalidate(userServiceProvider);
       }
       await this.#checkForcedUpdate();
-      await this.#handleUserInfo();
-      await this.#fetchPrefecturesList();
-      await this.#fetchHotelCategoryGroups();
-      await this.#fetchSpecialsDisplayBanners();
+      // None needs another's answer: all at once, each kept when it came; the first failure
+      // (in this order) stops the start.
+      await firstFailure([
+        this.#handleUserInfo(),
+        this.#fetchPrefecturesList(),
+        this.#fetchHotelCategoryGroups(),
+        this.#fetchSpecialsDisplayBanners(),
+      ]);
       const launched = (await this.#preferences.getLaunched()) ?? FirstLaunch.isFirstLaunch;
       if (launched === FirstLaunch.isFirstLaunch) {
         actions.goToOnboarding();

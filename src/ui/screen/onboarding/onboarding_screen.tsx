@@ -6,6 +6,7 @@ import {
   reportPermissionPage,
   runAboutPageSteps,
 } from "../../../service/onboarding/onboarding_steps";
+import { markFirstUsefulScreen } from "../../../util/first_useful_screen";
 import { log } from "../../../util/log";
 import { Assets } from "../../assets/assets";
 import { AcceptButton } from "../../component/button/accept_button";
@@ -40,6 +41,7 @@ export default function OnboardingScreen({
     if (view !== null) view.scrollLeft = firstPage.index * view.clientWidth;
   }, [firstPage]);
 
+  useEffect(() => markFirstUsefulScreen(["/"]), []);
   usePageOnce(() => {
     container.read(salesforceMarketingCloudServiceProvider).trackAction("first_visit");
     void showPopup(context, container);

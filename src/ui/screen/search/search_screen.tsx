@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigation, usePageOnce } from "../../../platform/navigation";
 import { useContainer, useListen, useNotifier } from "../../../platform/provider";
 import { logAnalyticsScreenView } from "../../../service/analytics/analytics_service";
@@ -7,6 +7,7 @@ import { MainTab } from "../../../service/main_tab/main_tab";
 import { ScrollToTopEvent, scrollStateProvider } from "../../../service/main_tab/scroll_state";
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import { ScrollControllerExt } from "../../../util/extensions/scroll_controller_ext";
+import { markFirstUsefulScreen } from "../../../util/first_useful_screen";
 import { AppPreferences } from "../../../util/secure_storage/app_preferences";
 import { Assets } from "../../assets/assets";
 import { CoachMark, useCoachMarkHost } from "../../component/coach_mark";
@@ -51,6 +52,7 @@ export default function SearchScreen(): ReactNode {
   const searchButton = useRef<HTMLButtonElement>(null);
   const tabStrip = useRef<HTMLDivElement>(null);
   useIncomingLinks(scroller);
+  useEffect(() => markFirstUsefulScreen(["/", "/home"]), []);
 
   // Before the pages' own set-up, so the kit hears the hub first.
   usePageOnce(

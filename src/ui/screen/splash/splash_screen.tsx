@@ -7,6 +7,8 @@ import {
   splashScreenDelegateProvider,
 } from "../../../service/splash/splash_screen_delegate";
 import { networkErrorText } from "../../../util/api_error/api_error_texts";
+import { AppPreferences } from "../../../util/secure_storage/app_preferences";
+import { FirstLaunch } from "../../../util/secure_storage/first_launch";
 import { showErrorDialog } from "../../component/dialog/error_dialogs";
 import { useViewContext } from "../../component/root_layer/view_context";
 import { selectTypeLoginRoute } from "../login/routes";
@@ -45,6 +47,7 @@ export default function SplashScreen(): ReactNode {
         if (onScreen()) await showForcedUpdateDialog(context, container);
       },
     };
+    preloadDestination();
     void (async () => {
       await RemoteConfigService.listenFirebaseRemoteConfig({
         invalidate: (target) => container.invalidate(target),
@@ -56,4 +59,19 @@ export default function SplashScreen(): ReactNode {
     })();
   });
   return <SplashView />;
+}
+
+/** The screen the start most likely goes to loads while the sequence runs. */
+function preloadDestination(): void {
+  new AppPreferences()
+    .getLaunched()
+    .then(
+      (launched): Promise<unknown> =>
+        (launched ?? FirstLaunch.isFirstLaunch) === FirstLaunch.isFirstLaunch
+          ? onboardingRoute.screen()
+          : homeRoute.screen(),
+    )
+    .catch(() => {
+      // The route loads it again when shown.
+    });
 }

@@ -7,6 +7,7 @@ import { salesforceMarketingCloudServiceProvider } from "../../../../service/mar
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { searchHotelServiceProvider } from "../../../../service/search_hotel/search_hotel_service";
 import { isHttpClientError } from "../../../../util/api_error/http_client_error";
+import { markFirstUsefulScreen } from "../../../../util/first_useful_screen";
 import { log } from "../../../../util/log";
 import { Assets } from "../../../assets/assets";
 import { failureMessage } from "../../../component/dialog/dio_error_message";
@@ -158,8 +159,13 @@ function Body({ request }: { readonly request: SearchCustomerHotelsRequest }): R
   const failure = state.hasError && !state.isLoading ? state.error : undefined;
   useFailureDialog(failure, () => container.invalidate(provider));
 
-  if (failure !== undefined) return null;
   const hotels = state.value?.hotels;
+  const shown = failure === undefined && hotels !== undefined && hotels.length > 0;
+  useEffect(() => {
+    if (shown) markFirstUsefulScreen(["/search_result"]);
+  }, [shown]);
+
+  if (failure !== undefined) return null;
   if (hotels === undefined) return null;
   if (hotels.length === 0) return <ResultEmptyState request={request} />;
   const more = () => {

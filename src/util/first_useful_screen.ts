@@ -1,0 +1,21 @@
+/** The user-timing mark of the first screen a traveller came for; the start-up bench reads it. */
+export const firstUsefulScreenMark = "first useful screen";
+
+/**
+ * The path the page was opened at (the app moves on from it at once): a screen on the way to
+ * another (home under a link to a result list) is not what the traveller came for.
+ */
+function openedAt(): string {
+  const navigation = performance.getEntriesByType("navigation")[0];
+  return navigation ? new URL(navigation.name).pathname : "";
+}
+
+/**
+ * Sets the mark once per page load, when the page was opened at one of `paths` (the screen's
+ * own address, and "/" for the screens a start lands on).
+ */
+export function markFirstUsefulScreen(paths: readonly string[]): void {
+  if (typeof performance === "undefined" || !paths.includes(openedAt())) return;
+  if (performance.getEntriesByName(firstUsefulScreenMark, "mark").length > 0) return;
+  performance.mark(firstUsefulScreenMark);
+}
