@@ -1,0 +1,49 @@
+import { LocalCardKit } from "./local_card_kit";
+
+/** The card as the member typed it; it goes into the kit and never comes out again. */
+export interface CardDetails {
+  readonly number: string;
+  readonly cvc: string;
+  /** 1 to 12. */
+  readonly expiryMonth: number;
+  /** Four digits. */
+  readonly expiryYear: number;
+}
+
+/** What the kit gives back for a card: its id, its brand and at most its last four digits. */
+export interface CardPaymentMethod {
+  readonly id: string;
+  /** As "visa", "mastercard", "americanexpress"; empty when the kit does not know it. */
+  readonly brand: string;
+  readonly last4: string;
+}
+
+/** The further action of a payment ended: only "succeeded" lets the booking go on. */
+export interface NextActionResult {
+  readonly status: "succeeded" | "canceled" | "failed";
+  readonly paymentIntentId: string;
+}
+
+/**
+ * The card payment kit. Card details go in; only a payment method id (with brand and last
+ * four digits) comes out. Its refusals are `CardKitException`s.
+ */
+export interface CardKit {
+  setPublishableKey(key: string): void;
+  createPaymentMethod(card: CardDetails, billingName: string): Promise<CardPaymentMethod>;
+  /** Runs the issuer's authentication (3-D Secure) the payment asks for. */
+  handleNextAction(clientSecret: string): Promise<NextActionResult>;
+}
+
+/** Where the local kit shows its stand-in of the issuer's authentication page. */
+export interface CardKitSettings {
+  readonly authenticationPage: string;
+}
+
+let instance: CardKit | undefined;
+
+/** The app's one card payment kit; the first caller's settings are kept. */
+export function cardKit(settings: CardKitSettings): CardKit {
+  instance ??= new LocalCardKit(settings);
+  return instance;
+}
