@@ -16,3 +16,6 @@ export const aupayHelpDeskTelephone = "0570-000-000";
 /** The concierge desk, the only way to book its plans (a setting; the env may set another). */
 export const conciergeDeskTelephone: string =
   import.meta.env.VITE_CONCIERGE_TELEPHONE || "0120-000-000";
+
+/** The service's mail domain, which a member's mail filter must let through (a setting). */
+export const serviceMailDomain: string = import.meta.env.VITE_SERVICE_MAIL_DOMAIN || "miravo.jp";

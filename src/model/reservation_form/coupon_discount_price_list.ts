@@ -1,40 +1,39 @@
-import { ceilPercentOf } from "../../util/money/yen_percent";
 import { CouponCapitalType } from "../coupon/coupon_capital_type";
 import type { ValidityCoupon } from "../coupons_validity_list/validity_coupon";
 import { DiscountValueType } from "../hotel/enums/discount_value_type";
 
-/** A selected coupon with the yen it takes off. */
 export interface CouponDiscountPrice {
   readonly coupon: ValidityCoupon;
+  /** Whole yen. */
   readonly discountPrice: number;
 }
 
-/** The hotel's coupons, then tie-up coupons by their type from high to low, then Miravo's. */
-export function couponsInDiscountOrder(coupons: readonly ValidityCoupon[]): ValidityCoupon[] {
-  const of = (type: CouponCapitalType) => coupons.filter((c) => c.couponCapitalType === type);
-  const tieUps = of(CouponCapitalType.tieUp).sort((a, b) => b.couponType.id - a.couponType.id);
-  return [...of(CouponCapitalType.hotel), ...tieUps, ...of(CouponCapitalType.miravo)];
+/** The hotel's coupons, then the partners' by coupon type from high to low, then Miravo's. */
+export function sortedSelectedCoupons(selected: readonly ValidityCoupon[]): ValidityCoupon[] {
+  const of = (type: CouponCapitalType) => selected.filter((c) => c.couponCapitalType === type);
+  const tieUp = of(CouponCapitalType.tieUp).sort((a, b) => b.couponType.id - a.couponType.id);
+  return [...of(CouponCapitalType.hotel), ...tieUp, ...of(CouponCapitalType.miravo)];
 }
 
 /**
- * Each coupon's discount in that order: a percentage coupon takes its share, rounded up, of
- * what the price less the hotel's discount and the earlier coupons leaves.
+ * What each selected coupon takes off, in that order: a percentage of what is left after the
+ * hotel's discount and the coupons before it, rounded up to whole yen; a yen coupon its value.
  */
 export function couponDiscountPriceList(
-  coupons: readonly ValidityCoupon[],
-  priceIncludedTax: number,
+  selected: readonly ValidityCoupon[],
+  reservationPriceIncludedTax: number,
   hotelDiscount: number,
 ): CouponDiscountPrice[] {
-  const base = priceIncludedTax - hotelDiscount;
-  const list: CouponDiscountPrice[] = [];
-  let taken = 0;
-  for (const coupon of couponsInDiscountOrder(coupons)) {
+  const pairs: CouponDiscountPrice[] = [];
+  for (const coupon of sortedSelectedCoupons(selected)) {
+    const before = pairs.reduce((sum, pair) => sum + pair.discountPrice, 0);
     const discountPrice =
       coupon.discountType === DiscountValueType.percentage
-        ? ceilPercentOf(base - taken, [coupon.discountValue])
+        ? Math.ceil(
+            ((reservationPriceIncludedTax - hotelDiscount - before) * coupon.discountValue) / 100,
+          )
         : coupon.discountValue;
-    taken += discountPrice;
-    list.push({ coupon, discountPrice });
+    pairs.push({ coupon, discountPrice });
   }
-  return list;
+  return pairs;
 }

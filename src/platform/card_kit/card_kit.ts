@@ -29,7 +29,8 @@ export interface NextActionResult {
  * four digits) comes out. Its refusals are `CardKitException`s.
  */
 export interface CardKit {
-  setPublishableKey(key: string): void;
+  /** Configures the kit with the service's publishable key. */
+  setPublishableKey(key: string): Promise<void>;
   createPaymentMethod(card: CardDetails, billingName: string): Promise<CardPaymentMethod>;
   /** Runs the issuer's authentication (3-D Secure) the payment asks for. */
   handleNextAction(clientSecret: string): Promise<NextActionResult>;
@@ -40,10 +41,16 @@ export interface CardKitSettings {
   readonly authenticationPage: string;
 }
 
-let instance: CardKit | undefined;
+let settings: CardKitSettings = { authenticationPage: "" };
+let current: CardKit | undefined;
 
-/** The app's one card payment kit; the first caller's settings are kept. */
-export function cardKit(settings: CardKitSettings): CardKit {
-  instance ??= new LocalCardKit(settings);
-  return instance;
+/** Where the kit's pages are, given once by the app before the kit is used for a payment. */
+export function configureCardKit(given: CardKitSettings): void {
+  settings = given;
+}
+
+/** The app's one card kit. */
+export function cardKit(): CardKit {
+  current ??= new LocalCardKit(() => settings);
+  return current;
 }

@@ -4,6 +4,7 @@ export {
   type CardKitSettings,
   type CardPaymentMethod,
   cardKit,
+  configureCardKit,
   type NextActionResult,
 } from "./card_kit";
 export { CardKitException, type CardKitFailureCode } from "./card_kit_exception";

@@ -65,12 +65,12 @@ export class LocalCardKit implements CardKit {
   #publishableKey = "";
 
   constructor(
-    private readonly settings: CardKitSettings,
+    private readonly settings: () => CardKitSettings,
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  setPublishableKey(key: string): void {
-    record("setPublishableKey");
+  async setPublishableKey(key: string): Promise<void> {
+    record("setPublishableKey", [key]);
     this.#publishableKey = key;
   }
 
@@ -84,7 +84,7 @@ export class LocalCardKit implements CardKit {
     }
     const outcome = checkCard(card, this.now());
     if (outcome.kind === "refuse") throw refused(outcome.errorCode, outcome.message);
-    const kind = outcome.kind === "authenticate" ? "3ds" : "ok";
+    const kind = { ok: "ok", authenticate: "3ds", chargeFails: "fail" }[outcome.kind];
     return {
       id: `pm_local_${kind}_${randomPart()}`,
       brand: brandOf(card.number),
@@ -94,7 +94,15 @@ export class LocalCardKit implements CardKit {
 
   async handleNextAction(clientSecret: string): Promise<NextActionResult> {
     record("handleNextAction");
-    const page = `${this.settings.authenticationPage}?${new URLSearchParams({ client_secret: clientSecret })}`;
+    const { authenticationPage } = this.settings();
+    if (authenticationPage === "") {
+      throw new CardKitException(
+        "Failed",
+        "kit_not_configured",
+        "決済の設定が読み込まれていません。",
+      );
+    }
+    const page = `${authenticationPage}?${new URLSearchParams({ client_secret: clientSecret })}`;
     const back = await openReturnWindow(page, "miravo_card_authentication", (href) =>
       isOwnPage(href, cardKitReturnPath),
     );

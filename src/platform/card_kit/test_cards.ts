@@ -2,6 +2,8 @@
 export type TestCardOutcome =
   | { readonly kind: "ok" }
   | { readonly kind: "authenticate" }
+  /** Taken by the kit; its charge fails when the booking is executed. */
+  | { readonly kind: "chargeFails" }
   | { readonly kind: "refuse"; readonly errorCode: string; readonly message: string };
 
 const refuse = (errorCode: string, message: string): TestCardOutcome => ({
@@ -14,6 +16,7 @@ const refuse = (errorCode: string, message: string): TestCardOutcome => ({
 export const testCards: ReadonlyMap<string, TestCardOutcome> = new Map([
   ["4000000000003220", { kind: "authenticate" }],
   ["4000002500003155", { kind: "authenticate" }],
+  ["4000000000000341", { kind: "chargeFails" }],
   ["4000000000000002", refuse("card_declined", "カードが拒否されました。")],
   ["4000000000009995", refuse("card_declined", "カードの残高が不足しています。")],
   ["4000000000000069", refuse("expired_card", "カードの有効期限が切れています。")],

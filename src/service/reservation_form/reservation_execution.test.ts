@@ -59,7 +59,7 @@ afterEach(() => service.restore());
 /** A form held in memory, validated and confirmed as the screens do it. */
 function bookingOf(
   form: ReservationFormScreenState,
-  kit: CardKit = new LocalCardKit({ authenticationPage: "" }),
+  kit: CardKit = new LocalCardKit(() => ({ authenticationPage: "" })),
 ) {
   let current = form;
   const stripe = new StripeService(kit, async () => "pk_test_local");
@@ -168,7 +168,7 @@ describe("a validated booking, executed", () => {
 
 describe("a card the issuer asks to authenticate", () => {
   const kitAnswering = (status: NextActionResult["status"]) => {
-    const local = new LocalCardKit({ authenticationPage: "" });
+    const local = new LocalCardKit(() => ({ authenticationPage: "" }));
     const kit: CardKit = {
       setPublishableKey: (key) => local.setPublishableKey(key),
       createPaymentMethod: (card, name) => local.createPaymentMethod(card, name),

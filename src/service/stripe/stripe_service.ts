@@ -5,6 +5,7 @@ import {
   CardKitException,
   type CardPaymentMethod,
   cardKit,
+  configureCardKit,
 } from "../../platform/card_kit";
 import { provider } from "../../platform/provider";
 import { reserveRepositoryProvider } from "../../repository/client/reserve_repository";
@@ -22,7 +23,7 @@ export class StripeService {
 
   /** Fetches the publishable key anew and hands it to the kit. */
   async updatePublishableKey(): Promise<void> {
-    this.kit.setPublishableKey(await this.fetchKey());
+    await this.kit.setPublishableKey(await this.fetchKey());
   }
 
   createPaymentMethod(card: CardDetails, billingName: string): Promise<CardPaymentMethod> {
@@ -46,13 +47,10 @@ export class StripeService {
   }
 }
 
-export const stripeServiceProvider = provider(
-  (ref) =>
-    new StripeService(
-      cardKit({ authenticationPage: `${webHost()}card_kit/authenticate` }),
-      async () => {
-        const answer = await ref.read(reserveRepositoryProvider).getStripePublicKey();
-        return stripePublicKeyResponseFromJson(answer).stripeApiKey;
-      },
-    ),
-);
+export const stripeServiceProvider = provider((ref) => {
+  configureCardKit({ authenticationPage: `${webHost()}card_kit/authenticate` });
+  return new StripeService(cardKit(), async () => {
+    const answer = await ref.read(reserveRepositoryProvider).getStripePublicKey();
+    return stripePublicKeyResponseFromJson(answer).stripeApiKey;
+  });
+});

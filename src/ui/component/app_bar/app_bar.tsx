@@ -8,15 +8,18 @@ import styles from "./app_bar.module.css";
 export function AppBar({
   title,
   actions,
+  onBack,
 }: {
   readonly title: ReactNode;
   /** The buttons at the trailing end (`actions`). */
   readonly actions?: ReactNode;
+  /** What the back arrow does in place of popping the page. */
+  readonly onBack?: () => void;
 }): ReactNode {
   return (
     <header className={styles.appBar}>
       <span className={styles.leading}>
-        <PageBackButton />
+        <PageBackButton onClick={onBack} />
       </span>
       <Text variant="titleSmall" as="h1" className={styles.title}>
         {title}

@@ -1,5 +1,23 @@
+import type { ReservationFormScreenArguments } from "../../../model/reservation_form/reservation_form_screen_arguments";
 import { defineRoute, isAnything, optionalExtra } from "../../../platform/navigation";
 import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+import { isResponseAuPayInformation } from "./au_pay_route_argument";
+
+/** The offer being booked, as the room detail hands it over. */
+export function isReservationFormScreenArguments(
+  value: unknown,
+): value is ReservationFormScreenArguments {
+  if (typeof value !== "object" || value === null) return false;
+  const args = value as Partial<Record<keyof ReservationFormScreenArguments, unknown>>;
+  return (
+    typeof args.hotelName === "string" &&
+    Number.isInteger(args.publicId) &&
+    Number.isInteger(args.planId) &&
+    Number.isInteger(args.roomId) &&
+    (args.room === undefined || typeof args.room === "object") &&
+    (args.planRoom === undefined || typeof args.planRoom === "object")
+  );
+}
 
 export const reservationFormRoute = defineRoute({
   path: "/reservation_form",
@@ -17,19 +35,20 @@ export const couponSelectRoute = defineRoute({
 export const reservationFormConfirmRoute = defineRoute({
   path: "/reservation_form_confirm",
   name: "/reservation-confirm",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("ReservationFormConfirmationScreen"),
+  arguments: optionalExtra(isReservationFormScreenArguments),
+  screen: () => import("./reservation_form_confirmation_screen"),
 });
 
 export const reservationFormFinishRoute = defineRoute({
   path: "/reservation_form_finish",
   name: "/reservation",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("ReservationFormFinishScreen"),
+  arguments: optionalExtra(isReservationFormScreenArguments),
+  screen: () => import("./reservation_form_finish_screen"),
 });
 
+/** Closed by the wallet's return link with its result code. */
 export const auPayActivatorRoute = defineRoute({
   path: "/au_pay_activator",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("AuPayActivatorScreen"),
+  arguments: optionalExtra(isResponseAuPayInformation),
+  screen: () => import("./au_pay_activator_screen"),
 });
