@@ -1,34 +1,16 @@
 import { type Context, Hono } from "hono";
 import { html } from "hono/html";
+import { standInPage } from "../stand_in_page";
 import type { StateHolder } from "../state";
 
-const style = html`<style>
-  body { margin: 0; font-family: sans-serif; background: #f4f5f7; color: #222; }
-  main { max-width: 420px; margin: 0 auto; padding: 24px 16px; }
-  h1 { font-size: 20px; margin: 0 0 8px; }
-  p, dd { font-size: 14px; color: #555; }
-  dl { display: grid; grid-template-columns: auto 1fr; gap: 4px 12px; }
+const ownStyle = `dl { display: grid; grid-template-columns: auto 1fr; gap: 4px 12px; }
   dt { font-size: 14px; font-weight: 700; }
-  dd { margin: 0; }
+  dd { margin: 0; font-size: 14px; color: #555; }
   button { display: block; width: 100%; min-height: 48px; margin: 10px 0; padding: 10px 16px;
     border: 1px solid #ccd; border-radius: 8px; background: #fff; font-size: 16px; }
-  button.primary { background: #ea5504; border-color: #ea5504; color: #fff; font-weight: 700; }
-</style>`;
+  button.primary { background: #ea5504; border-color: #ea5504; color: #fff; font-weight: 700; }`;
 
-function page(title: string, body: unknown) {
-  return html`<!doctype html>
-    <html lang="ja">
-      <head>
-        <meta charset="utf-8" />
-        <meta name="viewport" content="width=device-width, initial-scale=1" />
-        <title>${title}</title>
-        ${style}
-      </head>
-      <body>
-        <main>${body}</main>
-      </body>
-    </html>`;
-}
+const page = (title: string, body: unknown) => standInPage(title, body, ownStyle);
 
 /**
  * The app page that opened this window, when it is one of the app's origins: only there is

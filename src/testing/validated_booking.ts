@@ -9,7 +9,11 @@ import type { ReservationFormScreenArguments } from "../model/reservation_form/r
 import type { ReservationFormScreenState } from "../model/reservation_form/reservation_form_screen_state";
 import type { ReservationValidateSources } from "../model/reservation_validate/reservation_validate_request";
 import { HotelRepository } from "../repository/client/hotel_repository";
-import type { ReservationFormStay } from "../service/reservation_form/reservation_form_stay_provider";
+import {
+  type ReservationFormStay,
+  ReservationFormStayService,
+} from "../service/reservation_form/reservation_form_stay_provider";
+import type { ReservationValidationForm } from "../service/reservation_form/reservation_validation";
 import { japanDate } from "../util/extensions/japan_time";
 import { noChildren } from "./reservation_form_fixture";
 
@@ -85,3 +89,26 @@ export const testCard = (
   creditCardSecurityCode: number.startsWith("37") ? "1234" : "123",
   creditCardOwner: "HANAKO SATO",
 });
+
+/** The stay service of a test: the booking's stay, whatever the search condition. */
+export const fixedStay = (booking: BookableStay) => () =>
+  new (class extends ReservationFormStayService {
+    override build() {
+      return booking.stay;
+    }
+  })();
+
+/** A form in memory as the validation reads and writes it. */
+export function formPort(
+  booking: BookableStay,
+  form: ReservationFormScreenState,
+): ReservationValidationForm {
+  let current = form;
+  return {
+    current: () => current,
+    update: async (change) => {
+      current = change(current);
+    },
+    sources: () => booking.sources,
+  };
+}

@@ -18,16 +18,19 @@ import { ProviderContainer, provider } from "../../platform/provider";
 import { reserveRepositoryProvider } from "../../repository/client/reserve_repository";
 import { routeAxiosToLocalService, signInSeededMember } from "../../testing/local_service_axios";
 import { formState } from "../../testing/reservation_form_fixture";
-import { type BookableStay, bookableStay, testCard } from "../../testing/validated_booking";
+import {
+  type BookableStay,
+  bookableStay,
+  fixedStay,
+  formPort,
+  testCard,
+} from "../../testing/validated_booking";
 import { bookingChangeListProvider } from "../reservation/booking_change_list";
 import { StripeService, stripeServiceProvider } from "../stripe/stripe_service";
 import { reservationFormConfirmationScreenServiceProvider } from "./reservation_form_confirmation_screen_service";
 import { reservationFormReaderProvider } from "./reservation_form_reader";
-import {
-  ReservationFormStayService,
-  reservationFormStayProvider,
-} from "./reservation_form_stay_provider";
-import { type ReservationValidationForm, validateReservation } from "./reservation_validation";
+import { reservationFormStayProvider } from "./reservation_form_stay_provider";
+import { validateReservation } from "./reservation_validation";
 
 // Built once more by every reload of what a booking changes.
 let builds = 0;
@@ -61,30 +64,16 @@ function bookingOf(
   form: ReservationFormScreenState,
   kit: CardKit = new LocalCardKit(() => ({ authenticationPage: "" })),
 ) {
-  let current = form;
+  const port = formPort(booking, form);
   const stripe = new StripeService(kit, async () => "pk_test_local");
   const container = new ProviderContainer({
     overrides: [
       stripeServiceProvider.overrideWithValue(stripe),
-      reservationFormReaderProvider.overrideWithValue(() => current),
-      reservationFormStayProvider.overrideWith(
-        () =>
-          new (class extends ReservationFormStayService {
-            override build() {
-              return booking.stay;
-            }
-          })(),
-      ),
+      reservationFormReaderProvider.overrideWithValue(port.current),
+      reservationFormStayProvider.overrideWith(fixedStay(booking)),
       bookingChangeListProvider.overrideWithValue(async () => ({ providers: [changedProvider] })),
     ],
   });
-  const port: ReservationValidationForm = {
-    current: () => current,
-    update: async (change) => {
-      current = change(current);
-    },
-    sources: () => booking.sources,
-  };
   const confirmation = async () => {
     const provider = reservationFormConfirmationScreenServiceProvider(booking.args);
     container.listen(provider, () => {});
@@ -92,7 +81,7 @@ function bookingOf(
     return container.read(provider.notifier);
   };
   return {
-    form: () => current,
+    form: port.current,
     validate: () => validateReservation(port, stripe, container.read(reserveRepositoryProvider)),
     confirmation,
     code: () =>

@@ -15,16 +15,19 @@ import { reserveRepositoryProvider } from "../../../repository/client/reserve_re
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import { bookingChangeListProvider } from "../../../service/reservation/booking_change_list";
 import { reservationFormReaderProvider } from "../../../service/reservation_form/reservation_form_reader";
-import {
-  ReservationFormStayService,
-  reservationFormStayProvider,
-} from "../../../service/reservation_form/reservation_form_stay_provider";
+import { reservationFormStayProvider } from "../../../service/reservation_form/reservation_form_stay_provider";
 import { validateReservation } from "../../../service/reservation_form/reservation_validation";
 import { StripeService, stripeServiceProvider } from "../../../service/stripe/stripe_service";
 import { routeAxiosToLocalService, signInSeededMember } from "../../../testing/local_service_axios";
 import { formState } from "../../../testing/reservation_form_fixture";
 import { renderScreens } from "../../../testing/screen_harness";
-import { type BookableStay, bookableStay, testCard } from "../../../testing/validated_booking";
+import {
+  type BookableStay,
+  bookableStay,
+  fixedStay,
+  formPort,
+  testCard,
+} from "../../../testing/validated_booking";
 import { homeRoute } from "../search/routes";
 import {
   auPayActivatorRoute,
@@ -63,29 +66,12 @@ const stripe = new StripeService(
   new LocalCardKit(() => ({ authenticationPage: "" })),
   async () => "pk",
 );
-const fixedStay = () =>
-  new (class extends ReservationFormStayService {
-    override build() {
-      return booking.stay;
-    }
-  })();
 
 /** A form the service has validated, as the form screen leaves it. */
 async function validatedForm(more: Partial<ReservationFormScreenState>) {
-  let form = formState(more);
-  const container = new ProviderContainer();
-  await validateReservation(
-    {
-      current: () => form,
-      update: async (change) => {
-        form = change(form);
-      },
-      sources: () => booking.sources,
-    },
-    stripe,
-    container.read(reserveRepositoryProvider),
-  );
-  return form;
+  const port = formPort(booking, formState(more));
+  await validateReservation(port, stripe, new ProviderContainer().read(reserveRepositoryProvider));
+  return port.current();
 }
 
 /** The confirmation of that form over home, with the finish and hand-off screens. */
@@ -95,7 +81,7 @@ async function openConfirmation(form: ReservationFormScreenState) {
     signedIn: true,
     overrides: [
       reservationFormReaderProvider.overrideWithValue(() => form),
-      reservationFormStayProvider.overrideWith(fixedStay),
+      reservationFormStayProvider.overrideWith(fixedStay(booking)),
       stripeServiceProvider.overrideWithValue(stripe),
       bookingChangeListProvider.overrideWithValue(async () => ({ providers: [] })),
       salesforceMarketingCloudServiceProvider.overrideWithValue({
