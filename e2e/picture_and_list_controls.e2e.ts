@@ -1,16 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { dragAcross } from "./support/drag_across";
 import { box } from "./support/layout";
 
-/** Drags across the middle of `target` by `dx` pixels, as a finger would. */
-async function swipe(page: Page, target: Locator, dx: number) {
-  const { x, y, width, height } = await box(target);
-  const start = { x: x + width / 2 - dx / 2, y: y + height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(start.x + (dx * step) / 10, start.y);
-  await page.mouse.up();
-}
+const swipe = (page: Page, target: Locator, dx: number) => dragAcross(page, target, dx);
 
 test.describe("the room picture carousel", () => {
   test("with 7 pictures shows 5 dots and wraps from the first to the fifth and back", async ({

@@ -3,6 +3,7 @@ import { requestBodyLimit } from "./body_limit";
 import { userPoolOf } from "./cognito/user_pool";
 import { faultMiddleware, faultRoutes } from "./dev/faults";
 import { remoteConfigDevRoutes } from "./dev/remote_config";
+import { reviewPostingDevRoutes } from "./dev/review_posting";
 import { scenarioRoutes } from "./dev/scenarios";
 import { cmsRoutes } from "./hosts/cms";
 import { cognitoRoutes } from "./hosts/cognito";
@@ -81,5 +82,6 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
 
   for (const host of hostNames) app.route(`/${host}`, hostRoutes[host](state, origins));
   app.route("/__local", remoteConfigDevRoutes(state));
+  app.route("/__local", reviewPostingDevRoutes(state));
   return { app, state, requests };
 }

@@ -163,6 +163,8 @@ export class MemberBookings {
   private readonly quotes = new Map<string, PriceQuote[]>();
   private serial = 100;
   readonly reviews: { customerId: number; body: unknown }[] = [];
+  /** A development switch: while set, every review post fails as a server error. */
+  reviewPostsFail = false;
 
   of(customerId: number): readonly ReservationFixture[] {
     return this.reservations.filter((r) => r.customerId === customerId);
@@ -324,12 +326,10 @@ export class MemberBookings {
       : { messageCode: walletRefused, message: "au PAYでのお支払いが完了していません。" };
   }
 
-  /** A stayed reservation of the member, not reviewed yet, can be reviewed once. */
-  review(customerId: number, reservationCode: string, body: unknown): number | undefined {
-    const reservation = this.find(customerId, reservationCode);
-    if (reservation?.reservationDiv !== 2 || reservation.isReviewed) return undefined;
+  /** Keeps a checked review of the member's reservation and marks it reviewed; its review id. */
+  review(reservation: ReservationFixture, body: unknown): number {
     this.replace(reservation, { ...reservation, isReviewed: true });
-    this.reviews.push({ customerId, body });
+    this.reviews.push({ customerId: reservation.customerId, body });
     return 9100 + this.reviews.length;
   }
 

@@ -138,6 +138,18 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       publicId: 30041,
       checkin: addDays(today, -2),
     }),
+  // The stay above, reviewed by 山田 太郎 (やまだ たろう), born 1985-06-15.
+  "post-stay-review": (state, customerId, today) => {
+    scenarios["stay-to-review"]?.(state, customerId, today);
+    const basic = state.accounts.basicInfo(customerId);
+    Object.assign(basic, {
+      last_name: "山田",
+      first_name: "太郎",
+      last_name_kana: "やまだ",
+      first_name_kana: "たろう",
+      birthday: "1985-06-15",
+    });
+  },
   reservations: manyReservations,
   // Booked for today, its online cancellation closed at the start of the day.
   "booking-past-deadline": (state, customerId, today) => {

@@ -22,6 +22,7 @@ import {
   reservationsAmountJson,
 } from "./booking_prices";
 import { bookingOf, quoteCaller } from "./booking_request";
+import { reviewRefusal } from "./hotel_review_post";
 
 /** The card payment kit's publishable key of the stand-in (publishable, so not a secret). */
 export const localStripePublishableKey = "pk_test_miravo_local_0000000000";
@@ -173,9 +174,13 @@ export function reservationRoutes(state: StateHolder): Hono {
     "/hotel_reviews",
     memberOnly(state, async (c, customerId) => {
       const body = await jsonBody(c.req.raw);
+      if (bookings().reviewPostsFail) return failure(c, 500, "E-00002");
       const code = typeof body.reservation_code === "string" ? body.reservation_code : "";
-      const reviewId = bookings().review(customerId, code, body);
-      return reviewId ? c.json({ review_id: reviewId }) : failure(c, 400, "E-00002");
+      // Another member's code is as unknown as one that does not exist.
+      const reservation = bookings().find(customerId, code);
+      const refused = reviewRefusal(reservation, body, japanToday());
+      if (refused || !reservation) return failure(c, 400, refused ?? "E-00002");
+      return c.json({ review_id: bookings().review(reservation, body) });
     }),
   );
 

@@ -48,6 +48,9 @@ beforeAll(() => {
       outDir,
       "--logLevel",
       "error",
+      // Its output is a folder of its own, so another build of the checkout running at the
+      // same time (a second test run, the browser tests' build) is no conflict.
+      "--bypass-lock",
     ],
     { env, encoding: "utf8" },
   );

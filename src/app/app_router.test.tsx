@@ -6,6 +6,7 @@ import { userServiceProvider } from "../service/user/user_service";
 import { GuestUserService } from "../testing/app_kits";
 import { renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
+import { signUpConfirmationRoute } from "../ui/screen/sign_up/routes";
 import {
   AppRouter,
   createAppRouter,
@@ -13,6 +14,9 @@ import {
   navigateToLoginScreen,
 } from "./app_router";
 import { openStartAddress } from "./start_address";
+
+// The sign-up confirmation's chunk loads here, not inside a test's wait.
+await signUpConfirmationRoute.screen();
 
 afterEach(cleanup);
 

@@ -8,9 +8,18 @@ import { homeScreenCoachMarkStateProvider } from "../../service/main_tab/home_sc
 import { MainTab } from "../../service/main_tab/main_tab";
 import { reservationNavigatorKey } from "../../service/main_tab/navigator_keys";
 import { ScrollToTopEvent, scrollStateProvider } from "../../service/main_tab/scroll_state";
+import {
+  ReservationListService,
+  reservationListProvider,
+} from "../../service/reservation/reservation_list_service";
 import { UserService, userServiceProvider } from "../../service/user/user_service";
 import { homeLoaded, renderAppRouter } from "../../testing/app_router_harness";
 import { flushMicrotasks } from "../../testing/async";
+import {
+  loadReservationListScreen,
+  reservationBookingRoute,
+  reservationDetailRoute,
+} from "../../ui/screen/reservation/routes";
 import { DioExceptionWithMessageCode } from "../../util/api_error/dio_exception_with_message_code";
 
 /** What the error interceptor passes on for a maintenance answer. */
@@ -20,10 +29,34 @@ const maintenance = () =>
     "E-00005",
   );
 
-// A member tab's retry loads with its first tap; here its code is compiled up front.
-await import("./member_tab_gate");
+// A member tab's retry loads with its first tap, and the reservations tab its list, its bar and
+// the detail; here their code is compiled up front, not inside a test's wait.
+await Promise.all([
+  import("./member_tab_gate"),
+  loadReservationListScreen(),
+  reservationBookingRoute.screen(),
+  reservationDetailRoute.screen(),
+]);
 
 afterEach(cleanup);
+
+/**
+ * A member with reservation lists that stay loading: these tests are about the tab shell, and a
+ * list that fails (no service here) would put its error dialog over the taps.
+ */
+const memberWithQuietLists = {
+  signedIn: true,
+  overrides: [
+    reservationListProvider.overrideWith(
+      (division) =>
+        new (class extends ReservationListService {
+          override build() {
+            return new Promise<never>(() => {});
+          }
+        })(division),
+    ),
+  ],
+};
 
 const tab = (label: string) =>
   within(screen.getByRole("navigation", { name: "メインメニュー" })).getByRole("button", {
@@ -98,7 +131,7 @@ describe("MainScreen", () => {
 
   it("signed in, re-tapping reservations pops to the list, then sends a new event each time", async () => {
     const user = userEvent.setup();
-    const { router, container } = renderAppRouter({ signedIn: true });
+    const { router, container } = renderAppRouter(memberWithQuietLists);
     await waitFor(() => expect(container.read(userServiceProvider).hasValue).toBe(true));
     await user.click(tab("予約確認"));
     expect(router.location).toBe("/reservation/booking");
@@ -134,7 +167,7 @@ describe("MainScreen", () => {
 
   it("keeps the reservations branch through a reload of the same member; another member starts it afresh", async () => {
     const user = userEvent.setup();
-    const { router, container } = renderAppRouter({ signedIn: true });
+    const { router, container } = renderAppRouter(memberWithQuietLists);
     await waitFor(() => expect(container.read(userServiceProvider).hasValue).toBe(true));
     await user.click(tab("予約確認"));
     // The tab's own bar loads with the tab; the detail goes over the list once it is there.

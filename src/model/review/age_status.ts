@@ -30,6 +30,15 @@ export class AgeStatus extends IdEnumMember {
     AgeStatus.above60,
   ];
 
+  /** The group of a member aged `age` full years; under 10 (a negative age too) is undisclosed. */
+  static fromAge(age: number): AgeStatus {
+    if (age < 10) return AgeStatus.undisclosed;
+    if (age < 20) return AgeStatus.under20;
+    if (age >= 60) return AgeStatus.above60;
+    // One five-year band each from 20 to 59, in declaration order.
+    return AgeStatus.values[2 + Math.floor((age - 20) / 5)] ?? AgeStatus.above60;
+  }
+
   private constructor(
     name: string,
     id: number,

@@ -19,8 +19,6 @@ export type RawReservationExecuteResponse = RawJson;
 export type RawReservationValidateRequest = RawJson;
 export type RawReservationValidateResponse = RawJson;
 export type RawStripePublicKeyResponse = RawJson;
-export type RawPostHotelReviewsRequest = RawJson;
-export type RawPostHotelReviewsResponse = RawJson;
 export type RawReservationsAmountRequest = RawJson;
 export type RawReservationsAmountResponse = RawJson;
 

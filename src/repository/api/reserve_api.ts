@@ -30,13 +30,15 @@ import {
   type HotelReviewAggregate,
   hotelReviewAggregateFromJson,
 } from "../../model/review/hotel_review_aggregate";
+import {
+  type PostHotelReviewsResponse,
+  postHotelReviewsResponseFromJson,
+} from "../../model/review/post_hotel_reviews";
 import { apiPath } from "./api_path";
 import type { QueryJson } from "./query_parameters";
 import type { RawJson } from "./raw_json";
 import { rawAnswer, recordAnswer } from "./raw_json";
 import type {
-  RawPostHotelReviewsRequest,
-  RawPostHotelReviewsResponse,
   RawReservationExecuteRequest,
   RawReservationExecuteResponse,
   RawReservationsAmountRequest,
@@ -93,8 +95,11 @@ export class ReserveAPI {
     return rawAnswer("StripePublicKeyResponse", this.dio.get("/stripe/public_key", json));
   }
 
-  postHotelReviews(body: RawPostHotelReviewsRequest): Promise<RawPostHotelReviewsResponse> {
-    return rawAnswer("PostHotelReviewsResponse", this.dio.post("/hotel_reviews", body, json));
+  postHotelReviews(body: RawJson): Promise<PostHotelReviewsResponse> {
+    return recordAnswer(
+      postHotelReviewsResponseFromJson,
+      this.dio.post("/hotel_reviews", body, json),
+    );
   }
 
   /** The code goes out as one path segment. */

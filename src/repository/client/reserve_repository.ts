@@ -17,10 +17,13 @@ import type {
   GetHotelReviewsResponse,
 } from "../../model/review/get_hotel_reviews";
 import type { HotelReviewAggregate } from "../../model/review/hotel_review_aggregate";
+import {
+  type PostHotelReviewsRequest,
+  type PostHotelReviewsResponse,
+  postHotelReviewsRequestToJson,
+} from "../../model/review/post_hotel_reviews";
 import { provider } from "../../platform/provider";
 import type {
-  RawPostHotelReviewsRequest,
-  RawPostHotelReviewsResponse,
   RawReservationExecuteRequest,
   RawReservationExecuteResponse,
   RawReservationsAmountRequest,
@@ -67,10 +70,8 @@ export class ReserveRepository {
     return (await this.reserveApi()).getStripePublicKey();
   }
 
-  async postHotelReviews(
-    request: RawPostHotelReviewsRequest,
-  ): Promise<RawPostHotelReviewsResponse> {
-    return (await this.reserveApi()).postHotelReviews(request);
+  async postHotelReviews(request: PostHotelReviewsRequest): Promise<PostHotelReviewsResponse> {
+    return (await this.reserveApi()).postHotelReviews(postHotelReviewsRequestToJson(request));
   }
 
   async getReservationDetail(reservationCode: string): Promise<ReservationDetail> {

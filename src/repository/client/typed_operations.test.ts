@@ -20,6 +20,8 @@ import { AppliType } from "../../model/reservation_form/appli_type";
 import { GuestType } from "../../model/reservation_form/guest_type";
 import { ReservationDiv, SortDiv } from "../../model/reservation_list/reservation_div";
 import { reservationListRequest } from "../../model/reservation_list/reservation_list_request";
+import { AgeStatus } from "../../model/review/age_status";
+import { PostHotelReviewsRequest } from "../../model/review/post_hotel_reviews";
 import { HotelNameSuggesterRequest } from "../../model/search_hotel/hotel_name_suggester_request";
 import { SearchCustomerHotelsRequest } from "../../model/search_hotel/search_customer_hotels_request";
 import { SearchHotelResultSortType } from "../../model/search_hotel/search_hotel_result_sort_type";
@@ -426,14 +428,22 @@ const operations: readonly Row[] = [
     "postHotelReviews",
     () =>
       reserve.postHotelReviews({
-        reservation_code: "MV2601120002",
-        hotel_public_id: 10101,
-        aggregate_score: 4,
+        ...PostHotelReviewsRequest.fresh({
+          nameInitial: "S.H",
+          ageStatus: AgeStatus.early30s,
+          reservationCode: "MV2601120002",
+          hotelPublicId: 30001,
+        }),
+        aggregateScore: 4,
       }),
     "POST",
     "/reservation/hotel_reviews",
     "",
-    '{"reservation_code":"MV2601120002","hotel_public_id":10101,"aggregate_score":4}',
+    '{"name_initial":"S.H","age_status":4,"reservation_code":"MV2601120002",' +
+      '"hotel_public_id":30001,"aggregate_score":4,"room_score":0,"bath_score":0,' +
+      '"breakfast_score":0,"dinner_score":0,"service_score":0,"facility_score":0,' +
+      '"miravo_score":0,"is_allowed_to_publish_by_poster":true,"application_id":4,' +
+      '"system_div":1}',
   ],
   [
     "getReservationDetail",

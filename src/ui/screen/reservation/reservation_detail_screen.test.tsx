@@ -22,6 +22,9 @@ import {
 import { renderAppRouter } from "../../../testing/app_router_harness";
 import { reservationDetailRoute } from "./routes";
 
+// The screen's chunk loads here, not inside the first test's wait.
+await reservationDetailRoute.screen();
+
 beforeAll(() => {
   F.flavor = "dev";
 });

@@ -1,6 +1,7 @@
+import type { HotelReservation } from "../../../model/reservation_list/hotel_reservation";
+import type { Reservation } from "../../../model/reservation_list/reservation";
 import {
   defineRoute,
-  isAnything,
   isWholeNumber,
   optionalExtra,
   requiredExtra,
@@ -14,19 +15,34 @@ export const hotelReviewListRoute = defineRoute<number>({
   screen: placeholderScreen("HotelReviewListScreen"),
 });
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null;
+
+function isReservation(value: unknown): value is Reservation {
+  return isObject(value) && typeof value.reservationCode === "string";
+}
+
+function isHotelReservation(value: unknown): value is HotelReservation {
+  return isObject(value) && isReservation(value.reservationInfo);
+}
+
+// The review screens record no screen view.
+
+/** The seven score cards of one reservation's review. */
 export const reviewScoreFormRoute = defineRoute({
   path: "/review_score_form",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("ReviewScoreFormScreen"),
+  arguments: optionalExtra(isHotelReservation),
+  screen: () => import("./review_score_form_screen"),
 });
 
+/** The initials, age group and message of the review; opened after the seventh card. */
 export const reviewMessageFormRoute = defineRoute({
   path: "/review_message_form",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("ReviewMessageFormScreen"),
+  arguments: optionalExtra(isReservation),
+  screen: () => import("./review_message_form_screen"),
 });
 
 export const reviewCompleteRoute = defineRoute({
   path: "/review_complete",
-  screen: placeholderScreen("ReviewCompleteScreen"),
+  screen: () => import("./review_complete_screen"),
 });
