@@ -66,12 +66,12 @@ export default function ReservationFormFinishScreen({
     });
   });
 
-  // A finished booking is never shown again: back, by key or by arrow, starts at the top.
+  // A finished booking is never shown again: back, by key or by arrow, starts at the top. The
+  // form under this page goes first, so the search condition's reset cannot reload it.
   const leave = (review: boolean) => {
-    container.invalidate(searchHotelConditionServiceProvider);
+    navigation.go(homeRoute);
     requestAnimationFrame(() => {
-      if (!context.mounted) return;
-      navigation.go(homeRoute);
+      container.invalidate(searchHotelConditionServiceProvider);
       if (review) {
         InAppReviewService.requestReview().catch((error: unknown) =>
           log.error("requestReview failed", error),
