@@ -37,8 +37,9 @@ interface TestFixtures {
   /**
    * Resets local-service to a named world (local-service/dev/scenarios.ts: "booking-today",
    * "booking-past-deadline", "booking-with-benefits",
-   * "stay-to-review", "post-stay-review", "reservations", "no-favorites", "default") about the
-   * member, by default the one `signIn` signs in. Call it before `signIn`: a scenario drops every session.
+   * "stay-to-review", "post-stay-review", "reservations", "no-favorites", "point-coupon",
+   * "default") about the member, by default the one `signIn` signs in. Call it before `signIn`: a
+   * scenario drops every session.
    */
   readonly useScenario: (name: string, customerId?: number) => Promise<void>;
   /** Opens one of the component samples (e2e/harness) at phone size. */

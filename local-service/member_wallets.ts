@@ -24,6 +24,11 @@ export class MemberWallets {
     return wallet;
   }
 
+  /** Puts a wallet in place of the member's (a test's world). */
+  replace(wallet: WalletFixture): void {
+    this.wallets.set(wallet.customerId, wallet);
+  }
+
   /** Registers a code once; a message code of the service when it cannot be registered. */
   activate(customerId: number, code: string): { coupon: CouponFixture } | { messageCode: string } {
     const coupon = registrableCoupons.get(code);

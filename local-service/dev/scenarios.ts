@@ -1,5 +1,6 @@
 import { type Context, Hono } from "hono";
 import { manyFavoritesCustomerId } from "../fixtures/favorite_hotels";
+import { pointCouponWallet } from "../fixtures/point_coupon_wallet";
 import { addDays, japanToday } from "../fixtures/stay_calendar";
 import { pricedSeed } from "../member_bookings";
 import { failure } from "../member_session";
@@ -171,6 +172,23 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   },
   "booking-with-benefits": bookingWithBenefits,
   "no-favorites": (state, customerId) => state.hotelLists.clearFavorites(customerId),
+  // Twelve coupons (two pages), Dudir points and a point history of every kind of line.
+  // A past stay and a booked one give the booking totals something to count.
+  "point-coupon": (state, customerId, today) => {
+    state.wallets.replace(pointCouponWallet(customerId));
+    addStay(state, customerId, {
+      code: codeOf(addDays(today, -20), 960),
+      div: 2,
+      publicId: 30011,
+      checkin: addDays(today, -20),
+    });
+    addStay(state, customerId, {
+      code: codeOf(addDays(today, 30), 961),
+      div: 1,
+      publicId: 30021,
+      checkin: addDays(today, 30),
+    });
+  },
   // A profile without a building line, born 1987-04-05, the mail magazine declined and no
   // coupon expiry setting stored.
   "profile-without-building": (state, customerId) => {

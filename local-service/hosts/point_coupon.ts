@@ -38,7 +38,7 @@ export function pointCouponRoutes(state: StateHolder): Hono {
 
   app.get(
     "/user/points/history",
-    memberOnly(state, (c, customerId) => c.json(pointsHistoryJson(customerId))),
+    memberOnly(state, (c, customerId) => c.json(pointsHistoryJson(wallets().of(customerId)))),
   );
 
   app.get(

@@ -143,7 +143,7 @@ function rebuilds(): Override[] {
           new (class extends (Service as typeof SpecialOfferService) {
             override build() {
               note(provider as AnyProvider);
-              return null;
+              return null as never;
             }
           })(),
       ),

@@ -88,9 +88,9 @@ describe("image views", () => {
   it("shows a bitmap's own drawing when there is one, else a neutral placeholder", () => {
     const room = new AssetGenImage("assets/image/no_image_room.jpg");
     const cvc = new AssetGenImage("assets/image/cvc_example.png");
-    const header = new AssetGenImage("assets/image/img_my_page_header.jpg");
+    const mark = new AssetGenImage("assets/image/auPAY_AcceptanceMark_RGB.png");
     expect(hasDrawing(room.path)).toBe(true);
-    expect(cvc.provider).toBe(header.provider);
+    expect(cvc.provider).toBe(mark.provider);
     expect(room.provider).not.toBe(cvc.provider);
     render(room.image({ fit: "cover", alt: "客室の写真はありません" }));
     const image = screen.getByRole("img", { name: "客室の写真はありません" }) as HTMLImageElement;

@@ -1,4 +1,5 @@
 import { defineRoute } from "../../../platform/navigation";
+import type { ViewContext } from "../../component/root_layer/view_context";
 
 // Marked pure: a prod build lists none of these routes, so it drops them with their screens.
 
@@ -17,6 +18,12 @@ export const designCatalogueRoute = /* @__PURE__ */ defineRoute({
   path: "/design_catalogue",
   screen: () => import("./design_catalogue_screen"),
 });
+
+/** The development environment chooser of my page's development menu, loaded when opened. */
+export async function openSelectServerDialog(context: ViewContext): Promise<void> {
+  const { showSelectServerDialog } = await import("./select_server_dialog");
+  await showSelectServerDialog(context);
+}
 
 export const kitRecorderRoute = /* @__PURE__ */ defineRoute({
   path: "/debug/kits",

@@ -2,15 +2,14 @@ import { type ReactNode, useRef } from "react";
 import type { HotelReservation } from "../../../model/reservation_list/hotel_reservation";
 import type { ReservationTabType } from "../../../model/reservation_list/reservation_tab_type";
 import { type ScreenProps, useFailureDialog } from "../../../platform/navigation";
-import { useListen, useNotifier, useWatch } from "../../../platform/provider";
+import { useNotifier, useWatch } from "../../../platform/provider";
 import { MainTab } from "../../../service/main_tab/main_tab";
-import { ScrollToTopEvent, scrollStateProvider } from "../../../service/main_tab/scroll_state";
 import { reservationListProvider } from "../../../service/reservation/reservation_list_service";
-import { ScrollControllerExt } from "../../../util/extensions/scroll_controller_ext";
 import { log } from "../../../util/log";
 import { showDefaultErrorDialog } from "../../component/dialog/error_dialogs";
 import { CardList } from "../../component/list/card_list";
 import { PullToRefresh } from "../../component/list/pull_to_refresh";
+import { useTabScrollToTop } from "../../component/list/use_tab_scroll_to_top";
 import { LoadingIndicator } from "../../component/progress/loading_indicator";
 import { useViewContext } from "../../component/root_layer/view_context";
 import { ReservationCard } from "./reservation_card";
@@ -29,12 +28,7 @@ export default function ReservationList({
   const context = useViewContext();
   const scroller = useRef<HTMLDivElement>(null);
 
-  const scrollState = useNotifier(scrollStateProvider);
-  useListen(scrollStateProvider, (_, { event }) => {
-    if (!(event instanceof ScrollToTopEvent) || event.tab !== MainTab.reservation) return;
-    ScrollControllerExt.scrollToTop(scroller);
-    requestAnimationFrame(() => scrollState.consume());
-  });
+  useTabScrollToTop(MainTab.reservation, scroller);
 
   useFailureDialog(state, (failure) => {
     log.error("ReservationList load failed", failure);
