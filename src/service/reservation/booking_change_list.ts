@@ -1,4 +1,5 @@
 import { type AnyFamily, type AnyProvider, provider, type Ref } from "../../platform/provider";
+import { log } from "../../util/log";
 
 /** What a booking or a cancellation changes: reloaded after either. */
 export interface BookingChangeList {
@@ -13,8 +14,15 @@ export const bookingChangeListProvider = provider<() => Promise<BookingChangeLis
   () => async () => ({ providers: [] }),
 );
 
-/** Reloads everything a booking changes. */
+/**
+ * Reloads everything a booking changes. The booking itself is done by then, so a list that
+ * cannot be loaded is only logged: it never turns the booking into a failure.
+ */
 export async function refreshAfterBookingChange(ref: Pick<Ref, "read" | "invalidate">) {
-  const list = await ref.read(bookingChangeListProvider)();
-  for (const changed of list.providers) ref.invalidate(changed);
+  try {
+    const list = await ref.read(bookingChangeListProvider)();
+    for (const changed of list.providers) ref.invalidate(changed);
+  } catch (error) {
+    log.error("refreshAfterBookingChange", error);
+  }
 }
