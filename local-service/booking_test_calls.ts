@@ -18,7 +18,14 @@ export interface Stay {
 export const messageCode = (json: Json) =>
   (json.errors as { message_code: string }[] | undefined)?.[0]?.message_code;
 
-/** The calls a booking test makes on one service, as the app makes them. */
+/** One call on the service's hosts with a member's access token (or none): a GET without body. */
+export type ServiceCall = (
+  path: string,
+  token: string | undefined,
+  body?: unknown,
+) => Promise<{ status: number; json: Json }>;
+
+/** The calls a booking test makes on one in-process service, as the app makes them. */
 export function bookingCalls(service: () => LocalService) {
   function tokenOf(customerId: number): string {
     const { sessions } = service().state.current;
@@ -27,7 +34,7 @@ export function bookingCalls(service: () => LocalService) {
     return sessions.open(member).accessToken;
   }
 
-  async function call(path: string, token: string | undefined, body?: unknown) {
+  const call: ServiceCall = async (path, token, body) => {
     const res = await service().app.request(path, {
       method: body === undefined ? "GET" : "POST",
       headers: {
@@ -37,8 +44,12 @@ export function bookingCalls(service: () => LocalService) {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return { status: res.status, json: (await res.json()) as Json };
-  }
+  };
+  return { tokenOf, call, ...stayCalls(call) };
+}
 
+/** Finding and pricing a stay, over any way of calling the service. */
+export function stayCalls(call: ServiceCall) {
   /**
    * Two adults for two nights a month ahead in the first plan of a payment type given (plans
    * payable at the hotel, 1 or 2, by default).
@@ -94,7 +105,7 @@ export function bookingCalls(service: () => LocalService) {
     ]);
   }
 
-  return { tokenOf, call, stayFor, guestLines };
+  return { stayFor, guestLines };
 }
 
 export function validation(stay: Stay, lines: unknown, useDiscounts: Json, paymentType = 1): Json {
