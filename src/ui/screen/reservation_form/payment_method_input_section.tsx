@@ -19,6 +19,7 @@ import { isHttpClientError } from "../../../util/api_error/http_client_error";
 import { AppString } from "../../../util/app_string";
 import { reportError } from "../../../util/crash_report";
 import { applyMask } from "../../../util/extensions/masked_text_controller";
+import { Assets } from "../../assets/assets";
 import { showDefaultErrorDialog, showDioErrorDialog } from "../../component/dialog/error_dialogs";
 import { FormTextField } from "../../component/form/form_text_field";
 import { ReservationFormSectionHeader } from "../../component/form/reservation_form_section_header";
@@ -220,8 +221,15 @@ export function PaymentMethodInputSection({
                       fieldClassName={styles.numberField}
                     />
                     <button type="button" className={styles.camera} onClick={() => void scan()}>
-                      <span aria-hidden="true">📷</span>
-                      <Text variant="text12b">カメラ</Text>
+                      {Assets.icon.icCamera.svg({
+                        width: 22,
+                        height: 22,
+                        alt: "",
+                        color: "currentColor",
+                      })}
+                      <Text variant="text12b" className={styles.cameraLabel}>
+                        カメラ
+                      </Text>
                     </button>
                   </div>
                   <div ref={fields?.row("creditCardLimit")}>
@@ -267,7 +275,7 @@ export function PaymentMethodInputSection({
                         return null;
                       }}
                       onChange={(text) => actions.changeCreditCardSecurityCode(text)}
-                      fieldClassName={classNames(
+                      className={classNames(
                         styles.codeField,
                         state.creditCardSecurityCodeError && styles.codeError,
                       )}
