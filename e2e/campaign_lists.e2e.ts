@@ -30,6 +30,14 @@ test("the time sale opens on the nationwide tab with prices from, by region", as
   const texts = await tabs.allTextContents();
   const middle = texts.findIndex((text) => text.startsWith("全国"));
   expect(middle).toBe(Math.floor((texts.length - 1) / 2));
+  // The most hotels right of the nationwide tab, the next left of it, and so on outwards.
+  expect(texts.slice(middle - 2, middle + 3)).toEqual([
+    "九州・沖縄 (3)",
+    "中部 (7)",
+    "全国 (27)",
+    "関東 (10)",
+    "近畿 (7)",
+  ]);
   await expect(tabs.nth(middle)).toHaveAttribute("aria-selected", "true");
   await expect(page.getByRole("button", { name: "宿泊日 未指定 − 未指定" })).toBeVisible();
   await expect(page.getByRole("button", { name: "人数 2名1室" })).toBeVisible();
@@ -50,6 +58,29 @@ test("the member offer invites a guest to sign in", async ({ page, openApp }) =>
   await expect(card.getByText("Miravo会員限定の特別価格")).toBeVisible();
   await expect(card.getByRole("button", { name: "ログイン・会員登録" })).toBeVisible();
   await page.screenshot({ path: "/tmp/campaigns-offer.png" });
+});
+
+test("the member offer shows a signed-in member the struck price and the member's price", async ({
+  page,
+  openApp,
+  signIn,
+}) => {
+  await openApp();
+  await signIn();
+  await openCampaign(page, /Miravo Offer/);
+  const card = page.getByRole("article").first();
+  await expect(card.getByText("2名1室")).toBeVisible();
+  const regular = await card.locator("s").textContent();
+  const member = await card
+    .getByText(/^¥[\d,]+~$/)
+    .last()
+    .textContent();
+  expect(regular).toMatch(/^¥[\d,]+~$/);
+  const yen = (text: string | null) => Number(text?.replace(/[^\d]/g, ""));
+  expect(yen(member)).toBeLessThan(yen(regular));
+  await expect(page.getByText("Miravo会員限定の特別価格")).toHaveCount(0);
+  await expect(card.getByRole("button", { name: "宿泊日を指定" })).toBeVisible();
+  await page.screenshot({ path: "/tmp/campaigns-offer-member.png" });
 });
 
 const pointUpActions = async (page: Page) =>

@@ -89,7 +89,10 @@ test("an address typed into the sign-in form survives a page pushed over it", as
   await openApp();
   await tab(page, "お気に入り").click();
   await page.getByRole("button", { name: "メールでログイン・登録" }).click();
-  const email = page.getByRole("textbox", { name: "メール" });
+  // The sign-up tab beside the form has an address field of its own.
+  const email = page
+    .getByRole("tabpanel", { name: "ログイン" })
+    .getByRole("textbox", { name: "メール" });
   await email.fill("hanako.sato@example.jp");
   await page.getByRole("textbox", { name: "パスワード" }).fill("Hanako-2023");
   await expect(page.getByRole("button", { name: "ログイン", exact: true })).toBeEnabled();

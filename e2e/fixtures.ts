@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
 import { seedMoreMembers } from "../local-service/fixtures/customers";
-import type { MemberFixture } from "../local-service/fixtures/members";
+import { type MemberFixture, seedMembers } from "../local-service/fixtures/members";
 import type { SessionTokens } from "../local-service/fixtures/tokens";
 import { portSetting } from "../local-service/loopback_port";
 import { type LocalServiceServer, startLocalServiceServer } from "../local-service/service_server";
@@ -31,7 +31,8 @@ interface TestFixtures {
   /**
    * Places an e-mail member's session (au ID linked) through the app's dev-only session hook
    * and starts the app again, which signs the member in. The app must be open. The member is
-   * the first of the further fixture members (45 favourites) unless another customer id is given.
+   * the first of the further fixture members (45 favourites) unless another customer id (any
+   * seeded member's) is given.
    */
   readonly signIn: (customerId?: number) => Promise<SignedInMember>;
   /**
@@ -119,7 +120,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(async (customerId?: number) => {
       const members = seedMoreMembers();
       const member =
-        customerId === undefined ? members[0] : members.find((m) => m.customerId === customerId);
+        customerId === undefined
+          ? members[0]
+          : [...seedMembers(), ...members].find((m) => m.customerId === customerId);
       if (!member) throw new Error("no fixture member");
       await page.waitForFunction(() => window.__miravoSession !== undefined);
       const seeded = await placeSeededSession(page, member, {

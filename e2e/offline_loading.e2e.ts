@@ -12,7 +12,10 @@ test("a first e-mail sign-in with the network cut shows the network text and kee
   await tab(page, "お気に入り").click();
   await page.getByRole("button", { name: "メールでログイン・登録" }).click();
   await expect(page).toHaveURL("/login");
-  const email = page.getByLabel("メール", { exact: true });
+  // The sign-up tab beside the form has an address field of its own.
+  const email = page
+    .getByRole("tabpanel", { name: "ログイン" })
+    .getByLabel("メール", { exact: true });
   const password = page.getByLabel("パスワード", { exact: true });
   await email.fill("hanako.sato@example.jp");
   await password.fill("Hanako-2023");

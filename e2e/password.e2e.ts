@@ -66,7 +66,10 @@ test("a member changes the password from the settings; only the right current on
   const other = await device.newPage();
   await openHome(other);
   await other.goto("/login");
-  await other.getByLabel("メール", { exact: true }).fill("misaki.takahashi@example.jp");
+  await other
+    .getByRole("tabpanel", { name: "ログイン" })
+    .getByLabel("メール", { exact: true })
+    .fill("misaki.takahashi@example.jp");
   await other.getByLabel("パスワード", { exact: true }).fill("Misaki-2031");
   await other.getByRole("button", { name: "ログイン", exact: true }).click();
   await expect(other.getByRole("dialog", { name: "ログインしました" })).toBeVisible();

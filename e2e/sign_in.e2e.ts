@@ -11,7 +11,9 @@ const analytics = (page: Page) =>
 
 const signedIn = (page: Page) => page.evaluate(() => window.__miravoSession?.isLoggedIn());
 
-const emailField = (page: Page) => page.getByLabel("メール", { exact: true });
+// The sign-up tab beside the form has an address field of its own.
+const loginTab = (page: Page) => page.getByRole("tabpanel", { name: "ログイン" });
+const emailField = (page: Page) => loginTab(page).getByLabel("メール", { exact: true });
 const passwordField = (page: Page) => page.getByLabel("パスワード", { exact: true });
 const loginButton = (page: Page) => page.getByRole("button", { name: "ログイン", exact: true });
 

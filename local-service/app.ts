@@ -76,8 +76,14 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
     scenarioRoutes(state, () => requests.clear()),
   );
   app.get("/__requests", (c) => c.json(requests.list()));
-  // What the pool mailed: password reset codes.
-  app.get("/__mails", (c) => c.json(userPoolOf(state.current).resetCodes.mails));
+  // What was mailed: password reset codes and the codes of sign-ups and address changes.
+  app.get("/__mails", (c) =>
+    c.json(
+      [...userPoolOf(state.current).resetCodes.mails, ...state.current.accounts.codeMails].sort(
+        (a, b) => a.at.localeCompare(b.at),
+      ),
+    ),
+  );
   app.route("/__faults", faultRoutes(state));
 
   for (const host of hostNames) app.route(`/${host}`, hostRoutes[host](state, origins));

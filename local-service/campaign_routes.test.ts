@@ -117,8 +117,9 @@ describe("campaign hotel lists", () => {
     expect(gold.lists.every((i) => (i.discountPrice?.discountedPriceIncludeTax ?? 0) > 0)).toBe(
       true,
     );
-    // A time sale is for everyone.
-    const sale = await discounts("discount_type=2", "guest");
+    // A time sale for everyone is priced for guests too.
+    const sale = await discounts("discount_type=2&discount_target=1", "guest");
+    expect(sale.lists.length).toBeGreaterThan(0);
     expect(sale.lists.every((i) => (i.discountPrice?.discountedPriceIncludeTax ?? 0) > 0)).toBe(
       true,
     );
@@ -167,6 +168,38 @@ describe("campaign hotel counts", () => {
     );
     const secret = await counts("is_login=true&discount_type=8", "guest");
     expect(secret).toEqual({ totalDiscountCount: 0, lists: [] });
+  });
+
+  it("hold time sales in four regions, 10, 7, 7 and 3, and a region without member offers", async () => {
+    const byRegion = (answer: DiscountsListCountResponse) =>
+      Object.fromEntries(answer.lists.map((region) => [region.regionName, region.hotelCount]));
+    for (const as of ["guest", "pass"] as const) {
+      const sale = await counts("is_login=true&discount_type=2&is_respond_zerodata=true", as);
+      expect(sale.totalDiscountCount).toBe(27);
+      expect(byRegion(sale)).toEqual({
+        北海道: 0,
+        東北: 0,
+        関東: 10,
+        中部: 7,
+        近畿: 7,
+        中国: 0,
+        四国: 0,
+        "九州・沖縄": 3,
+      });
+      const offer = await counts("is_login=true&discount_target=2&is_respond_zerodata=true", as);
+      expect(byRegion(offer).中国).toBe(0);
+      expect(offer.lists.filter((region) => region.hotelCount > 0).length).toBeGreaterThan(3);
+    }
+    // A time sale for members is priced for members only; one for everyone for all.
+    const guest = await discounts("discount_type=2", "guest");
+    const forMembers = guest.lists.filter(
+      (i) => i.discountPrice?.discountTarget === DiscountTarget.member,
+    );
+    expect(forMembers.map((i) => i.publicId)).toEqual([30016, 30045]);
+    expect(forMembers.every((i) => i.discountPrice?.discountedPriceIncludeTax === undefined)).toBe(
+      true,
+    );
+    expect(guest.lists[0]?.discountPrice?.discountTarget).toBe(DiscountTarget.all);
   });
 });
 

@@ -1,8 +1,10 @@
 import { listenHostname } from "./listen_address";
 import { portSetting } from "./loopback_port";
+import { printMailedCodesTo } from "./member_accounts";
 import { servicePort } from "./origin_policy";
 import { startLocalServiceServer } from "./service_server";
 
+printMailedCodesTo((line) => console.log(line));
 const port = servicePort();
 const hostname = listenHostname();
 

@@ -8,6 +8,20 @@ import type { MemberFixture } from "./fixtures/members";
 
 type Json = Record<string, unknown>;
 
+/** A mail with a sign-up or address-change code; no mail leaves the machine. */
+export interface CodeMail {
+  readonly to: string;
+  readonly code: string;
+  readonly at: string;
+}
+
+let printMail: ((line: string) => void) | undefined;
+
+/** Where the running service writes each code it mails (its console); tests print nothing. */
+export function printMailedCodesTo(print: (line: string) => void): void {
+  printMail = print;
+}
+
 /** A change a member made, kept so tests can see what the service was asked. */
 export interface RecordedChange {
   readonly customerId: number;
@@ -37,6 +51,7 @@ export class MemberAccounts {
   private nextCustomerId = 100101;
   private nextProvisionalId = 700001;
   readonly changes: RecordedChange[] = [];
+  readonly codeMails: CodeMail[] = [];
 
   constructor(members: readonly MemberFixture[]) {
     const fixtures = new Map<number, CustomerAccountFixture>(
@@ -125,6 +140,8 @@ export class MemberAccounts {
   /** Sends the code to the address (the stand-in's mail always carries the same code). */
   issueMailCode(address: string): void {
     this.mailCodes.set(address, localMailCode);
+    this.codeMails.push({ to: address, code: localMailCode, at: new Date().toISOString() });
+    printMail?.(`Mailed the code ${localMailCode} to ${address}`);
   }
 
   checkMailCode(address: string, code: string): boolean {

@@ -41,6 +41,11 @@ export class SessionTable {
     return this.lookUp(this.byId, token);
   }
 
+  /** A member who joined after the seed, before any session of theirs. */
+  addMember(member: MemberFixture): void {
+    if (!this.members.has(member.customerId)) this.members.set(member.customerId, member);
+  }
+
   /** A fresh, valid session of a sign-in or sign-up; a member new to the table joins it. */
   open(member: MemberFixture, mint: TokenMinter = mintTokens): SessionTokens {
     if (!this.members.has(member.customerId)) this.members.set(member.customerId, member);

@@ -1,3 +1,4 @@
+import { LocalLOLaChannel, lolaChannel } from "./platform/au_id";
 // First: configures zod before any module builds a schema.
 import "./util/zod_jitless";
 import "./ui/design/app_frame.css";
@@ -21,6 +22,16 @@ F.flavor = parseFlavor(import.meta.env.VITE_FLAVOR);
 // the first view.
 void loadWebFont();
 const styled = applyDeferredStyles();
+
+// Where no carrier kit exists, the local kit's login asks which fixture au ID to use.
+if (import.meta.env.VITE_FLAVOR !== "prod") {
+  const channel = lolaChannel();
+  if (channel instanceof LocalLOLaChannel) {
+    channel.setPicker(async () =>
+      (await import("./platform/au_id/local_au_id_picker")).pickAuIdOnPage(),
+    );
+  }
+}
 
 if (F.flavor !== "prod" && hostSettings.serviceOrigin) {
   checkLocalService(hostSettings.serviceOrigin).then(

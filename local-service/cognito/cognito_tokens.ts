@@ -34,11 +34,8 @@ function signJwt(claims: Readonly<Record<string, unknown>>): string {
   return `${head}.${body}.${signature}`;
 }
 
-/**
- * The user name in an access token that this pool signed and that has not expired; none for
- * anything else.
- */
-export function poolAccessTokenUser(token: string | undefined): string | undefined {
+/** The claims of a token this pool signed and that has not expired; none for anything else. */
+function genuineClaims(token: string | undefined): Record<string, unknown> | undefined {
   const [head, body, signature] = token?.split(".") ?? [];
   if (!head || !body || !signature) return undefined;
   const genuine = verify(
@@ -49,18 +46,36 @@ export function poolAccessTokenUser(token: string | undefined): string | undefin
   );
   if (!genuine) return undefined;
   try {
-    const claims = JSON.parse(Buffer.from(body, "base64url").toString("utf8")) as {
-      token_use?: unknown;
-      username?: unknown;
-      exp?: unknown;
-    };
+    const claims = JSON.parse(Buffer.from(body, "base64url").toString("utf8")) as Record<
+      string,
+      unknown
+    >;
     const live = typeof claims.exp === "number" && claims.exp > Date.now() / 1000;
-    return claims.token_use === "access" && live && typeof claims.username === "string"
-      ? claims.username
-      : undefined;
+    return live ? claims : undefined;
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The user name in an access token that this pool signed and that has not expired; none for
+ * anything else.
+ */
+export function poolAccessTokenUser(token: string | undefined): string | undefined {
+  const claims = genuineClaims(token);
+  return claims?.token_use === "access" && typeof claims.username === "string"
+    ? claims.username
+    : undefined;
+}
+
+/** The user name and address in an id token that this pool signed and that is still live. */
+export function poolIdTokenUser(
+  token: string | undefined,
+): { readonly userName: string; readonly email?: string } | undefined {
+  const claims = genuineClaims(token);
+  const userName = claims?.["cognito:username"];
+  if (claims?.token_use !== "id" || typeof userName !== "string") return undefined;
+  return { userName, ...(typeof claims.email === "string" ? { email: claims.email } : {}) };
 }
 
 /** Who a pool user is: a member's Cognito user, or a social account without a member. */

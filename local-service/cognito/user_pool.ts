@@ -36,6 +36,10 @@ export class UserPool {
   readonly socialAccounts = seedSocialAccounts();
   readonly resetCodes = new PasswordResetCodes();
   private readonly codes = new Map<string, AuthorizationCode>();
+  /** Refresh tokens of hosted-page sign-ins by accounts without a member, by pool user name. */
+  private readonly socialRefreshTokens = new Map<string, string>();
+  /** Social accounts that signed up here, by pool user name: their new customer ids. */
+  private readonly joinedSocial = new Map<string, number>();
 
   constructor(private readonly state: ServiceState) {}
 
@@ -118,18 +122,57 @@ export class UserPool {
     refreshToken: string;
   } {
     const identity = { providerName: account.provider, userId: account.userId };
-    const member =
-      account.customerId !== undefined ? this.state.sessions.member(account.customerId) : undefined;
+    const customerId = account.customerId ?? this.joinedSocial.get(socialUserName(account));
+    const member = customerId !== undefined ? this.state.sessions.member(customerId) : undefined;
     if (member && this.state.accounts.record(member.customerId)) {
       return this.state.sessions.open(
         member,
         poolSessionMinter({ email: account.email, identity }),
       );
     }
+    const refreshToken = `rt-social-${randomBytes(16).toString("hex")}`;
+    this.socialRefreshTokens.set(refreshToken, socialUserName(account));
     return {
       ...poolTokens({ cognitoUserName: socialUserName(account), email: account.email, identity }),
-      refreshToken: `rt-social-${randomBytes(16).toString("hex")}`,
+      refreshToken,
     };
+  }
+
+  /** The hosted page's account behind a pool user name. */
+  socialAccountOf(userName: string): SocialAccountFixture | undefined {
+    return this.socialAccounts.find((account) => socialUserName(account) === userName);
+  }
+
+  /** Whether the social account already belongs to a member. */
+  isSocialMember(account: SocialAccountFixture): boolean {
+    const id = account.customerId ?? this.joinedSocial.get(socialUserName(account));
+    return id !== undefined && this.state.accounts.record(id) !== undefined;
+  }
+
+  /** Records that the social account signed up as the member; its pool user is theirs now. */
+  joinSocial(account: SocialAccountFixture, member: MemberFixture): void {
+    this.joinedSocial.set(socialUserName(account), member.customerId);
+    this.state.sessions.addMember(member);
+  }
+
+  /**
+   * The session that a refresh token of a hosted-page sign-in becomes once its account has
+   * signed up: the sign-up's first renewal turns it into the new member's session.
+   */
+  adoptSocialRefreshToken(refreshToken: string | undefined): SessionTokens | undefined {
+    const userName = refreshToken && this.socialRefreshTokens.get(refreshToken);
+    const customerId = userName ? this.joinedSocial.get(userName) : undefined;
+    const member = customerId !== undefined ? this.state.sessions.member(customerId) : undefined;
+    const account = userName ? this.socialAccountOf(userName) : undefined;
+    if (!refreshToken || !member || !account) return undefined;
+    this.socialRefreshTokens.delete(refreshToken);
+    const identity = { providerName: account.provider, userId: account.userId };
+    const session = {
+      ...poolSessionMinter({ email: account.email, identity })(member, 0),
+      refreshToken,
+    };
+    this.state.sessions.adopt(session);
+    return session;
   }
 }
 

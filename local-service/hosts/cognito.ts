@@ -66,7 +66,9 @@ function initiateAuth(c: Context, state: StateHolder, body: Parameters): Respons
 
 /** New access and id tokens for a refresh token; the refresh token itself stays. */
 function renew(c: Context, state: StateHolder, refreshToken?: string, username?: unknown) {
-  const session = state.current.sessions.byRefreshToken(refreshToken);
+  const session =
+    state.current.sessions.byRefreshToken(refreshToken) ??
+    userPoolOf(state.current).adoptSocialRefreshToken(refreshToken);
   const member = session && state.current.sessions.member(session.customerId);
   // An empty user name is accepted, as the pool does for a refresh.
   if (!session || !member || (username && username !== member.cognitoUserName)) {

@@ -52,7 +52,7 @@ export function hotelCampaignRoutes(state: StateHolder): Hono {
   });
 
   app.get("/special/:specialId/lists", (c) => {
-    const lists = specialHotelsJson(intOf(c.req.param("specialId")) ?? -1);
+    const lists = specialHotelsJson(intOf(c.req.param("specialId")) ?? -1, state.current.hotels);
     return lists ? c.json(lists) : failure(c, 404, "E-00002");
   });
 

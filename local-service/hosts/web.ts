@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import { hostedPageRoutes } from "../cognito/hosted_page";
+import { specialPicture } from "../fixtures/campaigns";
 import { rankingPicture } from "../fixtures/contents";
 import { roomPictureFileName, roomPictureSubjects } from "../fixtures/hotel_room_types";
 import { placeholderPicture } from "../fixtures/placeholder_picture";
@@ -127,6 +128,13 @@ export function webRoutes(state: StateHolder, appOrigins: readonly string[]): Ho
       hotel.publicId + Number(picture.sequence),
     );
     return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": pictureCache });
+  });
+
+  // The specials' banners and key visuals.
+  app.get("/img/special/:file", (c) => {
+    const picture = specialPicture(c.req.param("file"));
+    if (picture === undefined) return c.notFound();
+    return c.body(picture, 200, { "Content-Type": "image/svg+xml", "Cache-Control": pictureCache });
   });
 
   // The edited rankings' banners.

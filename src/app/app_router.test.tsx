@@ -4,7 +4,7 @@ import type { Flavor } from "../flavors";
 import { loginSocialAccountTypes } from "../model/account/login_social_account_type";
 import { userServiceProvider } from "../service/user/user_service";
 import { GuestUserService } from "../testing/app_kits";
-import { renderAppRouter } from "../testing/app_router_harness";
+import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
 import { signUpConfirmationRoute } from "../ui/screen/sign_up/routes";
 import {
@@ -62,9 +62,13 @@ describe("signUpConfirmationWithLoginSocialAccount", () => {
     const address = AppRouter.signUpConfirmationWithLoginSocialAccount(type);
     expect(address).toBe(`/sign_up_confirmation?loginSocialAccountType=${type}`);
     const { router } = renderAppRouter();
+    await homeLoaded();
     act(() => void router.pushLocation(address));
-    expect(await screen.findByText("SignUpConfirmationScreen")).toBeTruthy();
-    expect(screen.getByText(`"arguments": "${type}"`, { exact: false })).toBeTruthy();
+    // The notice names the account kind the address carries.
+    const name = { google: "Google", facebook: "Facebook", apple: "Apple" }[type];
+    expect(
+      await screen.findByText(`${name} に登録済みのメールアドレスはMiravoに登録されていません。`),
+    ).toBeTruthy();
   });
 });
 

@@ -92,16 +92,16 @@ describe("route table", () => {
     expect(screen.queryByRole("alert") === null).toBe(opens);
   });
 
-  it.each([
-    { query: "", shown: '"arguments": null' },
-    { query: "?discountTypeId=7", shown: '"arguments": 7' },
-    { query: "?discountTypeId=99", shown: '"arguments": null' },
-    { query: "?discountTypeId=seven", shown: '"arguments": null' },
-  ])("reads the discount type of '$query'", async ({ query, shown }) => {
-    const app = await atHome();
-    act(() => void app.router.pushLocation(`/search_hotel_secret_plans_for_deep_link${query}`));
-    expect(await screen.findByText(shown, { exact: false })).toBeTruthy();
-  });
+  it.each(["", "?discountTypeId=7", "?discountTypeId=seven"])(
+    "opens the members-only plans at '%s', for a guest their invitation",
+    async (query) => {
+      const app = await atHome();
+      // The screen's module first, so that the page shows it when the push is done.
+      await import("../ui/screen/discount/search_hotel_secret_plans_screen_wrapper");
+      act(() => void app.router.pushLocation(`/search_hotel_secret_plans_for_deep_link${query}`));
+      expect(await screen.findByRole("button", { name: "ログイン・会員登録" })).toBeTruthy();
+    },
+  );
 
   it("shows a Japanese not-found page for an unknown path", async () => {
     const app = await atHome();

@@ -17,5 +17,22 @@ export const aupayHelpDeskTelephone = "0570-000-000";
 export const conciergeDeskTelephone: string =
   import.meta.env.VITE_CONCIERGE_TELEPHONE || "0120-000-000";
 
-/** The service's mail domain, which a member's mail filter must let through (a setting). */
-export const serviceMailDomain: string = import.meta.env.VITE_SERVICE_MAIL_DOMAIN || "miravo.jp";
+/** The domain the service's mails come from, which members who filter mail must allow. */
+export const mailSenderDomain: string =
+  import.meta.env.VITE_MAIL_SENDER_DOMAIN || "miravo.example.jp";
+
+/**
+ * The pages on deleting an outside account or the membership, shown from the withdrawal form
+ * (settings; the env may point each elsewhere).
+ */
+export const accountDeletionPages = {
+  auId: (): string =>
+    import.meta.env.VITE_AU_ID_CANCEL_URL || `${webHost()}help/account-deletion/au-id/`,
+  facebook: (): string =>
+    import.meta.env.VITE_FACEBOOK_DELETION_URL || `${webHost()}help/account-deletion/facebook/`,
+  google: (): string =>
+    import.meta.env.VITE_GOOGLE_DELETION_URL || `${webHost()}help/account-deletion/google/`,
+  apple: (): string =>
+    import.meta.env.VITE_APPLE_DELETION_URL || `${webHost()}help/account-deletion/apple/`,
+  miravo: (): string => `${webHost()}help/withdrawal/`,
+} as const;

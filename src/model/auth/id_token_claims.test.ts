@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { idTokenClaimsOf } from "./id_token_claims";
+import { idTokenClaimsOf, idTokenEmailForDisplay } from "./id_token_claims";
 
 const standard = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64");
 const unpadded = (text: string) => text.replace(/=+$/, "");
@@ -45,5 +45,27 @@ describe("id token claims", () => {
     expect(() => idTokenClaimsOf(token(standard({ "custom:customer_id": 100001 })))).toThrow(
       /custom:customer_id/,
     );
+  });
+});
+
+describe("the address shown for a social sign-up", () => {
+  it.each<[string, string | null, string | null]>([
+    [
+      "two trailing = missing",
+      token(unpadded(standard({ email: "hina@example.com" }))),
+      "hina@example.com",
+    ],
+    [
+      "one trailing = missing",
+      token(unpadded(standard({ email: "hinaa@example.com" }))),
+      "hinaa@example.com",
+    ],
+    ["quotes in the value", token(standard({ email: '"hina@example.com"' })), "hina@example.com"],
+    ["an empty address", token(standard({ email: "" })), null],
+    ["no address", token(standard({ sub: "x" })), null],
+    ["a payload that is no JSON", token("bm90IGpzb24"), null],
+    ["no token", null, null],
+  ])("%s", (_, idToken, shown) => {
+    expect(idTokenEmailForDisplay(idToken)).toBe(shown);
   });
 });

@@ -26,3 +26,20 @@ export function idTokenClaimsOf(idToken: string): IdTokenClaims | null {
   if (parts.length < 2 || payload === undefined) return null;
   return IdTokenClaimsJson.fromJson(JSON.parse(decodeBase64Text(payload)));
 }
+
+/**
+ * The address an id token's payload names, double quotes removed; null when there is none.
+ * Unchecked, so it is only ever shown: the sign-up sends the token itself, which the service
+ * verifies.
+ */
+export function idTokenEmailForDisplay(idToken: string | null): string | null {
+  const payload = idToken?.split(".")[1];
+  if (!payload) return null;
+  try {
+    const email = (JSON.parse(decodeBase64Text(payload)) as { email?: unknown }).email;
+    const text = typeof email === "string" ? email.replaceAll('"', "") : "";
+    return text === "" ? null : text;
+  } catch {
+    return null;
+  }
+}

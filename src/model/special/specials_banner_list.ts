@@ -1,3 +1,4 @@
+import { StringExt } from "../../util/extensions/string_ext";
 import {
   intOrZero,
   jsonRecord,
@@ -23,3 +24,12 @@ export const SpecialsBannerListJson = jsonRecord("SpecialsBannerList", {
 export type SpecialsBannerList = RecordType<typeof SpecialsBannerListJson>;
 
 export const specialsBannerListFromJson = SpecialsBannerListJson.fromJson;
+
+/**
+ * The banner's picture; the empty address (the picture's placeholder) without a file name, or
+ * for a name that would lead out of the picture folder, never the folder itself.
+ */
+export function bannerImageUrl(banner: SpecialsBanner): string {
+  const name = banner.bannerFileName ?? "";
+  return name === "" ? "" : (StringExt.toSpecialPictureUrl(name) ?? "");
+}

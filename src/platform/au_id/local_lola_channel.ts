@@ -5,14 +5,24 @@ const record = kitRecorder.forKit("au_id");
 
 type Answer<M extends LOLaMethod> = LOLaAnswers[M] | (() => Promise<LOLaAnswers[M]>);
 
+/** Asks the person at the device which au ID to sign in with; none when they gave up. */
+export type AuIdPicker = () => Promise<string | null>;
+
 /**
- * The channel where no kit exists (the web): no carrier app, no kit session. It records the
- * latest calls (method names only, never a token); tests and the debug view may change what it
- * answers.
+ * The channel where no kit exists (the web): no carrier app. It records the latest calls
+ * (method names only, never a token); tests and the debug view may change what it answers.
+ * With a picker, its interactive login asks for an au ID and keeps it as the kit's session
+ * until the kit logs out; without one, the login gives nothing.
  */
 export class LocalLOLaChannel implements LOLaChannel {
   readonly calls: LOLaMethod[] = [];
   private answers: { [M in LOLaMethod]?: Answer<M> } = {};
+  private picker: AuIdPicker | null = null;
+  private session: string | null = null;
+
+  setPicker(picker: AuIdPicker | null): void {
+    this.picker = picker;
+  }
 
   answer<M extends LOLaMethod>(method: M, value: Answer<M>): void {
     (this.answers as Record<string, unknown>)[method] = value;
@@ -24,12 +34,32 @@ export class LocalLOLaChannel implements LOLaChannel {
     const answer = this.answers[method] as Answer<M> | undefined;
     if (typeof answer === "function") return (answer as () => Promise<LOLaAnswers[M]>)();
     if (answer !== undefined) return answer as LOLaAnswers[M];
+    if (this.picker !== null) return (await this.kitAnswer(method, this.picker)) as LOLaAnswers[M];
     return defaultAnswer(method) as LOLaAnswers[M];
   }
 
   reset(): void {
     this.calls.length = 0;
     this.answers = {};
+    this.session = null;
+  }
+
+  /** The kit with a session of its own, as on a phone. */
+  private async kitAnswer(method: LOLaMethod, picker: AuIdPicker) {
+    switch (method) {
+      case "refreshTokenExits":
+        return this.session !== null;
+      case "getAuthToken":
+        return this.session;
+      case "requestAuthentication":
+        this.session = await picker();
+        return this.session;
+      case "logout":
+        this.session = null;
+        return undefined;
+      default:
+        return defaultAnswer(method);
+    }
   }
 }
 

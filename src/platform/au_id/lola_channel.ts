@@ -25,3 +25,14 @@ export const lolaChannelName = "LOLaChannel";
 export interface LOLaChannel {
   invokeMethod<M extends LOLaMethod>(method: M): Promise<LOLaAnswers[M]>;
 }
+
+/** A failure on the kit's side: a code and, maybe, a message. */
+export class LOLaChannelError extends Error {
+  constructor(
+    readonly code: string,
+    message?: string,
+  ) {
+    super(message ?? "");
+    this.name = "LOLaChannelError";
+  }
+}

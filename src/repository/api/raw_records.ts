@@ -10,8 +10,6 @@ export type RawHotelsPlanRequest = QueryJson;
 export type RawSalesPlanRoomsCheckinRequest = QueryJson;
 export type RawPriceBreakDownQueries = QueryJson;
 export type RawPriceBreakDownResponse = RawJson;
-export type RawSpecialListsRequest = QueryJson;
-export type RawSpecialListsResponse = RawJson;
 
 // Reservation host.
 export type RawReservationExecuteRequest = RawJson;
@@ -21,8 +19,5 @@ export type RawReservationValidateResponse = RawJson;
 export type RawStripePublicKeyResponse = RawJson;
 export type RawReservationsAmountRequest = RawJson;
 export type RawReservationsAmountResponse = RawJson;
-
-// Point and coupon host.
-export type RawSpecialsAppDisplayedResponse = RawJson;
 
 // Content host.

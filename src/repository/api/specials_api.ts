@@ -1,7 +1,10 @@
 import type { AxiosInstance } from "axios";
+import {
+  type SpecialsAppDisplayedResponse,
+  specialsAppDisplayedResponseFromJson,
+} from "../../model/special/specials_app_displayed_response";
 import { apiPath } from "./api_path";
-import { rawAnswer } from "./raw_json";
-import type { RawSpecialsAppDisplayedResponse } from "./raw_records";
+import { recordAnswer } from "./raw_json";
 import { json } from "./request_options";
 
 /** A special campaign page's content, on the point and coupon host. */
@@ -9,9 +12,9 @@ export class SpecialsApi {
   constructor(private readonly dio: AxiosInstance) {}
 
   /** The code goes out as one path segment. */
-  getSpecialsAppDisplayed(specialCode: string): Promise<RawSpecialsAppDisplayedResponse> {
-    return rawAnswer(
-      "SpecialsAppDisplayedResponse",
+  getSpecialsAppDisplayed(specialCode: string): Promise<SpecialsAppDisplayedResponse> {
+    return recordAnswer(
+      specialsAppDisplayedResponseFromJson,
       this.dio.get(apiPath`/specials/${specialCode}/app_displayed`, json),
     );
   }

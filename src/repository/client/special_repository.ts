@@ -1,5 +1,6 @@
+import type { SpecialListsRequest } from "../../model/special/special_lists_request";
+import type { SpecialListsResponse } from "../../model/special/special_lists_response";
 import { provider } from "../../platform/provider";
-import type { RawSpecialListsRequest, RawSpecialListsResponse } from "../api/raw_records";
 import { SpecialApi } from "../api/special_api";
 import { ApiType } from "./api_type";
 import { typedClient } from "./typed_client";
@@ -10,9 +11,9 @@ import { typedClient } from "./typed_client";
  */
 export class SpecialRepository {
   async getSpecialLists(
-    request: RawSpecialListsRequest,
+    request: SpecialListsRequest,
     specialId: number,
-  ): Promise<RawSpecialListsResponse> {
+  ): Promise<SpecialListsResponse> {
     return (await typedClient(ApiType.hotel, SpecialApi)).getSpecialLists(specialId, request);
   }
 }

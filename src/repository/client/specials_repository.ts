@@ -1,5 +1,5 @@
+import type { SpecialsAppDisplayedResponse } from "../../model/special/specials_app_displayed_response";
 import { provider } from "../../platform/provider";
-import type { RawSpecialsAppDisplayedResponse } from "../api/raw_records";
 import { SpecialsApi } from "../api/specials_api";
 import { ApiType } from "./api_type";
 import { typedClient } from "./typed_client";
@@ -9,7 +9,7 @@ import { typedClient } from "./typed_client";
  * repository of the same name (special_repository), which reads the special's hotels.
  */
 export class SpecialRepository {
-  async getSpecialLists(specialCode: string): Promise<RawSpecialsAppDisplayedResponse> {
+  async getSpecialLists(specialCode: string): Promise<SpecialsAppDisplayedResponse> {
     return (await typedClient(ApiType.pointCoupon, SpecialsApi)).getSpecialsAppDisplayed(
       specialCode,
     );

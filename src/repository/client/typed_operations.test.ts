@@ -7,6 +7,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 
 import { F } from "../../flavors";
 import { couponsValidityListQueries } from "../../model/coupons_validity_list/coupons_validity_list_queries";
+import { AuidLink } from "../../model/customer/auid_link";
 import { startDiscountsListCountRequest } from "../../model/discounts/discounts_list_count_request";
 import { DiscountsRequestJson } from "../../model/discounts/discounts_request";
 import { ResponseType } from "../../model/favorite_hotel/response_type";
@@ -328,7 +329,11 @@ const operations: readonly Row[] = [
   ],
   [
     "special hotel lists (hotel host)",
-    () => new SpecialListsRepository().getSpecialLists({ is_login: true, auid_link: 1 }, 31),
+    () =>
+      new SpecialListsRepository().getSpecialLists(
+        { isLogin: true, auidLink: AuidLink.notLinked },
+        31,
+      ),
     "GET",
     "/hotel/special/31/lists",
     "is_login=true&auid_link=1",

@@ -1,11 +1,14 @@
-import type { SpecialsBanner } from "../../model/special/specials_banner";
+import type { SpecialsBanner } from "../../model/special/specials_banner_list";
 import { futureProvider } from "../../platform/provider";
+import { pointCouponRepositoryProvider } from "../../repository/client/point_coupon_repository";
+import { loggedFailure } from "./logged_failure";
 
-/**
- * The special campaigns' banners. Until the special campaigns are built it holds none, so the
- * home tab's grid is empty.
- */
+/** The special campaigns' banners, in the server's order. */
 export const specialBannersServiceProvider = futureProvider<readonly SpecialsBanner[]>(
-  async () => [],
+  (ref) =>
+    loggedFailure("SpecialBannersService._getList", async () => {
+      const answer = await ref.read(pointCouponRepositoryProvider).getSpecialsDisplayBannerList();
+      return answer.results;
+    }),
   { name: "specialBannersServiceProvider", autoDispose: true },
 );

@@ -34,4 +34,9 @@ describe("the form from the member's record", () => {
       "Pattern matching error",
     );
   });
+
+  it("reads the empty birthday of a sign-up without one as no birthday", () => {
+    const state = UserInformationState.fromCustomerInfo(member({ birthday: "" }));
+    expect([state.birthYear, state.birthMonth, state.birthDay]).toEqual(["", "", ""]);
+  });
 });

@@ -105,9 +105,12 @@ const empty: UserInformationState = Object.freeze({
   prefectures: null,
 });
 
-/** "yyyy-MM-dd" split as it stands; anything but three parts is no birthday we can show. */
+/**
+ * "yyyy-MM-dd" split as it stands; anything but three parts is no birthday we can show. The
+ * empty text is what a sign-up without a birthday sent: no birthday.
+ */
 function birthdayParts(birthday: string | undefined): readonly [string, string, string] {
-  if (birthday === undefined) return ["", "", ""];
+  if (birthday === undefined || birthday === "") return ["", "", ""];
   const [year, month, day, ...rest] = birthday.split("-");
   if (day === undefined || rest.length > 0 || year === undefined || month === undefined) {
     throw new Error(`Pattern matching error: birthday "${birthday}"`);

@@ -8,22 +8,27 @@ import styles from "./app_bar.module.css";
 export function AppBar({
   title,
   actions,
+  showBack = true,
   onBack,
 }: {
   readonly title: ReactNode;
   /** The buttons at the trailing end (`actions`). */
   readonly actions?: ReactNode;
+  /** False for a page that is left only by its own buttons (`automaticallyImplyLeading`). */
+  readonly showBack?: boolean;
   /** What the back arrow does in place of popping the page. */
   readonly onBack?: () => void;
 }): ReactNode {
   return (
     <header className={styles.appBar}>
-      <span className={styles.leading}>
-        <PageBackButton onClick={onBack} />
-      </span>
-      <Text variant="titleSmall" as="h1" className={styles.title}>
-        {title}
-      </Text>
+      <span className={styles.leading}>{showBack && <PageBackButton onClick={onBack} />}</span>
+      {title === "" ? (
+        <span className={styles.title} />
+      ) : (
+        <Text variant="titleSmall" as="h1" className={styles.title}>
+          {title}
+        </Text>
+      )}
       <span className={styles.leading}>{actions}</span>
     </header>
   );
@@ -34,14 +39,16 @@ export function AppBarPage({
   title,
   children,
   bodyClassName,
+  showBack,
 }: {
   readonly title: ReactNode;
   readonly children?: ReactNode;
   readonly bodyClassName?: string;
+  readonly showBack?: boolean;
 }): ReactNode {
   return (
     <div className={styles.screen}>
-      <AppBar title={title} />
+      <AppBar title={title} showBack={showBack} />
       <main className={classNames(styles.body, bodyClassName)}>{children}</main>
     </div>
   );

@@ -1,5 +1,4 @@
 import { defineRoute } from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
 
 export const initPasswordRoute = defineRoute({
   path: "/init_password",
@@ -9,12 +8,12 @@ export const initPasswordRoute = defineRoute({
 
 export const changeEmailRoute = defineRoute({
   path: "/change_email",
-  screen: placeholderScreen("ChangeEmailScreen"),
+  screen: () => import("./change_email_screen"),
 });
 
 export const completedChangingMailRoute = defineRoute({
   path: "/completed_changing_mail",
-  screen: placeholderScreen("CompletedChangingMailScreen"),
+  screen: () => import("./completed_changing_mail_screen"),
 });
 
 export const resetPasswordRoute = defineRoute({
@@ -25,15 +24,15 @@ export const resetPasswordRoute = defineRoute({
 
 export const withdrawalRoute = defineRoute({
   path: "/withdrawal",
-  screen: placeholderScreen("WithdrawalScreen"),
+  screen: () => import("./withdrawal_screen"),
 });
 
 export const finishWithdrawalRoute = defineRoute({
   path: "/finish_withdrawal",
-  screen: placeholderScreen("FinishWithDrawalScreen"),
+  screen: () => import("./finish_withdrawal_screen"),
 });
 
 export const accountAssociateRoute = defineRoute({
   path: "/accountAssociate",
-  screen: placeholderScreen("AccountAssociateScreen"),
+  screen: () => import("./account_associate_screen"),
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { DiscountItemJson } from "../../../model/discounts/discount_item";
 import { DiscountTarget } from "../../../model/discounts/discount_target";
 import { DiscountType } from "../../../model/discounts/discount_type";
 import { HotelPointsLandingPageListsItemJson } from "../../../model/hotel_points/hotel_points_landing_page_lists_item";
 import { SearchHotelConditionState } from "../../../model/search_hotel/search_hotel_condition_state";
+import { discountItemFixture } from "../../../testing/discount_item_fixture";
 import {
   type CampaignCardFacts,
   campaignCardButtons,
@@ -17,35 +17,8 @@ import {
 import { type PointUpCardFacts, pointUpButtons, pointUpPrice } from "./point_up_card_rules";
 import { searchHeaderTexts } from "./search_header_texts";
 
-function itemWith(offer: Record<string, unknown> | undefined, immediate = false) {
-  return DiscountItemJson.fromJson({
-    public_id: 30001,
-    name: "湯の宿 みどり",
-    miravo_grade: 2,
-    region_id: 3,
-    region_name: "関東",
-    prefecture_id: 13,
-    prefecture_name: "東京都",
-    large_area_id: 1,
-    large_area_name: "東京",
-    small_area_id: 1,
-    small_area_name: "新宿",
-    hotel_picture: "a.jpg",
-    is_immediate_usage_point: immediate,
-    plan_types: [1],
-    ...(offer && {
-      discount_price: {
-        plan_id: 1,
-        room_id: 2,
-        plan_name: "素泊まり",
-        plan_type: 1,
-        price_include_tax: 12000,
-        price_exclude_tax: 10909,
-        ...offer,
-      },
-    }),
-  });
-}
+const itemWith = (offer: Record<string, unknown> | undefined, immediate = false) =>
+  discountItemFixture({ is_immediate_usage_point: immediate }, offer);
 
 const discounted = {
   discount_type: 2,

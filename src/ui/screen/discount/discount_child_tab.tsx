@@ -1,17 +1,14 @@
 import type { ReactNode, RefObject } from "react";
 import type { DiscountTarget } from "../../../model/discounts/discount_target";
 import type { DiscountType } from "../../../model/discounts/discount_type";
-import { numberOfChildrenMultiplyRoomCount } from "../../../model/discounts/discounts_list_count_request";
-import { SearchHotelConditionState } from "../../../model/search_hotel/search_hotel_condition_state";
 import { useFailureDialog, useNavigation } from "../../../platform/navigation";
 import { useContainer, useWatch } from "../../../platform/provider";
 import { discountsServiceProvider } from "../../../service/discounts/discounts_service";
 import { discountsStateServiceProvider } from "../../../service/discounts/discounts_state_service";
-import { searchHotelConditionServiceProvider } from "../../../service/search_hotel/search_hotel_condition_service";
-import { userServiceProvider } from "../../../service/user/user_service";
 import { log } from "../../../util/log";
 import { OverlayLoading } from "../../component/progress/overlay_loading";
 import { campaignCardActions } from "./campaign_card_actions";
+import { useCampaignCardViewer } from "./campaign_card_viewer";
 import { CampaignTabList, reloadTab } from "./campaign_tab_state";
 import { DiscountHotelCard } from "./discount_hotel_card";
 
@@ -34,22 +31,16 @@ export function DiscountChildTab({
   const { request: base } = useWatch(discountsStateServiceProvider);
   const request = { ...base, regionId, discountType, discountTarget };
   const hotels = useWatch(discountsServiceProvider(request));
-  const condition = useWatch(searchHotelConditionServiceProvider);
-  const customer = useWatch(userServiceProvider).value ?? null;
+  const { countDated: _, ...viewer } = useCampaignCardViewer();
   // A failed tab stays empty; its next request or a new opening asks again.
   useFailureDialog(hotels, (error) => log.error("DiscountChildTab load failed", error));
 
-  const count = condition.discountsRequest;
   const shared = {
+    ...viewer,
     discountType,
     discountTarget,
     isMemberPriceOnly,
     isDateSelected: request.checkin !== undefined && request.checkout !== undefined,
-    isLoggedIn: customer !== null,
-    conditionDatesSet: SearchHotelConditionState.isDated(condition),
-    memberKnown: customer?.customerBasicInfo !== undefined,
-    people: count.numberOfAdults * count.numberOfRooms + numberOfChildrenMultiplyRoomCount(count),
-    rooms: count.numberOfRooms,
   };
   const items = hotels.isLoading || hotels.hasError ? null : (hotels.value?.lists ?? null);
   const list = (

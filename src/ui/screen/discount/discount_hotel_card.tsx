@@ -20,6 +20,7 @@ import {
   promotionalMarks,
   showPriceMiravoOffer,
 } from "./discount_hotel_card_rules";
+import { secretMemberPlanLabels, showPlanName } from "./member_plan_labels";
 
 export interface CampaignCardActions {
   readonly onTapHotel: () => void;
@@ -121,6 +122,7 @@ export function DiscountHotelCard({
         {marks.memberOffer && <MemberOfferMark />}
         {marks.kindText !== undefined && <DiscountLabel text={marks.kindText} filled />}
       </CardPicture>
+      {facts.showMemberPlanLabels === true && <MemberPlanLabels facts={facts} />}
       <div className={styles.body}>
         <h2 className={styles.name}>{item.name}</h2>
         <p className={styles.area}>{discountItemAreaName(item)}</p>
@@ -134,6 +136,9 @@ export function DiscountHotelCard({
           </div>
         ) : (
           <>
+            {showPlanName(facts) && item.discountPrice !== undefined && (
+              <p className={styles.planName}>{item.discountPrice.planName}</p>
+            )}
             <PromotionText label={campaignPromotion(facts)} />
             <Price facts={facts} />
             <div className={styles.buttons}>
@@ -143,6 +148,23 @@ export function DiscountHotelCard({
         )}
       </div>
     </article>
+  );
+}
+
+function MemberPlanLabels({ facts }: { readonly facts: CampaignCardFacts }) {
+  const labels = secretMemberPlanLabels(facts);
+  if (labels.length === 0) return null;
+  return (
+    <div className={styles.memberLabels}>
+      {labels.map((label) => (
+        <p
+          key={label.tone}
+          className={label.tone === "navy" ? styles.navyLabel : styles.orangeLabel}
+        >
+          {label.text}
+        </p>
+      ))}
+    </div>
   );
 }
 

@@ -56,6 +56,8 @@ export interface CampaignCardFacts extends CampaignCardList {
   readonly memberKnown: boolean;
   readonly people: number;
   readonly rooms: number;
+  /** The members-only list shows its plan labels under the picture. */
+  readonly showMemberPlanLabels?: boolean;
 }
 
 export const pricesShown = (facts: CampaignCardFacts) =>

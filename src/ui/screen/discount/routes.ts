@@ -1,12 +1,6 @@
 import { DiscountType } from "../../../model/discounts/discount_type";
-import {
-  defineRoute,
-  extraOr,
-  isText,
-  queryArgument,
-  wholeNumberText,
-} from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+import { isSpecialCode } from "../../../model/special/special_code";
+import { defineRoute, extraOr, queryArgument, wholeNumberText } from "../../../platform/navigation";
 import { discountCalendarScreen, searchHotelCountConditionScreen } from "../search/routes";
 
 export const searchHotelTimeSaleRoute = defineRoute({
@@ -31,35 +25,35 @@ export const searchHotelMiravoOfferRoute = defineRoute({
 const secretPlansArguments = queryArgument<DiscountType | null>(
   "discountTypeId",
   (text) => DiscountType.fromId(wholeNumberText(text)),
-  (discountType) => (discountType === null ? undefined : String(discountType.id)),
+  (discountType) => (discountType == null ? undefined : String(discountType.id)),
 );
 
 export const searchHotelSecretPlansRoute = defineRoute<DiscountType | null>({
   path: "/home/search_hotel_secret_plans",
   arguments: secretPlansArguments,
-  screen: placeholderScreen("SearchHotelSecretPlansScreenWrapper"),
+  screen: () => import("./search_hotel_secret_plans_screen_wrapper"),
 });
 
 export const searchHotelSecretPlansForDeepLinkRoute = defineRoute<DiscountType | null>({
   path: "/search_hotel_secret_plans_for_deep_link",
   arguments: secretPlansArguments,
-  screen: placeholderScreen("SearchHotelSecretPlansScreenWrapper"),
+  screen: () => import("./search_hotel_secret_plans_screen_wrapper"),
 });
 
-/** The special's key travels as the extra; the empty text when none is given. */
-const specialKey = extraOr(isText, "");
+/** The special's code travels as the extra; the empty text when none, or no safe code, is given. */
+const specialKey = extraOr(isSpecialCode, "");
 
 export const searchHotelSpecialRoute = defineRoute<string>({
   path: "/home/search_hotel_special",
   logging: { screenName: "/special_cms", eventName: "special_cms" },
   arguments: specialKey,
-  screen: placeholderScreen("SearchHotelSpecialScreen"),
+  screen: () => import("./search_hotel_special_screen"),
 });
 
 export const searchHotelSpecialForDeepLinkRoute = defineRoute<string>({
   path: "/search_hotel_special_for_deep_link",
   arguments: specialKey,
-  screen: placeholderScreen("SearchHotelSpecialScreen"),
+  screen: () => import("./search_hotel_special_screen"),
 });
 
 export const discountCalendarRoute = defineRoute({

@@ -1,21 +1,15 @@
 import { Tabs } from "@base-ui/react/tabs";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { PageBackButton, type ScreenProps } from "../../../platform/navigation";
-import {
-  PlaceholderScreen,
-  showsScreenDetails,
-} from "../../component/placeholder/placeholder_screen";
 import { Text } from "../../design/text";
 import styles from "./login_or_signup_tab_screen.module.css";
 import { LoginScreen } from "./login_screen";
+import { SignUpScreen } from "./sign_up_screen";
 import { type TabType, tabTypes } from "./tab_type";
 
 const tabs = [
   { label: "ログイン", page: () => <LoginScreen /> },
-  {
-    label: "会員登録",
-    page: () => <PlaceholderScreen name="SignUpScreen" showDetails={showsScreenDetails} />,
-  },
+  { label: "会員登録", page: () => <SignUpScreen /> },
 ] as const;
 
 /**

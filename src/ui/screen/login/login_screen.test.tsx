@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderScreens } from "../../../testing/screen_harness";
 import { loginRoute } from "./routes";
@@ -11,12 +11,13 @@ afterEach(cleanup);
 async function openLoginForm() {
   const app = await renderScreens({ routes: [loginRoute] });
   await act(async () => void app.router.push(loginRoute));
-  const email = screen.getByLabelText("メール");
-  const password = screen.getByLabelText("パスワード");
+  const login = within(screen.getByRole("tabpanel", { name: "ログイン" }));
+  const email = login.getByLabelText("メール");
+  const password = login.getByLabelText("パスワード");
   const type = (field: HTMLElement, text: string) =>
     fireEvent.change(field, { target: { value: text } });
-  const disabled = () => screen.getByRole("button", { name: "ログイン" }).hasAttribute("disabled");
-  return { app, email, password, type, disabled };
+  const disabled = () => login.getByRole("button", { name: "ログイン" }).hasAttribute("disabled");
+  return { app, login, email, password, type, disabled };
 }
 
 describe("the e-mail sign-in form", () => {
@@ -36,31 +37,39 @@ describe("the e-mail sign-in form", () => {
   });
 
   it("the clear icon empties the address and disables the button at once", async () => {
-    const { email, password, type, disabled } = await openLoginForm();
+    const { login, email, password, type, disabled } = await openLoginForm();
     type(email, "hanako.sato@example.jp");
     type(password, "Hanako-2023");
     expect(disabled()).toBe(false);
-    fireEvent.click(screen.getByRole("button", { name: "メールを消去" }));
+    fireEvent.click(login.getByRole("button", { name: "メールを消去" }));
     expect((email as HTMLInputElement).value).toBe("");
     expect(disabled()).toBe(true);
   });
 
-  it("keeps what was typed across the sign-up tab and sends its screen view once", async () => {
-    const { app, email, password, type } = await openLoginForm();
+  it("keeps what was typed in both tabs across a switch and sends each screen view once", async () => {
+    const { app, login, email, password, type } = await openLoginForm();
     type(email, "hanako.sato@example.jp");
     type(password, "Hanako-2023");
     fireEvent.click(screen.getByRole("tab", { name: "会員登録" }));
     const selected = (name: string) =>
       screen.getByRole("tab", { name }).getAttribute("aria-selected");
     await waitFor(() => expect(selected("会員登録")).toBe("true"));
+    const signUp = within(screen.getByRole("tabpanel", { name: "会員登録" }));
+    const signUpEmail = signUp.getByLabelText("メール") as HTMLInputElement;
+    type(signUpEmail, "new.member@example.jp");
+    expect(signUp.getByRole("button", { name: "メールで登録" }).hasAttribute("disabled")).toBe(
+      false,
+    );
     fireEvent.click(screen.getByRole("tab", { name: "ログイン" }));
     await waitFor(() => expect(selected("ログイン")).toBe("true"));
-    expect((screen.getByLabelText("メール") as HTMLInputElement).value).toBe(
+    expect((login.getByLabelText("メール") as HTMLInputElement).value).toBe(
       "hanako.sato@example.jp",
     );
-    expect((screen.getByLabelText("パスワード") as HTMLInputElement).value).toBe("Hanako-2023");
-    expect(app.analytics().filter((call) => call.includes("mail-login"))).toEqual([
+    expect((login.getByLabelText("パスワード") as HTMLInputElement).value).toBe("Hanako-2023");
+    expect(signUpEmail.value).toBe("new.member@example.jp");
+    expect(app.analytics().filter((call) => /mail-login|mail-signup/.test(call))).toEqual([
       "logScreenView /mail-login",
+      "logScreenView /mail-signup",
     ]);
   });
 });

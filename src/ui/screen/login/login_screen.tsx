@@ -16,6 +16,7 @@ import { FormTextField } from "../../component/form/form_text_field";
 import { blurFocus, submitFormAction } from "../../component/form/submit_form_action";
 import { useHeldValue } from "../../component/form/value_holder";
 import { useViewContext } from "../../component/root_layer/view_context";
+import { ClearIcon } from "../../component/text_field/clear_icon";
 import { PasswordVisibilityButton } from "../../component/text_field/password_visibility_button";
 import { TextEditingController } from "../../component/text_field/text_editing_controller";
 import { Text } from "../../design/text";
@@ -119,14 +120,5 @@ export function LoginScreen(): ReactNode {
         <Text variant="text14r">パスワードをお忘れの方</Text>
       </button>
     </div>
-  );
-}
-
-function ClearIcon(): ReactNode {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <circle cx="12" cy="12" r="10" fill="#c6c6c6" />
-      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-    </svg>
   );
 }

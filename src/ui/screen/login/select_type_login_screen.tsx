@@ -5,7 +5,6 @@ import { type ScreenProps, useNavigation } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
 import {
   logAnalyticsEvent,
-  logAnalyticsScreenView,
   setUserId,
   setUserProperty,
 } from "../../../service/analytics/analytics_service";
@@ -193,19 +192,7 @@ export default function SelectTypeLoginScreen({
         <button type="button" className={styles.help} onClick={() => setHelpShown(true)}>
           <Text variant="text12r">Facebookログインでお困りの方</Text>
         </button>
-        <LoginConsentText
-          onOpen={(link) => {
-            void (async () => {
-              if (link.screenView !== undefined) {
-                await logAnalyticsScreenView(container, link.screenView);
-              }
-              await navigation.push(
-                commonWebViewRoute,
-                webViewScreenArguments({ title: link.title, url: link.url() }),
-              );
-            })();
-          }}
-        />
+        <LoginConsentText />
       </div>
       {helpShown && (
         <FacebookLoginHelp

@@ -9,7 +9,7 @@ import { InAppReviewService } from "../../../service/app_review/in_app_review_se
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import { reservationFormConfirmationScreenServiceProvider } from "../../../service/reservation_form/reservation_form_confirmation_screen_service";
 import { searchHotelConditionServiceProvider } from "../../../service/search_hotel/search_hotel_condition_service";
-import { serviceMailDomain } from "../../../util/constants";
+import { mailSenderDomain } from "../../../util/constants";
 import { log } from "../../../util/log";
 import { AppBar } from "../../component/app_bar/app_bar";
 import { AcceptButton } from "../../component/button/accept_button";
@@ -27,7 +27,7 @@ import styles from "./booking_screens.module.css";
 import { purchaseParameters, reservationCompleteParameters } from "./finish_events";
 
 const notes = [
-  `ドメイン指定受信を設定されている方は、「${serviceMailDomain}」を受信できるように設定してください。`,
+  `ドメイン指定受信を設定されている方は、「${mailSenderDomain}」を受信できるように設定してください。`,
   "メールが届かない場合、迷惑メールフォルダに入っていないかご確認ください。",
   "予約後のキャンセルについては、キャンセルポリシーをご確認ください。",
 ];

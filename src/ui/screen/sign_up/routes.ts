@@ -3,43 +3,51 @@ import {
   loginSocialAccountTypeByName,
 } from "../../../model/account/login_social_account_type";
 import { defineRoute, queryArgument } from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+import type { CodeCheckType } from "./code_check_type";
+
+const codeCheckScreen = () => import("./code_check_screen");
 
 export const signUpAuthGuideRoute = defineRoute({
   path: "/sign_up_auth_guide",
-  props: { type: "CodeCheckType.register" },
-  screen: placeholderScreen("CodeCheckScreen"),
+  props: { type: "register" as CodeCheckType },
+  screen: codeCheckScreen,
 });
 
 export const auSignUpAuthGuideRoute = defineRoute({
   path: "/au_sign_up_auth_guide",
   logging: { eventName: "au_authorization" },
-  props: { type: "CodeCheckType.auRegister" },
-  screen: placeholderScreen("CodeCheckScreen"),
+  props: { type: "auRegister" as CodeCheckType },
+  screen: codeCheckScreen,
 });
 
 export const changeEmailAuthGuideRoute = defineRoute({
   path: "/change_email_auth_guide",
-  props: { type: "CodeCheckType.change" },
-  screen: placeholderScreen("CodeCheckScreen"),
+  props: { type: "change" as CodeCheckType },
+  screen: codeCheckScreen,
 });
+
+/**
+ * What the au ID consent screen closes with: true once signed in; for a signed-in member, the
+ * fresh au ID token to link (none when the kit gave none).
+ */
+export type AuLoginActivityResult = true | { readonly auIdToken: string } | undefined;
 
 export const auLoginActivityRoute = defineRoute({
   path: "/au_login_activity",
   logging: { screenName: "/au-terms", eventName: "au_temrs" },
-  screen: placeholderScreen("AuLoginActivityScreen"),
+  screen: () => import("./au_login_activity_screen"),
 });
 
 export const signUpMailConfirmActivityRoute = defineRoute({
   path: "/sign_up_mail_confirm_activity",
   props: { au: false },
-  screen: placeholderScreen("SignUpMailConfirmActivityScreen"),
+  screen: () => import("./sign_up_mail_confirm_activity_screen"),
 });
 
 export const auSignUpMailConfirmActivityRoute = defineRoute({
   path: "/au_sign_up_mail_confirm_activity",
   props: { au: true },
-  screen: placeholderScreen("SignUpMailConfirmActivityScreen"),
+  screen: () => import("./sign_up_mail_confirm_activity_screen"),
 });
 
 /** The social sign-up's confirmation, for the account kind named in the query. */
@@ -50,10 +58,10 @@ export const signUpConfirmationRoute = defineRoute<LoginSocialAccountType>({
     (text) => loginSocialAccountTypeByName(text) ?? undefined,
     (type) => type,
   ),
-  screen: placeholderScreen("SignUpConfirmationScreen"),
+  screen: () => import("./sign_up_confirmation_screen"),
 });
 
 export const checkAuEmailRoute = defineRoute({
   path: "/check_au_email",
-  screen: placeholderScreen("CheckAuEmailActivityScreen"),
+  screen: () => import("./check_au_email_activity_screen"),
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { bannerImageUrl } from "../../../../model/special/specials_banner_list";
 import { useNavigation } from "../../../../platform/navigation";
 import { useWatch } from "../../../../platform/provider";
 import { specialBannersServiceProvider } from "../../../../service/special/special_banners_service";
-import { webHost } from "../../../../util/web_url";
 import { ImageView } from "../../../component/image/image_view";
 import { LoadingIndicator } from "../../../component/progress/loading_indicator";
 import { searchHotelSpecialRoute } from "../../discount/routes";
@@ -21,8 +21,10 @@ export function SpecialBannersView(): ReactNode {
     error: () => null,
     data: (list) => (
       <ul className={styles.banners} aria-label="特集">
-        {list.map((banner) => (
-          <li key={banner.specialId}>
+        {list.map((banner, index) => (
+          // Banners without an id all read as 0.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is the server's, shown as it is
+          <li key={index}>
             <button
               type="button"
               className={styles.banner}
@@ -30,12 +32,7 @@ export function SpecialBannersView(): ReactNode {
                 void navigation.push(searchHotelSpecialRoute, banner.specialCode ?? "")
               }
             >
-              <ImageView
-                url={`${webHost()}img/special/${banner.bannerFileName ?? ""}`}
-                fit="fitWidth"
-                width="100%"
-                alt=""
-              />
+              <ImageView url={bannerImageUrl(banner)} fit="fitWidth" width="100%" alt="" />
               <span className={styles.bannerText}>{banner.bannerText ?? ""}</span>
             </button>
           </li>

@@ -1,0 +1,279 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { storeEntries } from "./open_home";
+import { continueWithAuId } from "./support/au_id";
+import { expectNoAxeViolations } from "./support/axe";
+
+// The theme's greys and the field's error red are the design's own, below 4.5:1 on white.
+const axe = (page: Page) => expectNoAxeViolations(page, { skip: ["color-contrast"] });
+
+const signedIn = (page: Page) => page.evaluate(() => window.__miravoSession?.isLoggedIn());
+
+/** What the app sent to the member host's path, oldest first. */
+async function sentBodies(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  const log = (await (await page.request.get("/__requests")).json()) as {
+    path: string;
+    body: Record<string, unknown>;
+  }[];
+  return log.filter((entry) => entry.path === `/member${path}`).map((entry) => entry.body);
+}
+
+const digits = (page: Page) => page.getByRole("textbox", { name: /^認証コード\d桁目$/ });
+
+/** Pastes the code into the first field, as from the mail. */
+async function pasteCode(page: Page, code: string) {
+  await digits(page)
+    .first()
+    .evaluate((field, text) => {
+      const clipboardData = new DataTransfer();
+      clipboardData.setData("text", text);
+      field.focus();
+      field.dispatchEvent(
+        new ClipboardEvent("paste", { clipboardData, bubbles: true, cancelable: true }),
+      );
+    }, code);
+}
+
+test("a guest signs up by e-mail: code, form, confirmation, then signed in", async ({
+  page,
+  openApp,
+}) => {
+  await openApp("/sign_up");
+  const tab = page.getByRole("tabpanel", { name: "会員登録" });
+  const send = tab.getByRole("button", { name: "メールで登録" });
+  await expect(send).toBeDisabled();
+  await tab.getByLabel("メール", { exact: true }).fill("ichiro.yamada@example");
+  await expect(tab.getByText("メールアドレスを入力してください。")).toBeVisible();
+  await expect(send).toBeDisabled();
+  await tab.getByLabel("メール", { exact: true }).fill("ichiro.yamada@example.jp");
+  await send.click();
+
+  await expect(page).toHaveURL("/sign_up_auth_guide");
+  await expect(
+    page.getByText("ichiro.yamada@example.jpに送信された6桁の番号を入力してください。"),
+  ).toBeVisible();
+  const mails = (await (await page.request.get("/__mails")).json()) as { to: string }[];
+  expect(mails.map((mail) => mail.to)).toEqual(["ichiro.yamada@example.jp"]);
+  const check = page.getByRole("button", { name: "確認", exact: true });
+  await expect(check).toBeDisabled();
+  await expect(digits(page).first()).toBeFocused();
+
+  // A wrong code shows its text and keeps the digits.
+  for (const [index, digit] of [..."654321"].entries()) {
+    await digits(page).nth(index).press(digit);
+  }
+  await check.click();
+  await expect(
+    page.getByText("認証コードが間違っているか、期限切れのため認証を完了できません"),
+  ).toBeVisible();
+  await expect(digits(page).last()).toHaveValue("1");
+  await page.screenshot({ path: "test-results/sign_up_wrong_code.png" });
+  await axe(page);
+
+  // A pasted full-width code fills six half-width digits and closes the keyboard.
+  await pasteCode(page, "１２３４５６");
+  expect(
+    await digits(page).evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value)),
+  ).toEqual(["1", "2", "3", "4", "5", "6"]);
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  await check.click();
+
+  await expect(page).toHaveURL("/sign_up_mail_activity");
+  await page.getByLabel("名前", { exact: true }).fill("山田");
+  await page.getByLabel("名前（名）").fill("一郎");
+  await page.getByLabel("ふりがな", { exact: true }).fill("やまだ");
+  await page.getByLabel("ふりがな（名）").fill("いちろう");
+  await page.getByRole("radio", { name: "男性" }).check();
+  // The form asks for a birthday; postcode, address and phone stay empty.
+  await page.getByRole("textbox", { name: "生年月日（年）" }).fill("1990");
+  await page.getByRole("textbox", { name: "生年月日（月）" }).fill("4");
+  await page.getByRole("textbox", { name: "生年月日（日）" }).fill("5");
+  await page.getByRole("textbox", { name: "パスワード", exact: true }).fill("Ichiro-2026");
+  await page.getByRole("textbox", { name: "パスワード（確認）", exact: true }).fill("Ichiro-2026");
+  await page.getByRole("button", { name: "確認", exact: true }).click();
+
+  await expect(page).toHaveURL("/sign_up_mail_confirm_activity");
+  const rows = page.getByRole("term");
+  await expect(rows).toHaveText(["氏名", "性別", "生年月日", "郵便番号", "住所", "電話番号"]);
+  await expect(page.getByRole("definition")).toHaveText([
+    "山田 一郎やまだ いちろう",
+    "男性",
+    "1990年4月5日",
+    "未設定",
+    "未設定",
+    "未設定",
+  ]);
+  await page.screenshot({ path: "test-results/sign_up_confirmation.png" });
+  await axe(page);
+
+  await page.getByRole("button", { name: "会員登録" }).click();
+  const done = page.getByRole("dialog", {
+    name: "Miravoへの登録が完了しました。素晴らしい旅をお楽しみください。",
+  });
+  await expect(done).toBeVisible();
+  await done.getByRole("button", { name: "CLOSE" }).click();
+  await expect(page).toHaveURL("/myPage");
+  await expect.poll(() => signedIn(page)).toBe(true);
+  expect((await storeEntries(page)).keyUserId).toBe("100101");
+
+  const [body] = await sentBodies(page, "/guest/customers/signup/mail");
+  expect(body).not.toHaveProperty("au_id_token");
+  expect(body).toMatchObject({
+    login_email: "ichiro.yamada@example.jp",
+    signup_device: 4,
+    customer_information: {
+      birthday: "1990-04-05",
+      gender: 1,
+      notification_settings: [
+        { is_notifiable: true, notification_type: 2 },
+        { is_notifiable: true, notification_type: 8 },
+      ],
+    },
+  });
+});
+
+test("a Google account without a member signs up from its confirmation and is signed in", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.goto("/select_type_login");
+  const opened = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Googleで続ける" }).click();
+  await (await opened).getByRole("button", { name: /山本 陽菜/ }).click();
+
+  await expect(page).toHaveURL("/sign_up_confirmation?loginSocialAccountType=google");
+  await expect(
+    page.getByText("Google に登録済みのメールアドレスはMiravoに登録されていません。"),
+  ).toBeVisible();
+  await expect(page.getByText("hina.yamamoto@example.com")).toBeVisible();
+  await page.screenshot({ path: "test-results/sign_up_social.png" });
+  await axe(page);
+
+  await page.getByRole("button", { name: "会員登録" }).click();
+  await expect(
+    page.getByText("Miravoへの登録が完了しました。素晴らしい旅をお楽しみください。"),
+  ).toBeVisible();
+  await expect(page).toHaveURL("/home");
+  await expect.poll(() => signedIn(page)).toBe(true);
+});
+
+test("a member changes the e-mail address from the settings with the mailed code", async ({
+  page,
+  openApp,
+  signIn,
+}) => {
+  await openApp();
+  await signIn(100003);
+  await page.goto("/myPage/setting");
+  await page.getByRole("button", { name: "メールアドレス変更" }).click();
+  await expect(page).toHaveURL("/change_email");
+  await expect(page.getByText("misaki.takahashi@example.jp")).toBeVisible();
+  const send = page.getByRole("button", { name: "認証コードを送信" });
+  await expect(send).toBeDisabled();
+  await send.click({ force: true });
+  await expect(page.getByText("新しいメールアドレスは空です")).toBeVisible();
+  await page.getByRole("textbox", { name: "新しいメール" }).fill("misaki.new@example.jp");
+  await expect(page.getByText("新しいメールアドレスは空です")).toBeHidden();
+  await page.screenshot({ path: "test-results/change_email.png" });
+  await axe(page);
+  await send.click();
+
+  await expect(page).toHaveURL("/change_email_auth_guide");
+  await pasteCode(page, "123456");
+  await page.getByRole("button", { name: "確認", exact: true }).click();
+  await expect(page).toHaveURL("/completed_changing_mail");
+  await expect(page.getByText("メールアドレスを変更しました")).toBeVisible();
+  await expect(page.getByRole("button", { name: "戻る" })).toHaveCount(0);
+  await page.screenshot({ path: "test-results/change_email_done.png" });
+  expect(await sentBodies(page, "/user/customers/mail_change")).toEqual([
+    { new_email: "misaki.new@example.jp" },
+  ]);
+  // Only the button leaves it.
+  await page.goBack();
+  await expect(page).toHaveURL("/completed_changing_mail");
+  await page.getByRole("button", { name: "マイページへ" }).click();
+  await expect(page).toHaveURL("/myPage");
+});
+
+test("a known au ID signs its member in from the chooser", async ({ page, openApp }) => {
+  await openApp();
+  await page.goto("/select_type_login");
+  await page.getByRole("button", { name: "au IDで続ける" }).click();
+  await expect(page.getByRole("heading", { name: "サービス利用に関する同意事項" })).toBeVisible();
+  await page.screenshot({ path: "test-results/au_consent.png" });
+  await axe(page);
+  await page.goBack();
+  await continueWithAuId(page, "鈴木 太郎（au IDのみ）");
+  const done = page.getByRole("dialog", { name: "ログインしました。" });
+  await expect(done).toBeVisible();
+  await done.getByRole("button", { name: "閉じる" }).click();
+  await expect(page).toHaveURL("/home");
+  await expect.poll(() => signedIn(page)).toBe(true);
+  expect(await storeEntries(page)).not.toHaveProperty("keyAuIdToken");
+});
+
+test("an unknown au ID signs up: address, code, form without password, signed in", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await continueWithAuId(page, "新しいau ID（Miravo未登録）");
+  await expect(page).toHaveURL("/check_au_email");
+  const send = page.getByRole("button", { name: "認証コードを送信" });
+  await expect(send).toBeDisabled();
+  await page.getByLabel("メール", { exact: true }).fill("jun.kato@example.jp");
+  await page.screenshot({ path: "test-results/au_email.png" });
+  await axe(page);
+  await send.click();
+  await expect(page).toHaveURL("/au_sign_up_auth_guide");
+  await pasteCode(page, "123456");
+  await page.getByRole("button", { name: "確認", exact: true }).click();
+
+  await expect(page).toHaveURL("/au_sign_up_mail_activity");
+  await expect(page.getByRole("textbox", { name: "パスワード", exact: true })).toHaveCount(0);
+  await page.getByLabel("名前", { exact: true }).fill("加藤");
+  await page.getByLabel("名前（名）").fill("純");
+  await page.getByLabel("ふりがな", { exact: true }).fill("かとう");
+  await page.getByLabel("ふりがな（名）").fill("じゅん");
+  await page.getByRole("radio", { name: "選択しない" }).check();
+  await page.getByRole("textbox", { name: "生年月日（年）" }).fill("1985");
+  await page.getByRole("textbox", { name: "生年月日（月）" }).fill("11");
+  await page.getByRole("textbox", { name: "生年月日（日）" }).fill("3");
+  await page.getByRole("button", { name: "確認", exact: true }).click();
+
+  await expect(page).toHaveURL("/au_sign_up_mail_confirm_activity");
+  await page.getByRole("button", { name: "会員登録" }).click();
+  const done = page.getByRole("dialog", {
+    name: "Miravoへの登録が完了しました。素晴らしい旅をお楽しみください。",
+  });
+  await done.getByRole("button", { name: "CLOSE" }).click();
+  await expect(page).toHaveURL("/myPage");
+  await expect.poll(() => signedIn(page)).toBe(true);
+  const [body] = await sentBodies(page, "/customers/signup/auid");
+  expect(body).not.toHaveProperty("password");
+  expect(body).toMatchObject({
+    au_id_token: expect.stringMatching(/^auid-token-new-/),
+    signup_device: 0,
+    customer_information: { contact_email: "jun.kato@example.jp", gender: 9 },
+  });
+  // The flow's au ID token was spent by its sign-up.
+  expect(await storeEntries(page)).not.toHaveProperty("keyAuIdToken");
+});
+
+test("an au ID sign-up given up keeps no au ID token for a later e-mail sign-up", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await continueWithAuId(page, "新しいau ID（Miravo未登録）");
+  await expect(page).toHaveURL("/check_au_email");
+  expect(await storeEntries(page)).toHaveProperty("keyAuIdToken");
+  await page.goBack();
+  await expect(page).toHaveURL("/au_login_activity");
+  await page.goBack();
+  await expect(page).toHaveURL("/select_type_login");
+  await expect
+    .poll(async () => Object.keys(await storeEntries(page)))
+    .not.toContain("keyAuIdToken");
+});

@@ -1,0 +1,115 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { customerInfoFromJson } from "../src/model/customer/customer_info";
+import { createLocalService, type LocalService } from "./app";
+import { poolTokens } from "./cognito/cognito_tokens";
+import { userPoolOf } from "./cognito/user_pool";
+import { socialUserName } from "./fixtures/social_accounts";
+import { localCognitoAppClientId } from "./fixtures/tokens";
+
+function member(
+  service: LocalService,
+  path: string,
+  headers: Record<string, string>,
+  body?: unknown,
+) {
+  return service.app.request(`/member${path}`, {
+    method: body === undefined && path === "/user/customers" ? "GET" : "POST",
+    headers: { "Content-Type": "application/json", ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+function renew(service: LocalService, refreshToken: string, username: string) {
+  return service.app.request("/cognito/", {
+    method: "POST",
+    headers: {
+      "Content-Type": "application/x-amz-json-1.1",
+      "X-Amz-Target": "AWSCognitoIdentityProviderService.InitiateAuth",
+    },
+    body: JSON.stringify({
+      AuthFlow: "REFRESH_TOKEN_AUTH",
+      ClientId: localCognitoAppClientId,
+      AuthParameters: { USERNAME: username, REFRESH_TOKEN: refreshToken },
+    }),
+  });
+}
+
+/** A hosted-page sign-in of the Google account that no member has. */
+function newcomer(service: LocalService) {
+  const pool = userPoolOf(service.state.current);
+  const account = pool.socialAccounts.find((a) => a.displayName === "山本 陽菜");
+  if (!account) throw new Error("no fixture account");
+  return { account, tokens: pool.socialSignIn(account), userName: socialUserName(account) };
+}
+
+describe("social sign-up", () => {
+  it("registers the account only for this pool's own tokens of one user", async () => {
+    const service = createLocalService();
+    const { tokens } = newcomer(service);
+    const claims = tokens.idToken.split(".")[1] ?? "";
+    const unsigned = `x.${claims}.x`;
+    const otherUser = poolTokens({ cognitoUserName: "someone_else" }).idToken;
+    const attempts: Record<string, string>[] = [
+      { "X-MiravoAccessToken": tokens.accessToken },
+      { "X-MiravoAccessToken": tokens.accessToken, "X-MiravoIdToken": unsigned },
+      { "X-MiravoAccessToken": tokens.accessToken, "X-MiravoIdToken": otherUser },
+      { "X-MiravoIdToken": tokens.idToken },
+    ];
+    for (const headers of attempts) {
+      expect((await member(service, "/user/customers/signup/social", headers)).status).toBe(401);
+    }
+    expect(service.state.current.accounts.changes).toEqual([]);
+    const genuine = {
+      "X-MiravoAccessToken": tokens.accessToken,
+      "X-MiravoIdToken": tokens.idToken,
+    };
+    expect((await member(service, "/user/customers/signup/social", genuine)).status).toBe(200);
+    const again = await member(service, "/user/customers/signup/social", genuine);
+    expect(again.status).toBe(400);
+  });
+
+  it("turns the sign-in's refresh token into the new member's session at the first renewal", async () => {
+    const service = createLocalService();
+    const { account, tokens, userName } = newcomer(service);
+    await member(service, "/user/customers/signup/social", {
+      "X-MiravoAccessToken": tokens.accessToken,
+      "X-MiravoIdToken": tokens.idToken,
+    });
+    const renewed = (await (await renew(service, tokens.refreshToken, userName)).json()) as {
+      AuthenticationResult: { AccessToken: string };
+    };
+    const res = await member(service, "/user/customers", {
+      "X-MiravoAccessToken": renewed.AuthenticationResult.AccessToken,
+    });
+    const record = customerInfoFromJson(await res.json());
+    expect(record.loginAccount).toBe(3);
+    expect(record.accountLinkedInfo?.isGoogleAccountRegistered).toBe(true);
+    expect(record.customerBasicInfo).toMatchObject({
+      lastName: "山本",
+      contactEmail: account.email,
+    });
+    // The next hosted-page sign-in of the account finds the member.
+    const next = userPoolOf(service.state.current).socialSignIn(account);
+    expect(service.state.current.sessions.byAccessToken(next.accessToken)).toBeDefined();
+  });
+});
+
+describe("mailed codes", () => {
+  it("lists each code on the development route, none of them sent anywhere", async () => {
+    const service = createLocalService();
+    await member(
+      service,
+      "/guest/customers/email_credential",
+      {},
+      { email: "new.member@example.jp" },
+    );
+    const mails = (await (await service.app.request("/__mails")).json()) as {
+      to: string;
+      code: string;
+    }[];
+    expect(mails).toEqual([
+      expect.objectContaining({ to: "new.member@example.jp", code: "123456" }),
+    ]);
+  });
+});

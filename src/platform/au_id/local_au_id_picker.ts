@@ -1,0 +1,40 @@
+import { localAuIdAccounts, localAuIdToken } from "./local_au_id_accounts";
+import styles from "./local_au_id_picker.module.css";
+
+/**
+ * The local kit's login page: a modal list of au IDs over the app; closing it gives none, as a
+ * person who backs out of the carrier's login does.
+ */
+export function pickAuIdOnPage(): Promise<string | null> {
+  return new Promise((resolve) => {
+    const dialog = document.createElement("dialog");
+    dialog.className = styles.picker ?? "";
+    dialog.setAttribute("aria-label", "au IDでログイン");
+    const title = document.createElement("h2");
+    title.className = styles.title ?? "";
+    title.textContent = "au IDでログイン";
+    dialog.append(title);
+    let chosen: string | null = null;
+    const button = (label: string, onClick: () => void) => {
+      const element = document.createElement("button");
+      element.type = "button";
+      element.className = styles.choice ?? "";
+      element.textContent = label;
+      element.addEventListener("click", onClick);
+      dialog.append(element);
+    };
+    for (const account of localAuIdAccounts) {
+      button(account.label, () => {
+        chosen = localAuIdToken(account);
+        dialog.close();
+      });
+    }
+    button("キャンセル", () => dialog.close());
+    dialog.addEventListener("close", () => {
+      dialog.remove();
+      resolve(chosen);
+    });
+    document.body.append(dialog);
+    dialog.showModal();
+  });
+}

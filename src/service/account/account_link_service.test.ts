@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../../flavors", async (importOriginal) =>
+  (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
+import { F } from "../../flavors";
+import { ProviderContainer } from "../../platform/provider";
+import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
+import { capturePrinted } from "../../testing/printed";
+import { userServiceProvider } from "../user/user_service";
+import { accountLinkServiceProvider } from "./account_link_service";
+
+let service: ReturnType<typeof routeAxiosToLocalService>;
+
+beforeAll(() => {
+  F.flavor = "dev";
+});
+
+beforeEach(() => {
+  capturePrinted();
+  service = routeAxiosToLocalService();
+});
+
+afterEach(() => service.restore());
+
+/** 鈴木 太郎's au ID session as the au ID sign-in stores it. */
+async function auIdMember() {
+  const { sessions } = service.state.current;
+  const member = sessions.member(100002);
+  if (!member) throw new Error("no member");
+  const session = sessions.open(member);
+  const storage = await storeWith({
+    keyAccessToken: session.accessToken,
+    keyIdToken: session.idToken,
+    keyRefreshToken: session.refreshToken,
+    keyHasAuIdRefreshToken: "true",
+  });
+  const container = new ProviderContainer();
+  await container.read(userServiceProvider.future);
+  return { storage, container };
+}
+
+describe("renewing the session after a link", () => {
+  it("keeps the refresh token the member host handed out, so the next renewal works too", async () => {
+    const { storage, container } = await auIdMember();
+    const links = container.read(accountLinkServiceProvider);
+    const before = storage.snapshot().keyRefreshToken;
+    await links.renewTokens();
+    const after = storage.snapshot().keyRefreshToken;
+    expect(after).not.toBe(before);
+    await links.renewTokens();
+    expect(storage.snapshot().keyRefreshToken).not.toBe(after);
+    expect(container.read(userServiceProvider.notifier).isLoggedIn()).toBe(true);
+  });
+});

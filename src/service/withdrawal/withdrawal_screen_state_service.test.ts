@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../../flavors", async (importOriginal) =>
+  (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
+import { F } from "../../flavors";
+import { UnsubscribeReasonType } from "../../model/account/withdraw_customer";
+import { ProviderContainer } from "../../platform/provider";
+import { routeAxiosToLocalService, signInSeededMember } from "../../testing/local_service_axios";
+import { capturePrinted } from "../../testing/printed";
+import {
+  type SalesforceMarketingCloudService,
+  salesforceMarketingCloudServiceProvider,
+} from "../marketing_cloud/salesforce_marketing_cloud_service";
+import { signOutResetListProvider } from "../user/sign_out_reset_list";
+import { userServiceProvider } from "../user/user_service";
+import { withdrawalScreenStateServiceProvider } from "./withdrawal_screen_state_service";
+
+let service: ReturnType<typeof routeAxiosToLocalService>;
+
+beforeAll(() => {
+  F.flavor = "dev";
+});
+
+beforeEach(() => {
+  capturePrinted();
+  service = routeAxiosToLocalService();
+});
+
+afterEach(() => service.restore());
+
+const deletions = () =>
+  service.requests
+    .list()
+    .filter((r) => r.method === "DELETE" && r.path === "/member/user/customers");
+
+/** A signed-in member on the withdrawal form; `resetFails` breaks the sign-out's reset list. */
+async function withdrawalForm(customerId: number, resetFails = false) {
+  const storage = await signInSeededMember(service, customerId);
+  const container = new ProviderContainer({
+    overrides: [
+      salesforceMarketingCloudServiceProvider.overrideWithValue({
+        clearEvergageUserId: async () => {},
+      } as unknown as SalesforceMarketingCloudService),
+      signOutResetListProvider.overrideWithValue(async () => {
+        if (resetFails) throw new Error("reset list unavailable");
+        return { providers: [], resetMemberFields: () => {} };
+      }),
+    ],
+  });
+  await container.read(userServiceProvider.future);
+  const sub = container.listen(withdrawalScreenStateServiceProvider, () => {});
+  await container.read(withdrawalScreenStateServiceProvider.future);
+  const form = container.read(withdrawalScreenStateServiceProvider.notifier);
+  return { storage, container, form, close: () => sub.close() };
+}
+
+describe("withdrawal", () => {
+  it.each([
+    ["every step", false],
+    ["a failing local step too", true],
+  ])("once the account is deleted, clears the member from the device: %s", async (_, fails) => {
+    const { storage, container, form } = await withdrawalForm(100005, fails);
+    await form.selectWithdrawalReason(UnsubscribeReasonType.other);
+    await form.withdrawal();
+
+    expect(deletions().map((r) => r.body)).toEqual([
+      { version: expect.any(Number), unsubscribe_reason_type: 999, unsubscribe_reason: "" },
+    ]);
+    expect(storage.snapshot()).toEqual({});
+    expect(container.read(userServiceProvider.notifier).isLoggedIn()).toBe(false);
+  });
+
+  it("without a reason sends nothing and does not succeed", async () => {
+    const { storage, form } = await withdrawalForm(100005);
+    await expect(form.withdrawal()).rejects.toThrow();
+    expect(deletions()).toEqual([]);
+    expect(storage.snapshot()).toHaveProperty("keyAccessToken");
+  });
+
+  it("knows a member with an upcoming stay cannot withdraw", async () => {
+    const { container } = await withdrawalForm(100001);
+    const state = await container.read(withdrawalScreenStateServiceProvider.future);
+    expect(state.canWithdraw).toBe(false);
+  });
+});
