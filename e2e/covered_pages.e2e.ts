@@ -39,7 +39,7 @@ test("a result list scrolled to its third page comes back from a hotel as it was
   const name = await card.getByRole("article").getAttribute("aria-label");
   await card.getByRole("article").click();
   await expect(page).toHaveURL(/\/hotel\?public_id=\d+/);
-  await expect(page.getByRole("heading", { name: "準備中" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: name ?? "", level: 1 })).toBeVisible();
   // Covered, the list is neither seen nor reachable.
   await expect(list).toBeHidden();
 

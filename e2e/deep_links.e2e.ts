@@ -1,9 +1,18 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { kitCalls, openHome, shownArguments } from "./open_home";
+import { kitCalls, openHome } from "./open_home";
 
 const openLink = (page: Page, url: string) =>
   page.evaluate((link) => window.__miravoLinks?.openLink(link), url);
+
+/** The hotel page on screen, by its name in the app bar, and which list its toggle shows. */
+async function expectHotelOn(page: Page, list: "部屋" | "プラン") {
+  await expect(page.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeVisible();
+  await expect(page.getByRole("tab", { name: list, exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+}
 
 test("a custom-scheme hotel link with plan and room opens the hotel on its plans", async ({
   page,
@@ -11,27 +20,19 @@ test("a custom-scheme hotel link with plan and room opens the hotel on its plans
   await openHome(page);
   await openLink(
     page,
-    "mvo://hotels/1234567?plan_id=1&room_id=2&utm_source=mail&utm_medium=news&utm_campaign=spring",
+    "mvo://hotels/30011?plan_id=3001184&room_id=3001104&utm_source=mail&utm_medium=news&utm_campaign=spring",
   );
-  await expect(page).toHaveURL("/hotel?public_id=1234567&plan_id=1&room_id=2");
-  await expect(page.getByText("HotelScreen")).toBeVisible();
-  const onPlans = {
-    publicId: 1234567,
-    sectionType: "roomPlan",
-    toggleButtonType: "plan",
-    planId: 1,
-    roomId: 2,
-  };
-  expect(await shownArguments(page)).toEqual(onPlans);
+  await expect(page).toHaveURL("/hotel?public_id=30011&plan_id=3001184&room_id=3001104");
+  await expectHotelOn(page, "プラン");
   await page.screenshot({ path: "test-results/deep_link_hotel.png" });
   const stored = await page.evaluate(() => window.__miravoSession?.storeEntries());
   expect(stored).toMatchObject({ UTM_SOURCE: "mail", UTM_MEDIUM: "news", UTM_CAMPAIGN: "spring" });
   expect(await kitCalls(page, "analytics", "logEvent")).toContainEqual(["deeplink"]);
 
   // A reload has no arguments to hand over: the hotel opens again from its address.
+  await page.getByRole("tab", { name: "部屋", exact: true }).click();
   await page.reload();
-  await expect(page.getByText("HotelScreen")).toBeVisible();
-  expect(await shownArguments(page)).toEqual(onPlans);
+  await expectHotelOn(page, "プラン");
 });
 
 test("a campaign page goes outside, a look-alike link is ignored, and the screen stays", async ({
@@ -49,13 +50,12 @@ test("a campaign page goes outside, a look-alike link is ignored, and the screen
 
 test("opened at a hotel's web address, the app shows that hotel over home", async ({ page }) => {
   await openHome(page);
-  await page.goto("/1234567?utm_source=a&utm_medium=b&utm_campaign=c");
+  await page.goto("/30011?utm_source=a&utm_medium=b&utm_campaign=c");
   // Signed out, the splash puts the sign-in chooser over home; home takes the link once shown.
   await expect(page).toHaveURL("/select_type_login");
   await page.getByRole("button", { name: "閉じる" }).click();
-  await expect(page).toHaveURL("/hotel?public_id=1234567");
-  const shown = await shownArguments(page);
-  expect(shown).toMatchObject({ publicId: 1234567, sectionType: "introduction" });
+  await expect(page).toHaveURL("/hotel?public_id=30011");
+  await expectHotelOn(page, "部屋");
   await page.getByRole("button", { name: "戻る" }).click();
   await expect(page).toHaveURL("/home");
 });

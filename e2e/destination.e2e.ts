@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { kitCalls, shownArguments } from "./open_home";
+import { kitCalls } from "./open_home";
 
 const field = (page: Page) => page.getByRole("textbox", { name: "行き先・宿名でさがす" });
 const searchButton = (page: Page) => page.getByRole("button", { name: "検索", exact: true });
@@ -50,12 +50,12 @@ test("typing 箱根 suggests areas with counts and hotels; a hotel row opens tha
   await expect(field(page)).toHaveValue("箱根湯本 湯の花荘");
   await searchButton(page).click();
   await expect(page).toHaveURL(/\/hotel\?public_id=\d+$/);
-  await expect(page.getByText("HotelScreen")).toBeVisible();
   const answer = await page.request.get(
     `/hotel/hotel_name_suggester?keyword=${encodeURIComponent("湯の花荘")}&line_count=1`,
   );
   const [hotel] = ((await answer.json()) as { lists: { public_id: number }[] }).lists;
-  expect(await shownArguments(page)).toMatchObject({ publicId: hotel?.public_id });
+  await expect(page).toHaveURL(`/hotel?public_id=${hotel?.public_id}`);
+  await expect(page.getByRole("heading", { name: "箱根湯本 湯の花荘", level: 1 })).toBeVisible();
 });
 
 test("the prefecture chip 東京都 → 検索 records a prefecture search and is first in the history", async ({

@@ -14,14 +14,26 @@ const planSearches = (page: Page) => {
 
 const chip = (page: Page, name: RegExp | string) => page.getByRole("button", { name });
 
+/** The hotel page is shown (again), its data loaded. */
+const hotelShown = (page: Page) =>
+  expect(page.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeVisible();
+const filterButton = (page: Page) => page.getByRole("button", { name: /^しぼりこみ/ });
+const datesButton = (page: Page) => page.getByRole("button", { name: "未指定" });
+
+/** Lists plans, then opens the filter: it opens for the list shown, so it counts plans. */
+async function openPlanFilter(page: Page) {
+  await page.getByRole("tab", { name: "プラン", exact: true }).click();
+  await filterButton(page).click();
+}
+
 test("the plan filter counts each option, keeps the edited group's counts and applies on 検索", async ({
   page,
   openApp,
 }) => {
   const seen = planSearches(page);
   await openApp("/hotel?public_id=30011");
-  await expect(page.getByText("部屋 4件・プラン 7件")).toBeVisible();
-  await page.getByRole("button", { name: "こだわり" }).click();
+  await hotelShown(page);
+  await openPlanFilter(page);
   await expect(page.getByRole("heading", { name: "こだわり", exact: true })).toBeVisible();
   await expect(chip(page, "素泊まり(5)")).toBeVisible();
   await expect(chip(page, "7件検索")).toBeEnabled();
@@ -47,7 +59,8 @@ test("the plan filter counts each option, keeps the edited group's counts and ap
   await page.screenshot({ path: "test-results/hotel_preference_payment.png" });
   const before = seen.length;
   await chip(page, "6件検索").click();
-  await expect(page.getByText("部屋 4件・プラン 6件")).toBeVisible();
+  await hotelShown(page);
+  await expect(page.getByRole("button", { name: "しぼりこみ 1件選択中" })).toBeVisible();
   expect(seen.length).toBeGreaterThan(before);
   expect(seen.at(-1)?.get("payment_types")).toBe("3,2");
 });
@@ -58,7 +71,7 @@ test("a failed count load keeps the counts shown and tells of the network", asyn
   request,
 }) => {
   await openApp("/hotel?public_id=30011");
-  await page.getByRole("button", { name: "こだわり" }).click();
+  await openPlanFilter(page);
   await expect(chip(page, "7件検索")).toBeVisible();
   await request.post("/__faults", {
     data: { kind: "drop", path: "/hotel/hotels/30011/plan_search", count: 2 },
@@ -79,8 +92,8 @@ test("the vacancy calendar marks each day, then its check-out days, and writes t
 }) => {
   const seen = planSearches(page);
   await openApp("/hotel?public_id=30011");
-  await expect(page.getByText(/^部屋 \d+件/)).toBeVisible();
-  await page.getByRole("button", { name: "空室カレンダー" }).click();
+  await hotelShown(page);
+  await datesButton(page).click();
   const today = new Date();
   const day = (offset: number) =>
     new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
@@ -116,7 +129,8 @@ test("the vacancy calendar marks each day, then its check-out days, and writes t
   await cell(start + 2).click();
   await expect(chip(page, "決定")).toBeEnabled();
   await chip(page, "決定").click();
-  await expect(page.getByText(/^部屋 \d+件/)).toBeVisible();
+  await hotelShown(page);
+  await expect(datesButton(page)).toHaveCount(0);
   await expect.poll(() => seen.at(-1)?.get("checkin")).toBe(queryDate(day(start)));
   expect(seen.at(-1)?.get("checkout")).toBe(queryDate(day(start + 2)));
 });
@@ -136,7 +150,7 @@ test("a stay of 31 nights is refused with its dialog and the selection stays", a
     await route.fulfill({ json: { lists } });
   });
   await openApp("/hotel?public_id=30011");
-  await page.getByRole("button", { name: "空室カレンダー" }).click();
+  await datesButton(page).click();
   const today = new Date();
   const day = (offset: number) =>
     new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);

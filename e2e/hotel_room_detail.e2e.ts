@@ -1,53 +1,13 @@
-import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { kitCalls, openInApp } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
-import { dayLabel } from "./support/calendar_days";
+import { chooseDates, firstRoomOf, roomDetailPath } from "./support/booking_steps";
 
 const hotel = 30011;
 const standardPlan = 3001180;
 const conciergePlan = 47882;
 
-/** The showcase hotel's offers as a guest's plan search gives them. */
-async function offers(request: APIRequestContext) {
-  const answer = await request.get(
-    `/hotel/hotels/${hotel}/plan_search?number_of_rooms=1&number_of_adults=2&is_stock=true&is_login=false&has_wifi=false&is_square_measure_over40=false`,
-  );
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as {
-    rooms: { id: number; stock: number }[];
-    plan_rooms: { plan_id: number; room_id: number }[];
-  };
-}
-
-async function firstRoomOf(request: APIRequestContext, planId: number): Promise<number> {
-  const plans = await offers(request);
-  const rooms = plans.rooms.filter((room) => room.stock > 0).map((room) => room.id);
-  const offer = plans.plan_rooms.find((o) => o.plan_id === planId && rooms.includes(o.room_id));
-  if (offer === undefined) throw new Error(`no offer of plan ${planId} with rooms free`);
-  return offer.room_id;
-}
-
-/** Decides a stay of two nights from ten days ahead on the search's date screen. */
-async function chooseDates(page: Page): Promise<void> {
-  // The start (again after a sign-in's reload) routes to home; a page pushed before that is
-  // dropped with the stack the splash replaces.
-  await expect(page).toHaveURL("/home");
-  await page.waitForFunction(() => window.__miravoRouter !== undefined);
-  await openInApp(page, "/search_hotel_calender_condition");
-  await expect(page).toHaveURL("/search_hotel_calender_condition");
-  const day = new Date();
-  day.setDate(day.getDate() + 10);
-  const out = new Date(day);
-  out.setDate(out.getDate() + 2);
-  await page.getByRole("button", { name: dayLabel(day) }).click();
-  await page.getByRole("button", { name: dayLabel(out) }).click();
-  await page.getByRole("button", { name: "検索", exact: true }).click();
-  await expect(page).toHaveURL("/search_result");
-}
-
-const detailPath = (roomId: number, planId: number, tab = "plan") =>
-  `/hotel_room_detail?public_id=${hotel}&room_id=${roomId}&plan_id=${planId}&tab=${tab}`;
+const detailPath = roomDetailPath;
 
 test("without dates: the cancellation rows from no-show on, prices with ~, and the calendar", async ({
   page,

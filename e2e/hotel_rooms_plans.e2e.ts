@@ -9,7 +9,7 @@ test("the showcase hotel's rooms and plans: rows, more and close, the room detai
   await openApp();
   await openInApp(page, "/hotel?public_id=30011");
   const section = page.getByRole("region", { name: "部屋・プラン" });
-  await expect(section.getByRole("tab", { name: "部屋から選ぶ" })).toHaveAttribute(
+  await expect(section.getByRole("tab", { name: "部屋", exact: true })).toHaveAttribute(
     "aria-selected",
     "true",
   );
@@ -27,7 +27,7 @@ test("the showcase hotel's rooms and plans: rows, more and close, the room detai
   await firstRoom.scrollIntoViewIfNeeded();
   await page.screenshot({ path: "test-results/rooms_view.png" });
 
-  await section.getByRole("tab", { name: "プランから選ぶ" }).click();
+  await section.getByRole("tab", { name: "プラン", exact: true }).click();
   const standard = section.getByRole("region", { name: "【スタンダード】素泊まりプラン" });
   await expect(standard.getByRole("article")).toHaveCount(3);
   await expect(standard.getByRole("article", { name: "プレミアムスイート" })).toHaveCount(0);

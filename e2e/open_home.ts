@@ -2,16 +2,25 @@ import { expect, type Page } from "@playwright/test";
 
 export const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
 
+export interface ProfileOptions {
+  /** Keep the hotel page's first-visit tour: by default the profile has seen it. */
+  readonly hotelTour?: boolean;
+}
+
 /**
  * Leaves the profile as after the onboarding: another tab of the same browser profile starts
  * the app once (a fresh profile lands on the onboarding) and stores LAUNCHED="0" through the
- * dev hook, so the page's own first load already goes past the onboarding.
+ * dev hook, so the page's own first load already goes past the onboarding. The hotel page's
+ * tour counts as seen (TUTORIAL_HOTEL="false") unless `hotelTour` keeps it.
  */
-export async function finishOnboarding(page: Page): Promise<void> {
+export async function finishOnboarding(page: Page, options: ProfileOptions = {}): Promise<void> {
   const setup = await page.context().newPage();
   await setup.goto("/");
   await expect(setup).toHaveURL("/onboarding");
-  await setup.evaluate(() => window.__miravoSession?.writeStoreEntry("LAUNCHED", "0"));
+  await setup.evaluate(async (keepTour) => {
+    await window.__miravoSession?.writeStoreEntry("LAUNCHED", "0");
+    if (!keepTour) await window.__miravoSession?.writeStoreEntry("TUTORIAL_HOTEL", "false");
+  }, options.hotelTour === true);
   await setup.close();
 }
 
@@ -31,8 +40,8 @@ export async function closeChooser(page: Page): Promise<void> {
 }
 
 /** The app at home past the onboarding, the chooser closed and the coach marks gone. */
-export async function openHome(page: Page): Promise<void> {
-  await finishOnboarding(page);
+export async function openHome(page: Page, options: ProfileOptions = {}): Promise<void> {
+  await finishOnboarding(page, options);
   await page.goto("/");
   await closeChooser(page);
   await expect(coachMarks(page)).toBeVisible();

@@ -181,3 +181,22 @@ describe("a booking as the service's record", () => {
     expect([check.status, messageCode(check.json)]).toEqual([400, "M-40073"]);
   });
 });
+
+describe("registering a coupon code", () => {
+  beforeEach(() => {
+    service = createLocalService();
+  });
+
+  it("adds a known code to the wallet once, and refuses unknown and expired codes", async () => {
+    const token = tokenOf(100001);
+    const activate = (code: string) =>
+      call("/point-coupon/user/coupons/activate", token, { coupon_code: code });
+    const added = await activate("SPRING2026");
+    expect(added).toMatchObject({ status: 200, json: { coupon_code: "SPRING2026" } });
+    const listed = await call("/point-coupon/user/coupons/validity_list", token);
+    expect((listed.json.coupons as Json[]).map((c) => c.coupon_code)).toContain("SPRING2026");
+    expect(messageCode((await activate("SPRING2026")).json)).toBe("M-30036");
+    expect(messageCode((await activate("NO-SUCH-CODE")).json)).toBe("M-30034");
+    expect(messageCode((await activate("AUTUMN2025")).json)).toBe("M-40355");
+  });
+});

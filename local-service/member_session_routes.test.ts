@@ -184,6 +184,7 @@ describe("postcode lookup", () => {
     ["1500001", 200, ["神宮前"]],
     ["9999999", 200, undefined],
     ["15000", 400, undefined],
+    ["5000000", 500, undefined],
   ])("%s", async (zipcode, status, towns) => {
     const res = await createLocalService().app.request(`/postcode/api/search?zipcode=${zipcode}`);
     const address = addressFromJson(await res.json());

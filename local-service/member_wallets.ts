@@ -35,6 +35,7 @@ export class MemberWallets {
     if (!coupon) return { messageCode: "M-30034" };
     const wallet = this.of(customerId);
     if (wallet.coupons.some((held) => held.couponCode === code)) return { messageCode: "M-30036" };
+    if (Date.parse(coupon.periodEnd) < Date.now()) return { messageCode: "M-40355" };
     wallet.coupons.push(coupon);
     return { coupon };
   }

@@ -171,6 +171,38 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       state.bookings.add({ ...reservation, cancelDeadline: `${today}T00:00:00+09:00` });
   },
   "booking-with-benefits": bookingWithBenefits,
+  // 3,000 Miravo points and three coupons to book with: two of the service's, one partner's.
+  "booking-wallet": (state, customerId, today) => {
+    const wallet = state.wallets.of(customerId);
+    const periodEnd = `${addDays(today, 60)}T23:59:59+09:00`;
+    wallet.point = 3000;
+    wallet.coupons.splice(
+      0,
+      wallet.coupons.length,
+      {
+        couponCode: `YADO1000-${customerId}`,
+        couponName: "宿泊応援クーポン 1,000円引き",
+        discountType: 2,
+        discountValue: 1000,
+        periodEnd,
+      },
+      {
+        couponCode: `STAY10-${customerId}`,
+        couponName: "連泊クーポン 10%引き",
+        discountType: 1,
+        discountValue: 10,
+        periodEnd,
+      },
+      {
+        couponCode: `PARTNER-${customerId}`,
+        couponName: "提携カード会員クーポン 500円引き",
+        discountType: 2,
+        discountValue: 500,
+        periodEnd,
+        capitalType: 2,
+      },
+    );
+  },
   "no-favorites": (state, customerId) => state.hotelLists.clearFavorites(customerId),
   // Twelve coupons (two pages), Dudir points and a point history of every kind of line.
   // A past stay and a booked one give the booking totals something to count.

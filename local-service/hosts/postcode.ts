@@ -4,6 +4,9 @@ import type { StateHolder } from "../state";
 
 const postcodes = seedPostcodes();
 
+/** The lookup answers this one with 500. */
+export const failingPostcode = "5000000";
+
 /** Headers that only the service's own hosts may see: tokens, identifiers, the app's set. */
 const appHeader =
   /^(authorization|cookie|x-miravo.*|miravo-.*|x-application.*|x-client.*|x-device.*)$/i;
@@ -45,6 +48,10 @@ export function postcodeRoutes(_state: StateHolder): Hono {
         results: null,
         status: 400,
       });
+    }
+    // A postcode the lookup fails on, for the app's handling of a broken lookup.
+    if (zipcode === failingPostcode) {
+      return c.json({ message: "内部エラーが発生しました。", results: null, status: 500 }, 500);
     }
     const results = postcodes.filter((p) => p.zipcode === zipcode);
     return c.json({ message: null, results: results.length > 0 ? results : null, status: 200 });

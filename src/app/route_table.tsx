@@ -179,7 +179,7 @@ export function buildRouteTable(flavor: Flavor): Route[] {
       search.searchHotelCalenderConditionRoute,
       search.searchHotelCalenderConditionFromResultRoute,
       hotel.hotelRoute,
-      review.hotelReviewListRoute,
+      hotel.hotelReviewListRoute,
       hotel.hotelPlanRoomCountRoute,
       hotel.hotelPreferenceRoute,
       hotel.hotelEmptyRoomCalendarRoute,

@@ -1,21 +1,30 @@
 import {
+  boolOrFalse,
   intOrZero,
   jsonRecord,
   listOrEmpty,
   nestedOrAbsent,
   optionalText,
   type RecordType,
+  strictEnumOrAbsent,
 } from "../../util/json_record";
+import { idOf } from "../common/enum_member";
+import { ChildCategory } from "../hotel/enums/child_category";
 
 /** The price of one child category on one day. */
 export const PriceBreakDownDailyPriceChildJson = jsonRecord("PriceBreakDownDailyPriceChild", {
+  /** A code outside 1 … 6 makes the answer unreadable. */
+  childType: strictEnumOrAbsent("child_type", ChildCategory.values, idOf),
+  isAcceptable: boolOrFalse("is_acceptable"),
   value: intOrZero("value"),
+  valueExcludeTax: intOrZero("value_exclude_tax"),
 });
 export type PriceBreakDownDailyPriceChild = RecordType<typeof PriceBreakDownDailyPriceChildJson>;
 
 /** One day of the stay's prices per guest, tax included. */
 export const PriceBreakDownDailyPriceJson = jsonRecord("PriceBreakDownDailyPrice", {
   adultPrice: intOrZero("adult_price"),
+  adultPriceExcludeTax: intOrZero("adult_price_exclude_tax"),
   child1: nestedOrAbsent("child1", PriceBreakDownDailyPriceChildJson),
   child2: nestedOrAbsent("child2", PriceBreakDownDailyPriceChildJson),
   child3: nestedOrAbsent("child3", PriceBreakDownDailyPriceChildJson),

@@ -108,6 +108,7 @@ export interface ReservationFormScreenState {
   readonly cancellationRemarks: string;
   readonly planCancellationPolicy: readonly ReservationFormCancellationPolicy[];
   readonly reservationPriceIncludedTax: number;
+  readonly stripePublicKey?: string;
   readonly paymentMethodId?: string;
   readonly reservationRequestKey?: string;
   readonly reservationCode?: string;

@@ -134,6 +134,16 @@ describe("the form's choices", () => {
     });
   });
 
+  it.each([
+    ["four adults, whatever the gender", 4, Gender.female, [2], [2]],
+    ["no adults", 0, null, [0], [0]],
+  ])("split %s evenly", (_, adults, gender, men, women) => {
+    expect(splitAdultsPerRoom(adults, 1, gender)).toEqual({
+      maleAdultCountPerRoom: men,
+      femaleAdultCountPerRoom: women,
+    });
+  });
+
   it("show the discount once a coupon is selected or points are used at once", () => {
     expect(G.showDiscountPrice(form())).toBe(false);
     expect(G.showDiscountPrice(form({ currentSelectedCoupons: [tieUp(CouponType.normal)] }))).toBe(

@@ -35,3 +35,16 @@ export class PointUsageType extends EnumMember {
     super(name);
   }
 }
+
+/** Which of the two kinds of points an operation is about. */
+export class PointType extends EnumMember {
+  protected readonly typeName = "PointType";
+
+  static readonly miravo = new PointType("miravo");
+  static readonly dudir = new PointType("dudir");
+  static readonly values: readonly PointType[] = [PointType.miravo, PointType.dudir];
+
+  private constructor(name: string) {
+    super(name);
+  }
+}

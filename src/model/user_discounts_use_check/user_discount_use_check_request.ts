@@ -53,7 +53,8 @@ export interface DiscountUseCheckFromReservationFormArgs {
   readonly discountValueType: DiscountValueType;
   readonly priceBreakDownResponse: PriceBreakDownResponse;
   readonly isUseRealtimePoint: boolean;
-  readonly pointBoostSetting: PointBoostSetting;
+  /** A hotel without one sends none. */
+  readonly pointBoostSetting?: PointBoostSetting;
   readonly isGetAvailableDiscounts: true;
 }
 
@@ -134,7 +135,7 @@ export const UserDiscountUseCheckRequest = {
         ? { discountValue: args.discountValue, discountValueType: args.discountValueType }
         : undefined,
       pointBoostSetting:
-        args.pointBoostSetting.reservePeriodEnd === undefined ? undefined : args.pointBoostSetting,
+        args.pointBoostSetting?.reservePeriodEnd === undefined ? undefined : args.pointBoostSetting,
       isGetAvailableDiscounts: true,
     };
   },

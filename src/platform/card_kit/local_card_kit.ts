@@ -10,7 +10,9 @@ import type {
 import { CardKitException } from "./card_kit_exception";
 import { brandOf, passesLuhn, type TestCardOutcome, testCards } from "./test_cards";
 
-const record = kitRecorder.forKit("cardKit");
+/** The kit's name in the recorder. */
+const kitName = "card";
+const record = kitRecorder.forKit(kitName);
 
 /** Where the stand-in authentication page sends the member back to, on the app's origin. */
 export const cardKitReturnPath = "/card_kit_return.html";
@@ -62,6 +64,7 @@ function checkCard(card: CardDetails, now: Date): TestCardOutcome {
  * ids that tell local-service how the card behaves, and an authentication page of its own.
  */
 export class LocalCardKit implements CardKit {
+  static readonly kit = kitName;
   #publishableKey = "";
 
   constructor(

@@ -1,8 +1,14 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, renderHook, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, expect, it, vi } from "vitest";
 import { flushMicrotasks } from "../../testing/async";
-import { futureProvider, ProviderContainer, ProviderScope, useWatch } from "../provider";
+import {
+  AsyncValue,
+  futureProvider,
+  ProviderContainer,
+  ProviderScope,
+  useWatch,
+} from "../provider";
 import { NavigationEngine } from "./navigation_engine";
 import { NavigationView } from "./navigation_view";
 import { PageBackButton } from "./page_back_button";
@@ -53,4 +59,20 @@ it("shows one dialog per failure: not on re-renders or coming back, again after 
   await act(flushMicrotasks);
   expect(screen.getByText("宿")).toBeTruthy();
   expect(shown).toHaveBeenCalledTimes(2);
+});
+
+it("a value not looked at keeps the failure shown: the same one back is silent, a new one shows", () => {
+  const show = vi.fn();
+  const first = new Error("一度目");
+  const { rerender } = renderHook(
+    ({ value }: { value: AsyncValue<string> | undefined }) => useFailureDialog(value, show),
+    { initialProps: { value: AsyncValue.error<string>(first) as AsyncValue<string> | undefined } },
+  );
+  rerender({ value: undefined });
+  rerender({ value: AsyncValue.error<string>(first) });
+  expect(show.mock.calls).toEqual([[first]]);
+  const second = new Error("二度目");
+  rerender({ value: undefined });
+  rerender({ value: AsyncValue.error<string>(second) });
+  expect(show.mock.calls).toEqual([[first], [second]]);
 });

@@ -40,20 +40,23 @@ export function usePageOnce(fn: () => void, options: PageOnceOptions = {}): void
 /**
  * Calls `show` once per failure: when `value` settles in an error, and again only after it has
  * loaded anew and failed again. Re-renders and the page coming back on top show nothing.
- * `null` reports nothing (e.g. a value from before the page asked again).
+ * `null` reports nothing (e.g. a value from before the page asked again); `undefined` means
+ * "not looked at now": the failure last shown stays shown, so the same one comes back silent.
  */
 export function useFailureDialog(
-  value: AsyncValue<unknown> | null,
+  value: AsyncValue<unknown> | null | undefined,
   show: (error: unknown) => void,
 ): void {
   const latest = useRef(show);
   useEffect(() => {
     latest.current = show;
   });
+  const held = value === undefined;
   const failed = value?.hasError === true && !value.isLoading;
   const error = failed ? value?.error : undefined;
   const shownFor = useRef<{ readonly error: unknown } | null>(null);
   useEffect(() => {
+    if (held) return;
     if (!failed) {
       shownFor.current = null;
       return;
@@ -61,5 +64,5 @@ export function useFailureDialog(
     if (shownFor.current !== null && Object.is(shownFor.current.error, error)) return;
     shownFor.current = { error };
     latest.current(error);
-  }, [failed, error]);
+  }, [held, failed, error]);
 }

@@ -13,17 +13,29 @@ const dayOf = (date: Date | undefined) => (date === undefined ? "" : shortDateTe
 
 /**
  * The discounts check's arguments for the booking as it stands. Without the stay's price
- * break-down or point-boost setting nothing can be priced, so nothing is sent.
+ * break-down nothing can be priced, so nothing is sent; a hotel without a point boost sends none.
  */
+export type DiscountCheckedFields = Pick<
+  ReservationFormScreenState,
+  | "email"
+  | "selectedPaymentType"
+  | "selectedPrefecture"
+  | "useMiravoPoint"
+  | "useDudirPoint"
+  | "maleAdultCountPerRoom"
+  | "femaleAdultCountPerRoom"
+  | "enableUsePointImmediately"
+>;
+
 export function discountUseCheckArgsOf(
-  form: ReservationFormScreenState,
+  form: DiscountCheckedFields,
   own: PrivateReservationFormScreenServiceState,
   stay: ReservationFormStay,
   args: ReservationFormScreenArguments | undefined,
   currentSelectedCoupons: readonly ValidityCoupon[] | undefined,
 ): DiscountUseCheckFromReservationFormArgs {
   const { priceBreakDownResponse, pointBoostSetting } = own;
-  if (!priceBreakDownResponse || !pointBoostSetting) {
+  if (!priceBreakDownResponse) {
     throw new Error("the booking's prices are not loaded");
   }
   const discount = args?.planRoom?.discount;

@@ -1,8 +1,8 @@
 import type { RefObject } from "react";
 
 /** Where the view comes to stand: this share of the visible height below the top. */
-const alignment = 0.025;
-const durationMs = 300;
+const topAlignment = 0.025;
+const topDurationMs = 300;
 
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
@@ -23,7 +23,18 @@ function scrollerOf(element: Element): Element {
  * nothing.
  */
 export function scrollToTopOf(target: RefObject<Element | null>): Promise<void> {
-  const element = target.current;
+  return scrollToAlignment(target.current, topAlignment, topDurationMs);
+}
+
+/**
+ * Scrolls the page so that `element` stands `alignment` of the visible height below its top,
+ * over `durationMs`; settles at once without a view on the page.
+ */
+export function scrollToAlignment(
+  element: Element | null,
+  alignment: number,
+  durationMs: number,
+): Promise<void> {
   if (element === null || !element.isConnected) return Promise.resolve();
   const scroller = scrollerOf(element);
   const from = scroller.scrollTop;

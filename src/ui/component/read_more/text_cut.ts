@@ -24,15 +24,19 @@ export function lengthCut(data: string): string | null {
 
 /**
  * The cut point in line mode: the longest start of `data` that still fits, followed by the
- * delimiter and the link, in the allowed lines. A carriage return just before the cut goes
- * too. None when not even the first character fits.
+ * delimiter and the link (`tail`), in the allowed lines. A carriage return just before the cut
+ * goes too. None when not even the first character fits.
  */
-export function findLineCut(data: string, fits: (shown: string) => boolean): number | null {
+export function findLineCut(
+  data: string,
+  fits: (shown: string) => boolean,
+  tail: string = delimiter + readMoreLabel,
+): number | null {
   let low = 0;
   let high = data.length;
   while (low < high) {
     const mid = Math.ceil((low + high) / 2);
-    if (fits(data.slice(0, mid) + delimiter + readMoreLabel)) low = mid;
+    if (fits(data.slice(0, mid) + tail)) low = mid;
     else high = mid - 1;
   }
   let cut = safeEnd(data, low);

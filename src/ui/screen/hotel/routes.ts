@@ -15,6 +15,7 @@ import {
   isWholeNumber,
   optionalExtra,
   type RouteArguments,
+  requiredExtra,
   wholeNumberText,
 } from "../../../platform/navigation";
 import { searchHotelCountConditionScreen } from "../search/routes";
@@ -50,8 +51,19 @@ export const hotelScreenArguments: RouteArguments<HotelScreenArguments> = {
 export const hotelRoute = defineRoute({
   path: "/hotel",
   arguments: hotelScreenArguments,
-  screen: () => import("./hotel_placeholder_screen"),
+  screen: () => import("./hotel_screen"),
 });
+
+/** A hotel's public reviews; the extra is the hotel's public id. */
+export const hotelReviewListRoute = defineRoute<number>({
+  path: "/hotel_review_list",
+  arguments: requiredExtra(isWholeNumber),
+  screen: () => import("./review/hotel_review_list_screen"),
+});
+
+/** The strip of the member's viewed hotels, as the hotel page shows it, for other screens. */
+export const viewHistorySection = () =>
+  import("./sections/view_history_section").then((m) => ({ default: m.ViewHistorySection }));
 
 /** The guest count for a hotel's plans; the extra is the hotel's public id. */
 export const hotelPlanRoomCountRoute = defineRoute({

@@ -1,6 +1,5 @@
 import type { ReservationFormScreenArguments } from "../../../model/reservation_form/reservation_form_screen_arguments";
-import { defineRoute, isAnything, optionalExtra } from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+import { defineRoute, optionalExtra, requiredExtra } from "../../../platform/navigation";
 import { isResponseAuPayInformation } from "./au_pay_route_argument";
 
 /** The offer being booked, as the room detail hands it over. */
@@ -22,14 +21,14 @@ export function isReservationFormScreenArguments(
 export const reservationFormRoute = defineRoute({
   path: "/reservation_form",
   name: "/reservation-form",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("ReservationFormScreen"),
+  arguments: requiredExtra(isReservationFormScreenArguments),
+  screen: () => import("./reservation_form_screen"),
 });
 
 export const couponSelectRoute = defineRoute({
   path: "/coupon_select",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("CouponSelectScreen"),
+  arguments: requiredExtra(isReservationFormScreenArguments),
+  screen: () => import("./coupon_select_screen"),
 });
 
 export const reservationFormConfirmRoute = defineRoute({

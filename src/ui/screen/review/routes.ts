@@ -1,19 +1,6 @@
 import type { HotelReservation } from "../../../model/reservation_list/hotel_reservation";
 import type { Reservation } from "../../../model/reservation_list/reservation";
-import {
-  defineRoute,
-  isWholeNumber,
-  optionalExtra,
-  requiredExtra,
-} from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
-
-/** A hotel's public reviews; the extra is the hotel's public id. */
-export const hotelReviewListRoute = defineRoute<number>({
-  path: "/hotel_review_list",
-  arguments: requiredExtra(isWholeNumber),
-  screen: placeholderScreen("HotelReviewListScreen"),
-});
+import { defineRoute, optionalExtra } from "../../../platform/navigation";
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null;

@@ -1,14 +1,12 @@
 import { type ReactNode, useId, useState } from "react";
-import { webViewScreenArguments } from "../../../model/web_view/web_view_screen_arguments";
-import { useNavigation } from "../../../platform/navigation";
 import { WebURL } from "../../../util/web_url";
 import { FormCheckbox } from "../../component/form/form_checkbox";
 import { RequiredLabel } from "../../component/form/required_label";
 import { FramedTextField } from "../../component/text_field/framed_text_field";
 import { PasswordVisibilityButton } from "../../component/text_field/password_visibility_button";
 import type { TextEditingController } from "../../component/text_field/text_editing_controller";
+import { WebPageLink } from "../../component/web_page/web_page_link";
 import { Text } from "../../design/text";
-import { commonWebViewRoute } from "../web_view/routes";
 import type { FocusGroupProps } from "./focus_group";
 import styles from "./user_information_screen.module.css";
 
@@ -188,27 +186,16 @@ export function NotificationSection({
 
 /** The consent under the sign-up form, with the terms and the privacy policy. */
 export function RegisterNotes(): ReactNode {
-  const navigation = useNavigation();
-  const open = (title: string, url: string) =>
-    void navigation.push(commonWebViewRoute, webViewScreenArguments({ title, url }, false));
   return (
     <Text variant="text10r" as="p" className={styles.note}>
       ※
-      <button
-        type="button"
-        className={styles.link}
-        onClick={() => open("サービス利用規約", WebURL.terms)}
-      >
+      <WebPageLink title="サービス利用規約" url={WebURL.terms}>
         利用規約
-      </button>
+      </WebPageLink>
       、
-      <button
-        type="button"
-        className={styles.link}
-        onClick={() => open("プライバシーポリシー", WebURL.privacyPolicy)}
-      >
+      <WebPageLink title="プライバシーポリシー" url={WebURL.privacyPolicy}>
         プライバシーポリシー
-      </button>
+      </WebPageLink>
       に同意の上ご登録ください。
       <br />
       ※本情報がその他会員様に表示されることは、一切ございません。

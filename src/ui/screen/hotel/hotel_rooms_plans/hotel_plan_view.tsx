@@ -9,12 +9,12 @@ import { AnalyticsScreenViewConsts } from "../../../../service/analytics/analyti
 import { ComputeDate, StringExt } from "../../../../util/extensions/string_ext";
 import { Assets } from "../../../assets/assets";
 import type { SvgGenImage } from "../../../assets/svg_gen_image";
-import { ReadMoreText } from "../../../component/read_more/read_more_text";
 import { Text } from "../../../design/text";
 import { useBodyStartLog } from "./body_start";
 import { CancelPolicySection } from "./cancel_policy_section";
 import { DetailBody, type DetailBodyFrame } from "./detail_body";
 import styles from "./detail_body.module.css";
+import { ExpandableText } from "./expandable_text";
 import { ImageText } from "./image_text";
 import { SearchFooter } from "./search_footer";
 
@@ -82,11 +82,7 @@ export function HotelPlanView({
             <ImageText tint="#4d4d4d" icon={paymentIcon} text={plan.paymentType?.label ?? ""} />
           </div>
         </div>
-        {plan.feature !== "" && (
-          <ReadMoreText trimMode="line" textVariant="text14r">
-            {plan.feature}
-          </ReadMoreText>
-        )}
+        {plan.feature !== "" && <ExpandableText maxLines={6}>{plan.feature}</ExpandableText>}
       </section>
       <div className={styles.sectionLine} />
       {plan.meal !== "" && (

@@ -3,11 +3,11 @@ import type { HotelsPlanRoom } from "../../../../model/hotel/hotels_plan_room";
 import { AnalyticsScreenViewConsts } from "../../../../service/analytics/analytics_screen_view_consts";
 import { AppString } from "../../../../util/app_string";
 import { Assets } from "../../../assets/assets";
-import { ReadMoreText } from "../../../component/read_more/read_more_text";
 import { Text } from "../../../design/text";
 import { useBodyStartLog } from "./body_start";
 import { DetailBody, type DetailBodyFrame } from "./detail_body";
 import styles from "./detail_body.module.css";
+import { ExpandableText } from "./expandable_text";
 import { ImageText } from "./image_text";
 import { SearchFooter } from "./search_footer";
 import { adjustTagTitle } from "./tag_title";
@@ -85,9 +85,7 @@ export function HotelRoomView({
           </div>
         </div>
         {room.description !== "" && (
-          <ReadMoreText trimMode="line" textVariant="text14r">
-            {room.description}
-          </ReadMoreText>
+          <ExpandableText maxLines={6}>{room.description}</ExpandableText>
         )}
       </section>
       <div className={styles.tags}>

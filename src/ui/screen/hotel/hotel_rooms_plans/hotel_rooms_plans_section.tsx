@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import { HotelRoomsPlansToggleButtonType } from "../../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
 import { useRead, useWatch } from "../../../../platform/provider";
 import { hotelPreferenceConditionServiceProvider } from "../../../../service/hotel_rooms_plans/hotel_preference_condition_service";
@@ -17,23 +17,20 @@ export interface HotelRoomsPlansSectionProps {
   readonly publicId: number;
   readonly landingPlanId?: number;
   readonly landingRoomId?: number;
+  /** The block the landing scroll brings into view. */
+  readonly anchorRef?: Ref<HTMLDivElement>;
 }
 
-const toggles = [
-  [HotelRoomsPlansToggleButtonType.room, "部屋から選ぶ"],
-  [HotelRoomsPlansToggleButtonType.plan, "プランから選ぶ"],
-] as const;
-
-/** The hotel's rooms and plans, room first or plan first as the toggle says. */
+/** The hotel's rooms and plans, room first or plan first as the hotel page's toggle says. */
 export function HotelRoomsPlansSection({
   publicId,
   landingPlanId,
   landingRoomId,
+  anchorRef,
 }: HotelRoomsPlansSectionProps): ReactNode {
   const value = useWatch(hotelRoomsPlansServiceProvider(publicId));
   const service = useRead(hotelRoomsPlansServiceProvider(publicId).notifier);
   const tab = useWatch(hotelRoomsPlansTabProvider);
-  const tabs = useRead(hotelRoomsPlansTabProvider.notifier);
   const condition = useWatch(searchHotelConditionServiceProvider);
   const applied = useWatch(hotelPreferenceConditionServiceProvider);
   const props = {
@@ -47,21 +44,7 @@ export function HotelRoomsPlansSection({
     hasDateSelected: applied.checkin !== undefined && applied.checkout !== undefined,
   };
   return (
-    <section aria-label="部屋・プラン" className={styles.section}>
-      <div className={styles.toggle} role="tablist" aria-label="部屋とプランの並び">
-        {toggles.map(([type, label]) => (
-          <button
-            key={type.name}
-            type="button"
-            role="tab"
-            aria-selected={tab === type}
-            className={styles.toggleButton}
-            onClick={() => tabs.select(type)}
-          >
-            <Text variant="text14b">{label}</Text>
-          </button>
-        ))}
-      </div>
+    <div ref={anchorRef} className={styles.section}>
       {value.isLoading && !value.hasValue ? (
         <LoadingIndicator type="circular" />
       ) : value.hasError && !value.hasValue ? (
@@ -73,6 +56,6 @@ export function HotelRoomsPlansSection({
       ) : (
         <HotelRoomsView {...props} />
       )}
-    </section>
+    </div>
   );
 }

@@ -30,6 +30,8 @@ export function RoomPictureSection({
       ) : (
         <ImageCarouselSlider
           images={images}
+          // Each room's pictures are a region of their own: named by the room.
+          alt={`${room.name}の写真`}
           aspectRatio={1.5625}
           viewportFraction={1}
           hasIndicatorShadow={hasIndicatorShadow}

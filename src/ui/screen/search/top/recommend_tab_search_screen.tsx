@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { rankOfState } from "../../../../model/member_status/point_user_state";
 import { usePageOnce } from "../../../../platform/navigation";
 import { useContainer, useWatch } from "../../../../platform/provider";
@@ -8,10 +8,13 @@ import { salesforceMarketingCloudServiceProvider } from "../../../../service/mar
 import { pointUserServiceProvider } from "../../../../service/member_status/point_user_service";
 import { showPopup } from "../../../component/popup/show_popup";
 import { useViewContext } from "../../../component/root_layer/view_context";
+import { viewHistorySection } from "../../hotel/routes";
 import { RankingBanner } from "./ranking_banner";
 import { RecommendationList } from "./recommendation_list";
 import styles from "./top.module.css";
-import { ViewHistorySection } from "./view_history_section";
+
+// The hotel page's own strip, loaded with the hotel page's code.
+const ViewHistorySection = lazy(viewHistorySection);
 
 /** The recommendation page: the ranking banner, the kit's hotel strips and the viewing history. */
 export default function RecommendTabSearchScreen(): ReactNode {
@@ -45,7 +48,9 @@ export default function RecommendTabSearchScreen(): ReactNode {
       {viewed.length > 0 && (
         <>
           <div className={styles.gap24} />
-          <ViewHistorySection items={viewed} />
+          <Suspense>
+            <ViewHistorySection items={viewed} />
+          </Suspense>
         </>
       )}
       <div className={styles.gap8} />

@@ -1,0 +1,230 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { coachMarks, kitCalls, openHome, openInApp } from "./open_home";
+import { expectNoAxeViolations } from "./support/axe";
+import { recommend, tokyoHotel } from "./support/recommendations";
+
+const hotelName = "丸の内グランドホテル";
+const resultCard = (page: Page) =>
+  page.getByRole("list", { name: "検索結果の宿" }).getByRole("article", { name: hotelName });
+const hotelPage = (page: Page) => page.locator("[data-hotel-page]");
+const appBar = (page: Page) => hotelPage(page).locator("header");
+const sectionBar = (page: Page) => page.getByRole("navigation", { name: "目次" });
+const sectionButton = (page: Page, name: string) => sectionBar(page).getByRole("button", { name });
+const scrollTo = (page: Page, top: number) =>
+  hotelPage(page).evaluate((element, y) => element.scrollTo({ top: y }), top);
+/** Waits until an animated scroll of the page has come to rest. */
+async function scrollSettled(page: Page) {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const now = await hotelPage(page).evaluate((element) => element.scrollTop);
+        const resting = now === last;
+        last = now;
+        return resting;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+const toggleEvents = async (page: Page) =>
+  (await kitCalls(page, "analytics", "logEvent")).filter(([name]) =>
+    String(name).startsWith("detail_tab_"),
+  );
+
+test("from a result card: the tour once, the pinned bars, the sections, plans, the filter, reviews, the gallery and the heart handed back", async ({
+  page,
+  signIn,
+  useScenario,
+}) => {
+  // A long road through every part of the page.
+  test.slow();
+  await useScenario("no-favorites");
+  await openHome(page, { hotelTour: true });
+  await signIn();
+  await page.goto("/search_result");
+  await resultCard(page).getByRole("button", { name: hotelName, exact: true }).click();
+
+  // The first hotel ever opened shows the three-step tour.
+  for (const text of ["お気に入りの宿を登録", "条件をしぼりこむ", "知りたい情報をタップ"]) {
+    await expect(coachMarks(page)).toContainText(text);
+    await page.screenshot({ path: `test-results/hotel_tour_${text}.png` });
+    await coachMarks(page).getByRole("button", { name: "次へ" }).click();
+  }
+  await expect(coachMarks(page)).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: hotelName, level: 1 })).toBeVisible();
+  await page.screenshot({ path: "test-results/hotel_top.png" });
+  await expectNoAxeViolations(page, { skip: ["color-contrast"] });
+
+  // The gallery button counts the pictures beyond the first.
+  const counter = await page.getByText(/^1\/\d+$/).textContent();
+  const pictures = Number(counter?.split("/")[1]);
+  const gallery = page.getByRole("button", { name: /^写真をすべて見る/ });
+  await expect(gallery).toHaveText(`+${pictures - 1}枚`);
+  await gallery.click();
+  const sheet = page.getByRole("dialog", { name: "写真" });
+  await expect(sheet.getByRole("listitem")).toHaveCount(pictures);
+  await sheet.getByRole("button", { name: "閉じる" }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole("button", { name: "お気に入りに追加" }).click();
+  await expect(page.getByRole("button", { name: "お気に入りから削除" })).toBeVisible();
+
+  // Up to 270 the app bar holds the name only; past it the compact buttons and the grey bar.
+  await scrollTo(page, 270);
+  await expect(appBar(page).getByRole("button", { name: "2名1室" })).toHaveCount(0);
+  await scrollTo(page, 271);
+  for (const name of ["日程", "2名1室", "絞りこみ"]) {
+    await expect(appBar(page).getByRole("button", { name, exact: true })).toBeVisible();
+  }
+  await expect(sectionBar(page)).not.toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+  await page.screenshot({ path: "test-results/hotel_pinned.png" });
+
+  await sectionButton(page, "アクセス").click();
+  await expect(sectionButton(page, "アクセス")).toHaveAttribute("aria-current", "location");
+  await expect(page.getByRole("heading", { name: "アクセス", level: 2 })).toBeInViewport();
+  await expect(page.getByRole("img", { name: `${hotelName}の地図` })).toBeVisible();
+  await page.screenshot({ path: "test-results/hotel_access.png" });
+  await page.getByRole("button", { name: "トップへ戻る" }).click();
+  await scrollSettled(page);
+  await expect(sectionButton(page, "宿の説明")).toHaveAttribute("aria-current", "location");
+  await expect(page.getByRole("region", { name: "宿の写真" })).toBeInViewport();
+  await expect(page.getByRole("button", { name: "トップへ戻る" })).toHaveCount(0);
+
+  // "プラン" lists plans and logs its event; tapping it again logs nothing.
+  await sectionButton(page, "部屋・プラン").click();
+  await expect(sectionButton(page, "部屋・プラン")).toHaveAttribute("aria-current", "location");
+  await scrollSettled(page);
+  await page.getByRole("tab", { name: "プラン", exact: true }).click();
+  await page.getByRole("tab", { name: "プラン", exact: true }).click();
+  const plans = page.getByRole("region", { name: "【スタンダード】素泊まりプラン" });
+  await expect(plans).toBeVisible();
+  expect(await toggleEvents(page)).toEqual([["detail_tab_plan", { public_id: 30011 }]]);
+  await page.screenshot({ path: "test-results/hotel_plans.png" });
+
+  // A filter applied reloads the hotel and comes back to the list.
+  // From the list, by the app bar's compact button: the page stays where it is.
+  await appBar(page).getByRole("button", { name: "絞りこみ", exact: true }).click();
+  await page.getByRole("button", { name: /^朝食付き\(\d+\)$/ }).click();
+  await expect(page.getByRole("button", { name: "リセット" })).toBeEnabled();
+  await page.getByRole("button", { name: /^\d+件検索$/ }).click();
+  await expect(page.getByRole("button", { name: "しぼりこみ 1件選択中" })).toBeVisible();
+  await expect(sectionButton(page, "部屋・プラン")).toHaveAttribute("aria-current", "location");
+  await expect(page.getByRole("tab", { name: "プラン", exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(page.getByRole("region", { name: "宿の写真" })).not.toBeInViewport();
+  await expect(page.getByRole("heading", { name: "部屋・宿泊プラン" })).toBeInViewport();
+  await page.screenshot({ path: "test-results/hotel_filtered.png" });
+
+  // All reviews: 20 a page.
+  await sectionButton(page, "レビュー").click();
+  await page.getByRole("button", { name: "レビューを見る（45件）" }).click();
+  await expect(page).toHaveURL("/hotel_review_list");
+  const reviews = page.getByRole("list", { name: "レビュー一覧" }).getByRole("listitem");
+  await expect(reviews).toHaveCount(20);
+  await page.screenshot({ path: "test-results/hotel_review_list.png" });
+  await expectNoAxeViolations(page, { skip: ["color-contrast"] });
+  for (const count of [40, 45]) {
+    await reviews.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 3000);
+    await expect(reviews).toHaveCount(count);
+  }
+  await page.getByRole("button", { name: "戻る" }).click();
+  await expect(page).toHaveURL("/hotel?public_id=30011");
+  await expect(page.getByRole("button", { name: "戻る" })).toHaveCount(1);
+
+  // Leaving the hotel hands its heart to the card; a second visit shows no tour.
+  await page.getByRole("button", { name: "戻る" }).click();
+  await expect(page).toHaveURL("/search_result");
+  await expect(resultCard(page).getByRole("button", { name: "お気に入りから削除" })).toBeVisible();
+  await resultCard(page).getByRole("button", { name: hotelName, exact: true }).click();
+  await expect(page.getByRole("heading", { name: hotelName, level: 1 })).toBeVisible();
+  await expect(page.getByRole("button", { name: "お気に入りから削除" })).toBeVisible();
+  await expect(coachMarks(page)).toHaveCount(0);
+});
+
+test("a first visit on plans to a hotel without pictures: no picture block, the tour without the heart, then the plans", async ({
+  page,
+}) => {
+  await page.route("**/hotel/hotels/30011/pictures", (route) => route.fulfill({ json: {} }));
+  await openHome(page, { hotelTour: true });
+  await page.evaluate(() =>
+    window.__miravoLinks?.openLink("mvo://hotels/30011?plan_id=3001184&room_id=3001104"),
+  );
+  await expect(page.getByRole("heading", { name: hotelName, level: 1 })).toBeVisible();
+  await expect(page.getByRole("region", { name: "宿の写真" })).toHaveCount(0);
+  for (const text of ["条件をしぼりこむ", "知りたい情報をタップ"]) {
+    await expect(coachMarks(page)).toContainText(text);
+    // The list switches to plans only once the tour is over.
+    await expect(page.getByRole("tab", { name: "部屋", exact: true })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await coachMarks(page).getByRole("button", { name: "次へ" }).click();
+  }
+  await expect(coachMarks(page)).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: "プラン", exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(
+    page.getByRole("region", { name: "【スタンダード】素泊まりプラン" }),
+  ).toBeInViewport();
+  await page.screenshot({ path: "test-results/hotel_landed_on_plans.png" });
+});
+
+test("the hotel view is logged, sharing sends the hotel's page, and a recommended hotel opens from its strip", async ({
+  page,
+}) => {
+  await recommend(page, {
+    hotel_Top_target_Einstein_Co_Browse: ["閲覧者向け", [tokyoHotel(30021, "箱根湯本 早雲の宿")]],
+    hotel_Top_target_Einstein_Co_Buy: ["予約者向け", []],
+  });
+  await openHome(page);
+  await openInApp(page, "/hotel?public_id=30011");
+  await expect(page.getByRole("heading", { name: hotelName, level: 1 })).toBeVisible();
+  await expect
+    .poll(() => kitCalls(page, "analytics", "logScreenView"))
+    .toContainEqual(["/hotel-detail/30011"]);
+  const viewed = (await kitCalls(page, "analytics", "logEvent")).find(
+    ([n]) => n === "hotel_detail",
+  );
+  const { public_id, datetime } = (viewed?.[1] ?? {}) as { public_id?: number; datetime?: number };
+  expect(public_id).toBe(30011);
+  // yyyyMMddHHmm of the local time, as one number.
+  expect(String(datetime)).toMatch(/^20\d{10}$/);
+
+  await page.getByRole("button", { name: "シェア" }).click();
+  await expect
+    .poll(() => kitCalls(page, "share", "share"))
+    .toEqual([[expect.stringMatching(/\/30011\/\?trkid=copyapp0001&/)]]);
+
+  const hygiene = page.getByRole("button", { name: "新型コロナウイルス感染症対策" });
+  await hygiene.scrollIntoViewIfNeeded();
+  await hygiene.click();
+  const sheet = page.getByRole("dialog", { name: "新型コロナウイルス感染症対策" });
+  await expect(sheet.getByRole("heading", { name: "施設からのお知らせ" })).toBeVisible();
+  await expect
+    .poll(() => kitCalls(page, "analytics", "logScreenView"))
+    .toContainEqual(["/hygiene"]);
+  await sheet.getByRole("button", { name: "閉じる" }).click();
+  await expect(sheet).toHaveCount(0);
+
+  // An answer without hotels keeps its band and title; the other strip shows its hotel.
+  const bought = page.getByRole("region", { name: "この宿を予約した人はこんな宿も予約しています" });
+  await bought.scrollIntoViewIfNeeded();
+  await expect(bought.getByRole("listitem")).toHaveCount(0);
+  const browsed = page.getByRole("region", { name: "この宿を見ている人におすすめ" });
+  await browsed.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/hotel_recommendations.png" });
+  await browsed.getByRole("button", { name: "箱根湯本 早雲の宿" }).click();
+  await expect(page).toHaveURL("/hotel?public_id=30021");
+  await expect(page.getByRole("heading", { name: "箱根湯本 早雲の宿", level: 1 })).toBeVisible();
+  expect(await kitCalls(page, "analytics", "logEvent")).toContainEqual([
+    "click_smclink",
+    { link_classes: "閲覧者向け", page_location: "/hotel-detail/30011", public_id: 30021 },
+  ]);
+});

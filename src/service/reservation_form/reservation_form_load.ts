@@ -1,0 +1,343 @@
+import { CouponCapitalType } from "../../model/coupon/coupon_capital_type";
+import { couponsValidityListQueries } from "../../model/coupons_validity_list/coupons_validity_list_queries";
+import type { ValidityCoupon } from "../../model/coupons_validity_list/validity_coupon";
+import { DiscountValueType } from "../../model/hotel/enums/discount_value_type";
+import { Rank } from "../../model/member_status/rank";
+import {
+  createListFromPriceBreakDownDailyPrices,
+  numberOfGuestItemToJson,
+} from "../../model/reservation_form/number_of_guest_item";
+import { priceBreakDownResponseFromJson } from "../../model/reservation_form/price_break_down_response";
+import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
+import {
+  type ReservationFormScreenState,
+  splitAdultsPerRoom,
+} from "../../model/reservation_form/reservation_form_screen_state";
+import { reservationsAmountResponseFromJson } from "../../model/reservation_form/reservations_amount_response";
+import {
+  PointUsageType,
+  UsePointImmediately,
+} from "../../model/reservation_form/use_point_immediately";
+import { ReservationDiv, SortDiv } from "../../model/reservation_list/reservation_div";
+import { reservationListRequest } from "../../model/reservation_list/reservation_list_request";
+import { DiscountsUseCheckPaymentType } from "../../model/user_discounts_use_check/discounts_use_check_payment_type";
+import { appliedDiscountToJson } from "../../model/user_discounts_use_check/request_use_discounts";
+import { UserDiscountUseCheckRequest } from "../../model/user_discounts_use_check/user_discount_use_check_request";
+import { UserDiscountUseCheckResponseGetters as Check } from "../../model/user_discounts_use_check/user_discount_use_check_response";
+import { UserDiscountUseCheckValidityCouponExt as Groups } from "../../model/user_discounts_use_check/validity_coupon_filters";
+import { cardKit } from "../../platform/card_kit/card_kit";
+import type { Ref } from "../../platform/provider";
+import { hotelRepositoryProvider } from "../../repository/client/hotel_repository";
+import { pointCouponRepositoryProvider } from "../../repository/client/point_coupon_repository";
+import { reserveRepositoryProvider } from "../../repository/client/reserve_repository";
+import { userRepositoryProvider } from "../../repository/client/users_repository";
+import { shortDateText } from "../../util/extensions/short_date_text";
+import { hotelBenefitsServiceProvider } from "../hotel/hotel_benefits_service";
+import { userServiceProvider } from "../user/user_service";
+import { userInformationProvider } from "../user_information/user_information_provider";
+import { getCommonCoupons, hasTieUpCoupon } from "./coupon_groups";
+import { type DiscountCheckedFields, discountUseCheckArgsOf } from "./discount_use_check_args";
+import type { PrivateReservationFormScreenServiceState } from "./private_reservation_form_screen_service_state";
+import {
+  adultCountListOf,
+  cancellationRows,
+  createTimeIntervals,
+  initialSelectedPaymentType,
+} from "./reservation_form_load_rules";
+import type { ReservationFormStay } from "./reservation_form_stay_provider";
+
+const dayOf = (date: Date | undefined) => (date === undefined ? "" : shortDateText(date));
+
+/** The nine answers, or the error of the first request in order that failed. */
+async function allNine<T extends readonly unknown[]>(
+  requests: { [K in keyof T]: Promise<T[K]> },
+): Promise<T> {
+  const settled = await Promise.allSettled(requests);
+  const failed = settled.find((result) => result.status === "rejected");
+  if (failed) throw failed.reason;
+  return settled.map((result) => (result as PromiseFulfilledResult<unknown>).value) as unknown as T;
+}
+
+/** The member's coupons valid for this stay. */
+export async function couponValidityList(
+  ref: Ref,
+  args: ReservationFormScreenArguments,
+  stay: ReservationFormStay,
+): Promise<readonly ValidityCoupon[]> {
+  const member = ref.read(userServiceProvider).value;
+  const answer = await ref.read(pointCouponRepositoryProvider).getCouponsValidityList(
+    couponsValidityListQueries({
+      checkinDate: dayOf(stay.selectMinDate),
+      checkoutDate: dayOf(stay.selectMaxDate),
+      adultCount: stay.numberOfAdults,
+      totalCharge: args.planRoom?.price?.taxIncluded ?? 0,
+      mailAddress: member?.customerBasicInfo?.contactEmail ?? "",
+      hotelPublicId: args.publicId,
+    }),
+  );
+  return answer.coupons;
+}
+
+/** Fetches the card kit's publishable key and configures the kit with it. */
+async function updatePublishableKey(ref: Ref): Promise<string> {
+  const answer = await ref.read(reserveRepositoryProvider).getStripePublicKey();
+  const key = typeof answer.stripe_api_key === "string" ? answer.stripe_api_key : "";
+  await cardKit().setPublishableKey(key);
+  return key;
+}
+
+/**
+ * Everything a booking form shows and sends, for one offer and the stay of the search. The
+ * nine requests go out together; the later calls follow one another.
+ */
+export async function loadReservationForm(
+  ref: Ref,
+  args: ReservationFormScreenArguments,
+  stay: ReservationFormStay,
+  previous: ReservationFormScreenState | undefined,
+  ownBefore: PrivateReservationFormScreenServiceState,
+  setOwn: (own: PrivateReservationFormScreenServiceState) => void,
+): Promise<ReservationFormScreenState> {
+  const hotels = ref.read(hotelRepositoryProvider);
+  const points = ref.read(pointCouponRepositoryProvider);
+  const reserve = ref.read(reserveRepositoryProvider);
+  const member = ref.read(userServiceProvider).value;
+  const basic = member?.customerBasicInfo;
+  const { publicId, planId, roomId, planRoom } = args;
+  const checkin = dayOf(stay.selectMinDate);
+  const checkout = dayOf(stay.selectMaxDate);
+  const [plan, hotelDetails, prefectures, rawBreakDown, userStatus, history, coupons, held, hotel] =
+    await allNine([
+      hotels.getHotelsPlansInformation(planId, publicId),
+      hotels.requestHotel(publicId),
+      hotels.getPrefectureList(),
+      hotels.getPriceBreakDown(publicId, {
+        checkin,
+        checkout,
+        plan_id: planId,
+        room_id: roomId,
+        number_of_rooms: stay.numberOfRooms,
+        number_of_adults: stay.numberOfAdults,
+        number_of_child1: stay.numberOfChild1,
+        number_of_child2: stay.numberOfChild2,
+        number_of_child3: stay.numberOfChild3,
+        number_of_child4: stay.numberOfChild4,
+        number_of_child5: stay.numberOfChild5,
+        number_of_child6: stay.numberOfChild6,
+      }),
+      ref.read(userRepositoryProvider).getUserStatus(true),
+      reserve.getReservationList(
+        reservationListRequest({
+          reservationDiv: ReservationDiv.booking,
+          sortDiv: SortDiv.checkInDateAsc,
+          page: 1,
+        }),
+      ),
+      couponValidityList(ref, args, stay),
+      points.getUserPoints(),
+      hotels.getHotel(publicId),
+    ] as const);
+  const priceBreakDownResponse = priceBreakDownResponseFromJson(rawBreakDown);
+
+  const { maleAdultCountPerRoom, femaleAdultCountPerRoom } = splitAdultsPerRoom(
+    stay.numberOfAdults,
+    stay.numberOfRooms,
+    ref.read(userInformationProvider).gender,
+  );
+  const checkinTimeList = createTimeIntervals(plan.checkinStartTime, plan.checkinEndTime);
+
+  const isAu = member?.accountLinkedInfo?.isAuidAccountRegistered === true;
+  const own: PrivateReservationFormScreenServiceState = {
+    ...ownBefore,
+    customerStatus: Rank.fromId(userStatus.customerStatusId) ?? Rank.unknown,
+    isAu,
+    hasReservationHistory: history.reservationList.length > 0,
+    priceBreakDownResponse,
+    pointBoostSetting: hotelDetails.pointBoostSetting,
+    coupons,
+  };
+  setOwn(own);
+
+  const stripePublicKey = await updatePublishableKey(ref);
+
+  const children = [
+    stay.numberOfChild1,
+    stay.numberOfChild2,
+    stay.numberOfChild3,
+    stay.numberOfChild4,
+    stay.numberOfChild5,
+    stay.numberOfChild6,
+  ] as const;
+  const discount = planRoom?.discount;
+  const withDiscount =
+    discount !== undefined &&
+    discount.discountValue !== 0 &&
+    discount.discountValueType !== undefined &&
+    discount.discountValueType !== DiscountValueType.unknown;
+  const guestItems = createListFromPriceBreakDownDailyPrices(
+    priceBreakDownResponse.dailyPrice,
+    femaleAdultCountPerRoom,
+    maleAdultCountPerRoom,
+    stay.numberOfRooms,
+    children,
+  );
+  const reservationsAmount = reservationsAmountResponseFromJson(
+    await reserve.getReservationsAmount({
+      number_of_guest_items: guestItems.map(numberOfGuestItemToJson),
+      ...(withDiscount
+        ? {
+            applied_discount: appliedDiscountToJson({
+              discountValue: discount.discountValue,
+              discountValueType: discount.discountValueType ?? DiscountValueType.unknown,
+            }),
+          }
+        : {}),
+    }),
+  );
+
+  const enable = hotelDetails.isImmediateUsagePoint && basic?.isLegalEntity !== true;
+  const usePointImmediately = enable
+    ? UsePointImmediately.enable
+    : UsePointImmediately.notApplicable;
+
+  const email = basic?.contactEmail ?? "";
+  const draft: DiscountCheckedFields = {
+    email,
+    selectedPaymentType: initialSelectedPaymentType(plan.paymentType),
+    useMiravoPoint: 0,
+    useDudirPoint: 0,
+    maleAdultCountPerRoom,
+    femaleAdultCountPerRoom,
+    enableUsePointImmediately: enable,
+  };
+  const answer = await points.checkIfDiscountAreAvailable(
+    UserDiscountUseCheckRequest.fromReservationFormArgs({
+      ...discountUseCheckArgsOf(draft, own, stay, args, undefined),
+      paymentType: DiscountsUseCheckPaymentType.fromPlanPaymentType(plan.paymentType),
+      prefectureId: 0,
+      miravoPoint: undefined,
+      dudirPoint: undefined,
+      isUseRealtimePoint: enable,
+    }),
+  );
+
+  const cashRate = Check.miravoPointReturnRate(answer, DiscountsUseCheckPaymentType.local);
+  const cardRate = Check.miravoPointReturnRate(answer, DiscountsUseCheckPaymentType.advance);
+  const valid = answer.validityCoupons;
+  const common = (list: readonly ValidityCoupon[]) => getCommonCoupons(coupons, list);
+
+  const benefits = await ref.read(hotelBenefitsServiceProvider(publicId).future);
+  const currentPossessedDudirPoint = isAu ? (await points.getUserDudirPoints(2)).dudirPoint : 0;
+
+  return {
+    firstName: basic?.firstName ?? "",
+    lastName: basic?.lastName ?? "",
+    firstNameKana: basic?.firstNameKana ?? "",
+    lastNameKana: basic?.lastNameKana ?? "",
+    zipCode: basic?.postcode ?? "",
+    selectedPrefecture: prefectures.lists.find((p) => p.id === basic?.prefectureId),
+    prefectures: prefectures.lists,
+    address: basic?.addressCityBlock ?? "",
+    building: basic?.addressBuilding ?? "",
+    phoneNumber: basic?.phoneNumber ?? "",
+    enableUpdateMemberInfo: false,
+    email,
+    checkinTimeList,
+    selectedCheckinTime: checkinTimeList[0] ?? "",
+    totalRoomCount: stay.numberOfRooms,
+    totalAdultCount: stay.numberOfAdults * stay.numberOfRooms,
+    maleAdultCountPerRoom,
+    femaleAdultCountPerRoom,
+    adultCountList: adultCountListOf(stay.numberOfAdults),
+    adultPrice: planRoom?.priceSummary?.adultPriceExcludeTax ?? 0,
+    childCountPerRoom: {
+      numberOfChild1: stay.numberOfChild1,
+      numberOfChild2: stay.numberOfChild2,
+      numberOfChild3: stay.numberOfChild3,
+      numberOfChild4: stay.numberOfChild4,
+      numberOfChild5: stay.numberOfChild5,
+      numberOfChild6: stay.numberOfChild6,
+    },
+    questionFromHotel: plan.question,
+    answerForHotel: "",
+    isRequiredAnswerForHotel: plan.isRequiredAnswer,
+    freeComment: "",
+    // The first load reckons the points for payment in advance, whatever the plan allows.
+    expectedEarnPoint: Check.expectedEarnPoint(
+      answer,
+      DiscountsUseCheckPaymentType.fromReservationPaymentType(previous?.selectedPaymentType),
+      usePointImmediately === UsePointImmediately.enable,
+    ),
+    enableReceivePreStayConfirmationMail: true,
+    discount,
+    memberDiscount: discount,
+    usePointImmediately,
+    enableUsePointImmediatelyHotel: enable,
+    enableUsePointImmediately: enable,
+    pointReturnRateForCash: cashRate,
+    pointReturnRateForCard: cardRate,
+    dudirPointReturnRateForCash: Check.dudirPointReturnRate(
+      answer,
+      DiscountsUseCheckPaymentType.local,
+    ),
+    dudirPointReturnRateForCard: Check.dudirPointReturnRate(
+      answer,
+      DiscountsUseCheckPaymentType.advance,
+    ),
+    paymentType: plan.paymentType,
+    selectedPaymentType: draft.selectedPaymentType,
+    creditCardNumber: "",
+    creditCardLimit: "",
+    creditCardSecurityCode: "",
+    creditCardOwner: "",
+    registerInputCouponCode: "",
+    availableCoupons: common(Groups.getAvailableCoupons(valid)),
+    currentSelectedCoupons: [],
+    couponsCompatibleWithSelectedCoupons: [],
+    couponsIncompatibleWithSelectedCoupons: common(
+      Groups.getIncompatibleCoupons(valid, enable, previous?.useMiravoPoint),
+    ),
+    notAvailableRealTimePointCoupons: common(
+      Groups.getNotAvailableRealTimePointCoupons(valid, enable, previous?.useMiravoPoint),
+    ),
+    dudirPointAndCouponCompatible:
+      isAu &&
+      coupons.some(
+        (c) =>
+          c.couponCapitalType === CouponCapitalType.miravo ||
+          c.couponCapitalType === CouponCapitalType.tieUp,
+      ),
+    currentPossessedMiravoPoint: held.point,
+    currentPossessedDudirPoint,
+    useMiravoPoint: 0,
+    useDudirPoint: 0,
+    tempUseMiravoPoint: 0,
+    tempUseDudirPoint: 0,
+    enableUseMiravoPoint: false,
+    enableUseDudirPoint: false,
+    tempMiravoPointUsageType: PointUsageType.all,
+    tempDudirPointUsageType: PointUsageType.all,
+    showDudirPoint: isAu,
+    cancellationRemarks: plan.cancellationRemarks,
+    planCancellationPolicy: cancellationRows(
+      plan.planCancellationPolicy,
+      stay.selectMinDate,
+      planRoom?.priceSummary?.totalPriceIncludeTaxWithoutPoint ?? 0,
+    ),
+    reservationPriceIncludedTax: planRoom?.price?.taxIncluded ?? 0,
+    stripePublicKey,
+    planName: plan.name,
+    planType: plan.planType,
+    roomName: args.room?.name ?? "",
+    reservationsAmount,
+    mealType: plan.mealType,
+    userDiscountUseCheckResponse: answer,
+    isAvailableRealtimePoint: answer.isAvailableRealtimePoint,
+    hasTieUpCoupon: hasTieUpCoupon(coupons, valid),
+    isLegalEntity: basic?.isLegalEntity === true,
+    isApplePaySupported: false,
+    userStatus,
+    benefits,
+    availableCreditCardCompanyOnSite: hotel.creditCards?.map((card) => card.name).join(" / "),
+  };
+}

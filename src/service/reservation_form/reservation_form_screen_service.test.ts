@@ -1,0 +1,298 @@
+// @vitest-environment node
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../../flavors", async (importOriginal) =>
+  (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
+import { F } from "../../flavors";
+import { addressFromJson } from "../../model/address/address";
+import { PlanRoomJson } from "../../model/hotel/plan_room";
+import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
+import { PointType, UsePointImmediately } from "../../model/reservation_form/use_point_immediately";
+import { kitRecorder } from "../../platform/kit_recorder/kit_recorder";
+import { ProviderContainer } from "../../platform/provider";
+import { HotelRepository } from "../../repository/client/hotel_repository";
+import { PointCouponRepository } from "../../repository/client/point_coupon_repository";
+import { PostCordRepository } from "../../repository/client/post_cord_repository";
+import {
+  queueFaults,
+  routeAxiosToLocalService,
+  signInSeededMember,
+} from "../../testing/local_service_axios";
+import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
+import { userServiceProvider } from "../user/user_service";
+import { reservationFormScreenServiceProvider as form } from "./reservation_form_screen_service";
+
+let service: ReturnType<typeof routeAxiosToLocalService>;
+let container: ProviderContainer;
+
+const showcase = 30011;
+const plan = 3001180;
+
+/** The showcase plan in a room it is sold in, as the room detail hands it over. */
+function argsOf(price = 24000): ReservationFormScreenArguments {
+  const hotel = service.state.current.hotels.find((h) => h.publicId === showcase);
+  const roomId = hotel?.plans.plans.find((p) => p.id === plan)?.roomIds[0] ?? 0;
+  return {
+    hotelName: "丸の内グランドホテル",
+    publicId: showcase,
+    planId: plan,
+    roomId,
+    planRoom: PlanRoomJson.fromJson({
+      id: 1,
+      price: { tax_included: price, tax_excluded: Math.round(price / 1.1), tax: 0 },
+      price_summary: { total_price_include_tax_without_point: price },
+    }),
+  };
+}
+
+function stayFromToday(offset: number, nights: number) {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + offset);
+  const out = new Date(day);
+  out.setDate(out.getDate() + nights);
+  const condition = container.read(searchHotelConditionServiceProvider.notifier);
+  condition.updateSelectDays({ selectMinDate: day, selectMaxDate: out });
+  condition.updateStateFromEditingState();
+  condition.updateRequest();
+}
+
+async function loaded(args = argsOf()) {
+  container.listen(form(args), () => {});
+  return container.read(form(args).future);
+}
+
+beforeAll(() => {
+  F.flavor = "dev";
+});
+
+beforeEach(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  service = routeAxiosToLocalService();
+  await signInSeededMember(service, 100001);
+  container = new ProviderContainer();
+  await container.read(userServiceProvider.future);
+  stayFromToday(10, 2);
+});
+
+afterEach(() => {
+  container.dispose();
+  service.restore();
+});
+
+describe("loading the booking form", () => {
+  it("fills the form from the member, the plan and the server's prices", async () => {
+    const state = await loaded();
+    expect(state).toMatchObject({
+      lastName: "佐藤",
+      firstName: "花子",
+      email: "hanako.sato@example.jp",
+      totalRoomCount: 1,
+      totalAdultCount: 2,
+      maleAdultCountPerRoom: [1],
+      femaleAdultCountPerRoom: [1],
+      adultCountList: [0, 1, 2],
+      reservationPriceIncludedTax: 24000,
+    });
+    expect(state.selectedCheckinTime).toBe(state.checkinTimeList[0]);
+    expect(state.prefectures.length).toBeGreaterThan(40);
+    expect(state.userDiscountUseCheckResponse?.discountedAmount).toBeGreaterThan(0);
+    expect(state.reservationsAmount.dailyReservationAmounts).toHaveLength(2);
+    expect(state.planCancellationPolicy.map((row) => row.cancellationDate)).toContain(
+      "無連絡キャンセル",
+    );
+    expect(kitRecorder.calls("card").map((call) => call.method)).toContain("setPublishableKey");
+  });
+
+  it("loads for a hotel without a point boost, sending none", async () => {
+    const real = HotelRepository.prototype.requestHotel;
+    vi.spyOn(HotelRepository.prototype, "requestHotel").mockImplementation(async function (
+      this: HotelRepository,
+      publicId,
+    ) {
+      return { ...(await real.call(this, publicId)), pointBoostSetting: undefined };
+    });
+    const check = vi.spyOn(PointCouponRepository.prototype, "checkIfDiscountAreAvailable");
+    const state = await loaded();
+    expect(state.userDiscountUseCheckResponse).toBeDefined();
+    expect(check.mock.calls[0]?.[0].pointBoostSetting).toBeUndefined();
+  });
+
+  it("loads anew for a new stay of the search, dropping what was typed", async () => {
+    const args = argsOf();
+    const first = await loaded(args);
+    container.read(form(args).notifier).changeLastName("山田");
+    expect((await container.read(form(args).future)).lastName).toBe("山田");
+    stayFromToday(12, 1);
+    const again = await container.read(form(args).future);
+    expect(again).not.toBe(first);
+    expect(again.lastName).toBe("佐藤");
+    expect(again.reservationsAmount.dailyReservationAmounts).toHaveLength(1);
+  });
+
+  it("two arguments equal by value share one form; another price is another form", async () => {
+    const a = container.read(form(argsOf()).notifier);
+    expect(container.read(form(argsOf()).notifier)).toBe(a);
+    expect(container.read(form(argsOf(25000)).notifier)).not.toBe(a);
+    // Both loads finish before the stand-in service goes.
+    await Promise.all([loaded(argsOf()), loaded(argsOf(25000))]);
+  });
+
+  it("fails as a whole when one of the first requests fails", async () => {
+    await queueFaults(service, { kind: "maintenance", path: "/point-coupon/user/points" });
+    await expect(loaded()).rejects.toMatchObject({ messageCode: "E-00005" });
+  });
+});
+
+describe("the guest's postcode", () => {
+  it("fills prefecture and address from the lookup, the stored postcode first", async () => {
+    const args = argsOf();
+    await loaded(args);
+    const service = container.read(form(args).notifier);
+    expect(await service.changeZipCodeAndFetchAddress("1000001")).toBe("千代田区千代田");
+    const state = await container.read(form(args).future);
+    expect(state).toMatchObject({ zipCode: "1000001", address: "千代田区千代田" });
+    expect(state.selectedPrefecture?.name).toBe("東京都");
+  });
+
+  it("drops an answer for a postcode the field no longer holds", async () => {
+    const args = argsOf();
+    const before = await loaded(args);
+    const service = container.read(form(args).notifier);
+    let answer: (value: unknown) => void = () => {};
+    vi.spyOn(PostCordRepository.prototype, "getAddressInfoByZipCode").mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = resolve as (value: unknown) => void;
+      }) as never,
+    );
+    const first = service.changeZipCodeAndFetchAddress("1000001");
+    await service.changeZipCodeAndFetchAddress("100000");
+    answer(addressFromJson({ results: [{ address1: "東京都", address2: "千代田区" }] }));
+    expect(await first).toBeUndefined();
+    const state = await container.read(form(args).future);
+    expect(state).toMatchObject({ zipCode: "100000", address: before.address });
+  });
+});
+
+describe("points and coupons priced again by the server", () => {
+  async function loadedService() {
+    const args = argsOf();
+    const state = await loaded(args);
+    return { args, state, service: container.read(form(args).notifier) };
+  }
+  const current = (args: ReservationFormScreenArguments) => container.read(form(args).future);
+  const total = (state: Awaited<ReturnType<typeof current>>) =>
+    state.userDiscountUseCheckResponse?.discountedAmount ?? 0;
+
+  it("applies points and shows the server's total for them", async () => {
+    const { args, state, service } = await loadedService();
+    await service.updateUsePoint(PointType.miravo, 3000);
+    const after = await current(args);
+    expect(after).toMatchObject({ useMiravoPoint: 3000, enableUseMiravoPoint: true });
+    expect(total(after)).toBe(total(state) - 3000);
+  });
+
+  it("a failed point change goes back to the amount the kept total was reckoned with", async () => {
+    const { args, service } = await loadedService();
+    await service.updateUsePoint(PointType.miravo, 1000);
+    const priced = await current(args);
+    vi.spyOn(PointCouponRepository.prototype, "checkIfDiscountAreAvailable").mockRejectedValueOnce(
+      new Error("offline"),
+    );
+    await expect(service.updateUsePoint(PointType.miravo, 2000)).rejects.toThrow("offline");
+    const after = await current(args);
+    expect(after.useMiravoPoint).toBe(1000);
+    expect(total(after)).toBe(total(priced));
+  });
+
+  it("prices once more without points the answer refuses, so the total is the form's", async () => {
+    const { args, state, service } = await loadedService();
+    const real = PointCouponRepository.prototype.checkIfDiscountAreAvailable;
+    const check = vi
+      .spyOn(PointCouponRepository.prototype, "checkIfDiscountAreAvailable")
+      .mockImplementationOnce(async function (this: PointCouponRepository, request) {
+        const answer = await real.call(this, request);
+        return { ...answer, isAvailableMiravoPoint: false };
+      });
+    await service.updateUsePoint(PointType.miravo, 3000);
+    expect(check).toHaveBeenCalledTimes(2);
+    const sent = check.mock.calls.map(([request]) => request.useDiscounts.miravoPoint?.usePoint);
+    expect(sent).toEqual([3000, undefined]);
+    const after = await current(args);
+    expect(after.useMiravoPoint).toBe(0);
+    expect(total(after)).toBe(total(state));
+  });
+
+  it("switching immediate use off frees the partner's coupon it barred", async () => {
+    const { args, state, service } = await loadedService();
+    expect(state.enableUsePointImmediately).toBe(true);
+    expect(state.notAvailableRealTimePointCoupons.map((c) => c.couponCode)).toEqual([
+      "PARTNER-100001",
+    ]);
+    await service.changeEnableUsePointImmediately(false);
+    const after = await current(args);
+    expect(after).toMatchObject({
+      enableUsePointImmediately: false,
+      usePointImmediately: UsePointImmediately.enable,
+      notAvailableRealTimePointCoupons: [],
+    });
+    expect(after.availableCoupons.map((c) => c.couponCode)).toContain("PARTNER-100001");
+  });
+
+  it("selects, deselects and resets coupons with the server's groups", async () => {
+    const { args, state, service } = await loadedService();
+    const welcome = state.availableCoupons.find((c) => c.couponCode === "WELCOME-100001");
+    if (!welcome) throw new Error("no welcome coupon");
+    await service.selectCoupon(welcome);
+    const selected = await current(args);
+    expect(selected.currentSelectedCoupons.map((c) => c.couponCode)).toEqual(["WELCOME-100001"]);
+    expect(selected.availableCoupons).toEqual([]);
+    expect(selected.couponsCompatibleWithSelectedCoupons.length).toBeGreaterThan(0);
+    expect(total(selected)).toBeLessThan(total(state));
+
+    await service.deselectCoupon(welcome);
+    const deselected = await current(args);
+    expect(deselected.currentSelectedCoupons).toEqual([]);
+    expect(deselected.availableCoupons.map((c) => c.couponCode)).toContain("WELCOME-100001");
+    expect(deselected.couponsCompatibleWithSelectedCoupons).toEqual([]);
+    expect(total(deselected)).toBe(total(state));
+  });
+
+  it("registers a code: selected when nothing was, else listed with the selection's groups", async () => {
+    const { args, state, service } = await loadedService();
+    const welcome = state.availableCoupons.find((c) => c.couponCode === "WELCOME-100001");
+    if (!welcome) throw new Error("no welcome coupon");
+    await service.selectCoupon(welcome);
+    service.changeCouponCode("SPRING2026");
+    await service.registerCouponWithCode();
+    const joined = await current(args);
+    expect(joined.registerInputCouponCode).toBe("");
+    expect(joined.currentSelectedCoupons.map((c) => c.couponCode)).toEqual(["WELCOME-100001"]);
+    expect(joined.availableCoupons).toEqual([]);
+    expect(joined.couponsCompatibleWithSelectedCoupons.map((c) => c.couponCode)).toContain(
+      "SPRING2026",
+    );
+
+    await service.resetCoupon();
+    expect((await current(args)).currentSelectedCoupons).toEqual([]);
+  });
+
+  it("selects a registered code when nothing is selected, and passes a refusal on", async () => {
+    const { args, service } = await loadedService();
+    await service.updateUsePoint(PointType.miravo, 3000);
+    service.changeCouponCode("SPRING2026");
+    await service.registerCouponWithCode();
+    expect((await current(args)).currentSelectedCoupons.map((c) => c.couponCode)).toEqual([
+      "SPRING2026",
+    ]);
+    service.changeCouponCode("NO-SUCH-CODE");
+    await expect(service.registerCouponWithCode()).rejects.toMatchObject({
+      messageCode: "M-30034",
+      message: "無効なクーポンコードです。",
+    });
+    expect((await current(args)).registerInputCouponCode).toBe("NO-SUCH-CODE");
+  });
+});

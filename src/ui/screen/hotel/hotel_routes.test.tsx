@@ -1,0 +1,150 @@
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../../../flavors", async (importOriginal) =>
+  (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
+import { F } from "../../../flavors";
+import { hotelScreenArgumentsOfIds } from "../../../model/hotel/hotel_screen_arguments";
+import { hotelRoomsPlansServiceProvider } from "../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
+import { renderAppRouter } from "../../../testing/app_router_harness";
+import { queueFaults, routeAxiosToLocalService } from "../../../testing/local_service_axios";
+import { installReturningUserStore } from "../../../testing/memory_store";
+import { AppPreferences } from "../../../util/secure_storage/app_preferences";
+import { hotelPreferenceRoute, hotelRoute, hotelScreenArguments } from "./routes";
+
+let service: ReturnType<typeof routeAxiosToLocalService>;
+
+beforeAll(() => {
+  F.flavor = "dev";
+});
+
+beforeEach(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  // jsdom lays nothing out: no media queries or observers, which the room pictures' carousel
+  // asks for.
+  vi.stubGlobal("matchMedia", (media: string) => ({
+    matches: false,
+    media,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  }));
+  const observer = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+  vi.stubGlobal("IntersectionObserver", observer);
+  vi.stubGlobal("ResizeObserver", observer);
+  service = routeAxiosToLocalService();
+  await installReturningUserStore();
+  // The hotel page's first-visit tour is not what these tests are about.
+  await new AppPreferences().setTutorialHotel(false);
+});
+
+afterEach(() => {
+  cleanup();
+  service.restore();
+});
+
+describe("the hotel page", () => {
+  it("hands its detail to the caller once per pop, not when covered", async () => {
+    const app = renderAppRouter();
+    const onPop = vi.fn();
+    // Each page waits for its screen's module, not for a clock.
+    act(() => void app.router.push(hotelRoute, { publicId: 30011, onPop }));
+    await act(() => hotelRoute.screen());
+    await screen.findByRole(
+      "heading",
+      { name: "丸の内グランドホテル", level: 1 },
+      { timeout: 5000 },
+    );
+
+    act(() => void app.router.push(hotelPreferenceRoute, null));
+    await act(() => hotelPreferenceRoute.screen());
+    await screen.findByRole("heading", { name: "こだわり" });
+    act(() => app.router.pop());
+    await vi.waitFor(() => expect(screen.queryByRole("heading", { name: "こだわり" })).toBeNull());
+    expect(onPop).not.toHaveBeenCalled();
+
+    act(() => app.router.pop());
+    await vi.waitFor(() => expect(onPop).toHaveBeenCalledTimes(1));
+    expect(onPop.mock.calls[0]?.[0]).toMatchObject({
+      hotel: { publicId: 30011 },
+      isFavorite: false,
+    });
+  }, 20_000);
+});
+
+describe("the hotel's address", () => {
+  it.each([
+    ["/hotel?public_id=30011", "部屋・宿泊プラン"],
+    ["/hotel?public_id=30011&plan_id=3001184&room_id=3001104", "部屋・宿泊プラン"],
+    ["/hotel", "エラー"],
+    ["/hotel?public_id=3001x", "エラー"],
+  ])("%s opens %s", async (location, shown) => {
+    const app = renderAppRouter();
+    act(() => void app.router.pushLocation(location));
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it("reads the hotel from the query without an extra, as its link opens it", () => {
+    const read = (queryParameters: Record<string, string>, extra?: unknown) =>
+      hotelScreenArguments.read({
+        location: "/hotel",
+        pathname: "/hotel",
+        fullPath: "/hotel",
+        name: null,
+        pathParameters: {},
+        queryParameters,
+        extra,
+      });
+    const given = { publicId: 1, onPop: () => {} };
+    expect(read({ public_id: "30011" }, given)).toEqual({ ok: true, value: given });
+    expect(read({ public_id: "30011", plan_id: "5" })).toEqual({
+      ok: true,
+      value: hotelScreenArgumentsOfIds(30011, null, null),
+    });
+    expect(read({ public_id: "30011", plan_id: "5", room_id: "6" })).toMatchObject({
+      ok: true,
+      value: { publicId: 30011, planId: 5, roomId: 6, toggleButtonType: { name: "plan" } },
+    });
+    // The address a caller's arguments lead to opens the same hotel again.
+    expect(hotelScreenArguments.write({ publicId: 30011, planId: 5, roomId: 6 }).query).toEqual({
+      public_id: "30011",
+      plan_id: "5",
+      room_id: "6",
+    });
+    expect(hotelScreenArguments.write({ publicId: 30011, planId: 5 }).query).toEqual({
+      public_id: "30011",
+    });
+  });
+});
+
+describe("a load that fails", () => {
+  it("shows the page with one dialog, not again as the page is built anew; its button leaves", async () => {
+    await queueFaults(service, {
+      kind: "maintenance",
+      path: "/reservation/public/hotel_reviews/list",
+    });
+    const app = renderAppRouter();
+    act(() => void app.router.pushLocation("/hotel?public_id=30011"));
+    const dialog = await screen.findByRole("dialog", {}, { timeout: 5000 });
+    expect(screen.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeTruthy();
+    // The rooms and plans load again (as after a filter): the same failure shows nothing new.
+    await act(async () => {
+      app.container.invalidate(hotelRoomsPlansServiceProvider(30011));
+    });
+    await screen.findByRole(
+      "heading",
+      { name: "丸の内グランドホテル", level: 1 },
+      { timeout: 5000 },
+    );
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    fireEvent.click(within(dialog).getByRole("button", { name: "閉じる" }));
+    await vi.waitFor(() => expect(app.router.location).toBe("/home"));
+  }, 20_000);
+});

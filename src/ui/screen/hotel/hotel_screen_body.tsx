@@ -1,0 +1,282 @@
+import { createRef, type ReactNode, type RefObject, useMemo, useRef, useState } from "react";
+import { HotelRoomsPlansToggleButtonType } from "../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
+import type { Hotel } from "../../../model/hotel/hotel";
+import type { HotelBenefit } from "../../../model/hotel/hotel_benefit";
+import type { HotelPicture } from "../../../model/hotel/hotel_picture";
+import type { HotelScreenArguments } from "../../../model/hotel/hotel_screen_arguments";
+import { HotelSectionType } from "../../../model/hotel/hotel_section_type";
+import type { HotelViewHistory } from "../../../model/hotel_view_history/get_hotel_view_histories_response";
+import type { HotelReviewState } from "../../../model/review/hotel_review_state";
+import { useNavigation } from "../../../platform/navigation";
+import { useContainer } from "../../../platform/provider";
+import { logAnalyticsEvent } from "../../../service/analytics/analytics_service";
+import { hotelActiveSectionProvider } from "../../../service/hotel/hotel_active_section_provider";
+import type { RecommendResponse } from "../../../service/marketing_cloud/marketing_cloud_records";
+import {
+  ease,
+  easeOutExpo,
+  easeOutSine,
+  linearToEaseOut,
+  ScrollControllerExt,
+} from "../../../util/extensions/scroll_controller_ext";
+import { GoToTopButton } from "../../component/button/go_to_top_button";
+import { Text } from "../../design/text";
+import { HotelImageSection } from "./hotel_image_section";
+import { HotelRoomsPlansSection } from "./hotel_rooms_plans/hotel_rooms_plans_section";
+import { HotelRoomsPlansToggle } from "./hotel_rooms_plans_toggle";
+import styles from "./hotel_screen_body.module.css";
+import {
+  isSectionBarPinned,
+  isTogglePinned,
+  isToggleSticky,
+  type SectionMarkers,
+  sectionInView,
+  sectionScrollDurationMs,
+  showsGoToTop,
+} from "./hotel_screen_rules";
+import { HotelSectionBar } from "./hotel_section_bar";
+import { ReviewSection } from "./review/review_section";
+import { hotelReviewListRoute } from "./routes";
+import { SliverSearchInfoSection } from "./search_info_section";
+import { AccessSection } from "./sections/access_section";
+import { HotelIntroductionScreen } from "./sections/hotel_introduction_screen";
+import { RecommendationSection } from "./sections/recommendation_section";
+import { ServiceFeatureSection } from "./sections/service_feature_section";
+import { ViewHistorySection } from "./sections/view_history_section";
+import { SliverHotelAppBar } from "./sliver_hotel_app_bar";
+import { useHotelTour } from "./use_hotel_tour";
+
+export interface HotelScreenBodyProps {
+  readonly args: HotelScreenArguments;
+  readonly hotel: Hotel;
+  readonly pictures: readonly HotelPicture[];
+  readonly historyItems: readonly HotelViewHistory[];
+  readonly reviewState: HotelReviewState | undefined;
+  readonly benefits: readonly HotelBenefit[];
+  readonly coBrowse: RecommendResponse | null;
+  readonly coBuy: RecommendResponse | null;
+}
+
+interface Markers {
+  readonly start: RefObject<HTMLDivElement | null>;
+  readonly end: RefObject<HTMLDivElement | null>;
+}
+
+const topOf = (ref: RefObject<HTMLElement | null>): number | null =>
+  ref.current?.isConnected ? ref.current.getBoundingClientRect().top : null;
+
+/** The page built from loaded data; made anew (at the top) each time the data reloads. */
+export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
+  const { args, hotel, pictures, historyItems, reviewState, benefits, coBrowse, coBuy } = props;
+  const publicId = hotel.publicId;
+  const container = useContainer();
+  const navigation = useNavigation();
+  const [active, setActive] = useState(HotelSectionType.introduction);
+  const [barPinned, setBarPinned] = useState(false);
+  const [togglePinned, setTogglePinned] = useState(false);
+  const activeNow = useRef(active);
+  activeNow.current = active;
+
+  const scroller = useRef<HTMLDivElement>(null);
+  const appBar = useRef<HTMLElement>(null);
+  const sectionBar = useRef<HTMLDivElement>(null);
+  const barScroller = useRef<HTMLDivElement>(null);
+  const toggle = useRef<HTMLDivElement>(null);
+  const favorite = useRef<HTMLDivElement>(null);
+  const searchInfo = useRef<HTMLDivElement>(null);
+  const roomPlan = useRef<HTMLDivElement>(null);
+  const buttons = useMemo(
+    () => HotelSectionType.values.map(() => createRef<HTMLButtonElement>()),
+    [],
+  );
+  const markers = useMemo(
+    () =>
+      new Map<HotelSectionType, Markers>(
+        HotelSectionType.values.map((section) => [
+          section,
+          { start: createRef<HTMLDivElement>(), end: createRef<HTMLDivElement>() },
+        ]),
+      ),
+    [],
+  );
+  const marker = (section: HotelSectionType, edge: keyof Markers) => (
+    <div
+      ref={markers.get(section)?.[edge]}
+      className={styles.marker}
+      data-marker={`${edge}-${section.name}`}
+    />
+  );
+
+  const rememberSection = (section: HotelSectionType) =>
+    container.read(hotelActiveSectionProvider.notifier).set(section);
+
+  /** The scroll offset that brings `element` just under the pinned bars (and the toggle). */
+  const offsetOf = (element: HTMLElement | null, underToggle = false): number | null => {
+    const view = scroller.current;
+    if (view === null || element === null || !element.isConnected) return null;
+    const covered =
+      (appBar.current?.offsetHeight ?? 0) +
+      (sectionBar.current?.offsetHeight ?? 0) +
+      (underToggle ? (toggle.current?.offsetHeight ?? 0) : 0);
+    const wanted =
+      view.scrollTop +
+      element.getBoundingClientRect().top -
+      view.getBoundingClientRect().top -
+      covered;
+    return Math.max(0, Math.min(wanted, view.scrollHeight - view.clientHeight));
+  };
+
+  const scrollToSection = (section: HotelSectionType) => {
+    rememberSection(section);
+    const to = offsetOf(markers.get(section)?.start.current ?? null);
+    if (to !== null) {
+      const duration = sectionScrollDurationMs(activeNow.current, section);
+      void ScrollControllerExt.animateTo(scroller, "top", to, duration, easeOutExpo);
+    }
+    void logAnalyticsEvent(container, section.anchorEvent, { public_id: publicId });
+  };
+
+  const scrollToSectionButton = (section: HotelSectionType) => {
+    const button = buttons[HotelSectionType.values.indexOf(section)]?.current;
+    const bar = barScroller.current;
+    if (button?.isConnected && bar !== null) {
+      const left =
+        bar.scrollLeft + button.getBoundingClientRect().left - bar.getBoundingClientRect().left - 8;
+      void ScrollControllerExt.animateTo(bar, "left", Math.max(0, left), 1, easeOutSine);
+    }
+    rememberSection(section);
+    activeNow.current = section;
+    setActive(section);
+  };
+
+  const onScroll = () => {
+    const view = scroller.current;
+    if (view === null) return;
+    setBarPinned(isSectionBarPinned(view.scrollTop));
+    const seen: SectionMarkers[] = HotelSectionType.values.map((section) => {
+      const refs = markers.get(section);
+      return {
+        section,
+        start: refs === undefined ? null : topOf(refs.start),
+        end: refs === undefined ? null : topOf(refs.end),
+      };
+    });
+    const inView = sectionInView(seen);
+    if (inView !== null && inView !== activeNow.current) scrollToSectionButton(inView);
+    const now = activeNow.current;
+    if (now === HotelSectionType.introduction || now === HotelSectionType.review) return;
+    const toggleTop = topOf(toggle);
+    if (toggleTop !== null) setTogglePinned(isTogglePinned(toggleTop, window.innerHeight));
+  };
+
+  const toTop = () => {
+    rememberSection(HotelSectionType.introduction);
+    activeNow.current = HotelSectionType.introduction;
+    setActive(HotelSectionType.introduction);
+    void ScrollControllerExt.animateTo(scroller, "top", 0, 500, linearToEaseOut);
+  };
+
+  useHotelTour({
+    anchors: { favorite, filter: searchInfo, stickyTab: sectionBar },
+    landsOnPlans: args.toggleButtonType === HotelRoomsPlansToggleButtonType.plan,
+    onReturnToList: () => {
+      activeNow.current = HotelSectionType.roomPlan;
+      setActive(HotelSectionType.roomPlan);
+      scrollToSection(HotelSectionType.roomPlan);
+    },
+    onLandOnPlans: () => {
+      const to = offsetOf(roomPlan.current, true);
+      if (to !== null) void ScrollControllerExt.animateTo(scroller, "top", to, 300, ease);
+    },
+  });
+
+  return (
+    <main className={styles.page}>
+      <div ref={scroller} className={styles.scroll} onScroll={onScroll} data-hotel-page>
+        <SliverHotelAppBar ref={appBar} hotel={hotel} pinned={barPinned} />
+        <div>
+          {pictures.length > 0 && (
+            <HotelImageSection hotel={hotel} pictures={pictures} favoriteRef={favorite} />
+          )}
+        </div>
+        <SliverSearchInfoSection publicId={publicId} anchorRef={searchInfo} />
+        <HotelSectionBar
+          active={active}
+          pinned={barPinned}
+          onSelect={scrollToSection}
+          barRef={sectionBar}
+          scrollerRef={barScroller}
+          buttonRefs={buttons}
+        />
+        {marker(HotelSectionType.introduction, "start")}
+        <HotelIntroductionScreen hotel={hotel} benefits={benefits} />
+        <div className={styles.gap24} />
+        {marker(HotelSectionType.introduction, "end")}
+        {marker(HotelSectionType.review, "start")}
+        <ReviewSection
+          state={reviewState}
+          onOpenList={() => void navigation.push(hotelReviewListRoute, publicId)}
+        />
+        {marker(HotelSectionType.review, "end")}
+        {marker(HotelSectionType.roomPlan, "start")}
+        <section aria-label="部屋・プラン" className={styles.roomPlan}>
+          <Text variant="text20b" as="h2" className={styles.heading}>
+            部屋・宿泊プラン
+          </Text>
+          <HotelRoomsPlansToggle
+            ref={toggle}
+            publicId={publicId}
+            sticky={isToggleSticky(active)}
+            pinned={togglePinned}
+          />
+          <HotelRoomsPlansSection
+            anchorRef={roomPlan}
+            publicId={publicId}
+            {...(args.planId !== undefined ? { landingPlanId: args.planId } : {})}
+            {...(args.roomId !== undefined ? { landingRoomId: args.roomId } : {})}
+          />
+        </section>
+        {coBrowse !== null && (
+          <>
+            <div className={styles.gap40} />
+            <RecommendationSection
+              response={coBrowse}
+              title="この宿を見ている人におすすめ"
+              publicId={publicId}
+            />
+          </>
+        )}
+        <div className={styles.gap20} />
+        {marker(HotelSectionType.roomPlan, "end")}
+        {marker(HotelSectionType.service, "start")}
+        <div className={styles.gap24} />
+        <ServiceFeatureSection hotel={hotel} />
+        {coBuy !== null && (
+          <>
+            <div className={styles.gap40} />
+            <RecommendationSection
+              response={coBuy}
+              title="この宿を予約した人はこんな宿も予約しています"
+              publicId={publicId}
+            />
+          </>
+        )}
+        <div className={styles.gap20} />
+        {marker(HotelSectionType.service, "end")}
+        {marker(HotelSectionType.access, "start")}
+        <div className={styles.gap20} />
+        <AccessSection hotel={hotel} />
+        <div className={styles.gap40} />
+        {historyItems.length > 0 && (
+          <>
+            <ViewHistorySection items={historyItems} />
+            <div className={styles.gap32} />
+          </>
+        )}
+        {marker(HotelSectionType.access, "end")}
+        <div className={styles.gap52} />
+      </div>
+      {showsGoToTop(active) && <GoToTopButton className={styles.goToTop} onClick={toTop} />}
+    </main>
+  );
+}
