@@ -7,7 +7,6 @@ import {
   reservationFormConfirmationScreenStateOf,
 } from "./reservation_form_confirmation_screen_state";
 import { ReservationValidatePaymentType as Pay } from "./reservation_validate_payment_type";
-import { ReservationsAmountResponseJson } from "./reservations_amount_response";
 
 const confirmation = (more: Parameters<typeof formState>[0]) =>
   reservationFormConfirmationScreenStateOf(formState(more), { hotelName: "" });
@@ -46,7 +45,7 @@ describe("the confirmation's lines", () => {
       });
     const state = confirmation({
       reservationPriceIncludedTax: 20000,
-      reservationsAmount: ReservationsAmountResponseJson.fromJson({ hotel_discount: 2000 }),
+      reservationsAmount: { ...formState().reservationsAmount, hotelDiscount: 2000 },
       currentSelectedCoupons: [
         coupon("MIRAVO-10", 1, 0, [1, 10]),
         coupon("TIEUP-1", 2, 1, [2, 500]),

@@ -1,6 +1,7 @@
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
 import type { ReservationFormScreenState } from "../../model/reservation_form/reservation_form_screen_state";
 import { type AsyncValue, provider, type Ref } from "../../platform/provider";
+import { reservationFormScreenServiceProvider } from "./reservation_form_screen_service";
 
 /** Reads, never watches, the booking form of these arguments. */
 export type ReservationFormReader = (
@@ -20,5 +21,10 @@ export function formStateOf(
   return undefined;
 }
 
-/** The booking form service of the arguments; given by the form's service. */
-export const reservationFormReaderProvider = provider<ReservationFormReader>(() => () => undefined);
+/** The booking form service of the arguments. */
+export const reservationFormReaderProvider = provider<ReservationFormReader>(
+  () => (ref, args) =>
+    args === undefined
+      ? undefined
+      : formStateOf(ref.read(reservationFormScreenServiceProvider(args))),
+);

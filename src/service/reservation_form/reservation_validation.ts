@@ -1,5 +1,7 @@
+import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
 import type { ReservationFormScreenState } from "../../model/reservation_form/reservation_form_screen_state";
 import { ReservationValidatePaymentType } from "../../model/reservation_form/reservation_validate_payment_type";
+import { reservationGenderFromValue } from "../../model/reservation_validate/reservation_gender";
 import {
   type ReservationValidateSources,
   reservationValidateRequestFromForm,
@@ -7,9 +9,14 @@ import {
   reservationValidateResponseFromJson,
 } from "../../model/reservation_validate/reservation_validate_request";
 import { CardKitException } from "../../platform/card_kit";
+import type { Ref } from "../../platform/provider";
 import type { ReserveRepository } from "../../repository/client/reserve_repository";
+import { shortDateText } from "../../util/extensions/short_date_text";
 import type { StripeService } from "../stripe/stripe_service";
+import { userServiceProvider } from "../user/user_service";
 import { cardBrandErrors, expiryOf } from "./card_rules";
+import type { PrivateReservationFormScreenServiceState } from "./private_reservation_form_screen_service_state";
+import { reservationFormStayProvider } from "./reservation_form_stay_provider";
 
 /** What the validation reads of the booking form and how it writes back to it. */
 export interface ReservationValidationForm {
@@ -73,4 +80,33 @@ export async function validateReservation(
     await repository.validateReservation(reservationValidateRequestToJson(request)),
   );
   await form.update((f) => ({ ...f, reservationRequestKey: answer.reservationRequestKey }));
+}
+
+const dayOf = (date: Date | undefined) => (date === undefined ? "" : shortDateText(date));
+
+/** What the validation sends besides the form: the stay, its prices and the member. */
+export function validationSourcesOf(
+  ref: Pick<Ref, "read">,
+  args: ReservationFormScreenArguments,
+  own: PrivateReservationFormScreenServiceState,
+): ReservationValidateSources {
+  const stay = ref.read(reservationFormStayProvider);
+  const member = ref.read(userServiceProvider).value?.customerBasicInfo;
+  return {
+    args,
+    checkinDate: dayOf(stay.selectMinDate),
+    checkoutDate: dayOf(stay.selectMaxDate),
+    numberOfRooms: stay.numberOfRooms,
+    childCounts: [
+      stay.numberOfChild1,
+      stay.numberOfChild2,
+      stay.numberOfChild3,
+      stay.numberOfChild4,
+      stay.numberOfChild5,
+      stay.numberOfChild6,
+    ],
+    priceBreakDown: own.priceBreakDownResponse,
+    gender: reservationGenderFromValue(member?.gender),
+    customerVersion: member?.version ?? 0,
+  };
 }

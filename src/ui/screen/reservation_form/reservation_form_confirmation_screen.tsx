@@ -23,8 +23,11 @@ import { showPopup } from "../../component/popup/show_popup";
 import { OverlayLoading } from "../../component/progress/overlay_loading";
 import { useViewContext } from "../../component/root_layer/view_context";
 import { Text } from "../../design/text";
+import { AccommodationChargeDetailSection } from "./accommodation_charge_detail_section";
 import styles from "./booking_screens.module.css";
 import sections from "./booking_sections.module.css";
+import { CancellationPolicySection } from "./cancellation_policy_section";
+import { confirmationChargeInputs } from "./confirmation_charge_inputs";
 import { AccommodationSection, GuestInfoSection } from "./reservation_form_confirmation_sections";
 import { ReservationFormPaymentMethodSection } from "./reservation_form_payment_method_section";
 import { useConfirmReservation } from "./use_confirm_reservation";
@@ -88,6 +91,14 @@ export default function ReservationFormConfirmationScreen({
             creditCardOwner={state.creditCardOwner}
             creditCardLimit={state.creditCardLimit}
           />
+          <hr className={sections.divider} />
+          <CancellationPolicySection
+            reservationPrice={state.reservationPriceIncludedTax}
+            cancellationRemarks={state.cancellationRemarks}
+            policies={state.planCancellationPolicy}
+          />
+          <hr className={sections.divider} />
+          <AccommodationChargeDetailSection {...confirmationChargeInputs(state)} />
           <AcceptButton
             className={styles.secondary}
             textVariant="text16b"
