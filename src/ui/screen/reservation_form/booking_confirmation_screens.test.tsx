@@ -106,7 +106,9 @@ describe("the booking's confirmation and finish", () => {
     expect(
       screen.getByText("1室目:　女性 1名　男性 1名　こども 0名", { normalizer: (t) => t }),
     ).toBeTruthy();
-    expect(screen.getByText("現地決済")).toBeTruthy();
+    expect(
+      within(screen.getByRole("region", { name: "支払方法" })).getByText("現地決済"),
+    ).toBeTruthy();
     expect(screen.queryByText("施設からの質問")).toBeNull();
 
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "予約を完了" })));
