@@ -271,7 +271,10 @@ export function PaymentMethodInputSection({
                       validator={(text) => {
                         // Its message stands under the field, from the state.
                         const error = creditCardSecurityCodeError(state, text);
-                        if (error !== undefined) void actions.setCreditCardSecurityCodeError(error);
+                        // Stored once: the field validates again as the state it sets comes back.
+                        if (error !== undefined && error !== state.creditCardSecurityCodeError) {
+                          void actions.setCreditCardSecurityCodeError(error);
+                        }
                         return null;
                       }}
                       onChange={(text) => actions.changeCreditCardSecurityCode(text)}

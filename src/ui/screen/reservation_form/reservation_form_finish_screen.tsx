@@ -128,7 +128,9 @@ export default function ReservationFormFinishScreen({
                   strokeWidth="2"
                 />
               </svg>
-              <Text variant="text12b">コピー</Text>
+              <Text variant="text12b" className={finish.copyLabel}>
+                コピー
+              </Text>
             </button>
           </div>
           <Text variant="text14b" as="h3">
