@@ -5,6 +5,7 @@ import { formTotal, openBookingForm } from "./support/booking_steps";
 import {
   afterPaymentWindow,
   bookedCodes,
+  bookingPaidBy,
   completeBooking,
   fillCard,
   finishedCode,
@@ -23,8 +24,7 @@ test("paid at the hotel: confirmed, booked, copied and left for the top page", a
 }) => {
   await openApp();
   const { member } = await signIn();
-  await openBookingForm(page, request);
-  await pay(page, "local");
+  await bookingPaidBy(page, request, "local");
   await submitBooking(page);
   await expect(page).toHaveURL(/\/reservation_form_confirm/);
   await expect(page.getByText("内容を確認して予約を完了してください")).toBeVisible();
@@ -52,8 +52,7 @@ test("by card: the issuer's authentication in its own window, then booked", asyn
 }) => {
   await openApp();
   const { member } = await signIn();
-  await openBookingForm(page, request);
-  await pay(page, "card");
+  await bookingPaidBy(page, request, "card");
   await fillCard(page, "4000000000003220");
   await submitBooking(page);
   await expect(page.getByRole("region", { name: "支払方法" })).toContainText("************3220");
@@ -77,8 +76,7 @@ test("a declined card marks the number and brings the card row into view", async
 }) => {
   await openApp();
   await signIn();
-  await openBookingForm(page, request);
-  await pay(page, "card");
+  await bookingPaidBy(page, request, "card");
   await fillCard(page, "4000000000000002");
   await submitBooking(page);
   const number = paymentSection(page).getByRole("textbox", { name: "カード番号" });
@@ -134,8 +132,7 @@ test("au PAY with 001: the wallet's page, its return, the booking done", async (
 }) => {
   await openApp();
   const { member } = await signIn();
-  await openBookingForm(page, request);
-  await pay(page, "auPay");
+  await bookingPaidBy(page, request, "auPay");
   await submitBooking(page);
   await completeBooking(page);
   await expect(page.getByRole("heading", { name: "au PAYアプリを起動します" })).toBeVisible();
@@ -154,8 +151,7 @@ test("au PAY broken off (101) is refused by the service with au PAY's dialog", a
 }) => {
   await openApp();
   await signIn();
-  await openBookingForm(page, request);
-  await pay(page, "auPay");
+  await bookingPaidBy(page, request, "auPay");
   await submitBooking(page);
   await completeBooking(page);
   const wallet = page.waitForEvent("popup");
@@ -178,8 +174,7 @@ test("an empty card: the submit marks its fields, logs their events and sends no
 }) => {
   await openApp();
   await signIn();
-  await openBookingForm(page, request);
-  await pay(page, "card");
+  await bookingPaidBy(page, request, "card");
   let validated = false;
   page.on("request", (r) => {
     if (r.url().endsWith("/reservations/validation")) validated = true;

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect } from "../fixtures";
-import { bookingForm } from "./booking_steps";
+import { bookingForm, openBookingForm } from "./booking_steps";
 
 /** The ways of paying, as the payment section names them. */
 const paymentLabels = {
@@ -20,6 +20,16 @@ export async function pay(page: Page, way: keyof typeof paymentLabels): Promise<
   // The choice shows once the server has priced it.
   await choice.click();
   await expect(choice).toBeChecked();
+}
+
+/** The booking form of the standard plan, paid this way. */
+export async function bookingPaidBy(
+  page: Page,
+  request: APIRequestContext,
+  way: keyof typeof paymentLabels,
+): Promise<void> {
+  await openBookingForm(page, request);
+  await pay(page, way);
 }
 
 /** Types a card into the card fields: a test card of the local kit by default. */
