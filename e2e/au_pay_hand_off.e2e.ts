@@ -44,6 +44,8 @@ test("the hand-off opens the wallet's page; its return closes the hand-off and t
   openApp,
   request,
 }) => {
+  const logged: string[] = [];
+  page.on("console", (message) => logged.push(message.text()));
   await openApp();
   const { wallet, execute } = await publishedAuPayBooking(request);
   await page.evaluate(
@@ -70,8 +72,9 @@ test("the hand-off opens the wallet's page; its return closes the hand-off and t
   ).toBeVisible();
   await walletPage.getByRole("button", { name: /（001）/ }).click();
   await walletPage.waitForEvent("close");
-  // The return link popped the hand-off page.
+  // The return link popped the hand-off page; the payment's one-time code was never logged.
   await expect(page).toHaveURL("/home");
+  expect(logged.filter((line) => line.includes(String(wallet.onetime_code)))).toEqual([]);
 
   const done = await execute({
     aupay_information: { sequence_no: wallet.sequence_no, is_payment_error: true },

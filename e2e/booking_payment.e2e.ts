@@ -42,6 +42,8 @@ test("paid at the hotel: confirmed, booked, copied and left for the top page", a
 
   await page.getByRole("button", { name: "トップページへ" }).click();
   await expect(page).toHaveURL("/home");
+  // The form under the finish screen went first: the condition's reset reloaded nothing.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
 });
 
 test("by card: the issuer's authentication in its own window, then booked", async ({
@@ -193,4 +195,25 @@ test("an empty card: the submit marks its fields, logs their events and sends no
     )
     .toEqual(["error_card_num", "error_expire_date", "error_card_name"]);
   expect(validated).toBe(false);
+});
+
+test("the server's coded refusal of the validation shows its own text, not the network's", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  await signIn();
+  await bookingPaidBy(page, request, "local");
+  const queued = await request.post("/__faults", {
+    data: [{ kind: "maintenance", path: "/reservation/user/bundle_api/reservations/validation" }],
+  });
+  expect(queued.ok()).toBe(true);
+  await submitBooking(page);
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("ただいまメンテナンス中です。");
+  await expect(dialog).not.toContainText("ネットワークエラー");
+  await dialog.getByRole("button", { name: "閉じる" }).click();
+  await expect(page).toHaveURL(/\/reservation_form$/);
 });
