@@ -54,9 +54,10 @@ test("a guest is invited to sign in, and signing in there shows the four tabs", 
   await page.getByRole("button", { name: "ログイン・会員登録" }).click();
   await expect(page).toHaveURL("/select_type_login");
   await page.getByRole("button", { name: "メールでログイン・登録" }).click();
-  await page.getByLabel("メール", { exact: true }).fill("hanako.sato@example.jp");
-  await page.getByLabel("パスワード", { exact: true }).fill("Hanako-2023");
-  await page.getByRole("button", { name: "ログイン", exact: true }).click();
+  const form = page.getByRole("tabpanel", { name: "ログイン" });
+  await form.getByLabel("メール", { exact: true }).fill("hanako.sato@example.jp");
+  await form.getByLabel("パスワード", { exact: true }).fill("Hanako-2023");
+  await form.getByRole("button", { name: "ログイン", exact: true }).click();
   const done = page.getByRole("dialog", { name: "ログインしました" });
   await done.getByRole("button", { name: "閉じる" }).click();
 
