@@ -9,6 +9,7 @@ import {
   trackServerTotal,
   usePoints,
 } from "./support/booking_steps";
+import { pay } from "./support/payment_steps";
 import { queueFault } from "./support/stand_in_service";
 
 test("the booking form loads over its spinner and shows the server's total", async ({
@@ -176,6 +177,8 @@ test("a submit with missing details scrolls to the first and logs each missing i
   await openApp();
   const { member } = await signIn();
   await openBookingForm(page, request);
+  // Paid at the hotel: the card fields, which would log their own events, are not asked.
+  await pay(page, "local");
   const form = bookingForm(page);
   await fillGuest(page, "名前", "");
   await fillGuest(page, "電話番号", "");

@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { BookingPayments } from "./booking_payments";
 import { isPastCancelDeadline, revocationOf } from "./cancel_revocation";
 import {
   cancellationFee,
@@ -27,6 +28,43 @@ export interface PendingBooking {
   readonly answer: string;
   readonly guestComment: string;
 }
+
+/** The payment parts of an execution, as read from its body. */
+export interface ExecutePayment {
+  readonly card?: { readonly paymentMethodId: string; readonly paymentIntentId?: string };
+  readonly wallet?: { readonly sequenceNo: string };
+}
+
+/** What an execution answers: the code, what the payment needs next, or a refusal. */
+export type ExecuteOutcome =
+  | { readonly reservationCode: string }
+  | { readonly messageCode: string; readonly message?: string }
+  | {
+      readonly additionalActionDiv: 1;
+      readonly stripePaymentInformation: { paymentIntentId: string; clientSecret: string };
+    }
+  | {
+      readonly additionalActionDiv: 2;
+      readonly aupayInformation: {
+        onetimeCode: string;
+        gatewayBusinessOperatorCode: string;
+        sequenceNo: string;
+        participatingStoreName: string;
+        storeName: string;
+        paymentAmount: number;
+      };
+    };
+
+const paidByCard = 2;
+const paidByAuPay = 4;
+/** The card was accepted but its charge failed (the kit's "charge fails" test card). */
+export const cardChargeFailed = "M-40381";
+/** The issuer's authentication did not succeed for the payment named. */
+export const cardNotAuthenticated = "M-40380";
+/** The wallet did not take the payment. */
+export const walletRefused = "M-40380";
+export const walletDailyLimitMessage = "決済の１日上限金額を超えています。(QCH20606)";
+const auPayGatewayOperator = "MVO0001";
 
 /** A price check of the booking form (its hotel, plan, room and dates), kept for the amount call. */
 export interface PriceQuote {
@@ -120,6 +158,8 @@ export class MemberBookings {
     (seed) => pricedSeed(seed) ?? [],
   );
   private readonly pending = new Map<string, PendingBooking>();
+  /** The card and wallet payments of the bookings under way. */
+  readonly payments = new BookingPayments();
   private readonly quotes = new Map<string, PriceQuote[]>();
   private serial = 100;
   readonly reviews: { customerId: number; body: unknown }[] = [];
@@ -192,16 +232,22 @@ export class MemberBookings {
   }
 
   /**
-   * Books a validated stay once, for the member who validated it: the reservation is added and
-   * its points and coupons are taken from the wallet. A message code when that cannot be done.
+   * Books a validated stay once, for the member who validated it, when its payment is settled:
+   * the reservation is added and its points and coupons are taken from the wallet. A card the
+   * issuer must authenticate, or an au PAY payment, first answers what the app must do; the
+   * payment's state is the service's own, never the app's word. A message code when the booking
+   * cannot be done.
    */
   execute(
     customerId: number,
     requestKey: string,
+    payment: ExecutePayment,
     wallets: MemberWallets,
-  ): { reservationCode: string } | { messageCode: string } {
+  ): ExecuteOutcome {
     const booking = this.pending.get(requestKey);
     if (booking?.customerId !== customerId) return { messageCode: "E-00002" };
+    const settled = this.settle(requestKey, booking, payment);
+    if (settled !== "paid") return settled;
     const spent = wallets.spend(customerId, booking.applied);
     if (spent) return { messageCode: spent };
     this.pending.delete(requestKey);
@@ -220,6 +266,64 @@ export class MemberBookings {
       guestComment: booking.guestComment,
     });
     return { reservationCode: code };
+  }
+
+  private settle(key: string, booking: PendingBooking, payment: ExecutePayment) {
+    if (booking.paymentType === paidByCard) return this.settleCard(key, payment);
+    if (booking.paymentType === paidByAuPay) return this.settleWallet(key, booking, payment);
+    // Paid at the hotel: a card or wallet payment has no place in it.
+    return payment.card || payment.wallet ? { messageCode: "E-00002" } : "paid";
+  }
+
+  private settleCard(key: string, payment: ExecutePayment): ExecuteOutcome | "paid" {
+    const methodId = payment.card?.paymentMethodId ?? "";
+    const kind = /^pm_local_(ok|3ds|fail)_[0-9a-f]+$/.exec(methodId)?.[1];
+    if (kind === undefined || payment.wallet) return { messageCode: "E-00002" };
+    if (kind === "fail") return { messageCode: cardChargeFailed };
+    if (kind === "ok") return "paid";
+    const started = this.payments.existingIntent(key);
+    if (!started || payment.card?.paymentIntentId === undefined) {
+      const intent = this.payments.intentFor(key);
+      return {
+        additionalActionDiv: 1,
+        stripePaymentInformation: { paymentIntentId: intent.id, clientSecret: intent.clientSecret },
+      };
+    }
+    if (started.id !== payment.card.paymentIntentId || started.status !== "succeeded") {
+      return { messageCode: cardNotAuthenticated };
+    }
+    return "paid";
+  }
+
+  private settleWallet(
+    key: string,
+    booking: PendingBooking,
+    payment: ExecutePayment,
+  ): ExecuteOutcome | "paid" {
+    if (payment.card) return { messageCode: "E-00002" };
+    if (!payment.wallet) {
+      const started = this.payments.startWallet(key, booking.applied.discountedAmount);
+      return {
+        additionalActionDiv: 2,
+        aupayInformation: {
+          onetimeCode: started.onetimeCode,
+          gatewayBusinessOperatorCode: auPayGatewayOperator,
+          sequenceNo: started.sequenceNo,
+          participatingStoreName: "Miravo",
+          storeName: "Miravo 宿泊予約",
+          paymentAmount: started.amount,
+        },
+      };
+    }
+    const started = this.payments.walletFor(key);
+    if (!started || started.sequenceNo !== payment.wallet.sequenceNo) {
+      return { messageCode: "E-00002" };
+    }
+    // The wallet's own record decides; the app's payment-error flag is only a hint.
+    if (started.result === "001" || started.result === "002") return "paid";
+    return started.result === "202"
+      ? { messageCode: walletRefused, message: walletDailyLimitMessage }
+      : { messageCode: walletRefused, message: "au PAYでのお支払いが完了していません。" };
   }
 
   /** Keeps a checked review of the member's reservation and marks it reviewed; its review id. */

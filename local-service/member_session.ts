@@ -4,8 +4,13 @@ import type { SessionTokens } from "./fixtures/tokens";
 import type { StateHolder } from "./state";
 
 /** The service's error answer with one message code. */
-export function failure(c: Context, status: ContentfulStatusCode, messageCode: string) {
-  return c.json({ errors: [{ message_code: messageCode }] }, status);
+export function failure(
+  c: Context,
+  status: ContentfulStatusCode,
+  messageCode: string,
+  message?: string,
+) {
+  return c.json({ errors: [{ message_code: messageCode, ...(message && { message }) }] }, status);
 }
 
 /** The live session of the access token; expired ones count as none. */

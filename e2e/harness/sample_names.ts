@@ -15,6 +15,8 @@ export const sampleNames = [
   "hotel_labels",
   "au_services",
   "form_kit",
+  "payment_section",
+  "payment_section_far",
 ] as const;
 
 export type SampleName = (typeof sampleNames)[number];

@@ -12,6 +12,7 @@ import { FramedTextField } from "../../src/ui/component/text_field/framed_text_f
 import { AuServicesSample } from "./au_services_samples";
 import { FormKitSample } from "./form_kit_samples";
 import { HotelLabelsSample } from "./hotel_label_samples";
+import { PaymentSectionFarSample, PaymentSectionSample } from "./payment_section_samples";
 import {
   ImageCarouselSample,
   PaginationPagesSample,
@@ -184,6 +185,8 @@ export const samples: Readonly<Record<SampleName, () => ReactNode>> = {
   loading: LoadingSample,
   text_fields: TextFieldsSample,
   form_kit: FormKitSample,
+  payment_section: PaymentSectionSample,
+  payment_section_far: PaymentSectionFarSample,
   image_carousel: ImageCarouselSample,
   pagination_pages: PaginationPagesSample,
   scroll_end: ScrollEndSample,

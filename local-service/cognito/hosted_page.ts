@@ -3,6 +3,7 @@ import { type Context, Hono } from "hono";
 import { html } from "hono/html";
 import type { SocialAccountFixture } from "../fixtures/social_accounts";
 import { localCognitoAppClientId } from "../fixtures/tokens";
+import { standInPage } from "../stand_in_page";
 import type { StateHolder } from "../state";
 import { tokenLifetimeSeconds } from "./cognito_tokens";
 import { userPoolOf } from "./user_pool";
@@ -70,31 +71,12 @@ function withParameters(uri: string, parameters: Record<string, string>): string
   return url.toString();
 }
 
-const style = html`<style>
-  body { margin: 0; font-family: sans-serif; background: #f4f5f7; color: #222; }
-  main { max-width: 420px; margin: 0 auto; padding: 24px 16px; }
-  h1 { font-size: 20px; margin: 0 0 8px; }
-  p { font-size: 14px; color: #555; }
-  button { display: block; width: 100%; min-height: 56px; margin: 12px 0; padding: 10px 16px;
+const ownStyle = `button { display: block; width: 100%; min-height: 56px; margin: 12px 0; padding: 10px 16px;
     border: 1px solid #ccd; border-radius: 8px; background: #fff; text-align: left; font-size: 16px; }
   button small { display: block; color: #666; font-size: 13px; }
-  button.cancel { text-align: center; background: transparent; border: none; color: #36c; }
-</style>`;
+  button.cancel { text-align: center; background: transparent; border: none; color: #36c; }`;
 
-function page(title: string, body: unknown) {
-  return html`<!doctype html>
-    <html lang="ja">
-      <head>
-        <meta charset="utf-8" />
-        <meta name="viewport" content="width=device-width, initial-scale=1" />
-        <title>${title}</title>
-        ${style}
-      </head>
-      <body>
-        <main>${body}</main>
-      </body>
-    </html>`;
-}
+const page = (title: string, body: unknown) => standInPage(title, body, ownStyle);
 
 function refusal(c: Context, reason: string) {
   return c.html(page("ログインできません", html`<h1>ログインできません</h1><p>${reason}</p>`), 400);

@@ -11,6 +11,7 @@ import { failure, memberOnly, requesterOf } from "../member_session";
 import { pageOf } from "../paging";
 import { intOf, jsonBody } from "../query_values";
 import type { StateHolder } from "../state";
+import { executeOutcomeJson, executePaymentOf } from "./booking_execution";
 import {
   noVacancy,
   type Priced,
@@ -154,14 +155,18 @@ export function reservationRoutes(state: StateHolder): Hono {
   app.post(
     "/bundle_api/reservations/execute",
     memberOnly(state, async (c, customerId) => {
-      const { reservation_request_key } = await jsonBody(c.req.raw);
+      const body = await jsonBody(c.req.raw);
+      const key = body.reservation_request_key;
       const result = bookings().execute(
         customerId,
-        typeof reservation_request_key === "string" ? reservation_request_key : "",
+        typeof key === "string" ? key : "",
+        executePaymentOf(body),
         state.current.wallets,
       );
-      if ("messageCode" in result) return failure(c, 400, result.messageCode);
-      return c.json({ reservation_code: result.reservationCode });
+      if ("messageCode" in result) {
+        return failure(c, 400, result.messageCode, result.message);
+      }
+      return c.json(executeOutcomeJson(result));
     }),
   );
 

@@ -14,6 +14,7 @@ import {
 import { selectionById } from "../fixtures/selections";
 import { type WebPageFixture, webPages } from "../fixtures/web_pages";
 import type { StateHolder } from "../state";
+import { paymentPageRoutes } from "./payment_pages";
 
 // Pictures never change under one name, so the app's image cache may keep them.
 const pictureCache = "public, max-age=31536000, immutable";
@@ -86,6 +87,7 @@ export function webRoutes(state: StateHolder, appOrigins: readonly string[]): Ho
   const app = new Hono();
   // The user pool's hosted sign-in page (the development pool's domain).
   app.route("/", hostedPageRoutes(state, appOrigins));
+  app.route("/", paymentPageRoutes(state, appOrigins));
 
   // A generated stand-in for each picture file of a fixture room type.
   app.get("/img/roomtypes/:roomId{[0-9]+}/:file", (c) => {

@@ -1,6 +1,7 @@
 import type { Override } from "../platform/provider";
 import { signInResetListProvider } from "../service/login_service/sign_in_reset_list";
 import { linkRoutesProvider } from "../service/navigation/link_routes";
+import { bookingChangeListProvider } from "../service/reservation/booking_change_list";
 import { signOutResetListProvider } from "../service/user/sign_out_reset_list";
 import { linkRoutes } from "./link_routes";
 
@@ -12,6 +13,9 @@ export const appOverrides: readonly Override[] = [
   ),
   signInResetListProvider.overrideWithValue(() =>
     import("./member_reset_lists").then((lists) => lists.signInResetList),
+  ),
+  bookingChangeListProvider.overrideWithValue(() =>
+    import("./booking_change_list").then((list) => list.bookingChangeList),
   ),
   linkRoutesProvider.overrideWithValue(linkRoutes),
 ];

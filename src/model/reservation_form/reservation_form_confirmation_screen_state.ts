@@ -1,3 +1,4 @@
+import { AppString } from "../../util/app_string";
 import { ComputeDate, StringExt } from "../../util/extensions/string_ext";
 import { truncPercentOf } from "../../util/money/yen_percent";
 import { maskedCardDetail, maskedCardNumber, recordText } from "../../util/record_text";
@@ -8,6 +9,7 @@ import type { HotelPlanType } from "../hotel/enums/hotel_plan_type";
 import type { HotelBenefit } from "../hotel/hotel_benefit";
 import type { UserStatus } from "../member_status/user_status";
 import { type ChildCountPerRoom, childCountSum } from "./child_count_per_room";
+import { type CouponDiscountPrice, couponDiscountPriceList } from "./coupon_discount_price_list";
 import {
   type ReservationFormCancellationPolicy,
   type ReservationFormScreenState,
@@ -155,6 +157,33 @@ export function reservationFormConfirmationScreenStateOf(
     isCorporateAccount: form.isLegalEntity,
   };
 }
+
+/** Prefecture, city and building, joined by single blanks. */
+export const concatenatedAddress = (state: ReservationFormConfirmationScreenState): string =>
+  `${state.addressPrefecture} ${state.addressCity} ${state.addressBuilding}`;
+
+/** One line per room: "1室目:　女性 1名　男性 2名　こども 1名". */
+export function numberOfStayingPeople(state: ReservationFormConfirmationScreenState): string {
+  const children = childCountSum(state.childCountPerRoom);
+  return Array.from({ length: state.totalRoomCount }, (_, room) => {
+    const women = state.femaleAdultCountPerRoom[room] ?? 0;
+    const men = state.maleAdultCountPerRoom[room] ?? 0;
+    return (
+      `${AppString.roomOrder(room + 1)}:　女性 ${AppString.countNumber(women)}` +
+      `　男性 ${AppString.countNumber(men)}　こども ${AppString.countNumber(children)}`
+    );
+  }).join("\n");
+}
+
+/** The selected coupons with their discounts, in the order they apply. */
+export const confirmationCouponDiscountPriceList = (
+  state: ReservationFormConfirmationScreenState,
+): CouponDiscountPrice[] =>
+  couponDiscountPriceList(
+    state.selectedCoupons,
+    state.reservationPriceIncludedTax,
+    state.reservationsAmount.hotelDiscount,
+  );
 
 /** Everyone staying: the "number_of_passengers" of the purchase event. */
 export const numberOfStayingPeopleCount = (state: ReservationFormConfirmationScreenState): number =>

@@ -1,25 +1,56 @@
-import { type KitCallRecord, kitRecorder } from "../kit_recorder/kit_recorder";
+import { LocalCardKit } from "./local_card_kit";
 
-/** What the app asks of the card payment kit. */
+/** The card as the member typed it; it goes into the kit and never comes out again. */
+export interface CardDetails {
+  readonly number: string;
+  readonly cvc: string;
+  /** 1 to 12. */
+  readonly expiryMonth: number;
+  /** Four digits. */
+  readonly expiryYear: number;
+}
+
+/** What the kit gives back for a card: its id, its brand and at most its last four digits. */
+export interface CardPaymentMethod {
+  readonly id: string;
+  /** As "visa", "mastercard", "americanexpress"; empty when the kit does not know it. */
+  readonly brand: string;
+  readonly last4: string;
+}
+
+/** The further action of a payment ended: only "succeeded" lets the booking go on. */
+export interface NextActionResult {
+  readonly status: "succeeded" | "canceled" | "failed";
+  readonly paymentIntentId: string;
+}
+
+/**
+ * The card payment kit. Card details go in; only a payment method id (with brand and last
+ * four digits) comes out. Its refusals are `CardKitException`s.
+ */
 export interface CardKit {
   /** Configures the kit with the service's publishable key. */
   setPublishableKey(key: string): Promise<void>;
+  createPaymentMethod(card: CardDetails, billingName: string): Promise<CardPaymentMethod>;
+  /** Runs the issuer's authentication (3-D Secure) the payment asks for. */
+  handleNextAction(clientSecret: string): Promise<NextActionResult>;
 }
 
-/** Records every call under the kit name "card". */
-export class LocalCardKit implements CardKit {
-  static readonly kit = "card";
-  readonly #record: KitCallRecord = kitRecorder.forKit(LocalCardKit.kit);
-
-  async setPublishableKey(key: string): Promise<void> {
-    this.#record("setPublishableKey", [key]);
-  }
+/** Where the local kit shows its stand-in of the issuer's authentication page. */
+export interface CardKitSettings {
+  readonly authenticationPage: string;
 }
 
+let settings: CardKitSettings = { authenticationPage: "" };
 let current: CardKit | undefined;
+
+/** Where the kit's pages are, given once by the app before the kit is used for a payment. */
+export function configureCardKit(given: CardKitSettings): void {
+  settings = given;
+}
 
 /** The app's one card kit. */
 export function cardKit(): CardKit {
-  current ??= new LocalCardKit();
+  current ??= new LocalCardKit(() => settings);
   return current;
 }

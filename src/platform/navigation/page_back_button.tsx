@@ -3,7 +3,14 @@ import { useNavigation, usePage } from "./navigation_context";
 import styles from "./page_back_button.module.css";
 
 /** The page's leading control: a close mark on full-screen pages, a back arrow on others. */
-export function PageBackButton({ className }: { readonly className?: string }): ReactNode {
+export function PageBackButton({
+  className,
+  onClick,
+}: {
+  readonly className?: string;
+  /** In place of popping the page. */
+  readonly onClick?: () => void;
+}): ReactNode {
   const navigation = useNavigation();
   const page = usePage();
   if (!page.canPop) return null;
@@ -13,7 +20,7 @@ export function PageBackButton({ className }: { readonly className?: string }): 
       type="button"
       className={`${styles.button} ${className ?? ""}`}
       aria-label={close ? "閉じる" : "戻る"}
-      onClick={() => navigation.pop()}
+      onClick={onClick ?? (() => navigation.pop())}
     >
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" className={styles.icon}>
         {close ? (

@@ -13,6 +13,7 @@ import { ProviderContainer } from "../../platform/provider";
 import { queueFaults } from "../../testing/local_service_axios";
 import { signedInReservationWorld } from "../../testing/reservation_world";
 import { adjustProvider } from "../adjust/app_adjust";
+import { bookingChangeListProvider } from "./booking_change_list";
 import { reservationDetailServiceProvider } from "./reservation_detail_service";
 import { reservationListProvider } from "./reservation_list_service";
 
@@ -38,6 +39,9 @@ beforeEach(async () => {
   });
   container = new ProviderContainer({
     overrides: [
+      bookingChangeListProvider.overrideWithValue(async () => ({
+        providers: [reservationListProvider],
+      })),
       adjustProvider.overrideWithValue({
         trackCancelReservation: () => {
           tracked += 1;

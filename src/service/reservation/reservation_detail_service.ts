@@ -5,7 +5,7 @@ import { reserveRepositoryProvider } from "../../repository/client/reserve_repos
 import { isProgrammingError } from "../../util/errors/programming_error";
 import { log } from "../../util/log";
 import { adjustProvider } from "../adjust/app_adjust";
-import { reservationListProvider } from "./reservation_list_service";
+import { refreshAfterBookingChange } from "./booking_change_list";
 
 /** One reservation of the member in full, and its cancellation. */
 export class ReservationDetailService extends AsyncNotifier<ReservationDetail> {
@@ -27,7 +27,7 @@ export class ReservationDetailService extends AsyncNotifier<ReservationDetail> {
       throw error;
     }
     this.ref.read(adjustProvider).trackCancelReservation();
-    this.ref.invalidate(reservationListProvider);
+    await refreshAfterBookingChange(this.ref);
     this.ref.invalidateSelf();
   }
 }

@@ -1,15 +1,20 @@
 import type { ValidityCoupon } from "../../model/coupons_validity_list/validity_coupon";
+import { scannedCardFields } from "../../model/credit_card/credit_card_scan_returns";
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
 import type { ReservationFormScreenState } from "../../model/reservation_form/reservation_form_screen_state";
+import type { ReservationValidatePaymentType } from "../../model/reservation_form/reservation_validate_payment_type";
 import { PointType, type PointUsageType } from "../../model/reservation_form/use_point_immediately";
 import type { PrefectureModel } from "../../model/search_hotel/prefecture_list_model";
 import { UserDiscountUseCheckRequest } from "../../model/user_discounts_use_check/user_discount_use_check_request";
 import type { UserDiscountUseCheckResponse } from "../../model/user_discounts_use_check/user_discount_use_check_response";
 import { AsyncNotifier, AsyncValue, asyncNotifierProviderFamily } from "../../platform/provider";
 import { pointCouponRepositoryProvider } from "../../repository/client/point_coupon_repository";
+import { reserveRepositoryProvider } from "../../repository/client/reserve_repository";
 import { shortDateText } from "../../util/extensions/short_date_text";
+import { creditCardServiceProvider } from "../credit_card/credit_card_service";
 import { salesforceMarketingCloudServiceProvider } from "../marketing_cloud/salesforce_marketing_cloud_service";
 import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
+import { stripeServiceProvider } from "../stripe/stripe_service";
 import { couponGroupsOf } from "./coupon_groups";
 import { discountUseCheckArgsOf } from "./discount_use_check_args";
 import {
@@ -22,6 +27,8 @@ import {
   recheckFlag,
   withUsePoint,
 } from "./discounts_recheck";
+import type { ScannedCardFields } from "./payment_input_actions";
+import { applyPaymentType } from "./payment_type_change";
 import { lookUpAddress } from "./postcode_lookup";
 import {
   initialPrivateReservationFormScreenServiceState,
@@ -29,6 +36,7 @@ import {
 } from "./private_reservation_form_screen_service_state";
 import { couponValidityList, loadReservationForm } from "./reservation_form_load";
 import { reservationFormStayProvider } from "./reservation_form_stay_provider";
+import { validateReservation, validationSourcesOf } from "./reservation_validation";
 import { changeAdultCount } from "./stay_input_rules";
 
 const dayOf = (date: Date | undefined) => (date === undefined ? "" : shortDateText(date));
@@ -233,6 +241,65 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
       return;
     }
     await this.update((latest) => applyRegistration(latest, answer, held));
+  }
+
+  // --- Payment ---
+
+  /** The new way of paying, kept once the server has priced the booking with it. */
+  async changeSelectedPaymentType(type: ReservationValidatePaymentType): Promise<void> {
+    const state = await this.future;
+    const priced = { ...state, selectedPaymentType: type };
+    const answer = await this.#check(priced, keptSelection(state), state.enableUsePointImmediately);
+    const held = await this.#refreshCoupons();
+    await this.update((current) => applyPaymentType(current, answer, held, this.#own.isAu, type));
+  }
+
+  changeCreditCardNumber = (text: string) =>
+    this.#set({ creditCardNumber: text, creditCardNumberError: undefined });
+  changeCreditCardLimit = (text: string) =>
+    this.#set({ creditCardLimit: text, creditCardLimitError: undefined });
+  changeCreditCardSecurityCode = (text: string) =>
+    this.#set({ creditCardSecurityCode: text, creditCardSecurityCodeError: undefined });
+  changeCreditOwner = (text: string) =>
+    this.#set({ creditCardOwner: text, creditCardOwnerError: undefined });
+
+  setCreditCardNumberError = (text: string | undefined) =>
+    this.#apply({ creditCardNumberError: text });
+  setCreditCardLimitError = (text: string | undefined) =>
+    this.#apply({ creditCardLimitError: text });
+  setCreditCardSecurityCodeError = (text: string | undefined) =>
+    this.#apply({ creditCardSecurityCodeError: text });
+  setCreditCardOwnerError = () => this.#apply({ creditCardOwnerError: undefined });
+
+  async #apply(change: Partial<ReservationFormScreenState>): Promise<void> {
+    await this.update((state) => ({ ...state, ...change }));
+  }
+
+  /** Fills the four card fields from the device's scanner; shown error texts stay. */
+  async scanCreditCard(): Promise<ScannedCardFields> {
+    const scan = await this.ref.read(creditCardServiceProvider).scanCreditCard();
+    const fields = scannedCardFields(scan);
+    await this.#apply(fields);
+    return fields;
+  }
+
+  /** The card's payment method (for card payment) and the server's validation. */
+  validateReservation(): Promise<void> {
+    return validateReservation(
+      {
+        current: () => {
+          const state = this.state.value;
+          if (state === undefined) throw new Error("the booking form is not loaded");
+          return state;
+        },
+        update: async (change) => {
+          await this.update(change);
+        },
+        sources: () => validationSourcesOf(this.ref, this.args, this.#own),
+      },
+      this.ref.read(stripeServiceProvider),
+      this.ref.read(reserveRepositoryProvider),
+    );
   }
 
   // --- The re-check ---

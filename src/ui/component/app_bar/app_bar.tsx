@@ -9,16 +9,19 @@ export function AppBar({
   title,
   actions,
   showBack = true,
+  onBack,
 }: {
   readonly title: ReactNode;
   /** The buttons at the trailing end (`actions`). */
   readonly actions?: ReactNode;
   /** False for a page that is left only by its own buttons (`automaticallyImplyLeading`). */
   readonly showBack?: boolean;
+  /** What the back arrow does in place of popping the page. */
+  readonly onBack?: () => void;
 }): ReactNode {
   return (
     <header className={styles.appBar}>
-      <span className={styles.leading}>{showBack && <PageBackButton />}</span>
+      <span className={styles.leading}>{showBack && <PageBackButton onClick={onBack} />}</span>
       {title === "" ? (
         <span className={styles.title} />
       ) : (

@@ -121,3 +121,6 @@ export const hotelRoomDetailRoute = defineRoute({
   arguments: hotelRoomDetailScreenArguments,
   screen: () => import("./hotel_room_detail_screen"),
 });
+
+/** What a failed booking pops the room detail with, so the hotel page runs its callback. */
+export const popFromReservationFormConfirmationScreen = "popFromReservationFormConfirmationScreen";

@@ -8,6 +8,7 @@ import { salesforceMarketingCloudServiceProvider } from "../../../service/market
 import { reservationFormScreenServiceProvider } from "../../../service/reservation_form/reservation_form_screen_service";
 import { reservationFormStayProvider } from "../../../service/reservation_form/reservation_form_stay_provider";
 import { userServiceProvider } from "../../../service/user/user_service";
+import { ComputeDate, StringExt } from "../../../util/extensions/string_ext";
 import { AcceptButton } from "../../component/button/accept_button";
 import { ReservationStep } from "../../component/form/reservation_step";
 import { ReservationStepIndicator } from "../../component/form/reservation_step_indicator";
@@ -23,7 +24,9 @@ import { missingItemEvents } from "./form_check_events";
 import { scrollToField, useFormFields } from "./form_fields";
 import { GuestInputSection } from "./guest_input_section";
 import { PointSection } from "./point_section";
+import { ReservationFormPaymentMethodSection } from "./reservation_form_payment_method_section";
 import {
+  clearPaymentErrors,
   confirmReservationForm,
   PaymentMethodInputSection,
   paymentErrorEvents,
@@ -60,6 +63,7 @@ export function ReservationFormBody({ args, state }: ReservationFormBodyProps): 
 
   const submit = async () => {
     blurFocus();
+    await clearPaymentErrors(container, args);
     const failing = fields.validate();
     if (failing.length > 0) {
       await scrollToField(failing[0] ?? null);
@@ -94,7 +98,12 @@ export function ReservationFormBody({ args, state }: ReservationFormBodyProps): 
           <hr className={styles.separator} />
           <StayInputSection args={args} state={state} fields={fields} />
           <hr className={styles.separator} />
-          <PaymentMethodInputSection args={args} state={state} cardRowRef={cardRowRef} />
+          <PaymentMethodInputSection
+            args={args}
+            state={state}
+            cardRowRef={cardRowRef}
+            fields={fields}
+          />
           <hr className={styles.separator} />
           <CouponSection args={args} state={state} />
           <hr className={styles.separator} />
@@ -104,6 +113,16 @@ export function ReservationFormBody({ args, state }: ReservationFormBodyProps): 
             reservationPrice={state.reservationPriceIncludedTax}
             cancellationRemarks={state.cancellationRemarks}
             policies={state.planCancellationPolicy}
+          />
+          <hr className={styles.separator} />
+          <ReservationFormPaymentMethodSection
+            paymentType={state.selectedPaymentType}
+            availableCreditCardCompanyOnSite={state.availableCreditCardCompanyOnSite}
+            creditCardNumber={ComputeDate.maskWithAsterisks(state.creditCardNumber)}
+            creditCardOwner={state.creditCardOwner}
+            creditCardLimit={StringExt.creditCardExpiryDateToYearMonthJPString(
+              state.creditCardLimit,
+            )}
           />
           <hr className={styles.separator} />
           <AccommodationChargeDetailSection {...formChargeInputs(state, checkin)} />

@@ -1,58 +1,63 @@
 import type { ReactNode, RefObject } from "react";
 import type { ReservationFormScreenArguments } from "../../../model/reservation_form/reservation_form_screen_arguments";
 import type { ReservationFormScreenState } from "../../../model/reservation_form/reservation_form_screen_state";
-import { ReservationValidatePaymentType as Pay } from "../../../model/reservation_form/reservation_validate_payment_type";
+import { useContainer } from "../../../platform/provider";
 import type { ProviderReader } from "../../../service/analytics/analytics_service";
-import { ReservationFormSectionHeader } from "../../component/form/reservation_form_section_header";
+import { reservationFormScreenServiceProvider } from "../../../service/reservation_form/reservation_form_screen_service";
+import { reservationFormStayProvider } from "../../../service/reservation_form/reservation_form_stay_provider";
 import type { ViewContext } from "../../component/root_layer/view_context";
-import { Text } from "../../design/text";
+import { cardCheckEvents } from "./card_check_events";
+import { type FormFields, scrollToField } from "./form_fields";
 import { ImmediateUseBox } from "./immediate_use_box";
-import { reservationFormConfirmRoute } from "./routes";
+import { PaymentMethodInputSection as Section } from "./payment_method_input_section";
+import { clearCardErrors, submitReservationForm } from "./reservation_form_submit";
 
 export interface PaymentSectionProps {
   readonly args: ReservationFormScreenArguments;
   readonly state: ReservationFormScreenState;
   /** Goes on the row of the card-number field, which a card error scrolls to. */
   readonly cardRowRef: RefObject<HTMLDivElement | null>;
+  readonly fields: FormFields;
 }
 
-const paymentNames = new Map([
-  [Pay.local, "現地決済"],
-  [Pay.advance, "クレジットカード"],
-  [Pay.auPay, "au PAY（ネット支払い）"],
-]);
-
-/**
- * The payment method section ("支払い方法"): here the immediate-use box under its header and
- * the way of paying the plan starts with; the choice and the card inputs come with the
- * payment work.
- */
-export function PaymentMethodInputSection({ args, state }: PaymentSectionProps): ReactNode {
+/** The payment method section over the form's service. */
+export function PaymentMethodInputSection({
+  args,
+  state,
+  cardRowRef,
+  fields,
+}: PaymentSectionProps): ReactNode {
+  const container = useContainer();
   return (
-    <section>
-      <ReservationFormSectionHeader title="支払い方法" />
-      <ImmediateUseBox args={args} state={state} />
-      <Text variant="text14r" as="p">
-        {paymentNames.get(state.selectedPaymentType) ?? ""}
-      </Text>
-    </section>
+    <Section
+      state={state}
+      cardRowRef={cardRowRef}
+      fields={fields}
+      actions={container.read(reservationFormScreenServiceProvider(args).notifier)}
+      checkout={container.read(reservationFormStayProvider).selectMaxDate}
+      immediateUse={<ImmediateUseBox args={args} state={state} />}
+    />
   );
 }
 
 /** The analytics events of the payment fields that fail, in the form's order. */
-export function paymentErrorEvents(_state: ReservationFormScreenState): string[] {
-  return [];
-}
+export const paymentErrorEvents = cardCheckEvents;
 
-/**
- * "予約内容を確認" once every field passes: the booking goes to the confirmation. The server
- * validation and the card steps come with the payment work.
- */
-export async function confirmReservationForm(
+/** Before the form's fields are checked: no card text of an earlier attempt stays. */
+export const clearPaymentErrors = (ref: ProviderReader, args: ReservationFormScreenArguments) =>
+  clearCardErrors(ref.read(reservationFormScreenServiceProvider(args).notifier));
+
+/** "予約内容を確認" once every field passes: the card and the server's validation, then the confirmation. */
+export function confirmReservationForm(
   context: ViewContext,
-  _ref: ProviderReader,
+  ref: ProviderReader,
   args: ReservationFormScreenArguments,
-  _cardRowRef: RefObject<HTMLDivElement | null>,
+  cardRowRef: RefObject<HTMLDivElement | null>,
 ): Promise<void> {
-  await context.navigation?.push(reservationFormConfirmRoute, args);
+  return submitReservationForm(
+    context,
+    ref.read(reservationFormScreenServiceProvider(args).notifier),
+    args,
+    () => scrollToField(cardRowRef.current),
+  );
 }

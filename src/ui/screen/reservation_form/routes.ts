@@ -1,11 +1,6 @@
 import type { ReservationFormScreenArguments } from "../../../model/reservation_form/reservation_form_screen_arguments";
-import {
-  defineRoute,
-  isAnything,
-  optionalExtra,
-  requiredExtra,
-} from "../../../platform/navigation";
-import { placeholderScreen } from "../../component/placeholder/placeholder_route_screen";
+import { defineRoute, optionalExtra, requiredExtra } from "../../../platform/navigation";
+import { isResponseAuPayInformation } from "./au_pay_route_argument";
 
 /** The offer being booked, as the room detail hands it over. */
 export function isReservationFormScreenArguments(
@@ -39,19 +34,20 @@ export const couponSelectRoute = defineRoute({
 export const reservationFormConfirmRoute = defineRoute({
   path: "/reservation_form_confirm",
   name: "/reservation-confirm",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("ReservationFormConfirmationScreen"),
+  arguments: optionalExtra(isReservationFormScreenArguments),
+  screen: () => import("./reservation_form_confirmation_screen"),
 });
 
 export const reservationFormFinishRoute = defineRoute({
   path: "/reservation_form_finish",
   name: "/reservation",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("ReservationFormFinishScreen"),
+  arguments: optionalExtra(isReservationFormScreenArguments),
+  screen: () => import("./reservation_form_finish_screen"),
 });
 
+/** Closed by the wallet's return link with its result code. */
 export const auPayActivatorRoute = defineRoute({
   path: "/au_pay_activator",
-  arguments: optionalExtra(isAnything),
-  screen: placeholderScreen("AuPayActivatorScreen"),
+  arguments: optionalExtra(isResponseAuPayInformation),
+  screen: () => import("./au_pay_activator_screen"),
 });

@@ -4,11 +4,8 @@ import { useNavigation } from "../../../../platform/navigation";
 import { useContainer, useWatch } from "../../../../platform/provider";
 import { logAnalyticsEvent } from "../../../../service/analytics/analytics_service";
 import { userServiceProvider } from "../../../../service/user/user_service";
-import { hotelRoomDetailRoute } from "../routes";
+import { hotelRoomDetailRoute, popFromReservationFormConfirmationScreen } from "../routes";
 import { offerClickEvents } from "./offer_promotion";
-
-/** What a booking failure on the confirmation screen pops the room detail with. */
-export const popFromReservationFormConfirmationScreen = "popFromReservationFormConfirmationScreen";
 
 export interface OpenRoomDetail {
   readonly hotelId: number;

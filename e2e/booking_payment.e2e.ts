@@ -1,0 +1,219 @@
+import { expect, test } from "./fixtures";
+import { kitCalls } from "./open_home";
+import { expectNoAxeViolations } from "./support/axe";
+import { formTotal, openBookingForm } from "./support/booking_steps";
+import {
+  afterPaymentWindow,
+  bookedCodes,
+  bookingPaidBy,
+  completeBooking,
+  fillCard,
+  finishedCode,
+  pay,
+  paymentSection,
+  submitBooking,
+} from "./support/payment_steps";
+
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+test("paid at the hotel: confirmed, booked, copied and left for the top page", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  const { member } = await signIn();
+  await bookingPaidBy(page, request, "local");
+  await submitBooking(page);
+  await expect(page).toHaveURL(/\/reservation_form_confirm/);
+  await expect(page.getByText("内容を確認して予約を完了してください")).toBeVisible();
+  await expect(page.getByRole("region", { name: "支払方法" })).toContainText("現地決済");
+  await page.screenshot({ path: "test-results/booking_confirm.png", fullPage: true });
+  await expectNoAxeViolations(page);
+
+  await completeBooking(page);
+  const code = await finishedCode(page);
+  await page.getByRole("button", { name: /コピー/ }).click();
+  await expect(page.getByText("コピーしました")).toBeVisible();
+  await page.screenshot({ path: "test-results/booking_finish.png", fullPage: true });
+  await expectNoAxeViolations(page);
+  expect(await bookedCodes(request, member.customerId)).toContain(code);
+
+  await page.getByRole("button", { name: "トップページへ" }).click();
+  await expect(page).toHaveURL("/home");
+  // The form under the finish screen went first: the condition's reset reloaded nothing.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+test("by card: the issuer's authentication in its own window, then booked", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  const { member } = await signIn();
+  await bookingPaidBy(page, request, "card");
+  await fillCard(page, "4000000000003220");
+  await submitBooking(page);
+  await expect(page.getByRole("region", { name: "支払方法" })).toContainText("************3220");
+  const authentication = page.waitForEvent("popup");
+  await completeBooking(page);
+  const issuer = await authentication;
+  await issuer.getByRole("button", { name: "認証する" }).click();
+  const code = await finishedCode(page);
+  expect(await bookedCodes(request, member.customerId)).toContain(code);
+
+  // Back on the finish screen never returns to the confirmation.
+  await page.goBack();
+  await expect(page).toHaveURL("/home");
+});
+
+test("a declined card marks the number and brings the card row into view", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  await signIn();
+  await bookingPaidBy(page, request, "card");
+  await fillCard(page, "4000000000000002");
+  await submitBooking(page);
+  const number = paymentSection(page).getByRole("textbox", { name: "カード番号" });
+  await expect(paymentSection(page).getByText("カード番号に不備があります。")).toBeVisible();
+  await expect(number).toBeInViewport();
+  await expect(page).toHaveURL(/\/reservation_form$/);
+});
+
+test("each way of paying is priced by the server, its points shown; the scanner fills the card", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  await signIn();
+  await openBookingForm(page, request);
+  const section = paymentSection(page);
+  const sent: number[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/user/discounts_use_check")) {
+      sent.push(
+        (r.postDataJSON() as { reservation_info: { payment_type: number } }).reservation_info
+          .payment_type,
+      );
+    }
+  });
+  const immediate = section.getByRole("checkbox", { name: /ポイント即利用/ });
+  if (await immediate.isChecked()) await immediate.click();
+  await expect(section.getByText(/^Miravoポイント[\d,]+P獲得予定（還元率1%）$/)).toBeVisible();
+  await pay(page, "local");
+  await pay(page, "auPay");
+  await pay(page, "card");
+  expect(sent.slice(-3)).toEqual([1, 2, 2]);
+  await expect(formTotal(page)).toContainText(/¥[\d,]+/);
+
+  await section.getByRole("button", { name: "カメラ" }).click();
+  await expect(section.getByRole("textbox", { name: "カード番号" })).toHaveValue(
+    "4242424242424242",
+  );
+  await expect(section.getByRole("textbox", { name: "有効期限" })).toHaveValue("03/30");
+  await expect(section.getByRole("textbox", { name: "カード名義" })).toHaveValue("TARO YAMADA");
+  await expect(section.getByRole("textbox", { name: "セキュリティコード" })).toHaveValue("123");
+  await page.screenshot({ path: "test-results/booking_payment_section.png", fullPage: true });
+  await expectNoAxeViolations(page);
+});
+
+test("au PAY with 001: the wallet's page, its return, the booking done", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  const { member } = await signIn();
+  await bookingPaidBy(page, request, "auPay");
+  await submitBooking(page);
+  await completeBooking(page);
+  await expect(page.getByRole("heading", { name: "au PAYアプリを起動します" })).toBeVisible();
+  const wallet = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "au PAYアプリを起動する" }).click();
+  await (await wallet).getByRole("button", { name: /（001）/ }).click();
+  const code = await finishedCode(page);
+  expect(await bookedCodes(request, member.customerId)).toContain(code);
+});
+
+test("au PAY broken off (101) is refused by the service with au PAY's dialog", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  await signIn();
+  await bookingPaidBy(page, request, "auPay");
+  await submitBooking(page);
+  await completeBooking(page);
+  const wallet = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "au PAYアプリを起動する" }).click();
+  await (await wallet).getByRole("button", { name: /（101）/ }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("お手数ですが再度お試しください。", afterPaymentWindow);
+  await expect(dialog.getByRole("button", { name: "とじる" })).toBeVisible();
+  await expect(dialog.getByRole("button", { name: "施設詳細ページ" })).toBeVisible();
+  // Back past the form and the room detail, to where the room detail was opened from.
+  await dialog.getByRole("button", { name: "施設詳細ページ" }).click();
+  await expect(page).toHaveURL("/search_result");
+});
+
+test("an empty card: the submit marks its fields, logs their events and sends nothing", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  await signIn();
+  await bookingPaidBy(page, request, "card");
+  let validated = false;
+  page.on("request", (r) => {
+    if (r.url().endsWith("/reservations/validation")) validated = true;
+  });
+  await submitBooking(page);
+  const section = paymentSection(page);
+  await expect(section.getByText("カードのセキュリティコードを入力してください。")).toBeVisible();
+  await expect(section.getByRole("textbox", { name: "カード番号" })).toHaveAccessibleDescription(
+    "カード番号を入力してください。",
+  );
+  await expect
+    .poll(async () =>
+      (await kitCalls(page, "analytics", "logEvent"))
+        .map(([name]) => String(name))
+        .filter((name) => name.startsWith("error_")),
+    )
+    .toEqual(["error_card_num", "error_expire_date", "error_card_name"]);
+  expect(validated).toBe(false);
+});
+
+test("the server's coded refusal of the validation shows its own text, not the network's", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  await signIn();
+  await bookingPaidBy(page, request, "local");
+  const queued = await request.post("/__faults", {
+    data: [{ kind: "maintenance", path: "/reservation/user/bundle_api/reservations/validation" }],
+  });
+  expect(queued.ok()).toBe(true);
+  await submitBooking(page);
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("ただいまメンテナンス中です。");
+  await expect(dialog).not.toContainText("ネットワークエラー");
+  await dialog.getByRole("button", { name: "閉じる" }).click();
+  await expect(page).toHaveURL(/\/reservation_form$/);
+});

@@ -1,0 +1,85 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect } from "../fixtures";
+import { bookingForm, openBookingForm } from "./booking_steps";
+
+/** The ways of paying, as the payment section names them. */
+const paymentLabels = {
+  card: "クレジットカード",
+  auPay: "au PAY（ネット支払い）",
+  local: "現地決済",
+} as const;
+
+/** The payment section of the booking form. */
+export const paymentSection = (page: Page) =>
+  bookingForm(page).getByRole("region", { name: "支払い方法" });
+
+/** Chooses a way of paying and waits until the server has priced it. */
+export async function pay(page: Page, way: keyof typeof paymentLabels): Promise<void> {
+  const choice = paymentSection(page).getByRole("radio", { name: paymentLabels[way] });
+  if (await choice.isChecked()) return;
+  // The choice shows once the server has priced it.
+  await choice.click();
+  await expect(choice).toBeChecked();
+}
+
+/** The booking form of the standard plan, paid this way. */
+export async function bookingPaidBy(
+  page: Page,
+  request: APIRequestContext,
+  way: keyof typeof paymentLabels,
+): Promise<void> {
+  await openBookingForm(page, request);
+  await pay(page, way);
+}
+
+/** Types a card into the card fields: a test card of the local kit by default. */
+export async function fillCard(page: Page, number = "4242424242424242"): Promise<void> {
+  const section = paymentSection(page);
+  await section.getByRole("textbox", { name: "カード番号" }).fill(number);
+  await section.getByRole("textbox", { name: "有効期限" }).pressSequentially("1230");
+  await section.getByRole("textbox", { name: "カード名義" }).fill("MISAKI TAKAHASHI");
+  await section.getByRole("textbox", { name: "セキュリティコード" }).fill("123");
+}
+
+/** "予約内容を確認". */
+export async function submitBooking(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "予約内容を確認" }).click();
+}
+
+/** "予約を完了" on the confirmation; the finish screen's number once it is shown. */
+export async function completeBooking(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/reservation_form_confirm/);
+  await page.getByRole("button", { name: "予約を完了" }).click();
+}
+
+/** Waits past a payment window: its return is polled, then the booking is executed. */
+export const afterPaymentWindow = { timeout: 15_000 };
+
+/** The number the finish screen shows. */
+export async function finishedCode(page: Page): Promise<string> {
+  await expect(page.getByRole("heading", { name: "予約が完了いたしました。" })).toBeVisible(
+    afterPaymentWindow,
+  );
+  const code = page.getByLabel("予約番号", { exact: true });
+  await expect(code).toHaveText(/^MV\d{10}$/);
+  return (await code.textContent()) ?? "";
+}
+
+/** The member's booked reservations as local-service holds them, asked with a session of its own. */
+export async function bookedCodes(
+  request: APIRequestContext,
+  customerId: number,
+): Promise<string[]> {
+  const opened = await request.post("/__scenario", {
+    data: { sign_in: true, customer_id: customerId },
+  });
+  const { session } = (await opened.json()) as { session: { access_token: string } };
+  const list = await request.get(
+    "/reservation/user/customers/reservations/list?reservation_div=1&per_page=50",
+    {
+      headers: { "X-MiravoAccessToken": session.access_token },
+    },
+  );
+  const json = (await list.json()) as { reservation_list: { reservation_code: string }[] };
+  return json.reservation_list.map((r) => r.reservation_code);
+}

@@ -1,0 +1,81 @@
+import { randomBytes } from "node:crypto";
+
+/** A card payment waiting for the issuer's authentication, under its booking's request key. */
+export interface CardIntent {
+  readonly id: string;
+  readonly clientSecret: string;
+  status: "requires_action" | "succeeded" | "failed";
+}
+
+/** An au PAY payment handed to the wallet; the wallet page records its result. */
+export interface WalletPayment {
+  readonly sequenceNo: string;
+  readonly onetimeCode: string;
+  readonly amount: number;
+  result?: string;
+}
+
+const token = (bytes: number) => randomBytes(bytes).toString("hex");
+
+/** What the card kit's authentication page and the wallet page settle, read by the execution. */
+export class BookingPayments {
+  private readonly intents = new Map<string, CardIntent>();
+  private readonly walletPayments = new Map<string, WalletPayment>();
+
+  /** The booking's card payment awaiting authentication, started once. */
+  intentFor(requestKey: string): CardIntent {
+    const known = this.intents.get(requestKey);
+    if (known) return known;
+    const id = `pi_local_${token(12)}`;
+    const intent: CardIntent = {
+      id,
+      clientSecret: `${id}_secret_${token(12)}`,
+      status: "requires_action",
+    };
+    this.intents.set(requestKey, intent);
+    return intent;
+  }
+
+  existingIntent(requestKey: string): CardIntent | undefined {
+    return this.intents.get(requestKey);
+  }
+
+  /** The authentication page's answer; false for a secret no payment has. */
+  authenticate(clientSecret: string, succeeded: boolean): CardIntent | undefined {
+    const intent = [...this.intents.values()].find((i) => i.clientSecret === clientSecret);
+    if (intent?.status !== "requires_action") return undefined;
+    intent.status = succeeded ? "succeeded" : "failed";
+    return intent;
+  }
+
+  /** A new wallet payment for the booking (each hand-off gets its own sequence number). */
+  startWallet(requestKey: string, amount: number): WalletPayment {
+    const payment = {
+      sequenceNo: `${Date.now()}${token(4)}`,
+      onetimeCode: token(10),
+      amount,
+    };
+    this.walletPayments.set(requestKey, payment);
+    return payment;
+  }
+
+  walletFor(requestKey: string): WalletPayment | undefined {
+    return this.walletPayments.get(requestKey);
+  }
+
+  /** The wallet page's result, for a payment it was shown with its one-time code. */
+  settleWallet(sequenceNo: string, onetimeCode: string, result: string): boolean {
+    const payment = [...this.walletPayments.values()].find(
+      (p) => p.sequenceNo === sequenceNo && p.onetimeCode === onetimeCode,
+    );
+    if (!payment || payment.result !== undefined) return false;
+    payment.result = result;
+    return true;
+  }
+
+  walletBySequence(sequenceNo: string, onetimeCode: string): WalletPayment | undefined {
+    return [...this.walletPayments.values()].find(
+      (p) => p.sequenceNo === sequenceNo && p.onetimeCode === onetimeCode,
+    );
+  }
+}

@@ -1,0 +1,38 @@
+import { kitRecorder } from "../kit_recorder/kit_recorder";
+
+/** The device's card scanner behind the native channel "CreditCardChannel". */
+export interface CardScannerChannel {
+  /** "scanCreditCard" answers one text holding a JSON object (or fails). */
+  invokeMethod(method: "scanCreditCard"): Promise<unknown>;
+}
+
+const record = kitRecorder.forKit("CreditCardChannel");
+
+/** A scan as the stand-in camera reads the kit's plain test card. */
+export const localScannedCard = JSON.stringify({
+  card_owner: "TARO YAMADA",
+  card_number: "4242424242424242",
+  expiry_month: "3",
+  expiry_year: "30",
+  cvv: "123",
+});
+
+/** The scanner of development builds: it answers what it was given, by default the test card. */
+export class LocalCardScannerChannel implements CardScannerChannel {
+  #answer: () => Promise<unknown> = async () => localScannedCard;
+
+  /** The next scans answer this (a value, or a failure when it is an Error). */
+  answer(value: unknown): void {
+    this.#answer = async () => {
+      if (value instanceof Error) throw value;
+      return value;
+    };
+  }
+
+  async invokeMethod(method: "scanCreditCard"): Promise<unknown> {
+    record(method);
+    return this.#answer();
+  }
+}
+
+export const cardScannerChannel = new LocalCardScannerChannel();

@@ -1,0 +1,240 @@
+// @vitest-environment node
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../../flavors", async (importOriginal) =>
+  (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
+import { F } from "../../flavors";
+import type { ReservationFormScreenState } from "../../model/reservation_form/reservation_form_screen_state";
+import { ReservationValidatePaymentType as Pay } from "../../model/reservation_form/reservation_validate_payment_type";
+import {
+  type CardKit,
+  CardKitException,
+  LocalCardKit,
+  type NextActionResult,
+} from "../../platform/card_kit";
+import { ProviderContainer, provider } from "../../platform/provider";
+import { reserveRepositoryProvider } from "../../repository/client/reserve_repository";
+import { routeAxiosToLocalService, signInSeededMember } from "../../testing/local_service_axios";
+import { formState } from "../../testing/reservation_form_fixture";
+import {
+  type BookableStay,
+  bookableStay,
+  fixedStay,
+  formPort,
+  testCard,
+} from "../../testing/validated_booking";
+import { bookingChangeListProvider } from "../reservation/booking_change_list";
+import { StripeService, stripeServiceProvider } from "../stripe/stripe_service";
+import { reservationFormConfirmationScreenServiceProvider } from "./reservation_form_confirmation_screen_service";
+import { reservationFormReaderProvider } from "./reservation_form_reader";
+import { reservationFormStayProvider } from "./reservation_form_stay_provider";
+import { validateReservation } from "./reservation_validation";
+
+// Built once more by every reload of what a booking changes.
+let builds = 0;
+const changedProvider = provider((): number => ++builds);
+
+let service: ReturnType<typeof routeAxiosToLocalService>;
+let booking: BookableStay;
+let executions: unknown[];
+
+beforeAll(() => {
+  F.flavor = "dev";
+});
+
+beforeEach(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  executions = [];
+  service = routeAxiosToLocalService(async (request) => {
+    if (new URL(request.url).pathname.endsWith("/reservations/execute")) {
+      executions.push(await request.clone().json());
+    }
+    return undefined;
+  });
+  await signInSeededMember(service, 100001);
+  booking = await bookableStay();
+});
+
+afterEach(() => service.restore());
+
+/** A form held in memory, validated and confirmed as the screens do it. */
+function bookingOf(
+  form: ReservationFormScreenState,
+  kit: CardKit = new LocalCardKit(() => ({ authenticationPage: "" })),
+) {
+  const port = formPort(booking, form);
+  const stripe = new StripeService(kit, async () => "pk_test_local");
+  const container = new ProviderContainer({
+    overrides: [
+      stripeServiceProvider.overrideWithValue(stripe),
+      reservationFormReaderProvider.overrideWithValue(port.current),
+      reservationFormStayProvider.overrideWith(fixedStay(booking)),
+      bookingChangeListProvider.overrideWithValue(async () => ({ providers: [changedProvider] })),
+    ],
+  });
+  const confirmation = async () => {
+    const provider = reservationFormConfirmationScreenServiceProvider(booking.args);
+    container.listen(provider, () => {});
+    await container.read(provider.future);
+    return container.read(provider.notifier);
+  };
+  return {
+    form: port.current,
+    validate: () => validateReservation(port, stripe, container.read(reserveRepositoryProvider)),
+    confirmation,
+    code: () =>
+      container.read(reservationFormConfirmationScreenServiceProvider(booking.args)).value
+        ?.reservationCode,
+    container,
+  };
+}
+
+const held = () => service.state.current.bookings.of(100001).map((r) => r.reservationCode);
+
+describe("a validated booking, executed", () => {
+  it("by card: a payment method of the typed card, the key, one execution, the lists renewed", async () => {
+    const road = bookingOf(formState({ selectedPaymentType: Pay.advance, ...testCard() }));
+    await road.validate();
+    expect(road.form().paymentMethodId).toMatch(/^pm_local_ok_/);
+    expect(road.form().reservationRequestKey).toMatch(/^rrk-/);
+    const confirmation = await road.confirmation();
+    const before = road.container.read(changedProvider);
+    await confirmation.confirmReservation();
+    expect(executions).toEqual([
+      {
+        reservation_request_key: road.form().reservationRequestKey,
+        stripe_payment_information: { payment_method_id: road.form().paymentMethodId },
+      },
+    ]);
+    expect(held()).toContain(road.code());
+    expect(road.container.read(changedProvider)).toBeGreaterThan(before);
+  });
+
+  it("at the hotel after a card attempt: the earlier card is dropped and never sent", async () => {
+    const road = bookingOf(formState({ selectedPaymentType: Pay.advance, ...testCard() }));
+    await road.validate();
+    const firstKey = road.form().reservationRequestKey;
+    const local = bookingOf({ ...road.form(), selectedPaymentType: Pay.local });
+    await local.validate();
+    expect(local.form().paymentMethodId).toBeUndefined();
+    expect(local.form().reservationRequestKey).not.toBe(firstKey);
+    await (await local.confirmation()).confirmReservation();
+    expect(executions).toEqual([{ reservation_request_key: local.form().reservationRequestKey }]);
+    expect(held()).toContain(local.code());
+  });
+
+  it.each<[string, string, { number?: string; securityCode?: string }]>([
+    [
+      "a card of a brand's wrong length",
+      "4222222222222",
+      { number: "カード番号に不備があります。" },
+    ],
+    [
+      "an American Express card with a three-digit code",
+      "378282246310005",
+      { securityCode: "カードのセキュリティコードに不備があります。" },
+    ],
+  ])("refuses %s before the server is asked", async (_, number, errors) => {
+    const card = { ...testCard(number), creditCardSecurityCode: "123" };
+    const road = bookingOf(formState({ selectedPaymentType: Pay.advance, ...card }));
+    await expect(road.validate()).rejects.toBeInstanceOf(CardKitException);
+    expect(road.form()).toMatchObject({
+      creditCardNumberError: errors.number,
+      creditCardSecurityCodeError: errors.securityCode,
+    });
+    expect(road.form().reservationRequestKey).toBeUndefined();
+  });
+
+  it("hands the kit's refusal of a declined card to the caller with its code", async () => {
+    const road = bookingOf(
+      formState({ selectedPaymentType: Pay.advance, ...testCard("4000000000000002") }),
+    );
+    await expect(road.validate()).rejects.toMatchObject({ errorCode: "card_declined" });
+  });
+});
+
+describe("a card the issuer asks to authenticate", () => {
+  const kitAnswering = (status: NextActionResult["status"]) => {
+    const local = new LocalCardKit(() => ({ authenticationPage: "" }));
+    const kit: CardKit = {
+      setPublishableKey: (key) => local.setPublishableKey(key),
+      createPaymentMethod: (card, name) => local.createPaymentMethod(card, name),
+      handleNextAction: async (secret) => {
+        const intent = service.state.current.bookings.payments.authenticate(
+          secret,
+          status === "succeeded",
+        );
+        return { status, paymentIntentId: intent?.id ?? "" };
+      },
+    };
+    return kit;
+  };
+
+  it("is executed again with the payment intent once the kit says it succeeded", async () => {
+    const form = formState({ selectedPaymentType: Pay.advance, ...testCard("4000000000003220") });
+    const road = bookingOf(form, kitAnswering("succeeded"));
+    await road.validate();
+    await (await road.confirmation()).confirmReservation();
+    expect(executions).toHaveLength(2);
+    expect(executions[1]).toMatchObject({
+      stripe_payment_information: {
+        payment_method_id: road.form().paymentMethodId,
+        payment_intent_id: expect.stringMatching(/^pi_local_/),
+      },
+    });
+    expect(held()).toContain(road.code());
+  });
+
+  it.each(["canceled", "failed"] as const)(
+    "is not executed again when the kit reports %s, and the kit's message is raised",
+    async (status) => {
+      const form = formState({ selectedPaymentType: Pay.advance, ...testCard("4000000000003220") });
+      const road = bookingOf(form, kitAnswering(status));
+      await road.validate();
+      const confirmation = await road.confirmation();
+      await expect(confirmation.confirmReservation()).rejects.toMatchObject({
+        localizedMessage: "カードの認証に失敗しました。もう一度お試しください。",
+      });
+      expect(executions).toHaveLength(1);
+      expect(road.code()).toBeUndefined();
+    },
+  );
+});
+
+describe("an au PAY booking", () => {
+  it("is executed without payment, then completed by the wallet's record", async () => {
+    const road = bookingOf(formState({ selectedPaymentType: Pay.auPay }));
+    await road.validate();
+    const confirmation = await road.confirmation();
+    const information = await confirmation.publishAuPayInformation(undefined);
+    expect(information?.paymentAmount).toBeGreaterThan(0);
+    expect(road.code()).toBeUndefined();
+    service.state.current.bookings.payments.settleWallet(
+      information?.sequenceNo ?? "",
+      information?.onetimeCode ?? "",
+      "001",
+    );
+    await confirmation.confirmReservationWithAuPay(undefined, false, information?.sequenceNo ?? "");
+    expect(executions).toEqual([
+      { reservation_request_key: road.form().reservationRequestKey },
+      {
+        reservation_request_key: road.form().reservationRequestKey,
+        aupay_information: { sequence_no: information?.sequenceNo, is_payment_error: false },
+      },
+    ]);
+    expect(held()).toContain(road.code());
+  });
+});
+
+describe("the confirmation's snapshot", () => {
+  it("fails with its own message while the form has no state", async () => {
+    const container = new ProviderContainer({
+      overrides: [reservationFormReaderProvider.overrideWithValue(() => undefined)],
+    });
+    const provider = reservationFormConfirmationScreenServiceProvider(booking.args);
+    container.listen(provider, () => {});
+    await expect(container.read(provider.future)).rejects.toThrow("予約内容の取得に失敗しました。");
+  });
+});

@@ -1,0 +1,131 @@
+import {
+  type AppendixInformation,
+  type ReservationExecuteRequest,
+  reservationExecuteRequestToJson,
+} from "../../model/reservation_execute/reservation_execute_request";
+import {
+  AdditionalActionDiv,
+  type ReservationExecuteResponse,
+  type ResponseAuPayInformation,
+  reservationExecuteResponseFromJson,
+} from "../../model/reservation_execute/reservation_execute_response";
+import {
+  type ReservationFormConfirmationScreenState,
+  reservationFormConfirmationScreenStateOf,
+} from "../../model/reservation_form/reservation_form_confirmation_screen_state";
+import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
+import { AsyncData, AsyncNotifier, asyncNotifierProviderFamily } from "../../platform/provider";
+import { hotelRepositoryProvider } from "../../repository/client/hotel_repository";
+import { reserveRepositoryProvider } from "../../repository/client/reserve_repository";
+import { AppException } from "../../util/errors/app_exception";
+import { UtmHandler } from "../../util/tracking/utm_handler";
+import { UtmModel } from "../../util/tracking/utm_model";
+import { refreshAfterBookingChange } from "../reservation/booking_change_list";
+import { stripeServiceProvider } from "../stripe/stripe_service";
+import { reservationFormReaderProvider } from "./reservation_form_reader";
+import { reservationFormStayProvider } from "./reservation_form_stay_provider";
+
+export const noFormStateMessage = "予約内容の取得に失敗しました。";
+
+/** The stored tracking parameters while they last, as a booking carries them. */
+export async function loadAppendix(): Promise<AppendixInformation | undefined> {
+  const utm = await UtmHandler.loadOrDeleteParameter();
+  return utm ? { inflowAnalysysParameter: UtmModel.toQueryParameter(utm) } : undefined;
+}
+
+/**
+ * The confirmation of one validated booking, and its execution. A snapshot of the form taken
+ * when it is first used; it lives only while the confirmation or the finish screen shows it,
+ * so a form validated again gets a new one with the new request key.
+ */
+export class ReservationFormConfirmationScreenService extends AsyncNotifier<ReservationFormConfirmationScreenState> {
+  #reservationRequestKey = "";
+  #paymentMethodId = "";
+
+  constructor(readonly args: ReservationFormScreenArguments | undefined) {
+    super();
+  }
+
+  async build(): Promise<ReservationFormConfirmationScreenState> {
+    const form = this.ref.read(reservationFormReaderProvider)(this.ref, this.args);
+    if (!form) throw new AppException(noFormStateMessage);
+    const stay = this.ref.read(reservationFormStayProvider);
+    const hotel = await this.ref.read(hotelRepositoryProvider).getHotel(this.args?.publicId ?? 0);
+    this.#reservationRequestKey = form.reservationRequestKey ?? "";
+    this.#paymentMethodId = form.paymentMethodId ?? "";
+    return reservationFormConfirmationScreenStateOf(form, {
+      hotelName: hotel.name,
+      checkinDate: stay.selectMinDate,
+      checkoutDate: stay.selectMaxDate,
+    });
+  }
+
+  private async execute(
+    parts: Omit<ReservationExecuteRequest, "reservationRequestKey">,
+  ): Promise<ReservationExecuteResponse> {
+    const body = reservationExecuteRequestToJson({
+      reservationRequestKey: this.#reservationRequestKey,
+      ...parts,
+    });
+    return reservationExecuteResponseFromJson(
+      await this.ref.read(reserveRepositoryProvider).executeReservation(body),
+    );
+  }
+
+  private async done(reservationCode: string): Promise<void> {
+    const current = this.state.value;
+    if (current) this.state = new AsyncData({ ...current, reservationCode });
+    await refreshAfterBookingChange(this.ref);
+  }
+
+  /** Pays at the hotel or by card; a card the issuer asks to authenticate is executed twice. */
+  async confirmReservation(): Promise<void> {
+    const methodId = this.#paymentMethodId;
+    const first = await this.execute({
+      appendixInformation: await loadAppendix(),
+      stripePaymentInformation: methodId === "" ? undefined : { paymentMethodId: methodId },
+    });
+    let answer = first;
+    if (first.additionalActionDiv === AdditionalActionDiv.shouldAddressAboutStripeSettlement) {
+      const card = first.stripePaymentInformation;
+      // Throws unless the authentication succeeded: the booking then stays unpaid.
+      const intentId = await this.ref
+        .read(stripeServiceProvider)
+        .addressAboutStripeSettlement(card?.clientSecret ?? "");
+      answer = await this.execute({
+        appendixInformation: await loadAppendix(),
+        stripePaymentInformation: {
+          paymentMethodId: methodId,
+          paymentIntentId: card ? intentId || card.paymentIntentId : undefined,
+        },
+      });
+    }
+    await this.done(answer.reservationCode);
+  }
+
+  /** Executes an au PAY booking without payment: the wallet's payment data. */
+  async publishAuPayInformation(
+    appendix: AppendixInformation | undefined,
+  ): Promise<ResponseAuPayInformation | undefined> {
+    return (await this.execute({ appendixInformation: appendix })).aupayInformation;
+  }
+
+  /** Completes an au PAY booking once the wallet has returned; the service checks the payment. */
+  async confirmReservationWithAuPay(
+    appendix: AppendixInformation | undefined,
+    isPaymentError: boolean,
+    sequenceNo: string,
+  ): Promise<void> {
+    const answer = await this.execute({
+      appendixInformation: appendix,
+      aupayInformation: { sequenceNo, isPaymentError },
+    });
+    await this.done(answer.reservationCode);
+  }
+}
+
+export const reservationFormConfirmationScreenServiceProvider = asyncNotifierProviderFamily(
+  (args: ReservationFormScreenArguments | undefined) =>
+    new ReservationFormConfirmationScreenService(args),
+  { name: "reservationFormConfirmationScreenServiceProvider", autoDispose: true },
+);

@@ -1,0 +1,194 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../../../flavors", async (importOriginal) =>
+  (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
+import { F } from "../../../flavors";
+import { AupayResultCode } from "../../../model/reservation_form/aupay_result_code";
+import type { ReservationFormScreenState } from "../../../model/reservation_form/reservation_form_screen_state";
+import { ReservationValidatePaymentType as Pay } from "../../../model/reservation_form/reservation_validate_payment_type";
+import { LocalCardKit } from "../../../platform/card_kit";
+import { ProviderContainer } from "../../../platform/provider";
+import { reserveRepositoryProvider } from "../../../repository/client/reserve_repository";
+import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
+import { bookingChangeListProvider } from "../../../service/reservation/booking_change_list";
+import { reservationFormReaderProvider } from "../../../service/reservation_form/reservation_form_reader";
+import { reservationFormStayProvider } from "../../../service/reservation_form/reservation_form_stay_provider";
+import { validateReservation } from "../../../service/reservation_form/reservation_validation";
+import { StripeService, stripeServiceProvider } from "../../../service/stripe/stripe_service";
+import { routeAxiosToLocalService, signInSeededMember } from "../../../testing/local_service_axios";
+import { formState } from "../../../testing/reservation_form_fixture";
+import { renderScreens } from "../../../testing/screen_harness";
+import {
+  type BookableStay,
+  bookableStay,
+  fixedStay,
+  formPort,
+  testCard,
+} from "../../../testing/validated_booking";
+import { homeRoute } from "../search/routes";
+import {
+  auPayActivatorRoute,
+  reservationFormConfirmRoute,
+  reservationFormFinishRoute,
+} from "./routes";
+
+await Promise.all(
+  [reservationFormConfirmRoute, reservationFormFinishRoute, auPayActivatorRoute].map((r) =>
+    r.screen(),
+  ),
+);
+
+let service: ReturnType<typeof routeAxiosToLocalService>;
+let booking: BookableStay;
+
+beforeAll(() => {
+  F.flavor = "dev";
+});
+
+beforeEach(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  service = routeAxiosToLocalService();
+  await signInSeededMember(service, 100001);
+  booking = await bookableStay();
+});
+
+afterEach(() => {
+  cleanup();
+  service.restore();
+});
+
+const stripe = new StripeService(
+  new LocalCardKit(() => ({ authenticationPage: "" })),
+  async () => "pk",
+);
+
+/** A form the service has validated, as the form screen leaves it. */
+async function validatedForm(more: Partial<ReservationFormScreenState>) {
+  const port = formPort(booking, formState(more));
+  await validateReservation(port, stripe, new ProviderContainer().read(reserveRepositoryProvider));
+  return port.current();
+}
+
+/** The confirmation of that form over home, with the finish and hand-off screens. */
+async function openConfirmation(form: ReservationFormScreenState) {
+  const app = await renderScreens({
+    routes: [reservationFormConfirmRoute, reservationFormFinishRoute, auPayActivatorRoute],
+    signedIn: true,
+    overrides: [
+      reservationFormReaderProvider.overrideWithValue(() => form),
+      reservationFormStayProvider.overrideWith(fixedStay(booking)),
+      stripeServiceProvider.overrideWithValue(stripe),
+      bookingChangeListProvider.overrideWithValue(async () => ({ providers: [] })),
+      salesforceMarketingCloudServiceProvider.overrideWithValue({
+        trackAction: vi.fn(),
+        purchase: vi.fn(),
+        getPopupContent: async () => null,
+      } as never),
+    ],
+  });
+  await act(async () => void app.router.push(reservationFormConfirmRoute, booking.args));
+  await screen.findByRole("button", { name: "予約を完了" });
+  return app;
+}
+
+const held = () => service.state.current.bookings.of(100001).map((r) => r.reservationCode);
+
+describe("the booking's confirmation and finish", () => {
+  it("books a stay paid at the hotel and shows its number, which the member can copy", async () => {
+    const form = await validatedForm({ selectedPaymentType: Pay.local, freeComment: "静かな部屋" });
+    const app = await openConfirmation(form);
+    expect(screen.getByText(booking.args.hotelName)).toBeTruthy();
+    expect(
+      screen.getByText("1室目:　女性 1名　男性 1名　こども 0名", { normalizer: (t) => t }),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByRole("region", { name: "支払方法" })).getByText("現地決済"),
+    ).toBeTruthy();
+    expect(screen.queryByText("施設からの質問")).toBeNull();
+
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "予約を完了" })));
+    await screen.findByText("予約が完了いたしました。");
+    const code = screen.getByLabelText("予約番号").textContent ?? "";
+    expect(held()).toContain(code);
+    expect(app.analytics()).toEqual(
+      expect.arrayContaining(["logEvent reservation_complete", "logEvent purchase"]),
+    );
+
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: /コピー/ })));
+    await waitFor(() => expect(app.snackbars.map((s) => s.message)).toEqual(["コピーしました"]));
+  });
+
+  it("shows a card booking masked, and leaves for the top page, never back to the confirmation", async () => {
+    const form = await validatedForm({ selectedPaymentType: Pay.advance, ...testCard() });
+    const app = await openConfirmation(form);
+    expect(screen.getByText("************4242")).toBeTruthy();
+    expect(screen.getByText("2030年12月")).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "予約を完了" })));
+    await screen.findByText("予約が完了いたしました。");
+
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "戻る" })));
+    await waitFor(() => expect(app.router.canPop()).toBe(false));
+    expect(app.router.matches(homeRoute.path)).toBe(true);
+  });
+
+  it.each([
+    ["a code that hides the contact button", "4000000000000341", "閉じる"],
+    ["a refusal without such a code", "4242424242424242", "お問い合わせ"],
+  ])("a server refusal with %s offers it beside the hotel page", async (_, number, positive) => {
+    const form = await validatedForm({ selectedPaymentType: Pay.advance, ...testCard(number) });
+    // The second road's key is spent before the tap, so the service refuses it.
+    if (positive === "お問い合わせ")
+      service.state.current.bookings.execute(
+        100001,
+        form.reservationRequestKey ?? "",
+        { card: { paymentMethodId: form.paymentMethodId ?? "" } },
+        service.state.current.wallets,
+      );
+    await openConfirmation(form);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "予約を完了" })));
+    const dialog = await screen.findByRole("dialog");
+    expect(
+      within(dialog).getByText("予約の処理を完了\nできませんでした。", { normalizer: (t) => t }),
+    ).toBeTruthy();
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["施設詳細ページ", positive]);
+  });
+
+  it("an au PAY payment the member broke off is refused by the service and shown as au PAY's", async () => {
+    const form = await validatedForm({ selectedPaymentType: Pay.auPay });
+    const before = held().length;
+    const app = await openConfirmation(form);
+    expect(screen.getByText(/au PAY（ネット支払い）の支払い受付日は/)).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "予約を完了" })));
+    await screen.findByRole("heading", { name: "au PAYアプリを起動します" });
+    // The wallet's return link, as the link handler delivers it.
+    await act(async () => app.router.pop(AupayResultCode.interrupted));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("お手数ですが再度お試しください。")).toBeTruthy();
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["施設詳細ページ", "とじる"]);
+    expect(held()).toHaveLength(before);
+  });
+
+  it("shows the form's loss as its own message", async () => {
+    const app = await renderScreens({
+      routes: [reservationFormConfirmRoute],
+      signedIn: true,
+      overrides: [reservationFormReaderProvider.overrideWithValue(() => undefined)],
+    });
+    await act(async () => void app.router.push(reservationFormConfirmRoute, booking.args));
+    await screen.findByText("予約内容の取得に失敗しました。");
+    expect(screen.queryByRole("button", { name: "予約を完了" })).toBeNull();
+  });
+});
