@@ -1,4 +1,4 @@
-import { expect, test } from "./fixtures";
+import { expect, tab, test } from "./fixtures";
 import { kitCalls } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import { formTotal, openBookingForm } from "./support/booking_steps";
@@ -44,6 +44,12 @@ test("paid at the hotel: confirmed, booked, copied and left for the top page", a
   await expect(page).toHaveURL("/home");
   // The form under the finish screen went first: the condition's reset reloaded nothing.
   await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  // The new booking is listed under 予約中.
+  await tab(page, "予約確認").click();
+  await expect(page).toHaveURL("/reservation/booking");
+  const booked = page.getByRole("list", { name: "予約中", exact: true });
+  await expect(booked.getByRole("article", { name: new RegExp(code) })).toBeVisible();
 });
 
 test("by card: the issuer's authentication in its own window, then booked", async ({
