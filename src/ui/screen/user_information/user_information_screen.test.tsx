@@ -36,7 +36,11 @@ beforeAll(async () => {
   await signUpMailActivityRoute.screen();
 });
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  // Home under the form asks for its lists of a service that is not there; their failures
+  // may be logged after the last test, when the worker is already closing.
+  for (const level of ["log", "info", "debug"] as const) {
+    vi.spyOn(console, level).mockImplementation(() => {});
+  }
 });
 afterEach(() => {
   cleanup();
