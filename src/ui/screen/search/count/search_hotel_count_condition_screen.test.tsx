@@ -1,5 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../../../../flavors", async (importOriginal) =>
+  (await import("../../../../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
+import { F } from "../../../../flavors";
 import type { HotelRoomsPlansState } from "../../../../model/hotel/hotel_rooms_plans_state";
 import {
   HotelRoomsPlansService,
@@ -9,18 +15,25 @@ import { searchHotelConditionServiceProvider } from "../../../../service/search_
 import { renderAppRouter } from "../../../../testing/app_router_harness";
 import { renderScreens } from "../../../../testing/screen_harness";
 import { japanDate } from "../../../../util/extensions/japan_time";
-import { hotelPlanRoomCountRoute } from "../../hotel/routes";
+import { hotelPlanRoomCountRoute, hotelRoute } from "../../hotel/routes";
 import {
   searchHotelCountConditionFromResultRoute,
   searchHotelCountConditionRoute,
   searchResultRoute,
 } from "../routes";
 
-// The lazy screen loads once up front, so no test waits on the first compile.
-await searchHotelCountConditionRoute.screen();
+// The hotel page under the hotel form asks its service (none here: its failures wait under the
+// covering form) with the development settings.
+F.flavor = "dev";
+// The lazy screens load once up front, so no test waits on the first compile; the hotel page
+// under the hotel form is a large chunk.
+await Promise.all([searchHotelCountConditionRoute.screen(), hotelRoute.screen()]);
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
+  // The hotel page's failed loads are logged, perhaps after the last test.
+  for (const level of ["log", "info", "debug"] as const) {
+    vi.spyOn(console, level).mockImplementation(() => {});
+  }
 });
 
 afterEach(cleanup);
