@@ -1,6 +1,6 @@
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { coachMarks, kitCalls, openHome, openInApp } from "./open_home";
+import { coachMarks, finishOnboarding, kitCalls, openHome, openInApp } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import { recommend, tokyoHotel } from "./support/recommendations";
 
@@ -230,4 +230,48 @@ test("the hotel view is logged, sharing sends the hotel's page, and a recommende
     "click_smclink",
     { link_classes: "閲覧者向け", page_location: "/hotel-detail/30011", public_id: 30021 },
   ]);
+});
+
+const usefulMarks = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByName("first useful screen", "mark").length);
+
+for (const [outcome, answer] of [
+  ["has loaded", (route: Route) => route.continue()],
+  ["has failed", (route: Route) => route.abort()],
+] as const) {
+  test(`opened at its address, the page counts as shown once, when the name is up and the first picture ${outcome}`, async ({
+    page,
+  }) => {
+    await finishOnboarding(page);
+    let release = () => {};
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route("**/img/hotelpictures/**", async (route) => {
+      await released;
+      await answer(route);
+    });
+    await page.goto("/hotel?public_id=30011");
+    await expect(page.getByRole("heading", { name: hotelName, level: 1 })).toBeVisible();
+    expect(await usefulMarks(page)).toBe(0);
+    release();
+    await expect.poll(() => usefulMarks(page)).toBe(1);
+    // The other pictures of the pager arriving later set nothing more.
+    await page
+      .getByRole("region", { name: "宿の写真" })
+      .locator("div[tabindex]")
+      .evaluate((pager) => pager.scrollTo({ left: pager.clientWidth }));
+    await expect(page.getByText(/^2\/\d+$/)).toBeVisible();
+    expect(await usefulMarks(page)).toBe(1);
+  });
+}
+
+test("opened at its address, a hotel without pictures counts as shown with its name", async ({
+  page,
+}) => {
+  await page.route("**/hotel/hotels/30011/pictures", (route) => route.fulfill({ json: {} }));
+  await finishOnboarding(page);
+  await page.goto("/hotel?public_id=30011");
+  await expect(page.getByRole("heading", { name: hotelName, level: 1 })).toBeVisible();
+  await expect.poll(() => usefulMarks(page)).toBe(1);
 });

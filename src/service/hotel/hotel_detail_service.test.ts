@@ -81,10 +81,22 @@ describe("HotelDetailService load", () => {
         `GET /hotels/${publicId}/hygienes`,
       ],
     ],
-  ])("for %s asks one after the other: %j", async (_, member, requests) => {
+  ])("for %s asks all at once", async (_, member, requests) => {
     sent = [];
+    const asked = () => sent.filter((line) => !line.startsWith("GET /user/customers"));
+    // The hotel's answer waits for the other requests: asked one after the other, none would come.
+    let askedBeforeHotel: string[] = [];
+    hold = async (request) => {
+      if (!request.url.includes("fetch_all_hotels")) return undefined;
+      for (let waited = 0; asked().length < requests.length && waited < 2000; waited += 10) {
+        await new Promise((done) => setTimeout(done, 10));
+      }
+      askedBeforeHotel = asked();
+      return undefined;
+    };
     const { state } = await open({ member });
-    expect(sent.filter((line) => !line.startsWith("GET /user/customers"))).toEqual(requests);
+    expect(askedBeforeHotel.toSorted()).toEqual(requests.toSorted());
+    expect(asked()).toHaveLength(requests.length);
     expect(state.hotel.publicId).toBe(publicId);
     expect(state.pictures.length).toBeGreaterThan(0);
     expect(state.favorite).toBeUndefined();

@@ -7,6 +7,7 @@ import {
   type HotelRepository,
   hotelRepositoryProvider,
 } from "../../repository/client/hotel_repository";
+import { allInOrder } from "../../util/all_in_order";
 import { isProgrammingError } from "../../util/errors/programming_error";
 import { log } from "../../util/log";
 import { userServiceProvider } from "../user/user_service";
@@ -24,12 +25,14 @@ export class HotelDetailService extends AsyncNotifier<HotelDetailState> {
     return this.ref.read(hotelRepositoryProvider);
   }
 
-  /** One request after the other: hotel, pictures, favourite (members only), hygiene. */
+  /** Hotel, pictures, favourite (members only) and hygiene, asked at once. */
   async build(): Promise<HotelDetailState> {
-    const hotel = await this._hotelRepository.getHotel(this.publicId);
-    const pictures = await this._getHotelPictures();
-    const favorite = await this._getHotelFavorite();
-    const hygiene = await this._hotelRepository.getHotelHygiene(hotel.publicId);
+    const [hotel, pictures, favorite, hygiene] = await allInOrder([
+      this._hotelRepository.getHotel(this.publicId),
+      this._getHotelPictures(),
+      this._getHotelFavorite(),
+      this._hotelRepository.getHotelHygiene(this.publicId),
+    ]);
     return HotelDetailState.of(hotel, pictures, favorite, hygiene);
   }
 

@@ -31,6 +31,7 @@ import { hotelRepositoryProvider } from "../../repository/client/hotel_repositor
 import { pointCouponRepositoryProvider } from "../../repository/client/point_coupon_repository";
 import { reserveRepositoryProvider } from "../../repository/client/reserve_repository";
 import { userRepositoryProvider } from "../../repository/client/users_repository";
+import { allInOrder } from "../../util/all_in_order";
 import { shortDateText } from "../../util/extensions/short_date_text";
 import { hotelBenefitsServiceProvider } from "../hotel/hotel_benefits_service";
 import { userServiceProvider } from "../user/user_service";
@@ -47,16 +48,6 @@ import {
 import type { ReservationFormStay } from "./reservation_form_stay_provider";
 
 const dayOf = (date: Date | undefined) => (date === undefined ? "" : shortDateText(date));
-
-/** The nine answers, or the error of the first request in order that failed. */
-async function allNine<T extends readonly unknown[]>(
-  requests: { [K in keyof T]: Promise<T[K]> },
-): Promise<T> {
-  const settled = await Promise.allSettled(requests);
-  const failed = settled.find((result) => result.status === "rejected");
-  if (failed) throw failed.reason;
-  return settled.map((result) => (result as PromiseFulfilledResult<unknown>).value) as unknown as T;
-}
 
 /** The member's coupons valid for this stay. */
 export async function couponValidityList(
@@ -107,7 +98,7 @@ export async function loadReservationForm(
   const checkin = dayOf(stay.selectMinDate);
   const checkout = dayOf(stay.selectMaxDate);
   const [plan, hotelDetails, prefectures, rawBreakDown, userStatus, history, coupons, held, hotel] =
-    await allNine([
+    await allInOrder([
       hotels.getHotelsPlansInformation(planId, publicId),
       hotels.requestHotel(publicId),
       hotels.getPrefectureList(),

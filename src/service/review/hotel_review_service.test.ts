@@ -82,13 +82,13 @@ describe("HotelReviewService", () => {
     expect(sent).toHaveLength(2);
   });
 
-  it("fails the load on any other aggregate failure, before asking for a page", async () => {
+  it("fails the load on any other aggregate failure, though page 1 (asked at once) came", async () => {
     hold = (request) =>
       request.url.includes("/aggregate")
         ? Response.json({ errors: [] }, { status: 500 })
         : undefined;
-    await expect(open(paged)).rejects.toBeDefined();
-    expect(sent).toEqual([`/hotels/${paged}/reviews/aggregate`]);
+    await expect(open(paged)).rejects.toMatchObject({ response: { status: 500 } });
+    expect(sent).toEqual([`/hotels/${paged}/reviews/aggregate`, page(1)]);
   });
 
   it("asks for a failed page again on the next call, and appends it once", async () => {

@@ -9,6 +9,7 @@ import {
   type ReserveRepository,
   reserveRepositoryProvider,
 } from "../../repository/client/reserve_repository";
+import { allInOrder } from "../../util/all_in_order";
 import { isHttpClientError } from "../../util/api_error/http_client_error";
 import { isProgrammingError } from "../../util/errors/programming_error";
 import { log } from "../../util/log";
@@ -36,8 +37,7 @@ export class HotelReviewService extends AsyncNotifier<HotelReviewState> {
   async build(): Promise<HotelReviewState> {
     this.#page = 1;
     this.#request = GetHotelReviewsRequest.forHotel(this.hotelPublicId);
-    const aggregate = await this.#aggregate();
-    const response = await this.getHotelReviews();
+    const [aggregate, response] = await allInOrder([this.#aggregate(), this.getHotelReviews()]);
     return HotelReviewState.first(response, aggregate);
   }
 

@@ -96,6 +96,21 @@ describe("ImageView's placeholder", () => {
     expect([style.width, style.height, style.objectFit]).toEqual(["100%", "60px", "cover"]);
   });
 
+  it.each<[string, string, ((picture: HTMLImageElement) => void) | null, string]>([
+    ["loaded", url, (picture) => fireEvent.load(picture), "loaded"],
+    ["failed", url, (picture) => fireEvent.error(picture), "failed"],
+    ["an address that cannot be requested, at once", "", null, "failed"],
+  ])("tells onSettled once the picture has settled: %s", (_name, address, event, phase) => {
+    vi.spyOn(log, "error").mockImplementation(() => {});
+    const onSettled = vi.fn();
+    const view = renderView({ url: address, onSettled });
+    if (event !== null) {
+      expect(onSettled).not.toHaveBeenCalled();
+      event(view.picture() as HTMLImageElement);
+    }
+    expect(onSettled.mock.calls).toEqual([[phase]]);
+  });
+
   it("an address that cannot be requested is logged and shows the placeholder at once", () => {
     const error = vi.spyOn(log, "error").mockImplementation(() => {});
     const view = renderView({ url: "" });

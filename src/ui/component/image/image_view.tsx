@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { log } from "../../../util/log";
 import { assetUrl } from "../../assets/asset_files";
 import { type BoxFit, objectFit } from "../../assets/image_tint";
@@ -28,9 +28,12 @@ export interface ImageViewProps {
   readonly useDownloading?: boolean;
   readonly alt: string;
   readonly className?: string;
+  /** Called once a picture has loaded, or has failed to (an unusable address at once). */
+  readonly onSettled?: (phase: SettledPhase) => void;
 }
 
 type Phase = "loading" | "loaded" | "failed";
+export type SettledPhase = Exclude<Phase, "loading">;
 
 const length = (value: ImageLength | undefined) =>
   typeof value === "number" ? `${value}px` : value;
@@ -77,14 +80,22 @@ export function ImageView({
   useDownloading = false,
   alt,
   className,
+  onSettled,
 }: ImageViewProps): ReactNode {
   const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: "loading" });
   const unusable = unusableAddress(url);
+  const settled = useRef(onSettled);
+  settled.current = onSettled;
   useEffect(() => {
-    if (unusable) log.error(`ImageView: cannot load "${url}"`);
+    if (!unusable) return;
+    log.error(`ImageView: cannot load "${url}"`);
+    settled.current?.("failed");
   }, [unusable, url]);
   const phase: Phase = unusable ? "failed" : state.url === url ? state.phase : "loading";
-  const settle = (next: Phase) => () => setState({ url, phase: next });
+  const settle = (next: SettledPhase) => () => {
+    setState({ url, phase: next });
+    onSettled?.(next);
+  };
 
   const placeholder = (box: { width?: ImageLength; height?: ImageLength; color?: string }) => {
     const size: CSSProperties = { width: length(box.width), height: length(box.height) };

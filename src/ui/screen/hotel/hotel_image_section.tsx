@@ -23,15 +23,39 @@ export interface HotelImageSectionProps {
   readonly pictures: readonly HotelPicture[];
   /** The coach mark "お気に入りの宿を登録" points at the heart. */
   readonly favoriteRef?: Ref<HTMLDivElement>;
+  /** The first picture has loaded or failed to. */
+  readonly onFirstPictureSettled?: () => void;
 }
 
 /** One full-width hotel picture; no address shows the image view's empty picture. */
-export function HotelImage({ url, height }: { readonly url?: string; readonly height: number }) {
-  return <ImageView url={url ?? ""} fit="cover" width="100%" height={height} alt="宿の写真" />;
+export function HotelImage({
+  url,
+  height,
+  onSettled,
+}: {
+  readonly url?: string;
+  readonly height: number;
+  readonly onSettled?: () => void;
+}) {
+  return (
+    <ImageView
+      url={url ?? ""}
+      fit="cover"
+      width="100%"
+      height={height}
+      alt="宿の写真"
+      onSettled={onSettled}
+    />
+  );
 }
 
 /** The hotel's pictures in a pager, with the counter, the heart, sharing and the gallery. */
-export function HotelImageSection({ hotel, pictures, favoriteRef }: HotelImageSectionProps) {
+export function HotelImageSection({
+  hotel,
+  pictures,
+  favoriteRef,
+  onFirstPictureSettled,
+}: HotelImageSectionProps) {
   const [page, setPage] = useState(1);
   const pager = useRef<HTMLDivElement>(null);
   const count = useRef(pictures.length).current;
@@ -52,7 +76,11 @@ export function HotelImageSection({ hotel, pictures, favoriteRef }: HotelImageSe
             key={index}
             className={styles.page}
           >
-            <HotelImage url={pictureUrl(picture)} height={240} />
+            <HotelImage
+              url={pictureUrl(picture)}
+              height={240}
+              onSettled={index === 0 ? onFirstPictureSettled : undefined}
+            />
           </div>
         ))}
       </div>

@@ -1,4 +1,12 @@
-import { createRef, type ReactNode, type RefObject, useMemo, useRef, useState } from "react";
+import {
+  createRef,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { HotelRoomsPlansToggleButtonType } from "../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
 import type { Hotel } from "../../../model/hotel/hotel";
 import type { HotelBenefit } from "../../../model/hotel/hotel_benefit";
@@ -19,6 +27,7 @@ import {
   linearToEaseOut,
   ScrollControllerExt,
 } from "../../../util/extensions/scroll_controller_ext";
+import { markFirstUsefulScreen } from "../../../util/first_useful_screen";
 import { GoToTopButton } from "../../component/button/go_to_top_button";
 import { Text } from "../../design/text";
 import { HotelImageSection } from "./hotel_image_section";
@@ -65,6 +74,12 @@ interface Markers {
 const topOf = (ref: RefObject<HTMLElement | null>): number | null =>
   ref.current?.isConnected ? ref.current.getBoundingClientRect().top : null;
 
+/**
+ * The traveller came for the name (shown with the body) and the first picture, if any; a
+ * picture that failed counts as shown. Opened at the hotel's own address only.
+ */
+const markShown = () => markFirstUsefulScreen(["/hotel"]);
+
 /** The page built from loaded data; made anew (at the top) each time the data reloads. */
 export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
   const { args, hotel, pictures, historyItems, reviewState, benefits, coBrowse, coBuy } = props;
@@ -76,6 +91,10 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
   const [togglePinned, setTogglePinned] = useState(false);
   const activeNow = useRef(active);
   activeNow.current = active;
+  const hasPictures = pictures.length > 0;
+  useEffect(() => {
+    if (!hasPictures) markShown();
+  }, [hasPictures]);
 
   const scroller = useRef<HTMLDivElement>(null);
   const appBar = useRef<HTMLElement>(null);
@@ -196,7 +215,12 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
         <SliverHotelAppBar ref={appBar} hotel={hotel} pinned={barPinned} />
         <div>
           {pictures.length > 0 && (
-            <HotelImageSection hotel={hotel} pictures={pictures} favoriteRef={favorite} />
+            <HotelImageSection
+              hotel={hotel}
+              pictures={pictures}
+              favoriteRef={favorite}
+              onFirstPictureSettled={markShown}
+            />
           )}
         </div>
         <SliverSearchInfoSection publicId={publicId} anchorRef={searchInfo} />
