@@ -1,20 +1,24 @@
 import type { AxiosInstance } from "axios";
 import { F, Flavor } from "../../flavors";
+import { allInOrder } from "../../util/all_in_order";
 import { AppPreferences } from "../../util/secure_storage/app_preferences";
 import { Secure } from "../../util/secure_storage/secure";
 import { type ApiType, baseAddress } from "./api_type";
 import { buildApiKey, buildHeaderSet, type HeaderValues } from "./header_set";
 import type { TokenRefresher } from "./token_refresher";
 
-/** Reads what the header set needs, one value after another, at the moment of the call. */
+/** Reads what the header set needs, all at once, at the moment of the call. */
 async function readHeaderValues(): Promise<HeaderValues> {
   const preferences = new AppPreferences();
-  const accessToken = await Secure.accessToken;
-  const idToken = await Secure.idToken;
-  const os = await preferences.getOS();
-  const userId = await preferences.getUserID();
-  const versionName = await preferences.getVersionName();
-  const customerId = await Secure.customerId;
+  // Each is a store read of its own: asked together, a request waits for one, not six.
+  const [accessToken, idToken, os, userId, versionName, customerId] = await allInOrder([
+    Secure.accessToken,
+    Secure.idToken,
+    preferences.getOS(),
+    preferences.getUserID(),
+    preferences.getVersionName(),
+    Secure.customerId,
+  ]);
   return { accessToken, idToken, os, userId, versionName, customerId };
 }
 

@@ -1,5 +1,5 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { Assets } from "../../assets/assets";
 import { classNames } from "../../design/class_names";
 import { ImageView } from "../image/image_view";
@@ -51,6 +51,25 @@ export function ImageCarouselSlider({
   );
 }
 
+/** Whether the element has come into view once (at once where nothing can tell). */
+function useShownOnce(element: RefObject<HTMLElement | null>): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const target = element.current;
+    if (shown || target === null) return;
+    if (typeof IntersectionObserver === "undefined") {
+      setShown(true);
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setShown(true);
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element, shown]);
+  return shown;
+}
+
 function Carousel({
   images,
   aspectRatio,
@@ -58,8 +77,19 @@ function Carousel({
   hasIndicatorShadow,
   alt,
 }: Required<ImageCarouselSliderProps>): ReactNode {
-  const [viewport, carousel] = useEmblaCarousel({ loop: true, startIndex: 0, align: "center" });
+  const [startCarousel, carousel] = useEmblaCarousel({
+    loop: true,
+    startIndex: 0,
+    align: "center",
+  });
   const [current, setCurrent] = useState(0);
+  const viewport = useRef<HTMLDivElement>(null);
+  // Until it shows, the first picture stands laid out by CSS alone: measuring every room's
+  // carousel and fetching all their pictures would hold up the page's first view.
+  const shown = useShownOnce(viewport);
+  useEffect(() => {
+    if (shown) startCarousel(viewport.current);
+  }, [shown, startCarousel]);
 
   useEffect(() => {
     if (carousel === undefined) return;
@@ -70,10 +100,10 @@ function Carousel({
     };
   }, [carousel]);
 
-  // Into the HTTP cache after the first frame, so that a swipe does not wait for the network.
+  // Into the HTTP cache once it shows, so that a swipe does not wait for the network.
   useEffect(() => {
-    for (const url of images) new Image().src = url;
-  }, [images]);
+    if (shown) for (const url of images) new Image().src = url;
+  }, [shown, images]);
 
   return (
     <section

@@ -28,6 +28,8 @@ export interface ImageViewProps {
   readonly useDownloading?: boolean;
   readonly alt: string;
   readonly className?: string;
+  /** The page's main picture: asked for at once and first, not when it nears the screen. */
+  readonly priority?: boolean;
   /** Called once a picture has loaded, or has failed to (an unusable address at once). */
   readonly onSettled?: (phase: SettledPhase) => void;
 }
@@ -65,7 +67,7 @@ function unusableAddress(url: string): boolean {
 
 /**
  * The app's one view of a network picture. Pictures come through the browser's HTTP cache;
- * the request waits until the picture nears the screen. While it loads, and when it fails,
+ * the request waits until the picture nears the screen, the page's main picture's excepted. While it loads, and when it fails,
  * a placeholder of the given size stands in its place, so nothing moves when it arrives.
  */
 export function ImageView({
@@ -80,6 +82,7 @@ export function ImageView({
   useDownloading = false,
   alt,
   className,
+  priority = false,
   onSettled,
 }: ImageViewProps): ReactNode {
   const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: "loading" });
@@ -152,7 +155,8 @@ export function ImageView({
           className={phase === "loaded" ? styles.image : styles.pending}
           src={url}
           alt={alt}
-          loading="lazy"
+          loading={priority ? "eager" : "lazy"}
+          fetchPriority={priority ? "high" : undefined}
           decoding="async"
           draggable={false}
           style={phase === "loaded" ? loadedStyle(fit, width, height) : undefined}

@@ -31,10 +31,13 @@ export interface HotelImageSectionProps {
 export function HotelImage({
   url,
   height,
+  priority,
   onSettled,
 }: {
   readonly url?: string;
   readonly height: number;
+  /** The page's main picture: asked for at once. */
+  readonly priority?: boolean;
   readonly onSettled?: () => void;
 }) {
   return (
@@ -44,6 +47,7 @@ export function HotelImage({
       width="100%"
       height={height}
       alt="宿の写真"
+      priority={priority}
       onSettled={onSettled}
     />
   );
@@ -79,6 +83,7 @@ export function HotelImageSection({
             <HotelImage
               url={pictureUrl(picture)}
               height={240}
+              priority={index === 0}
               onSettled={index === 0 ? onFirstPictureSettled : undefined}
             />
           </div>
