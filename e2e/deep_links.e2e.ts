@@ -24,6 +24,10 @@ test("a custom-scheme hotel link with plan and room opens the hotel on its plans
   );
   await expect(page).toHaveURL("/hotel?public_id=30011&plan_id=3001184&room_id=3001104");
   await expectHotelOn(page, "プラン");
+  // It lands on the plans, which stand below the first screen.
+  await expect(
+    page.getByRole("region", { name: "【スタンダード】素泊まりプラン" }),
+  ).toBeInViewport();
   await page.screenshot({ path: "test-results/deep_link_hotel.png" });
   const stored = await page.evaluate(() => window.__miravoSession?.storeEntries());
   expect(stored).toMatchObject({ UTM_SOURCE: "mail", UTM_MEDIUM: "news", UTM_CAMPAIGN: "spring" });

@@ -2,6 +2,7 @@ import {
   createRef,
   type ReactNode,
   type RefObject,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -91,6 +92,10 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
   const [togglePinned, setTogglePinned] = useState(false);
   const activeNow = useRef(active);
   activeNow.current = active;
+  // The first frame holds what the first screen shows (down to the reviews); the rooms and plans
+  // and all below follow at once in a render that gives way to the browser, so the header's
+  // picture does not wait for them.
+  const restShown = useDeferredValue(true, false);
   const hasPictures = pictures.length > 0;
   useEffect(() => {
     if (!hasPictures) markShown();
@@ -196,6 +201,7 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
   };
 
   useHotelTour({
+    ready: restShown,
     anchors: { favorite, filter: searchInfo, stickyTab: sectionBar },
     landsOnPlans: args.toggleButtonType === HotelRoomsPlansToggleButtonType.plan,
     onReturnToList: () => {
@@ -242,62 +248,66 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
           onOpenList={() => void navigation.push(hotelReviewListRoute, publicId)}
         />
         {marker(HotelSectionType.review, "end")}
-        {marker(HotelSectionType.roomPlan, "start")}
-        <section aria-label="部屋・プラン" className={styles.roomPlan}>
-          <Text variant="text20b" as="h2" className={styles.heading}>
-            部屋・宿泊プラン
-          </Text>
-          <HotelRoomsPlansToggle
-            ref={toggle}
-            publicId={publicId}
-            sticky={isToggleSticky(active)}
-            pinned={togglePinned}
-          />
-          <HotelRoomsPlansSection
-            anchorRef={roomPlan}
-            publicId={publicId}
-            {...(args.planId !== undefined ? { landingPlanId: args.planId } : {})}
-            {...(args.roomId !== undefined ? { landingRoomId: args.roomId } : {})}
-          />
-        </section>
-        {coBrowse !== null && (
+        {restShown && (
           <>
+            {marker(HotelSectionType.roomPlan, "start")}
+            <section aria-label="部屋・プラン" className={styles.roomPlan}>
+              <Text variant="text20b" as="h2" className={styles.heading}>
+                部屋・宿泊プラン
+              </Text>
+              <HotelRoomsPlansToggle
+                ref={toggle}
+                publicId={publicId}
+                sticky={isToggleSticky(active)}
+                pinned={togglePinned}
+              />
+              <HotelRoomsPlansSection
+                anchorRef={roomPlan}
+                publicId={publicId}
+                {...(args.planId !== undefined ? { landingPlanId: args.planId } : {})}
+                {...(args.roomId !== undefined ? { landingRoomId: args.roomId } : {})}
+              />
+            </section>
+            {coBrowse !== null && (
+              <>
+                <div className={styles.gap40} />
+                <RecommendationSection
+                  response={coBrowse}
+                  title="この宿を見ている人におすすめ"
+                  publicId={publicId}
+                />
+              </>
+            )}
+            <div className={styles.gap20} />
+            {marker(HotelSectionType.roomPlan, "end")}
+            {marker(HotelSectionType.service, "start")}
+            <div className={styles.gap24} />
+            <ServiceFeatureSection hotel={hotel} />
+            {coBuy !== null && (
+              <>
+                <div className={styles.gap40} />
+                <RecommendationSection
+                  response={coBuy}
+                  title="この宿を予約した人はこんな宿も予約しています"
+                  publicId={publicId}
+                />
+              </>
+            )}
+            <div className={styles.gap20} />
+            {marker(HotelSectionType.service, "end")}
+            {marker(HotelSectionType.access, "start")}
+            <div className={styles.gap20} />
+            <AccessSection hotel={hotel} />
             <div className={styles.gap40} />
-            <RecommendationSection
-              response={coBrowse}
-              title="この宿を見ている人におすすめ"
-              publicId={publicId}
-            />
+            {historyItems.length > 0 && (
+              <>
+                <ViewHistorySection items={historyItems} />
+                <div className={styles.gap32} />
+              </>
+            )}
+            {marker(HotelSectionType.access, "end")}
           </>
         )}
-        <div className={styles.gap20} />
-        {marker(HotelSectionType.roomPlan, "end")}
-        {marker(HotelSectionType.service, "start")}
-        <div className={styles.gap24} />
-        <ServiceFeatureSection hotel={hotel} />
-        {coBuy !== null && (
-          <>
-            <div className={styles.gap40} />
-            <RecommendationSection
-              response={coBuy}
-              title="この宿を予約した人はこんな宿も予約しています"
-              publicId={publicId}
-            />
-          </>
-        )}
-        <div className={styles.gap20} />
-        {marker(HotelSectionType.service, "end")}
-        {marker(HotelSectionType.access, "start")}
-        <div className={styles.gap20} />
-        <AccessSection hotel={hotel} />
-        <div className={styles.gap40} />
-        {historyItems.length > 0 && (
-          <>
-            <ViewHistorySection items={historyItems} />
-            <div className={styles.gap32} />
-          </>
-        )}
-        {marker(HotelSectionType.access, "end")}
         <div className={styles.gap52} />
       </div>
       {showsGoToTop(active) && <GoToTopButton className={styles.goToTop} onClick={toTop} />}

@@ -11,6 +11,8 @@ import { CoachMark, type CoachMarkTarget, useCoachMarkHost } from "../../compone
 export const landingDelayMs = 200;
 
 export interface HotelTourOptions {
+  /** The whole page is rendered: going back to the list and the landing need its lower part. */
+  readonly ready: boolean;
   readonly anchors: {
     readonly favorite: RefObject<HTMLElement | null>;
     readonly filter: RefObject<HTMLElement | null>;
@@ -24,7 +26,7 @@ export interface HotelTourOptions {
 }
 
 /**
- * Once per page body, after its first frame: back to the list when the user was there; then
+ * Once per page body, after its first frame with the whole page: back to the list when the user was there; then
  * the three-step tour on the first hotel ever opened, the landing on plans after it (or at once).
  */
 export function useHotelTour(options: HotelTourOptions): void {
@@ -32,7 +34,9 @@ export function useHotelTour(options: HotelTourOptions): void {
   const host = useCoachMarkHost();
   const latest = useRef(options);
   latest.current = options;
+  const { ready } = options;
   useEffect(() => {
+    if (!ready) return;
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const land = () => {
@@ -92,5 +96,5 @@ export function useHotelTour(options: HotelTourOptions): void {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [container, host]);
+  }, [container, host, ready]);
 }
