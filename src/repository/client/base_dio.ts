@@ -6,15 +6,20 @@ import { type ApiType, baseAddress } from "./api_type";
 import { buildApiKey, buildHeaderSet, type HeaderValues } from "./header_set";
 import type { TokenRefresher } from "./token_refresher";
 
-/** Reads what the header set needs, one value after another, at the moment of the call. */
+/**
+ * Reads what the header set needs at the moment of the call, all at once: each read is a
+ * round to storage, and a call waited for six of them in a row.
+ */
 async function readHeaderValues(): Promise<HeaderValues> {
   const preferences = new AppPreferences();
-  const accessToken = await Secure.accessToken;
-  const idToken = await Secure.idToken;
-  const os = await preferences.getOS();
-  const userId = await preferences.getUserID();
-  const versionName = await preferences.getVersionName();
-  const customerId = await Secure.customerId;
+  const [accessToken, idToken, os, userId, versionName, customerId] = await Promise.all([
+    Secure.accessToken,
+    Secure.idToken,
+    preferences.getOS(),
+    preferences.getUserID(),
+    preferences.getVersionName(),
+    Secure.customerId,
+  ]);
   return { accessToken, idToken, os, userId, versionName, customerId };
 }
 
