@@ -58,6 +58,7 @@ try {
     await page.waitForTimeout(500);
     const report = await page.evaluate(() => ({
       mark: performance.getEntriesByName("first useful screen", "mark")[0]?.startTime,
+      fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
       nav: performance
         .getEntriesByType("navigation")
         .map((e) => (e as PerformanceNavigationTiming).responseEnd)[0],
@@ -75,7 +76,7 @@ try {
       marks: performance.getEntriesByType("mark").map((e) => ({ name: e.name, at: e.startTime })),
     }));
     console.log(
-      `\n== ${path}${returning ? " (returning)" : ""}: mark at ${Math.round(report.mark ?? Number.NaN)} ms; document ${Math.round(report.nav ?? 0)} ms`,
+      `\n== ${path}${returning ? " (returning)" : ""}: mark at ${Math.round(report.mark ?? Number.NaN)} ms; FCP ${Math.round(report.fcp ?? Number.NaN)} ms; document ${Math.round(report.nav ?? 0)} ms`,
     );
     for (const r of report.resources.sort((a, b) => a.start - b.start)) {
       const name = r.name

@@ -1,17 +1,18 @@
 import type { AxiosInstance } from "axios";
 import { F, Flavor } from "../../flavors";
-import { allInOrder } from "../../util/all_in_order";
 import { AppPreferences } from "../../util/secure_storage/app_preferences";
 import { Secure } from "../../util/secure_storage/secure";
 import { type ApiType, baseAddress } from "./api_type";
 import { buildApiKey, buildHeaderSet, type HeaderValues } from "./header_set";
 import type { TokenRefresher } from "./token_refresher";
 
-/** Reads what the header set needs, all at once, at the moment of the call. */
+/**
+ * Reads what the header set needs at the moment of the call, all at once: each read is a
+ * round to storage, and a call waited for six of them in a row.
+ */
 async function readHeaderValues(): Promise<HeaderValues> {
   const preferences = new AppPreferences();
-  // Each is a store read of its own: asked together, a request waits for one, not six.
-  const [accessToken, idToken, os, userId, versionName, customerId] = await allInOrder([
+  const [accessToken, idToken, os, userId, versionName, customerId] = await Promise.all([
     Secure.accessToken,
     Secure.idToken,
     preferences.getOS(),

@@ -3,26 +3,33 @@ import { field, requiredField } from "./json_field";
 import type { JsonRecord } from "./json_record";
 import { optional, orFallback } from "./optional_fields";
 
+/** The record's schema, built when a read first needs it rather than with the outer record. */
+const schemaOf = <T>(record: JsonRecord<T>) => z.lazy(() => record.schema);
+
 /** A nested record that must be present. */
 export function requiredNested<T>(key: string, record: JsonRecord<T>) {
-  return requiredField(key, record.schema, record.toJson);
+  return requiredField(key, schemaOf(record), record.toJson);
 }
 
 /** A nested record whose absent (or null) key reads as the record of its defaults. */
 export function nestedOrDefaults<T>(key: string, record: JsonRecord<T>) {
-  return field(key, orFallback(record.schema, Object.freeze(record.fromJson({}))), record.toJson);
+  return field(
+    key,
+    z.lazy(() => orFallback(record.schema, Object.freeze(record.fromJson({})))),
+    record.toJson,
+  );
 }
 
 /** A nested record that may be absent (or null). */
 export function nestedOrAbsent<T>(key: string, record: JsonRecord<T>) {
-  return field(key, optional(record.schema), (value) =>
+  return field(key, optional(schemaOf(record)), (value) =>
     value === undefined ? value : record.toJson(value),
   );
 }
 
 function readOnlyList<T>(record: JsonRecord<T>) {
   return z.pipe(
-    z.array(record.schema),
+    z.array(schemaOf(record)),
     z.transform((items: T[]): readonly T[] => Object.freeze(items)),
   );
 }

@@ -7,8 +7,9 @@ import {
   Suspense,
   useContext,
   useReducer,
+  useState,
 } from "react";
-import { loadModule, ModuleFetchError } from "../../../platform/code_loading";
+import { loadedModuleOf, loadModule, ModuleFetchError } from "../../../platform/code_loading";
 import { ScreenFetchFailure } from "./screen_fetch_failure";
 
 // biome-ignore lint/suspicious/noExplicitAny: a screen of any props
@@ -75,7 +76,9 @@ export function FetchedScreen({
     }
     rerender();
   };
-  const Screen = screenOf(load);
+  // Code already in shows without suspending; the choice holds for the screen's life.
+  const [loaded] = useState(() => loadedModuleOf(load)?.default);
+  const Screen = loaded ?? screenOf(load);
   return (
     <ScreenRetry value={{ retry, bare }}>
       <Suspense fallback={fallback}>

@@ -1,0 +1,26 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { rememberLoaded } from "../../../platform/code_loading";
+import { FetchedScreen } from "./fetched_screen";
+
+const Hotel = ({ name }: { readonly name: string }) => <h1>{name}</h1>;
+
+describe("FetchedScreen", () => {
+  it("shows a screen whose code is in on its first render, without the fallback", async () => {
+    const load = rememberLoaded(async () => ({ default: Hotel }));
+    await load();
+    render(<FetchedScreen load={load} props={{ name: "宿A" }} fallback={<p>読み込み中</p>} />);
+    // No await: a suspended render would show the fallback here.
+    expect(screen.getByRole("heading", { name: "宿A" })).not.toBeNull();
+    expect(screen.queryByText("読み込み中")).toBeNull();
+  });
+
+  it("shows the fallback until code not yet in arrives", async () => {
+    let arrive: (module: { default: typeof Hotel }) => void = () => {};
+    const load = rememberLoaded(() => new Promise<{ default: typeof Hotel }>((r) => (arrive = r)));
+    render(<FetchedScreen load={load} props={{ name: "宿B" }} fallback={<p>読み込み中</p>} />);
+    expect(screen.getByText("読み込み中")).not.toBeNull();
+    await act(async () => arrive({ default: Hotel }));
+    expect(await screen.findByRole("heading", { name: "宿B" })).not.toBeNull();
+  });
+});
