@@ -23,6 +23,16 @@ async function readHeaderValues(): Promise<HeaderValues> {
   return { accessToken, idToken, os, userId, versionName, customerId };
 }
 
+type ClientModule = typeof import("./miravo_client");
+
+let clientModule: ClientModule | undefined;
+
+/** The client's code; once in, without waiting for another turn of the event loop. */
+async function loadClient(): Promise<ClientModule> {
+  clientModule ??= await import("./miravo_client");
+  return clientModule;
+}
+
 /** Builds a new, fully configured HTTP client for every call; nothing is shared between calls. */
 export class BaseDio {
   private static instance: BaseDio | null = null;
@@ -39,17 +49,18 @@ export class BaseDio {
 
   /** Starts fetching the client's code, which every first call otherwise waits for. */
   static preloadClient(): void {
-    import("./miravo_client").catch(() => {
+    loadClient().catch(() => {
       // The first call loads it again and reports what fails.
     });
   }
 
   async getMiravoDio(apiType: ApiType): Promise<AxiosInstance> {
     const flavor = F.flavor;
-    const values = await readHeaderValues();
-    const environmentNumber =
-      flavor === Flavor.prod ? 0 : await new AppPreferences().getDevelopmentEnvironmentNumber();
-    const client = await import("./miravo_client");
+    const [values, environmentNumber, client] = await Promise.all([
+      readHeaderValues(),
+      flavor === Flavor.prod ? 0 : new AppPreferences().getDevelopmentEnvironmentNumber(),
+      clientModule ?? loadClient(),
+    ]);
     this.refresher ??= new client.TokenRefresher((type) => this.getMiravoDio(type));
     return client.buildMiravoClient({
       apiType,

@@ -8,22 +8,24 @@ const schemaOf = <T>(record: JsonRecord<T>) => z.lazy(() => record.schema);
 
 /** A nested record that must be present. */
 export function requiredNested<T>(key: string, record: JsonRecord<T>) {
-  return requiredField(key, schemaOf(record), record.toJson);
+  return requiredField(key, () => schemaOf(record), record.toJson);
 }
 
 /** A nested record whose absent (or null) key reads as the record of its defaults. */
 export function nestedOrDefaults<T>(key: string, record: JsonRecord<T>) {
   return field(
     key,
-    z.lazy(() => orFallback(record.schema, Object.freeze(record.fromJson({})))),
+    () => orFallback(record.schema, Object.freeze(record.fromJson({}))),
     record.toJson,
   );
 }
 
 /** A nested record that may be absent (or null). */
 export function nestedOrAbsent<T>(key: string, record: JsonRecord<T>) {
-  return field(key, optional(schemaOf(record)), (value) =>
-    value === undefined ? value : record.toJson(value),
+  return field(
+    key,
+    () => optional(schemaOf(record)),
+    (value) => (value === undefined ? value : record.toJson(value)),
   );
 }
 
@@ -36,18 +38,28 @@ function readOnlyList<T>(record: JsonRecord<T>) {
 
 /** A list of records that may be absent (or null); read as a read-only list. */
 export function listOrAbsent<T>(key: string, record: JsonRecord<T>) {
-  return field(key, optional(readOnlyList(record)), (values) =>
-    values === undefined ? values : values.map(record.toJson),
+  return field(
+    key,
+    () => optional(readOnlyList(record)),
+    (values) => (values === undefined ? values : values.map(record.toJson)),
   );
 }
 
 /** A list of records that must be present (an empty one will do); read-only. */
 export function requiredList<T>(key: string, record: JsonRecord<T>) {
-  return requiredField(key, readOnlyList(record), (values) => values.map(record.toJson));
+  return requiredField(
+    key,
+    () => readOnlyList(record),
+    (values) => values.map(record.toJson),
+  );
 }
 
 /** A list of records whose absent (or null) key reads as the empty list; read-only. */
 export function listOrEmpty<T>(key: string, record: JsonRecord<T>) {
   const empty: readonly T[] = Object.freeze([]);
-  return field(key, orFallback(readOnlyList(record), empty), (values) => values.map(record.toJson));
+  return field(
+    key,
+    () => orFallback(readOnlyList(record), empty),
+    (values) => values.map(record.toJson),
+  );
 }
