@@ -215,6 +215,14 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
     },
   });
 
+  const recommendation = (response: RecommendResponse | null, title: string) =>
+    response !== null && (
+      <>
+        <div className={styles.gap40} />
+        <RecommendationSection response={response} title={title} publicId={publicId} />
+      </>
+    );
+
   return (
     <main className={styles.page}>
       <div ref={scroller} className={styles.scroll} onScroll={onScroll} data-hotel-page>
@@ -268,31 +276,13 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
                 {...(args.roomId !== undefined ? { landingRoomId: args.roomId } : {})}
               />
             </section>
-            {coBrowse !== null && (
-              <>
-                <div className={styles.gap40} />
-                <RecommendationSection
-                  response={coBrowse}
-                  title="この宿を見ている人におすすめ"
-                  publicId={publicId}
-                />
-              </>
-            )}
+            {recommendation(coBrowse, "この宿を見ている人におすすめ")}
             <div className={styles.gap20} />
             {marker(HotelSectionType.roomPlan, "end")}
             {marker(HotelSectionType.service, "start")}
             <div className={styles.gap24} />
             <ServiceFeatureSection hotel={hotel} />
-            {coBuy !== null && (
-              <>
-                <div className={styles.gap40} />
-                <RecommendationSection
-                  response={coBuy}
-                  title="この宿を予約した人はこんな宿も予約しています"
-                  publicId={publicId}
-                />
-              </>
-            )}
+            {recommendation(coBuy, "この宿を予約した人はこんな宿も予約しています")}
             <div className={styles.gap20} />
             {marker(HotelSectionType.service, "end")}
             {marker(HotelSectionType.access, "start")}
