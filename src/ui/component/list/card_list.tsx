@@ -1,8 +1,18 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type Key, memo, type ReactNode, type RefObject, useRef } from "react";
+import {
+  type Key,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useMemo,
+  useRef,
+} from "react";
 import { classNames } from "../../design/class_names";
 import { GoToTopButton } from "../button/go_to_top_button";
+import { PictureWaitContext } from "../image/picture_wait";
 import styles from "./card_list.module.css";
+import { useFling } from "./use_fling";
 import { useGoToTop } from "./use_go_to_top";
 
 /** The next page is asked for once the end of the list is this near. */
@@ -16,11 +26,13 @@ export const wholeListRows = 100;
 const overscanRows = 4;
 /** A card's height until it is measured (a hotel card with its picture). */
 const estimatedRowPx = 300;
+const estimateSize = () => estimatedRowPx;
 
 export interface CardListProps<T> {
   /** The list's accessible name. */
   readonly label: string;
   readonly items: readonly T[];
+  /** A module-level function: a new one each render would rebuild the keys of every row. */
   readonly keyOf: (item: T) => Key;
   readonly renderItem: (item: T) => ReactNode;
   /** Runs on every scroll near the end: where a paged list asks for its next page. */
@@ -74,19 +86,24 @@ export function CardList<T>({
   const own = useRef<HTMLDivElement>(null);
   const scroller = scrollerRef ?? own;
   const goToTop = useGoToTop(scroller);
+  const fling = useFling();
   const windowed = items.length > wholeListRows;
+  // The virtualizer lays out every row again whenever its key function changes: one per list.
+  const keys = useMemo(() => items.map(keyOf), [items, keyOf]);
+  const getItemKey = useCallback((index: number) => keys[index] as Key, [keys]);
+  const getScrollElement = useCallback(() => scroller.current, [scroller]);
   const rows = useVirtualizer({
     enabled: windowed,
     count: items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowPx,
+    getScrollElement,
+    estimateSize,
     overscan: overscanRows,
-    getItemKey: (index) => keyOf(items[index] as T),
+    getItemKey,
     measureElement: outerHeight,
   });
   const shown = windowed
     ? rows.getVirtualItems()
-    : items.map((item, index) => ({ index, key: keyOf(item) }));
+    : items.map((_, index) => ({ index, key: keys[index] as Key }));
   const first = rows.getVirtualItems()[0];
   const last = rows.getVirtualItems().at(-1);
   // The list's own smooth scroll: rows measured on the way up do not stop it.
@@ -94,7 +111,9 @@ export function CardList<T>({
   const onScroll = () => {
     goToTop.onScroll();
     const element = scroller.current;
-    if (element === null || onNearEnd === undefined) return;
+    if (element === null) return;
+    fling.onScroll(element);
+    if (onNearEnd === undefined) return;
     if (element.scrollHeight - element.clientHeight - element.scrollTop < nearEndPx) onNearEnd();
   };
   return (
@@ -106,16 +125,18 @@ export function CardList<T>({
       >
         {windowed && <div style={{ height: first?.start ?? 0 }} />}
         <ul className={classNames(styles.rows, className)} aria-label={label}>
-          {shown.map((row) => (
-            <li
-              key={row.key}
-              ref={windowed ? rows.measureElement : undefined}
-              data-index={row.index}
-              className={classNames(styles.row, rowClassName)}
-            >
-              <Card item={items[row.index] as T} render={renderItem} />
-            </li>
-          ))}
+          <PictureWaitContext value={fling.flinging}>
+            {shown.map((row) => (
+              <li
+                key={row.key}
+                ref={windowed ? rows.measureElement : undefined}
+                data-index={row.index}
+                className={classNames(styles.row, rowClassName)}
+              >
+                <Card item={items[row.index] as T} render={renderItem} />
+              </li>
+            ))}
+          </PictureWaitContext>
         </ul>
         {windowed && <div style={{ height: last ? rows.getTotalSize() - last.end : 0 }} />}
       </div>

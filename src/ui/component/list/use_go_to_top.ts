@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useState } from "react";
+import { type RefObject, useCallback, useRef, useState } from "react";
 
 /** The go-to-top button shows from this scroll offset on. */
 export const goToTopOffset = 1000;
@@ -14,10 +14,15 @@ export function scrollToTop(scroller: HTMLElement | null): void {
  */
 export function useGoToTop(scroller: RefObject<HTMLElement | null>) {
   const [visible, setVisible] = useState(false);
+  // Told only of a change: a state set on every scroll event builds the list again each time.
+  const shown = useRef(false);
   const onScroll = useCallback(() => {
     const element = scroller.current;
     if (element === null) return;
-    setVisible(element.scrollTop >= goToTopOffset);
+    const next = element.scrollTop >= goToTopOffset;
+    if (next === shown.current) return;
+    shown.current = next;
+    setVisible(next);
   }, [scroller]);
   const toTop = useCallback(() => scrollToTop(scroller.current), [scroller]);
   return { visible, onScroll, toTop };
