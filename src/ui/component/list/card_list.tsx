@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { GoToTopButton } from "../button/go_to_top_button";
 import styles from "./card_list.module.css";
 import { useGoToTop } from "./use_go_to_top";
-import { scrollRowsToTop, useWindowedRows, WindowedRowsView } from "./windowed_rows";
+import { useWindowedRows, WindowedRowsView } from "./windowed_rows";
 
 /** The next page is asked for once the end of the list is this near. */
 const nearEndPx = 400;
@@ -59,12 +59,7 @@ export function CardList<T>({
           rowClassName={rowClassName}
         />
       </div>
-      {goToTop.visible && (
-        <GoToTopButton
-          onClick={() => scrollRowsToTop(rows, scroller.current)}
-          className={styles.goToTop}
-        />
-      )}
+      {goToTop.visible && <GoToTopButton onClick={goToTop.toTop} className={styles.goToTop} />}
     </div>
   );
 }

@@ -1,11 +1,15 @@
 import { type RefObject, useCallback, useRef, useState } from "react";
+import { ScrollControllerExt } from "../../../util/extensions/scroll_controller_ext";
 
 /** The go-to-top button shows from this scroll offset on. */
 export const goToTopOffset = 1000;
 
-/** Scrolls a list back to its top (500 ms in the toolkit; the browser's smooth scroll here). */
+/**
+ * Scrolls a list back to its top over 500 ms, frame by frame: rows of a long list measured on
+ * the way up move the content, and would stop the browser's own smooth scroll halfway.
+ */
 export function scrollToTop(scroller: HTMLElement | null): void {
-  scroller?.scrollTo({ top: 0, behavior: "smooth" });
+  ScrollControllerExt.scrollToTop(scroller);
 }
 
 /**

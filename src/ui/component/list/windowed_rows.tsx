@@ -109,12 +109,6 @@ export function useWindowedRows<T>({
   return { items, keys, windowed, virtualizer, flinging: fling.flinging, setBox };
 }
 
-/** Scrolls the list's box to its top, smoothly; rows measured on the way up do not stop it. */
-export function scrollRowsToTop<T>(rows: WindowedRows<T>, scroller: HTMLElement | null): void {
-  if (rows.windowed) rows.virtualizer.scrollToOffset(0, { behavior: "smooth" });
-  else scroller?.scrollTo({ top: 0, behavior: "smooth" });
-}
-
 /**
  * One card, built again only when its item or the list's card builder changes: a scroll
  * moves the rows, and the cards already shown stay as they are.
@@ -189,4 +183,21 @@ export function WindowedRowsView<T>({
       )}
     </>
   );
+}
+
+/** A list in a box that scrolls more than the list: a long one holds only the rows near the screen. */
+export function WindowedList<T>({
+  items,
+  keyOf,
+  scroller,
+  ...view
+}: WindowedRowsOptions<T> & {
+  readonly renderItem: (item: T) => ReactNode;
+  readonly label?: string;
+  readonly className?: string;
+  readonly rowClassName?: string;
+}): ReactNode {
+  // Its own component: a new window builds this again, not the screen around it.
+  const rows = useWindowedRows({ items, keyOf, scroller });
+  return <WindowedRowsView rows={rows} {...view} />;
 }
