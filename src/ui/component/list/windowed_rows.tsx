@@ -92,12 +92,18 @@ export function useWindowedRows<T>({
     measureElement: outerHeight,
     scrollMargin,
   });
-  // Whatever stands above the rows (a header, tabs) moves them down the scrolling box.
+  // Whatever stands above the rows (a header, tabs) moves them down the scrolling box. Looked
+  // up when the space above the rows changes size (a new window, a tab shown): layout is done
+  // then, while a look-up after every build would lay the page out once more.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!windowed || element === null || box === null) return;
-    setScrollMargin(offsetIn(element, box));
-  });
+    const measure = () => setScrollMargin(offsetIn(element, box));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [windowed, scroller, box]);
   const fling = useFling();
   useEffect(() => {
     const element = scroller.current;
