@@ -62,7 +62,7 @@ export interface WindowedRows<T> {
   readonly windowed: boolean;
   readonly virtualizer: Virtualizer<HTMLElement, Element>;
   readonly flinging: boolean;
-  /** The space above the rows, whose place in the scrolling box is measured after each build. */
+  /** The space above the rows: its place in the scrolling box is where the rows start. */
   readonly setBox: (box: HTMLDivElement | null) => void;
 }
 
