@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { log } from "../../../util/log";
 import { ImageView, type ImageViewProps } from "./image_view";
+import { PictureWaitContext } from "./picture_wait";
 
 afterEach(cleanup);
 
@@ -117,5 +118,21 @@ describe("ImageView's placeholder", () => {
     expect(view.box.querySelector("img")).toBeNull();
     expect(view.placeholder()?.dataset.placeholder).toBe("box");
     expect(error).toHaveBeenCalledWith('ImageView: cannot load ""');
+  });
+
+  it("in a list flung past, waits with its placeholder; once the list slows it loads, and keeps loading", () => {
+    const view = (wait: boolean) => (
+      <PictureWaitContext value={wait}>
+        <ImageView url={url} fit="cover" width={240} height={60} alt="写真" />
+      </PictureWaitContext>
+    );
+    const { container, rerender } = render(view(true));
+    const picture = () => container.querySelector(`img[src="${url}"]`);
+    expect(picture()).toBeNull();
+    expect(container.querySelector("[data-placeholder]")).not.toBeNull();
+    rerender(view(false));
+    expect(picture()).not.toBeNull();
+    rerender(view(true));
+    expect(picture()).not.toBeNull();
   });
 });

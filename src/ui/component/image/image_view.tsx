@@ -5,6 +5,7 @@ import { type BoxFit, objectFit } from "../../assets/image_tint";
 import { classNames } from "../../design/class_names";
 import { LoadingIndicator } from "../progress/loading_indicator";
 import styles from "./image_view.module.css";
+import { usePictureMayLoad } from "./picture_wait";
 
 /** A number is logical pixels; a text is any CSS length ("100%", `su(24)`). */
 export type ImageLength = number | string;
@@ -67,8 +68,10 @@ function unusableAddress(url: string): boolean {
 
 /**
  * The app's one view of a network picture. Pictures come through the browser's HTTP cache;
- * the request waits until the picture nears the screen, the page's main picture's excepted. While it loads, and when it fails,
- * a placeholder of the given size stands in its place, so nothing moves when it arrives.
+ * the request waits until the picture nears the screen, the page's main picture's excepted.
+ * While it loads, and when it fails, a placeholder of the given size stands in its place, so
+ * nothing moves when it arrives. In a list that is flung past, the request waits until the
+ * list slows down.
  */
 export function ImageView({
   url,
@@ -86,6 +89,7 @@ export function ImageView({
   onSettled,
 }: ImageViewProps): ReactNode {
   const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: "loading" });
+  const mayLoad = usePictureMayLoad();
   const unusable = unusableAddress(url);
   const settled = useRef(onSettled);
   settled.current = onSettled;
@@ -150,7 +154,7 @@ export function ImageView({
           placeholder({ ...loadingBox, color: loadingColor })
         ))}
       {phase === "failed" && placeholder({ width, height })}
-      {phase !== "failed" && (
+      {phase !== "failed" && mayLoad && (
         <img
           className={phase === "loaded" ? styles.image : styles.pending}
           src={url}

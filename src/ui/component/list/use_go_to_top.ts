@@ -1,11 +1,15 @@
-import { type RefObject, useCallback, useState } from "react";
+import { type RefObject, useCallback, useRef, useState } from "react";
+import { ScrollControllerExt } from "../../../util/extensions/scroll_controller_ext";
 
 /** The go-to-top button shows from this scroll offset on. */
 export const goToTopOffset = 1000;
 
-/** Scrolls a list back to its top (500 ms in the toolkit; the browser's smooth scroll here). */
+/**
+ * Scrolls a list back to its top over 500 ms, frame by frame: rows of a long list measured on
+ * the way up move the content, and would stop the browser's own smooth scroll halfway.
+ */
 export function scrollToTop(scroller: HTMLElement | null): void {
-  scroller?.scrollTo({ top: 0, behavior: "smooth" });
+  ScrollControllerExt.scrollToTop(scroller);
 }
 
 /**
@@ -14,10 +18,15 @@ export function scrollToTop(scroller: HTMLElement | null): void {
  */
 export function useGoToTop(scroller: RefObject<HTMLElement | null>) {
   const [visible, setVisible] = useState(false);
+  // Told only of a change: a state set on every scroll event builds the list again each time.
+  const shown = useRef(false);
   const onScroll = useCallback(() => {
     const element = scroller.current;
     if (element === null) return;
-    setVisible(element.scrollTop >= goToTopOffset);
+    const next = element.scrollTop >= goToTopOffset;
+    if (next === shown.current) return;
+    shown.current = next;
+    setVisible(next);
   }, [scroller]);
   const toTop = useCallback(() => scrollToTop(scroller.current), [scroller]);
   return { visible, onScroll, toTop };

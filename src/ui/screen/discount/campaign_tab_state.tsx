@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from "react";
+import type { Key, ReactNode, RefObject } from "react";
 import type {
   AsyncNotifier,
   AsyncNotifierProvider,
@@ -6,30 +6,43 @@ import type {
 } from "../../../platform/provider";
 import { Assets } from "../../assets/assets";
 import { PullToRefresh } from "../../component/list/pull_to_refresh";
+import { WindowedList } from "../../component/list/windowed_rows";
 import styles from "./campaign_tab_state.module.css";
 
+/** A campaign list's key of a hotel: each hotel stands in it once. */
+export const byPublicId = (item: { readonly publicId: number }) => item.publicId;
+
 /** A tab's list, or its empty state; both pulled down to ask again. */
-export function CampaignTabList({
-  count,
+export function CampaignTabList<T>({
+  items,
+  keyOf,
+  renderItem,
   scroller,
   onRefresh,
-  children,
 }: {
   /** Hotels in the answer; none while loading or after a failure. */
-  readonly count: number | null;
+  readonly items: readonly T[] | null;
+  readonly keyOf: (item: T) => Key;
+  readonly renderItem: (item: T) => ReactNode;
   readonly scroller: RefObject<HTMLElement | null>;
   readonly onRefresh: () => Promise<void>;
-  readonly children: ReactNode;
 }): ReactNode {
   return (
     <PullToRefresh scroller={scroller} onRefresh={onRefresh}>
-      {count === 0 ? (
+      {items?.length === 0 ? (
         <div className={styles.empty}>
           {Assets.icon.discountPlansEmpty.svg({ width: 240, alt: "" })}
           <p>このエリアで販売中の施設はありません。</p>
         </div>
       ) : (
-        <ul className={styles.list}>{children}</ul>
+        <WindowedList
+          items={items ?? []}
+          keyOf={keyOf}
+          renderItem={renderItem}
+          scroller={scroller}
+          className={styles.list}
+          rowClassName={styles.row}
+        />
       )}
     </PullToRefresh>
   );

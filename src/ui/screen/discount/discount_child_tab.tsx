@@ -9,7 +9,7 @@ import { log } from "../../../util/log";
 import { OverlayLoading } from "../../component/progress/overlay_loading";
 import { campaignCardActions } from "./campaign_card_actions";
 import { useCampaignCardViewer } from "./campaign_card_viewer";
-import { CampaignTabList, reloadTab } from "./campaign_tab_state";
+import { byPublicId, CampaignTabList, reloadTab } from "./campaign_tab_state";
 import { DiscountHotelCard } from "./discount_hotel_card";
 
 /** The hotels of one region tab of the time-sale or member-offer screen. */
@@ -45,22 +45,20 @@ export function DiscountChildTab({
   const items = hotels.isLoading || hotels.hasError ? null : (hotels.value?.lists ?? null);
   const list = (
     <CampaignTabList
-      count={items?.length ?? null}
-      scroller={scroller}
-      onRefresh={() => reloadTab(container, discountsServiceProvider(request))}
-    >
-      {items?.map((item) => {
+      items={items}
+      keyOf={byPublicId}
+      renderItem={(item) => {
         const offer = { planId: item.discountPrice?.planId, roomId: item.discountPrice?.roomId };
         return (
-          <li key={item.publicId}>
-            <DiscountHotelCard
-              facts={{ ...shared, item }}
-              actions={campaignCardActions(navigation, item.publicId, offer, offer)}
-            />
-          </li>
+          <DiscountHotelCard
+            facts={{ ...shared, item }}
+            actions={campaignCardActions(navigation, item.publicId, offer, offer)}
+          />
         );
-      })}
-    </CampaignTabList>
+      }}
+      scroller={scroller}
+      onRefresh={() => reloadTab(container, discountsServiceProvider(request))}
+    />
   );
   return hotels.isLoading ? <OverlayLoading type="miravo">{list}</OverlayLoading> : list;
 }

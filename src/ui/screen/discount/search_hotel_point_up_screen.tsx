@@ -20,7 +20,7 @@ import { log } from "../../../util/log";
 import { AppBarPage } from "../../component/app_bar/app_bar";
 import { OverlayLoading } from "../../component/progress/overlay_loading";
 import { campaignCardActions } from "./campaign_card_actions";
-import { CampaignTabList, reloadTab } from "./campaign_tab_state";
+import { byPublicId, CampaignTabList, reloadTab } from "./campaign_tab_state";
 import { CampaignTabs } from "./campaign_tabs";
 import { useCampaignMarketing } from "./discount_base_screen";
 import { PointUpCard } from "./point_up_card";
@@ -88,42 +88,40 @@ function PointUpChildTab({
   const items = hotels.isLoading || hotels.hasError ? null : (hotels.value?.lists ?? null);
   const list = (
     <CampaignTabList
-      count={items?.length ?? null}
-      scroller={scroller}
-      onRefresh={() => reloadTab(container, provider)}
-    >
-      {items?.map((item) => {
+      items={items}
+      keyOf={byPublicId}
+      renderItem={(item) => {
         const chosen = isDateSelected
           ? item.useHotelPointsLandingPageListsPlanRoomListsItem
           : undefined;
         const isMemberTarget = chosen?.discountTarget === DiscountTarget.member;
         const first = item.planRoomLists[0];
         return (
-          <li key={item.publicId}>
-            <PointUpCard
-              facts={{
-                item,
-                numberOfPeople: numberOfAllPeople(request),
-                numberOfRooms: request.numberOfRooms ?? 0,
-                isMemberTarget,
-                isTimeSale: !isMemberTarget && chosen?.discountType === DiscountType.limitedTime,
-                isLoggedIn,
-                isDateSelected,
-                isLoginRequired: !isLoggedIn && isDateSelected && isMemberTarget,
-                conditionDatesSet: SearchHotelConditionState.isDated(condition),
-                memberKnown: customer?.customerBasicInfo !== undefined,
-              }}
-              actions={campaignCardActions(
-                navigation,
-                item.publicId,
-                {},
-                { planId: first?.planId, roomId: first?.roomId },
-              )}
-            />
-          </li>
+          <PointUpCard
+            facts={{
+              item,
+              numberOfPeople: numberOfAllPeople(request),
+              numberOfRooms: request.numberOfRooms ?? 0,
+              isMemberTarget,
+              isTimeSale: !isMemberTarget && chosen?.discountType === DiscountType.limitedTime,
+              isLoggedIn,
+              isDateSelected,
+              isLoginRequired: !isLoggedIn && isDateSelected && isMemberTarget,
+              conditionDatesSet: SearchHotelConditionState.isDated(condition),
+              memberKnown: customer?.customerBasicInfo !== undefined,
+            }}
+            actions={campaignCardActions(
+              navigation,
+              item.publicId,
+              {},
+              { planId: first?.planId, roomId: first?.roomId },
+            )}
+          />
         );
-      })}
-    </CampaignTabList>
+      }}
+      scroller={scroller}
+      onRefresh={() => reloadTab(container, provider)}
+    />
   );
   return hotels.isLoading ? <OverlayLoading type="miravo">{list}</OverlayLoading> : list;
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, type RefObject, useRef } from "react";
 import { HotelRoomsPlansToggleButtonType } from "../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
 import { FilterableAreaListExtension } from "../../../model/hotel/filterable_area";
 import { HotelSectionType } from "../../../model/hotel/hotel_section_type";
@@ -23,9 +23,11 @@ import { ShowSelectAreaButton } from "../../component/area/show_select_area_butt
 import { GoToTopButton } from "../../component/button/go_to_top_button";
 import { ImageView } from "../../component/image/image_view";
 import { useGoToTop } from "../../component/list/use_go_to_top";
+import { WindowedList } from "../../component/list/windowed_rows";
 import { LoadingIndicator } from "../../component/progress/loading_indicator";
 import { OverlayLoading } from "../../component/progress/overlay_loading";
 import { hotelRoute } from "../hotel/routes";
+import { byPublicId } from "./campaign_tab_state";
 import { useCampaignMarketing } from "./discount_base_screen";
 import styles from "./search_hotel_special_screen.module.css";
 import { SpecialHotelCard } from "./special_hotel_card";
@@ -91,7 +93,7 @@ function SpecialBody({ page }: { readonly page: SpecialsAppDisplayedResponse }):
             <LoadingIndicator type="circular" />
           </div>
         )}
-        {items !== null && <SpecialHotels items={items} />}
+        {items !== null && <SpecialHotels items={items} scroller={scroller} />}
         <div className={styles.filler} />
       </main>
       {page.isDisplayByRegion && items !== null && (
@@ -108,7 +110,13 @@ function SpecialBody({ page }: { readonly page: SpecialsAppDisplayedResponse }):
   );
 }
 
-function SpecialHotels({ items }: { readonly items: readonly SpecialListsItem[] }): ReactNode {
+function SpecialHotels({
+  items,
+  scroller,
+}: {
+  readonly items: readonly SpecialListsItem[];
+  readonly scroller: RefObject<HTMLElement | null>;
+}): ReactNode {
   const container = useContainer();
   const navigation = useNavigation();
   const area = useWatch(selectRegionAndPrefectureServiceProvider(specialAreaKey));
@@ -127,12 +135,14 @@ function SpecialHotels({ items }: { readonly items: readonly SpecialListsItem[] 
     });
   };
   return (
-    <ul className={styles.hotels} aria-label="特集の宿">
-      {shown.map((item) => (
-        <li key={item.publicId}>
-          <SpecialHotelCard item={item} onTap={() => open(item)} />
-        </li>
-      ))}
-    </ul>
+    <WindowedList
+      items={shown}
+      keyOf={byPublicId}
+      renderItem={(item) => <SpecialHotelCard item={item} onTap={() => open(item)} />}
+      scroller={scroller}
+      label="特集の宿"
+      className={styles.hotels}
+      rowClassName={styles.hotelRow}
+    />
   );
 }

@@ -13,10 +13,11 @@ import { Assets } from "../../assets/assets";
 import { SelectedAreaTitle } from "../../component/area/selected_area_title";
 import { ShowSelectAreaButton } from "../../component/area/show_select_area_button";
 import { PullToRefresh } from "../../component/list/pull_to_refresh";
+import { WindowedList } from "../../component/list/windowed_rows";
 import { OverlayLoading } from "../../component/progress/overlay_loading";
 import { campaignCardActions } from "./campaign_card_actions";
 import { useCampaignCardViewer } from "./campaign_card_viewer";
-import { reloadTab } from "./campaign_tab_state";
+import { byPublicId, reloadTab } from "./campaign_tab_state";
 import { DiscountHotelCard } from "./discount_hotel_card";
 import styles from "./search_hotel_secret_plans_screen.module.css";
 
@@ -56,7 +57,7 @@ export function SecretPlansTab({
       {items === null ? (
         <div className={styles.nothing} />
       ) : (
-        <DiscountHotelList discountType={discountType} items={items} />
+        <DiscountHotelList discountType={discountType} items={items} scroller={scroller} />
       )}
     </PullToRefresh>
   );
@@ -88,9 +89,11 @@ export function SecretPlansTab({
 function DiscountHotelList({
   discountType,
   items,
+  scroller,
 }: {
   readonly discountType: DiscountType;
   readonly items: readonly DiscountItem[];
+  readonly scroller: RefObject<HTMLElement | null>;
 }): ReactNode {
   const container = useContainer();
   const navigation = useNavigation();
@@ -108,29 +111,32 @@ function DiscountHotelList({
           <p>現在、販売中の施設はありません。</p>
         </div>
       ) : (
-        <ul className={styles.cards}>
-          {shown.map((item) => (
-            <li key={item.publicId}>
-              <DiscountHotelCard
-                facts={{
-                  ...viewer,
-                  item,
-                  secretPlanType: discountType,
-                  showMemberPlanLabels: true,
-                  isDateSelected: countDated,
-                  isMemberPriceOnly: true,
-                  isLoggedIn: true,
-                }}
-                actions={campaignCardActions(
-                  navigation,
-                  item.publicId,
-                  {},
-                  { planId: item.discountPrice?.planId, roomId: item.discountPrice?.roomId },
-                )}
-              />
-            </li>
-          ))}
-        </ul>
+        <WindowedList
+          items={shown}
+          keyOf={byPublicId}
+          renderItem={(item) => (
+            <DiscountHotelCard
+              facts={{
+                ...viewer,
+                item,
+                secretPlanType: discountType,
+                showMemberPlanLabels: true,
+                isDateSelected: countDated,
+                isMemberPriceOnly: true,
+                isLoggedIn: true,
+              }}
+              actions={campaignCardActions(
+                navigation,
+                item.publicId,
+                {},
+                { planId: item.discountPrice?.planId, roomId: item.discountPrice?.roomId },
+              )}
+            />
+          )}
+          scroller={scroller}
+          className={styles.cards}
+          rowClassName={styles.card}
+        />
       )}
     </div>
   );

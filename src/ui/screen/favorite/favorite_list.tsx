@@ -9,6 +9,8 @@ import { scrollToTop } from "../../component/list/use_go_to_top";
 import styles from "./favorite_hotel_screen.module.css";
 import { FavoriteItem } from "./favorite_item";
 
+const keyOf = (entry: FavoriteHotel) => entry.id;
+
 /** The column of favourite cards; asks for the next page near its end. */
 export function FavoriteList({
   favorites,
@@ -31,7 +33,7 @@ export function FavoriteList({
     <CardList
       label="お気に入りの宿"
       items={favorites}
-      keyOf={(entry) => entry.id}
+      keyOf={keyOf}
       renderItem={(entry) => <FavoriteItem entry={entry} />}
       onNearEnd={() =>
         void container.read(favoriteHotelServiceProvider.notifier).getMoreFavorites()

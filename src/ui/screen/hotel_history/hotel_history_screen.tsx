@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { HotelViewHistory } from "../../../model/hotel_view_history/get_hotel_view_histories_response";
 import { useFailureDialog } from "../../../platform/navigation";
 import { useContainer, useWatch } from "../../../platform/provider";
 import { hotelViewHistoryServiceProvider } from "../../../service/hotel_view_history/hotel_view_history_service";
@@ -71,6 +72,8 @@ async function confirmAndClear(context: ViewContext, clear: () => Promise<void>)
   }
 }
 
+const keyOf = (entry: HotelViewHistory) => entry.id;
+
 function HotelHistoryBody(): ReactNode {
   const state = useWatch(hotelViewHistoryServiceProvider);
   const context = useViewContext();
@@ -94,7 +97,7 @@ function HotelHistoryBody(): ReactNode {
             <CardList
               label="閲覧した宿"
               items={items}
-              keyOf={(entry) => entry.id}
+              keyOf={keyOf}
               renderItem={(entry) => <HotelHistoryItem entry={entry} />}
             />
           </main>

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import type { CustomerHotel } from "../../../../model/hotel/customer_hotel";
 import type { SearchCustomerHotelsRequest } from "../../../../model/search_hotel/search_customer_hotels_request";
 import { SearchHotelConditionState } from "../../../../model/search_hotel/search_hotel_condition_state";
 import { useNavigation, usePage } from "../../../../platform/navigation";
@@ -152,6 +153,8 @@ function HotelSearchIconButton({
   );
 }
 
+const keyOfHotel = (hotel: CustomerHotel) => `${hotel.publicId}-${hotel.id}`;
+
 function Body({ request }: { readonly request: SearchCustomerHotelsRequest }): ReactNode {
   const container = useContainer();
   const provider = searchHotelServiceProvider(request);
@@ -176,7 +179,7 @@ function Body({ request }: { readonly request: SearchCustomerHotelsRequest }): R
     <CardList
       label="検索結果の宿"
       items={hotels}
-      keyOf={(hotel) => `${hotel.publicId}-${hotel.id}`}
+      keyOf={keyOfHotel}
       renderItem={(hotel) => <HotelItem hotel={hotel} request={request} />}
       onNearEnd={more}
       className={styles.cards}

@@ -1,0 +1,209 @@
+import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import {
+  type Key,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from "react";
+import { classNames } from "../../design/class_names";
+import { PictureWaitContext } from "../image/picture_wait";
+import { useFling } from "./use_fling";
+import styles from "./windowed_rows.module.css";
+
+/**
+ * Up to this many rows a list holds them all (a few pages of cards); a longer one holds only
+ * the rows near the screen, so its DOM stays the same size however far it is scrolled.
+ */
+export const wholeListRows = 100;
+/** Rows held above and below the screen in a long list. */
+const overscanRows = 4;
+/** A card's height until it is measured (a hotel card with its picture). */
+const estimatedRowPx = 300;
+const estimateSize = () => estimatedRowPx;
+
+/** A row's height with its margins: rows follow each other at that pitch. */
+function outerHeight(element: Element): number {
+  const style = getComputedStyle(element);
+  return (
+    element.getBoundingClientRect().height +
+    Number.parseFloat(style.marginTop) +
+    Number.parseFloat(style.marginBottom)
+  );
+}
+
+/** Where the rows' box starts inside the scrolling box's content; 0 while it is not shown. */
+function offsetIn(scroller: HTMLElement, box: HTMLElement): number {
+  if (box.offsetParent === null) return 0;
+  return (
+    box.getBoundingClientRect().top -
+    scroller.getBoundingClientRect().top -
+    scroller.clientTop +
+    scroller.scrollTop
+  );
+}
+
+export interface WindowedRowsOptions<T> {
+  readonly items: readonly T[];
+  /** A module-level function: a new one each render would rebuild the keys of every row. */
+  readonly keyOf: (item: T) => Key;
+  /** The box that scrolls the rows: the list's own, or a page's with more above the list. */
+  readonly scroller: RefObject<HTMLElement | null>;
+}
+
+export interface WindowedRows<T> {
+  readonly items: readonly T[];
+  readonly keys: readonly Key[];
+  /** The list holds only the rows near the screen. */
+  readonly windowed: boolean;
+  readonly virtualizer: Virtualizer<HTMLElement, Element>;
+  readonly flinging: boolean;
+  /** The space above the rows: its place in the scrolling box is where the rows start. */
+  readonly setBox: (box: HTMLDivElement | null) => void;
+}
+
+/**
+ * The rows of a long list near the screen, and whether the list is being flung past (its
+ * pictures wait meanwhile); `WindowedRowsView` shows them.
+ */
+export function useWindowedRows<T>({
+  items,
+  keyOf,
+  scroller,
+}: WindowedRowsOptions<T>): WindowedRows<T> {
+  const windowed = items.length > wholeListRows;
+  // The virtualizer lays out every row again whenever its key function changes: one per list.
+  const keys = useMemo(() => items.map(keyOf), [items, keyOf]);
+  const getItemKey = useCallback((index: number) => keys[index] as Key, [keys]);
+  const getScrollElement = useCallback(() => scroller.current, [scroller]);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    enabled: windowed,
+    count: items.length,
+    getScrollElement,
+    estimateSize,
+    overscan: overscanRows,
+    getItemKey,
+    measureElement: outerHeight,
+    scrollMargin,
+  });
+  // Whatever stands above the rows (a header, tabs) moves them down the scrolling box. Looked
+  // up when the space above the rows changes size (a new window, a tab shown): layout is done
+  // then, while a look-up after every build would lay the page out once more.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!windowed || element === null || box === null) return;
+    const measure = () => setScrollMargin(offsetIn(element, box));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [windowed, scroller, box]);
+  const fling = useFling();
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const onScroll = () => fling.onScroll(element);
+    element.addEventListener("scroll", onScroll, { passive: true });
+    return () => element.removeEventListener("scroll", onScroll);
+  }, [scroller, fling.onScroll]);
+  return { items, keys, windowed, virtualizer, flinging: fling.flinging, setBox };
+}
+
+/**
+ * One card, built again only when its item or the list's card builder changes: a scroll
+ * moves the rows, and the cards already shown stay as they are.
+ */
+const Card = memo(function Card<T>({
+  item,
+  render,
+}: {
+  readonly item: T;
+  readonly render: (item: T) => ReactNode;
+}): ReactNode {
+  return render(item);
+}) as <T>(props: { readonly item: T; readonly render: (item: T) => ReactNode }) => ReactNode;
+
+/**
+ * The list of `rows`: every row of a short list (rows off screen skip their layout with
+ * `content-visibility`), the rows near the screen of a long one, with the space of the others
+ * kept above and below. The list stays a child of the box it stands in.
+ */
+export function WindowedRowsView<T>({
+  rows,
+  renderItem,
+  label,
+  className,
+  rowClassName,
+}: {
+  readonly rows: WindowedRows<T>;
+  readonly renderItem: (item: T) => ReactNode;
+  /** The list's accessible name. */
+  readonly label?: string;
+  /** Spacing of the rows. */
+  readonly className?: string;
+  readonly rowClassName?: string;
+}): ReactNode {
+  const { items, keys, windowed, virtualizer } = rows;
+  const near = virtualizer.getVirtualItems();
+  const shown = windowed ? near : items.map((_, index) => ({ index, key: keys[index] as Key }));
+  const margin = virtualizer.options.scrollMargin;
+  const first = near[0];
+  const last = near.at(-1);
+  return (
+    <>
+      {windowed && (
+        <div
+          ref={rows.setBox}
+          className={styles.windowed}
+          style={{ height: first ? first.start - margin : 0 }}
+        />
+      )}
+      <ul
+        className={classNames(styles.rows, windowed && styles.windowed, className)}
+        aria-label={label}
+      >
+        <PictureWaitContext value={rows.flinging}>
+          {shown.map((row) => (
+            <li
+              key={row.key}
+              ref={windowed ? virtualizer.measureElement : undefined}
+              data-index={row.index}
+              className={classNames(styles.row, rowClassName)}
+            >
+              <Card item={items[row.index] as T} render={renderItem} />
+            </li>
+          ))}
+        </PictureWaitContext>
+      </ul>
+      {windowed && (
+        <div
+          className={styles.windowed}
+          style={{ height: last ? virtualizer.getTotalSize() - (last.end - margin) : 0 }}
+        />
+      )}
+    </>
+  );
+}
+
+/** A list in a box that scrolls more than the list: a long one holds only the rows near the screen. */
+export function WindowedList<T>({
+  items,
+  keyOf,
+  scroller,
+  ...view
+}: WindowedRowsOptions<T> & {
+  readonly renderItem: (item: T) => ReactNode;
+  readonly label?: string;
+  readonly className?: string;
+  readonly rowClassName?: string;
+}): ReactNode {
+  // Its own component: a new window builds this again, not the screen around it.
+  const rows = useWindowedRows({ items, keyOf, scroller });
+  return <WindowedRowsView rows={rows} {...view} />;
+}
