@@ -28,7 +28,9 @@ test("a 503 while the session is renewed leaves the member signed in", async ({
   openApp,
 }) => {
   const seeded = await withStoredSession(page, openApp);
-  await request.post("/__faults", { data: { kind: "text_body", path: "/cognito/" } });
+  // Every renewal of the next start meets a 503: its calls fail with the expired token at
+  // once, and one that comes back after a failed renewal asks for one of its own.
+  await request.post("/__faults", { data: { kind: "text_body", path: "/cognito/", count: 5 } });
 
   // The next start renews the expired session and meets the 503.
   const renewal = page.waitForResponse((r) => r.url().endsWith("/cognito/"));
@@ -44,6 +46,7 @@ test("a 503 while the session is renewed leaves the member signed in", async ({
   });
 
   // Once the service answers again, the kept session is renewed.
+  await request.delete("/__faults");
   await page.reload();
   await expect.poll(() => isSignedIn(page)).toBe(true);
   expect((await storeEntries(page)).keyAccessToken).not.toBe(seeded.accessToken);
