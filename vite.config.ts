@@ -6,6 +6,7 @@ import { helperChunkMaps } from "./scripts/build/helper_chunk_maps.ts";
 import { separateSourceMaps } from "./scripts/build/separate_source_maps.ts";
 import { servedHostsMeta } from "./scripts/build/served_hosts_meta.ts";
 import { sonnerStylesFromCss } from "./scripts/build/sonner_styles.ts";
+import { startChunk } from "./scripts/build/start_chunks.ts";
 import { inlineLaunchScreen } from "./scripts/vite/inline_launch_screen.ts";
 import { precompress } from "./scripts/vite/precompress.ts";
 import { startAfterFirstPaint } from "./scripts/vite/start_after_first_paint.ts";
@@ -19,9 +20,11 @@ export default defineConfig(({ mode }) => {
       throw new Error("A prod build needs VITE_FLAVOR=prod in .env.prod");
     assertProductionSettings(env);
   }
+  const start = startChunk();
   return {
     plugins: [
       react(),
+      start.plugin,
       helperChunkMaps(),
       sonnerStylesFromCss(),
       inlineLaunchScreen(process.cwd()),
@@ -34,7 +37,12 @@ export default defineConfig(({ mode }) => {
     ],
     css: { modules: { localsConvention: "camelCaseOnly" as const } },
     // Maps are written for crash reports, referenced from no script and kept outside the output.
-    build: { target: "es2022", sourcemap: "hidden" },
+    build: {
+      target: "es2022",
+      sourcemap: "hidden",
+      assetsInlineLimit: 0,
+      rolldownOptions: { output: { codeSplitting: { groups: start.groups } } },
+    },
     server: { port: 5173 },
     test: {
       environment: "jsdom",

@@ -6,6 +6,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { sourceMapDir } from "../scripts/build/separate_source_maps";
+import { startCodeName } from "../scripts/vite/start_after_first_paint";
 import { composition } from "./bundle_composition";
 
 const kib = 1024;
@@ -15,10 +16,13 @@ export const firstLoadBudget = { javaScript: 125 * kib, css: 30 * kib };
 const args = process.argv.slice(2);
 const dist = args.find((arg) => !arg.startsWith("--")) ?? "dist";
 const html = readFileSync(join(dist, "index.html"), "utf8");
-const linked = [
-  // Linked by tags or named by the page's loader script.
-  ...new Set([...html.matchAll(/"\/([^"]+\.(?:js|css))"/g)].map((m) => m[1] ?? "")),
+const named = (text: string) => [
+  ...new Set([...text.matchAll(/"\/([^"]+\.(?:js|css))"/g)].map((m) => m[1] ?? "")),
 ];
+// The start's code, which the loader fetches beside the entry once the launch screen is up.
+const startCode = named(new RegExp(`${startCodeName} = (\\[[^\\]]*\\])`).exec(html)?.[1] ?? "");
+// Linked by tags or named by the page's loader script.
+const linked = named(html).filter((file) => !startCode.includes(file));
 
 function sizes(files: readonly string[]) {
   let raw = 0;
@@ -64,6 +68,7 @@ row(
       readFileSync(join(dist, f), "utf8").includes(".woff2"),
   ),
 );
+row("start code (beside entry)", startCode);
 row(
   "all JavaScript",
   assets.filter((f) => f.endsWith(".js")),

@@ -8,7 +8,8 @@ import type { BrowserContext, Page } from "@playwright/test";
 const markName = "first useful screen";
 const waitMs = 60_000;
 
-async function throttle(page: Page): Promise<void> {
+/** Lighthouse's mobile throttling, applied for real, with a cold HTTP cache. */
+export async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.clearBrowserCache");

@@ -8,7 +8,7 @@ import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import { chromiumFlags } from "../scripts/chromium_flags.ts";
 import { benchOrigins, startBenchService } from "./bench_service.ts";
-import { finishFirstLaunch } from "./first_useful_screen.ts";
+import { finishFirstLaunch, throttle } from "./first_useful_screen.ts";
 import { buildProductionLike } from "./production_like_build.ts";
 
 const paths = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ["/"];
@@ -32,16 +32,7 @@ try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     if (returning) await finishFirstLaunch(context, origins.origin);
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Network.enable");
-    await cdp.send("Network.clearBrowserCache");
-    await cdp.send("Network.emulateNetworkConditions", {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
-    });
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await throttle(page);
     await page.addInitScript(() => {
       const tasks: { start: number; duration: number }[] = [];
       (window as unknown as { __tasks: typeof tasks }).__tasks = tasks;
@@ -58,6 +49,7 @@ try {
     await page.waitForTimeout(500);
     const report = await page.evaluate(() => ({
       mark: performance.getEntriesByName("first useful screen", "mark")[0]?.startTime,
+      fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
       nav: performance
         .getEntriesByType("navigation")
         .map((e) => (e as PerformanceNavigationTiming).responseEnd)[0],
@@ -75,7 +67,7 @@ try {
       marks: performance.getEntriesByType("mark").map((e) => ({ name: e.name, at: e.startTime })),
     }));
     console.log(
-      `\n== ${path}${returning ? " (returning)" : ""}: mark at ${Math.round(report.mark ?? Number.NaN)} ms; document ${Math.round(report.nav ?? 0)} ms`,
+      `\n== ${path}${returning ? " (returning)" : ""}: mark at ${Math.round(report.mark ?? Number.NaN)} ms; FCP ${Math.round(report.fcp ?? Number.NaN)} ms; document ${Math.round(report.nav ?? 0)} ms`,
     );
     for (const r of report.resources.sort((a, b) => a.start - b.start)) {
       const name = r.name

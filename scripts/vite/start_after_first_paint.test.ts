@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { loaderScript, takeAppFiles } from "./start_after_first_paint";
+import { loaderScript, startCodeName, takeAppFiles } from "./start_after_first_paint";
 
 // The tags as Vite writes them into the built page.
 const built = `<head>
@@ -23,10 +23,12 @@ describe("the built page's loader", () => {
     expect(page).toContain('<div id="launch_splash"></div>');
   });
 
-  it("names each file in its script, so that the size bench finds them", () => {
-    const script = loaderScript(takeAppFiles(built).files);
+  it("names each file in its script, the start's code apart, so that the size bench finds them", () => {
+    const startCode = ["/assets/start-D4.js", "/assets/common-E5.js"];
+    const script = loaderScript({ ...takeAppFiles(built).files, startCode });
     for (const file of ["/assets/index-A1.js", "/assets/shared-B2.js", "/assets/index-C3.css"])
       expect(script).toContain(`"${file}"`);
+    expect(script).toContain(`const ${startCodeName} = ${JSON.stringify(startCode)};`);
   });
 
   it("refuses a page without the app's script", () => {

@@ -1,3 +1,4 @@
+import type { OutputBundle, OutputChunk } from "rolldown";
 import type { Plugin } from "vite";
 import { deferredStyleAttribute } from "../../src/platform/launch_screen/deferred_styles.ts";
 
@@ -6,7 +7,12 @@ export interface AppFiles {
   readonly entry: string;
   readonly preloads: readonly string[];
   readonly styles: readonly string[];
+  /** The start's own chunk and what it imports: fetched beside the entry, not after it. */
+  readonly startCode?: readonly string[];
 }
+
+/** How the loader names the start's code, for the size bench to tell it from the first load. */
+export const startCodeName = "startCode";
 
 const attribute = (tag: string, name: string) => new RegExp(`${name}="([^"]+)"`).exec(tag)?.[1];
 
@@ -45,11 +51,15 @@ export function loaderScript(files: AppFiles): string {
     "    element.href = href;",
     "    return document.head.appendChild(element);",
     "  };",
+    // Fetched (not run) at once: a fetch holds back no paint.
+    `  const ${startCodeName} = ${json(files.startCode ?? [])};`,
+    `  for (const href of [${json(files.entry)}, ...${json(files.preloads)}, ...${startCodeName}]) {`,
+    '    link("modulepreload", href);',
+    "  }",
     "  let started = false;",
     "  const start = () => {",
     "    if (started) return;",
     "    started = true;",
-    `    for (const href of ${json(files.preloads)}) link("modulepreload", href);`,
     `    for (const href of ${json(files.styles)}) {`,
     '      const sheet = link("stylesheet", href);',
     '      sheet.media = "print";',
@@ -70,6 +80,17 @@ export function loaderScript(files: AppFiles): string {
   ].join("\n");
 }
 
+/** The start chunk's files (see start_chunks.ts), less those the page loads already. */
+function startCodeOf(bundle: OutputBundle, loaded: readonly string[]): string[] {
+  const start = Object.values(bundle).find(
+    (file): file is OutputChunk => file.type === "chunk" && file.name === "start",
+  );
+  if (!start) return [];
+  return [start.fileName, ...start.imports]
+    .map((file) => `/${file}`)
+    .filter((file) => !loaded.includes(file));
+}
+
 /** When the browser reports no paint: long enough for a first frame anywhere. */
 const fallbackDelayMs = 300;
 
@@ -85,9 +106,13 @@ export function startAfterFirstPaint(): Plugin {
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler: (html) => {
+      handler: (html, context) => {
         const { page, files } = takeAppFiles(html);
-        return page.replace("</body>", `<script>\n${loaderScript(files)}\n</script>\n</body>`);
+        const startCode = startCodeOf(context.bundle ?? {}, [files.entry, ...files.preloads]);
+        return page.replace(
+          "</body>",
+          `<script>\n${loaderScript({ ...files, startCode })}\n</script>\n</body>`,
+        );
       },
     },
   };

@@ -38,9 +38,16 @@ export function createAppRouter({
   });
 }
 
+const startAddress = () => window.location.pathname + window.location.search;
+
 /** The path part of an address. */
 function pathnameOf(address: string): string {
   return new URL(address, "http://app.invalid").pathname;
+}
+
+function isHandedOver(address: string): boolean {
+  const pathname = pathnameOf(address);
+  return !(pathname === "/" || pathname === initialLocation || address === homeRoute.path);
 }
 
 /**
@@ -54,8 +61,7 @@ export function handOverStartAddress(
   address: string,
   open: (address: string) => void,
 ): void {
-  const pathname = pathnameOf(address);
-  if (pathname === "/" || pathname === initialLocation || address === homeRoute.path) return;
+  if (!isHandedOver(address)) return;
   const unsubscribe = router.subscribe(() => {
     if (pathnameOf(router.location) === initialLocation) return;
     unsubscribe();
@@ -67,16 +73,35 @@ export function handOverStartAddress(
 /** The app's one router and the navigation operations other parts call. */
 export class AppRouter {
   static #router: NavigationEngine | undefined;
+  static #created: NavigationEngine | undefined;
+
+  static #engine(): NavigationEngine {
+    AppRouter.#created ??= createAppRouter({ flavor: F.flavor });
+    return AppRouter.#created;
+  }
+
+  /**
+   * Starts fetching the code of the page the app was opened at (and the link table that looks
+   * at it first), beside the start's own code instead of after the splash.
+   */
+  static preloadStartAddress(): void {
+    const address = startAddress();
+    if (!isHandedOver(address)) return;
+    const ignore = () => {};
+    import("../service/deep_link/start_deep_link").catch(ignore);
+    AppRouter.#engine().preload(address).catch(ignore);
+  }
 
   /** Created by the first call, with the browser history and the start address wired in. */
   static start(container: ProviderContainer): NavigationEngine {
     if (AppRouter.#router === undefined) {
-      const startAddress = window.location.pathname + window.location.search;
-      const router = createAppRouter({ flavor: F.flavor });
+      // Read before the history follows the router to the splash.
+      const address = startAddress();
+      const router = AppRouter.#engine();
       new HistorySync(router, browserHistoryPort());
       handOverStartAddress(
         router,
-        startAddress,
+        address,
         (address) => void openStartAddress(router, container, address),
       );
       // Browser tests drive navigation through it, as they read the local kits' calls.

@@ -48,6 +48,7 @@ export function routePage(
     name: route.name,
     page: route.page,
     build: (state) => <RouteScreen route={route} state={state} />,
+    preload: route.screen,
     routes: children.length === 0 ? undefined : children.map((c) => routePage(c, [], route.path)),
   });
 }

@@ -1,2 +1,2 @@
-export { loadedBy, remembering } from "./loaded_code";
+export { loadedModuleOf, rememberLoaded } from "./loaded_modules";
 export { loadModule, ModuleFetchError } from "./module_fetch_error";

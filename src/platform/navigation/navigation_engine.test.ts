@@ -158,6 +158,20 @@ describe("NavigationEngine", () => {
     });
   });
 
+  it("fetches the code of the page an address leads to, and nothing for an unknown one", async () => {
+    const preload = vi.fn(async () => "code");
+    const engine = new NavigationEngine({
+      routes: [page("/splash"), page("/hotel", { preload })],
+      initialLocation: "/splash",
+      rootNavigatorKey: rootKey,
+    });
+    await expect(engine.preload("/hotel?public_id=1")).resolves.toBe("code");
+    await expect(engine.preload("/nowhere")).resolves.toBeUndefined();
+    expect(preload).toHaveBeenCalledTimes(1);
+    // Fetching is not navigating.
+    expect(engine.location).toBe("/splash");
+  });
+
   it("shows the not-found page for an address no route takes", () => {
     const engine = engineAt("/splash");
     expect(engine.matches("/nowhere")).toBe(false);

@@ -113,6 +113,12 @@ export class NavigationEngine {
     return this.#matcher.match(location) !== null;
   }
 
+  /** Starts fetching the code of the page an address leads to (none for an unknown one). */
+  preload(location: string): Promise<unknown> {
+    const leaf = this.#matcher.match(location)?.chain.at(-1);
+    return leaf?.kind === "page" && leaf.route.preload ? leaf.route.preload() : Promise.resolve();
+  }
+
   /** The tab branches (by navigator key) that an address leads into, outermost first. */
   navigatorKeysOf(location: string): readonly NavigatorKey[] {
     const match = this.#matcher.match(location);

@@ -26,6 +26,8 @@ export interface PageRoute {
   readonly name?: string;
   readonly page?: PageKind;
   readonly build: (state: RouteState) => ReactNode;
+  /** Fetches the page's code ahead of showing it. */
+  readonly preload?: () => Promise<unknown>;
   readonly routes?: readonly PageRoute[];
 }
 

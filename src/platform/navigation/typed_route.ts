@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { remembering } from "../code_loading";
+import { rememberLoaded } from "../code_loading";
 import type { PageKind, RouteState } from "./route_definition";
 
 /** What a route reads from its page's address and extra: its arguments, or none fitting. */
@@ -72,8 +72,7 @@ export function defineRoute<A = undefined, P = object>(
     arguments: noArguments as unknown as RouteArguments<A>,
     props: {} as P,
     ...input,
-    // Fetched ahead, the screen shows on its page's first render.
-    screen: remembering(input.screen),
+    screen: rememberLoaded(input.screen),
   };
 }
 

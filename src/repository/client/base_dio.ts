@@ -6,16 +6,31 @@ import { type ApiType, baseAddress } from "./api_type";
 import { buildApiKey, buildHeaderSet, type HeaderValues } from "./header_set";
 import type { TokenRefresher } from "./token_refresher";
 
-/** Reads what the header set needs, one value after another, at the moment of the call. */
+/**
+ * Reads what the header set needs at the moment of the call, all at once: each read is a
+ * round to storage, and a call waited for six of them in a row.
+ */
 async function readHeaderValues(): Promise<HeaderValues> {
   const preferences = new AppPreferences();
-  const accessToken = await Secure.accessToken;
-  const idToken = await Secure.idToken;
-  const os = await preferences.getOS();
-  const userId = await preferences.getUserID();
-  const versionName = await preferences.getVersionName();
-  const customerId = await Secure.customerId;
+  const [accessToken, idToken, os, userId, versionName, customerId] = await Promise.all([
+    Secure.accessToken,
+    Secure.idToken,
+    preferences.getOS(),
+    preferences.getUserID(),
+    preferences.getVersionName(),
+    Secure.customerId,
+  ]);
   return { accessToken, idToken, os, userId, versionName, customerId };
+}
+
+type ClientModule = typeof import("./miravo_client");
+
+let clientModule: ClientModule | undefined;
+
+/** The client's code; once in, without waiting for another turn of the event loop. */
+async function loadClient(): Promise<ClientModule> {
+  clientModule ??= await import("./miravo_client");
+  return clientModule;
 }
 
 /** Builds a new, fully configured HTTP client for every call; nothing is shared between calls. */
@@ -34,17 +49,18 @@ export class BaseDio {
 
   /** Starts fetching the client's code, which every first call otherwise waits for. */
   static preloadClient(): void {
-    import("./miravo_client").catch(() => {
+    loadClient().catch(() => {
       // The first call loads it again and reports what fails.
     });
   }
 
   async getMiravoDio(apiType: ApiType): Promise<AxiosInstance> {
     const flavor = F.flavor;
-    const values = await readHeaderValues();
-    const environmentNumber =
-      flavor === Flavor.prod ? 0 : await new AppPreferences().getDevelopmentEnvironmentNumber();
-    const client = await import("./miravo_client");
+    const [values, environmentNumber, client] = await Promise.all([
+      readHeaderValues(),
+      flavor === Flavor.prod ? 0 : new AppPreferences().getDevelopmentEnvironmentNumber(),
+      clientModule ?? loadClient(),
+    ]);
     this.refresher ??= new client.TokenRefresher((type) => this.getMiravoDio(type));
     return client.buildMiravoClient({
       apiType,

@@ -94,7 +94,7 @@ describe("image views", () => {
     expect(room.provider).not.toBe(cvc.provider);
     render(room.image({ fit: "cover", alt: "客室の写真はありません" }));
     const image = screen.getByRole("img", { name: "客室の写真はありません" }) as HTMLImageElement;
-    expect(image.src).toBe(room.provider);
+    expect(image.getAttribute("src")).toBe(room.provider);
     expect(image.style.objectFit).toBe("cover");
   });
 });

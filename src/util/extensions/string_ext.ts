@@ -7,9 +7,11 @@ import { exactJapanDate, inJapan, japanDate, japanNow } from "./japan_time";
 import { picturePathSegment } from "./picture_path_segment";
 import { requestDateParts } from "./request_date";
 
-const graphemes = new Intl.Segmenter("ja", { granularity: "grapheme" });
+// Made on first use, as it is slow to make.
+let graphemes: Intl.Segmenter | undefined;
 
 function firstGrapheme(text: string): string | undefined {
+  graphemes ??= new Intl.Segmenter("ja", { granularity: "grapheme" });
   for (const { segment } of graphemes.segment(text)) return segment;
   return undefined;
 }

@@ -7,8 +7,7 @@ import { requiredField } from "./json_field";
  * whoever parses it later cannot meet a malformed one.
  */
 export const requiredDateText = (key: string) =>
-  requiredField(
-    key,
+  requiredField(key, () =>
     z.string().check(
       z.refine((text) => requestDateParts(text) !== undefined, {
         message: "expected a date as yyyy-MM-dd",

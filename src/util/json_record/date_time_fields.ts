@@ -27,4 +27,8 @@ const isoDateTime = z.pipe(
  * Written back as ISO 8601 text in UTC.
  */
 export const dateTimeOrAbsent = (key: string) =>
-  field(key, optional(isoDateTime), (value) => value?.toISOString());
+  field(
+    key,
+    () => optional(isoDateTime),
+    (value) => value?.toISOString(),
+  );

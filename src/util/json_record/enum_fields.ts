@@ -33,7 +33,7 @@ export function strictEnum<const V>(
   values: readonly V[],
   codeOf: (value: V) => Code = (value) => value as Code,
 ) {
-  return requiredField(key, knownCode(lookup(values, codeOf)), codeOf);
+  return requiredField(key, () => knownCode(lookup(values, codeOf)), codeOf);
 }
 
 /**
@@ -46,8 +46,10 @@ export function strictEnumOr<const V, const F extends V | undefined>(
   fallback: F,
   codeOf: (value: V) => Code = (value) => value as Code,
 ) {
-  return field(key, orFallback(knownCode(lookup(values, codeOf)), fallback), (value) =>
-    value === undefined ? value : codeOf(value as V),
+  return field(
+    key,
+    () => orFallback(knownCode(lookup(values, codeOf)), fallback),
+    (value) => (value === undefined ? value : codeOf(value as V)),
   );
 }
 
@@ -70,14 +72,16 @@ export function knownEnumOr<const V>(
   fallback: V,
   codeOf: (value: V) => Code = (value) => value as Code,
 ) {
-  const byCode = lookup([...values, fallback], codeOf);
-  const code = typeof codeOf(fallback) === "number" ? z.int() : z.string();
   return requiredField(
     key,
-    z.pipe(
-      code,
-      z.transform((found: Code): V => byCode.get(found) ?? fallback),
-    ),
+    () => {
+      const byCode = lookup([...values, fallback], codeOf);
+      const code = typeof codeOf(fallback) === "number" ? z.int() : z.string();
+      return z.pipe(
+        code,
+        z.transform((found: Code): V => byCode.get(found) ?? fallback),
+      );
+    },
     codeOf,
   );
 }
@@ -94,12 +98,13 @@ export function knownIntEnumOrAbsent<const V>(
   const byCode = lookup(values, codeOf);
   return field(
     key,
-    optional(
-      z.pipe(
-        z.int(),
-        z.transform((code: number): V | undefined => byCode.get(code)),
+    () =>
+      optional(
+        z.pipe(
+          z.int(),
+          z.transform((code: number): V | undefined => byCode.get(code)),
+        ),
       ),
-    ),
     (value) => (value === undefined ? value : codeOf(value as V)),
   );
 }
@@ -117,11 +122,12 @@ export function lenientEnum<const V, const F extends V | undefined>(
   const byCode = lookup(values, codeOf);
   return field(
     key,
-    // Optional input, so that an absent key may read as no value.
-    z.pipe(
-      z.optional(z.unknown()),
-      z.transform((code): V | F => byCode.get(code as Code) ?? fallback),
-    ),
+    () =>
+      // Optional input, so that an absent key may read as no value.
+      z.pipe(
+        z.optional(z.unknown()),
+        z.transform((code): V | F => byCode.get(code as Code) ?? fallback),
+      ),
     (value) => (value === undefined ? value : codeOf(value as V)),
   );
 }
@@ -137,7 +143,11 @@ export function lenientEnumOrAbsent<const V>(
   codeOf: (value: V) => Code = (value) => value as Code,
 ) {
   const member = lenientEnum(key, values, unknown, codeOf).schema as z.ZodMiniType<V>;
-  return field(key, optional(member), (value) => (value === undefined ? value : codeOf(value)));
+  return field(
+    key,
+    () => optional(member),
+    (value) => (value === undefined ? value : codeOf(value)),
+  );
 }
 
 /**
@@ -152,7 +162,7 @@ export function knownEnumOrAbsentAs<const V>(
   codeOf: (value: V) => Code = (value) => value as Code,
 ) {
   const member = knownEnumOr(key, values, unknown, codeOf).schema as z.ZodMiniType<V>;
-  return field(key, orFallback(member, absent), codeOf);
+  return field(key, () => orFallback(member, absent), codeOf);
 }
 
 /**
@@ -169,13 +179,14 @@ export function enumListOrEmpty<const V>(
   const empty: readonly V[] = Object.freeze([]);
   return field(
     key,
-    orFallback(
-      z.pipe(
-        z.array(member),
-        z.transform((members: V[]): readonly V[] => Object.freeze(members)),
+    () =>
+      orFallback(
+        z.pipe(
+          z.array(member),
+          z.transform((members: V[]): readonly V[] => Object.freeze(members)),
+        ),
+        empty,
       ),
-      empty,
-    ),
     (members: readonly V[]) => members.map(codeOf),
   );
 }
@@ -194,12 +205,13 @@ export function knownEnumOrAbsent<const V>(
     values.length > 0 && typeof codeOf(values[0] as V) === "string" ? z.string() : z.int();
   return field(
     key,
-    optional(
-      z.pipe(
-        code,
-        z.transform((found: Code): V | undefined => byCode.get(found)),
+    () =>
+      optional(
+        z.pipe(
+          code,
+          z.transform((found: Code): V | undefined => byCode.get(found)),
+        ),
       ),
-    ),
     (value: V | undefined) => (value === undefined ? value : codeOf(value)),
   );
 }

@@ -43,21 +43,29 @@ export function jsonRecord<F extends FieldTable>(
   fields: F,
 ): JsonRecord<RecordOf<F>, RecordInput<F>> {
   const entries = Object.entries(fields);
-  const shape: Record<string, z.ZodMiniType> = {};
-  for (const [, f] of entries) shape[f.key] = f.schema;
-  const schema = z.pipe(
-    z.object(shape),
-    z.transform((json: Record<string, unknown>) => {
-      const out: Record<string, unknown> = {};
-      for (const [prop, f] of entries) out[prop] = json[f.key];
-      return out as RecordOf<F>;
-    }),
-  ) as unknown as z.ZodMiniType<RecordOf<F>>;
-  const defaults = entries.map(([prop, f]) => [prop, defaultOf(f)] as const);
+  // Built on first use: the app defines some hundreds of records and a start reads a few.
+  let built: { schema: z.ZodMiniType<RecordOf<F>>; defaults: [string, unknown][] } | undefined;
+  const build = () => {
+    if (built) return built;
+    const shape: Record<string, z.ZodMiniType> = {};
+    for (const [, f] of entries) shape[f.key] = f.schema;
+    const schema = z.pipe(
+      z.object(shape),
+      z.transform((json: Record<string, unknown>) => {
+        const out: Record<string, unknown> = {};
+        for (const [prop, f] of entries) out[prop] = json[f.key];
+        return out as RecordOf<F>;
+      }),
+    ) as unknown as z.ZodMiniType<RecordOf<F>>;
+    built = { schema, defaults: entries.map(([prop, f]) => [prop, defaultOf(f)]) };
+    return built;
+  };
   return {
     name,
-    schema,
-    fromJson: (json) => readJson(name, schema, json),
+    get schema() {
+      return build().schema;
+    },
+    fromJson: (json) => readJson(name, build().schema, json),
     toJson: (value) => {
       const out: Record<string, unknown> = {};
       for (const [prop, f] of entries) {
@@ -70,7 +78,7 @@ export function jsonRecord<F extends FieldTable>(
     create: (values) => {
       const given = values as Record<string, unknown>;
       const out: Record<string, unknown> = {};
-      for (const [prop, fallback] of defaults) out[prop] = given[prop] ?? fallback;
+      for (const [prop, fallback] of build().defaults) out[prop] = given[prop] ?? fallback;
       return out as RecordOf<F>;
     },
   };

@@ -3,44 +3,63 @@ import { field, requiredField } from "./json_field";
 import type { JsonRecord } from "./json_record";
 import { optional, orFallback } from "./optional_fields";
 
+/** The record's schema, built when a read first needs it rather than with the outer record. */
+const schemaOf = <T>(record: JsonRecord<T>) => z.lazy(() => record.schema);
+
 /** A nested record that must be present. */
 export function requiredNested<T>(key: string, record: JsonRecord<T>) {
-  return requiredField(key, record.schema, record.toJson);
+  return requiredField(key, () => schemaOf(record), record.toJson);
 }
 
 /** A nested record whose absent (or null) key reads as the record of its defaults. */
 export function nestedOrDefaults<T>(key: string, record: JsonRecord<T>) {
-  return field(key, orFallback(record.schema, Object.freeze(record.fromJson({}))), record.toJson);
+  return field(
+    key,
+    () => orFallback(record.schema, Object.freeze(record.fromJson({}))),
+    record.toJson,
+  );
 }
 
 /** A nested record that may be absent (or null). */
 export function nestedOrAbsent<T>(key: string, record: JsonRecord<T>) {
-  return field(key, optional(record.schema), (value) =>
-    value === undefined ? value : record.toJson(value),
+  return field(
+    key,
+    () => optional(schemaOf(record)),
+    (value) => (value === undefined ? value : record.toJson(value)),
   );
 }
 
 function readOnlyList<T>(record: JsonRecord<T>) {
   return z.pipe(
-    z.array(record.schema),
+    z.array(schemaOf(record)),
     z.transform((items: T[]): readonly T[] => Object.freeze(items)),
   );
 }
 
 /** A list of records that may be absent (or null); read as a read-only list. */
 export function listOrAbsent<T>(key: string, record: JsonRecord<T>) {
-  return field(key, optional(readOnlyList(record)), (values) =>
-    values === undefined ? values : values.map(record.toJson),
+  return field(
+    key,
+    () => optional(readOnlyList(record)),
+    (values) => (values === undefined ? values : values.map(record.toJson)),
   );
 }
 
 /** A list of records that must be present (an empty one will do); read-only. */
 export function requiredList<T>(key: string, record: JsonRecord<T>) {
-  return requiredField(key, readOnlyList(record), (values) => values.map(record.toJson));
+  return requiredField(
+    key,
+    () => readOnlyList(record),
+    (values) => values.map(record.toJson),
+  );
 }
 
 /** A list of records whose absent (or null) key reads as the empty list; read-only. */
 export function listOrEmpty<T>(key: string, record: JsonRecord<T>) {
   const empty: readonly T[] = Object.freeze([]);
-  return field(key, orFallback(readOnlyList(record), empty), (values) => values.map(record.toJson));
+  return field(
+    key,
+    () => orFallback(readOnlyList(record), empty),
+    (values) => values.map(record.toJson),
+  );
 }

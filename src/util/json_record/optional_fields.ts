@@ -12,27 +12,26 @@ export function orFallback<T, F>(schema: z.ZodMiniType<T>, fallback: F) {
 /** Absent or null reads as undefined, which writers leave out. */
 export const optional = <T>(schema: z.ZodMiniType<T>) => orFallback(schema, undefined);
 
-export const optionalText = (key: string) => field(key, optional(z.string()));
-export const optionalInt = (key: string) => field(key, optional(z.int()));
+export const optionalText = (key: string) => field(key, () => optional(z.string()));
+export const optionalInt = (key: string) => field(key, () => optional(z.int()));
 /** A decimal number; JSON integers are numbers too. */
-export const optionalNumber = (key: string) => field(key, optional(z.number()));
-export const optionalBool = (key: string) => field(key, optional(z.boolean()));
+export const optionalNumber = (key: string) => field(key, () => optional(z.number()));
+export const optionalBool = (key: string) => field(key, () => optional(z.boolean()));
 /** Any JSON value, carried as it is. */
-export const optionalAny = (key: string) => field(key, optional(z.unknown()));
+export const optionalAny = (key: string) => field(key, () => optional(z.unknown()));
 /** A JSON object of any values, carried as it is. */
 export const optionalObject = (key: string) =>
-  field(key, optional(z.record(z.string(), z.unknown())));
+  field(key, () => optional(z.record(z.string(), z.unknown())));
 
 /** Absent or null reads as null, which writers write as null. */
-export const textOrNull = (key: string) => field(key, orFallback(z.string(), null));
+export const textOrNull = (key: string) => field(key, () => orFallback(z.string(), null));
 
 /**
  * A list of JSON objects carried as they are (for entries whose record is read elsewhere); may
  * be absent (or null). Read-only.
  */
 export const optionalObjectList = (key: string) =>
-  field(
-    key,
+  field(key, () =>
     optional(
       z.pipe(
         z.array(z.record(z.string(), z.unknown())),
@@ -46,8 +45,7 @@ export const optionalObjectList = (key: string) =>
 
 /** A list of texts that may be absent (or null); read-only. */
 export const optionalTextList = (key: string) =>
-  field(
-    key,
+  field(key, () =>
     optional(
       z.pipe(
         z.array(z.string()),
@@ -58,8 +56,7 @@ export const optionalTextList = (key: string) =>
 
 /** A list of integers that may be absent (or null); read-only. */
 export const optionalIntList = (key: string) =>
-  field(
-    key,
+  field(key, () =>
     optional(
       z.pipe(
         z.array(z.int()),

@@ -1,27 +1,26 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
-import { defineRoute } from "../../../platform/navigation";
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { rememberLoaded } from "../../../platform/code_loading";
 import { FetchedScreen } from "./fetched_screen";
 
-afterEach(cleanup);
+const Hotel = ({ name }: { readonly name: string }) => <h1>{name}</h1>;
 
-function routeShowing(text: string) {
-  return defineRoute({
-    path: `/${text}`,
-    screen: async () => ({ default: () => <p>{text}</p> }),
+describe("FetchedScreen", () => {
+  it("shows a screen whose code is in on its first render, without the fallback", async () => {
+    const load = rememberLoaded(async () => ({ default: Hotel }));
+    await load();
+    render(<FetchedScreen load={load} props={{ name: "宿A" }} fallback={<p>読み込み中</p>} />);
+    // No await: a suspended render would show the fallback here.
+    expect(screen.getByRole("heading", { name: "宿A" })).not.toBeNull();
+    expect(screen.queryByText("読み込み中")).toBeNull();
   });
-}
 
-describe("a route's lazily loaded screen", () => {
-  it.each([
-    { ahead: true, first: "ready" },
-    { ahead: false, first: "loading" },
-  ])("fetched ahead: $ahead, shows $first on its first render", async ({ ahead, first }) => {
-    const route = routeShowing("ready");
-    if (ahead) await route.screen();
-    render(<FetchedScreen load={route.screen} fallback={<p>loading</p>} />);
-    expect(screen.getByRole("paragraph").textContent).toBe(first);
-    await act(() => route.screen());
-    expect(screen.getByRole("paragraph").textContent).toBe("ready");
+  it("shows the fallback until code not yet in arrives", async () => {
+    let arrive: (module: { default: typeof Hotel }) => void = () => {};
+    const load = rememberLoaded(() => new Promise<{ default: typeof Hotel }>((r) => (arrive = r)));
+    render(<FetchedScreen load={load} props={{ name: "宿B" }} fallback={<p>読み込み中</p>} />);
+    expect(screen.getByText("読み込み中")).not.toBeNull();
+    await act(async () => arrive({ default: Hotel }));
+    expect(await screen.findByRole("heading", { name: "宿B" })).not.toBeNull();
   });
 });

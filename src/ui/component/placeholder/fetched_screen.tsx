@@ -7,8 +7,9 @@ import {
   Suspense,
   useContext,
   useReducer,
+  useState,
 } from "react";
-import { loadedBy, loadModule, ModuleFetchError } from "../../../platform/code_loading";
+import { loadedModuleOf, loadModule, ModuleFetchError } from "../../../platform/code_loading";
 import { ScreenFetchFailure } from "./screen_fetch_failure";
 
 // biome-ignore lint/suspicious/noExplicitAny: a screen of any props
@@ -16,7 +17,7 @@ type AnyComponent = ComponentType<any>;
 /** A lazily loaded screen's file: a dynamic import. */
 export type ScreenLoader = () => Promise<{ readonly default: AnyComponent }>;
 
-const screens = new WeakMap<ScreenLoader, AnyComponent | LazyExoticComponent<AnyComponent>>();
+const screens = new WeakMap<ScreenLoader, LazyExoticComponent<AnyComponent>>();
 /** Loaders whose lazy component stands for a failed fetch. */
 const failed = new WeakSet<ScreenLoader>();
 
@@ -32,23 +33,19 @@ function FetchFailedScreen(): ReactNode {
 }
 
 /**
- * One component per file, so a screen's code loads once and its state survives. A file that
- * cannot be fetched is no fault of the code: the failure screen stands until its retry.
+ * One lazy component per file, so a screen's code loads once and its state survives. A file
+ * that cannot be fetched is no fault of the code: the failure screen stands until its retry.
  */
-function screenOf(load: ScreenLoader): AnyComponent | LazyExoticComponent<AnyComponent> {
+function screenOf(load: ScreenLoader): LazyExoticComponent<AnyComponent> {
   let screen = screens.get(load);
   if (screen === undefined) {
-    // Code already fetched renders at once. A lazy component would suspend on its first render
-    // all the same, showing the fallback, and React holds the reveal after a fallback 300 ms.
-    screen =
-      loadedBy(load)?.default ??
-      lazy(() =>
-        loadModule(load).catch((error: unknown) => {
-          if (!(error instanceof ModuleFetchError)) throw error;
-          failed.add(load);
-          return { default: FetchFailedScreen };
-        }),
-      );
+    screen = lazy(() =>
+      loadModule(load).catch((error: unknown) => {
+        if (!(error instanceof ModuleFetchError)) throw error;
+        failed.add(load);
+        return { default: FetchFailedScreen };
+      }),
+    );
     screens.set(load, screen);
   }
   return screen;
@@ -79,7 +76,9 @@ export function FetchedScreen({
     }
     rerender();
   };
-  const Screen = screenOf(load);
+  // Code already in shows without suspending; the choice holds for the screen's life.
+  const [loaded] = useState(() => loadedModuleOf(load)?.default);
+  const Screen = loaded ?? screenOf(load);
   return (
     <ScreenRetry value={{ retry, bare }}>
       <Suspense fallback={fallback}>
