@@ -51,10 +51,10 @@ export function loaderScript(files: AppFiles): string {
     "    element.href = href;",
     "    return document.head.appendChild(element);",
     "  };",
-    // Fetched (not run) at once: a fetch holds back no paint.
+    // Fetched (not run) at once, at low priority: a fetch holds back no paint.
     `  const ${startCodeName} = ${json(files.startCode ?? [])};`,
     `  for (const href of [${json(files.entry)}, ...${json(files.preloads)}, ...${startCodeName}]) {`,
-    '    link("modulepreload", href);',
+    '    link("modulepreload", href).fetchPriority = "low";',
     "  }",
     "  let started = false;",
     "  const start = () => {",
