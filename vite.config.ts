@@ -51,6 +51,9 @@ export default defineConfig(({ mode }) => {
       // browser run of the same make was given.
       env: { TZ: "Asia/Tokyo", LOCAL_SERVICE_PORT: "8787", LOCAL_SERVICE_WEB_PORT: "8788" },
       restoreMocks: true,
+      // Through the build's transforms, so that the toast library loads its styles as in the app
+      // (from its stylesheet, which tests leave out) and writes no style element into the page.
+      server: { deps: { inline: ["sonner"] } },
       // Half the cores: two runs at once, or a run beside the browser tests, still give every
       // worker a core of its own, so a screen test's waits hold on a busy machine.
       maxWorkers: "50%",

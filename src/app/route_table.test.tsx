@@ -3,6 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
 import { installReturningUserStore } from "../testing/memory_store";
+import { searchHotelSecretPlansForDeepLinkRoute } from "../ui/screen/discount/routes";
+
+// Its page then shows the screen on the push itself.
+await searchHotelSecretPlansForDeepLinkRoute.screen();
 
 beforeEach(async () => {
   await installReturningUserStore();
@@ -96,8 +100,6 @@ describe("route table", () => {
     "opens the members-only plans at '%s', for a guest their invitation",
     async (query) => {
       const app = await atHome();
-      // The screen's module first, so that the page shows it when the push is done.
-      await import("../ui/screen/discount/search_hotel_secret_plans_screen_wrapper");
       act(() => void app.router.pushLocation(`/search_hotel_secret_plans_for_deep_link${query}`));
       expect(await screen.findByRole("button", { name: "ログイン・会員登録" })).toBeTruthy();
     },

@@ -9,14 +9,17 @@ import { ComponentHosts } from "../ui/component/component_hosts";
 import { ModalHost } from "../ui/component/root_layer/modal_host";
 import { loadModalViews } from "../ui/component/root_layer/modal_layer";
 import { type RootLayer, RootLayerContext } from "../ui/component/root_layer/view_context";
+import { loadToaster } from "../ui/component/snackbar/snackbar_host";
 import { SnackbarQueue } from "../ui/component/snackbar/snackbar_queue";
 import { homeRoute } from "../ui/screen/search/routes";
 import { type AppKitOptions, appKits } from "./app_kits";
 
 export { GuestUserService, SignedInUserService } from "./app_kits";
 
-// Dialogs show as soon as they open when their primitive is loaded up front.
-await loadModalViews();
+// Dialogs show as soon as they open when their primitive is loaded up front; the strips' library,
+// which the mounted host asks for and no test waits on, loads here rather than after a file's
+// last test, where its late load fails the run.
+await Promise.all([loadModalViews(), loadToaster()]);
 const recommendPage = () => import("../ui/screen/search/top/recommend_tab_search_screen");
 
 // Every test starts at home: the tab shell, home's screen and first page load once here, not

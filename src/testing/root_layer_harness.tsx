@@ -12,10 +12,13 @@ import {
   useViewContext,
   type ViewContext,
 } from "../ui/component/root_layer/view_context";
+import { loadToaster } from "../ui/component/snackbar/snackbar_host";
 import { SnackbarQueue, type SnackbarRequest } from "../ui/component/snackbar/snackbar_queue";
 
-// The dialog primitive is loaded once, up front, so that modals show as soon as they open.
-await loadModalViews();
+// The dialog primitive is loaded once, up front, so that modals show as soon as they open; so is
+// the strips' library, which the mounted host asks for and no test waits on: a load still
+// running when a file's last test ends fails the run.
+await Promise.all([loadModalViews(), loadToaster()]);
 
 function Caller({
   body,

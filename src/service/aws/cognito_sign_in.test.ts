@@ -20,6 +20,9 @@ import { cognitoLibraryProvider } from "./cognito_library_provider";
 // The real client library, against local-service in process: the library is the oracle of
 // the stand-in's SRP and of the app's use of the library.
 
+// The client library's code loads once here, not inside the first sign-in's time.
+await import("../../platform/cognito/amplify_auth");
+
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let printed: string[];
 

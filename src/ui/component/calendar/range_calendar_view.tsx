@@ -6,7 +6,15 @@ import {
   isBefore,
   startOfMonth,
 } from "date-fns";
-import { type KeyboardEvent, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type KeyboardEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { weekdayLabels } from "../../../model/user_settings/user_settings_state";
 import { DateTimeExt } from "../../../util/extensions/date_time_ext";
 import { inJapan } from "../../../util/extensions/japan_time";
@@ -59,10 +67,14 @@ export function RangeCalendarView({
     moved.current = true;
     setFocusDay((day) => clampDay(addDays(day, step, { in: inJapan }), from, to));
   };
-  const tap = (day: Date) => {
-    setFocusDay(day);
-    onTap(day);
-  };
+  // The same function while `onTap` is: the months compare it to skip redrawing a year of days.
+  const tap = useCallback(
+    (day: Date) => {
+      setFocusDay(day);
+      onTap(day);
+    },
+    [onTap],
+  );
   return (
     <main className={styles.view}>
       <div className={styles.rangeHeader}>

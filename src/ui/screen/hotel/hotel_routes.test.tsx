@@ -14,6 +14,10 @@ import { installReturningUserStore } from "../../../testing/memory_store";
 import { AppPreferences } from "../../../util/secure_storage/app_preferences";
 import { hotelPreferenceRoute, hotelRoute, hotelScreenArguments } from "./routes";
 
+// The pages' code loads once here, not inside the first test's time; a page then shows its
+// screen on the push itself.
+await Promise.all([hotelRoute.screen(), hotelPreferenceRoute.screen()]);
+
 let service: ReturnType<typeof routeAxiosToLocalService>;
 
 beforeAll(() => {
@@ -54,9 +58,7 @@ describe("the hotel page", () => {
   it("hands its detail to the caller once per pop, not when covered", async () => {
     const app = renderAppRouter();
     const onPop = vi.fn();
-    // Each page waits for its screen's module, not for a clock.
     act(() => void app.router.push(hotelRoute, { publicId: 30011, onPop }));
-    await act(() => hotelRoute.screen());
     await screen.findByRole(
       "heading",
       { name: "丸の内グランドホテル", level: 1 },
@@ -64,7 +66,6 @@ describe("the hotel page", () => {
     );
 
     act(() => void app.router.push(hotelPreferenceRoute, null));
-    await act(() => hotelPreferenceRoute.screen());
     await screen.findByRole("heading", { name: "こだわり" });
     act(() => app.router.pop());
     await vi.waitFor(() => expect(screen.queryByRole("heading", { name: "こだわり" })).toBeNull());

@@ -18,6 +18,9 @@ import { UserService, userServiceProvider } from "../../../service/user/user_ser
 import { renderScreens } from "../../../testing/screen_harness";
 import { reviewCompleteRoute, reviewMessageFormRoute } from "./routes";
 
+// The screen's code loads once up front, not inside the first test's time.
+await reviewMessageFormRoute.screen();
+
 beforeAll(() => {
   F.flavor = "dev";
 });
