@@ -46,7 +46,7 @@ function openList(answer: Promise<Rankings>) {
 
 /** The list's own main block, found by its monthly card. */
 async function page(): Promise<HTMLElement> {
-  const monthly = await screen.findByRole("button", { name: "月間ランキング" }, { timeout: 5000 });
+  const monthly = await screen.findByRole("button", { name: "月間ランキング" });
   const main = monthly.closest("main");
   if (main === null) throw new Error("no main block");
   return main;

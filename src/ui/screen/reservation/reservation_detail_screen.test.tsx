@@ -96,7 +96,7 @@ describe("ReservationDetailScreen", () => {
     ["a cancellation", 3, { cancelButton: false, cancelSection: true, auPayNote: false }],
   ])("%s paid by au PAY shows only its own sections", async (_, div, shown) => {
     openDetail(detailOf(div));
-    const main = await screen.findByRole("main", {}, { timeout: 10_000 });
+    const main = await screen.findByRole("main");
     expect(!!within(main).queryByRole("button", { name: "予約を取り消す" })).toBe(
       shown.cancelButton,
     );

@@ -53,10 +53,10 @@ const badgeOf = (label: string) =>
     .map((text) => text.previousElementSibling?.textContent)
     .find((badge) => badge === "必須" || badge === "任意");
 
-describe("the sign-up forms", { timeout: 15_000 }, () => {
+describe("the sign-up forms", () => {
   it("the au ID form has no passwords and no notes, and every address row is optional", async () => {
     open(auSignUpMailActivityRoute);
-    await screen.findByRole("heading", { name: "新規会員登録" }, { timeout: 5000 });
+    await screen.findByRole("heading", { name: "新規会員登録" });
     expect(screen.queryByLabelText("パスワード")).toBeNull();
     expect(screen.queryByText("利用規約")).toBeNull();
     for (const label of [
@@ -70,13 +70,13 @@ describe("the sign-up forms", { timeout: 15_000 }, () => {
     }
     expect(badgeOf("名前")).toBe("必須");
     // Once the progress overlay of the start has gone.
-    const submit = await screen.findByRole("button", { name: "確認" }, { timeout: 3000 });
+    const submit = await screen.findByRole("button", { name: "確認" });
     expect(submit.hasAttribute("disabled")).toBe(true);
   });
 
   it("the e-mail form asks for both passwords and shows the rule until an error replaces it", async () => {
     open(signUpMailActivityRoute);
-    await screen.findByRole("heading", { name: "新規会員登録" }, { timeout: 5000 });
+    await screen.findByRole("heading", { name: "新規会員登録" });
     const first = screen.getByLabelText("パスワード");
     expect(screen.getAllByText("半角英大文字・小文字・数字を含む8文字以上")).toHaveLength(2);
     fireEvent.focus(first);
@@ -91,7 +91,7 @@ describe("the sign-up forms", { timeout: 15_000 }, () => {
 
   it("the postcode field takes at most seven characters", async () => {
     open(auSignUpMailActivityRoute);
-    await screen.findByRole("heading", { name: "新規会員登録" }, { timeout: 5000 });
+    await screen.findByRole("heading", { name: "新規会員登録" });
     const postcode = screen.getByRole("textbox", { name: "郵便番号" });
     fireEvent.change(postcode, { target: { value: "12345678" } });
     expect(postcode).toHaveProperty("value", "1234567");

@@ -139,7 +139,7 @@ describe("the guest count screen", () => {
     app.container.listen(hotelRoomsPlansServiceProvider(30011), () => {});
     act(() => void app.router.pushLocation("/hotel?public_id=30011"));
     act(() => void app.router.push(hotelPlanRoomCountRoute, 30011));
-    await screen.findByRole("group", { name: "おとな" }, { timeout: 5000 });
+    await screen.findByRole("group", { name: "おとな" });
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     const before = builds.length;
     step("おとなを増やす");
