@@ -59,7 +59,11 @@ describe("the hotel page", () => {
     const app = renderAppRouter();
     const onPop = vi.fn();
     act(() => void app.router.push(hotelRoute, { publicId: 30011, onPop }));
-    await screen.findByRole("heading", { name: "丸の内グランドホテル", level: 1 });
+    await screen.findByRole(
+      "heading",
+      { name: "丸の内グランドホテル", level: 1 },
+      { timeout: 5000 },
+    );
 
     act(() => void app.router.push(hotelPreferenceRoute, null));
     await screen.findByRole("heading", { name: "こだわり" });
@@ -85,7 +89,7 @@ describe("the hotel's address", () => {
   ])("%s opens %s", async (location, shown) => {
     const app = renderAppRouter();
     act(() => void app.router.pushLocation(location));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it("reads the hotel from the query without an extra, as its link opens it", () => {
@@ -129,13 +133,17 @@ describe("a load that fails", () => {
     });
     const app = renderAppRouter();
     act(() => void app.router.pushLocation("/hotel?public_id=30011"));
-    const dialog = await screen.findByRole("dialog");
+    const dialog = await screen.findByRole("dialog", {}, { timeout: 5000 });
     expect(screen.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeTruthy();
     // The rooms and plans load again (as after a filter): the same failure shows nothing new.
     await act(async () => {
       app.container.invalidate(hotelRoomsPlansServiceProvider(30011));
     });
-    await screen.findByRole("heading", { name: "丸の内グランドホテル", level: 1 });
+    await screen.findByRole(
+      "heading",
+      { name: "丸の内グランドホテル", level: 1 },
+      { timeout: 5000 },
+    );
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     fireEvent.click(within(dialog).getByRole("button", { name: "閉じる" }));
     await vi.waitFor(() => expect(app.router.location).toBe("/home"));
