@@ -70,8 +70,10 @@ test("the hand-off opens the wallet's page; its return closes the hand-off and t
   await expect(
     walletPage.getByText(`¥${Number(wallet.payment_amount).toLocaleString("ja-JP")}`),
   ).toBeVisible();
+  // Listened for before the tap: the page may close before the tap's own wait is over.
+  const closed = walletPage.waitForEvent("close");
   await walletPage.getByRole("button", { name: /（001）/ }).click();
-  await walletPage.waitForEvent("close");
+  await closed;
   // The return link popped the hand-off page; the payment's one-time code was never logged.
   await expect(page).toHaveURL("/home");
   expect(logged.filter((line) => line.includes(String(wallet.onetime_code)))).toEqual([]);
