@@ -82,21 +82,15 @@ export class SplashScreenDelegate {
   }
 
   async initState(actions: SplashActions): Promise<void> {
-    // The device facts are stored while the masters load (none of them needs the other), and
-    // are in before the start moves on.
-    const saved = Promise.all([this.#saveAppVersion(), this.#saveIsAuPhone(), this.#saveOSInfo()]);
+    await Promise.all([this.#saveAppVersion(), this.#saveIsAuPhone(), this.#saveOSInfo()]);
     for (let retry = false; ; retry = true) {
-      if ((await this.#runGuarded(actions, retry, saved)) === "done") return;
+      if ((await this.#runGuarded(actions, retry)) === "done") return;
       // Closing the network dialog tries again, for as long as the splash is shown.
       if (!(await actions.showNetworkErrorDialog())) return;
     }
   }
 
-  async #runGuarded(
-    actions: SplashActions,
-    retry: boolean,
-    saved: Promise<unknown>,
-  ): Promise<Outcome> {
+  async #runGuarded(actions: SplashActions, retry: boolean): Promise<Outcome> {
     try {
       // A member fetch that failed is not asked again by itself.
       if (retry && this.#ref.read(userServiceProvider).hasError) {
@@ -111,7 +105,6 @@ export class SplashScreenDelegate {
         this.#fetchHotelCategoryGroups(),
         this.#fetchSpecialsDisplayBanners(),
       ]);
-      await saved;
       const launched = (await this.#preferences.getLaunched()) ?? FirstLaunch.isFirstLaunch;
       if (launched === FirstLaunch.isFirstLaunch) {
         actions.goToOnboarding();
