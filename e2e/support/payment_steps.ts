@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect } from "../fixtures";
 import { bookingForm, openBookingForm } from "./booking_steps";
+import { settled } from "./layout";
 
 /** The ways of paying, as the payment section names them. */
 const paymentLabels = {
@@ -20,6 +21,8 @@ export async function pay(page: Page, way: keyof typeof paymentLabels): Promise<
   // The choice shows once the server has priced it.
   await choice.click();
   await expect(choice).toBeChecked();
+  // The form then scrolls its section up; a tap during that scroll would land on another row.
+  await settled(paymentSection(page));
 }
 
 /** The booking form of the standard plan, paid this way. */
