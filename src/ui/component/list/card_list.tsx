@@ -15,6 +15,8 @@ export interface CardListProps<T> {
   /** A module-level function: a new one each render would rebuild the keys of every row. */
   readonly keyOf: (item: T) => Key;
   readonly renderItem: (item: T) => ReactNode;
+  /** The accessible name of an item's card: a long list flung past shows stand-ins so named. */
+  readonly cardName?: (item: T) => string;
   /** Runs on every scroll near the end: where a paged list asks for its next page. */
   readonly onNearEnd?: () => void;
   /** The scrolling box, for a caller that scrolls it itself (a tab tapped again). */
@@ -33,6 +35,7 @@ export function CardList<T>({
   items,
   keyOf,
   renderItem,
+  cardName,
   onNearEnd,
   scrollerRef,
   className,
@@ -54,6 +57,7 @@ export function CardList<T>({
         <WindowedRowsView
           rows={rows}
           renderItem={renderItem}
+          cardName={cardName}
           label={label}
           className={className}
           rowClassName={rowClassName}

@@ -1,4 +1,4 @@
-import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import type { Virtualizer } from "@tanstack/react-virtual";
 import {
   type Key,
   memo,
@@ -8,11 +8,14 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from "react";
 import { classNames } from "../../design/class_names";
 import { PictureWaitContext } from "../image/picture_wait";
+import { useStandInRows } from "./stand_in_rows";
 import { useFling } from "./use_fling";
+import { useRowVirtualizer } from "./use_row_virtualizer";
 import styles from "./windowed_rows.module.css";
 
 /**
@@ -20,21 +23,11 @@ import styles from "./windowed_rows.module.css";
  * the rows near the screen, so its DOM stays the same size however far it is scrolled.
  */
 export const wholeListRows = 100;
-/** Rows held above and below the screen in a long list. */
-const overscanRows = 4;
+/** Rows held at least above and below the screen in a long list. */
+const overscanRows = 2;
 /** A card's height until it is measured (a hotel card with its picture). */
 const estimatedRowPx = 300;
 const estimateSize = () => estimatedRowPx;
-
-/** A row's height with its margins: rows follow each other at that pitch. */
-function outerHeight(element: Element): number {
-  const style = getComputedStyle(element);
-  return (
-    element.getBoundingClientRect().height +
-    Number.parseFloat(style.marginTop) +
-    Number.parseFloat(style.marginBottom)
-  );
-}
 
 /** Where the rows' box starts inside the scrolling box's content; 0 while it is not shown. */
 function offsetIn(scroller: HTMLElement, box: HTMLElement): number {
@@ -62,6 +55,8 @@ export interface WindowedRows<T> {
   readonly windowed: boolean;
   readonly virtualizer: Virtualizer<HTMLElement, Element>;
   readonly flinging: boolean;
+  /** The margins of a row, as last measured: a stand-in fills the rest of the row's pitch. */
+  readonly rowMargin: RefObject<number>;
   /** The space above the rows: its place in the scrolling box is where the rows start. */
   readonly setBox: (box: HTMLDivElement | null) => void;
 }
@@ -82,14 +77,21 @@ export function useWindowedRows<T>({
   const getScrollElement = useCallback(() => scroller.current, [scroller]);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
+  const rowMargin = useRef(0);
+  // A row's height with its margins: rows follow each other at that pitch.
+  const measureElement = useCallback((element: Element) => {
+    const style = getComputedStyle(element);
+    rowMargin.current = Number.parseFloat(style.marginTop) + Number.parseFloat(style.marginBottom);
+    return element.getBoundingClientRect().height + rowMargin.current;
+  }, []);
+  const virtualizer = useRowVirtualizer({
     enabled: windowed,
     count: items.length,
     getScrollElement,
     estimateSize,
     overscan: overscanRows,
     getItemKey,
-    measureElement: outerHeight,
+    measureElement,
     scrollMargin,
   });
   // Whatever stands above the rows (a header, tabs) moves them down the scrolling box. Looked
@@ -112,7 +114,7 @@ export function useWindowedRows<T>({
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => element.removeEventListener("scroll", onScroll);
   }, [scroller, fling.onScroll]);
-  return { items, keys, windowed, virtualizer, flinging: fling.flinging, setBox };
+  return { items, keys, windowed, virtualizer, flinging: fling.flinging, rowMargin, setBox };
 }
 
 /**
@@ -129,6 +131,19 @@ const Card = memo(function Card<T>({
   return render(item);
 }) as <T>(props: { readonly item: T; readonly render: (item: T) => ReactNode }) => ReactNode;
 
+/** What a row shows while its card waits: as high, and named as, the card. */
+const StandIn = memo(function StandIn({
+  name,
+  height,
+}: {
+  readonly name: string;
+  readonly height: number;
+}): ReactNode {
+  return (
+    <article className={styles.standIn} style={{ height }} aria-label={name} aria-busy="true" />
+  );
+});
+
 /**
  * The list of `rows`: every row of a short list (rows off screen skip their layout with
  * `content-visibility`), the rows near the screen of a long one, with the space of the others
@@ -137,12 +152,18 @@ const Card = memo(function Card<T>({
 export function WindowedRowsView<T>({
   rows,
   renderItem,
+  cardName,
   label,
   className,
   rowClassName,
 }: {
   readonly rows: WindowedRows<T>;
   readonly renderItem: (item: T) => ReactNode;
+  /**
+   * The accessible name of a row's card (an article). Given, a long list shows a light stand-in
+   * of that name for a row that comes in while it flies past, and the card once it slows.
+   */
+  readonly cardName?: (item: T) => string;
   /** The list's accessible name. */
   readonly label?: string;
   /** Spacing of the rows. */
@@ -151,8 +172,16 @@ export function WindowedRowsView<T>({
 }): ReactNode {
   const { items, keys, windowed, virtualizer } = rows;
   const near = virtualizer.getVirtualItems();
-  const shown = windowed ? near : items.map((_, index) => ({ index, key: keys[index] as Key }));
+  const shown: readonly { index: number; key: Key; size?: number }[] = windowed
+    ? near
+    : items.map((_, index) => ({ index, key: keys[index] as Key }));
   const margin = virtualizer.options.scrollMargin;
+  const carded = useStandInRows(
+    virtualizer,
+    near,
+    windowed && cardName !== undefined,
+    rows.flinging,
+  );
   const first = near[0];
   const last = near.at(-1);
   return (
@@ -169,16 +198,27 @@ export function WindowedRowsView<T>({
         aria-label={label}
       >
         <PictureWaitContext value={rows.flinging}>
-          {shown.map((row) => (
-            <li
-              key={row.key}
-              ref={windowed ? virtualizer.measureElement : undefined}
-              data-index={row.index}
-              className={classNames(styles.row, rowClassName)}
-            >
-              <Card item={items[row.index] as T} render={renderItem} />
-            </li>
-          ))}
+          {shown.map((row) => {
+            const item = items[row.index] as T;
+            const card = !windowed || carded.has(row.key);
+            return (
+              <li
+                key={row.key}
+                ref={windowed && card ? virtualizer.measureElement : undefined}
+                data-index={row.index}
+                className={classNames(styles.row, rowClassName)}
+              >
+                {card ? (
+                  <Card item={item} render={renderItem} />
+                ) : (
+                  <StandIn
+                    name={cardName?.(item) ?? ""}
+                    height={(row.size ?? 0) - rows.rowMargin.current}
+                  />
+                )}
+              </li>
+            );
+          })}
         </PictureWaitContext>
       </ul>
       {windowed && (
@@ -199,6 +239,7 @@ export function WindowedList<T>({
   ...view
 }: WindowedRowsOptions<T> & {
   readonly renderItem: (item: T) => ReactNode;
+  readonly cardName?: (item: T) => string;
   readonly label?: string;
   readonly className?: string;
   readonly rowClassName?: string;

@@ -154,6 +154,8 @@ function HotelSearchIconButton({
 }
 
 const keyOfHotel = (hotel: CustomerHotel) => `${hotel.publicId}-${hotel.id}`;
+/** As `HotelItem` names its card. */
+const hotelCardName = (hotel: CustomerHotel) => hotel.name ?? "宿";
 
 function Body({ request }: { readonly request: SearchCustomerHotelsRequest }): ReactNode {
   const container = useContainer();
@@ -181,6 +183,7 @@ function Body({ request }: { readonly request: SearchCustomerHotelsRequest }): R
       items={hotels}
       keyOf={keyOfHotel}
       renderItem={(hotel) => <HotelItem hotel={hotel} request={request} />}
+      cardName={hotelCardName}
       onNearEnd={more}
       className={styles.cards}
       rowClassName={styles.cardRow}
