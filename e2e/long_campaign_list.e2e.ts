@@ -35,6 +35,7 @@ test("a point-up list of hundreds of hotels, below its header and tabs, holds on
     })
     .toBe(String(total - 1));
   await expect(cards.last()).toBeInViewport();
+  await expect(page.locator("[aria-busy=true]")).toHaveCount(0);
   expect(await cards.count()).toBeLessThan(20);
   expect(await page.evaluate(() => document.querySelectorAll("*").length)).toBeLessThanOrEqual(800);
   await page.screenshot({ path: "test-results/long_campaign_list_end.png" });

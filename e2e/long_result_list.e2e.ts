@@ -34,6 +34,9 @@ test("a result list of 1,000 hotels scrolled to its end holds only the cards nea
 
   // The thousandth card is on screen; the document holds a window of cards, not a thousand.
   await expect(cards.last()).toBeInViewport();
+  // Flung there, the rows came in as stand-ins; at rest each shows its card, heart and all.
+  await expect(list.locator("[aria-busy=true]")).toHaveCount(0);
+  await expect(cards.last().getByRole("button", { name: /をお気に入りに追加$/ })).toBeVisible();
   expect(await cards.count()).toBeLessThan(20);
   expect(await page.evaluate(() => document.querySelectorAll("*").length)).toBeLessThanOrEqual(800);
   await page.screenshot({ path: "test-results/long_result_list_end.png" });

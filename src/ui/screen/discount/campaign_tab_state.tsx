@@ -17,6 +17,7 @@ export function CampaignTabList<T>({
   items,
   keyOf,
   renderItem,
+  cardName,
   scroller,
   onRefresh,
 }: {
@@ -24,6 +25,8 @@ export function CampaignTabList<T>({
   readonly items: readonly T[] | null;
   readonly keyOf: (item: T) => Key;
   readonly renderItem: (item: T) => ReactNode;
+  /** As the card names itself. */
+  readonly cardName: (item: T) => string;
   readonly scroller: RefObject<HTMLElement | null>;
   readonly onRefresh: () => Promise<void>;
 }): ReactNode {
@@ -39,6 +42,7 @@ export function CampaignTabList<T>({
           items={items ?? []}
           keyOf={keyOf}
           renderItem={renderItem}
+          cardName={cardName}
           scroller={scroller}
           className={styles.list}
           rowClassName={styles.row}

@@ -10,7 +10,7 @@ import { OverlayLoading } from "../../component/progress/overlay_loading";
 import { campaignCardActions } from "./campaign_card_actions";
 import { useCampaignCardViewer } from "./campaign_card_viewer";
 import { byPublicId, CampaignTabList, reloadTab } from "./campaign_tab_state";
-import { DiscountHotelCard } from "./discount_hotel_card";
+import { DiscountHotelCard, discountCardName } from "./discount_hotel_card";
 
 /** The hotels of one region tab of the time-sale or member-offer screen. */
 export function DiscountChildTab({
@@ -47,6 +47,7 @@ export function DiscountChildTab({
     <CampaignTabList
       items={items}
       keyOf={byPublicId}
+      cardName={discountCardName}
       renderItem={(item) => {
         const offer = { planId: item.discountPrice?.planId, roomId: item.discountPrice?.roomId };
         return (

@@ -95,6 +95,9 @@ export function OutlinedButton({ onClick }: { readonly onClick: () => void }) {
 }
 
 /** One hotel of the time-sale or member-offer list. */
+/** The card's accessible name. */
+export const discountCardName = (item: CampaignCardFacts["item"]) => item.name;
+
 export function DiscountHotelCard({
   facts,
   actions,
@@ -112,7 +115,7 @@ export function DiscountHotelCard({
   const marks = promotionalMarks(facts);
   const picture = StringExt.hotelPictureUrl(item.hotelPicture) ?? "";
   return (
-    <article className={styles.card} aria-label={item.name}>
+    <article className={styles.card} aria-label={discountCardName(item)}>
       <CardPicture
         url={picture}
         name={item.name}

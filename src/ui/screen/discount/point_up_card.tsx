@@ -23,6 +23,9 @@ import {
   pointUpPrice,
 } from "./point_up_card_rules";
 
+/** The card's accessible name. */
+export const pointUpCardName = (item: PointUpCardFacts["item"]) => item.hotelName;
+
 /** One hotel of the point-up list; none for a hotel without an offer to show. */
 export function PointUpCard({
   facts,
@@ -48,7 +51,7 @@ export function PointUpCard({
   };
   const picture = StringExt.hotelPictureUrl(item.hotelPictureName) ?? "";
   return (
-    <article className={styles.card} aria-label={item.hotelName}>
+    <article className={styles.card} aria-label={pointUpCardName(item)}>
       <CardPicture
         url={picture}
         name={item.hotelName}

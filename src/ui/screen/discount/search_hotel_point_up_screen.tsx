@@ -23,7 +23,7 @@ import { campaignCardActions } from "./campaign_card_actions";
 import { byPublicId, CampaignTabList, reloadTab } from "./campaign_tab_state";
 import { CampaignTabs } from "./campaign_tabs";
 import { useCampaignMarketing } from "./discount_base_screen";
-import { PointUpCard } from "./point_up_card";
+import { PointUpCard, pointUpCardName } from "./point_up_card";
 
 const title = "ポイント還元率アップ中";
 
@@ -90,6 +90,7 @@ function PointUpChildTab({
     <CampaignTabList
       items={items}
       keyOf={byPublicId}
+      cardName={pointUpCardName}
       renderItem={(item) => {
         const chosen = isDateSelected
           ? item.useHotelPointsLandingPageListsPlanRoomListsItem

@@ -18,7 +18,7 @@ import { OverlayLoading } from "../../component/progress/overlay_loading";
 import { campaignCardActions } from "./campaign_card_actions";
 import { useCampaignCardViewer } from "./campaign_card_viewer";
 import { byPublicId, reloadTab } from "./campaign_tab_state";
-import { DiscountHotelCard } from "./discount_hotel_card";
+import { DiscountHotelCard, discountCardName } from "./discount_hotel_card";
 import styles from "./search_hotel_secret_plans_screen.module.css";
 
 /** The area selection the members-only tabs share. */
@@ -114,6 +114,7 @@ function DiscountHotelList({
         <WindowedList
           items={shown}
           keyOf={byPublicId}
+          cardName={discountCardName}
           renderItem={(item) => (
             <DiscountHotelCard
               facts={{

@@ -17,6 +17,9 @@ import { Text } from "../../design/text";
 import { hotelRoute } from "../hotel/routes";
 import styles from "./favorite_hotel_screen.module.css";
 
+/** The card's accessible name. */
+export const favoriteCardName = (entry: FavoriteHotel) => entry.hotel.name;
+
 /** One favourite: the picture with the heart, grade, name and area. */
 export function FavoriteItem({ entry }: { readonly entry: FavoriteHotel }): ReactNode {
   const container = useContainer();
@@ -47,7 +50,7 @@ export function FavoriteItem({ entry }: { readonly entry: FavoriteHotel }): Reac
   };
 
   return (
-    <article className={styles.item} aria-label={hotel.name}>
+    <article className={styles.item} aria-label={favoriteCardName(entry)}>
       <button type="button" className={styles.card} onClick={() => void open()}>
         <HotelPicture pictureUrl={topPictureUrl(hotel) ?? ""} alt={hotel.name} />
         <span className={styles.info}>

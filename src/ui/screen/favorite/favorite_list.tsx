@@ -7,7 +7,7 @@ import { ScrollToTopEvent, scrollStateProvider } from "../../../service/main_tab
 import { CardList } from "../../component/list/card_list";
 import { scrollToTop } from "../../component/list/use_go_to_top";
 import styles from "./favorite_hotel_screen.module.css";
-import { FavoriteItem } from "./favorite_item";
+import { FavoriteItem, favoriteCardName } from "./favorite_item";
 
 const keyOf = (entry: FavoriteHotel) => entry.id;
 
@@ -35,6 +35,7 @@ export function FavoriteList({
       items={favorites}
       keyOf={keyOf}
       renderItem={(entry) => <FavoriteItem entry={entry} />}
+      cardName={favoriteCardName}
       onNearEnd={() =>
         void container.read(favoriteHotelServiceProvider.notifier).getMoreFavorites()
       }

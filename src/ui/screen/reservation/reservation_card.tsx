@@ -21,6 +21,10 @@ import styles from "./reservation_card.module.css";
 import { reservationDetailRoute } from "./routes";
 import { StayColumn } from "./stay_column";
 
+/** The card's accessible name. */
+export const reservationCardName = (item: HotelReservation) =>
+  `${G.hotelName(item)} ${item.reservationInfo.reservationCode}`;
+
 /** One reservation of a tab: hotel, stay, amount and the tab's buttons. */
 export function ReservationCard({
   item,
@@ -33,7 +37,7 @@ export function ReservationCard({
   const card = item.hotelInfo;
   const name = G.hotelName(item);
   return (
-    <article className={styles.card} aria-label={`${name} ${reservation.reservationCode}`}>
+    <article className={styles.card} aria-label={reservationCardName(item)}>
       <div className={styles.picture}>
         <HotelPicture pictureUrl={G.hotelPictureUrl(item)} alt={name} />
         <div className={styles.overPicture}>

@@ -12,7 +12,7 @@ import { PullToRefresh } from "../../component/list/pull_to_refresh";
 import { useTabScrollToTop } from "../../component/list/use_tab_scroll_to_top";
 import { LoadingIndicator } from "../../component/progress/loading_indicator";
 import { useViewContext } from "../../component/root_layer/view_context";
-import { ReservationCard } from "./reservation_card";
+import { ReservationCard, reservationCardName } from "./reservation_card";
 import styles from "./reservation_list.module.css";
 import { ReservationListEmpty } from "./reservation_list_empty";
 
@@ -54,6 +54,7 @@ export default function ReservationList({
         items={state.value.reservations}
         keyOf={keyOf}
         renderItem={(item) => <ReservationCard item={item} tabType={tabType} />}
+        cardName={reservationCardName}
         onNearEnd={more}
         scrollerRef={scroller}
       />

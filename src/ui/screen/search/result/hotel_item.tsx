@@ -37,6 +37,9 @@ export interface HotelItemProps {
   readonly request: SearchCustomerHotelsRequest;
 }
 
+/** The card's accessible name. */
+export const hotelCardName = (hotel: CustomerHotel) => hotel.name ?? "宿";
+
 /** One result card: picture with the heart and marks, the members' plan label, name, area, price. */
 export function HotelItem({ hotel, request }: HotelItemProps): ReactNode {
   const container = useContainer();
@@ -65,7 +68,7 @@ export function HotelItem({ hotel, request }: HotelItemProps): ReactNode {
     );
 
   return (
-    <article className={styles.card} aria-label={hotel.name ?? "宿"}>
+    <article className={styles.card} aria-label={hotelCardName(hotel)}>
       <button type="button" className={styles.tap} onClick={open}>
         <span className={styles.picture}>
           <ImageView

@@ -24,7 +24,7 @@ import {
   searchHotelDestinationConditionFromResultRoute,
 } from "../routes";
 import { ConditionFloatingActionButton } from "./condition_floating_action_button";
-import { HotelItem } from "./hotel_item";
+import { HotelItem, hotelCardName } from "./hotel_item";
 import { ResultEmptyState } from "./result_empty_state";
 import styles from "./search_hotel_result_screen.module.css";
 
@@ -154,8 +154,6 @@ function HotelSearchIconButton({
 }
 
 const keyOfHotel = (hotel: CustomerHotel) => `${hotel.publicId}-${hotel.id}`;
-/** As `HotelItem` names its card. */
-const hotelCardName = (hotel: CustomerHotel) => hotel.name ?? "宿";
 
 function Body({ request }: { readonly request: SearchCustomerHotelsRequest }): ReactNode {
   const container = useContainer();
