@@ -36,6 +36,8 @@ async function loadEveryPage(page: Page, total: number): Promise<void> {
 
 interface Scroll {
   readonly nodes: number;
+  /** The page's main thread's CPU time a frame: unlike frame times, not raised by a busy machine. */
+  readonly cpuPerFrame: number;
   readonly median: number;
   readonly p95: number;
   readonly worst: number;
@@ -46,7 +48,13 @@ async function fastScroll(page: Page): Promise<Scroll> {
   const scroller = list(page).locator("xpath=..");
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  const threadTime = async () => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    return metrics.find((metric) => metric.name === "ThreadTime")?.value ?? Number.NaN;
+  };
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const cpuBefore = await threadTime();
   const deltas = await scroller.evaluate(
     (element, { stepPx, frames }) =>
       new Promise<number[]>((done) => {
@@ -61,13 +69,14 @@ async function fastScroll(page: Page): Promise<Scroll> {
       }),
     { stepPx, frames },
   );
+  const cpuPerFrame = ((await threadTime()) - cpuBefore) * (1000 / frames);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await page.waitForTimeout(500);
   const nodes = await page.evaluate(() => document.querySelectorAll("*").length);
   const sorted = [...deltas].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  return { nodes, median: at(0.5), p95: at(0.95), worst: sorted.at(-1) ?? 0 };
+  return { nodes, cpuPerFrame, median: at(0.5), p95: at(0.95), worst: sorted.at(-1) ?? 0 };
 }
 
 async function measure(context: BrowserContext, origin: string, scenario: string) {
@@ -112,7 +121,7 @@ async function main(): Promise<void> {
       console.log(
         `${String(r.total).padStart(5)} hits  DOM nodes at the end ${String(r.nodes).padStart(6)}` +
           `  frame median ${r.median.toFixed(1)} ms  p95 ${r.p95.toFixed(1)} ms` +
-          `  worst ${r.worst.toFixed(1)} ms`,
+          `  worst ${r.worst.toFixed(1)} ms  main-thread CPU ${r.cpuPerFrame.toFixed(1)} ms a frame`,
       );
     }
   } finally {

@@ -53,7 +53,13 @@ export function CardList<T>({
   };
   return (
     <div className={styles.listBox}>
-      <div ref={scroller} className={styles.scroller} onScroll={onScroll}>
+      {/* Marked while flung: what floats over the list may drop costly effects meanwhile. */}
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        onScroll={onScroll}
+        data-flinging={rows.flinging || undefined}
+      >
         <WindowedRowsView
           rows={rows}
           renderItem={renderItem}
