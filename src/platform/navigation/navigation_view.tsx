@@ -2,12 +2,12 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
 import {
   EngineContext,
@@ -28,7 +28,7 @@ import type { ShellHandle } from "./route_definition";
  * unreachable until they are back on top; a page leaves the tree only when it leaves its stack.
  */
 export function NavigationView({ engine }: { readonly engine: NavigationEngine }): ReactNode {
-  const root = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
+  const root = useEngineStack(engine);
   useEffect(() => engine.attachView(), [engine]);
   return (
     <EngineContext value={engine}>
@@ -37,6 +37,28 @@ export function NavigationView({ engine }: { readonly engine: NavigationEngine }
       </div>
     </EngineContext>
   );
+}
+
+/**
+ * The engine's stack, followed in transitions: a new page renders in slices between which the
+ * browser handles input, instead of in one task that holds the thread until it is done.
+ */
+function useEngineStack(engine: NavigationEngine): Stack {
+  const [shown, setShown] = useState(() => ({ engine, stack: engine.getSnapshot() }));
+  useEffect(() => {
+    const follow = () =>
+      startTransition(() =>
+        setShown((last) => {
+          const stack = engine.getSnapshot();
+          return last.engine === engine && last.stack === stack ? last : { engine, stack };
+        }),
+      );
+    const unsubscribe = engine.subscribe(follow);
+    // A change between this view's render and its subscription.
+    follow();
+    return unsubscribe;
+  }, [engine]);
+  return shown.engine === engine ? shown.stack : engine.getSnapshot();
 }
 
 function StackView({ stack, active }: { readonly stack: Stack; readonly active: boolean }) {
