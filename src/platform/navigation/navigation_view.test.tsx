@@ -50,6 +50,13 @@ function Tabs() {
   );
 }
 
+/** Goes on as it opens: a page's effects run before those of the view around it. */
+function GoesOn() {
+  const engine = useNavigation();
+  useEffect(() => engine.goLocation("/next"), [engine]);
+  return null;
+}
+
 function renderApp() {
   const engine = new NavigationEngine({
     initialLocation: "/home",
@@ -110,12 +117,6 @@ describe("NavigationView", () => {
   });
 
   it("shows a change that a first page makes as it opens, before the view listens", () => {
-    // A page's effects run before those of the view around it.
-    function GoesOn() {
-      const engine = useNavigation();
-      useEffect(() => engine.goLocation("/next"), [engine]);
-      return null;
-    }
     const engine = new NavigationEngine({
       initialLocation: "/first",
       routes: [
@@ -125,6 +126,25 @@ describe("NavigationView", () => {
     });
     render(<NavigationView engine={engine} />);
     expect(screen.getByText("次の画面")).toBeTruthy();
+  });
+
+  it("builds the pages under an opened address, kept covered, there when they come on top", async () => {
+    const user = userEvent.setup();
+    const engine = new NavigationEngine({
+      initialLocation: "/list/detail",
+      routes: [
+        pageRoute({
+          path: "/list",
+          build: () => <p>一覧</p>,
+          routes: [pageRoute({ path: "detail", build: () => <PageBackButton /> })],
+        }),
+      ],
+    });
+    render(<NavigationView engine={engine} />);
+    expect(screen.getByText("一覧").closest("[inert]")).not.toBeNull();
+    await user.click(screen.getByRole("button", { name: "戻る" }));
+    expect(screen.getByText("一覧").closest("[inert]")).toBeNull();
+    expect(engine.location).toBe("/list");
   });
 });
 

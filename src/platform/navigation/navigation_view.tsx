@@ -3,6 +3,7 @@ import {
   type ReactNode,
   type RefObject,
   startTransition,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -108,6 +109,18 @@ function useFocusReturn(shown: boolean): RefObject<HTMLDivElement | null> {
   return page;
 }
 
+/**
+ * Whether a page's screen is built: at once for a page that opens on top; for one that opens
+ * covered (the pages under an address the app was opened at) in a deferred render after the
+ * page on top is on screen, or as soon as it comes on top. Once built, it stays.
+ */
+function useBuiltWhenSeen(shown: boolean): boolean {
+  const deferred = useDeferredValue(true, shown ? undefined : false);
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
+  return deferred || seen;
+}
+
 const PageFrame = memo(function PageFrame({
   entry,
   canPop,
@@ -125,6 +138,7 @@ const PageFrame = memo(function PageFrame({
   );
   // Built once per page: re-renders around it never rebuild the screen.
   const content = useMemo(() => entry.node.route.build(entry.state), [entry]);
+  const built = useBuiltWhenSeen(shown);
   const animation = entering ? (kind === "fullscreen" ? styles.slideUp : styles.slideIn) : "";
   const returnFocus = useFocusReturn(shown);
 
@@ -139,7 +153,7 @@ const PageFrame = memo(function PageFrame({
             if (event.target === event.currentTarget) setEntering(false);
           }}
         >
-          {content}
+          {built && content}
         </div>
       </PageShownContext>
     </PageContext>
