@@ -5,7 +5,7 @@ import { searchHotelConditionServiceProvider } from "./search_hotel_condition_se
 import { searchHotelServiceProvider } from "./search_hotel_service";
 
 /** How long the early first page waits for its list to take it over before it is let go. */
-export const prefetchHoldMs = 30_000;
+const prefetchHoldMs = 30_000;
 
 /**
  * The result list's first page for a start at the result list: asked for as soon as the member
