@@ -20,6 +20,8 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   retries: 0,
+  // The longest flows (a booking, a review) take over 20 s when every core is busy.
+  timeout: 60_000,
   reporter: [["list"]],
   outputDir: "test-results",
   use: {

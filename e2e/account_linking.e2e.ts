@@ -80,6 +80,9 @@ test("an au ID member links Google; the sign-in row cannot be changed", async ({
     .getByRole("dialog", { name: "ログインしました。" })
     .getByRole("button", { name: "閉じる" })
     .click();
+  // The sign-in ends with the chooser closed over home; a load of another address before that
+  // would race the chooser's own step back in the history.
+  await expect(page).toHaveURL("/home");
   await expect.poll(() => isSignedIn(page)).toBe(true);
 
   await openSetting(page, "外部アカウント連携");

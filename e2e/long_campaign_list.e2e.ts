@@ -14,7 +14,8 @@ test("a point-up list of hundreds of hotels, below its header and tabs, holds on
     .click();
   await page.getByRole("button", { name: /ポイント還元率アップ中/ }).click();
   const nationwide = page.getByRole("tab", { name: /^全国/ });
-  await expect(nationwide).toHaveAttribute("aria-selected", "true");
+  // The service answers this world's hundreds of hotels slowly when the machine is busy.
+  await expect(nationwide).toHaveAttribute("aria-selected", "true", { timeout: 15_000 });
   const total = Number((await nationwide.textContent())?.match(/\((\d+)\)/)?.[1]);
   expect(total).toBeGreaterThan(100);
 

@@ -1,6 +1,9 @@
 import type { OutputBundle, OutputChunk } from "rolldown";
 import type { Plugin } from "vite";
-import { deferredStyleAttribute } from "../../src/platform/launch_screen/deferred_styles.ts";
+import {
+  deferredStyleAttribute,
+  settledStyleValue,
+} from "../../src/platform/launch_screen/deferred_styles.ts";
 
 /** What the built page links: the entry script, the chunks it imports, the stylesheets. */
 export interface AppFiles {
@@ -64,6 +67,10 @@ export function loaderScript(files: AppFiles): string {
     '      const sheet = link("stylesheet", href);',
     '      sheet.media = "print";',
     `      sheet.setAttribute(${json(deferredStyleAttribute)}, "");`,
+    "      const settled = () =>",
+    `        sheet.setAttribute(${json(deferredStyleAttribute)}, ${json(settledStyleValue)});`,
+    '      sheet.addEventListener("load", settled);',
+    '      sheet.addEventListener("error", settled);',
     "    }",
     `    import(${json(files.entry)});`,
     "  };",

@@ -5,23 +5,27 @@
  */
 export const deferredStyleAttribute = "data-app-styles";
 
+/** The attribute's value once the sheet has loaded or failed (set by the page's loader). */
+export const settledStyleValue = "settled";
+
 /** Applies every deferred stylesheet once it has loaded (or failed: the app shows anyway). */
 export function applyDeferredStyles(doc: Document = document): Promise<void> {
   const links = [...doc.querySelectorAll<HTMLLinkElement>(`link[${deferredStyleAttribute}]`)];
-  return Promise.all(links.map(whenLoaded)).then(() => {
+  return Promise.all(links.map(whenSettled)).then(() => {
     for (const link of links) link.media = "all";
   });
 }
 
-// A link that failed before the script ran fires nothing more, but the page's load event waits
-// for every stylesheet, so that settles it.
-function whenLoaded(link: HTMLLinkElement): Promise<void> {
-  const doc = link.ownerDocument;
-  if (link.sheet !== null || doc.readyState === "complete") return Promise.resolve();
+// A sheet of another medium holds back neither the page's load event nor anything else, so
+// only the link's own events tell that it is in; the loader marks the link when they fire, as
+// they may have fired before this script ran.
+function whenSettled(link: HTMLLinkElement): Promise<void> {
+  if (link.sheet !== null || link.getAttribute(deferredStyleAttribute) === settledStyleValue) {
+    return Promise.resolve();
+  }
   return new Promise((resolve) => {
     const done = () => resolve();
     link.addEventListener("load", done, { once: true });
     link.addEventListener("error", done, { once: true });
-    doc.defaultView?.addEventListener("load", done, { once: true });
   });
 }

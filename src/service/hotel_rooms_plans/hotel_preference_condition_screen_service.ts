@@ -5,6 +5,7 @@ import type { HotelSmokeType } from "../../model/hotel/enums/hotel_smoke_type";
 import type { HotelTagType } from "../../model/hotel/enums/hotel_tag_type";
 import { KodawariCategory } from "../../model/hotel/enums/kodawari_category";
 import { HotelsPlanRequest } from "../../model/hotel/hotels_plan_request";
+import { deepEqual } from "../../platform/equality/deep_equal";
 import { asyncNotifierProviderFamily, Notifier, notifierProvider } from "../../platform/provider";
 import { hotelPreferenceConditionServiceProvider } from "./hotel_preference_condition_service";
 import { HotelRoomsPlansForCountService } from "./hotel_rooms_plans_for_count_service";
@@ -60,6 +61,16 @@ export class HotelPreferenceConditionScreenService extends Notifier<HotelsPlanRe
   /** Applies the edited filter; the rooms and plans load again unless it is already applied. */
   updateMainHotelsPlanRequest(): void {
     this.ref.read(hotelPreferenceConditionServiceProvider.notifier).update(this.state);
+  }
+
+  /**
+   * On opening a hotel: applies the edited filter without its choices, unless that is what is
+   * applied already (then the rooms and plans, loading for that filter, are not asked twice).
+   */
+  resetOnOpen(): void {
+    this.resetKodawari();
+    if (deepEqual(this.state, this.ref.read(hotelPreferenceConditionServiceProvider))) return;
+    this.updateMainHotelsPlanRequest();
   }
 
   /** Drops every choice (always a new record, so applying it loads again) and the counts. */

@@ -133,6 +133,22 @@ describe("reloads", () => {
     expect(queries).toHaveLength(2);
   });
 
+  it("opening a hotel drops a filter's leftover choices, and loads once when it has none", async () => {
+    const editing = container.read(hotelPreferenceConditionScreenServiceProvider.notifier);
+    const applied = container.read(hotelPreferenceConditionServiceProvider.notifier);
+    await load();
+    editing.resetOnOpen();
+    await load();
+    expect(queries).toHaveLength(1);
+    applied.update(HotelsPlanRequest.create({ ...applied.state, hasWifi: true }));
+    await load();
+    editing.setHotelsPlanRequestFromMain();
+    editing.resetOnOpen();
+    expect(applied.state.hasWifi).toBe(false);
+    await load();
+    expect(queries).toHaveLength(3);
+  });
+
   it("a reset drops every choice of the edited filter and keeps its stay and member fields", () => {
     const editing = container.read(hotelPreferenceConditionScreenServiceProvider.notifier);
     const applied = container.read(hotelPreferenceConditionServiceProvider.notifier);

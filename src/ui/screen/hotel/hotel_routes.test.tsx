@@ -134,7 +134,12 @@ describe("a load that fails", () => {
     const app = renderAppRouter();
     act(() => void app.router.pushLocation("/hotel?public_id=30011"));
     const dialog = await screen.findByRole("dialog", {}, { timeout: 5000 });
-    expect(screen.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeTruthy();
+    // The page stands behind the dialog, hidden from the reader while the dialog is open.
+    await vi.waitFor(() =>
+      expect(
+        screen.getAllByRole("heading", { name: "丸の内グランドホテル", level: 1, hidden: true }),
+      ).not.toHaveLength(0),
+    );
     // The rooms and plans load again (as after a filter): the same failure shows nothing new.
     await act(async () => {
       app.container.invalidate(hotelRoomsPlansServiceProvider(30011));

@@ -74,9 +74,7 @@ export default function HotelScreen({
     container.read(salesforceMarketingCloudServiceProvider).viewItem(publicId);
     requestAnimationFrame(() => {
       container.read(hotelActiveSectionProvider.notifier).set(HotelSectionType.introduction);
-      const filter = container.read(hotelPreferenceConditionScreenServiceProvider.notifier);
-      filter.resetKodawari();
-      filter.updateMainHotelsPlanRequest();
+      container.read(hotelPreferenceConditionScreenServiceProvider.notifier).resetOnOpen();
     });
     void (async () => {
       await logAnalyticsEvent(container, "hotel_detail", {
