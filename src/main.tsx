@@ -2,7 +2,7 @@ import { LocalLOLaChannel, lolaChannel } from "./platform/au_id";
 // First: configures zod before any module builds a schema.
 import "./util/zod_jitless";
 import "./ui/design/app_frame.css";
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { appOverrides } from "./app/app_overrides";
@@ -54,7 +54,10 @@ const root = createRoot(element, {
 
 void runStartup({
   initialize: () => initialize(),
-  render: (view) => void styled.then(() => root.render(<StrictMode>{view}</StrictMode>)),
+  // In a transition: the first view renders in slices, the launch screen standing over it
+  // until the view takes it away.
+  render: (view) =>
+    void styled.then(() => startTransition(() => root.render(<StrictMode>{view}</StrictMode>))),
   onStarted: () => FlavorLabel.register(flavorDisplayName(F.flavor)),
   app: () => (
     <ProviderScope overrides={appOverrides}>

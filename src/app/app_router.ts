@@ -16,6 +16,7 @@ import { signUpConfirmationRoute } from "../ui/screen/sign_up/routes";
 import { splashRoute } from "../ui/screen/splash/routes";
 import { buildRouteTable, notFoundPage } from "./route_table";
 import { openStartAddress } from "./start_address";
+import { prefetchStartPage, preloadStartPrefetch } from "./start_prefetch";
 
 export const initialLocation = splashRoute.path;
 
@@ -82,7 +83,8 @@ export class AppRouter {
 
   /**
    * Starts fetching the code of the page the app was opened at (and the link table that looks
-   * at it first), beside the start's own code instead of after the splash.
+   * at it first, and what starts its data), beside the start's own code instead of after the
+   * splash.
    */
   static preloadStartAddress(): void {
     const address = startAddress();
@@ -90,6 +92,7 @@ export class AppRouter {
     const ignore = () => {};
     import("../service/deep_link/start_deep_link").catch(ignore);
     AppRouter.#engine().preload(address).catch(ignore);
+    preloadStartPrefetch(pathnameOf(address));
   }
 
   /** Created by the first call, with the browser history and the start address wired in. */
@@ -104,6 +107,7 @@ export class AppRouter {
         address,
         (address) => void openStartAddress(router, container, address),
       );
+      if (isHandedOver(address)) prefetchStartPage(container, pathnameOf(address));
       // Browser tests drive navigation through it, as they read the local kits' calls.
       if (F.flavor !== "prod") window.__miravoRouter = router;
       AppRouter.#router = router;

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { flushMicrotasks } from "../../testing/async";
 import { ProviderScope, provider, useWatch } from "../provider";
-import { useRouteState, useShell } from "./navigation_context";
+import { useNavigation, useRouteState, useShell } from "./navigation_context";
 import { NavigationEngine } from "./navigation_engine";
 import { NavigationView } from "./navigation_view";
 import { NavigatorKey } from "./navigator_key";
@@ -48,6 +48,13 @@ function Tabs() {
       ))}
     </>
   );
+}
+
+/** Goes on as it opens: a page's effects run before those of the view around it. */
+function GoesOn() {
+  const engine = useNavigation();
+  useEffect(() => engine.goLocation("/next"), [engine]);
+  return null;
 }
 
 function renderApp() {
@@ -107,6 +114,37 @@ describe("NavigationView", () => {
     expect(onTap).toHaveBeenCalledOnce();
     await user.click(screen.getByRole("button", { name: "戻る" }));
     expect(engine.location).toBe("/home");
+  });
+
+  it("shows a change that a first page makes as it opens, before the view listens", () => {
+    const engine = new NavigationEngine({
+      initialLocation: "/first",
+      routes: [
+        pageRoute({ path: "/first", build: () => <GoesOn /> }),
+        pageRoute({ path: "/next", build: () => <p>次の画面</p> }),
+      ],
+    });
+    render(<NavigationView engine={engine} />);
+    expect(screen.getByText("次の画面")).toBeTruthy();
+  });
+
+  it("builds the pages under an opened address, kept covered, there when they come on top", async () => {
+    const user = userEvent.setup();
+    const engine = new NavigationEngine({
+      initialLocation: "/list/detail",
+      routes: [
+        pageRoute({
+          path: "/list",
+          build: () => <p>一覧</p>,
+          routes: [pageRoute({ path: "detail", build: () => <PageBackButton /> })],
+        }),
+      ],
+    });
+    render(<NavigationView engine={engine} />);
+    expect(screen.getByText("一覧").closest("[inert]")).not.toBeNull();
+    await user.click(screen.getByRole("button", { name: "戻る" }));
+    expect(screen.getByText("一覧").closest("[inert]")).toBeNull();
+    expect(engine.location).toBe("/list");
   });
 });
 

@@ -2,12 +2,13 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  startTransition,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
 import {
   EngineContext,
@@ -28,7 +29,7 @@ import type { ShellHandle } from "./route_definition";
  * unreachable until they are back on top; a page leaves the tree only when it leaves its stack.
  */
 export function NavigationView({ engine }: { readonly engine: NavigationEngine }): ReactNode {
-  const root = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
+  const root = useEngineStack(engine);
   useEffect(() => engine.attachView(), [engine]);
   return (
     <EngineContext value={engine}>
@@ -37,6 +38,28 @@ export function NavigationView({ engine }: { readonly engine: NavigationEngine }
       </div>
     </EngineContext>
   );
+}
+
+/**
+ * The engine's stack, followed in transitions: a new page renders in slices between which the
+ * browser handles input, instead of in one task that holds the thread until it is done.
+ */
+function useEngineStack(engine: NavigationEngine): Stack {
+  const [shown, setShown] = useState(() => ({ engine, stack: engine.getSnapshot() }));
+  useEffect(() => {
+    const follow = () =>
+      startTransition(() =>
+        setShown((last) => {
+          const stack = engine.getSnapshot();
+          return last.engine === engine && last.stack === stack ? last : { engine, stack };
+        }),
+      );
+    const unsubscribe = engine.subscribe(follow);
+    // A change between this view's render and its subscription.
+    follow();
+    return unsubscribe;
+  }, [engine]);
+  return shown.engine === engine ? shown.stack : engine.getSnapshot();
 }
 
 function StackView({ stack, active }: { readonly stack: Stack; readonly active: boolean }) {
@@ -86,6 +109,18 @@ function useFocusReturn(shown: boolean): RefObject<HTMLDivElement | null> {
   return page;
 }
 
+/**
+ * Whether a page's screen is built: at once for a page that opens on top; for one that opens
+ * covered (the pages under an address the app was opened at) in a deferred render after the
+ * page on top is on screen, or as soon as it comes on top. Once built, it stays.
+ */
+function useBuiltWhenSeen(shown: boolean): boolean {
+  const deferred = useDeferredValue(true, shown ? undefined : false);
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
+  return deferred || seen;
+}
+
 const PageFrame = memo(function PageFrame({
   entry,
   canPop,
@@ -103,6 +138,7 @@ const PageFrame = memo(function PageFrame({
   );
   // Built once per page: re-renders around it never rebuild the screen.
   const content = useMemo(() => entry.node.route.build(entry.state), [entry]);
+  const built = useBuiltWhenSeen(shown);
   const animation = entering ? (kind === "fullscreen" ? styles.slideUp : styles.slideIn) : "";
   const returnFocus = useFocusReturn(shown);
 
@@ -117,7 +153,7 @@ const PageFrame = memo(function PageFrame({
             if (event.target === event.currentTarget) setEntering(false);
           }}
         >
-          {content}
+          {built && content}
         </div>
       </PageShownContext>
     </PageContext>

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useDeferredValue, useEffect, useMemo, useRef } from "react";
 import type { CustomerHotel } from "../../../../model/hotel/customer_hotel";
 import type { SearchCustomerHotelsRequest } from "../../../../model/search_hotel/search_customer_hotels_request";
 import { SearchHotelConditionState } from "../../../../model/search_hotel/search_hotel_condition_state";
@@ -171,6 +171,28 @@ function Body({ request }: { readonly request: SearchCustomerHotelsRequest }): R
   if (failure !== undefined) return null;
   if (hotels === undefined) return null;
   if (hotels.length === 0) return <ResultEmptyState request={request} />;
+  return <ResultCards hotels={hotels} request={request} />;
+}
+
+/** Cards in the first frame: what a phone shows above the fold, and one more. */
+const firstFrameCards = 3;
+
+function ResultCards({
+  hotels,
+  request,
+}: {
+  readonly hotels: readonly CustomerHotel[];
+  readonly request: SearchCustomerHotelsRequest;
+}): ReactNode {
+  const container = useContainer();
+  // The first frame holds the cards on screen; the rest follow at once in a render that gives
+  // way to the browser, so the first cards do not wait for twenty.
+  const restShown = useDeferredValue(true, false);
+  const firstCards = useMemo(() => hotels.slice(0, firstFrameCards), [hotels]);
+  const renderItem = useCallback(
+    (hotel: CustomerHotel) => <HotelItem hotel={hotel} request={request} />,
+    [request],
+  );
   const more = () => {
     const current = container.read(searchHotelConditionServiceProvider).request;
     void container.read(searchHotelServiceProvider(current).notifier).fetchMoreCustomerHotels();
@@ -178,9 +200,9 @@ function Body({ request }: { readonly request: SearchCustomerHotelsRequest }): R
   return (
     <CardList
       label="検索結果の宿"
-      items={hotels}
+      items={restShown ? hotels : firstCards}
       keyOf={keyOfHotel}
-      renderItem={(hotel) => <HotelItem hotel={hotel} request={request} />}
+      renderItem={renderItem}
       cardName={hotelCardName}
       onNearEnd={more}
       className={styles.cards}
