@@ -1,6 +1,11 @@
 import type { OutputBundle, OutputChunk } from "rolldown";
 import type { Plugin } from "vite";
 import { deferredStyleAttribute } from "../../src/platform/launch_screen/deferred_styles.ts";
+import {
+  rootStartPaths,
+  type StartScreen,
+  startScreenKey,
+} from "../../src/platform/launch_screen/start_screen_hint.ts";
 
 /** What the built page links: the entry script, the chunks it imports, the stylesheets. */
 export interface AppFiles {
@@ -9,10 +14,14 @@ export interface AppFiles {
   readonly styles: readonly string[];
   /** The start's own chunk and what it imports: fetched beside the entry, not after it. */
   readonly startCode?: readonly string[];
+  /** The chunk of each screen a start at the root lands on, less what `startCode` holds. */
+  readonly startScreens?: Readonly<Record<StartScreen, readonly string[]>>;
 }
 
 /** How the loader names the start's code, for the size bench to tell it from the first load. */
 export const startCodeName = "startCode";
+/** How the loader names the start screens' code. */
+export const startScreensName = "startScreens";
 
 const attribute = (tag: string, name: string) => new RegExp(`${name}="([^"]+)"`).exec(tag)?.[1];
 
@@ -53,7 +62,19 @@ export function loaderScript(files: AppFiles): string {
     "  };",
     // Fetched (not run) at once, at low priority: a fetch holds back no paint.
     `  const ${startCodeName} = ${json(files.startCode ?? [])};`,
-    `  for (const href of [${json(files.entry)}, ...${json(files.preloads)}, ...${startCodeName}]) {`,
+    `  const ${startScreensName} = ${json(files.startScreens ?? {})};`,
+    // A start at the root goes on to the screen it went to last time, or either when unknown;
+    // a deep start's screen is the router's to fetch.
+    "  const screens = (() => {",
+    `    if (!${json(rootStartPaths)}.includes(location.pathname)) return [];`,
+    "    let last = null;",
+    "    try {",
+    `      last = localStorage.getItem(${json(startScreenKey)});`,
+    "    } catch {}",
+    `    if (last !== null && Object.hasOwn(${startScreensName}, last)) return ${startScreensName}[last];`,
+    `    return Object.values(${startScreensName}).flat();`,
+    "  })();",
+    `  for (const href of new Set([${json(files.entry)}, ...${json(files.preloads)}, ...${startCodeName}, ...screens])) {`,
     '    link("modulepreload", href).fetchPriority = "low";',
     "  }",
     "  let started = false;",
@@ -80,13 +101,13 @@ export function loaderScript(files: AppFiles): string {
   ].join("\n");
 }
 
-/** The start chunk's files (see start_chunks.ts), less those the page loads already. */
-function startCodeOf(bundle: OutputBundle, loaded: readonly string[]): string[] {
-  const start = Object.values(bundle).find(
-    (file): file is OutputChunk => file.type === "chunk" && file.name === "start",
+/** A start chunk's files (see start_chunks.ts), less those in `loaded`. */
+function chunkFiles(bundle: OutputBundle, name: string, loaded: readonly string[]): string[] {
+  const chunk = Object.values(bundle).find(
+    (file): file is OutputChunk => file.type === "chunk" && file.name === name,
   );
-  if (!start) return [];
-  return [start.fileName, ...start.imports]
+  if (!chunk) return [];
+  return [chunk.fileName, ...chunk.imports]
     .map((file) => `/${file}`)
     .filter((file) => !loaded.includes(file));
 }
@@ -108,10 +129,14 @@ export function startAfterFirstPaint(): Plugin {
       order: "post",
       handler: (html, context) => {
         const { page, files } = takeAppFiles(html);
-        const startCode = startCodeOf(context.bundle ?? {}, [files.entry, ...files.preloads]);
+        const bundle = context.bundle ?? {};
+        const loaded = [files.entry, ...files.preloads];
+        const startCode = chunkFiles(bundle, "start", loaded);
+        const screen = (name: StartScreen) => chunkFiles(bundle, name, [...loaded, ...startCode]);
+        const startScreens = { onboarding: screen("onboarding"), home: screen("home") };
         return page.replace(
           "</body>",
-          `<script>\n${loaderScript({ ...files, startCode })}\n</script>\n</body>`,
+          `<script>\n${loaderScript({ ...files, startCode, startScreens })}\n</script>\n</body>`,
         );
       },
     },
