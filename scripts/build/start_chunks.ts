@@ -5,11 +5,19 @@
 import type { CodeSplittingGroup } from "rolldown";
 import type { Plugin } from "vite";
 
-/** The chunks of the start, by name; `start` comes with every start. */
-export type StartChunkName = "start" | "onboarding" | "home";
+/**
+ * The chunks of the start, by name; `start` comes with every start. The hosts' records come
+ * with the first call that reads them.
+ */
+export type StartChunkName =
+  "start" | StartScreen | `${StartScreen}_shared` | (typeof lazyApiChunks)[number];
+type StartScreen = "onboarding" | "home";
+const lazyApiChunks = ["hotel_records", "member_records"] as const;
 
 /** Modules each start chunk is built around; their static imports come with them. */
-export const startChunkRoots: Readonly<Record<StartChunkName, readonly string[]>> = {
+const startChunkRoots: Readonly<
+  Record<Exclude<StartChunkName, `${string}_shared`>, readonly string[]>
+> = {
   start: [
     "src/ui/screen/splash/splash_screen.tsx",
     "src/repository/client/miravo_client.ts",
@@ -18,10 +26,13 @@ export const startChunkRoots: Readonly<Record<StartChunkName, readonly string[]>
   ],
   onboarding: ["src/ui/screen/onboarding/onboarding_screen.tsx"],
   home: ["src/ui/screen/search/search_screen.tsx"],
+  hotel_records: ["src/repository/api/hotel_api.ts"],
+  member_records: ["src/repository/api/user_api.ts"],
 };
 const entryModule = "src/main.tsx";
 
 const normalised = (id: string) => id.replaceAll("\\", "/");
+const isPackage = (id: string) => normalised(id).includes("/node_modules/");
 const isOneOf = (id: string, paths: readonly string[]) =>
   paths.some((path) => normalised(id).endsWith(path));
 
@@ -43,31 +54,74 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string
 }
 
 /**
+ * Of `closure`, what only it uses: a module that something outside it imports as well is
+ * dropped, and so on for what that one alone kept in.
+ */
+function usedOnlyWithin(
+  closure: ReadonlySet<string>,
+  importers: ReadonlyMap<string, readonly string[]>,
+): Set<string> {
+  const own = new Set(closure);
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const id of own) {
+      const roots = importers.get(id) ?? [];
+      if (roots.length > 0 && roots.some((by) => !own.has(by))) {
+        own.delete(id);
+        changed = true;
+      }
+    }
+  }
+  return own;
+}
+
+/**
  * Which start chunk each module goes to. The entry keeps its own modules (they stay in the
- * first load); what both start screens use goes to the common chunk (a start at "/" shows one
- * of them, and the other screens use such shared pieces too), the rest to its screen's chunk.
+ * first load). A start screen's chunk holds what only that screen uses; what other screens use
+ * as well goes to the common chunk (the start shows one of them, and a deep start's screen is
+ * likely to use such a small shared piece too), unless it brings a package with it. The records of a host's API come as one chunk with
+ * that API's first call (see the repositories), not as a file per record.
  */
 export function startChunkOf(graph: ModuleGraph): Map<string, StartChunkName> {
   const ids = [...graph.getModuleIds()];
+  const importers = new Map<string, string[]>();
+  for (const id of ids) {
+    for (const imported of graph.getModuleInfo(id)?.importedIds ?? []) {
+      importers.set(imported, [...(importers.get(imported) ?? []), id]);
+    }
+  }
   const from = (paths: readonly string[]) =>
     staticClosure(
       graph,
       ids.filter((id) => isOneOf(id, paths)),
     );
   const entry = from([entryModule]);
-  const onboarding = from(startChunkRoots.onboarding);
-  const home = from(startChunkRoots.home);
   const chunks = new Map<string, StartChunkName>();
   const put = (modules: Iterable<string>, name: StartChunkName) => {
     for (const id of modules) if (!entry.has(id) && !chunks.has(id)) chunks.set(id, name);
   };
   put(from(startChunkRoots.start), "start");
-  put(
-    [...onboarding].filter((id) => home.has(id)),
-    "start",
-  );
-  put(onboarding, "onboarding");
-  put(home, "home");
+  const screenNames: readonly StartScreen[] = ["onboarding", "home"];
+  const screens = screenNames.map((name) => {
+    const closure = new Set(
+      [...from(startChunkRoots[name])].filter((id) => !entry.has(id) && !chunks.has(id)),
+    );
+    return { name, closure, own: usedOnlyWithin(closure, importers) };
+  });
+  for (const { name, own } of screens) put(own, name);
+  for (const { name, closure, own } of screens) {
+    const shared = [...closure].filter((id) => !own.has(id));
+    // A package shared with later screens (and what of ours brings it) is heavy, and only some
+    // starts show it: it comes as one more chunk of the screen, which later screens use too.
+    const bringsPackage = (id: string) =>
+      [...staticClosure(graph, [id])].some((dep) => closure.has(dep) && isPackage(dep));
+    put(
+      shared.filter((id) => !bringsPackage(id)),
+      "start",
+    );
+    put(shared, `${name}_shared` as const);
+  }
+  for (const name of lazyApiChunks) put(from(startChunkRoots[name]), name);
   return chunks;
 }
 
@@ -95,7 +149,10 @@ export function startChunks(): { plugin: Plugin; groups: CodeSplittingGroup[] } 
     { name: "shell", tags: ["$initial"], includeDependenciesRecursively: false },
     group("start"),
     group("onboarding"),
+    group("onboarding_shared"),
     group("home"),
+    group("home_shared"),
+    ...lazyApiChunks.map(group),
   ];
   return { plugin, groups };
 }

@@ -101,15 +101,22 @@ export function loaderScript(files: AppFiles): string {
   ].join("\n");
 }
 
-/** A start chunk's files (see start_chunks.ts), less those in `loaded`. */
+/** A start chunk's files with every chunk they import, less those in `loaded`. */
 function chunkFiles(bundle: OutputBundle, name: string, loaded: readonly string[]): string[] {
-  const chunk = Object.values(bundle).find(
-    (file): file is OutputChunk => file.type === "chunk" && file.name === name,
+  const chunks = new Map(
+    Object.values(bundle)
+      .filter((file): file is OutputChunk => file.type === "chunk")
+      .map((chunk) => [chunk.fileName, chunk]),
   );
-  if (!chunk) return [];
-  return [chunk.fileName, ...chunk.imports]
-    .map((file) => `/${file}`)
-    .filter((file) => !loaded.includes(file));
+  const root = [...chunks.values()].find((chunk) => chunk.name === name);
+  const files = new Set<string>();
+  const next = root ? [root.fileName] : [];
+  for (let file = next.shift(); file !== undefined; file = next.shift()) {
+    if (files.has(file)) continue;
+    files.add(file);
+    next.push(...(chunks.get(file)?.imports ?? []));
+  }
+  return [...files].map((file) => `/${file}`).filter((file) => !loaded.includes(file));
 }
 
 /** When the browser reports no paint: long enough for a first frame anywhere. */

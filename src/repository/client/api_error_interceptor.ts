@@ -14,7 +14,7 @@ import {
 } from "../../util/api_error/dio_exception_with_message_code";
 import { describeError, describeStack } from "../../util/scrub_secrets";
 import { Secure } from "../../util/secure_storage/secure";
-import { UserApi } from "../api/user_api";
+import { MemberSessionApi } from "../api/member_session_api";
 import { ApiType, apiTypeUrl, isServiceHost } from "./api_type";
 import { HeaderName } from "./header_set";
 import { openSignInChooser } from "./login_navigator";
@@ -31,7 +31,9 @@ const reject = (error: unknown): Outcome => ({ reject: error });
 
 function isTokenRefreshRequest(error: AxiosError): boolean {
   const config = error.config;
-  return config?.method?.toLowerCase() === "post" && config.url === UserApi.tokenRefreshPath;
+  return (
+    config?.method?.toLowerCase() === "post" && config.url === MemberSessionApi.tokenRefreshPath
+  );
 }
 
 /** The full address of the request (base, path and query). */
