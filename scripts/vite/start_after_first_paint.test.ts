@@ -39,7 +39,10 @@ describe("the built page's loader", () => {
       document.head.replaceChildren();
       history.replaceState(null, "", "/");
     });
-    const startScreens = { onboarding: ["/assets/onboarding-F6.js"], home: ["/assets/home-G7.js"] };
+    const startScreens = {
+      onboarding: ["/assets/onboarding-F6.js"],
+      home: ["/assets/home-G7.js", "/assets/home-H8.css"],
+    };
     const both = [...startScreens.onboarding, ...startScreens.home];
     it.each([
       { address: "/", stored: null, screens: both },
@@ -57,12 +60,19 @@ describe("the built page's loader", () => {
       if (stored !== null) localStorage.setItem(startScreenKey, stored);
       const startCode = ["/assets/start-D4.js", "/assets/home-G7.js"];
       new Function(loaderScript({ ...takeAppFiles(built).files, startCode, startScreens }))();
-      const fetched = [...document.head.querySelectorAll("link[rel=modulepreload]")].map((link) =>
-        link.getAttribute("href"),
-      );
-      expect(fetched).toEqual([
+      const fetched = [...document.head.querySelectorAll("link")].map((link) => {
+        // A stylesheet is fetched as one, not run as a script.
+        const kind = link.rel === "preload" ? `preload as ${link.as}` : link.rel;
+        return `${kind} ${link.getAttribute("href")}`;
+      });
+      const expected = [
         ...new Set(["/assets/index-A1.js", "/assets/shared-B2.js", ...startCode, ...screens]),
-      ]);
+      ];
+      expect(fetched).toEqual(
+        expected.map((href) =>
+          href.endsWith(".css") ? `preload as style ${href}` : `modulepreload ${href}`,
+        ),
+      );
     });
   });
 

@@ -74,8 +74,12 @@ export function loaderScript(files: AppFiles): string {
     `    if (last !== null && Object.hasOwn(${startScreensName}, last)) return ${startScreensName}[last];`,
     `    return Object.values(${startScreensName}).flat();`,
     "  })();",
+    // A chunk's stylesheets too: the code that imports the chunk waits for them.
     `  for (const href of new Set([${json(files.entry)}, ...${json(files.preloads)}, ...${startCodeName}, ...screens])) {`,
-    '    link("modulepreload", href).fetchPriority = "low";',
+    '    const style = href.endsWith(".css");',
+    '    const preload = link(style ? "preload" : "modulepreload", href);',
+    '    if (style) preload.as = "style";',
+    '    preload.fetchPriority = "low";',
     "  }",
     "  let started = false;",
     "  const start = () => {",
@@ -101,7 +105,10 @@ export function loaderScript(files: AppFiles): string {
   ].join("\n");
 }
 
-/** A start chunk's files with every chunk they import, less those in `loaded`. */
+/**
+ * A start chunk's files with every chunk they import and their stylesheets, less those in
+ * `loaded`.
+ */
 function chunkFiles(bundle: OutputBundle, name: string, loaded: readonly string[]): string[] {
   const chunks = new Map(
     Object.values(bundle)
@@ -116,7 +123,10 @@ function chunkFiles(bundle: OutputBundle, name: string, loaded: readonly string[
     files.add(file);
     next.push(...(chunks.get(file)?.imports ?? []));
   }
-  return [...files].map((file) => `/${file}`).filter((file) => !loaded.includes(file));
+  const styles = [...files].flatMap((file) => [
+    ...(chunks.get(file)?.viteMetadata?.importedCss ?? []),
+  ]);
+  return [...files, ...styles].map((file) => `/${file}`).filter((file) => !loaded.includes(file));
 }
 
 /** When the browser reports no paint: long enough for a first frame anywhere. */
@@ -137,7 +147,7 @@ export function startAfterFirstPaint(): Plugin {
       handler: (html, context) => {
         const { page, files } = takeAppFiles(html);
         const bundle = context.bundle ?? {};
-        const loaded = [files.entry, ...files.preloads];
+        const loaded = [files.entry, ...files.preloads, ...files.styles];
         const startCode = chunkFiles(bundle, "start", loaded);
         const screen = (name: StartScreen) => chunkFiles(bundle, name, [...loaded, ...startCode]);
         const startScreens = { onboarding: screen("onboarding"), home: screen("home") };
