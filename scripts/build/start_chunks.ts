@@ -12,7 +12,7 @@ import type { Plugin } from "vite";
 export type StartChunkName =
   "start" | StartScreen | `${StartScreen}_shared` | (typeof lazyApiChunks)[number];
 type StartScreen = "onboarding" | "home";
-const lazyApiChunks = ["hotel_records", "member_records"] as const;
+const lazyApiChunks = ["hotel_records", "member_records", "point_coupon_records"] as const;
 
 /** Modules each start chunk is built around; their static imports come with them. */
 const startChunkRoots: Readonly<
@@ -28,6 +28,13 @@ const startChunkRoots: Readonly<
   home: ["src/ui/screen/search/search_screen.tsx"],
   hotel_records: ["src/repository/api/hotel_api.ts"],
   member_records: ["src/repository/api/user_api.ts"],
+  // With the writers its repository loads beside it.
+  point_coupon_records: [
+    "src/repository/api/point_coupon_api.ts",
+    "src/model/coupon/coupon_grant_request.ts",
+    "src/model/coupons_validity_list/coupons_validity_list_queries.ts",
+    "src/model/user_discounts_use_check/user_discount_use_check_request.ts",
+  ],
 };
 const entryModule = "src/main.tsx";
 
