@@ -134,16 +134,14 @@ describe("a load that fails", () => {
     const app = renderAppRouter();
     act(() => void app.router.pushLocation("/hotel?public_id=30011"));
     const dialog = await screen.findByRole("dialog", {}, { timeout: 5000 });
-    expect(screen.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeTruthy();
+    // The hotel's own answer may come after the reviews' failure, under the open dialog.
+    const title = { name: "丸の内グランドホテル", level: 1, hidden: true };
+    await screen.findByRole("heading", title, { timeout: 5000 });
     // The rooms and plans load again (as after a filter): the same failure shows nothing new.
     await act(async () => {
       app.container.invalidate(hotelRoomsPlansServiceProvider(30011));
     });
-    await screen.findByRole(
-      "heading",
-      { name: "丸の内グランドホテル", level: 1 },
-      { timeout: 5000 },
-    );
+    await screen.findByRole("heading", title, { timeout: 5000 });
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     fireEvent.click(within(dialog).getByRole("button", { name: "閉じる" }));
     await vi.waitFor(() => expect(app.router.location).toBe("/home"));
