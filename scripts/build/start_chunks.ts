@@ -86,8 +86,9 @@ function usedOnlyWithin(
  * Which start chunk each module goes to. The entry keeps its own modules (they stay in the
  * first load). A start screen's chunk holds what only that screen uses; what other screens use
  * as well goes to the common chunk (the start shows one of them, and a deep start's screen is
- * likely to use such a small shared piece too), unless it brings a package with it. The records of a host's API come as one chunk with
- * that API's first call (see the repositories), not as a file per record.
+ * likely to use such a small shared piece too), unless it brings a package with it. The records
+ * of a host's API come as one chunk with that API's first call (see the repositories), not as
+ * a file per record.
  */
 export function startChunkOf(graph: ModuleGraph): Map<string, StartChunkName> {
   const ids = [...graph.getModuleIds()];

@@ -15,15 +15,17 @@ const loaded = new Set<() => void>();
  * usually there before the first dialog.
  */
 export function loadModalViews(): Promise<Views> {
-  loading ??= import("./modal_views").then((module) => {
-    views = module;
-    for (const listener of [...loaded]) listener();
-    return module;
-  });
-  // A fetch that failed is tried again by the next call.
-  loading.catch(() => {
-    loading = null;
-  });
+  if (loading === null) {
+    loading = import("./modal_views").then((module) => {
+      views = module;
+      for (const listener of [...loaded]) listener();
+      return module;
+    });
+    // A fetch that failed is tried again by the next call.
+    loading.catch(() => {
+      loading = null;
+    });
+  }
   return loading;
 }
 

@@ -19,15 +19,17 @@ const ready = new Promise<Toast>((resolve) => {
  * the first strip, or once the start's first screen is up.
  */
 export function loadToaster(): Promise<ToasterModule> {
-  loading ??= import("./toaster_view").then((module) => {
-    toasterModule = module;
-    for (const listener of [...loaded]) listener();
-    return module;
-  });
-  // A fetch that failed is tried again by the next call.
-  loading.catch(() => {
-    loading = null;
-  });
+  if (loading === null) {
+    loading = import("./toaster_view").then((module) => {
+      toasterModule = module;
+      for (const listener of [...loaded]) listener();
+      return module;
+    });
+    // A fetch that failed is tried again by the next call.
+    loading.catch(() => {
+      loading = null;
+    });
+  }
   return loading;
 }
 
