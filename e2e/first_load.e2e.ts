@@ -100,3 +100,12 @@ test("a start at the root fetches the code of the screen it went to last time, n
   expect(scripts.filter((path) => /\/home-[^/]+\.js$/.test(path))).toHaveLength(1);
   expect(scripts.filter((path) => /\/onboarding-[^/]+\.js$/.test(path))).toEqual([]);
 });
+
+test("opened at the result list's address, a first start shows the list", async ({ page }) => {
+  const failures: string[] = [];
+  page.on("pageerror", (error) => failures.push(error.message));
+  await page.goto("/search_result");
+  const list = page.getByRole("list", { name: "検索結果の宿" });
+  await expect(list.getByRole("listitem").first()).toBeVisible();
+  expect(failures).toEqual([]);
+});

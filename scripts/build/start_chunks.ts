@@ -139,11 +139,17 @@ export function startChunkOf(graph: ModuleGraph): Map<string, StartChunkName> {
  */
 export function startChunks(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
   let chunks = new Map<string, StartChunkName>();
+  let entry = new Set<string>();
   const plugin: Plugin = {
     name: "miravo:start-chunks",
     apply: "build",
     buildEnd() {
-      chunks = startChunkOf(this as unknown as ModuleGraph);
+      const graph = this as unknown as ModuleGraph;
+      chunks = startChunkOf(graph);
+      entry = staticClosure(
+        graph,
+        [...graph.getModuleIds()].filter((id) => isOneOf(id, [entryModule])),
+      );
     },
   };
   const group = (name: StartChunkName): CodeSplittingGroup => ({
@@ -155,6 +161,15 @@ export function startChunks(): { plugin: Plugin; groups: CodeSplittingGroup[] } 
     // The first load stays one file: left to the automatic splitting, the modules it shares with
     // the start chunks were split off it into dozens of small ones.
     { name: "shell", tags: ["$initial"], includeDependenciesRecursively: false },
+    // What the entry imports but does not use (a folder's index re-exports it), which later
+    // chunks do: one chunk of its own. Left to the automatic splitting, such a module went into
+    // whichever chunk used it first, and two chunks that import each other ran one before its
+    // bindings were set.
+    {
+      name: "shell_rest",
+      test: (id) => entry.has(id),
+      includeDependenciesRecursively: false,
+    },
     group("start"),
     group("onboarding"),
     group("onboarding_shared"),

@@ -53,11 +53,14 @@ export function loaderScript(files: AppFiles): string {
   const json = (value: unknown) => JSON.stringify(value);
   return [
     "(() => {",
-    "  const link = (rel, href) => {",
+    // A preload says what it fetches before it joins the page, or the browser ignores it.
+    "  const link = (rel, href, as) => {",
     '    const element = document.createElement("link");',
     "    element.rel = rel;",
+    "    if (as) element.as = as;",
     '    element.crossOrigin = "";',
     "    element.href = href;",
+    '    if (rel !== "stylesheet") element.fetchPriority = "low";',
     "    return document.head.appendChild(element);",
     "  };",
     // Fetched (not run) at once, at low priority: a fetch holds back no paint.
@@ -76,10 +79,8 @@ export function loaderScript(files: AppFiles): string {
     "  })();",
     // A chunk's stylesheets too: the code that imports the chunk waits for them.
     `  for (const href of new Set([${json(files.entry)}, ...${json(files.preloads)}, ...${startCodeName}, ...screens])) {`,
-    '    const style = href.endsWith(".css");',
-    '    const preload = link(style ? "preload" : "modulepreload", href);',
-    '    if (style) preload.as = "style";',
-    '    preload.fetchPriority = "low";',
+    '    if (href.endsWith(".css")) link("preload", href, "style");',
+    '    else link("modulepreload", href);',
     "  }",
     "  let started = false;",
     "  const start = () => {",
