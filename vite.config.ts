@@ -6,7 +6,7 @@ import { helperChunkMaps } from "./scripts/build/helper_chunk_maps.ts";
 import { separateSourceMaps } from "./scripts/build/separate_source_maps.ts";
 import { servedHostsMeta } from "./scripts/build/served_hosts_meta.ts";
 import { sonnerStylesFromCss } from "./scripts/build/sonner_styles.ts";
-import { startChunk } from "./scripts/build/start_chunks.ts";
+import { startChunks } from "./scripts/build/start_chunks.ts";
 import { inlineLaunchScreen } from "./scripts/vite/inline_launch_screen.ts";
 import { precompress } from "./scripts/vite/precompress.ts";
 import { startAfterFirstPaint } from "./scripts/vite/start_after_first_paint.ts";
@@ -20,7 +20,7 @@ export default defineConfig(({ mode }) => {
       throw new Error("A prod build needs VITE_FLAVOR=prod in .env.prod");
     assertProductionSettings(env);
   }
-  const start = startChunk();
+  const start = startChunks();
   return {
     plugins: [
       react(),

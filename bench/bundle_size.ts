@@ -6,7 +6,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { sourceMapDir } from "../scripts/build/separate_source_maps";
-import { startCodeName } from "../scripts/vite/start_after_first_paint";
+import { startCodeName, startScreensName } from "../scripts/vite/start_after_first_paint";
 import { composition } from "./bundle_composition";
 
 const kib = 1024;
@@ -21,8 +21,16 @@ const named = (text: string) => [
 ];
 // The start's code, which the loader fetches beside the entry once the launch screen is up.
 const startCode = named(new RegExp(`${startCodeName} = (\\[[^\\]]*\\])`).exec(html)?.[1] ?? "");
+// The start screens' code: the loader fetches the one a start at the root goes on to.
+const startScreens = Object.entries(
+  JSON.parse(new RegExp(`${startScreensName} = (\\{[^}]*\\})`).exec(html)?.[1] ?? "{}") as Record<
+    string,
+    string[]
+  >,
+).map(([screen, files]) => [screen, files.map((file) => file.replace(/^\//, ""))] as const);
+const startFiles = [...startCode, ...startScreens.flatMap(([, files]) => files)];
 // Linked by tags or named by the page's loader script.
-const linked = named(html).filter((file) => !startCode.includes(file));
+const linked = named(html).filter((file) => !startFiles.includes(file));
 
 function sizes(files: readonly string[]) {
   let raw = 0;
@@ -69,6 +77,7 @@ row(
   ),
 );
 row("start code (beside entry)", startCode);
+for (const [screen, files] of startScreens) row(`  + ${screen} (at "/")`, files);
 row(
   "all JavaScript",
   assets.filter((f) => f.endsWith(".js")),

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { chooserButton } from "./open_home";
 
 declare global {
   interface Window {
@@ -79,4 +80,32 @@ test("a stylesheet that cannot be had does not hold the start", async ({ page })
   await page.goto("/");
   await expect(firstScreen(page)).toBeVisible();
   await expect(page.locator("#launch_splash")).toHaveCount(0);
+});
+
+test("a start at the root fetches the code of the screen it went to last time, not the other's", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(firstScreen(page)).toBeVisible();
+  // As after the onboarding: this start goes home, and the next one knows it.
+  await page.evaluate(() => window.__miravoSession?.writeStoreEntry("LAUNCHED", "0"));
+  await page.goto("/");
+  await expect(chooserButton(page)).toBeVisible();
+
+  const fetched: string[] = [];
+  page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto("/");
+  await expect(chooserButton(page)).toBeVisible();
+  const scripts = fetched.filter((path) => path.endsWith(".js"));
+  expect(scripts.filter((path) => /\/home-[^/]+\.js$/.test(path))).toHaveLength(1);
+  expect(scripts.filter((path) => /\/onboarding-[^/]+\.js$/.test(path))).toEqual([]);
+});
+
+test("opened at the result list's address, a first start shows the list", async ({ page }) => {
+  const failures: string[] = [];
+  page.on("pageerror", (error) => failures.push(error.message));
+  await page.goto("/search_result");
+  const list = page.getByRole("list", { name: "検索結果の宿" });
+  await expect(list.getByRole("listitem").first()).toBeVisible();
+  expect(failures).toEqual([]);
 });

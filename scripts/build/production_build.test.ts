@@ -96,6 +96,31 @@ describe("the production build", () => {
     for (const name of scripts) expect(script(name), name).not.toContain("レイアウト確認用");
   });
 
+  it("has no two chunks that import each other: one of them would run before the other's bindings are set", () => {
+    const scripts = files.filter((name) => name.endsWith(".js"));
+    const imports = new Map(
+      scripts.map((name) => [
+        name,
+        [...script(name).matchAll(/(?:import|from)\s*["']\.\/([^"']+\.js)["']/g)].map(
+          (match) => match[1] ?? "",
+        ),
+      ]),
+    );
+    const cycles: string[] = [];
+    const done = new Set<string>();
+    const walk = (name: string, path: readonly string[]) => {
+      if (path.includes(name)) {
+        cycles.push([...path.slice(path.indexOf(name)), name].join(" → "));
+        return;
+      }
+      if (done.has(name)) return;
+      for (const next of imports.get(name) ?? []) walk(next, [...path, name]);
+      done.add(name);
+    };
+    for (const name of scripts) walk(name, []);
+    expect(cycles).toEqual([]);
+  });
+
   it("takes the production web site of the error texts from the shared settings", () => {
     const entry = files.find((name) => /^index-.*\.js$/.test(name)) ?? "";
     expect(script(entry).includes("https://www.miravo.jp/")).toBe(true);

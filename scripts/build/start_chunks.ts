@@ -1,31 +1,55 @@
-// The start's code in one chunk: the splash, the service client, the tab
-// shell and the screens a start lands on. Left to the automatic splitting they were some sixty
+// The start's code in a few chunks: one for what every start runs (the splash, the service
+// client, the tab shell) and one for each screen a start at "/" lands on, so that a start
+// fetches only the screens it shows. Left to the automatic splitting they were some sixty
 // files of a few hundred bytes each, fetched in waves of six connections, each wave a round trip.
 import type { CodeSplittingGroup } from "rolldown";
 import type { Plugin } from "vite";
 
-/** Modules the start runs on every launch; their static imports come with them. */
-const startModules = [
-  "src/ui/screen/splash/splash_screen.tsx",
-  "src/repository/client/miravo_client.ts",
-  "src/app/main_tab_shell/main_screen.tsx",
-  "src/app/main_tab_shell/member_tab_access.ts",
-  "src/ui/screen/onboarding/onboarding_screen.tsx",
-  "src/ui/screen/search/search_screen.tsx",
-];
+/**
+ * The chunks of the start, by name; `start` comes with every start. The hosts' records come
+ * with the first call that reads them.
+ */
+export type StartChunkName =
+  "start" | StartScreen | `${StartScreen}_shared` | (typeof lazyApiChunks)[number];
+type StartScreen = "onboarding" | "home";
+const lazyApiChunks = ["hotel_records", "member_records", "point_coupon_records"] as const;
+
+/** Modules each start chunk is built around; their static imports come with them. */
+const startChunkRoots: Readonly<
+  Record<Exclude<StartChunkName, `${string}_shared`>, readonly string[]>
+> = {
+  start: [
+    "src/ui/screen/splash/splash_screen.tsx",
+    "src/repository/client/miravo_client.ts",
+    "src/app/main_tab_shell/main_screen.tsx",
+    "src/app/main_tab_shell/member_tab_access.ts",
+  ],
+  onboarding: ["src/ui/screen/onboarding/onboarding_screen.tsx"],
+  home: ["src/ui/screen/search/search_screen.tsx"],
+  hotel_records: ["src/repository/api/hotel_api.ts"],
+  member_records: ["src/repository/api/user_api.ts"],
+  // With the writers its repository loads beside it.
+  point_coupon_records: [
+    "src/repository/api/point_coupon_api.ts",
+    "src/model/coupon/coupon_grant_request.ts",
+    "src/model/coupons_validity_list/coupons_validity_list_queries.ts",
+    "src/model/user_discounts_use_check/user_discount_use_check_request.ts",
+  ],
+};
 const entryModule = "src/main.tsx";
 
 const normalised = (id: string) => id.replaceAll("\\", "/");
+const isPackage = (id: string) => normalised(id).includes("/node_modules/");
 const isOneOf = (id: string, paths: readonly string[]) =>
   paths.some((path) => normalised(id).endsWith(path));
 
-interface Graph {
+export interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
 }
 
 /** Every module `roots` import statically, the roots included. */
-function staticClosure(graph: Graph, roots: readonly string[]): Set<string> {
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
   const seen = new Set<string>();
   const next = [...roots];
   for (let id = next.pop(); id !== undefined; id = next.pop()) {
@@ -37,31 +61,121 @@ function staticClosure(graph: Graph, roots: readonly string[]): Set<string> {
 }
 
 /**
- * The plugin learns the module graph when the build has read it; the group then takes the
- * start's modules less those the entry holds already (they stay in the first load).
+ * Of `closure`, what only it uses: a module that something outside it imports as well is
+ * dropped, and so on for what that one alone kept in.
  */
-export function startChunk(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
-  let start = new Set<string>();
+function usedOnlyWithin(
+  closure: ReadonlySet<string>,
+  importers: ReadonlyMap<string, readonly string[]>,
+): Set<string> {
+  const own = new Set(closure);
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const id of own) {
+      const roots = importers.get(id) ?? [];
+      if (roots.length > 0 && roots.some((by) => !own.has(by))) {
+        own.delete(id);
+        changed = true;
+      }
+    }
+  }
+  return own;
+}
+
+/**
+ * Which start chunk each module goes to. The entry keeps its own modules (they stay in the
+ * first load). A start screen's chunk holds what only that screen uses; what other screens use
+ * as well goes to the common chunk (the start shows one of them, and a deep start's screen is
+ * likely to use such a small shared piece too), unless it brings a package with it. The records
+ * of a host's API come as one chunk with that API's first call (see the repositories), not as
+ * a file per record.
+ */
+export function startChunkOf(graph: ModuleGraph): Map<string, StartChunkName> {
+  const ids = [...graph.getModuleIds()];
+  const importers = new Map<string, string[]>();
+  for (const id of ids) {
+    for (const imported of graph.getModuleInfo(id)?.importedIds ?? []) {
+      importers.set(imported, [...(importers.get(imported) ?? []), id]);
+    }
+  }
+  const from = (paths: readonly string[]) =>
+    staticClosure(
+      graph,
+      ids.filter((id) => isOneOf(id, paths)),
+    );
+  const entry = from([entryModule]);
+  const chunks = new Map<string, StartChunkName>();
+  const put = (modules: Iterable<string>, name: StartChunkName) => {
+    for (const id of modules) if (!entry.has(id) && !chunks.has(id)) chunks.set(id, name);
+  };
+  put(from(startChunkRoots.start), "start");
+  const screenNames: readonly StartScreen[] = ["onboarding", "home"];
+  const screens = screenNames.map((name) => {
+    const closure = new Set(
+      [...from(startChunkRoots[name])].filter((id) => !entry.has(id) && !chunks.has(id)),
+    );
+    return { name, closure, own: usedOnlyWithin(closure, importers) };
+  });
+  for (const { name, own } of screens) put(own, name);
+  for (const { name, closure, own } of screens) {
+    const shared = [...closure].filter((id) => !own.has(id));
+    // A package shared with later screens (and what of ours brings it) is heavy, and only some
+    // starts show it: it comes as one more chunk of the screen, which later screens use too.
+    const bringsPackage = (id: string) =>
+      [...staticClosure(graph, [id])].some((dep) => closure.has(dep) && isPackage(dep));
+    put(
+      shared.filter((id) => !bringsPackage(id)),
+      "start",
+    );
+    put(shared, `${name}_shared` as const);
+  }
+  for (const name of lazyApiChunks) put(from(startChunkRoots[name]), name);
+  return chunks;
+}
+
+/**
+ * The plugin learns the module graph when the build has read it; each group then takes the
+ * modules `startChunkOf` gives it.
+ */
+export function startChunks(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
+  let chunks = new Map<string, StartChunkName>();
+  let entry = new Set<string>();
   const plugin: Plugin = {
-    name: "miravo:start-chunk",
+    name: "miravo:start-chunks",
     apply: "build",
     buildEnd() {
-      const graph = this as unknown as Graph;
-      const ids = [...graph.getModuleIds()];
-      const from = (paths: readonly string[]) =>
-        staticClosure(
-          graph,
-          ids.filter((id) => isOneOf(id, paths)),
-        );
-      const entry = from([entryModule]);
-      start = new Set([...from(startModules)].filter((id) => !entry.has(id)));
+      const graph = this as unknown as ModuleGraph;
+      chunks = startChunkOf(graph);
+      entry = staticClosure(
+        graph,
+        [...graph.getModuleIds()].filter((id) => isOneOf(id, [entryModule])),
+      );
     },
   };
+  const group = (name: StartChunkName): CodeSplittingGroup => ({
+    name,
+    test: (id) => chunks.get(id) === name,
+    includeDependenciesRecursively: false,
+  });
   const groups: CodeSplittingGroup[] = [
     // The first load stays one file: left to the automatic splitting, the modules it shares with
-    // the start chunk were split off it into dozens of small ones.
+    // the start chunks were split off it into dozens of small ones.
     { name: "shell", tags: ["$initial"], includeDependenciesRecursively: false },
-    { name: "start", test: (id) => start.has(id), includeDependenciesRecursively: false },
+    // What the entry imports but does not use (a folder's index re-exports it), which later
+    // chunks do: one chunk of its own. Left to the automatic splitting, such a module went into
+    // whichever chunk used it first, and two chunks that import each other ran one before its
+    // bindings were set.
+    {
+      name: "shell_rest",
+      test: (id) => entry.has(id),
+      includeDependenciesRecursively: false,
+    },
+    group("start"),
+    group("onboarding"),
+    group("onboarding_shared"),
+    group("home"),
+    group("home_shared"),
+    ...lazyApiChunks.map(group),
   ];
   return { plugin, groups };
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { startScreenKey } from "../../src/platform/launch_screen/start_screen_hint";
 import { loaderScript, startCodeName, takeAppFiles } from "./start_after_first_paint";
 
 // The tags as Vite writes them into the built page.
@@ -29,6 +30,50 @@ describe("the built page's loader", () => {
     for (const file of ["/assets/index-A1.js", "/assets/shared-B2.js", "/assets/index-C3.css"])
       expect(script).toContain(`"${file}"`);
     expect(script).toContain(`const ${startCodeName} = ${JSON.stringify(startCode)};`);
+  });
+
+  describe("fetches the start screen a start goes on to, beside the start's code", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      localStorage.clear();
+      document.head.replaceChildren();
+      history.replaceState(null, "", "/");
+    });
+    const startScreens = {
+      onboarding: ["/assets/onboarding-F6.js"],
+      home: ["/assets/home-G7.js", "/assets/home-H8.css"],
+    };
+    const both = [...startScreens.onboarding, ...startScreens.home];
+    it.each([
+      { address: "/", stored: null, screens: both },
+      { address: "/", stored: "home", screens: startScreens.home },
+      { address: "/", stored: "onboarding", screens: startScreens.onboarding },
+      { address: "/", stored: "toString", screens: both },
+      { address: "/splash", stored: "home", screens: startScreens.home },
+      { address: "/home?tab=1", stored: "onboarding", screens: startScreens.onboarding },
+      { address: "/search_result?keyword=x", stored: "home", screens: [] },
+      { address: "/search_result", stored: null, screens: [] },
+    ])("at $address with $stored stored", ({ address, stored, screens }) => {
+      // The app's own start waits for the first paint or a timer: neither comes here.
+      vi.useFakeTimers();
+      history.replaceState(null, "", address);
+      if (stored !== null) localStorage.setItem(startScreenKey, stored);
+      const startCode = ["/assets/start-D4.js", "/assets/home-G7.js"];
+      new Function(loaderScript({ ...takeAppFiles(built).files, startCode, startScreens }))();
+      const fetched = [...document.head.querySelectorAll("link")].map((link) => {
+        // A stylesheet is fetched as one, not run as a script.
+        const kind = link.rel === "preload" ? `preload as ${link.as}` : link.rel;
+        return `${kind} ${link.getAttribute("href")}`;
+      });
+      const expected = [
+        ...new Set(["/assets/index-A1.js", "/assets/shared-B2.js", ...startCode, ...screens]),
+      ];
+      expect(fetched).toEqual(
+        expected.map((href) =>
+          href.endsWith(".css") ? `preload as style ${href}` : `modulepreload ${href}`,
+        ),
+      );
+    });
   });
 
   it("refuses a page without the app's script", () => {

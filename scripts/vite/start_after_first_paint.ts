@@ -4,6 +4,11 @@ import {
   deferredStyleAttribute,
   settledStyleValue,
 } from "../../src/platform/launch_screen/deferred_styles.ts";
+import {
+  rootStartPaths,
+  type StartScreen,
+  startScreenKey,
+} from "../../src/platform/launch_screen/start_screen_hint.ts";
 
 /** What the built page links: the entry script, the chunks it imports, the stylesheets. */
 export interface AppFiles {
@@ -12,10 +17,14 @@ export interface AppFiles {
   readonly styles: readonly string[];
   /** The start's own chunk and what it imports: fetched beside the entry, not after it. */
   readonly startCode?: readonly string[];
+  /** The chunk of each screen a start at the root lands on, less what `startCode` holds. */
+  readonly startScreens?: Readonly<Record<StartScreen, readonly string[]>>;
 }
 
 /** How the loader names the start's code, for the size bench to tell it from the first load. */
 export const startCodeName = "startCode";
+/** How the loader names the start screens' code. */
+export const startScreensName = "startScreens";
 
 const attribute = (tag: string, name: string) => new RegExp(`${name}="([^"]+)"`).exec(tag)?.[1];
 
@@ -47,17 +56,34 @@ export function loaderScript(files: AppFiles): string {
   const json = (value: unknown) => JSON.stringify(value);
   return [
     "(() => {",
-    "  const link = (rel, href) => {",
+    // A preload says what it fetches before it joins the page, or the browser ignores it.
+    "  const link = (rel, href, as) => {",
     '    const element = document.createElement("link");',
     "    element.rel = rel;",
+    "    if (as) element.as = as;",
     '    element.crossOrigin = "";',
     "    element.href = href;",
+    '    if (rel !== "stylesheet") element.fetchPriority = "low";',
     "    return document.head.appendChild(element);",
     "  };",
     // Fetched (not run) at once, at low priority: a fetch holds back no paint.
     `  const ${startCodeName} = ${json(files.startCode ?? [])};`,
-    `  for (const href of [${json(files.entry)}, ...${json(files.preloads)}, ...${startCodeName}]) {`,
-    '    link("modulepreload", href).fetchPriority = "low";',
+    `  const ${startScreensName} = ${json(files.startScreens ?? {})};`,
+    // A start at the root goes on to the screen it went to last time, or either when unknown;
+    // a deep start's screen is the router's to fetch.
+    "  const screens = (() => {",
+    `    if (!${json(rootStartPaths)}.includes(location.pathname)) return [];`,
+    "    let last = null;",
+    "    try {",
+    `      last = localStorage.getItem(${json(startScreenKey)});`,
+    "    } catch {}",
+    `    if (last !== null && Object.hasOwn(${startScreensName}, last)) return ${startScreensName}[last];`,
+    `    return Object.values(${startScreensName}).flat();`,
+    "  })();",
+    // A chunk's stylesheets too: the code that imports the chunk waits for them.
+    `  for (const href of new Set([${json(files.entry)}, ...${json(files.preloads)}, ...${startCodeName}, ...screens])) {`,
+    '    if (href.endsWith(".css")) link("preload", href, "style");',
+    '    else link("modulepreload", href);',
     "  }",
     "  let started = false;",
     "  const start = () => {",
@@ -87,15 +113,28 @@ export function loaderScript(files: AppFiles): string {
   ].join("\n");
 }
 
-/** The start chunk's files (see start_chunks.ts), less those the page loads already. */
-function startCodeOf(bundle: OutputBundle, loaded: readonly string[]): string[] {
-  const start = Object.values(bundle).find(
-    (file): file is OutputChunk => file.type === "chunk" && file.name === "start",
+/**
+ * A start chunk's files with every chunk they import and their stylesheets, less those in
+ * `loaded`.
+ */
+function chunkFiles(bundle: OutputBundle, name: string, loaded: readonly string[]): string[] {
+  const chunks = new Map(
+    Object.values(bundle)
+      .filter((file): file is OutputChunk => file.type === "chunk")
+      .map((chunk) => [chunk.fileName, chunk]),
   );
-  if (!start) return [];
-  return [start.fileName, ...start.imports]
-    .map((file) => `/${file}`)
-    .filter((file) => !loaded.includes(file));
+  const root = [...chunks.values()].find((chunk) => chunk.name === name);
+  const files = new Set<string>();
+  const next = root ? [root.fileName] : [];
+  for (let file = next.shift(); file !== undefined; file = next.shift()) {
+    if (files.has(file)) continue;
+    files.add(file);
+    next.push(...(chunks.get(file)?.imports ?? []));
+  }
+  const styles = [...files].flatMap((file) => [
+    ...(chunks.get(file)?.viteMetadata?.importedCss ?? []),
+  ]);
+  return [...files, ...styles].map((file) => `/${file}`).filter((file) => !loaded.includes(file));
 }
 
 /** When the browser reports no paint: long enough for a first frame anywhere. */
@@ -115,10 +154,14 @@ export function startAfterFirstPaint(): Plugin {
       order: "post",
       handler: (html, context) => {
         const { page, files } = takeAppFiles(html);
-        const startCode = startCodeOf(context.bundle ?? {}, [files.entry, ...files.preloads]);
+        const bundle = context.bundle ?? {};
+        const loaded = [files.entry, ...files.preloads, ...files.styles];
+        const startCode = chunkFiles(bundle, "start", loaded);
+        const screen = (name: StartScreen) => chunkFiles(bundle, name, [...loaded, ...startCode]);
+        const startScreens = { onboarding: screen("onboarding"), home: screen("home") };
         return page.replace(
           "</body>",
-          `<script>\n${loaderScript({ ...files, startCode })}\n</script>\n</body>`,
+          `<script>\n${loaderScript({ ...files, startCode, startScreens })}\n</script>\n</body>`,
         );
       },
     },

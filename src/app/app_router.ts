@@ -91,6 +91,9 @@ export class AppRouter {
     if (!isHandedOver(address)) return;
     const ignore = () => {};
     import("../service/deep_link/start_deep_link").catch(ignore);
+    // The hotel host's records load with its first call (see its repository); the screens of
+    // nearly every deep start make one first thing, so they come beside the screen's code.
+    import("../repository/api/hotel_api").catch(ignore);
     AppRouter.#engine().preload(address).catch(ignore);
     preloadStartPrefetch(pathnameOf(address));
   }

@@ -10,11 +10,32 @@ function openedAt(): string {
   return navigation ? new URL(navigation.name).pathname : "";
 }
 
+let reached: () => void = () => {};
+const firstScreenShown = new Promise<void>((resolve) => {
+  reached = resolve;
+});
+
+/** How long code wanted soon after the start waits at most for a first screen to show. */
+const firstScreenWaitMs = 5000;
+
+/**
+ * Resolves once a start's first screen has shown (whatever address the page was opened at), or
+ * a few seconds into the page at the latest: what no first screen needs (the dialog layer, the
+ * toast library) is fetched then, so that it does not share the start's bandwidth.
+ */
+export function afterFirstScreen(): Promise<void> {
+  return Promise.race([
+    firstScreenShown,
+    new Promise<void>((resolve) => setTimeout(resolve, firstScreenWaitMs)),
+  ]);
+}
+
 /**
  * Sets the mark once per page load, when the page was opened at one of `paths` (the screen's
  * own address, and "/" for the screens a start lands on).
  */
 export function markFirstUsefulScreen(paths: readonly string[]): void {
+  reached();
   if (typeof performance === "undefined" || !paths.includes(openedAt())) return;
   if (performance.getEntriesByName(firstUsefulScreenMark, "mark").length > 0) return;
   performance.mark(firstUsefulScreenMark);

@@ -79,8 +79,6 @@ import {
   type HotelSearchResponse,
   hotelSearchResponseFromJson,
 } from "../../model/ranking/hotel_search_response";
-import { type RegionsRequest, regionsRequestToJson } from "../../model/region/regions_request";
-import { type RegionsResponse, regionsResponseFromJson } from "../../model/region/regions_response";
 import {
   type HotelAreaSuggesterRequest,
   hotelAreaSuggesterRequestToJson,
@@ -95,10 +93,6 @@ import {
   hotelAreaSuggesterResponseFromJson,
   hotelNameSuggesterResponseFromJson,
 } from "../../model/search_hotel/hotel_suggester_responses";
-import {
-  type PrefectureListModel,
-  prefectureListModelFromJson,
-} from "../../model/search_hotel/prefecture_list_model";
 import {
   type SearchCustomerHotelsRequest,
   searchCustomerHotelsRequestToJson,
@@ -118,7 +112,10 @@ import type {
 } from "./raw_records";
 import { json, withQuery } from "./request_options";
 
-/** The hotel host's typed client (`ApiType.hotel`); hotels are named by their public id. */
+/**
+ * The hotel host's typed client (`ApiType.hotel`); hotels are named by their public id. Its
+ * areas are HotelAreaApi's.
+ */
 export class HotelApi {
   constructor(private readonly dio: AxiosInstance) {}
 
@@ -169,14 +166,6 @@ export class HotelApi {
     return recordAnswer(
       hotelAreaSuggesterResponseFromJson,
       this.dio.get("/area_suggester", withQuery(hotelAreaSuggesterRequestToJson(request))),
-    );
-  }
-
-  /** `region_id` only when given. */
-  getPrefectureList(regionId?: number): Promise<PrefectureListModel> {
-    return recordAnswer(
-      prefectureListModelFromJson,
-      this.dio.get("/prefectures", withQuery({ region_id: regionId })),
     );
   }
 
@@ -318,13 +307,6 @@ export class HotelApi {
     return recordAnswer(
       hotelSearchResponseFromJson,
       this.dio.get("/ranking_hotels_search", withQuery({ public_ids: publicIds })),
-    );
-  }
-
-  getRegions(request: RegionsRequest): Promise<RegionsResponse> {
-    return recordAnswer(
-      regionsResponseFromJson,
-      this.dio.get("/regions", withQuery(regionsRequestToJson(request))),
     );
   }
 }

@@ -24,10 +24,6 @@ import {
   cancelPointRevocationCheckResponseFromJson,
 } from "../../model/reservation/cancellation_records";
 import {
-  type SpecialsBannerList,
-  specialsBannerListFromJson,
-} from "../../model/special/specials_banner_list";
-import {
   type UserDiscountUseCheckResponse,
   userDiscountUseCheckResponseFromJson,
 } from "../../model/user_discounts_use_check/user_discount_use_check_response";
@@ -44,7 +40,7 @@ export interface PointsHistoryQuery {
   readonly perPage?: number;
 }
 
-/** The point and coupon host's typed client (`ApiType.pointCoupon`). */
+/** The point and coupon host's typed client (`ApiType.pointCoupon`); its banners are SpecialsBannerApi's. */
 export class PointCouponAPI {
   constructor(private readonly dio: AxiosInstance) {}
 
@@ -82,13 +78,6 @@ export class PointCouponAPI {
     return recordAnswer(
       userDiscountUseCheckResponseFromJson,
       this.dio.post("/user/discounts_use_check", body, json),
-    );
-  }
-
-  getSpecialsDisplayBannerList(): Promise<SpecialsBannerList> {
-    return recordAnswer(
-      specialsBannerListFromJson,
-      this.dio.get("/specials/display_banner/list", json),
     );
   }
 

@@ -59,14 +59,6 @@ import {
 } from "../../model/account/withdraw_customer";
 import { type AppAuth, appAuthFromJson } from "../../model/auth/app_auth";
 import {
-  type AuthenticationInformationResult,
-  authenticationInformationResultFromJson,
-} from "../../model/auth/authentication_information";
-import {
-  type TokenRefreshModel,
-  tokenRefreshModelToJson,
-} from "../../model/auth/token_refresh_model";
-import {
   type UserExistsCheckResult,
   userExistsCheckResultFromJson,
 } from "../../model/auth/user_exists_check_result";
@@ -76,7 +68,6 @@ import {
   checkAuIdRequestToJson,
   checkAuIdResponseFromJson,
 } from "../../model/customer/check_au_id";
-import { type CustomerInfo, customerInfoFromJson } from "../../model/customer/customer_info";
 import {
   type CustomerInfoModel,
   customerInfoModelToJson,
@@ -98,7 +89,7 @@ const withIdToken = (idToken: string) => ({
   headers: methodHeaders({ "Content-type": "application/json", "X-MiravoIdToken": idToken }),
 });
 
-/** The member host's typed client (`ApiType.member`). */
+/** The member host's typed client (`ApiType.member`); the session's calls are MemberSessionApi's. */
 export class UserApi {
   constructor(private readonly dio: AxiosInstance) {}
 
@@ -109,11 +100,6 @@ export class UserApi {
       json,
     );
     return signUpFromJson(response.data);
-  }
-
-  async requestMe(): Promise<CustomerInfo> {
-    const response = await this.dio.get("/user/customers", json);
-    return customerInfoFromJson(response.data);
   }
 
   async signupAuID(body: SignUpAuInfoModel): Promise<SignUp> {
@@ -275,17 +261,4 @@ export class UserApi {
     const response = await this.dio.get("/status/requirement", json);
     return statusRequirementsFromJson(response.data);
   }
-
-  /** POST "/user/customers/token/refresh"; the API-key header only when given. */
-  async tokenRefresh(
-    body: TokenRefreshModel,
-    apiKey?: string | null,
-  ): Promise<AuthenticationInformationResult> {
-    const response = await this.dio.post(UserApi.tokenRefreshPath, tokenRefreshModelToJson(body), {
-      headers: methodHeaders({ "Content-type": "application/json", "miravo-api-key": apiKey }),
-    });
-    return authenticationInformationResultFromJson(response.data);
-  }
-
-  static readonly tokenRefreshPath = "/user/customers/token/refresh";
 }

@@ -14,9 +14,8 @@ import {
 } from "../../util/api_error/dio_exception_with_message_code";
 import { describeError, describeStack } from "../../util/scrub_secrets";
 import { Secure } from "../../util/secure_storage/secure";
-import { UserApi } from "../api/user_api";
+import { MemberSessionApi } from "../api/member_session_api";
 import { ApiType, apiTypeUrl, isServiceHost } from "./api_type";
-import { messageFromErrorBody } from "./error_body";
 import { HeaderName } from "./header_set";
 import { openSignInChooser } from "./login_navigator";
 import { isCognitoRefusal } from "./renewal_refusal";
@@ -32,7 +31,9 @@ const reject = (error: unknown): Outcome => ({ reject: error });
 
 function isTokenRefreshRequest(error: AxiosError): boolean {
   const config = error.config;
-  return config?.method?.toLowerCase() === "post" && config.url === UserApi.tokenRefreshPath;
+  return (
+    config?.method?.toLowerCase() === "post" && config.url === MemberSessionApi.tokenRefreshPath
+  );
 }
 
 /** The full address of the request (base, path and query). */
@@ -115,7 +116,10 @@ export class APIErrorInterceptor {
       }
     }
 
-    const body = messageFromErrorBody(response.data);
+    // The table of the service's texts loads with the first error body: no start needs it.
+    // Where its code cannot be had, the general text stands in.
+    const reader = await import("./error_body").catch(() => null);
+    const body = reader?.messageFromErrorBody(response.data) ?? null;
     if (!body) return reject(copyAxiosError(error, serverErrorText()));
     return reject(
       DioExceptionWithMessageCode.fromDioException(

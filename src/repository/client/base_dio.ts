@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
 import { F, Flavor } from "../../flavors";
+import { afterFirstScreen } from "../../util/first_useful_screen";
 import { AppPreferences } from "../../util/secure_storage/app_preferences";
 import { Secure } from "../../util/secure_storage/secure";
 import { type ApiType, baseAddress } from "./api_type";
@@ -52,6 +53,10 @@ export class BaseDio {
     loadClient().catch(() => {
       // The first call loads it again and reports what fails.
     });
+    // The service's error texts, which only a failure reads: once the first screen is up.
+    afterFirstScreen()
+      .then(() => import("./error_body"))
+      .catch(() => {});
   }
 
   async getMiravoDio(apiType: ApiType): Promise<AxiosInstance> {

@@ -40,7 +40,8 @@ import type { PrefectureListModel } from "../../model/search_hotel/prefecture_li
 import type { SearchCustomerHotelsRequest } from "../../model/search_hotel/search_customer_hotels_request";
 import type { SearchCustomerHotelsResponse } from "../../model/search_hotel/search_customer_hotels_response";
 import { provider } from "../../platform/provider";
-import { HotelApi } from "../api/hotel_api";
+import type { HotelApi } from "../api/hotel_api";
+import { HotelAreaApi } from "../api/hotel_area_api";
 import type {
   RawHotelsPlanRequest,
   RawPriceBreakDownQueries,
@@ -64,8 +65,14 @@ export function adjustRequestForCurrentLocation(
 
 /** The hotel host's repository: every call builds its own client. */
 export class HotelRepository {
-  private hotelApi(): Promise<HotelApi> {
+  // The host's records load with its first call other than the areas', which the start makes.
+  private async hotelApi(): Promise<HotelApi> {
+    const { HotelApi } = await import("../api/hotel_api");
     return typedClient(ApiType.hotel, HotelApi);
+  }
+
+  private areaApi(): Promise<HotelAreaApi> {
+    return typedClient(ApiType.hotel, HotelAreaApi);
   }
 
   async getFavoriteHotels(
@@ -103,7 +110,7 @@ export class HotelRepository {
 
   /** Every prefecture: no region is given. */
   async getPrefectureList(): Promise<PrefectureListModel> {
-    return (await this.hotelApi()).getPrefectureList();
+    return (await this.areaApi()).getPrefectureList();
   }
 
   async getSalesPlanRoomsCheckout(
@@ -197,7 +204,7 @@ export class HotelRepository {
 
   /** Regions with their prefectures, without the large areas. */
   async getRegions(): Promise<RegionsResponse> {
-    return (await this.hotelApi()).getRegions({ getlargeareagroup: false, getlargearea: false });
+    return (await this.areaApi()).getRegions({ getlargeareagroup: false, getlargearea: false });
   }
 }
 

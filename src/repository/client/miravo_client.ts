@@ -30,7 +30,8 @@ export function buildMiravoClient(options: MiravoClientOptions): AxiosInstance {
     headers: options.headers,
     transformRequest: requestTransforms,
   });
-  if (options.flavor !== Flavor.prod) {
+  // A production build leaves the loggers out of its code altogether.
+  if (import.meta.env.VITE_FLAVOR !== "prod" && options.flavor !== Flavor.prod) {
     // The app's logger prints first, the body printer right behind it. Request interceptors
     // run last-added first, answer interceptors in the order they were added.
     const logger = new LoggingInterceptor();

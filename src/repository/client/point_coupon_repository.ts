@@ -1,12 +1,6 @@
 import type { CouponGrantModel, PossessionList } from "../../model/coupon/coupon";
-import {
-  type CouponGrantRequest,
-  couponGrantRequestToJson,
-} from "../../model/coupon/coupon_grant_request";
-import {
-  type CouponsValidityListQueries,
-  couponsValidityListQueriesToJson,
-} from "../../model/coupons_validity_list/coupons_validity_list_queries";
+import type { CouponGrantRequest } from "../../model/coupon/coupon_grant_request";
+import type { CouponsValidityListQueries } from "../../model/coupons_validity_list/coupons_validity_list_queries";
 import type { CouponsValidityListResponse } from "../../model/coupons_validity_list/validity_coupon";
 import type { DudirPoint, Points, PointsHistory } from "../../model/points/points";
 import type {
@@ -14,16 +8,20 @@ import type {
   CancelPointRevocationCheckResponse,
 } from "../../model/reservation/cancellation_records";
 import type { SpecialsBannerList } from "../../model/special/specials_banner_list";
-import { UserDiscountUseCheckRequest } from "../../model/user_discounts_use_check/user_discount_use_check_request";
+import type { UserDiscountUseCheckRequest } from "../../model/user_discounts_use_check/user_discount_use_check_request";
 import type { UserDiscountUseCheckResponse } from "../../model/user_discounts_use_check/user_discount_use_check_response";
 import { provider } from "../../platform/provider";
-import { PointCouponAPI } from "../api/point_coupon_api";
+import type { PointCouponAPI } from "../api/point_coupon_api";
+import { SpecialsBannerApi } from "../api/specials_banner_api";
 import { ApiType } from "./api_type";
 import { typedClient } from "./typed_client";
 
 /** The point and coupon host's repository: every call builds its own client. */
 export class PointCouponRepository {
-  private pointCouponApi(): Promise<PointCouponAPI> {
+  // The host's records (and the request writers) load with its first call other than the
+  // banners', which the start makes.
+  private async pointCouponApi(): Promise<PointCouponAPI> {
+    const { PointCouponAPI } = await import("../api/point_coupon_api");
     return typedClient(ApiType.pointCoupon, PointCouponAPI);
   }
 
@@ -34,12 +32,16 @@ export class PointCouponRepository {
 
   /** The body is the request's JSON form, written here. */
   async activateCoupon(request: CouponGrantRequest): Promise<CouponGrantModel> {
+    const { couponGrantRequestToJson } = await import("../../model/coupon/coupon_grant_request");
     return (await this.pointCouponApi()).activateCoupon(couponGrantRequestToJson(request));
   }
 
   async getCouponsValidityList(
     queries: CouponsValidityListQueries,
   ): Promise<CouponsValidityListResponse> {
+    const { couponsValidityListQueriesToJson } = await import(
+      "../../model/coupons_validity_list/coupons_validity_list_queries"
+    );
     return (await this.pointCouponApi()).getCouponsValidityList(
       couponsValidityListQueriesToJson(queries),
     );
@@ -49,13 +51,18 @@ export class PointCouponRepository {
   async checkIfDiscountAreAvailable(
     request: UserDiscountUseCheckRequest,
   ): Promise<UserDiscountUseCheckResponse> {
+    const { UserDiscountUseCheckRequest } = await import(
+      "../../model/user_discounts_use_check/user_discount_use_check_request"
+    );
     return (await this.pointCouponApi()).discountsUseCheck(
       UserDiscountUseCheckRequest.toJson(request),
     );
   }
 
   async getSpecialsDisplayBannerList(): Promise<SpecialsBannerList> {
-    return (await this.pointCouponApi()).getSpecialsDisplayBannerList();
+    return (
+      await typedClient(ApiType.pointCoupon, SpecialsBannerApi)
+    ).getSpecialsDisplayBannerList();
   }
 
   async getUserPoints(): Promise<Points> {

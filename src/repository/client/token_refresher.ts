@@ -5,7 +5,7 @@ import { logFailure } from "../../util/api_error/describe_api_error";
 import { log } from "../../util/log";
 import { Secure } from "../../util/secure_storage/secure";
 import { CognitoApi, initiateRefreshTokenAuth } from "../api/cognito_api";
-import { UserApi } from "../api/user_api";
+import { MemberSessionApi } from "../api/member_session_api";
 import type { ApiType } from "./api_type";
 import { isCognitoRefusal, isMemberHostRefusal } from "./renewal_refusal";
 import { TokenRefreshResult } from "./token_refresh_result";
@@ -127,7 +127,7 @@ export class TokenRefresher {
   }
 
   private async renewThroughMemberHost(refreshToken: string): Promise<TokenRefreshResult> {
-    const api = new UserApi(await this.buildClient("member"));
+    const api = new MemberSessionApi(await this.buildClient("member"));
     const answer = await api.tokenRefresh({ refreshToken });
     const info = answer.authenticationInformation;
     // An answer without all three tokens renews nothing; storing it would wipe the session.

@@ -37,7 +37,8 @@ import type { StatusRequirements } from "../../model/member_status/status_requir
 import type { UserStatus } from "../../model/member_status/user_status";
 import { provider } from "../../platform/provider";
 import { CognitoApi, initiateRefreshTokenAuth } from "../api/cognito_api";
-import { UserApi } from "../api/user_api";
+import { MemberSessionApi } from "../api/member_session_api";
+import type { UserApi } from "../api/user_api";
 import { ApiType } from "./api_type";
 import { typedClient } from "./typed_client";
 
@@ -49,8 +50,15 @@ export class UsersRepository {
   /** The smart-pass status of the last member status read; the au ID link state needs it. */
   lastSmartpassStatus: AuSmartpassStatus = AuSmartpassStatus.auidNotLink;
 
-  private userApi(): Promise<UserApi> {
+  // The host's records load with its first call other than the session's, which every start
+  // makes.
+  private async userApi(): Promise<UserApi> {
+    const { UserApi } = await import("../api/user_api");
     return typedClient(ApiType.member, UserApi);
+  }
+
+  private sessionApi(): Promise<MemberSessionApi> {
+    return typedClient(ApiType.member, MemberSessionApi);
   }
 
   async signupMail(model: SignUpInfoModel): Promise<SignUp> {
@@ -58,7 +66,7 @@ export class UsersRepository {
   }
 
   async getMe(): Promise<CustomerInfo> {
-    return (await this.userApi()).requestMe();
+    return (await this.sessionApi()).requestMe();
   }
 
   async signupAu(model: SignUpAuInfoModel): Promise<SignUp> {
@@ -171,7 +179,7 @@ export class UsersRepository {
 
   /** The fixed header set decides about the API key; this call adds none. */
   async tokenRefresh(model: TokenRefreshModel): Promise<AuthenticationInformationResult> {
-    return (await this.userApi()).tokenRefresh(model);
+    return (await this.sessionApi()).tokenRefresh(model);
   }
 
   /** Renews the Cognito tokens with a refresh token (InitiateAuth, REFRESH_TOKEN_AUTH). */

@@ -200,6 +200,8 @@ describe("SplashScreenDelegate.initState", () => {
     const { container, actions, run } = splash();
     await run();
     expect(taken(actions)).toEqual(["goHomeWithChooser"]);
+    // The service's error texts load with its first failure, which may settle after the start.
+    if (fault) await vi.waitFor(() => expect(errors.join("\n")).toContain("regions failed"));
     // Had the splash not started it, this first read would find it still loading.
     const regions = container.read(regionServiceProvider);
     expect(regions.hasError).toBe(fault);

@@ -1,3 +1,4 @@
+import { rememberStartScreen } from "../../platform/launch_screen/start_screen_hint";
 import type { AuPhone } from "./au_phone";
 import { FirstLaunch } from "./first_launch";
 import { PreferenceKeys as K } from "./preference_keys";
@@ -12,8 +13,10 @@ export class AppPreferences {
     return P.getInt(K.appBoot);
   }
 
-  setLaunched(): Promise<void> {
-    return P.putString(K.launched, FirstLaunch.isNotFirstLaunch.id);
+  /** The next start at the root goes home: the page's loader learns it too. */
+  async setLaunched(): Promise<void> {
+    await P.putString(K.launched, FirstLaunch.isNotFirstLaunch.id);
+    rememberStartScreen("home");
   }
   async getLaunched(): Promise<FirstLaunch | null> {
     return FirstLaunch.fromId(await P.getString(K.launched));

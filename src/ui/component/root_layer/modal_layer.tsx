@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { afterFirstScreen } from "../../../util/first_useful_screen";
 import { appBackGuard, type BackGuard } from "./back_guard";
 import type { ModalHost } from "./modal_host";
 
@@ -9,15 +10,22 @@ let loading: Promise<Views> | null = null;
 const loaded = new Set<() => void>();
 
 /**
- * The dialog primitive comes in its own chunk, off the first load; the layer fetches it as
- * soon as it is mounted, so it is there before the first dialog.
+ * The dialog primitive comes in its own chunk, off the first load and off the start: the layer
+ * fetches it for its first modal, or once the start's first screen is up, so that it is
+ * usually there before the first dialog.
  */
 export function loadModalViews(): Promise<Views> {
-  loading ??= import("./modal_views").then((module) => {
-    views = module;
-    for (const listener of [...loaded]) listener();
-    return module;
-  });
+  if (loading === null) {
+    loading = import("./modal_views").then((module) => {
+      views = module;
+      for (const listener of [...loaded]) listener();
+      return module;
+    });
+    // A fetch that failed is tried again by the next call.
+    loading.catch(() => {
+      loading = null;
+    });
+  }
   return loading;
 }
 
@@ -39,8 +47,15 @@ export function ModalLayer({
   const entries = useSyncExternalStore(host.subscribe, host.getSnapshot, host.getSnapshot);
   const parts = useSyncExternalStore(subscribeViews, currentViews, currentViews);
   useEffect(() => {
-    void loadModalViews();
+    // A failure here is tried again when the first one is wanted.
+    afterFirstScreen()
+      .then(loadModalViews)
+      .catch(() => {});
   }, []);
+  const wanted = entries.length > 0;
+  useEffect(() => {
+    if (wanted) void loadModalViews();
+  }, [wanted]);
   useEffect(
     () =>
       backGuard?.attach(

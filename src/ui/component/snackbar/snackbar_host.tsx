@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { afterFirstScreen } from "../../../util/first_useful_screen";
 import styles from "./snackbar_host.module.css";
 import { SnackbarQueue, type SnackbarRequest } from "./snackbar_queue";
 import type { Toast } from "./toaster_view";
@@ -13,13 +14,22 @@ const ready = new Promise<Toast>((resolve) => {
   markReady = resolve;
 });
 
-/** The toast library comes in its own chunk, off the first load. */
+/**
+ * The toast library comes in its own chunk, off the first load and off the start: fetched for
+ * the first strip, or once the start's first screen is up.
+ */
 export function loadToaster(): Promise<ToasterModule> {
-  loading ??= import("./toaster_view").then((module) => {
-    toasterModule = module;
-    for (const listener of [...loaded]) listener();
-    return module;
-  });
+  if (loading === null) {
+    loading = import("./toaster_view").then((module) => {
+      toasterModule = module;
+      for (const listener of [...loaded]) listener();
+      return module;
+    });
+    // A fetch that failed is tried again by the next call.
+    loading.catch(() => {
+      loading = null;
+    });
+  }
   return loading;
 }
 
@@ -33,6 +43,7 @@ function SnackbarView({ request }: { readonly request: SnackbarRequest }): React
 
 /** Hands each strip to the toast library once its host listens. */
 export function presentWithToaster(request: SnackbarRequest, done: () => void): void {
+  void loadToaster();
   void ready.then(async (show) => {
     const { toasterId } = await loadToaster();
     show.custom(() => <SnackbarView request={request} />, {
@@ -57,7 +68,10 @@ const current = () => toasterModule;
 export function SnackbarHost(): ReactNode {
   const module = useSyncExternalStore(subscribe, current, current);
   useEffect(() => {
-    void loadToaster();
+    // A failure here is tried again when the first one is wanted.
+    afterFirstScreen()
+      .then(loadToaster)
+      .catch(() => {});
   }, []);
   return module === null ? null : <module.ToasterView onReady={markReady} />;
 }

@@ -144,11 +144,7 @@ describe("a load that fails", () => {
     await act(async () => {
       app.container.invalidate(hotelRoomsPlansServiceProvider(30011));
     });
-    await screen.findByRole(
-      "heading",
-      { name: "丸の内グランドホテル", level: 1 },
-      { timeout: 5000 },
-    );
+    await screen.findByRole("heading", title, { timeout: 5000 });
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     fireEvent.click(within(dialog).getByRole("button", { name: "閉じる" }));
     await vi.waitFor(() => expect(app.router.location).toBe("/home"));

@@ -151,10 +151,12 @@ describe("the booking's confirmation and finish", () => {
       );
     await openConfirmation(form);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "予約を完了" })));
-    const dialog = await screen.findByRole("dialog");
-    expect(
-      within(dialog).getByText("予約の処理を完了\nできませんでした。", { normalizer: (t) => t }),
-    ).toBeTruthy();
+    // The booking's progress is a dialog too: the refusal's is the one with its text.
+    const text = await screen.findByText("予約の処理を完了\nできませんでした。", {
+      normalizer: (t) => t,
+    });
+    const dialog = text.closest<HTMLElement>("[role=dialog]");
+    if (dialog === null) throw new Error("the refusal is not in a dialog");
     expect(
       within(dialog)
         .getAllByRole("button")

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { rememberStartScreen } from "../../../platform/launch_screen/start_screen_hint";
 import { useNavigation, usePageOnce } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
 import { RemoteConfigService } from "../../../service/remote_config/remote_config_service";
@@ -65,12 +66,12 @@ export default function SplashScreen(): ReactNode {
 function preloadDestination(): void {
   new AppPreferences()
     .getLaunched()
-    .then(
-      (launched): Promise<unknown> =>
-        (launched ?? FirstLaunch.isFirstLaunch) === FirstLaunch.isFirstLaunch
-          ? onboardingRoute.screen()
-          : homeRoute.screen(),
-    )
+    .then((launched): Promise<unknown> => {
+      const first = (launched ?? FirstLaunch.isFirstLaunch) === FirstLaunch.isFirstLaunch;
+      // The page's loader fetches this screen's code beside the start's next time.
+      rememberStartScreen(first ? "onboarding" : "home");
+      return first ? onboardingRoute.screen() : homeRoute.screen();
+    })
     .catch(() => {
       // The route loads it again when shown.
     });

@@ -1,0 +1,86 @@
+import { describe, expect, it } from "vitest";
+import { type ModuleGraph, startChunkOf } from "./start_chunks";
+
+/** A module graph as the bundler reports it: each module with what it imports statically. */
+function graphOf(imports: Record<string, readonly string[]>): ModuleGraph {
+  return {
+    getModuleIds: () => Object.keys(imports)[Symbol.iterator](),
+    getModuleInfo: (id) => (id in imports ? { importedIds: imports[id] ?? [] } : null),
+  };
+}
+
+const root = "/repo/src";
+const splash = `${root}/ui/screen/splash/splash_screen.tsx`;
+const client = `${root}/repository/client/miravo_client.ts`;
+const shell = `${root}/app/main_tab_shell/main_screen.tsx`;
+const tabAccess = `${root}/app/main_tab_shell/member_tab_access.ts`;
+const onboarding = `${root}/ui/screen/onboarding/onboarding_screen.tsx`;
+const home = `${root}/ui/screen/search/search_screen.tsx`;
+const hotelApi = `${root}/repository/api/hotel_api.ts`;
+
+describe("the start's chunks", () => {
+  it("keep the entry's modules in the first load, give each start screen what only it uses and each host's records a chunk of their own", () => {
+    const chunks = startChunkOf(
+      graphOf({
+        [`${root}/main.tsx`]: [`${root}/provider.ts`, "/repo/node_modules/react/index.js"],
+        "/repo/node_modules/react/index.js": [],
+        [`${root}/provider.ts`]: [],
+        [splash]: [`${root}/provider.ts`, `${root}/splash_service.ts`],
+        [`${root}/splash_service.ts`]: [`${root}/user_record.ts`],
+        [`${root}/user_record.ts`]: [],
+        [client]: ["/repo/node_modules/axios/index.js"],
+        "/repo/node_modules/axios/index.js": [],
+        [shell]: [tabAccess],
+        [tabAccess]: [`${root}/user_record.ts`],
+        [onboarding]: [`${root}/assets.ts`, `${root}/popup.tsx`],
+        [home]: [
+          `${root}/assets.ts`,
+          `${root}/tabs.tsx`,
+          `${root}/splash_service.ts`,
+          `${root}/banners.tsx`,
+          `${root}/home_header.tsx`,
+        ],
+        [`${root}/home_header.tsx`]: [],
+        [`${root}/assets.ts`]: ["/repo/node_modules/react/index.js"],
+        [`${root}/popup.tsx`]: [],
+        [`${root}/tabs.tsx`]: ["/repo/node_modules/@base-ui/react/tabs.js"],
+        "/repo/node_modules/@base-ui/react/tabs.js": [],
+        [`${root}/banners.tsx`]: [`${root}/banner_text.ts`],
+        [`${root}/banner_text.ts`]: [],
+        // A later screen: it shares pieces of the home.
+        [`${root}/campaign_screen.tsx`]: [
+          `${root}/assets.ts`,
+          `${root}/banners.tsx`,
+          `${root}/tabs.tsx`,
+          hotelApi,
+        ],
+        // Loaded with the host's first call; the start reads one of its records.
+        [hotelApi]: [`${root}/hotel_record.ts`, `${root}/user_record.ts`],
+        [`${root}/hotel_record.ts`]: [],
+      }),
+    );
+    expect(Object.fromEntries(chunks)).toEqual({
+      [splash]: "start",
+      [`${root}/splash_service.ts`]: "start",
+      [`${root}/user_record.ts`]: "start",
+      [client]: "start",
+      "/repo/node_modules/axios/index.js": "start",
+      [shell]: "start",
+      [tabAccess]: "start",
+      // Both start screens use it.
+      [`${root}/assets.ts`]: "start",
+      [onboarding]: "onboarding",
+      [`${root}/popup.tsx`]: "onboarding",
+      [home]: "home",
+      [`${root}/home_header.tsx`]: "home",
+      // Another screen uses it, and with it what it imports; the tabs, which bring a package,
+      // come as a chunk of their own that the home and that screen share.
+      [`${root}/tabs.tsx`]: "home_shared",
+      "/repo/node_modules/@base-ui/react/tabs.js": "home_shared",
+      [`${root}/banners.tsx`]: "start",
+      [`${root}/banner_text.ts`]: "start",
+      [hotelApi]: "hotel_records",
+      [`${root}/hotel_record.ts`]: "hotel_records",
+    });
+  });
+});
