@@ -134,17 +134,20 @@ describe("a load that fails", () => {
     const app = renderAppRouter();
     act(() => void app.router.pushLocation("/hotel?public_id=30011"));
     const dialog = await screen.findByRole("dialog", {}, { timeout: 5000 });
-    // The page stands behind the dialog, hidden from the reader while the dialog is open.
-    await vi.waitFor(() =>
-      expect(
-        screen.getAllByRole("heading", { name: "丸の内グランドホテル", level: 1, hidden: true }),
-      ).not.toHaveLength(0),
-    );
+    // The page stands behind the dialog (hidden from the reader while it is open), once the
+    // hotel's own answer is in, which may come after the reviews' failure.
+    const title = { name: "丸の内グランドホテル", level: 1, hidden: true };
+    const pageShown = () =>
+      vi.waitFor(() => expect(screen.getAllByRole("heading", title)).not.toHaveLength(0), {
+        timeout: 5000,
+      });
+    await pageShown();
     // The rooms and plans load again (as after a filter): the same failure shows nothing new.
     await act(async () => {
       app.container.invalidate(hotelRoomsPlansServiceProvider(30011));
+      await app.container.read(hotelRoomsPlansServiceProvider(30011).future);
     });
-    await screen.findByRole("heading", title, { timeout: 5000 });
+    await pageShown();
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     fireEvent.click(within(dialog).getByRole("button", { name: "閉じる" }));
     await vi.waitFor(() => expect(app.router.location).toBe("/home"));
