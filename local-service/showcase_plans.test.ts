@@ -60,13 +60,18 @@ const stockOf = (answer: HotelsPlans, roomId: number) =>
 
 describe("the showcase hotel's plan search", () => {
   it("offers the concierge plan in a room with rooms free and in one sold out", async () => {
-    const answer = await planSearch(stayFrom(12));
-    const offers = answer.planRooms.filter((offer) => offer.planId === showcaseConciergePlanId);
+    const freeByOffer = async (days: number) => {
+      const answer = await planSearch(stayFrom(days));
+      const offers = answer.planRooms.filter((offer) => offer.planId === showcaseConciergePlanId);
+      return offers.map((offer) => (stockOf(answer, offer.roomId) ?? 0) > 0).sort();
+    };
     expect(ConciergePlanID.contains(showcaseConciergePlanId)).toBe(true);
-    expect(offers.map((offer) => (stockOf(answer, offer.roomId) ?? 0) > 0).sort()).toEqual([
-      false,
-      true,
-    ]);
+    // About one night in eight sells out any room: some night of the next week has the free one.
+    const nights = await Promise.all([12, 13, 14, 15, 16, 17, 18].map(freeByOffer));
+    expect(nights).toContainEqual([false, true]);
+    // The sold-out room is full on every night.
+    for (const night of nights) expect(night).toHaveLength(2);
+    for (const night of nights) expect(night[0]).toBe(false);
     // The sold-out room is full without dates too.
     const undated = await planSearch({});
     expect(undated.rooms.filter((room) => room.stock === 0)).toHaveLength(1);
