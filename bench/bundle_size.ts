@@ -6,7 +6,11 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { sourceMapDir } from "../scripts/build/separate_source_maps";
-import { startCodeName, startScreensName } from "../scripts/vite/start_after_first_paint";
+import {
+  startAddressesName,
+  startCodeName,
+  startScreensName,
+} from "../scripts/vite/start_after_first_paint";
 import { composition } from "./bundle_composition";
 
 const kib = 1024;
@@ -28,7 +32,14 @@ const startScreens = Object.entries(
     string[]
   >,
 ).map(([screen, files]) => [screen, files.map((file) => file.replace(/^\//, ""))] as const);
-const startFiles = [...startCode, ...startScreens.flatMap(([, files]) => files)];
+// A deep start's screen code, which the loader fetches at that address.
+const startAddresses = Object.values(
+  JSON.parse(new RegExp(`${startAddressesName} = (\\{[^}]*\\})`).exec(html)?.[1] ?? "{}") as Record<
+    string,
+    string[]
+  >,
+).flatMap((files) => files.map((file) => file.replace(/^\//, "")));
+const startFiles = [...startCode, ...startScreens.flatMap(([, files]) => files), ...startAddresses];
 // Linked by tags or named by the page's loader script.
 const linked = named(html).filter((file) => !startFiles.includes(file));
 

@@ -64,13 +64,15 @@ test("the built app serves its policy and runs under it without a violation", as
   await page.goto("/component/dialog");
   await page.getByRole("button", { name: "Simple Dialog" }).click();
   await expect(page.getByRole("dialog")).toBeVisible();
-  // The toast library's styles come from its stylesheet, not from an injected <style>.
-  const toastRules = await page.evaluate(() =>
-    [...document.styleSheets].some((sheet) =>
-      [...sheet.cssRules].some((rule) => rule.cssText.includes("[data-sonner-toaster]")),
-    ),
-  );
-  expect(toastRules).toBe(true);
+  // The toast library's styles come from its stylesheet, not from an injected <style>. It loads
+  // for a first toast or a little into a page whose screen sets no first-screen mark, as this.
+  const toastRules = () =>
+    page.evaluate(() =>
+      [...document.styleSheets].some((sheet) =>
+        [...sheet.cssRules].some((rule) => rule.cssText.includes("[data-sonner-toaster]")),
+      ),
+    );
+  await expect.poll(toastRules, { timeout: 10_000 }).toBe(true);
   expect(await violations(page)).toEqual([]);
 });
 

@@ -32,7 +32,7 @@ describe("the built page's loader", () => {
     expect(script).toContain(`const ${startCodeName} = ${JSON.stringify(startCode)};`);
   });
 
-  describe("fetches the start screen a start goes on to, beside the start's code", () => {
+  describe("fetches the screen a start goes on to, beside the start's code", () => {
     afterEach(() => {
       vi.useRealTimers();
       localStorage.clear();
@@ -44,6 +44,8 @@ describe("the built page's loader", () => {
       home: ["/assets/home-G7.js", "/assets/home-H8.css"],
     };
     const both = [...startScreens.onboarding, ...startScreens.home];
+    const results = ["/assets/result-I9.js", "/assets/start-D4.js"];
+    const startAddresses = { "/search_result": results };
     it.each([
       { address: "/", stored: null, screens: both },
       { address: "/", stored: "home", screens: startScreens.home },
@@ -51,15 +53,17 @@ describe("the built page's loader", () => {
       { address: "/", stored: "toString", screens: both },
       { address: "/splash", stored: "home", screens: startScreens.home },
       { address: "/home?tab=1", stored: "onboarding", screens: startScreens.onboarding },
-      { address: "/search_result?keyword=x", stored: "home", screens: [] },
-      { address: "/search_result", stored: null, screens: [] },
+      { address: "/search_result?keyword=x", stored: "home", screens: results },
+      { address: "/search_result", stored: null, screens: results },
+      { address: "/my_page", stored: "home", screens: [] },
     ])("at $address with $stored stored", ({ address, stored, screens }) => {
       // The app's own start waits for the first paint or a timer: neither comes here.
       vi.useFakeTimers();
       history.replaceState(null, "", address);
       if (stored !== null) localStorage.setItem(startScreenKey, stored);
       const startCode = ["/assets/start-D4.js", "/assets/home-G7.js"];
-      new Function(loaderScript({ ...takeAppFiles(built).files, startCode, startScreens }))();
+      const files = { ...takeAppFiles(built).files, startCode, startScreens, startAddresses };
+      new Function(loaderScript(files))();
       const fetched = [...document.head.querySelectorAll("link")].map((link) => {
         // A stylesheet is fetched as one, not run as a script.
         const kind = link.rel === "preload" ? `preload as ${link.as}` : link.rel;

@@ -19,12 +19,26 @@ export interface AppFiles {
   readonly startCode?: readonly string[];
   /** The chunk of each screen a start at the root lands on, less what `startCode` holds. */
   readonly startScreens?: Readonly<Record<StartScreen, readonly string[]>>;
+  /** The screen's code of the addresses a deep start is measured at, by path. */
+  readonly startAddresses?: Readonly<Record<string, readonly string[]>>;
 }
+
+/**
+ * The addresses a traveller most often opens the app at from outside (a result list, a hotel),
+ * with their screen's module: the loader fetches that code beside the start's, rather than
+ * once the entry runs.
+ */
+export const deepStartScreens: Readonly<Record<string, string>> = {
+  "/search_result": "src/ui/screen/search/result/search_hotel_result_screen.tsx",
+  "/hotel": "src/ui/screen/hotel/hotel_screen.tsx",
+};
 
 /** How the loader names the start's code, for the size bench to tell it from the first load. */
 export const startCodeName = "startCode";
 /** How the loader names the start screens' code. */
 export const startScreensName = "startScreens";
+/** How the loader names the deep starts' screen code. */
+export const startAddressesName = "startAddresses";
 
 const attribute = (tag: string, name: string) => new RegExp(`${name}="([^"]+)"`).exec(tag)?.[1];
 
@@ -69,9 +83,11 @@ export function loaderScript(files: AppFiles): string {
     // Fetched (not run) at once, at low priority: a fetch holds back no paint.
     `  const ${startCodeName} = ${json(files.startCode ?? [])};`,
     `  const ${startScreensName} = ${json(files.startScreens ?? {})};`,
+    `  const ${startAddressesName} = ${json(files.startAddresses ?? {})};`,
     // A start at the root goes on to the screen it went to last time, or either when unknown;
-    // a deep start's screen is the router's to fetch.
+    // a deep start to the screen of its address.
     "  const screens = (() => {",
+    `    if (Object.hasOwn(${startAddressesName}, location.pathname)) return ${startAddressesName}[location.pathname];`,
     `    if (!${json(rootStartPaths)}.includes(location.pathname)) return [];`,
     "    let last = null;",
     "    try {",
@@ -117,13 +133,17 @@ export function loaderScript(files: AppFiles): string {
  * A start chunk's files with every chunk they import and their stylesheets, less those in
  * `loaded`.
  */
-function chunkFiles(bundle: OutputBundle, name: string, loaded: readonly string[]): string[] {
+function chunkFiles(
+  bundle: OutputBundle,
+  isRoot: (chunk: OutputChunk) => boolean,
+  loaded: readonly string[],
+): string[] {
   const chunks = new Map(
     Object.values(bundle)
       .filter((file): file is OutputChunk => file.type === "chunk")
       .map((chunk) => [chunk.fileName, chunk]),
   );
-  const root = [...chunks.values()].find((chunk) => chunk.name === name);
+  const root = [...chunks.values()].find(isRoot);
   const files = new Set<string>();
   const next = root ? [root.fileName] : [];
   for (let file = next.shift(); file !== undefined; file = next.shift()) {
@@ -156,13 +176,23 @@ export function startAfterFirstPaint(): Plugin {
         const { page, files } = takeAppFiles(html);
         const bundle = context.bundle ?? {};
         const loaded = [files.entry, ...files.preloads, ...files.styles];
-        const startCode = chunkFiles(bundle, "start", loaded);
-        const screen = (name: StartScreen) => chunkFiles(bundle, name, [...loaded, ...startCode]);
+        const named = (name: string) => (chunk: OutputChunk) => chunk.name === name;
+        const startCode = chunkFiles(bundle, named("start"), loaded);
+        const besideStart = [...loaded, ...startCode];
+        const screen = (name: StartScreen) => chunkFiles(bundle, named(name), besideStart);
         const startScreens = { onboarding: screen("onboarding"), home: screen("home") };
-        return page.replace(
-          "</body>",
-          `<script>\n${loaderScript({ ...files, startCode, startScreens })}\n</script>\n</body>`,
+        const startAddresses = Object.fromEntries(
+          Object.entries(deepStartScreens).map(([path, module]) => [
+            path,
+            chunkFiles(
+              bundle,
+              (chunk) => chunk.facadeModuleId?.replaceAll("\\", "/").endsWith(module) === true,
+              besideStart,
+            ),
+          ]),
         );
+        const script = loaderScript({ ...files, startCode, startScreens, startAddresses });
+        return page.replace("</body>", `<script>\n${script}\n</script>\n</body>`);
       },
     },
   };

@@ -19,9 +19,10 @@ const firstScreenShown = new Promise<void>((resolve) => {
 const firstScreenWaitMs = 5000;
 
 /**
- * Resolves once a start's first screen has shown (whatever address the page was opened at), or
- * a few seconds into the page at the latest: what no first screen needs (the dialog layer, the
- * toast library) is fetched then, so that it does not share the start's bandwidth.
+ * Resolves once the screen the page was opened for has shown (not one on the way to it, as home
+ * under a link to a result list), or a few seconds into the page at the latest: what no first
+ * screen needs (the dialog layer, the toast library) is fetched then, so that it does not share
+ * the start's bandwidth.
  */
 export function afterFirstScreen(): Promise<void> {
   return Promise.race([
@@ -35,8 +36,8 @@ export function afterFirstScreen(): Promise<void> {
  * own address, and "/" for the screens a start lands on).
  */
 export function markFirstUsefulScreen(paths: readonly string[]): void {
-  reached();
   if (typeof performance === "undefined" || !paths.includes(openedAt())) return;
+  reached();
   if (performance.getEntriesByName(firstUsefulScreenMark, "mark").length > 0) return;
   performance.mark(firstUsefulScreenMark);
 }
