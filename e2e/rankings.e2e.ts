@@ -120,6 +120,7 @@ test("the ranking list leads to an edited ranking: rank order, badges, the fadin
   await cards.first().getByRole("button").click();
   await expect(page).toHaveURL(/\/hotel\?public_id=30011/);
   await page.goBack();
+  await expect(page).toHaveURL("/home/rankingDetail");
   await page.goBack();
   await expect(page).toHaveURL("/home/rankingList");
   // Back on the list, its marketing action is not sent again.

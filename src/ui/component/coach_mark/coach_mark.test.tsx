@@ -90,7 +90,9 @@ describe("CoachMark", () => {
   });
 
   it("waits while its target's screen is hidden, and follows it once shown", () => {
-    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+    vi.useFakeTimers({
+      toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
+    });
     const view = (mode: "hidden" | "visible") => (
       <CoachMarkScope>
         <HiddenScreen mode={mode} />
@@ -109,7 +111,10 @@ describe("CoachMark", () => {
     act(() => vi.advanceTimersToNextFrame());
     expect(screen.queryByRole("dialog")).toBeNull();
     rerender(view("visible"));
+    // A covered target is looked for a few times a second, not on every frame.
     act(() => vi.advanceTimersToNextFrame());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    act(() => vi.advanceTimersByTime(200));
     expect(screen.getByRole("dialog", { name: "使い方の案内" }).textContent).toContain(
       "タップして宿を検索",
     );

@@ -114,10 +114,14 @@ function Tour({ tour, host }: { readonly tour: CoachMarkTour; readonly host: Coa
   );
 }
 
+/** How often a covered target is looked for: each frame would cost the page on top its frames. */
+const coveredCheckMs = 200;
+
 /**
  * The target's place inside the overlay, looked up on every frame while the tour is on screen,
  * so that it follows layout changes. "hidden" while the target is not on screen: its screen is
- * covered by another page, e.g. a page opened at start.
+ * covered by another page, e.g. a page opened at start; it is then looked for a few times a
+ * second.
  */
 function useTargetBox(
   overlay: RefObject<HTMLDivElement | null>,
@@ -126,13 +130,19 @@ function useTargetBox(
   const [box, setBox] = useState<Box | "hidden">("hidden");
   useLayoutEffect(() => {
     let frameRequest = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const measure = () => {
+      timer = undefined;
       const next = measureTarget(overlay.current, target?.anchor.current ?? null);
       setBox((current) => (sameBox(current, next) ? current : next));
-      frameRequest = requestAnimationFrame(measure);
+      if (next === "hidden") timer = setTimeout(measure, coveredCheckMs);
+      else frameRequest = requestAnimationFrame(measure);
     };
     measure();
-    return () => cancelAnimationFrame(frameRequest);
+    return () => {
+      cancelAnimationFrame(frameRequest);
+      clearTimeout(timer);
+    };
   }, [overlay, target]);
   return box;
 }
