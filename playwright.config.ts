@@ -3,6 +3,10 @@ import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { chromiumFlags } from "./scripts/chromium_flags.ts";
 
+// The tests reckon days as the app does, in Japan's time, however they are started (the
+// workers take it from here).
+process.env.TZ = "Asia/Tokyo";
+
 // Each worker starts its own local-service (e2e/fixtures.ts), so workers share nothing; half the
 // cores leaves room for the browsers and the services.
 const workers = Math.max(1, Math.floor(availableParallelism() / 2));
