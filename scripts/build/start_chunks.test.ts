@@ -83,4 +83,37 @@ describe("the start's chunks", () => {
       [`${root}/hotel_record.ts`]: "hotel_records",
     });
   });
+
+  it("give a deep start's screens what only each uses and what it shares as one more chunk, shared pieces once", () => {
+    const results = `${root}/ui/screen/search/result/search_hotel_result_screen.tsx`;
+    const hotel = `${root}/ui/screen/hotel/hotel_screen.tsx`;
+    const chunks = startChunkOf(
+      graphOf({
+        [`${root}/main.tsx`]: [`${root}/provider.ts`],
+        [`${root}/provider.ts`]: [],
+        [splash]: [`${root}/provider.ts`],
+        [results]: [`${root}/result_card.tsx`, `${root}/card_list.tsx`, `${root}/provider.ts`],
+        [`${root}/result_card.tsx`]: [`${root}/card_picture.tsx`],
+        [`${root}/card_picture.tsx`]: [],
+        [`${root}/card_list.tsx`]: ["/repo/node_modules/virtual/index.js"],
+        "/repo/node_modules/virtual/index.js": [],
+        [hotel]: [`${root}/hotel_body.tsx`, `${root}/card_list.tsx`],
+        [`${root}/hotel_body.tsx`]: [`${root}/gallery.tsx`],
+        [`${root}/gallery.tsx`]: [],
+        // A later screen shares the list and the hotel's gallery.
+        [`${root}/favourites_screen.tsx`]: [`${root}/card_list.tsx`, `${root}/gallery.tsx`],
+      }),
+    );
+    expect(Object.fromEntries(chunks)).toEqual({
+      [splash]: "start",
+      [results]: "search_result",
+      [`${root}/result_card.tsx`]: "search_result",
+      [`${root}/card_picture.tsx`]: "search_result",
+      [`${root}/card_list.tsx`]: "search_result_shared",
+      "/repo/node_modules/virtual/index.js": "search_result_shared",
+      [hotel]: "hotel",
+      [`${root}/hotel_body.tsx`]: "hotel",
+      [`${root}/gallery.tsx`]: "hotel_shared",
+    });
+  });
 });

@@ -10,8 +10,16 @@ import type { Plugin } from "vite";
  * with the first call that reads them.
  */
 export type StartChunkName =
-  "start" | StartScreen | `${StartScreen}_shared` | (typeof lazyApiChunks)[number];
+  | "start"
+  | StartScreen
+  | `${StartScreen}_shared`
+  | DeepStartScreen
+  | `${DeepStartScreen}_shared`
+  | (typeof lazyApiChunks)[number];
 type StartScreen = "onboarding" | "home";
+/** The screens a start from outside opens most often; their code comes beside the start's. */
+type DeepStartScreen = "search_result" | "hotel";
+const deepStartScreenNames: readonly DeepStartScreen[] = ["search_result", "hotel"];
 const lazyApiChunks = ["hotel_records", "member_records", "point_coupon_records"] as const;
 
 /** Modules each start chunk is built around; their static imports come with them. */
@@ -26,6 +34,8 @@ const startChunkRoots: Readonly<
   ],
   onboarding: ["src/ui/screen/onboarding/onboarding_screen.tsx"],
   home: ["src/ui/screen/search/search_screen.tsx"],
+  search_result: ["src/ui/screen/search/result/search_hotel_result_screen.tsx"],
+  hotel: ["src/ui/screen/hotel/hotel_screen.tsx"],
   hotel_records: ["src/repository/api/hotel_api.ts"],
   member_records: ["src/repository/api/user_api.ts"],
   // With the writers its repository loads beside it.
@@ -130,6 +140,16 @@ export function startChunkOf(graph: ModuleGraph): Map<string, StartChunkName> {
     put(shared, `${name}_shared` as const);
   }
   for (const name of lazyApiChunks) put(from(startChunkRoots[name]), name);
+  // A deep start's screen: what only it uses, and what it shares with later screens, as two
+  // chunks; left to the automatic splitting it was some thirty small files fetched in waves.
+  for (const name of deepStartScreenNames) {
+    const closure = [...from(startChunkRoots[name])].filter(
+      (id) => !entry.has(id) && !chunks.has(id),
+    );
+    const own = usedOnlyWithin(new Set(closure), importers);
+    put(own, name);
+    put(closure, `${name}_shared` as const);
+  }
   return chunks;
 }
 
@@ -176,6 +196,7 @@ export function startChunks(): { plugin: Plugin; groups: CodeSplittingGroup[] } 
     group("home"),
     group("home_shared"),
     ...lazyApiChunks.map(group),
+    ...deepStartScreenNames.flatMap((name) => [group(name), group(`${name}_shared` as const)]),
   ];
   return { plugin, groups };
 }

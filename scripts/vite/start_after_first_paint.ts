@@ -186,7 +186,8 @@ export function startAfterFirstPaint(): Plugin {
             path,
             chunkFiles(
               bundle,
-              (chunk) => chunk.facadeModuleId?.replaceAll("\\", "/").endsWith(module) === true,
+              // The chunk that holds the screen (a group's chunk may hold several screens).
+              (chunk) => chunk.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(module)),
               besideStart,
             ),
           ]),
