@@ -1,40 +1,17 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { onDemandModule } from "../../../platform/code_loading";
 import { afterFirstScreen } from "../../../util/first_useful_screen";
 import { appBackGuard, type BackGuard } from "./back_guard";
 import type { ModalHost } from "./modal_host";
 
-type Views = typeof import("./modal_views");
-
-let views: Views | null = null;
-let loading: Promise<Views> | null = null;
-const loaded = new Set<() => void>();
+const views = onDemandModule(() => import("./modal_views"));
 
 /**
  * The dialog primitive comes in its own chunk, off the first load and off the start: the layer
  * fetches it for its first modal, or once the start's first screen is up, so that it is
  * usually there before the first dialog.
  */
-export function loadModalViews(): Promise<Views> {
-  if (loading === null) {
-    loading = import("./modal_views").then((module) => {
-      views = module;
-      for (const listener of [...loaded]) listener();
-      return module;
-    });
-    // A fetch that failed is tried again by the next call.
-    loading.catch(() => {
-      loading = null;
-    });
-  }
-  return loading;
-}
-
-function subscribeViews(listener: () => void): () => void {
-  loaded.add(listener);
-  return () => loaded.delete(listener);
-}
-
-const currentViews = () => views;
+export const loadModalViews = views.load;
 
 /** The open modals of the host, each over its own dim barrier, the newest on top. */
 export function ModalLayer({
@@ -45,7 +22,7 @@ export function ModalLayer({
   readonly backGuard?: BackGuard | null;
 }): ReactNode {
   const entries = useSyncExternalStore(host.subscribe, host.getSnapshot, host.getSnapshot);
-  const parts = useSyncExternalStore(subscribeViews, currentViews, currentViews);
+  const parts = useSyncExternalStore(views.subscribe, views.current, views.current);
   useEffect(() => {
     // A failure here is tried again when the first one is wanted.
     afterFirstScreen()

@@ -1,14 +1,11 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { onDemandModule } from "../../../platform/code_loading";
 import { afterFirstScreen } from "../../../util/first_useful_screen";
 import styles from "./snackbar_host.module.css";
 import { SnackbarQueue, type SnackbarRequest } from "./snackbar_queue";
 import type { Toast } from "./toaster_view";
 
-type ToasterModule = typeof import("./toaster_view");
-
-let toasterModule: ToasterModule | null = null;
-let loading: Promise<ToasterModule> | null = null;
-const loaded = new Set<() => void>();
+const toaster = onDemandModule(() => import("./toaster_view"));
 let markReady: (show: Toast) => void = () => {};
 const ready = new Promise<Toast>((resolve) => {
   markReady = resolve;
@@ -18,20 +15,7 @@ const ready = new Promise<Toast>((resolve) => {
  * The toast library comes in its own chunk, off the first load and off the start: fetched for
  * the first strip, or once the start's first screen is up.
  */
-export function loadToaster(): Promise<ToasterModule> {
-  if (loading === null) {
-    loading = import("./toaster_view").then((module) => {
-      toasterModule = module;
-      for (const listener of [...loaded]) listener();
-      return module;
-    });
-    // A fetch that failed is tried again by the next call.
-    loading.catch(() => {
-      loading = null;
-    });
-  }
-  return loading;
-}
+export const loadToaster = toaster.load;
 
 function SnackbarView({ request }: { readonly request: SnackbarRequest }): ReactNode {
   return (
@@ -58,15 +42,9 @@ export function presentWithToaster(request: SnackbarRequest, done: () => void): 
 
 export const appSnackbarQueue = new SnackbarQueue(presentWithToaster);
 
-const subscribe = (listener: () => void) => {
-  loaded.add(listener);
-  return () => loaded.delete(listener);
-};
-const current = () => toasterModule;
-
 /** The strips' place on the root layer. */
 export function SnackbarHost(): ReactNode {
-  const module = useSyncExternalStore(subscribe, current, current);
+  const module = useSyncExternalStore(toaster.subscribe, toaster.current, toaster.current);
   useEffect(() => {
     // A failure here is tried again when the first one is wanted.
     afterFirstScreen()
