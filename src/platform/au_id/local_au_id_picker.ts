@@ -30,7 +30,15 @@ export function pickAuIdOnPage(): Promise<string | null> {
       });
     }
     button("キャンセル", () => dialog.close());
+    // The carrier's login stands over the app: an app modal opened meanwhile (its progress
+    // layer, say) hides what is outside it from the reader, and must not hide this.
+    const keepShown = new MutationObserver(() => {
+      if (dialog.hasAttribute("aria-hidden")) dialog.removeAttribute("aria-hidden");
+      if (dialog.inert) dialog.inert = false;
+    });
+    keepShown.observe(dialog, { attributes: true, attributeFilter: ["aria-hidden", "inert"] });
     dialog.addEventListener("close", () => {
+      keepShown.disconnect();
       dialog.remove();
       resolve(chosen);
     });
