@@ -144,6 +144,21 @@ const StandIn = memo(function StandIn({
   );
 });
 
+/** How a windowed list shows its rows. */
+interface RowsLook<T> {
+  readonly renderItem: (item: T) => ReactNode;
+  /**
+   * The accessible name of a row's card (an article). Given, a long list shows a light stand-in
+   * of that name for a row that comes in while it flies past, and the card once it slows.
+   */
+  readonly cardName?: (item: T) => string;
+  /** The list's accessible name. */
+  readonly label?: string;
+  /** Spacing of the rows. */
+  readonly className?: string;
+  readonly rowClassName?: string;
+}
+
 /**
  * The list of `rows`: every row of a short list (rows off screen skip their layout with
  * `content-visibility`), the rows near the screen of a long one, with the space of the others
@@ -156,20 +171,7 @@ export function WindowedRowsView<T>({
   label,
   className,
   rowClassName,
-}: {
-  readonly rows: WindowedRows<T>;
-  readonly renderItem: (item: T) => ReactNode;
-  /**
-   * The accessible name of a row's card (an article). Given, a long list shows a light stand-in
-   * of that name for a row that comes in while it flies past, and the card once it slows.
-   */
-  readonly cardName?: (item: T) => string;
-  /** The list's accessible name. */
-  readonly label?: string;
-  /** Spacing of the rows. */
-  readonly className?: string;
-  readonly rowClassName?: string;
-}): ReactNode {
+}: RowsLook<T> & { readonly rows: WindowedRows<T> }): ReactNode {
   const { items, keys, windowed, virtualizer } = rows;
   const near = virtualizer.getVirtualItems();
   const shown: readonly { index: number; key: Key; size?: number }[] = windowed
@@ -237,13 +239,7 @@ export function WindowedList<T>({
   keyOf,
   scroller,
   ...view
-}: WindowedRowsOptions<T> & {
-  readonly renderItem: (item: T) => ReactNode;
-  readonly cardName?: (item: T) => string;
-  readonly label?: string;
-  readonly className?: string;
-  readonly rowClassName?: string;
-}): ReactNode {
+}: WindowedRowsOptions<T> & RowsLook<T>): ReactNode {
   // Its own component: a new window builds this again, not the screen around it.
   const rows = useWindowedRows({ items, keyOf, scroller });
   return <WindowedRowsView rows={rows} {...view} />;
