@@ -7,6 +7,7 @@ import {
   NavigationEngine,
   type NavigationObserver,
 } from "../platform/navigation";
+import { rootStartPaths } from "../platform/launch_screen/start_screen_hint";
 import type { ProviderContainer } from "../platform/provider";
 import { routeObserver } from "../service/analytics/analytics_observer";
 import { rootNavigatorKey } from "../service/main_tab/navigator_keys";
@@ -46,9 +47,11 @@ function pathnameOf(address: string): string {
   return new URL(address, "http://app.invalid").pathname;
 }
 
+/** A start at one of the splash's own addresses hands nothing over; home only when bare. */
 function isHandedOver(address: string): boolean {
   const pathname = pathnameOf(address);
-  return !(pathname === "/" || pathname === initialLocation || address === homeRoute.path);
+  if (pathname === homeRoute.path) return address !== homeRoute.path;
+  return !rootStartPaths.includes(pathname);
 }
 
 /**
