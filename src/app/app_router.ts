@@ -1,5 +1,6 @@
 import { F, type Flavor } from "../flavors";
 import type { LoginSocialAccountType } from "../model/account/login_social_account_type";
+import { rootStartPaths } from "../platform/launch_screen/start_screen_hint";
 import {
   browserHistoryPort,
   HistorySync,
@@ -7,7 +8,6 @@ import {
   NavigationEngine,
   type NavigationObserver,
 } from "../platform/navigation";
-import { rootStartPaths } from "../platform/launch_screen/start_screen_hint";
 import type { ProviderContainer } from "../platform/provider";
 import { routeObserver } from "../service/analytics/analytics_observer";
 import { rootNavigatorKey } from "../service/main_tab/navigator_keys";
