@@ -173,9 +173,18 @@ test("a first visit on plans to a hotel without pictures: no picture block, the 
     "aria-selected",
     "true",
   );
+  // The page lands on the row it was opened for, far down the list: not on the list's top.
+  const recommended = page.getByRole("article").filter({ hasText: "おすすめ" });
+  const landedPlan = page
+    .getByRole("region", { name: "部屋・プラン" })
+    .getByRole("region")
+    .filter({ has: recommended });
+  await expect(landedPlan.getByRole("article").filter({ hasText: "おすすめ" })).toHaveCount(1);
+  await expect(landedPlan.getByRole("heading", { level: 2 })).toBeInViewport();
+  await expect(landedPlan.getByRole("article").first()).toBeInViewport();
   await expect(
     page.getByRole("region", { name: "【スタンダード】素泊まりプラン" }),
-  ).toBeInViewport();
+  ).not.toBeInViewport();
   await page.screenshot({ path: "test-results/hotel_landed_on_plans.png" });
 });
 

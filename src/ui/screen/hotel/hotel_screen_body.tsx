@@ -109,6 +109,7 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
   const favorite = useRef<HTMLDivElement>(null);
   const searchInfo = useRef<HTMLDivElement>(null);
   const roomPlan = useRef<HTMLDivElement>(null);
+  const landing = useRef<HTMLElement>(null);
   const buttons = useMemo(
     () => HotelSectionType.values.map(() => createRef<HTMLButtonElement>()),
     [],
@@ -210,7 +211,8 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
       scrollToSection(HotelSectionType.roomPlan);
     },
     onLandOnPlans: () => {
-      const to = offsetOf(roomPlan.current, true);
+      // The row the page was opened for; the list's top when it is not listed.
+      const to = offsetOf(landing.current ?? roomPlan.current, true);
       if (to !== null) void ScrollControllerExt.animateTo(scroller, "top", to, 300, ease);
     },
   });
@@ -271,6 +273,7 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
               />
               <HotelRoomsPlansSection
                 anchorRef={roomPlan}
+                landingRef={landing}
                 publicId={publicId}
                 {...(args.planId !== undefined ? { landingPlanId: args.planId } : {})}
                 {...(args.roomId !== undefined ? { landingRoomId: args.roomId } : {})}

@@ -17,8 +17,10 @@ export interface HotelRoomsPlansSectionProps {
   readonly publicId: number;
   readonly landingPlanId?: number;
   readonly landingRoomId?: number;
-  /** The block the landing scroll brings into view. */
+  /** The section's own block. */
   readonly anchorRef?: Ref<HTMLDivElement>;
+  /** The landing plan's block in the plans list. */
+  readonly landingRef?: Ref<HTMLElement>;
 }
 
 /** The hotel's rooms and plans, room first or plan first as the hotel page's toggle says. */
@@ -27,6 +29,7 @@ export function HotelRoomsPlansSection({
   landingPlanId,
   landingRoomId,
   anchorRef,
+  landingRef,
 }: HotelRoomsPlansSectionProps): ReactNode {
   const value = useWatch(hotelRoomsPlansServiceProvider(publicId));
   const service = useRead(hotelRoomsPlansServiceProvider(publicId).notifier);
@@ -52,7 +55,7 @@ export function HotelRoomsPlansSection({
           部屋・プランを読み込めませんでした。通信環境をご確認のうえ、もう一度お試しください。
         </Text>
       ) : tab === HotelRoomsPlansToggleButtonType.plan ? (
-        <HotelPlansView {...props} />
+        <HotelPlansView {...props} landingRef={landingRef} />
       ) : (
         <HotelRoomsView {...props} />
       )}
