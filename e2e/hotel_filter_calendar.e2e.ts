@@ -170,3 +170,23 @@ test("a stay of 31 nights is refused with its dialog and the selection stays", a
   await expect(cell(start + 31)).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByRole("button", { name: "決定" })).toBeEnabled();
 });
+
+test("× on the filter keeps the badge of the filter the list is shown with", async ({
+  page,
+  openApp,
+}) => {
+  await openApp("/hotel?public_id=30011");
+  await hotelShown(page);
+  await filterButton(page).click();
+  await chip(page, /^朝食付き\(\d+\)$/).click();
+  await chip(page, /^\d+件検索$/).click();
+  await hotelShown(page);
+  await expect(page.getByRole("button", { name: "しぼりこみ 1件選択中" })).toBeVisible();
+
+  // Edited further, then left by ×: neither the edit nor the drop of it reaches the badge.
+  await filterButton(page).click();
+  await chip(page, /^禁煙\(\d+\)$/).click();
+  await page.getByRole("button", { name: "閉じる" }).click();
+  await hotelShown(page);
+  await expect(page.getByRole("button", { name: "しぼりこみ 1件選択中" })).toBeVisible();
+});
