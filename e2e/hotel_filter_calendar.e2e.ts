@@ -190,3 +190,48 @@ test("× on the filter keeps the badge of the filter the list is shown with", as
   await hotelShown(page);
   await expect(page.getByRole("button", { name: "しぼりこみ 1件選択中" })).toBeVisible();
 });
+
+test("one rooms-and-plans load per calendar 決定, and none on leaving the hotel, filtered or not", async ({
+  page,
+  openApp,
+}) => {
+  const seen = planSearches(page);
+  await openApp("/search_result");
+  await page
+    .getByRole("list", { name: "検索結果の宿" })
+    .getByRole("article", { name: "丸の内グランドホテル" })
+    .getByRole("button", { name: /^丸の内グランドホテル\s/ })
+    .click();
+  await hotelShown(page);
+  await expect.poll(() => seen.length).toBe(1);
+
+  await datesButton(page).click();
+  const today = new Date();
+  const day = (offset: number) =>
+    new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+  const cell = (offset: number) =>
+    page.getByRole("button", { name: new RegExp(`^${dayLabel(day(offset))} `) });
+  let start = 1;
+  while (!(await cell(start).getAttribute("aria-label"))?.endsWith("空室あり")) start++;
+  await cell(start).click();
+  await expect(cell(start + 1)).toHaveAttribute("aria-label", / 空室あり$/);
+  await cell(start + 1).click();
+  await chip(page, "決定").click();
+  await hotelShown(page);
+  await expect.poll(() => seen.at(-1)?.get("checkin")).toBe(queryDate(day(start)));
+  await page.waitForTimeout(500);
+  expect(seen).toHaveLength(2);
+
+  // A filter applied, then back to the list: the hotel left asks for nothing more.
+  await filterButton(page).click();
+  await chip(page, /^朝食付き\(\d+\)$/).click();
+  await chip(page, /^\d+件検索$/).click();
+  await hotelShown(page);
+  await expect(page.getByRole("button", { name: "しぼりこみ 1件選択中" })).toBeVisible();
+  await page.waitForTimeout(300);
+  const beforeLeaving = seen.length;
+  await page.getByRole("button", { name: "戻る" }).click();
+  await expect(page).toHaveURL("/search_result");
+  await page.waitForTimeout(500);
+  expect(seen).toHaveLength(beforeLeaving);
+});

@@ -64,10 +64,10 @@ export class HotelPreferenceConditionScreenService extends Notifier<HotelsPlanRe
   }
 
   /**
-   * On opening a hotel: applies the edited filter without its choices, unless that is what is
-   * applied already (then the rooms and plans, loading for that filter, are not asked twice).
+   * On opening or leaving a hotel: applies the edited filter without its choices, unless that is
+   * what is applied already (then no hotel's rooms and plans are asked again for nothing).
    */
-  resetOnOpen(): void {
+  resetAndApply(): void {
     this.resetKodawari();
     if (deepEqual(this.state, this.ref.read(hotelPreferenceConditionServiceProvider))) return;
     this.updateMainHotelsPlanRequest();

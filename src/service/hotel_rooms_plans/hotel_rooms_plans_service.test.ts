@@ -137,13 +137,13 @@ describe("reloads", () => {
     const editing = container.read(hotelPreferenceConditionScreenServiceProvider.notifier);
     const applied = container.read(hotelPreferenceConditionServiceProvider.notifier);
     await load();
-    editing.resetOnOpen();
+    editing.resetAndApply();
     await load();
     expect(queries).toHaveLength(1);
     applied.update(HotelsPlanRequest.create({ ...applied.state, hasWifi: true }));
     await load();
     editing.setHotelsPlanRequestFromMain();
-    editing.resetOnOpen();
+    editing.resetAndApply();
     expect(applied.state.hasWifi).toBe(false);
     await load();
     expect(queries).toHaveLength(3);

@@ -1,5 +1,5 @@
 import { isAxiosError } from "axios";
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import type { HotelScreenArguments } from "../../../model/hotel/hotel_screen_arguments";
 import { HotelSectionType } from "../../../model/hotel/hotel_section_type";
 import {
@@ -74,7 +74,7 @@ export default function HotelScreen({
     container.read(salesforceMarketingCloudServiceProvider).viewItem(publicId);
     requestAnimationFrame(() => {
       container.read(hotelActiveSectionProvider.notifier).set(HotelSectionType.introduction);
-      container.read(hotelPreferenceConditionScreenServiceProvider.notifier).resetOnOpen();
+      container.read(hotelPreferenceConditionScreenServiceProvider.notifier).resetAndApply();
     });
     void (async () => {
       await logAnalyticsEvent(container, "hotel_detail", {
@@ -102,19 +102,29 @@ export default function HotelScreen({
     }
   });
 
-  // Every pop from the shown page resets the plan filter and hands the detail back to the caller.
+  // Every pop from the shown page hands the detail back to the caller and resets the plan filter.
   const shown = useRef<{ readonly detail: unknown } | null>(null);
   shown.current = !loading && detail.value !== undefined ? { detail: detail.value } : null;
+  const leftShown = useRef(false);
   usePageOnce(() => {
     void left.then(() => {
       const leftFrom = shown.current;
       if (leftFrom === null) return;
-      const filter = container.read(hotelPreferenceConditionScreenServiceProvider.notifier);
-      filter.resetKodawari();
-      filter.updateMainHotelsPlanRequest();
+      leftShown.current = true;
       args.onPop?.(leftFrom.detail);
     });
   });
+  // The reset waits until this page's loads are let go, so that the page left asks for nothing;
+  // a page below, sharing the filter, loads again only when the filter had choices.
+  useEffect(
+    () => () => {
+      if (!leftShown.current) return;
+      setTimeout(() =>
+        container.read(hotelPreferenceConditionScreenServiceProvider.notifier).resetAndApply(),
+      );
+    },
+    [container],
+  );
 
   if (loading) {
     return (
