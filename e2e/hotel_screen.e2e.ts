@@ -2,6 +2,8 @@ import type { Page, Route } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { coachMarks, finishOnboarding, kitCalls, openHome, openInApp } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
+import { chooseDates } from "./support/booking_steps";
+import { nextDay } from "./support/calendar_days";
 import { recommend, tokyoHotel } from "./support/recommendations";
 
 const hotelName = "丸の内グランドホテル";
@@ -284,3 +286,36 @@ test("opened at its address, a hotel without pictures counts as shown with its n
   await expect(page.getByRole("heading", { name: hotelName, level: 1 })).toBeVisible();
   await expect.poll(() => usefulMarks(page)).toBe(1);
 });
+
+for (const width of [375, 390]) {
+  test(`at ${width} px the search summary shows both dates of the widest stay whole`, async ({
+    page,
+    openApp,
+  }) => {
+    await page.setViewportSize({ width, height: 812 });
+    await openApp();
+    const { date } = nextDay(12, 30);
+    const today = new Date();
+    const offset = Math.round(
+      (date.getTime() -
+        new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()) /
+        86_400_000,
+    );
+    await chooseDates(page, offset, 1);
+    await openInApp(page, "/hotel?public_id=30011");
+    const dates = page.getByRole("button", { name: /^12月30日/ });
+    await expect(dates).toContainText(/12月30日 \(.\) − 12月31日 \(.\)/);
+    // Every line of it is inside its button: nothing cut, nothing hidden under an ellipsis.
+    const cut = await dates.evaluate((button) =>
+      [...button.querySelectorAll("*")].some(
+        (element) =>
+          element.scrollWidth > element.clientWidth + 1 ||
+          element.getBoundingClientRect().right > button.getBoundingClientRect().right + 1,
+      ),
+    );
+    expect(cut).toBe(false);
+    await dates
+      .locator("xpath=..")
+      .screenshot({ path: `test-results/hotel_summary_dates_${width}.png` });
+  });
+}
