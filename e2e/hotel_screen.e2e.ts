@@ -5,6 +5,7 @@ import { expectNoAxeViolations } from "./support/axe";
 import { chooseDates } from "./support/booking_steps";
 import { nextDay } from "./support/calendar_days";
 import { recommend, tokyoHotel } from "./support/recommendations";
+import { queueFault } from "./support/stand_in_service";
 
 const hotelName = "丸の内グランドホテル";
 /** The card's own button, named by all it shows from the hotel's name on (the heart's has "を…"). */
@@ -319,3 +320,29 @@ for (const width of [375, 390]) {
       .screenshot({ path: `test-results/hotel_summary_dates_${width}.png` });
   });
 }
+
+test("a failed review load leaves the page with its other sections, and the reviews their own retry", async ({
+  page,
+  openApp,
+  request,
+}) => {
+  await openApp();
+  await queueFault(request, {
+    kind: "maintenance",
+    path: "/reservation/public/hotel_reviews/list",
+  });
+  await openInApp(page, "/hotel?public_id=30011");
+  await expect(page.getByRole("heading", { name: hotelName, level: 1 })).toBeVisible();
+  const reviews = page.getByRole("region", { name: "レビュー" });
+  await expect(reviews.getByRole("alert")).toContainText("レビューを読み込めませんでした");
+  // No dialog closes the page: its other sections are there.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(
+    page.getByRole("region", { name: "部屋・プラン" }).getByRole("region").first(),
+  ).toBeVisible();
+  await expect(page.getByRole("heading", { name: "アクセス", level: 2 })).toBeAttached();
+  await page.screenshot({ path: "test-results/hotel_reviews_failed.png" });
+  await reviews.getByRole("button", { name: "再読み込み" }).click();
+  await expect(reviews.getByRole("button", { name: /^レビューを見る（\d+件）$/ })).toBeVisible();
+  await expect(page).toHaveURL("/hotel?public_id=30011");
+});

@@ -1,14 +1,14 @@
 import type { ReactNode, Ref } from "react";
 import { HotelRoomsPlansToggleButtonType } from "../../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
-import { useRead, useWatch } from "../../../../platform/provider";
+import { useContainer, useRead, useWatch } from "../../../../platform/provider";
 import { hotelPreferenceConditionServiceProvider } from "../../../../service/hotel_rooms_plans/hotel_preference_condition_service";
 import {
   hotelRoomsPlansServiceProvider,
   hotelRoomsPlansTabProvider,
 } from "../../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
+import { LoadRetry } from "../../../component/progress/load_retry";
 import { LoadingIndicator } from "../../../component/progress/loading_indicator";
-import { Text } from "../../../design/text";
 import { HotelPlansView } from "./hotel_plans_view";
 import { HotelRoomsView } from "./hotel_rooms_view";
 import styles from "./labels.module.css";
@@ -33,6 +33,8 @@ export function HotelRoomsPlansSection({
 }: HotelRoomsPlansSectionProps): ReactNode {
   const value = useWatch(hotelRoomsPlansServiceProvider(publicId));
   const service = useRead(hotelRoomsPlansServiceProvider(publicId).notifier);
+  const container = useContainer();
+  const retry = () => container.invalidate(hotelRoomsPlansServiceProvider(publicId));
   const tab = useWatch(hotelRoomsPlansTabProvider);
   const condition = useWatch(searchHotelConditionServiceProvider);
   const applied = useWatch(hotelPreferenceConditionServiceProvider);
@@ -51,9 +53,7 @@ export function HotelRoomsPlansSection({
       {value.isLoading && !value.hasValue ? (
         <LoadingIndicator type="circular" />
       ) : value.hasError && !value.hasValue ? (
-        <Text variant="text14b" as="p" role="alert" className={styles.emptyMessage}>
-          部屋・プランを読み込めませんでした。通信環境をご確認のうえ、もう一度お試しください。
-        </Text>
+        <LoadRetry message="部屋・プランを読み込めませんでした。" onRetry={retry} />
       ) : tab === HotelRoomsPlansToggleButtonType.plan ? (
         <HotelPlansView {...props} landingRef={landingRef} />
       ) : (
