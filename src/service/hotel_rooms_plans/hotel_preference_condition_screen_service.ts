@@ -64,8 +64,8 @@ export class HotelPreferenceConditionScreenService extends Notifier<HotelsPlanRe
   }
 
   /**
-   * On opening or leaving a hotel: applies the edited filter without its choices, unless that is
-   * what is applied already (then no hotel's rooms and plans are asked again for nothing).
+   * On opening a hotel: applies the edited filter without its choices, unless that is what is
+   * applied already (then the rooms and plans, loading for that filter, are not asked twice).
    */
   resetAndApply(): void {
     this.resetKodawari();

@@ -1,5 +1,5 @@
 import { isAxiosError } from "axios";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import type { HotelScreenArguments } from "../../../model/hotel/hotel_screen_arguments";
 import { HotelSectionType } from "../../../model/hotel/hotel_section_type";
 import {
@@ -88,29 +88,17 @@ export default function HotelScreen({
     }
   });
 
-  // Every pop from the shown page hands the detail back to the caller and resets the plan filter.
+  // Every pop from the shown page hands the detail back to the caller. The plan filter is left
+  // as it is: applying its reset now would load the page being left once more (and a page below
+  // would show the filter it is listed with either way); the next hotel opened resets it.
   const shown = useRef<{ readonly detail: unknown } | null>(null);
   shown.current = !loading && detail.value !== undefined ? { detail: detail.value } : null;
-  const leftShown = useRef(false);
   usePageOnce(() => {
     void left.then(() => {
       const leftFrom = shown.current;
-      if (leftFrom === null) return;
-      leftShown.current = true;
-      args.onPop?.(leftFrom.detail);
+      if (leftFrom !== null) args.onPop?.(leftFrom.detail);
     });
   });
-  // The reset waits until this page's loads are let go, so that the page left asks for nothing;
-  // a page below, sharing the filter, loads again only when the filter had choices.
-  useEffect(
-    () => () => {
-      if (!leftShown.current) return;
-      setTimeout(() =>
-        container.read(hotelPreferenceConditionScreenServiceProvider.notifier).resetAndApply(),
-      );
-    },
-    [container],
-  );
 
   if (loading) {
     return (
