@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { dayLabel, queryDate } from "./support/calendar_days";
+import { queueFault } from "./support/stand_in_service";
 
 /** The plan searches the page sends, in order. */
 const planSearches = (page: Page) => {
@@ -230,8 +231,51 @@ test("one rooms-and-plans load per calendar 決定, and none on leaving the hote
   await expect(page.getByRole("button", { name: "しぼりこみ 1件選択中" })).toBeVisible();
   await page.waitForTimeout(300);
   const beforeLeaving = seen.length;
+  page.on("request", (r) => {
+    if (r.url().includes("plan_search"))
+      console.log("REQ", Date.now(), new Error().stack?.split("\n").length);
+  });
+  page.on("console", (m) => console.log("CONSOLE", m.text()));
+  console.log("BACK", Date.now());
   await page.getByRole("button", { name: "戻る" }).click();
   await expect(page).toHaveURL("/search_result");
   await page.waitForTimeout(500);
   expect(seen).toHaveLength(beforeLeaving);
 });
+
+for (const [screenName, path, open, loaded] of [
+  [
+    "the filter's counts",
+    "/hotel/hotels/30011/plan_search",
+    (page: Page) => filterButton(page).click(),
+    (page: Page) => expect(chip(page, /^素泊まり\(\d+\)$/)).toBeEnabled(),
+  ],
+  [
+    "the vacancy calendar",
+    "/hotel/hotels/30011/sales_plan_rooms/checkin",
+    (page: Page) => datesButton(page).click(),
+    (page: Page) => expect(page.getByRole("button", { name: / 空室あり$/ }).first()).toBeVisible(),
+  ],
+] as const) {
+  test(`a failed first load of ${screenName} offers to try again and keeps the app where it is`, async ({
+    page,
+    openApp,
+    request,
+  }) => {
+    await openApp("/hotel?public_id=30011");
+    await hotelShown(page);
+    // The page's own rooms and plans are in before the fault is queued.
+    await expect(
+      page.getByRole("region", { name: "部屋・プラン" }).getByRole("region").first(),
+    ).toBeVisible();
+    await queueFault(request, { kind: "maintenance", path });
+    await open(page);
+    const retry = page.getByRole("alert");
+    await expect(retry).toContainText("読み込めませんでした");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    const url = page.url();
+    await retry.getByRole("button", { name: "再読み込み" }).click();
+    await loaded(page);
+    expect(page.url()).toBe(url);
+  });
+}
