@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { customerInfoFromJson } from "../src/model/customer/customer_info";
 import { createLocalService, type LocalService } from "./app";
 import { poolTokens } from "./cognito/cognito_tokens";
@@ -111,5 +111,58 @@ describe("mailed codes", () => {
     expect(mails).toEqual([
       expect.objectContaining({ to: "new.member@example.jp", code: "123456" }),
     ]);
+  });
+});
+
+const minute = 60_000;
+
+/** The code mailed to an address, then the tries at it: what each check answered. */
+async function tryCodes(
+  service: LocalService,
+  tries: readonly (string | { wait: number })[],
+): Promise<boolean[]> {
+  const email = "new.member@example.jp";
+  await member(service, "/guest/customers/email_credential", {}, { email });
+  const answers: boolean[] = [];
+  for (const attempt of tries) {
+    if (typeof attempt !== "string") {
+      vi.setSystemTime(Date.now() + attempt.wait);
+      continue;
+    }
+    const res = await member(
+      service,
+      "/customers/email_credential/check",
+      {},
+      { email, authentication_code: attempt },
+    );
+    answers.push(((await res.json()) as { credential_results: boolean }).credential_results);
+  }
+  return answers;
+}
+
+describe("the mailed six-digit code", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["the right code, once", ["123456"], [true]],
+    ["the right code again: spent", ["123456", "123456"], [true, false]],
+    [
+      "four wrong ones, then the right one",
+      ["1", "2", "3", "4", "123456"],
+      [false, false, false, false, true],
+    ],
+    [
+      "five wrong ones spend it",
+      ["1", "2", "3", "4", "5", "123456"],
+      [false, false, false, false, false, false],
+    ],
+    ["within the announced 30 minutes", [{ wait: 29 * minute }, "123456"], [true]],
+    ["after 30 minutes", [{ wait: 30 * minute + 1000 }, "123456"], [false]],
+  ])("%s", async (_, tries, answers) => {
+    vi.useFakeTimers({ toFake: ["Date"], shouldAdvanceTime: true });
+    const service = createLocalService();
+    expect(await tryCodes(service, tries)).toEqual(answers);
   });
 });

@@ -40,16 +40,17 @@ export function memberSignUpRoutes(state: StateHolder): Hono {
   app.post("/guest/customers/email_credential", async (c) => {
     const parsed = await body(c, z.object({ email: address }));
     if (!parsed.ok) return invalid(c, "request.email");
-    state.current.accounts.issueMailCode(parsed.value.email);
-    const expires = new Date(Date.now() + 30 * 60 * 1000).toISOString();
-    return c.json({ authentication_code_expiration_datetime: expires });
+    const expires = state.current.accounts.issueMailCode(parsed.value.email);
+    return c.json({ authentication_code_expiration_datetime: expires.toISOString() });
   });
 
   app.post("/customers/email_credential/check", async (c) => {
     const parsed = await body(c, z.object({ email: address, authentication_code: nonEmpty }));
     if (!parsed.ok) return invalid(c, parsed.parameter);
     const { email, authentication_code } = parsed.value;
-    const ok = state.current.accounts.checkMailCode(email, authentication_code);
+    // A signed-in member's check is theirs alone (an address change); a guest's is for sign-up.
+    const checkedBy = sessionOf(c, state)?.customerId;
+    const ok = state.current.accounts.checkMailCode(email, authentication_code, checkedBy);
     return c.json({ credential_results: ok, email });
   });
 
