@@ -301,6 +301,11 @@ describe("sign-in and sign-up", () => {
       referer: "",
       signup_device: 4,
     };
+    const email = body.login_email;
+    await call(service, "POST", "/guest/customers/email_credential", { body: { email } });
+    await call(service, "POST", "/customers/email_credential/check", {
+      body: { email, authentication_code: "123456" },
+    });
     const signUp = signUpFromJson(
       await (await call(service, "POST", "/guest/customers/signup/mail", { body })).json(),
     );

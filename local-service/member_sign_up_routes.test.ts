@@ -166,3 +166,83 @@ describe("the mailed six-digit code", () => {
     expect(await tryCodes(service, tries)).toEqual(answers);
   });
 });
+
+const profile = {
+  last_name: "山田",
+  first_name: "一郎",
+  last_name_kana: "やまだ",
+  first_name_kana: "いちろう",
+  gender: 1,
+  notification_settings: [{ is_notifiable: true, notification_type: 8 }],
+};
+
+const signUps = {
+  mail: (address: string) => [
+    "/guest/customers/signup/mail",
+    {
+      customer_information: profile,
+      login_email: address,
+      password: "Ichiro-2026",
+      signup_device: 4,
+    },
+  ],
+  au: (address: string) => [
+    "/customers/signup/auid",
+    {
+      au_id_token: "auid-token-new-1",
+      customer_information: { ...profile, contact_email: address },
+      signup_device: 0,
+    },
+  ],
+} as const;
+
+/** Mails a code to `mailed` and checks `code` for it, as a guest; nothing when `mailed` is none. */
+async function checkAsGuest(service: LocalService, mailed: string | undefined, code: string) {
+  if (mailed === undefined) return;
+  await member(service, "/guest/customers/email_credential", {}, { email: mailed });
+  await member(
+    service,
+    "/customers/email_credential/check",
+    {},
+    { email: mailed, authentication_code: code },
+  );
+}
+
+describe("a sign-up takes only an address whose code was checked", () => {
+  const address = "ichiro.yamada@example.jp";
+  it.each([
+    ["no code ever mailed", undefined, "123456", "mail", 400],
+    ["a code mailed, a wrong one checked", address, "654321", "mail", 400],
+    ["another address checked", "someone.else@example.jp", "123456", "mail", 400],
+    ["the address checked", address, "123456", "mail", 200],
+    ["the address checked in other letter case", "Ichiro.Yamada@Example.jp", "123456", "mail", 200],
+    ["au ID: the contact address unchecked", undefined, "123456", "au", 400],
+    ["au ID: the contact address checked", address, "123456", "au", 200],
+  ] as const)("%s", async (_, mailed, code, kind, status) => {
+    const service = createLocalService();
+    await checkAsGuest(service, mailed, code);
+    const [path, body] = signUps[kind](address);
+    const res = await member(service, path, {}, body);
+    expect(res.status).toBe(status);
+    if (status === 400) {
+      expect(await res.json()).toEqual({
+        errors: [
+          {
+            message_code: "M-10001",
+            details: [{ message_code: "0011", parameter: "request.authentication_code" }],
+          },
+        ],
+      });
+    }
+  });
+
+  it("spends the check with the sign-up: a second sign-up needs a new one", async () => {
+    const service = createLocalService();
+    await checkAsGuest(service, "ichiro.yamada@example.jp", "123456");
+    const [auPath, auBody] = signUps.au("ichiro.yamada@example.jp");
+    expect((await member(service, auPath, {}, auBody)).status).toBe(200);
+    const [path, body] = signUps.au("ichiro.yamada@example.jp");
+    const again = await member(service, path, {}, { ...body, au_id_token: "auid-token-new-2" });
+    expect(again.status).toBe(400);
+  });
+});

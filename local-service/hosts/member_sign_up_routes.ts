@@ -33,6 +33,9 @@ const auSignUp = z.object({
   signup_device: z.number().int(),
 });
 
+/** An address whose mailed code was not checked (or whose check was spent) signs nobody up. */
+export const uncheckedCode = (c: Context) => invalid(c, "request.authentication_code");
+
 /** The mailed code, the provisional address and the three sign-ups. */
 export function memberSignUpRoutes(state: StateHolder): Hono {
   const app = new Hono();
@@ -70,6 +73,7 @@ export function memberSignUpRoutes(state: StateHolder): Hono {
     const accounts = state.current.accounts;
     const { login_email, password, customer_information } = parsed.value;
     if (accounts.byMail(login_email) !== undefined) return failure(c, 400, "M-10012");
+    if (!accounts.spendVerifiedMail(login_email)) return uncheckedCode(c);
     const id = accounts.join(
       (customerId) => newRecord(customerId, 1, customer_information, login_email, 1),
       { password },
@@ -84,6 +88,7 @@ export function memberSignUpRoutes(state: StateHolder): Hono {
     const { au_id_token, customer_information } = parsed.value;
     if (accounts.byAuIdToken(au_id_token) !== undefined) return failure(c, 400, "M-10018");
     const mail = customer_information.contact_email;
+    if (!accounts.spendVerifiedMail(mail)) return uncheckedCode(c);
     const id = accounts.join(
       (customerId) => newRecord(customerId, 5, customer_information, mail, auIdAuthType),
       { auIdToken: au_id_token },

@@ -19,6 +19,7 @@ import {
 } from "../marketing_cloud/salesforce_marketing_cloud_service";
 import { userServiceProvider } from "../user/user_service";
 import { UserInformationState } from "../user_information/user_information_state";
+import { checkEmailCredentialServiceProvider } from "./check_email_credential_service";
 import { signUpAuCustomerInfoOf, signUpCustomerInfoOf } from "./sign_up_profile";
 import { signUpServiceProvider } from "./sign_up_service";
 
@@ -58,6 +59,13 @@ const form: UserInformationState = {
   contactEmail: Email.of("ichiro.yamada@example.jp"),
 };
 
+/** The code mailed to the address and checked, as the code screen does before a sign-up. */
+async function checkCode(container: ProviderContainer, address: string) {
+  const email = Email.of(address);
+  await container.read(signUpServiceProvider).sendUserEmailCredential(email);
+  await container.read(checkEmailCredentialServiceProvider).checkEmailCredential("123456", email);
+}
+
 const sent = (path: string) =>
   service.requests
     .list()
@@ -91,6 +99,7 @@ describe("the sign-up profile", () => {
 describe("e-mail sign-up", () => {
   it("never sends an au ID token an earlier flow left, and stores the new session", async () => {
     const { storage, container } = await app({ keyAuIdToken: "au-token-of-an-earlier-flow" });
+    await checkCode(container, "ichiro.yamada@example.jp");
     const signUp = await container
       .read(signUpServiceProvider)
       .signupMail(
@@ -131,6 +140,7 @@ describe("e-mail sign-up", () => {
 describe("au ID sign-up", () => {
   it("sends the flow's au ID token, spends it and signs the new member in", async () => {
     const { storage, container } = await app({ keyAuIdToken: "au-token-new-person" });
+    await checkCode(container, "ichiro.yamada@example.jp");
     const signUp = await container
       .read(signUpServiceProvider)
       .signupAu(signUpAuCustomerInfoOf(form), Email.of("ichiro.yamada@example.jp"));
