@@ -150,22 +150,46 @@ describe("changes", () => {
     expect(service.state.current.accounts.changes.map((c) => c.kind)).toEqual(["profile"]);
   });
 
-  it("changes the address unless another member has it", async () => {
+  /** Mails the code to the address and checks it, as the member of `token` (a guest without). */
+  async function checkCode(service: LocalService, email: string, token?: string) {
+    await call(service, "POST", "/guest/customers/email_credential", { token, body: { email } });
+    await call(service, "POST", "/customers/email_credential/check", {
+      token,
+      body: { email, authentication_code: "123456" },
+    });
+  }
+
+  const changeTo = (service: LocalService, token: string, new_email: string) =>
+    call(service, "PUT", "/user/customers/mail_change", { token, body: { new_email } });
+
+  it.each([
+    ["no code checked", undefined, "hanako.new@example.jp", 400, "M-10001"],
+    ["the code checked by a guest", "guest", "hanako.new@example.jp", 400, "M-10001"],
+    ["the code checked by another member", "other", "hanako.new@example.jp", 400, "M-10001"],
+    ["another member's address", "self", "misaki.takahashi@example.jp", 400, "M-10012"],
+    ["it in other letter case", "self", "Misaki.Takahashi@Example.JP", 400, "M-10012"],
+    ["the code checked by the member", "self", "hanako.new@example.jp", 200, undefined],
+  ] as const)("an address change with %s", async (_, checkedBy, address, status, code) => {
     const service = createLocalService();
     const token = await signIn(service, 100001);
-    const taken = await call(service, "PUT", "/user/customers/mail_change", {
-      token,
-      body: { new_email: "misaki.takahashi@example.jp" },
+    const checker = { self: token, other: await signIn(service, 100003), guest: undefined };
+    if (checkedBy !== undefined) await checkCode(service, address, checker[checkedBy]);
+    const res = await changeTo(service, token, address);
+    expect(res.status).toBe(status);
+    if (code) expect(await messageCode(res)).toBe(code);
+    const contact = (await me(service, token)).customerBasicInfo?.contactEmail;
+    expect(contact).toBe(status === 200 ? address : "hanako.sato@example.jp");
+  });
+
+  it("spends the check with the change: changing back needs a new code", async () => {
+    const service = createLocalService();
+    const token = await signIn(service, 100001);
+    await checkCode(service, "hanako.new@example.jp", token);
+    expect(await (await changeTo(service, token, "hanako.new@example.jp")).json()).toEqual({
+      customer_id: 100001,
+      is_mail_send_error: false,
     });
-    expect([taken.status, await messageCode(taken)]).toEqual([400, "M-10012"]);
-    const res = await call(service, "PUT", "/user/customers/mail_change", {
-      token,
-      body: { new_email: "hanako.new@example.jp" },
-    });
-    expect(await res.json()).toEqual({ customer_id: 100001, is_mail_send_error: false });
-    expect((await me(service, token)).customerBasicInfo?.contactEmail).toBe(
-      "hanako.new@example.jp",
-    );
+    expect((await changeTo(service, token, "hanako.new@example.jp")).status).toBe(400);
   });
 
   it("changes the password only with the current one; the new one then signs in", async () => {

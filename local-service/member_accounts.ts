@@ -123,11 +123,13 @@ export class MemberAccounts {
     if (account) account.auIdToken = token;
   }
 
-  /** The member who signs in with this address, if any. */
+  /** The member who signs in with this address (in any letter case), if any. */
   byMail(address: string): number | undefined {
+    const key = addressKey(address);
+    const same = (value: unknown) => typeof value === "string" && addressKey(value) === key;
     for (const [id, account] of this.accounts) {
       const basic = account.record.customer_basic_info as Json | undefined;
-      if (basic?.login_id === address || basic?.contact_email === address) return id;
+      if (same(basic?.login_id) || same(basic?.contact_email)) return id;
     }
     return undefined;
   }

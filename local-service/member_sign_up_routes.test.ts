@@ -177,7 +177,7 @@ const profile = {
 };
 
 const signUps = {
-  mail: (address: string) => [
+  mail: (address: string): [string, Record<string, unknown>] => [
     "/guest/customers/signup/mail",
     {
       customer_information: profile,
@@ -186,7 +186,7 @@ const signUps = {
       signup_device: 4,
     },
   ],
-  au: (address: string) => [
+  au: (address: string): [string, Record<string, unknown>] => [
     "/customers/signup/auid",
     {
       au_id_token: "auid-token-new-1",
@@ -194,7 +194,7 @@ const signUps = {
       signup_device: 0,
     },
   ],
-} as const;
+};
 
 /** Mails a code to `mailed` and checks `code` for it, as a guest; nothing when `mailed` is none. */
 async function checkAsGuest(service: LocalService, mailed: string | undefined, code: string) {

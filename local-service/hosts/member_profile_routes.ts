@@ -11,6 +11,7 @@ import {
   nonEmpty,
   notificationSettings,
   signedIn,
+  uncheckedCode,
 } from "./member_route_kit";
 
 const profileUpdate = z.object({
@@ -90,6 +91,8 @@ export function memberProfileRoutes(state: StateHolder): Hono {
       if (!parsed.ok) return invalid(c, "request.new_email");
       const owner = accounts.byMail(parsed.value.new_email);
       if (owner !== undefined && owner !== id) return failure(c, 400, "M-10012");
+      // Only to an address this member proved with its mailed code.
+      if (!accounts.spendVerifiedMail(parsed.value.new_email, id)) return uncheckedCode(c);
       const basic = accounts.basicInfo(id);
       basic.contact_email = parsed.value.new_email;
       if (accounts.linkedInfo(id).is_email_account_registered) {

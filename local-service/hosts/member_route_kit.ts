@@ -36,6 +36,9 @@ export function invalid(c: Context, parameter: string, detailCode = "0011") {
   );
 }
 
+/** An address whose mailed code was not checked (or whose check was spent) is taken by nobody. */
+export const uncheckedCode = (c: Context) => invalid(c, "request.authentication_code");
+
 export async function body<S extends z.ZodType>(
   c: Context,
   schema: S,

@@ -16,6 +16,7 @@ import {
   providerAuthTypes,
   signUpProfile,
   tokensOf,
+  uncheckedCode,
 } from "./member_route_kit";
 
 const mailSignUp = z.object({
@@ -32,9 +33,6 @@ const auSignUp = z.object({
   login_email: address.optional(),
   signup_device: z.number().int(),
 });
-
-/** An address whose mailed code was not checked (or whose check was spent) signs nobody up. */
-export const uncheckedCode = (c: Context) => invalid(c, "request.authentication_code");
 
 /** The mailed code, the provisional address and the three sign-ups. */
 export function memberSignUpRoutes(state: StateHolder): Hono {
