@@ -12,6 +12,7 @@ import { userStatusFromJson } from "../src/model/member_status/user_status";
 import { createLocalService, type LocalService } from "./app";
 import { poolTokens } from "./cognito/cognito_tokens";
 import { userPoolOf } from "./cognito/user_pool";
+import { localCognitoAppClientId } from "./fixtures/tokens";
 
 type Method = "GET" | "POST" | "PUT" | "DELETE";
 
@@ -218,16 +219,74 @@ describe("changes", () => {
     expect(JSON.stringify(service.state.current.accounts.changes)).not.toContain("Hanako");
   });
 
-  it("withdraws the asker; the record is gone afterwards", async () => {
-    const service = createLocalService();
-    const token = await signIn(service, 100005);
-    const { version } = await me(service, token);
-    const res = await call(service, "DELETE", "/user/customers", {
+  /** A fresh session of the member: its access token and its refresh token. */
+  function session(service: LocalService, customerId: number) {
+    const { sessions } = service.state.current;
+    const member = sessions.member(customerId);
+    if (!member) throw new Error(`no member ${customerId}`);
+    return sessions.open(member);
+  }
+
+  const withdraw = async (service: LocalService, token: string) =>
+    call(service, "DELETE", "/user/customers", {
       token,
-      body: { version, unsubscribe_reason_type: 6, unsubscribe_reason: "" },
+      body: { version: (await me(service, token)).version, unsubscribe_reason_type: 6 },
     });
-    expect(res.status).toBe(200);
-    expect((await call(service, "GET", "/user/customers", { token })).status).toBe(404);
+
+  it.each([
+    ["a member with a booked stay", 100001, 400],
+    ["a member whose stays are all past or cancelled", 100005, 200],
+  ])("withdrawal of %s", async (_, customerId, status) => {
+    const service = createLocalService();
+    if (customerId === 100005) {
+      // A stay that ended and a cancelled one do not hold the member back.
+      const [booked] = service.state.current.bookings.of(100001);
+      if (!booked) throw new Error("no seeded booking");
+      for (const reservationDiv of [2, 3]) {
+        service.state.current.bookings.add({
+          ...booked,
+          customerId,
+          reservationDiv,
+          reservationCode: `MVX${reservationDiv}`,
+        });
+      }
+    }
+    const { accessToken } = session(service, customerId);
+    const res = await withdraw(service, accessToken);
+    expect(res.status).toBe(status);
+    if (status === 400) expect(await messageCode(res)).toBe("M-10196");
+    expect(service.state.current.accounts.record(customerId) === undefined).toBe(status === 200);
+  });
+
+  it("ends every session of the withdrawn member, on the member host and the pool", async () => {
+    const service = createLocalService();
+    const asking = session(service, 100005);
+    const other = session(service, 100005);
+    const bystander = session(service, 100001);
+    expect((await withdraw(service, asking.accessToken)).status).toBe(200);
+    for (const { accessToken, refreshToken } of [asking, other]) {
+      expect((await call(service, "GET", "/user/customers", { token: accessToken })).status).toBe(
+        401,
+      );
+      const renewal = await call(service, "POST", "/user/customers/token/refresh", {
+        body: { refresh_token: refreshToken },
+      });
+      expect(renewal.status).toBe(401);
+      const pool = await service.app.request("/cognito/", {
+        method: "POST",
+        headers: {
+          "Content-Type": "application/x-amz-json-1.1",
+          "X-Amz-Target": "AWSCognitoIdentityProviderService.InitiateAuth",
+        },
+        body: JSON.stringify({
+          AuthFlow: "REFRESH_TOKEN_AUTH",
+          ClientId: localCognitoAppClientId,
+          AuthParameters: { REFRESH_TOKEN: refreshToken },
+        }),
+      });
+      expect(pool.status).toBe(400);
+    }
+    expect((await me(service, bystander.accessToken)).customerBasicInfo?.customerId).toBe(100001);
   });
 });
 

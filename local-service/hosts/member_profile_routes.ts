@@ -5,8 +5,10 @@ import { seedStatusRequirements } from "../fixtures/customers";
 import { failure } from "../member_session";
 import type { StateHolder } from "../state";
 import {
+  accountRefusal,
   address,
   body,
+  hasBookedStay,
   invalid,
   nonEmpty,
   notificationSettings,
@@ -79,7 +81,9 @@ export function memberProfileRoutes(state: StateHolder): Hono {
       );
       if (!parsed.ok) return invalid(c, parsed.parameter);
       if (parsed.value.version !== accounts.record(id)?.version) return failure(c, 409, "E-00002");
+      if (hasBookedStay(state, id)) return failure(c, 400, accountRefusal);
       accounts.withdraw(id);
+      state.current.sessions.endSessionsOf(id);
       return c.json({ customer_id: id, is_mail_send_error: false });
     }),
   );
