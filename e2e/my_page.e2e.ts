@@ -1,6 +1,9 @@
 import type { Page } from "@playwright/test";
+import { pointCouponWallet } from "../local-service/fixtures/point_coupon_wallet";
+import { fiscalYearOf, japanToday } from "../local-service/fixtures/stay_calendar";
 import { expect, tab, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
+import { dayLabelOf } from "./support/calendar_days";
 import { pullDown } from "./support/pull_down";
 import { queueFault } from "./support/stand_in_service";
 
@@ -62,7 +65,8 @@ test.describe("a signed-in member with a full wallet", () => {
     await menu(page).getByRole("button", { name: "ポイント ・ クーポン" }).click();
     await expect(page).toHaveURL("/myPage/pointCoupon");
     await expect(page.getByText("12,800")).toBeVisible();
-    await expect(page.getByText("利用期限：2027年3月31日")).toBeVisible();
+    const points = fiscalYearOf(japanToday()).last;
+    await expect(page.getByText(`利用期限：${dayLabelOf(points)}`)).toBeVisible();
     await expect(page.getByText("合計 1200")).toBeVisible();
     await expect(
       page.getByText(/^\d{1,2}月\d{1,2}日 〜 \d{1,2}月\d{1,2}日$/).first(),
@@ -75,8 +79,12 @@ test.describe("a signed-in member with a full wallet", () => {
     const rows = history.getByRole("row");
     await expect(rows).toHaveCount(7);
     // A late UTC time is the next day in Japan; two lines of one hotel, one name request.
+    const wallet = pointCouponWallet(100003);
+    const latest = japanToday(new Date(`${wallet.history?.[0]?.date}Z`));
     await expect(rows.nth(1)).toHaveText(
-      /2026年12月21日丸の内グランドホテルへの宿泊でMiravoポイントが付与されました。350/,
+      new RegExp(
+        `${dayLabelOf(latest)}丸の内グランドホテルへの宿泊でMiravoポイントが付与されました。350`,
+      ),
     );
     await expect(rows.nth(3)).toContainText(
       "箱根湯本 早雲の宿への宿泊でMiravoポイントを使用しました。",
@@ -95,7 +103,8 @@ test.describe("a signed-in member with a full wallet", () => {
     await axe(page);
 
     const limited = couponCards(page).first();
-    await expect(limited).toContainText("2027年2月15日まで利用可能");
+    const limitedEnd = wallet.coupons[0]?.periodEnd.slice(0, 10) ?? "";
+    await expect(limited).toContainText(`${dayLabelOf(limitedEnd)}まで利用可能`);
     await expect(limited).toContainText("3000 円引き");
     await expect(couponCards(page).nth(1)).toContainText("先着100組");
     await limited.getByRole("button", { name: "対象施設・利用条件" }).click();

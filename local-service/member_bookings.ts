@@ -154,7 +154,7 @@ const usedCoupons = (applied: AppliedDiscounts): ReservationCoupon[] =>
 
 /** The members' reservations and the bookings under way; the access token says whose. */
 export class MemberBookings {
-  private reservations: ReservationFixture[] = seedReservations.flatMap(
+  private reservations: ReservationFixture[] = seedReservations().flatMap(
     (seed) => pricedSeed(seed) ?? [],
   );
   private readonly pending = new Map<string, PendingBooking>();

@@ -2,7 +2,7 @@ import type { Revocation } from "./cancel_revocation";
 import type { ReservationFixture } from "./fixtures/bookings";
 import {
   type CouponFixture,
-  registrableCoupons,
+  registrableCoupon,
   seedWallets,
   type WalletFixture,
 } from "./fixtures/wallets";
@@ -31,7 +31,7 @@ export class MemberWallets {
 
   /** Registers a code once; a message code of the service when it cannot be registered. */
   activate(customerId: number, code: string): { coupon: CouponFixture } | { messageCode: string } {
-    const coupon = registrableCoupons.get(code);
+    const coupon = registrableCoupon(code);
     if (!coupon) return { messageCode: "M-30034" };
     const wallet = this.of(customerId);
     if (wallet.coupons.some((held) => held.couponCode === code)) return { messageCode: "M-30036" };

@@ -1,4 +1,9 @@
-import { type CouponFixture, tieUpCapitalType, type WalletFixture } from "../fixtures/wallets";
+import {
+  type CouponFixture,
+  periodStartOf,
+  tieUpCapitalType,
+  type WalletFixture,
+} from "../fixtures/wallets";
 import type { Priced, PricedStay } from "./booking_prices";
 
 type Json = Record<string, unknown>;
@@ -144,7 +149,7 @@ export function discountsUseCheckJson(
       coupon_name: coupon.couponName,
       coupon_capital_type: coupon.capitalType ?? 1,
       coupon_type: 0,
-      period_start: "2026-01-01T00:00:00+09:00",
+      period_start: periodStartOf(coupon.periodEnd),
       period_end: coupon.periodEnd,
       discount_type: coupon.discountType,
       discount_value: coupon.discountValue,

@@ -1,7 +1,7 @@
 import { Hono } from "hono";
 import { revocationOf } from "../cancel_revocation";
 import { pointsRateJson, specialBannersJson, specialPageJson } from "../fixtures/campaigns";
-import { japanToday } from "../fixtures/stay_calendar";
+import { endOfJapanDay, fiscalYearOf, japanToday } from "../fixtures/stay_calendar";
 import {
   couponJson,
   dudirPointJson,
@@ -16,6 +16,9 @@ import { priceGuestItems, stayIdsOf } from "./booking_prices";
 import { applyDiscounts, chosenDiscountsOf, discountsUseCheckJson } from "./discounts_use_check";
 
 /** The point and coupon host: campaign pages and rates, and the token's member's wallet. */
+/** Points run out at the end of the fiscal year that holds today. */
+const pointsExpiry = () => endOfJapanDay(fiscalYearOf(japanToday()).last);
+
 export function pointCouponRoutes(state: StateHolder): Hono {
   const app = new Hono();
   const wallets = () => state.current.wallets;
@@ -32,7 +35,7 @@ export function pointCouponRoutes(state: StateHolder): Hono {
   app.get(
     "/user/points",
     memberOnly(state, (c, customerId) =>
-      c.json({ point: wallets().of(customerId).point, expire_date: "2027-03-31T23:59:59+09:00" }),
+      c.json({ point: wallets().of(customerId).point, expire_date: pointsExpiry() }),
     ),
   );
 
