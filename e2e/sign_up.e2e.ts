@@ -255,7 +255,8 @@ test("an unknown au ID signs up: address, code, form without password, signed in
   const [body] = await sentBodies(page, "/customers/signup/auid");
   expect(body).not.toHaveProperty("password");
   expect(body).toMatchObject({
-    au_id_token: expect.stringMatching(/^auid-token-new-/),
+    // The log keeps the token as its digest only.
+    au_id_token: expect.stringMatching(/^\*\*\*/),
     signup_device: 0,
     customer_information: { contact_email: "jun.kato@example.jp", gender: 9 },
   });

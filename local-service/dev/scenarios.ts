@@ -273,7 +273,7 @@ export function scenarioRoutes(holder: StateHolder, onReset: () => void): Hono {
   const app = new Hono();
   app.post("/", async (c) => {
     if (!fromThisMachine(c)) return failure(c, 403, "E-00004");
-    const body = await jsonBody(c.req.raw);
+    const body = await jsonBody(c.req);
     const name = typeof body.scenario === "string" ? body.scenario : undefined;
     const customerId = idOf(body.customer_id) ?? manyFavoritesCustomerId;
     const scenario =

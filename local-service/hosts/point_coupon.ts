@@ -70,7 +70,7 @@ export function pointCouponRoutes(state: StateHolder): Hono {
   app.post(
     "/user/coupons/activate",
     memberOnly(state, async (c, customerId) => {
-      const { coupon_code } = await jsonBody(c.req.raw);
+      const { coupon_code } = await jsonBody(c.req);
       const result = wallets().activate(
         customerId,
         typeof coupon_code === "string" ? coupon_code : "",
@@ -93,7 +93,7 @@ export function pointCouponRoutes(state: StateHolder): Hono {
     memberOnly(state, async (c, customerId) => {
       const requester = requesterOf(c, state);
       if (!requester) return failure(c, 401, "E-00004");
-      const body = await jsonBody(c.req.raw);
+      const body = await jsonBody(c.req);
       const info = (body.reservation_info ?? {}) as Record<string, unknown>;
       const priced = priceGuestItems(
         state.current.hotels,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { loggedSecret } from "../../../local-service/log_secrets";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
@@ -146,7 +147,7 @@ describe("au ID sign-up", () => {
       .signupAu(signUpAuCustomerInfoOf(form), Email.of("ichiro.yamada@example.jp"));
 
     expect(sent("/customers/signup/auid")[0]).toMatchObject({
-      au_id_token: "au-token-new-person",
+      au_id_token: loggedSecret("au-token-new-person"),
       signup_device: 0,
     });
     expect(sent("/customers/signup/auid")[0]).not.toHaveProperty("password");
