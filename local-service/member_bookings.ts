@@ -111,6 +111,7 @@ export function pricedSeed(seed: SeedReservation): ReservationFixture | undefine
         paymentType: seed.paymentType,
         reservedAt: seed.reservedAt,
         ...(seed.cancelledAt ? { cancelledAt: seed.cancelledAt, cancelReasonKind: 4 } : {}),
+        ...(seed.benefit && { benefit: seed.benefit }),
         version: seed.version,
       };
     }
