@@ -395,3 +395,56 @@ test("an au ID sign-up the service refuses says why and stays on the confirmatio
   await expect(page).toHaveURL("/au_sign_up_mail_confirm_activity");
   expect(await isSignedIn(page)).toBe(false);
 });
+
+test("a right code followed by a refused address change says what was refused, not the code", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  await signIn(100003);
+  await openSetting(page, "メールアドレス変更");
+  await page.getByRole("textbox", { name: "新しいメール" }).fill("misaki.other@example.jp");
+  await page.getByRole("button", { name: "認証コードを送信" }).click();
+  await expect(page).toHaveURL("/change_email_auth_guide");
+  await pasteCode(page, await mailedCode(page, "misaki.other@example.jp"));
+  await queueFault(request, { kind: "validation", path: "/member/user/customers/mail_change" });
+  await page.getByRole("button", { name: "確認", exact: true }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("メールアドレスは必須です。");
+  await expect(
+    page.getByText("認証コードが間違っているか、期限切れのため認証を完了できません"),
+  ).toHaveCount(0);
+  await dialog.getByRole("button").first().click();
+  await expect(page).toHaveURL("/change_email_auth_guide");
+});
+
+test("a social sign-up says what went wrong: the network for Apple, a sign-in that did not finish", async ({
+  page,
+  openApp,
+  request,
+}) => {
+  await openApp();
+  await page.goto("/select_type_login");
+  await pickGoogleAccount(page, "中村 蓮", "Appleで続ける");
+  await expect(page).toHaveURL("/sign_up_confirmation?loginSocialAccountType=apple");
+  await page.context().setOffline(true);
+  await page.getByRole("button", { name: "会員登録" }).click();
+  const offline = page.getByRole("dialog");
+  await expect(offline).toContainText("ネットワークエラーが発生しました。");
+  await expect(offline).not.toContainText("過去に連携済みのAppleIDです");
+  await offline.getByRole("button").first().click();
+  await page.context().setOffline(false);
+
+  // Signed up, but the session renewal after it fails: not told as done.
+  await queueFault(request, { kind: "maintenance", path: "/cognito/", count: 5 });
+  await page.getByRole("button", { name: "会員登録" }).click();
+  const unfinished = page.getByRole("dialog");
+  await expect(unfinished).toContainText("会員登録は完了しましたが、ログインできませんでした。");
+  await page.screenshot({ path: "test-results/sign_up_social_not_signed_in.png" });
+  await expect(page.getByText(/Miravoへの登録が完了しました/)).toHaveCount(0);
+  await unfinished.getByRole("button").first().click();
+  await expect(page).not.toHaveURL(/sign_up_confirmation/);
+  expect(await isSignedIn(page)).toBe(false);
+});
