@@ -12,6 +12,7 @@ import {
 } from "../../../repository/client/hotel_repository";
 import { userInformationProvider } from "../../../service/user_information/user_information_provider";
 import { renderAppRouter } from "../../../testing/app_router_harness";
+import { loadScreens } from "../../../testing/screen_routes";
 import { auSignUpMailActivityRoute, signUpMailActivityRoute } from "./routes";
 
 /** The prefectures the form offers, without a service behind them. */
@@ -37,7 +38,7 @@ const open = (route: typeof signUpMailActivityRoute, address = "hanako.sato@exam
 beforeAll(async () => {
   F.flavor = "dev";
   // The screen's chunk loads once here, not inside the first test's time.
-  await signUpMailActivityRoute.screen();
+  await loadScreens(signUpMailActivityRoute);
 });
 beforeEach(() => {
   // Home under the form asks for its lists of a service that is not there; their failures
