@@ -31,6 +31,12 @@ export interface AppliedDiscounts {
 export const couponNotUsable = "M-30035";
 /** More points than the member holds or the stay costs. */
 export const pointNotUsable = "M-30139";
+/** A coupon past the end of its period. */
+export const couponExpired = "M-40355";
+
+/** A coupon whose period has ended by now. */
+export const isExpired = (coupon: CouponFixture, now = Date.now()) =>
+  Date.parse(coupon.periodEnd) < now;
 
 /** The fixture coupons' one condition: a booking of at least this many yen. */
 const couponMinimumAmount = 5000;
@@ -75,6 +81,10 @@ export function applyDiscounts(
   const coupons: UsedCoupon[] = [];
   for (const code of chosen.couponCodes) {
     const coupon = wallet.coupons.find((held) => held.couponCode === code);
+    if (coupon && isExpired(coupon)) {
+      if (strict) return { messageCode: couponExpired };
+      continue;
+    }
     if (
       !coupon ||
       !usableFor(start) ||
@@ -149,7 +159,7 @@ export function discountsUseCheckJson(
       discount_type: coupon.discountType,
       discount_value: coupon.discountValue,
       is_use: applied.coupons.some((used) => used.coupon === coupon),
-      is_available: usableFor(start) && !barredByPoints(coupon, chosen),
+      is_available: usableFor(start) && !barredByPoints(coupon, chosen) && !isExpired(coupon),
     })),
     is_available_miravo_point: wallet.point > 0,
     is_available_dudir_point: wallet.dudirPoint !== undefined,

@@ -13,7 +13,12 @@ import { pageOf } from "../paging";
 import { intOf, jsonBody } from "../query_values";
 import type { StateHolder } from "../state";
 import { priceGuestItems, stayIdsOf } from "./booking_prices";
-import { applyDiscounts, chosenDiscountsOf, discountsUseCheckJson } from "./discounts_use_check";
+import {
+  applyDiscounts,
+  chosenDiscountsOf,
+  discountsUseCheckJson,
+  isExpired,
+} from "./discounts_use_check";
 
 /** The point and coupon host: campaign pages and rates, and the token's member's wallet. */
 export function pointCouponRoutes(state: StateHolder): Hono {
@@ -80,7 +85,12 @@ export function pointCouponRoutes(state: StateHolder): Hono {
   app.get(
     "/user/coupons/validity_list",
     memberOnly(state, (c, customerId) =>
-      c.json({ coupons: wallets().of(customerId).coupons.map(validityCouponJson) }),
+      c.json({
+        coupons: wallets()
+          .of(customerId)
+          .coupons.filter((coupon) => !isExpired(coupon))
+          .map(validityCouponJson),
+      }),
     ),
   );
 

@@ -244,11 +244,11 @@ describe("points and coupons priced again by the server", () => {
 
   it("selects, deselects and resets coupons with the server's groups", async () => {
     const { args, state, service } = await loadedService();
-    const welcome = state.availableCoupons.find((c) => c.couponCode === "WELCOME-100001");
-    if (!welcome) throw new Error("no welcome coupon");
+    const welcome = state.availableCoupons.find((c) => c.couponCode === "TRIP10-100001");
+    if (!welcome) throw new Error("no ten-percent coupon");
     await service.selectCoupon(welcome);
     const selected = await current(args);
-    expect(selected.currentSelectedCoupons.map((c) => c.couponCode)).toEqual(["WELCOME-100001"]);
+    expect(selected.currentSelectedCoupons.map((c) => c.couponCode)).toEqual(["TRIP10-100001"]);
     expect(selected.availableCoupons).toEqual([]);
     expect(selected.couponsCompatibleWithSelectedCoupons.length).toBeGreaterThan(0);
     expect(total(selected)).toBeLessThan(total(state));
@@ -256,21 +256,21 @@ describe("points and coupons priced again by the server", () => {
     await service.deselectCoupon(welcome);
     const deselected = await current(args);
     expect(deselected.currentSelectedCoupons).toEqual([]);
-    expect(deselected.availableCoupons.map((c) => c.couponCode)).toContain("WELCOME-100001");
+    expect(deselected.availableCoupons.map((c) => c.couponCode)).toContain("TRIP10-100001");
     expect(deselected.couponsCompatibleWithSelectedCoupons).toEqual([]);
     expect(total(deselected)).toBe(total(state));
   });
 
   it("registers a code: selected when nothing was, else listed with the selection's groups", async () => {
     const { args, state, service } = await loadedService();
-    const welcome = state.availableCoupons.find((c) => c.couponCode === "WELCOME-100001");
-    if (!welcome) throw new Error("no welcome coupon");
+    const welcome = state.availableCoupons.find((c) => c.couponCode === "TRIP10-100001");
+    if (!welcome) throw new Error("no ten-percent coupon");
     await service.selectCoupon(welcome);
     service.changeCouponCode("SPRING2026");
     await service.registerCouponWithCode();
     const joined = await current(args);
     expect(joined.registerInputCouponCode).toBe("");
-    expect(joined.currentSelectedCoupons.map((c) => c.couponCode)).toEqual(["WELCOME-100001"]);
+    expect(joined.currentSelectedCoupons.map((c) => c.couponCode)).toEqual(["TRIP10-100001"]);
     expect(joined.availableCoupons).toEqual([]);
     expect(joined.couponsCompatibleWithSelectedCoupons.map((c) => c.couponCode)).toContain(
       "SPRING2026",
