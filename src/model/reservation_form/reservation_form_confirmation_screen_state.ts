@@ -1,9 +1,7 @@
 import { AppString } from "../../util/app_string";
 import { ComputeDate, StringExt } from "../../util/extensions/string_ext";
-import { truncPercentOf } from "../../util/money/yen_percent";
 import { maskedCardDetail, maskedCardNumber, recordText } from "../../util/record_text";
 import type { ValidityCoupon } from "../coupons_validity_list/validity_coupon";
-import { DiscountValueType } from "../hotel/enums/discount_value_type";
 import type { HotelMealType } from "../hotel/enums/hotel_meal_type";
 import type { HotelPlanType } from "../hotel/enums/hotel_plan_type";
 import type { HotelBenefit } from "../hotel/hotel_benefit";
@@ -87,14 +85,6 @@ export interface ConfirmationSources {
   readonly checkoutDate?: Date;
 }
 
-function discountPrice(form: ReservationFormScreenState): number {
-  const discount = form.discount;
-  if (!discount) return 0;
-  return discount.discountValueType === DiscountValueType.percentage
-    ? truncPercentOf(form.reservationPriceIncludedTax, discount.discountValue)
-    : discount.discountValue;
-}
-
 export function reservationFormConfirmationScreenStateOf(
   form: ReservationFormScreenState,
   sources: ConfirmationSources,
@@ -136,7 +126,8 @@ export function reservationFormConfirmationScreenStateOf(
     maleAdultCountPerRoom: form.maleAdultCountPerRoom,
     femaleAdultCountPerRoom: form.femaleAdultCountPerRoom,
     childCountPerRoom: form.childCountPerRoom,
-    discountPrice: discountPrice(form),
+    // What the service took off before coupons and points: the plan's sale and the member offer.
+    discountPrice: form.reservationsAmount.hotelDiscount,
     enableUsePointImmediately: form.enableUsePointImmediately,
     totalUseMiravoPoint: form.enableUsePointImmediately
       ? form.expectedEarnPoint + form.useMiravoPoint
