@@ -66,8 +66,25 @@ const usableFor = (amount: number) => amount >= couponMinimumAmount;
 const barredByPoints = (coupon: CouponFixture, chosen: ChosenDiscounts) =>
   coupon.capitalType === tieUpCapitalType && (chosen.isUseRealtimePoint || chosen.miravoPoint > 0);
 
+/** Hotel coupons first, then partners', then the service's own. */
+const funderRank = (coupon: CouponFixture) =>
+  coupon.capitalType === 3 ? 0 : coupon.capitalType === tieUpCapitalType ? 1 : 2;
+
 /**
- * Applies the chosen coupons, then points, to the stay's amount after the hotel's discount. A
+ * The codes in the order coupons apply, whatever order they were asked in: by who funds them,
+ * then as the wallet holds them; codes the wallet does not hold keep their place at the end.
+ */
+function inApplicationOrder(codes: readonly string[], wallet: WalletFixture): string[] {
+  const at = (code: string) => {
+    const index = wallet.coupons.findIndex((held) => held.couponCode === code);
+    const coupon = wallet.coupons[index];
+    return coupon ? funderRank(coupon) * 10_000 + index : 100_000;
+  };
+  return [...codes].sort((a, b) => at(a) - at(b));
+}
+
+/**
+ * Applies the chosen coupons in their one order, then points, to the stay's amount after the hotel's discount. A
  * strict reading (a booking) refuses what cannot be used; a lenient one (the check) leaves it out.
  */
 export function applyDiscounts(
@@ -79,7 +96,7 @@ export function applyDiscounts(
   const start = priced.before - priced.hotelDiscount;
   let amount = start;
   const coupons: UsedCoupon[] = [];
-  for (const code of chosen.couponCodes) {
+  for (const code of inApplicationOrder(chosen.couponCodes, wallet)) {
     const coupon = wallet.coupons.find((held) => held.couponCode === code);
     if (coupon && isExpired(coupon)) {
       if (strict) return { messageCode: couponExpired };

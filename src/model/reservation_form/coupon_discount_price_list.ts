@@ -8,7 +8,10 @@ export interface CouponDiscountPrice {
   readonly discountPrice: number;
 }
 
-/** The hotel's coupons, then the partners' by coupon type from high to low, then Miravo's. */
+/**
+ * The one order coupons apply in, in every check, the validation and the breakdown: the hotel's
+ * coupons, then the partners' by coupon type from high to low, then Miravo's.
+ */
 export function sortedSelectedCoupons(selected: readonly ValidityCoupon[]): ValidityCoupon[] {
   const of = (type: CouponCapitalType) => selected.filter((c) => c.couponCapitalType === type);
   const tieUp = of(CouponCapitalType.tieUp).sort((a, b) => b.couponType.id - a.couponType.id);

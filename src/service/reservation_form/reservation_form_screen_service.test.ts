@@ -261,6 +261,27 @@ describe("points and coupons priced again by the server", () => {
     expect(total(deselected)).toBe(total(state));
   });
 
+  it("prices two coupons alike in either pick order, and a later change keeps that price", async () => {
+    const { args, state, service } = await loadedService();
+    const byCode = (code: string) => {
+      const found = state.availableCoupons.find((c) => c.couponCode === code);
+      if (!found) throw new Error(`no ${code}`);
+      return found;
+    };
+    const totals: number[] = [];
+    for (const order of [
+      ["TRIP10-100001", "THANKS-100001"],
+      ["THANKS-100001", "TRIP10-100001"],
+    ]) {
+      await service.resetCoupon();
+      for (const code of order) await service.selectCoupon(byCode(code));
+      totals.push(total(await current(args)));
+    }
+    expect(totals[1]).toBe(totals[0]);
+    await service.updateUsePoint(PointType.miravo, 500);
+    expect(total(await current(args))).toBe((totals[0] ?? 0) - 500);
+  });
+
   it("registers a code: selected when nothing was, else listed with the selection's groups", async () => {
     const { args, state, service } = await loadedService();
     const welcome = state.availableCoupons.find((c) => c.couponCode === "TRIP10-100001");

@@ -15,7 +15,7 @@ import { creditCardServiceProvider } from "../credit_card/credit_card_service";
 import { salesforceMarketingCloudServiceProvider } from "../marketing_cloud/salesforce_marketing_cloud_service";
 import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
 import { stripeServiceProvider } from "../stripe/stripe_service";
-import { couponGroupsOf } from "./coupon_groups";
+import { couponGroupsOf, inHeldOrder } from "./coupon_groups";
 import { discountUseCheckArgsOf } from "./discount_use_check_args";
 import {
   applyRecheck,
@@ -312,7 +312,13 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
     const stay = this.ref.read(reservationFormStayProvider);
     return this.ref.read(pointCouponRepositoryProvider).checkIfDiscountAreAvailable(
       UserDiscountUseCheckRequest.fromReservationFormArgs({
-        ...discountUseCheckArgsOf(state, this.#own, stay, this.args, coupons),
+        ...discountUseCheckArgsOf(
+          state,
+          this.#own,
+          stay,
+          this.args,
+          coupons && inHeldOrder(this.#own.coupons, coupons),
+        ),
         isUseRealtimePoint: flag,
       }),
     );
