@@ -131,6 +131,27 @@ export function applyDiscounts(
   return { coupons, miravoPoint, dudirPoint, discountedAmount: amount };
 }
 
+const kindKeys = new Map([
+  [3, "hotel_coupon"],
+  [tieUpCapitalType, "alliance_coupon"],
+]);
+
+/** At most one coupon of each kind, as "use_discounts" names them: the first one applied. */
+function couponKindsOf(used: readonly UsedCoupon[]): Json {
+  const kinds: Json = {};
+  for (const { coupon, discountAmount } of used) {
+    const key = kindKeys.get(coupon.capitalType ?? 1) ?? "miravo_coupon";
+    kinds[key] ??= { coupon_code: coupon.couponCode, discount_value: discountAmount };
+  }
+  return kinds;
+}
+
+/** The yen a coupon took off, told with each used coupon, as two of one kind may be used. */
+const usedAmountOf = (used: readonly UsedCoupon[], coupon: CouponFixture) => {
+  const found = used.find((u) => u.coupon === coupon);
+  return found ? { discount_amount: found.discountAmount } : {};
+};
+
 /** The answer of POST /user/discounts_use_check for a priced stay. */
 export function discountsUseCheckJson(
   priced: PricedStay,
@@ -141,7 +162,6 @@ export function discountsUseCheckJson(
 ): Json {
   const amount = applied.discountedAmount;
   const start = priced.before - priced.hotelDiscount;
-  const firstCoupon = applied.coupons[0];
   const earned = (rate: number) => ({
     hotel_point_rate: priced.plan.hotelPointRate,
     miravo_point_rate: rate,
@@ -153,12 +173,7 @@ export function discountsUseCheckJson(
   return {
     discounted_amount: amount,
     use_discounts: {
-      ...(firstCoupon && {
-        miravo_coupon: {
-          coupon_code: firstCoupon.coupon.couponCode,
-          discount_value: firstCoupon.discountAmount,
-        },
-      }),
+      ...couponKindsOf(applied.coupons),
       ...(applied.miravoPoint > 0 && { miravo_point: { use_point: applied.miravoPoint } }),
       ...(applied.dudirPoint > 0 && { dudir_point: { use_point: applied.dudirPoint } }),
     },
@@ -176,6 +191,7 @@ export function discountsUseCheckJson(
       discount_type: coupon.discountType,
       discount_value: coupon.discountValue,
       is_use: applied.coupons.some((used) => used.coupon === coupon),
+      ...usedAmountOf(applied.coupons, coupon),
       is_available: usableFor(start) && !barredByPoints(coupon, chosen) && !isExpired(coupon),
     })),
     is_available_miravo_point: wallet.point > 0,

@@ -68,6 +68,8 @@ export interface ReservationFormConfirmationScreenState {
   readonly reservationsAmount: ReservationsAmountResponse;
   readonly planType: HotelPlanType;
   readonly selectedCoupons: readonly ValidityCoupon[];
+  /** Each selected coupon with what the server took off for it, in the order they apply. */
+  readonly couponDiscounts: readonly CouponDiscountPrice[];
   /** Replaced by the executed reservation's code. */
   readonly reservationCode?: string;
   readonly mealType?: HotelMealType;
@@ -141,6 +143,10 @@ export function reservationFormConfirmationScreenStateOf(
     reservationsAmount: form.reservationsAmount,
     planType: form.planType,
     selectedCoupons: form.currentSelectedCoupons,
+    couponDiscounts: couponDiscountPriceList(
+      form.currentSelectedCoupons,
+      form.userDiscountUseCheckResponse,
+    ),
     reservationCode: form.reservationCode,
     mealType: form.mealType,
     benefits: form.benefits,
@@ -169,12 +175,7 @@ export function numberOfStayingPeople(state: ReservationFormConfirmationScreenSt
 /** The selected coupons with their discounts, in the order they apply. */
 export const confirmationCouponDiscountPriceList = (
   state: ReservationFormConfirmationScreenState,
-): CouponDiscountPrice[] =>
-  couponDiscountPriceList(
-    state.selectedCoupons,
-    state.reservationPriceIncludedTax,
-    state.reservationsAmount.hotelDiscount,
-  );
+): readonly CouponDiscountPrice[] => state.couponDiscounts;
 
 /** Everyone staying: the "number_of_passengers" of the purchase event. */
 export const numberOfStayingPeopleCount = (state: ReservationFormConfirmationScreenState): number =>

@@ -5,6 +5,7 @@ import {
   knownEnumOrAbsentAs,
   nestedOrDefaults,
   numberOrZero,
+  optionalInt,
   type RecordType,
   requiredInt,
   requiredList,
@@ -85,6 +86,8 @@ export const UserDiscountUseCheckValidityCouponJson = jsonRecord(
     isUse: boolOrFalse("is_use"),
     /** It can be used with this booking as asked. */
     isAvailable: boolOrFalse("is_available"),
+    /** Yen it took off, when the server used it. */
+    discountAmount: optionalInt("discount_amount"),
   },
 );
 export type UserDiscountUseCheckValidityCoupon = RecordType<

@@ -31,8 +31,7 @@ export function formChargeInputs(
     paymentType: state.selectedPaymentType,
     couponDiscounts: couponDiscountPriceList(
       state.currentSelectedCoupons,
-      state.reservationPriceIncludedTax,
-      state.reservationsAmount.hotelDiscount,
+      state.userDiscountUseCheckResponse,
     ),
     amounts: state.reservationsAmount,
     withHeader: true,
