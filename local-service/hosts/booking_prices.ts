@@ -45,6 +45,8 @@ export interface PricedStay {
   readonly hotelDiscount: number;
   /** Rooms of the type free on every night. */
   readonly stock: number;
+  /** Percent of the amount paid that the hotel lets the member use at once; 0 when it does not. */
+  readonly immediatePointRate: number;
 }
 
 export type Priced<T> = T | { readonly messageCode: string };
@@ -105,6 +107,7 @@ export function priceStay(
     before: price.tax_included,
     hotelDiscount: summary.discount_amount_include_tax,
     stock: offer.stock,
+    immediatePointRate: hotel.plans.immediatePointRate,
   };
 }
 

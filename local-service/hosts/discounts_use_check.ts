@@ -23,7 +23,9 @@ export interface AppliedDiscounts {
   readonly coupons: readonly UsedCoupon[];
   readonly miravoPoint: number;
   readonly dudirPoint: number;
-  /** Price − hotel discount − coupons − points. */
+  /** Points the stay earns, used at once: the hotel's rate of what is left after the others. */
+  readonly realtimePoint: number;
+  /** Price − hotel discount − coupons − points − points used at once. */
   readonly discountedAmount: number;
 }
 
@@ -65,6 +67,11 @@ const usableFor = (amount: number) => amount >= couponMinimumAmount;
 /** Points used at once or spent rule out a partner's coupon. */
 const barredByPoints = (coupon: CouponFixture, chosen: ChosenDiscounts) =>
   coupon.capitalType === tieUpCapitalType && (chosen.isUseRealtimePoint || chosen.miravoPoint > 0);
+
+/** The hotel lets points be used at once, and no partner's coupon rules it out. */
+const realtimeAvailable = (priced: PricedStay, used: readonly UsedCoupon[]) =>
+  priced.immediatePointRate > 0 &&
+  !used.some(({ coupon }) => coupon.capitalType === tieUpCapitalType);
 
 /** Hotel coupons first, then partners', then the service's own. */
 const funderRank = (coupon: CouponFixture) =>
@@ -128,7 +135,12 @@ export function applyDiscounts(
   if (strict && (miravoPoint !== chosen.miravoPoint || dudirPoint !== chosen.dudirPoint)) {
     return { messageCode: pointNotUsable };
   }
-  return { coupons, miravoPoint, dudirPoint, discountedAmount: amount };
+  const realtimePoint =
+    realtimeAvailable(priced, coupons) && chosen.isUseRealtimePoint
+      ? Math.floor((amount * priced.immediatePointRate) / 100)
+      : 0;
+  amount -= realtimePoint;
+  return { coupons, miravoPoint, dudirPoint, realtimePoint, discountedAmount: amount };
 }
 
 const kindKeys = new Map([
@@ -158,7 +170,6 @@ export function discountsUseCheckJson(
   wallet: WalletFixture,
   chosen: ChosenDiscounts,
   applied: AppliedDiscounts,
-  immediatePointRate: number,
 ): Json {
   const amount = applied.discountedAmount;
   const start = priced.before - priced.hotelDiscount;
@@ -176,6 +187,9 @@ export function discountsUseCheckJson(
       ...couponKindsOf(applied.coupons),
       ...(applied.miravoPoint > 0 && { miravo_point: { use_point: applied.miravoPoint } }),
       ...(applied.dudirPoint > 0 && { dudir_point: { use_point: applied.dudirPoint } }),
+      ...(applied.realtimePoint > 0 && {
+        miravo_realtime_point: { hotel_point: 0, miravo_point: applied.realtimePoint },
+      }),
     },
     schedule_points: [
       { payment_type: 1, points: earned(1) },
@@ -196,6 +210,6 @@ export function discountsUseCheckJson(
     })),
     is_available_miravo_point: wallet.point > 0,
     is_available_dudir_point: wallet.dudirPoint !== undefined,
-    is_available_realtime_point: immediatePointRate > 0,
+    is_available_realtime_point: realtimeAvailable(priced, applied.coupons),
   };
 }

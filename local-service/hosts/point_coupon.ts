@@ -114,9 +114,7 @@ export function pointCouponRoutes(state: StateHolder): Hono {
       const chosen = chosenDiscountsOf(body.use_discounts);
       const applied = applyDiscounts(priced, wallet, chosen, false);
       if ("messageCode" in applied) return failure(c, 400, applied.messageCode);
-      const rate = state.current.hotels.find((h) => h.publicId === priced.request.publicId)?.plans
-        .immediatePointRate;
-      return c.json(discountsUseCheckJson(priced, wallet, chosen, applied, rate ?? 0));
+      return c.json(discountsUseCheckJson(priced, wallet, chosen, applied));
     }),
   );
 

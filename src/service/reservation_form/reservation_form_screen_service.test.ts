@@ -188,7 +188,10 @@ describe("points and coupons priced again by the server", () => {
     state.userDiscountUseCheckResponse?.discountedAmount ?? 0;
 
   it("applies points and shows the server's total for them", async () => {
-    const { args, state, service } = await loadedService();
+    const { args, service } = await loadedService();
+    // Points used at once are reckoned on what is left; without them the points come off whole.
+    await service.changeEnableUsePointImmediately(false);
+    const state = await current(args);
     await service.updateUsePoint(PointType.miravo, 3000);
     const after = await current(args);
     expect(after).toMatchObject({ useMiravoPoint: 3000, enableUseMiravoPoint: true });
@@ -268,6 +271,7 @@ describe("points and coupons priced again by the server", () => {
       if (!found) throw new Error(`no ${code}`);
       return found;
     };
+    await service.changeEnableUsePointImmediately(false);
     const totals: number[] = [];
     for (const order of [
       ["TRIP10-100001", "THANKS-100001"],
