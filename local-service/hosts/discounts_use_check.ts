@@ -23,7 +23,7 @@ export interface AppliedDiscounts {
   readonly coupons: readonly UsedCoupon[];
   readonly miravoPoint: number;
   readonly dudirPoint: number;
-  /** Points the stay earns, used at once: the hotel's rate of what is left after the others. */
+  /** Points the stay earns, used at once: the hotel's rate of what is left after coupons. */
   readonly realtimePoint: number;
   /** Price − hotel discount − coupons − points − points used at once. */
   readonly discountedAmount: number;
@@ -91,7 +91,7 @@ function inApplicationOrder(codes: readonly string[], wallet: WalletFixture): st
 }
 
 /**
- * Applies the chosen coupons in their one order, then points, to the stay's amount after the hotel's discount. A
+ * Applies the chosen coupons in their one order, then the points used at once, then points, to the stay's amount after the hotel's discount. A
  * strict reading (a booking) refuses what cannot be used; a lenient one (the check) leaves it out.
  */
 export function applyDiscounts(
@@ -125,6 +125,12 @@ export function applyDiscounts(
     amount -= off;
     coupons.push({ coupon, discountAmount: off });
   }
+  // Earned on the stay's price without points, as the plan search shows it.
+  const realtimePoint =
+    realtimeAvailable(priced, coupons) && chosen.isUseRealtimePoint
+      ? Math.floor((amount * priced.immediatePointRate) / 100)
+      : 0;
+  amount -= realtimePoint;
   const pointFor = (asked: number, held: number) => {
     const used = Math.min(asked, held, amount);
     amount -= used;
@@ -135,11 +141,6 @@ export function applyDiscounts(
   if (strict && (miravoPoint !== chosen.miravoPoint || dudirPoint !== chosen.dudirPoint)) {
     return { messageCode: pointNotUsable };
   }
-  const realtimePoint =
-    realtimeAvailable(priced, coupons) && chosen.isUseRealtimePoint
-      ? Math.floor((amount * priced.immediatePointRate) / 100)
-      : 0;
-  amount -= realtimePoint;
   return { coupons, miravoPoint, dudirPoint, realtimePoint, discountedAmount: amount };
 }
 
