@@ -9,6 +9,7 @@ import { F } from "../../flavors";
 import { addressFromJson } from "../../model/address/address";
 import { PlanRoomJson } from "../../model/hotel/plan_room";
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
+import { ReservationValidatePaymentType as Pay } from "../../model/reservation_form/reservation_validate_payment_type";
 import { PointType, UsePointImmediately } from "../../model/reservation_form/use_point_immediately";
 import { kitRecorder } from "../../platform/kit_recorder/kit_recorder";
 import { ProviderContainer } from "../../platform/provider";
@@ -22,6 +23,7 @@ import {
 } from "../../testing/local_service_axios";
 import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
 import { userServiceProvider } from "../user/user_service";
+import { maxUsePoint } from "./discounts_recheck";
 import { reservationFormScreenServiceProvider as form } from "./reservation_form_screen_service";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
@@ -227,6 +229,47 @@ describe("points and coupons priced again by the server", () => {
     const after = await current(args);
     expect(after.useMiravoPoint).toBe(0);
     expect(total(after)).toBe(total(state));
+  });
+
+  it("lowers applied points to what the server took once a coupon leaves less to pay", async () => {
+    service.state.current.wallets.of(100001).point = 100000;
+    const { args, service: booking } = await loadedService();
+    await booking.changeSelectedPaymentType(Pay.local);
+    const before = await current(args);
+    await booking.updateUsePoint(PointType.miravo, maxUsePoint(before, PointType.miravo));
+    const spent = await current(args);
+    expect(total(spent)).toBe(0);
+    const thanks = spent.availableCoupons.find((c) => c.couponCode === "THANKS-100001");
+    if (!thanks) throw new Error("no coupon");
+    await booking.selectCoupon(thanks);
+    const after = await current(args);
+    expect(after.useMiravoPoint).toBeLessThan(spent.useMiravoPoint);
+    expect(after.userDiscountUseCheckResponse?.useDiscounts.miravoPoint?.usePoint).toBe(
+      after.useMiravoPoint,
+    );
+    expect(total(after)).toBe(0);
+    await expect(booking.validateReservation()).resolves.toBeUndefined();
+  });
+
+  it("a new way of paying whose answer refuses the points is priced again without them", async () => {
+    const { args, service: booking } = await loadedService();
+    await booking.updateUsePoint(PointType.miravo, 3000);
+    const withPoints = await current(args);
+    const real = PointCouponRepository.prototype.checkIfDiscountAreAvailable;
+    const check = vi
+      .spyOn(PointCouponRepository.prototype, "checkIfDiscountAreAvailable")
+      .mockImplementationOnce(async function (this: PointCouponRepository, request) {
+        return { ...(await real.call(this, request)), isAvailableMiravoPoint: false };
+      });
+    await booking.changeSelectedPaymentType(Pay.local);
+    const sent = check.mock.calls.map(([request]) => request.useDiscounts.miravoPoint?.usePoint);
+    expect(sent).toEqual([3000, undefined]);
+    const after = await current(args);
+    expect(after).toMatchObject({ useMiravoPoint: 0, selectedPaymentType: Pay.local });
+    expect(total(after)).toBeGreaterThan(total(withPoints));
+    expect(total(after)).toBe(
+      check.mock.results[1]?.value && (await check.mock.results[1].value).discountedAmount,
+    );
   });
 
   it("switching immediate use off frees the partner's coupon it barred", async () => {
