@@ -7,9 +7,9 @@ import {
   numberOrZero,
   optionalInt,
   type RecordType,
-  requiredInt,
   requiredList,
   requiredNested,
+  requiredYen,
   strictEnumOr,
   textOr,
 } from "../../util/json_record";
@@ -97,7 +97,7 @@ export type UserDiscountUseCheckValidityCoupon = RecordType<
 /** The server's pricing of a booking with the member's coupons and points. */
 export const UserDiscountUseCheckResponseJson = jsonRecord("UserDiscountUseCheckResponse", {
   /** The total the booking screens show. */
-  discountedAmount: requiredInt("discounted_amount"),
+  discountedAmount: requiredYen("discounted_amount"),
   useDiscounts: requiredNested("use_discounts", UseDiscountsJson),
   schedulePoints: requiredList("schedule_points", UserDiscountUseCheckResponseSchedulePointJson),
   validityCoupons: requiredList("validity_coupons", UserDiscountUseCheckValidityCouponJson),

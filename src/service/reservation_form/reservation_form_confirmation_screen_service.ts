@@ -73,6 +73,8 @@ export class ReservationFormConfirmationScreenService extends AsyncNotifier<Rese
   }
 
   private async done(reservationCode: string): Promise<void> {
+    // A final answer names the booking it made; one that names none made nothing it can tell.
+    if (reservationCode === "") throw new Error("the execution answered no reservation code");
     const current = this.state.value;
     if (current) this.state = new AsyncData({ ...current, reservationCode });
     await refreshAfterBookingChange(this.ref);
