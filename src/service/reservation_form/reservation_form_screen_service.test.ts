@@ -24,6 +24,7 @@ import {
 import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
 import { userServiceProvider } from "../user/user_service";
 import { maxUsePoint } from "./discounts_recheck";
+import { reservationFormConfirmationScreenServiceProvider as confirmation } from "./reservation_form_confirmation_screen_service";
 import { reservationFormScreenServiceProvider as form } from "./reservation_form_screen_service";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
@@ -362,5 +363,29 @@ describe("points and coupons priced again by the server", () => {
       message: "無効なクーポンコードです。",
     });
     expect((await current(args)).registerInputCouponCode).toBe("NO-SUCH-CODE");
+  });
+});
+
+describe("the confirmation of a corrected booking", () => {
+  it("shows and books the request the last validation accepted, while the old one is still held", async () => {
+    const args = argsOf();
+    await loaded(args);
+    const booking = container.read(form(args).notifier);
+    await booking.changeSelectedPaymentType(Pay.local);
+    await booking.validateReservation();
+    // Held as a page on its way out holds it: the member went back to correct the form.
+    container.listen(confirmation(args), () => {});
+    expect((await container.read(confirmation(args).future)).guestName).toBe("佐藤 花子");
+
+    booking.changeLastName("山田");
+    booking.changeFreeComment("遅れて到着します");
+    await booking.validateReservation();
+    const corrected = await container.read(confirmation(args).future);
+    expect([corrected.guestName, corrected.freeComment]).toEqual(["山田 花子", "遅れて到着します"]);
+
+    await container.read(confirmation(args).notifier).confirmReservation();
+    const code = (await container.read(confirmation(args).future)).reservationCode ?? "";
+    const booked = service.state.current.bookings.find(100001, code);
+    expect([booked?.person.lastName, booked?.guestComment]).toEqual(["山田", "遅れて到着します"]);
   });
 });
