@@ -157,6 +157,10 @@ describe("a booking as the service's record", () => {
       { coupons: [{ coupon_code: "WELCOME-100002" }] },
       "M-30035",
     ],
+    ["points of −500", undefined, { miravo_point: { use_point: -500 } }, "M-30139"],
+    ["points of 10.5", undefined, { miravo_point: { use_point: 10.5 } }, "M-30139"],
+    ["points as text", undefined, { miravo_point: { use_point: "500" } }, "M-30139"],
+    ["points of null", undefined, { dudir_point: { use_point: null } }, "M-30139"],
   ])("refuses a validation with %s", async (_, change, use, code) => {
     const token = tokenOf(100001);
     const stay = await stayFor(token, 30021);
@@ -191,6 +195,29 @@ describe("a booking as the service's record", () => {
       validation(stay, lines, use),
     );
     expect(validated.status).toBe(usable ? 200 : 400);
+  });
+
+  it.each([
+    [
+      "the first night's adult line where the second night's should be",
+      (lines: Json[]) => lines.map((line, i) => (i === 7 ? lines[0] : line)),
+    ],
+    ["a night without its adult line", (lines: Json[]) => lines.slice(1)],
+  ])("refuses a check and a validation with %s", async (_, change) => {
+    const token = tokenOf(100001);
+    const stay = await stayFor(token, 30021);
+    const lines = change((await guestLines(token, stay)) as Json[]);
+    const check = await call(
+      "/point-coupon/user/discounts_use_check",
+      token,
+      discountsCheck(stay, lines, {}),
+    );
+    const validated = await call(
+      "/reservation/user/bundle_api/reservations/validation",
+      token,
+      validation(stay, lines, {}),
+    );
+    expect([check.status, validated.status]).toEqual([400, 400]);
   });
 
   it("refuses an amount or a check whose unit price is not the service's", async () => {

@@ -233,8 +233,11 @@ export function checkGuestItems(
     if (item.numberOfGuest !== guestCount(guests, item.guestType)) return planNotBookable;
     if (item.unitPrice !== night.units[item.guestType]) return priceChanged;
   }
-  const adultLines = items.filter((item) => item.guestType === 1 && item.numberOfGuest > 0);
-  return adultLines.length === priced.nights.length * rooms ? undefined : planNotBookable;
+  // Exactly one adult line for every night and room.
+  const adultLines = items.filter((item) => item.guestType === 1);
+  const slots = new Set(adultLines.map((item) => `${item.stayDayCount}/${item.roomCount}`));
+  const every = priced.nights.length * rooms;
+  return adultLines.length === every && slots.size === every ? undefined : planNotBookable;
 }
 
 /** The stay's amount by night, room and guest type, with the hotel's discount spread over nights. */

@@ -45,19 +45,25 @@ const couponMinimumAmount = 5000;
 
 const listOf = (value: unknown): Json[] =>
   Array.isArray(value) ? value.filter((v): v is Json => typeof v === "object" && v !== null) : [];
-const pointOf = (value: unknown) => {
-  const point = (value as Json | undefined)?.use_point;
-  return typeof point === "number" && Number.isInteger(point) && point > 0 ? point : 0;
+/** Points asked for: none when the key is absent, undefined when it is not a positive whole number. */
+const pointOf = (value: unknown): number | undefined => {
+  if (value === undefined) return 0;
+  const point = (value as Json | null)?.use_point;
+  return typeof point === "number" && Number.isInteger(point) && point > 0 ? point : undefined;
 };
 
-export function chosenDiscountsOf(value: unknown): ChosenDiscounts {
+/** What the member asks to use; a message code when an amount of points is malformed. */
+export function chosenDiscountsOf(value: unknown): Priced<ChosenDiscounts> {
   const asked = (typeof value === "object" && value !== null ? value : {}) as Json;
+  const miravoPoint = pointOf(asked.miravo_point);
+  const dudirPoint = pointOf(asked.dudir_point);
+  if (miravoPoint === undefined || dudirPoint === undefined) return { messageCode: pointNotUsable };
   return {
     couponCodes: listOf(asked.coupons).flatMap((c) =>
       typeof c.coupon_code === "string" ? [c.coupon_code] : [],
     ),
-    miravoPoint: pointOf(asked.miravo_point),
-    dudirPoint: pointOf(asked.dudir_point),
+    miravoPoint,
+    dudirPoint,
     isUseRealtimePoint: asked.is_use_realtime_point === true,
   };
 }

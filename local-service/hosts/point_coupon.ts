@@ -112,6 +112,7 @@ export function pointCouponRoutes(state: StateHolder): Hono {
       if ("messageCode" in priced) return failure(c, 400, priced.messageCode);
       const wallet = wallets().of(customerId);
       const chosen = chosenDiscountsOf(body.use_discounts);
+      if ("messageCode" in chosen) return failure(c, 400, chosen.messageCode);
       const applied = applyDiscounts(priced, wallet, chosen, false);
       if ("messageCode" in applied) return failure(c, 400, applied.messageCode);
       return c.json(discountsUseCheckJson(priced, wallet, chosen, applied));
