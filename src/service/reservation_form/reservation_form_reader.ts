@@ -33,10 +33,8 @@ export const reservationFormRequestKeyProvider = providerFamily(
 );
 
 /** The booking form service of the arguments. */
-export const reservationFormReaderProvider = provider<ReservationFormReader>(
-  () => (ref, args) => {
-    if (args === undefined) return undefined;
-    ref.watch(reservationFormRequestKeyProvider(args));
-    return formStateOf(ref.read(reservationFormScreenServiceProvider(args)));
-  },
-);
+export const reservationFormReaderProvider = provider<ReservationFormReader>(() => (ref, args) => {
+  if (args === undefined) return undefined;
+  ref.watch(reservationFormRequestKeyProvider(args));
+  return formStateOf(ref.read(reservationFormScreenServiceProvider(args)));
+});
