@@ -261,6 +261,7 @@ export class MemberBookings {
       coupons: usedCoupons(booking.applied),
       discountPoint: booking.applied.miravoPoint,
       dudirPoint: booking.applied.dudirPoint,
+      realtimePoint: booking.applied.realtimePoint,
       paymentType: booking.paymentType,
       person: booking.person,
       answer: booking.answer,
