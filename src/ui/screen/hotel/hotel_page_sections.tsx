@@ -6,13 +6,13 @@ import { hotelViewHistoryServiceProvider } from "../../../service/hotel_view_his
 import type { RecommendCampaign } from "../../../service/marketing_cloud/recommend_campaign";
 import { recommendServiceProvider } from "../../../service/marketing_cloud/recommend_service";
 import { hotelReviewServiceProvider } from "../../../service/review/hotel_review_service";
+import { ViewHistorySection } from "../../component/hotel_strip/view_history_section";
 import { LoadingIndicator } from "../../component/progress/loading_indicator";
 import styles from "./hotel_screen_body.module.css";
 import { ReviewSection } from "./review/review_section";
 import { HotelIntroductionScreen } from "./sections/hotel_introduction_screen";
 import { RecommendationSection } from "./sections/recommendation_section";
 import { SectionLoad } from "./sections/section_load";
-import { ViewHistorySection } from "./sections/view_history_section";
 
 // Each block of the hotel page below its top watches its own answer, so the top is shown as
 // soon as the hotel is in and a block that fails offers its own retry.

@@ -28,7 +28,6 @@ import {
 } from "../../../util/extensions/scroll_controller_ext";
 import { markFirstUsefulScreen } from "../../../util/first_useful_screen";
 import { GoToTopButton } from "../../component/button/go_to_top_button";
-import { ViewHistorySection } from "../../component/hotel_strip/view_history_section";
 import { Text } from "../../design/text";
 import { HotelImageSection } from "./hotel_image_section";
 import {
