@@ -1,13 +1,11 @@
-import {
-  type AppendixInformation,
-  type ReservationExecuteRequest,
-  reservationExecuteRequestToJson,
+import type {
+  AppendixInformation,
+  ReservationExecuteRequest,
 } from "../../model/reservation_execute/reservation_execute_request";
 import {
   AdditionalActionDiv,
   type ReservationExecuteResponse,
   type ResponseAuPayInformation,
-  reservationExecuteResponseFromJson,
 } from "../../model/reservation_execute/reservation_execute_response";
 import {
   type ReservationFormConfirmationScreenState,
@@ -63,13 +61,10 @@ export class ReservationFormConfirmationScreenService extends AsyncNotifier<Rese
   private async execute(
     parts: Omit<ReservationExecuteRequest, "reservationRequestKey">,
   ): Promise<ReservationExecuteResponse> {
-    const body = reservationExecuteRequestToJson({
+    return this.ref.read(reserveRepositoryProvider).executeReservation({
       reservationRequestKey: this.#reservationRequestKey,
       ...parts,
     });
-    return reservationExecuteResponseFromJson(
-      await this.ref.read(reserveRepositoryProvider).executeReservation(body),
-    );
   }
 
   private async done(reservationCode: string): Promise<void> {
