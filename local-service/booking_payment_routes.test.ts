@@ -23,11 +23,14 @@ async function validated(paymentType: number) {
   );
   expect(answer.status).toBe(200);
   const key = answer.json.reservation_request_key as string;
-  return (parts: Json = {}) =>
-    call("/reservation/bundle_api/reservations/execute", token, {
+  const execute = async (parts: Json = {}) => ({
+    key,
+    ...(await call("/reservation/bundle_api/reservations/execute", token, {
       reservation_request_key: key,
       ...parts,
-    });
+    })),
+  });
+  return execute;
 }
 
 async function submit(path: string, fields: Record<string, string>) {
@@ -59,6 +62,32 @@ describe("executing a booking by the way it is paid", () => {
     expect([answer.status, messageCode(answer.json)]).toEqual([status, code]);
     if (status === 200) expect(answer.json.reservation_code).toMatch(/^MV\d{10}$/);
   });
+
+  it.each([
+    ["paid at the hotel", 1, {}],
+    ["by a card", 2, card("pm_local_ok_ab12")],
+  ])(
+    "answers a repeat of an executed key, %s, with the same booking to its member only",
+    async (_, paymentType, parts) => {
+      const execute = await validated(paymentType);
+      const first = await execute(parts);
+      const code = first.json.reservation_code;
+      expect(code).toMatch(/^MV\d{10}$/);
+      const again = await execute(parts);
+      expect([again.status, again.json.reservation_code]).toEqual([200, code]);
+      const stranger = await call("/reservation/bundle_api/reservations/execute", tokenOf(100002), {
+        reservation_request_key: first.key,
+        ...parts,
+      });
+      expect([stranger.status, messageCode(stranger.json)]).toEqual([400, "E-00002"]);
+      const list = await call(
+        "/reservation/user/customers/reservations/list?reservation_div=1&per_page=50",
+        tokenOf(100001),
+      );
+      const codes = (list.json.reservation_list as Json[]).map((r) => r.reservation_code);
+      expect(codes.filter((c) => c === code)).toHaveLength(1);
+    },
+  );
 
   it("books a card the issuer authenticates only once the authentication page said so", async () => {
     const execute = await validated(2);

@@ -158,6 +158,8 @@ export class MemberBookings {
     (seed) => pricedSeed(seed) ?? [],
   );
   private readonly pending = new Map<string, PendingBooking>();
+  /** The keys already executed, with whose booking they made: a repeat answers the same. */
+  private readonly executed = new Map<string, { customerId: number; reservationCode: string }>();
   /** The card and wallet payments of the bookings under way. */
   readonly payments = new BookingPayments();
   private readonly quotes = new Map<string, PriceQuote[]>();
@@ -236,7 +238,8 @@ export class MemberBookings {
    * the reservation is added and its points and coupons are taken from the wallet. A card the
    * issuer must authenticate, or an au PAY payment, first answers what the app must do; the
    * payment's state is the service's own, never the app's word. A message code when the booking
-   * cannot be done.
+   * cannot be done. A key already executed answers its booking again, to its member only, so an
+   * answer lost on the way can be asked for once more without booking twice.
    */
   execute(
     customerId: number,
@@ -244,6 +247,12 @@ export class MemberBookings {
     payment: ExecutePayment,
     wallets: MemberWallets,
   ): ExecuteOutcome {
+    const done = this.executed.get(requestKey);
+    if (done) {
+      return done.customerId === customerId
+        ? { reservationCode: done.reservationCode }
+        : { messageCode: "E-00002" };
+    }
     const booking = this.pending.get(requestKey);
     if (booking?.customerId !== customerId) return { messageCode: "E-00002" };
     const settled = this.settle(requestKey, booking, payment);
@@ -254,6 +263,7 @@ export class MemberBookings {
     this.serial += 1;
     const { request } = booking.priced;
     const code = `MV${request.checkin.slice(2).replaceAll("-", "")}${String(this.serial).padStart(4, "0")}`;
+    this.executed.set(requestKey, { customerId, reservationCode: code });
     this.reservations.push({
       ...recordOf(code, customerId, booking.priced),
       checkinPlansTime: booking.checkinPlansTime,
