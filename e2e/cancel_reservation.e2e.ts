@@ -1,16 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, tab, test } from "./fixtures";
+import { expect, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
-
-/** The first booked stay's cancellation screen, through the list and the detail. */
-async function openCancellation(page: Page) {
-  await tab(page, "予約確認").click();
-  const booked = page.getByRole("list", { name: "予約中", exact: true }).getByRole("listitem");
-  await booked.first().getByRole("button", { name: "予約の詳細" }).click();
-  await expect(page).toHaveURL("/reservation_detail");
-  await page.getByRole("button", { name: "予約を取り消す" }).click();
-  await expect(page).toHaveURL("/reservation_cancel");
-}
+import { openCancellation } from "./support/cancel_steps";
 
 const cancelSent = (page: Page) => {
   const sent: string[] = [];

@@ -1,10 +1,12 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { cancelWithReason, openCancellation } from "./support/cancel_steps";
 import {
   bookedCodes,
   bookingPaidBy,
   completeBooking,
   finishedCode,
+  reservationCodes,
   submitBooking,
 } from "./support/payment_steps";
 
@@ -46,3 +48,28 @@ for (const [lostTimes, how] of [
     expect(after.filter((c) => !before.includes(c))).toEqual([code]);
   });
 }
+
+test("a cancellation whose answer was lost is read back from the reservation: told cancelled", async ({
+  page,
+  useScenario,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await useScenario("booking-with-benefits");
+  await openApp();
+  const { member } = await signIn();
+  const booked = await bookedCodes(request, member.customerId);
+  await openCancellation(page);
+  const lost = await loseAnswers(page, "/reservation/user/bundle_api/reservations/cancel", 1);
+  await cancelWithReason(page);
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("キャンセルしました。");
+  expect(lost.lost).toBe(1);
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(page).toHaveURL("/reservation/canceled");
+  const stillBooked = await bookedCodes(request, member.customerId);
+  const gone = booked.filter((c) => !stillBooked.includes(c));
+  expect(gone).toHaveLength(1);
+  expect(await reservationCodes(request, member.customerId, 3)).toContain(gone[0]);
+});
