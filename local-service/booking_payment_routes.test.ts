@@ -117,6 +117,28 @@ describe("executing a booking by the way it is paid", () => {
     expect(done.json.reservation_code).toMatch(/^MV/);
   });
 
+  it("starts a new card payment when the booking is tried again after a failed authentication", async () => {
+    const execute = await validated(2);
+    const authenticate = async (result: string) => {
+      const first = await execute(card("pm_local_3ds_ab12"));
+      expect(first.json.additional_action_div).toBe(1);
+      const intent = first.json.stripe_payment_information as Record<string, string>;
+      const back = await submit("/web/card_kit/authenticate", {
+        client_secret: intent.client_secret ?? "",
+        result,
+        return_to: appOrigin,
+      });
+      expect(back.status).toBe(303);
+      return intent.payment_intent_id ?? "";
+    };
+    const failed = await authenticate("failed");
+    expect(messageCode((await execute(card("pm_local_3ds_ab12", failed))).json)).toBe("M-40380");
+    const retried = await authenticate("succeeded");
+    expect(retried).not.toBe(failed);
+    const done = await execute(card("pm_local_3ds_ab12", retried));
+    expect(done.json.reservation_code).toMatch(/^MV/);
+  });
+
   it("sends the member back to the app's own origins only", async () => {
     const execute = await validated(2);
     const first = await execute(card("pm_local_3ds_ab12"));

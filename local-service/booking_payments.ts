@@ -22,10 +22,13 @@ export class BookingPayments {
   private readonly intents = new Map<string, CardIntent>();
   private readonly walletPayments = new Map<string, WalletPayment>();
 
-  /** The booking's card payment awaiting authentication, started once. */
+  /**
+   * The booking's card payment awaiting authentication, started once; one whose authentication
+   * failed is over, so asking again starts a new one.
+   */
   intentFor(requestKey: string): CardIntent {
     const known = this.intents.get(requestKey);
-    if (known) return known;
+    if (known && known.status !== "failed") return known;
     const id = `pi_local_${token(12)}`;
     const intent: CardIntent = {
       id,
