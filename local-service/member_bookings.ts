@@ -11,7 +11,7 @@ import {
   seedReservations,
 } from "./fixtures/bookings";
 import { catalogueHotel } from "./fixtures/search_hotels";
-import { addDays, japanToday } from "./fixtures/stay_calendar";
+import { addDays } from "./fixtures/stay_calendar";
 import { type PricedStay, priceStay } from "./hosts/booking_prices";
 import type { AppliedDiscounts } from "./hosts/discounts_use_check";
 import type { Requester } from "./member_session";
@@ -207,16 +207,17 @@ export class MemberBookings {
   ): string | undefined {
     const reservation = this.find(customerId, reservationCode);
     if (reservation?.reservationDiv !== 1 || reservation.version !== version) return "E-00002";
-    const today = japanToday();
-    if (isPastCancelDeadline(reservation, new Date())) return "M-40011";
-    const revocation = revocationOf(reservation, today);
+    // One moment for the deadline, what is given back and the fee.
+    const now = new Date();
+    if (isPastCancelDeadline(reservation, now)) return "M-40011";
+    const revocation = revocationOf(reservation, now);
     wallets.refund(customerId, reservation, revocation);
     this.replace(reservation, {
       ...reservation,
       reservationDiv: 3,
       cancelledAt: new Date().toISOString(),
       cancelReasonKind: reasonKind,
-      cancelAmount: cancellationFee(reservation, today),
+      cancelAmount: cancellationFee(reservation, now),
       keptBack: {
         couponCodes: [...revocation.forfeitedCoupons],
         points: revocation.pointsForfeited,
