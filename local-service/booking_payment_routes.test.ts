@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createLocalService, type LocalService } from "./app";
 import { bookingCalls, type Json, messageCode, validation } from "./booking_test_calls";
+import { pendingLifetimeMs } from "./member_bookings";
 
 let service: LocalService;
 const { tokenOf, call, stayFor, guestLines } = bookingCalls(() => service);
@@ -197,5 +198,59 @@ describe("executing a booking by the way it is paid", () => {
     expect(messageCode((await complete(refused, false)).json)).toBe("E-00002");
     const done = await complete(paid, true);
     expect(done.json.reservation_code).toMatch(/^MV/);
+  });
+});
+
+describe("a validated booking's lifetime and the wallet's money", () => {
+  const walletPayments = async () =>
+    (await (await service.app.request("/__local/wallet_payments")).json()) as Json[];
+  const expireAt = (ms: number) => service.state.current.bookings.expirePending(ms);
+
+  it.each([
+    ["just before its lifetime ends, is booked", pendingLifetimeMs - 60_000, 200],
+    ["once its lifetime has ended, answers its key as unknown", pendingLifetimeMs, 400],
+  ])("a booking executed %s", async (_, after, status) => {
+    const execute = await validated(1);
+    expireAt(Date.now() + after);
+    const answer = await execute();
+    expect([answer.status, messageCode(answer.json)]).toEqual([
+      status,
+      status === 200 ? undefined : "E-00002",
+    ]);
+  });
+
+  it("gives back a wallet payment no booking came of, and keeps the one booked", async () => {
+    const execute = await validated(4);
+    const publish = async () =>
+      (await execute()).json.aupay_information as Record<string, string | number>;
+    const pay = (wallet: Record<string, string | number>) =>
+      submit("/web/aupay/netpay/payment", {
+        onetmQrCd: String(wallet.onetime_code),
+        seqNo: String(wallet.sequence_no),
+        resultCd: "001",
+        return_to: appOrigin,
+      });
+    // Paid, then handed off again: the first payment goes back.
+    const first = await publish();
+    await pay(first);
+    const second = await publish();
+    await pay(second);
+    const booked = await execute({
+      aupay_information: { sequence_no: second.sequence_no, is_payment_error: false },
+    });
+    expect(booked.json.reservation_code).toMatch(/^MV/);
+    // Paid, and the booking never completed before its lifetime ended.
+    const other = await validated(4);
+    const abandoned = (await other()).json.aupay_information as Record<string, string | number>;
+    await pay(abandoned);
+    expireAt(Number.POSITIVE_INFINITY);
+    const outcomes = Object.fromEntries(
+      (await walletPayments()).map((p) => [String(p.sequence_no), p.outcome]),
+    );
+    expect(outcomes).toEqual({
+      [String(first.sequence_no)]: "refunded",
+      [String(second.sequence_no)]: "booked",
+      [String(abandoned.sequence_no)]: "refunded",
+    });
   });
 });

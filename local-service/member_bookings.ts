@@ -17,6 +17,9 @@ import type { AppliedDiscounts } from "./hosts/discounts_use_check";
 import type { Requester } from "./member_session";
 import type { MemberWallets } from "./member_wallets";
 
+/** How long a validated booking waits for its execution before it is dropped. */
+export const pendingLifetimeMs = 30 * 60_000;
+
 /** A validated booking waiting for its execution, under its request key. */
 export interface PendingBooking {
   readonly customerId: number;
@@ -157,7 +160,8 @@ export class MemberBookings {
   private reservations: ReservationFixture[] = seedReservations.flatMap(
     (seed) => pricedSeed(seed) ?? [],
   );
-  private readonly pending = new Map<string, PendingBooking>();
+  /** The validated bookings under way, with when each was validated (ms). */
+  private readonly pending = new Map<string, PendingBooking & { readonly validatedAt: number }>();
   /** The keys already executed, with whose booking they made: a repeat answers the same. */
   private readonly executed = new Map<string, { customerId: number; reservationCode: string }>();
   /** The card and wallet payments of the bookings under way. */
@@ -227,11 +231,29 @@ export class MemberBookings {
     return undefined;
   }
 
-  /** Keeps a priced booking under a key no one can guess. */
-  validate(booking: PendingBooking): string {
+  /** Keeps a priced booking under a key no one can guess, for a lifetime. */
+  validate(booking: PendingBooking, now = Date.now()): string {
+    this.expirePending(now);
     const key = `rrk-${randomBytes(18).toString("base64url")}`;
-    this.pending.set(key, booking);
+    this.pending.set(key, { ...booking, validatedAt: now });
     return key;
+  }
+
+  /**
+   * Drops the validated bookings whose lifetime ended by `now` (every one for Infinity): their
+   * keys answer as unknown, and a wallet payment paid for one is given back.
+   */
+  expirePending(now: number): void {
+    for (const [key, booking] of this.pending) {
+      if (booking.validatedAt + pendingLifetimeMs > now) continue;
+      this.pending.delete(key);
+      this.payments.forget(key);
+    }
+  }
+
+  /** How many validated bookings are under way. */
+  get pendingCount(): number {
+    return this.pending.size;
   }
 
   /**
@@ -248,6 +270,7 @@ export class MemberBookings {
     payment: ExecutePayment,
     wallets: MemberWallets,
   ): ExecuteOutcome {
+    this.expirePending(Date.now());
     const done = this.executed.get(requestKey);
     if (done) {
       return done.customerId === customerId
@@ -261,6 +284,8 @@ export class MemberBookings {
     const spent = wallets.spend(customerId, booking.applied);
     if (spent) return { messageCode: spent };
     this.pending.delete(requestKey);
+    this.payments.walletBooked(requestKey);
+    this.payments.forget(requestKey);
     this.serial += 1;
     const { request } = booking.priced;
     const code = `MV${request.checkin.slice(2).replaceAll("-", "")}${String(this.serial).padStart(4, "0")}`;
