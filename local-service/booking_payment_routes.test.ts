@@ -140,6 +140,14 @@ describe("executing a booking by the way it is paid", () => {
     expect(done.json.reservation_code).toMatch(/^MV/);
   });
 
+  it("settles a card payment opened for the key only through it, not by another card", async () => {
+    const execute = await validated(2);
+    const first = await execute(card("pm_local_3ds_ab12"));
+    expect(first.json.additional_action_div).toBe(1);
+    const other = await execute(card("pm_local_ok_cd34"));
+    expect([other.status, messageCode(other.json)]).toEqual([400, "M-40380"]);
+  });
+
   it("sends the member back to the app's own origins only", async () => {
     const execute = await validated(2);
     const first = await execute(card("pm_local_3ds_ab12"));

@@ -315,9 +315,13 @@ export class MemberBookings {
     const methodId = payment.card?.paymentMethodId ?? "";
     const kind = /^pm_local_(ok|3ds|fail)_[0-9a-f]+$/.exec(methodId)?.[1];
     if (kind === undefined || payment.wallet) return { messageCode: "E-00002" };
+    const started = this.payments.existingIntent(key);
+    // A payment open for the key settles only through it, never by another card.
+    if (started && started.status !== "failed" && kind !== "3ds") {
+      return { messageCode: cardNotAuthenticated };
+    }
     if (kind === "fail") return { messageCode: cardChargeFailed };
     if (kind === "ok") return "paid";
-    const started = this.payments.existingIntent(key);
     if (!started || payment.card?.paymentIntentId === undefined) {
       const intent = this.payments.intentFor(key);
       return {
