@@ -114,6 +114,7 @@ export function pricedSeed(seed: SeedReservation): ReservationFixture | undefine
         paymentType: seed.paymentType,
         reservedAt: seed.reservedAt,
         ...(seed.cancelledAt ? { cancelledAt: seed.cancelledAt, cancelReasonKind: 4 } : {}),
+        ...(seed.benefit && { benefit: seed.benefit }),
         version: seed.version,
       };
     }
@@ -157,7 +158,7 @@ const usedCoupons = (applied: AppliedDiscounts): ReservationCoupon[] =>
 
 /** The members' reservations and the bookings under way; the access token says whose. */
 export class MemberBookings {
-  private reservations: ReservationFixture[] = seedReservations.flatMap(
+  private reservations: ReservationFixture[] = seedReservations().flatMap(
     (seed) => pricedSeed(seed) ?? [],
   );
   /** The validated bookings under way, with when each was validated (ms). */
@@ -296,6 +297,7 @@ export class MemberBookings {
       coupons: usedCoupons(booking.applied),
       discountPoint: booking.applied.miravoPoint,
       dudirPoint: booking.applied.dudirPoint,
+      realtimePoint: booking.applied.realtimePoint,
       paymentType: booking.paymentType,
       person: booking.person,
       answer: booking.answer,

@@ -43,6 +43,8 @@ let booking: BookableStay;
 let executions: unknown[];
 /** While set, executions never reach the service and their connection drops. */
 let unreachable = false;
+/** The next execution's answer, in place of the service's. */
+let cannedExecute: unknown;
 
 beforeAll(() => {
   F.flavor = "dev";
@@ -52,10 +54,16 @@ beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   executions = [];
   unreachable = false;
+  cannedExecute = undefined;
   service = routeAxiosToLocalService(async (request) => {
     if (new URL(request.url).pathname.endsWith("/reservations/execute")) {
       executions.push(await request.clone().json());
       if (unreachable) return new Response(null, { headers: { [droppedConnectionHeader]: "1" } });
+      if (cannedExecute !== undefined) {
+        const answer = Response.json(cannedExecute);
+        cannedExecute = undefined;
+        return answer;
+      }
     }
     return undefined;
   });
@@ -136,6 +144,18 @@ describe("a validated booking, executed", () => {
     unreachable = false;
     await confirmation.confirmReservation();
     expect(held().filter((code) => code === road.code())).toHaveLength(1);
+  });
+
+  it.each([
+    ["with no code", {}],
+    ["with no code and a wallet hand-off on the card path", { additional_action_div: 2 }],
+  ])("fails when the final answer comes %s: nothing is reported booked", async (_, answer) => {
+    const road = bookingOf(formState({ selectedPaymentType: Pay.advance, ...testCard() }));
+    await road.validate();
+    const confirmation = await road.confirmation();
+    cannedExecute = answer;
+    await expect(confirmation.confirmReservation()).rejects.toThrow();
+    expect(road.code()).toBeUndefined();
   });
 
   it("at the hotel after a card attempt: the earlier card is dropped and never sent", async () => {

@@ -25,6 +25,7 @@ import {
 } from "../../../testing/local_service_axios";
 import { formState } from "../../../testing/reservation_form_fixture";
 import { renderScreens } from "../../../testing/screen_harness";
+import { loadScreens } from "../../../testing/screen_routes";
 import {
   type BookableStay,
   bookableStay,
@@ -39,11 +40,7 @@ import {
   reservationFormFinishRoute,
 } from "./routes";
 
-await Promise.all(
-  [reservationFormConfirmRoute, reservationFormFinishRoute, auPayActivatorRoute].map((r) =>
-    r.screen(),
-  ),
-);
+await loadScreens(reservationFormConfirmRoute, reservationFormFinishRoute, auPayActivatorRoute);
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let booking: BookableStay;
