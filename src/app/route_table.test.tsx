@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
 import { installReturningUserStore } from "../testing/memory_store";
+import { loadScreens } from "../testing/screen_routes";
 import { searchHotelSecretPlansForDeepLinkRoute } from "../ui/screen/discount/routes";
 
 vi.mock("../flavors", async (importOriginal) =>
@@ -10,7 +11,7 @@ vi.mock("../flavors", async (importOriginal) =>
 );
 
 // Its page then shows the screen on the push itself.
-await searchHotelSecretPlansForDeepLinkRoute.screen();
+await loadScreens(searchHotelSecretPlansForDeepLinkRoute);
 
 beforeEach(async () => {
   await installReturningUserStore();

@@ -16,12 +16,12 @@ import { UserService, userServiceProvider } from "../../service/user/user_servic
 import { homeLoaded, renderAppRouter } from "../../testing/app_router_harness";
 import { flushMicrotasks } from "../../testing/async";
 import { expectErrorLog } from "../../testing/error_logs";
+import { DioExceptionWithMessageCode } from "../../util/api_error/dio_exception_with_message_code";
 import {
   loadReservationListScreen,
   reservationBookingRoute,
   reservationDetailRoute,
-} from "../../ui/screen/reservation/routes";
-import { DioExceptionWithMessageCode } from "../../util/api_error/dio_exception_with_message_code";
+} from "../screen_bindings";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),

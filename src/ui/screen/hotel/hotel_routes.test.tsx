@@ -12,12 +12,13 @@ import { renderAppRouter } from "../../../testing/app_router_harness";
 import { expectErrorLog } from "../../../testing/error_logs";
 import { queueFaults, routeAxiosToLocalService } from "../../../testing/local_service_axios";
 import { installReturningUserStore } from "../../../testing/memory_store";
+import { loadScreens } from "../../../testing/screen_routes";
 import { AppPreferences } from "../../../util/secure_storage/app_preferences";
 import { hotelPreferenceRoute, hotelRoute, hotelScreenArguments } from "./routes";
 
 // The pages' code loads once here, not inside the first test's time; a page then shows its
 // screen on the push itself.
-await Promise.all([hotelRoute.screen(), hotelPreferenceRoute.screen()]);
+await loadScreens(hotelRoute, hotelPreferenceRoute);
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 

@@ -30,6 +30,7 @@ import {
 } from "../../../util/extensions/scroll_controller_ext";
 import { markFirstUsefulScreen } from "../../../util/first_useful_screen";
 import { GoToTopButton } from "../../component/button/go_to_top_button";
+import { ViewHistorySection } from "../../component/hotel_strip/view_history_section";
 import { Text } from "../../design/text";
 import { HotelImageSection } from "./hotel_image_section";
 import { HotelRoomsPlansSection } from "./hotel_rooms_plans/hotel_rooms_plans_section";
@@ -52,7 +53,6 @@ import { AccessSection } from "./sections/access_section";
 import { HotelIntroductionScreen } from "./sections/hotel_introduction_screen";
 import { RecommendationSection } from "./sections/recommendation_section";
 import { ServiceFeatureSection } from "./sections/service_feature_section";
-import { ViewHistorySection } from "./sections/view_history_section";
 import { SliverHotelAppBar } from "./sliver_hotel_app_bar";
 import { useHotelTour } from "./use_hotel_tour";
 

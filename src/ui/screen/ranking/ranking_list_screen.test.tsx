@@ -7,6 +7,7 @@ import { salesforceMarketingCloudServiceProvider } from "../../../service/market
 import { RankingService, rankingServiceProvider } from "../../../service/ranking/ranking_service";
 import { renderAppRouter } from "../../../testing/app_router_harness";
 import { expectErrorLog } from "../../../testing/error_logs";
+import { loadScreens } from "../../../testing/screen_routes";
 import { rankingListRoute } from "./routes";
 
 vi.mock("../../../flavors", async (importOriginal) =>
@@ -14,7 +15,7 @@ vi.mock("../../../flavors", async (importOriginal) =>
 );
 
 // The list's chunk loads here, not inside the first test's wait.
-await rankingListRoute.screen();
+await loadScreens(rankingListRoute);
 
 class HeldRankings extends RankingService {
   constructor(private readonly answer: Promise<Rankings>) {

@@ -21,6 +21,7 @@ import { StripeService, stripeServiceProvider } from "../../../service/stripe/st
 import { routeAxiosToLocalService, signInSeededMember } from "../../../testing/local_service_axios";
 import { formState } from "../../../testing/reservation_form_fixture";
 import { renderScreens } from "../../../testing/screen_harness";
+import { loadScreens } from "../../../testing/screen_routes";
 import {
   type BookableStay,
   bookableStay,
@@ -35,11 +36,7 @@ import {
   reservationFormFinishRoute,
 } from "./routes";
 
-await Promise.all(
-  [reservationFormConfirmRoute, reservationFormFinishRoute, auPayActivatorRoute].map((r) =>
-    r.screen(),
-  ),
-);
+await loadScreens(reservationFormConfirmRoute, reservationFormFinishRoute, auPayActivatorRoute);
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let booking: BookableStay;

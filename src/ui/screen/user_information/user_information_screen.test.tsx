@@ -11,6 +11,7 @@ import {
   hotelRepositoryProvider,
 } from "../../../repository/client/hotel_repository";
 import { renderAppRouter } from "../../../testing/app_router_harness";
+import { loadScreens } from "../../../testing/screen_routes";
 import { auSignUpMailActivityRoute, signUpMailActivityRoute } from "./routes";
 
 /** The prefectures the form offers, without a service behind them. */
@@ -33,7 +34,7 @@ const open = (route: typeof signUpMailActivityRoute) => {
 beforeAll(async () => {
   F.flavor = "dev";
   // The screen's chunk loads once here, not inside the first test's time.
-  await signUpMailActivityRoute.screen();
+  await loadScreens(signUpMailActivityRoute);
 });
 afterEach(() => {
   cleanup();

@@ -13,6 +13,7 @@ import {
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { renderAppRouter } from "../../../../testing/app_router_harness";
 import { renderScreens } from "../../../../testing/screen_harness";
+import { loadScreens } from "../../../../testing/screen_routes";
 import { japanDate } from "../../../../util/extensions/japan_time";
 import { hotelPlanRoomCountRoute, hotelRoute } from "../../hotel/routes";
 import {
@@ -23,7 +24,7 @@ import {
 
 // The lazy screens load once up front, so no test waits on the first compile; the hotel page
 // under the hotel form is a large chunk.
-await Promise.all([searchHotelCountConditionRoute.screen(), hotelRoute.screen()]);
+await loadScreens(searchHotelCountConditionRoute, hotelRoute);
 
 afterEach(cleanup);
 
