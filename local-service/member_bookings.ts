@@ -111,6 +111,7 @@ export function pricedSeed(seed: SeedReservation): ReservationFixture | undefine
         paymentType: seed.paymentType,
         reservedAt: seed.reservedAt,
         ...(seed.cancelledAt ? { cancelledAt: seed.cancelledAt, cancelReasonKind: 4 } : {}),
+        ...(seed.benefit && { benefit: seed.benefit }),
         version: seed.version,
       };
     }
@@ -154,7 +155,7 @@ const usedCoupons = (applied: AppliedDiscounts): ReservationCoupon[] =>
 
 /** The members' reservations and the bookings under way; the access token says whose. */
 export class MemberBookings {
-  private reservations: ReservationFixture[] = seedReservations.flatMap(
+  private reservations: ReservationFixture[] = seedReservations().flatMap(
     (seed) => pricedSeed(seed) ?? [],
   );
   private readonly pending = new Map<string, PendingBooking>();
@@ -260,6 +261,7 @@ export class MemberBookings {
       coupons: usedCoupons(booking.applied),
       discountPoint: booking.applied.miravoPoint,
       dudirPoint: booking.applied.dudirPoint,
+      realtimePoint: booking.applied.realtimePoint,
       paymentType: booking.paymentType,
       person: booking.person,
       answer: booking.answer,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
@@ -15,6 +15,7 @@ async function prodModules() {
   const { F } = await import("../../flavors");
   F.flavor = "prod";
   return {
+    ...(await import("../../../local-service/log_secrets")),
     ...(await import("../../testing/dev_flavors")),
     ...(await import("../../testing/local_service_axios")),
     ...(await import("./api_type")),
@@ -22,8 +23,15 @@ async function prodModules() {
   };
 }
 
+let modules: Awaited<ReturnType<typeof prodModules>>;
+
+beforeAll(async () => {
+  modules = await prodModules();
+});
+
 it("sends the API key in prod and builds no request logger", async () => {
-  const { testApiKey, routeAxiosToLocalService, useStore, ApiType, BaseDio } = await prodModules();
+  const { loggedSecret, testApiKey, routeAxiosToLocalService, useStore, ApiType, BaseDio } =
+    modules;
   const print = vi.spyOn(console, "log").mockImplementation(() => undefined);
   const service = routeAxiosToLocalService();
   restore = () => service.restore();
@@ -31,6 +39,6 @@ it("sends the API key in prod and builds no request logger", async () => {
   const client = await BaseDio.getInstance().getMiravoDio(ApiType.hotel);
   expect(client.defaults.baseURL).toBe("http://localhost:8787/hotel");
   await client.get("/anything").catch(() => undefined);
-  expect(service.requests.list().at(-1)?.headers["miravo-api-key"]).toBe(testApiKey);
+  expect(service.requests.list().at(-1)?.headers["miravo-api-key"]).toBe(loggedSecret(testApiKey));
   expect(print).not.toHaveBeenCalled();
 });

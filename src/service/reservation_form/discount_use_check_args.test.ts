@@ -53,7 +53,7 @@ const args = {
   planRoom: PlanRoomJson.fromJson({ discount: { discount_value: 10, discount_value_type: 1 } }),
 };
 
-const coupons = ["WELCOME-100001"].map((code) => validityCouponFromJson({ coupon_code: code }));
+const coupons = ["TRIP10-100001"].map((code) => validityCouponFromJson({ coupon_code: code }));
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 
@@ -88,7 +88,7 @@ describe("the discounts check of the booking as it stands", () => {
         payment_type: 2,
       },
       use_discounts: {
-        coupons: [{ coupon_code: "WELCOME-100001" }],
+        coupons: [{ coupon_code: "TRIP10-100001" }],
         miravo_point: { use_point: 500 },
         is_use_realtime_point: false,
       },
@@ -128,7 +128,7 @@ describe("the discounts check of the booking as it stands", () => {
       ),
     );
     expect(Groups.getSelectedCoupons(answer.validityCoupons).map((c) => c.couponCode)).toEqual([
-      "WELCOME-100001",
+      "TRIP10-100001",
     ]);
     expect(answer.discountedAmount).toBeLessThan(32000 * 2 + 16000);
   });

@@ -15,7 +15,10 @@ import {
   type NextActionResult,
 } from "../../platform/card_kit";
 import { ProviderContainer, provider } from "../../platform/provider";
-import { reserveRepositoryProvider } from "../../repository/client/reserve_repository";
+import {
+  ReserveRepository,
+  reserveRepositoryProvider,
+} from "../../repository/client/reserve_repository";
 import { routeAxiosToLocalService, signInSeededMember } from "../../testing/local_service_axios";
 import { formState } from "../../testing/reservation_form_fixture";
 import {
@@ -110,6 +113,18 @@ describe("a validated booking, executed", () => {
     ]);
     expect(held()).toContain(road.code());
     expect(road.container.read(changedProvider)).toBeGreaterThan(before);
+  });
+
+  it.each([
+    ["with no code", {}],
+    ["with no code and a wallet hand-off on the card path", { additional_action_div: 2 }],
+  ])("fails when the final answer comes %s: nothing is reported booked", async (_, answer) => {
+    const road = bookingOf(formState({ selectedPaymentType: Pay.advance, ...testCard() }));
+    await road.validate();
+    const confirmation = await road.confirmation();
+    vi.spyOn(ReserveRepository.prototype, "executeReservation").mockResolvedValueOnce(answer);
+    await expect(confirmation.confirmReservation()).rejects.toThrow();
+    expect(road.code()).toBeUndefined();
   });
 
   it("at the hotel after a card attempt: the earlier card is dropped and never sent", async () => {

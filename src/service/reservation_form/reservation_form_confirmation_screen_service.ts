@@ -49,10 +49,11 @@ export class ReservationFormConfirmationScreenService extends AsyncNotifier<Rese
   async build(): Promise<ReservationFormConfirmationScreenState> {
     const form = this.ref.read(reservationFormReaderProvider)(this.ref, this.args);
     if (!form) throw new AppException(noFormStateMessage);
-    const stay = this.ref.read(reservationFormStayProvider);
-    const hotel = await this.ref.read(hotelRepositoryProvider).getHotel(this.args?.publicId ?? 0);
+    // Taken at once: an execution never sends the key of a snapshot being replaced.
     this.#reservationRequestKey = form.reservationRequestKey ?? "";
     this.#paymentMethodId = form.paymentMethodId ?? "";
+    const stay = this.ref.read(reservationFormStayProvider);
+    const hotel = await this.ref.read(hotelRepositoryProvider).getHotel(this.args?.publicId ?? 0);
     return reservationFormConfirmationScreenStateOf(form, {
       hotelName: hotel.name,
       checkinDate: stay.selectMinDate,
@@ -73,6 +74,8 @@ export class ReservationFormConfirmationScreenService extends AsyncNotifier<Rese
   }
 
   private async done(reservationCode: string): Promise<void> {
+    // A final answer names the booking it made; one that names none made nothing it can tell.
+    if (reservationCode === "") throw new Error("the execution answered no reservation code");
     const current = this.state.value;
     if (current) this.state = new AsyncData({ ...current, reservationCode });
     await refreshAfterBookingChange(this.ref);
