@@ -109,6 +109,10 @@ export const userDiscountUseCheckResponseToJson = UserDiscountUseCheckResponseJs
 const entryFor = (response: UserDiscountUseCheckResponse, type: DiscountsUseCheckPaymentType) =>
   response.schedulePoints.find((entry) => entry.paymentType === type);
 
+// The rates of a way of paying listed twice are those of its later entry.
+const lastEntryFor = (response: UserDiscountUseCheckResponse, type: DiscountsUseCheckPaymentType) =>
+  response.schedulePoints.findLast((entry) => entry.paymentType === type);
+
 const miravoAndHotel = (
   points: Pick<UserDiscountUseCheckResponsePoints, "miravoPoint" | "hotelPoint"> | undefined,
 ) => (points?.miravoPoint ?? 0) + (points?.hotelPoint ?? 0);
@@ -127,18 +131,18 @@ export const UserDiscountUseCheckResponseGetters = {
   scheduleDudirPointForCard: (response: UserDiscountUseCheckResponse): number =>
     entryFor(response, advance)?.points.dudirPoint ?? 0,
 
-  /** Hotel and Miravo rate of a way of paying, summed at their decimal values; 0 without one. */
+  /** Hotel and Miravo rate of a way of paying (its last entry), summed at their decimal values; 0 without one. */
   miravoPointReturnRate: (
     response: UserDiscountUseCheckResponse,
     type: DiscountsUseCheckPaymentType,
   ): number => {
-    const points = entryFor(response, type)?.points;
+    const points = lastEntryFor(response, type)?.points;
     return points ? sumPercents([points.hotelPointRate, points.miravoPointRate]) : 0;
   },
   dudirPointReturnRate: (
     response: UserDiscountUseCheckResponse,
     type: DiscountsUseCheckPaymentType,
-  ): number => entryFor(response, type)?.points.dudirPointRate ?? 0,
+  ): number => lastEntryFor(response, type)?.points.dudirPointRate ?? 0,
 
   /**
    * Miravo and hotel points the booking earns: the realtime points with immediate use, else
