@@ -129,6 +129,7 @@ describe("a booking as the service's record", () => {
       { coupons: [{ coupon_code: "WELCOME-100002" }] },
       "M-30035",
     ],
+    ["no coupon list, not even an empty one", undefined, { coupons: undefined }, "M-10001"],
   ])("refuses a validation with %s", async (_, change, use, code) => {
     const token = tokenOf(100001);
     const stay = await stayFor(token, 30021);

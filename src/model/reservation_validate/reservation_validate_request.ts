@@ -201,7 +201,8 @@ export function reservationValidateRequestFromForm(
     answer: form.answerForHotel,
     paymentType: form.selectedPaymentType.id,
     useDiscounts: {
-      coupons: coupons.length > 0 ? coupons : undefined,
+      // The validation always names the chosen coupons, an empty list for none.
+      coupons,
       miravoPoint: form.useMiravoPoint !== 0 ? { usePoint: form.useMiravoPoint } : undefined,
       dudirPoint: form.useDudirPoint !== 0 ? { usePoint: form.useDudirPoint } : undefined,
       isUseRealtimePoint: form.enableUsePointImmediately,
