@@ -1,4 +1,4 @@
-import { jsonRecord, type RecordType, requiredText } from "../../util/json_record";
+import { type RecordType, requiredText, valueRecord } from "../../util/json_record";
 import { BenefitType } from "../hotel/enums/benefit_type";
 import { DiscountValueType } from "../hotel/enums/discount_value_type";
 import type { HotelBenefit } from "../hotel/hotel_benefit";
@@ -113,7 +113,7 @@ export function reservationValidateRequestToJson(request: ReservationValidateReq
   };
 }
 
-export const ReservationValidateResponseJson = jsonRecord("ReservationValidateResponse", {
+export const ReservationValidateResponseJson = valueRecord("ReservationValidateResponse", {
   reservationRequestKey: requiredText("reservation_request_key"),
 });
 export type ReservationValidateResponse = RecordType<typeof ReservationValidateResponseJson>;

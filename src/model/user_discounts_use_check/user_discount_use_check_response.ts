@@ -1,7 +1,6 @@
 import {
   boolOrFalse,
   intOrZero,
-  jsonRecord,
   knownEnumOrAbsentAs,
   nestedOrDefaults,
   numberOrZero,
@@ -11,6 +10,7 @@ import {
   requiredNested,
   strictEnumOr,
   textOr,
+  valueRecord,
 } from "../../util/json_record";
 import { sumPercents } from "../../util/money/yen_percent";
 import { idOf } from "../common/enum_member";
@@ -26,7 +26,7 @@ import { DiscountsUseCheckPaymentType } from "./discounts_use_check_payment_type
 import { UseDiscountsJson } from "./use_discounts";
 
 /** Rates in percent and the points they give, by who grants them. */
-export const UserDiscountUseCheckResponsePointsJson = jsonRecord(
+export const UserDiscountUseCheckResponsePointsJson = valueRecord(
   "UserDiscountUseCheckResponsePoints",
   {
     hotelPointRate: numberOrZero("hotel_point_rate"),
@@ -42,7 +42,7 @@ export type UserDiscountUseCheckResponsePoints = RecordType<
 >;
 
 /** The points the stay earns when paid one way; no way given is paying at the hotel. */
-export const UserDiscountUseCheckResponseSchedulePointJson = jsonRecord(
+export const UserDiscountUseCheckResponseSchedulePointJson = valueRecord(
   "UserDiscountUseCheckResponseSchedulePoint",
   {
     paymentType: knownEnumOrAbsentAs(
@@ -60,7 +60,7 @@ export type UserDiscountUseCheckResponseSchedulePoint = RecordType<
 >;
 
 /** One of the member's coupons as judged for this booking. */
-export const UserDiscountUseCheckValidityCouponJson = jsonRecord(
+export const UserDiscountUseCheckValidityCouponJson = valueRecord(
   "UserDiscountUseCheckValidityCoupon",
   {
     couponCode: textOr("coupon_code"),
@@ -92,7 +92,7 @@ export type UserDiscountUseCheckValidityCoupon = RecordType<
 >;
 
 /** The server's pricing of a booking with the member's coupons and points. */
-export const UserDiscountUseCheckResponseJson = jsonRecord("UserDiscountUseCheckResponse", {
+export const UserDiscountUseCheckResponseJson = valueRecord("UserDiscountUseCheckResponse", {
   /** The total the booking screens show. */
   discountedAmount: requiredInt("discounted_amount"),
   useDiscounts: requiredNested("use_discounts", UseDiscountsJson),
