@@ -67,7 +67,7 @@ export function reservationRoutes(state: StateHolder): Hono {
         quote,
         body.number_of_guest_items,
         requester,
-        japanToday(),
+        bookings().stockOn(japanToday()),
       );
       if (!("messageCode" in priced)) return c.json(reservationsAmountJson(priced));
       if (priced.messageCode === priceChanged) refused = priceChanged;
@@ -143,7 +143,7 @@ export function reservationRoutes(state: StateHolder): Hono {
         customerId,
         requester,
         state.current,
-        japanToday(),
+        bookings().stockOn(japanToday()),
       );
       if ("messageCode" in booking) return failure(c, 400, booking.messageCode);
       if (booking.priced.stock < booking.priced.request.rooms) return failure(c, 400, noVacancy);
