@@ -2,10 +2,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createLocalService, type LocalService } from "./app";
 import { bookingCalls, type Json, messageCode, type Stay, validation } from "./booking_test_calls";
-import { addDays, japanToday } from "./fixtures/stay_calendar";
+import { addDays } from "./fixtures/stay_calendar";
 
 let service: LocalService;
-const { tokenOf, call, guestLines } = bookingCalls(() => service);
+const { tokenOf, call, guestLines, scarceStay } = bookingCalls(() => service);
 const hotelId = 30021;
 
 beforeEach(() => {
@@ -31,34 +31,6 @@ async function calendarOpen(token: string, stay: Stay): Promise<boolean> {
   return (json.lists as Json[]).find((day) => day.date === stay.checkin)?.status === 1;
 }
 
-/** A one-night stay payable at the hotel in a room type with two to four rooms free. */
-async function scarceStay(token: string): Promise<{ stay: Stay; free: number }> {
-  for (let ahead = 20; ahead < 200; ahead += 1) {
-    const checkin = addDays(japanToday(), ahead);
-    const { json } = await search(token, checkin);
-    const plans = json.plans as Json[];
-    const rooms = json.rooms as Json[];
-    for (const offer of json.plan_rooms as Json[]) {
-      const plan = plans.find((p) => p.id === offer.plan_id);
-      const free = rooms.find((room) => room.id === offer.room_id)?.stock as number;
-      if (plan?.payment_type === 3 || (plan?.min_stay as number) > 1 || free < 2 || free > 4) {
-        continue;
-      }
-      const stay = {
-        publicId: hotelId,
-        planId: offer.plan_id as number,
-        roomId: offer.room_id as number,
-        checkin,
-        checkout: addDays(checkin, 1),
-        price: 0,
-        discount: 0,
-      };
-      return { stay, free };
-    }
-  }
-  throw new Error("no room type with a few rooms free");
-}
-
 /** Guest lines for the same guests in each of `rooms` rooms. */
 const forRooms = (lines: Json[], rooms: number) =>
   Array.from({ length: rooms }, (_, r) =>
@@ -69,7 +41,7 @@ describe("booked rooms are used up", () => {
   it("takes each booking of any member from the free rooms, refuses the one too many and gives a cancelled room back", async () => {
     const members = [tokenOf(100001), tokenOf(100002)];
     const [first = "", second = ""] = members;
-    const { stay, free } = await scarceStay(first);
+    const { stay, free } = await scarceStay(first, hotelId);
     const lines = await guestLines(first, stay);
     const validate = (token: string, rooms = 1) =>
       call("/reservation/user/bundle_api/reservations/validation", token, {
