@@ -88,12 +88,18 @@ export async function recordedReservation(
 }
 
 /** The member's booked reservations as local-service holds them, asked with a session of its own. */
-export async function bookedCodes(
+export function bookedCodes(request: APIRequestContext, customerId: number): Promise<string[]> {
+  return reservationCodes(request, customerId, 1);
+}
+
+/** The member's reservations of one division (1 booked, 2 stayed, 3 cancelled) in local-service. */
+export async function reservationCodes(
   request: APIRequestContext,
   customerId: number,
+  division: 1 | 2 | 3,
 ): Promise<string[]> {
   const list = await request.get(
-    "/reservation/user/customers/reservations/list?reservation_div=1&per_page=50",
+    `/reservation/user/customers/reservations/list?reservation_div=${division}&per_page=50`,
     { headers: await sessionHeaders(request, customerId) },
   );
   const json = (await list.json()) as { reservation_list: { reservation_code: string }[] };

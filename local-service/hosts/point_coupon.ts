@@ -132,7 +132,7 @@ export function pointCouponRoutes(state: StateHolder): Hono {
             ? state.current.bookings.find(customerId, c.req.param("code") ?? "")
             : undefined;
         if (!reservation) return failure(c, 404, "E-00002");
-        const revocation = revocationOf(reservation, japanToday());
+        const revocation = revocationOf(reservation, new Date());
         const points = reservation.discountPoint + reservation.dudirPoint;
         return c.json(
           check === "cancel_point_revocation_check"

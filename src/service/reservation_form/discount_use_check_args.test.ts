@@ -107,14 +107,15 @@ describe("the discounts check of the booking as it stands", () => {
   it("is answered by the service in a form the coupon groups read", async () => {
     await signInSeededMember(service, 100001);
     // The service prices only a stay it has quoted: ask for the quote of a catalogue plan first.
-    const quoted = priceBreakDownResponseFromJson(
-      await new HotelRepository().getPriceBreakDown(30021, {
-        checkin: "2026-05-02",
-        checkout: "2026-05-03",
-        plan_id: 3002151,
-        room_id: 3002101,
-      }),
-    );
+    const quoted = await new HotelRepository().getPriceBreakDown(30021, {
+      checkin: "2026-05-02",
+      checkout: "2026-05-03",
+      planId: 3002151,
+      roomId: 3002101,
+      numberOfRooms: 1,
+      numberOfAdults: 2,
+      childCounts: [0, 0, 0, 0, 0, 0],
+    });
     const catalogueArgs = { ...args, publicId: 30021, planId: 3002151, roomId: 3002101 };
     const answer = await new PointCouponRepository().checkIfDiscountAreAvailable(
       UserDiscountUseCheckRequest.fromReservationFormArgs(

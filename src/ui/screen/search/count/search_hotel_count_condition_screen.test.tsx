@@ -7,6 +7,7 @@ vi.mock("../../../../flavors", async (importOriginal) =>
 
 import { F } from "../../../../flavors";
 import type { HotelRoomsPlansState } from "../../../../model/hotel/hotel_rooms_plans_state";
+import { hotelPreferenceConditionServiceProvider } from "../../../../service/hotel_rooms_plans/hotel_preference_condition_service";
 import {
   HotelRoomsPlansService,
   hotelRoomsPlansServiceProvider,
@@ -130,6 +131,8 @@ describe("the guest count screen", () => {
         super(hotel);
       }
       override build(): Promise<HotelRoomsPlansState> {
+        // As the real load, it follows the applied plan filter.
+        this.ref.watch(hotelPreferenceConditionServiceProvider);
         builds.push(this.hotel);
         return new Promise(() => {});
       }
@@ -146,7 +149,9 @@ describe("the guest count screen", () => {
     step("おとなを増やす");
     fireEvent.click(screen.getByRole("button", { name: "検索" }));
     await waitFor(() => expect(app.router.location).toBe("/hotel?public_id=30011"));
-    expect(builds.length).toBeGreaterThan(before);
+    await act(async () => {});
+    // Once for the new count, not once more beside it.
+    expect(builds.length).toBe(before + 1);
     expect(builds.every((id) => id === 30011)).toBe(true);
   });
 });
