@@ -93,11 +93,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: "worker" },
   ],
 
-  // A run with the clock moved (MIRAVO_CLOCK_SHIFT_DAYS) moves every page's clock as well.
-  context: async ({ context }, use) => {
-    if (clockShiftMs !== 0) await context.addInitScript(installShiftedClock, clockShiftMs);
-    await use(context);
-  },
+  // A run with the clock moved (MIRAVO_CLOCK_SHIFT_DAYS) moves every page's clock as well, a
+  // second device's too: the sign-in service refuses a clock five minutes off its own.
+  browser: [
+    async ({ browser }, use) => {
+      if (clockShiftMs !== 0) {
+        const newContext = browser.newContext.bind(browser);
+        browser.newContext = async (options) => {
+          const context = await newContext(options);
+          await context.addInitScript(installShiftedClock, clockShiftMs);
+          return context;
+        };
+      }
+      await use(browser);
+    },
+    { scope: "worker" },
+  ],
 
   baseURL: async ({ localService }, use) => {
     await use(localService.origin);
