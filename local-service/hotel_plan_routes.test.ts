@@ -330,23 +330,34 @@ describe("a dated stay, its prices and the vacancy calendar", () => {
   });
 
   it("shows every room full on a night the calendar shows as taken", async () => {
-    const checkin = salesPlanRoomsCheckinResponseFromJson(
-      await get(
-        `/hotels/${hotel.publicId}/sales_plan_rooms/checkin?${query(
-          SalesPlanRoomsCheckinRequest.toJson(
-            SalesPlanRoomsCheckinRequest.fromHotelEmptyRoomCalendarScreenArguments(args, {
-              isLogin: false,
-            }),
+    // Which nights are full follows the date, and one hotel may have none in its year: of the
+    // hotels, take one whose calendar has full nights and free ones.
+    const calendars = await Promise.all(
+      hotels.map(async ({ publicId }) => {
+        const checkin = salesPlanRoomsCheckinResponseFromJson(
+          await get(
+            `/hotels/${publicId}/sales_plan_rooms/checkin?${query(
+              SalesPlanRoomsCheckinRequest.toJson(
+                SalesPlanRoomsCheckinRequest.fromHotelEmptyRoomCalendarScreenArguments(
+                  { ...args, publicId },
+                  { isLogin: false },
+                ),
+              ),
+            )}`,
           ),
-        )}`,
-      ),
+        );
+        const taken = checkin.lists.filter((item) => item.status === SalesPlanRoomsStatus.other);
+        return { publicId, checkin, taken };
+      }),
     );
+    const some = calendars.find(
+      ({ checkin, taken }) => taken.length > 0 && taken.length < checkin.lists.length,
+    );
+    expect(some, "a hotel with full nights and free ones").toBeDefined();
+    const { publicId, checkin, taken } = some!;
     expect(checkin.lists[0]?.date).toBe(today);
-    const taken = checkin.lists.filter((item) => item.status === SalesPlanRoomsStatus.other);
-    expect(taken.length).toBeGreaterThan(0);
-    expect(taken.length).toBeLessThan(checkin.lists.length);
     for (const { date } of taken.slice(0, 5)) {
-      const answer = await planSearch(hotel.publicId, {
+      const answer = await planSearch(publicId, {
         checkin: date,
         checkout: addDays(date, 1),
         numberOfChild2: 1,
