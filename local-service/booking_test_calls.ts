@@ -51,30 +51,40 @@ export function bookingCalls(service: () => LocalService) {
 /** Finding and pricing a stay, over any way of calling the service. */
 export function stayCalls(call: ServiceCall) {
   /**
-   * Two adults for two nights a month ahead in the first plan of a payment type given (plans
-   * payable at the hotel, 1 or 2, by default).
+   * Two adults for two nights from a month ahead in the first plan of a payment type given (plans
+   * payable at the hotel, 1 or 2, by default), in a room type with rooms free for two bookings.
+   * Which rooms are free follows the date, so the first such stay from a month ahead.
    */
   async function stayFor(token: string, publicId: number, paymentTypes = [1, 2]): Promise<Stay> {
-    const checkin = addDays(japanToday(), 30);
-    const checkout = addDays(checkin, 2);
-    const query = `checkin=${checkin}&checkout=${checkout}&number_of_adults=2&is_stock=true`;
-    const { json } = await call(`/hotel/hotels/${publicId}/plan_search?${query}`, token);
-    const plans = json.plans as Json[];
-    const offer = (json.plan_rooms as Json[]).find((o) => {
-      const plan = plans.find((p) => p.id === o.plan_id);
-      return paymentTypes.includes(plan?.payment_type as number) && (plan?.min_stay as number) <= 2;
-    });
-    if (!offer) throw new Error(`no offer in ${publicId}`);
-    const summary = offer.price_summary as Json;
-    return {
-      publicId,
-      planId: offer.plan_id as number,
-      roomId: offer.room_id as number,
-      checkin,
-      checkout,
-      price: (offer.price as Json).tax_included as number,
-      discount: summary.discount_amount_include_tax as number,
-    };
+    for (let ahead = 30; ahead < 120; ahead += 1) {
+      const checkin = addDays(japanToday(), ahead);
+      const checkout = addDays(checkin, 2);
+      const query = `checkin=${checkin}&checkout=${checkout}&number_of_adults=2&is_stock=true`;
+      const { json } = await call(`/hotel/hotels/${publicId}/plan_search?${query}`, token);
+      const plans = json.plans as Json[];
+      const rooms = json.rooms as Json[];
+      const offer = (json.plan_rooms as Json[]).find((o) => {
+        const plan = plans.find((p) => p.id === o.plan_id);
+        const free = rooms.find((r) => r.id === o.room_id)?.stock as number;
+        return (
+          paymentTypes.includes(plan?.payment_type as number) &&
+          (plan?.min_stay as number) <= 2 &&
+          free >= 2
+        );
+      });
+      if (!offer) continue;
+      const summary = offer.price_summary as Json;
+      return {
+        publicId,
+        planId: offer.plan_id as number,
+        roomId: offer.room_id as number,
+        checkin,
+        checkout,
+        price: (offer.price as Json).tax_included as number,
+        discount: summary.discount_amount_include_tax as number,
+      };
+    }
+    throw new Error(`no offer in ${publicId}`);
   }
 
   /** The guest lines the booking form builds from the price break-down: 7 a night and room. */
