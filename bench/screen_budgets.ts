@@ -75,7 +75,7 @@ export const screenStarts: readonly ScreenStart[] = [
       "src/ui/screen/reservation/reservation_list.tsx",
       ...deepStart,
     ],
-    ceiling: { javaScript: 281 * kib, files: 28 },
+    ceiling: { javaScript: 281 * kib, files: 26 },
     goal: "useful ≤ 2.8 s",
   },
   {
