@@ -241,7 +241,11 @@ async function main(): Promise<void> {
         keep(page.label, { ...figures, ...fromMark(first) });
         if (page.later) keep(page.later.label, { ...figures, ...fromMark(later) });
       }
-      keep(bookingLabel, { ...noAudit, ...fromMark(await bookingTotalAfterTap(profile, origin)) });
+      const booking = await bookingTotalAfterTap(profile, origin).catch((error: unknown) => {
+        console.error(`the booking form could not be reached: ${String(error).split("\n")[0]}`);
+        return undefined;
+      });
+      keep(bookingLabel, { ...noAudit, ...fromMark(booking) });
       await profile.close();
     }
     await driver.close();

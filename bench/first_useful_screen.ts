@@ -2,7 +2,7 @@
 // Chromium with the throttling of Lighthouse's mobile preset applied for real (4× CPU, 150 ms
 // round trips, 1.6 Mbps) and a cold HTTP cache. Lighthouse's own run simulates the throttling,
 // so a mark it records shows the unthrottled time; this one does not.
-import type { BrowserContext, Page } from "@playwright/test";
+import type { BrowserContext, Locator, Page } from "@playwright/test";
 
 /** The names the app gives its marks (src/util/first_useful_screen.ts). */
 export const markName = "first useful screen";
@@ -159,9 +159,40 @@ const dayLabel = (date: Date) =>
   `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
 
 /**
- * A signed-in profile's tap on "予約へ進む" to the booking form's total: dates chosen, a result
- * list, its first hotel and that hotel's first room unthrottled; the tap and all after it
- * throttled, with a cold HTTP cache (the code already run stays run).
+ * For a signed-in profile, unthrottled: dates chosen, a result list, its first hotel and that
+ * hotel's first room; returns its "予約へ進む" button.
+ */
+export async function openRoomDetail(page: Page, origin: string): Promise<Locator> {
+  await page.goto(`${origin}/search_hotel_calender_condition`);
+  const day = new Date();
+  day.setDate(day.getDate() + 10);
+  const out = new Date(day);
+  out.setDate(out.getDate() + 2);
+  await page.getByRole("button", { name: dayLabel(day) }).click({ timeout: waitMs });
+  await page.getByRole("button", { name: dayLabel(out) }).click();
+  await page.getByRole("button", { name: "検索", exact: true }).click();
+  await page.getByRole("article").first().getByRole("button").first().click({ timeout: waitMs });
+  // A first hotel page shows its tour over the page; the traveller skips it.
+  await page
+    .getByRole("button", { name: "SKIP" })
+    .click({ timeout: 5000 })
+    .catch(() => {});
+  // The rooms view's rows open a plan, the plans view's a room: either leads to the room detail.
+  await page
+    .getByRole("button", { name: /^(?:部屋|プラン)の詳細$/ })
+    .first()
+    .click({ timeout: waitMs });
+  const reserve = page
+    .getByRole("region", { name: "予約", exact: true })
+    .getByRole("button", { name: "予約へ進む" });
+  await reserve.waitFor({ timeout: waitMs });
+  return reserve;
+}
+
+/**
+ * A signed-in profile's tap on "予約へ進む" to the booking form's total: the way to the room
+ * unthrottled (`openRoomDetail`), the tap and all after it throttled, with a cold HTTP cache
+ * (the code already run stays run).
  */
 export async function bookingTotalAfterTap(
   context: BrowserContext,
@@ -170,20 +201,7 @@ export async function bookingTotalAfterTap(
   const page = await context.newPage();
   try {
     await watchLongTasks(page);
-    await page.goto(`${origin}/search_hotel_calender_condition`);
-    const day = new Date();
-    day.setDate(day.getDate() + 10);
-    const out = new Date(day);
-    out.setDate(out.getDate() + 2);
-    await page.getByRole("button", { name: dayLabel(day) }).click({ timeout: waitMs });
-    await page.getByRole("button", { name: dayLabel(out) }).click();
-    await page.getByRole("button", { name: "検索", exact: true }).click();
-    await page.getByRole("article").first().getByRole("button").first().click({ timeout: waitMs });
-    await page.getByRole("button", { name: "部屋の詳細" }).first().click({ timeout: waitMs });
-    const reserve = page
-      .getByRole("region", { name: "予約", exact: true })
-      .getByRole("button", { name: "予約へ進む" });
-    await reserve.waitFor({ timeout: waitMs });
+    const reserve = await openRoomDetail(page, origin);
     await throttle(page);
     await page.evaluate(() =>
       document.addEventListener(
