@@ -1,6 +1,10 @@
+import { stayCalls, validation } from "../local-service/booking_test_calls";
+import { daysBetween, japanToday } from "../local-service/fixtures/stay_calendar";
 import { expect, test } from "./fixtures";
 import { openInApp } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
+import { chooseDates } from "./support/booking_steps";
+import { memberToken, serviceCall } from "./support/stand_in_service";
 
 test("the showcase hotel's rooms and plans: rows, more and close, the room detail", async ({
   page,
@@ -39,4 +43,35 @@ test("the showcase hotel's rooms and plans: rows, more and close, the room detai
   await standard.getByRole("button", { name: "部屋の詳細" }).first().click();
   await expect(page).toHaveURL(/\/hotel_room_detail\?.*tab=room/);
   await expect(page.getByRole("tab", { name: "部屋" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("a room whose last free room another member booked shows 満室", async ({
+  page,
+  openApp,
+  request,
+}) => {
+  const call = serviceCall(request);
+  const token = await memberToken(request, 100001);
+  const { scarceStay, guestLines } = stayCalls(call);
+  const { stay, free, roomName } = await scarceStay(token, 30021);
+  const lines = await guestLines(token, stay);
+  for (let k = 1; k <= free; k += 1) {
+    const validated = await call(
+      "/reservation/user/bundle_api/reservations/validation",
+      token,
+      validation(stay, lines, {}),
+    );
+    const executed = await call("/reservation/bundle_api/reservations/execute", token, {
+      reservation_request_key: validated.json.reservation_request_key,
+    });
+    expect(executed.status).toBe(200);
+  }
+
+  await openApp();
+  await chooseDates(page, daysBetween(japanToday(), stay.checkin), 1);
+  await openInApp(page, `/hotel?public_id=${stay.publicId}`);
+  const room = page
+    .getByRole("region", { name: "部屋・プラン" })
+    .getByRole("region", { name: roomName, exact: true });
+  await expect(room).toContainText("満室");
 });

@@ -187,6 +187,14 @@ test.describe("a signed-in member with a full wallet", () => {
     await expect(refused).toBeVisible();
     await refused.getByRole("button", { name: "閉じる" }).click();
     await expect(code).toHaveValue("NOPE-0000");
+
+    // An expired code is told as such, not in the words of a failed payment.
+    await code.fill("AUTUMN2025");
+    await page.getByRole("button", { name: "登録する" }).click();
+    const expired = page.getByRole("dialog", { name: "このクーポンは有効期限が切れています。" });
+    await expect(expired).toBeVisible();
+    await expired.getByRole("button", { name: "閉じる" }).click();
+    await expect(code).toHaveValue("AUTUMN2025");
     expect(pages).toEqual([]);
 
     await code.fill("SPRING2026");
@@ -268,4 +276,22 @@ test("a guest sees the sign-up header and the greyed member entries", async ({ p
 
   await page.getByRole("button", { name: "会員登録(無料)" }).click();
   await expect(page).toHaveURL("/sign_up");
+});
+
+test("a guest opening a member's page by its address gets the sign-in chooser; a member the page", async ({
+  page,
+  openApp,
+  signIn,
+}) => {
+  await openApp();
+  for (const address of ["/myPage/pointCoupon", "/registerCoupon", "/registration_info"]) {
+    await page.goto(address);
+    await expect(page).toHaveURL("/select_type_login");
+    await expect(page.getByText(/ログインの有効期限が切れました/)).toHaveCount(0);
+  }
+  await page.screenshot({ path: "test-results/my_page_guest_by_address.png" });
+  await signIn();
+  await page.goto("/myPage/pointCoupon");
+  await expect(page).toHaveURL("/myPage/pointCoupon");
+  await expect(page.getByRole("heading", { name: "Miravoポイント利用履歴" })).toBeVisible();
 });

@@ -11,11 +11,15 @@ import {
   seedReservations,
 } from "./fixtures/bookings";
 import { catalogueHotel } from "./fixtures/search_hotels";
-import { addDays, japanToday } from "./fixtures/stay_calendar";
-import { type PricedStay, priceStay } from "./hosts/booking_prices";
+import { addDays, daysBetween, japanToday } from "./fixtures/stay_calendar";
+import { noVacancy, type PricedStay, priceStay } from "./hosts/booking_prices";
 import type { AppliedDiscounts } from "./hosts/discounts_use_check";
 import type { Requester } from "./member_session";
 import type { MemberWallets } from "./member_wallets";
+import { bookedRooms, calendarStock, type RoomStock, stayRoomsLeft } from "./room_stock";
+
+/** How long a validated booking waits for its execution before it is dropped. */
+export const pendingLifetimeMs = 30 * 60_000;
 
 /** A validated booking waiting for its execution, under its request key. */
 export interface PendingBooking {
@@ -101,7 +105,8 @@ export function pricedSeed(seed: SeedReservation): ReservationFixture | undefine
           guests: { ...guests, children: [0, 0, 0, 0, 0, 0] },
         },
         seedRequester,
-        seed.checkin,
+        // Priced as on the day it was booked, whatever it left free.
+        calendarStock(seed.checkin),
       );
       if ("messageCode" in priced) continue;
       return {
@@ -158,7 +163,10 @@ export class MemberBookings {
   private reservations: ReservationFixture[] = seedReservations().flatMap(
     (seed) => pricedSeed(seed) ?? [],
   );
-  private readonly pending = new Map<string, PendingBooking>();
+  /** The validated bookings under way, with when each was validated (ms). */
+  private readonly pending = new Map<string, PendingBooking & { readonly validatedAt: number }>();
+  /** The keys already executed, with whose booking they made: a repeat answers the same. */
+  private readonly executed = new Map<string, { customerId: number; reservationCode: string }>();
   /** The card and wallet payments of the bookings under way. */
   readonly payments = new BookingPayments();
   private readonly quotes = new Map<string, PriceQuote[]>();
@@ -174,6 +182,11 @@ export class MemberBookings {
   /** Another member's code is as unknown as a code that does not exist. */
   find(customerId: number, reservationCode: string): ReservationFixture | undefined {
     return this.of(customerId).find((r) => r.reservationCode === reservationCode);
+  }
+
+  /** Free rooms as of `today`: the calendar's, less those the members' bookings hold. */
+  stockOn(today: string): RoomStock {
+    return { today, booked: bookedRooms(this.reservations) };
   }
 
   /** A reservation of a test scenario. */
@@ -206,16 +219,17 @@ export class MemberBookings {
   ): string | undefined {
     const reservation = this.find(customerId, reservationCode);
     if (reservation?.reservationDiv !== 1 || reservation.version !== version) return "E-00002";
-    const today = japanToday();
-    if (isPastCancelDeadline(reservation, new Date())) return "M-40011";
-    const revocation = revocationOf(reservation, today);
+    // One moment for the deadline, what is given back and the fee.
+    const now = new Date();
+    if (isPastCancelDeadline(reservation, now)) return "M-40011";
+    const revocation = revocationOf(reservation, now);
     wallets.refund(customerId, reservation, revocation);
     this.replace(reservation, {
       ...reservation,
       reservationDiv: 3,
       cancelledAt: new Date().toISOString(),
       cancelReasonKind: reasonKind,
-      cancelAmount: cancellationFee(reservation, today),
+      cancelAmount: cancellationFee(reservation, now),
       keptBack: {
         couponCodes: [...revocation.forfeitedCoupons],
         points: revocation.pointsForfeited,
@@ -225,11 +239,29 @@ export class MemberBookings {
     return undefined;
   }
 
-  /** Keeps a priced booking under a key no one can guess. */
-  validate(booking: PendingBooking): string {
+  /** Keeps a priced booking under a key no one can guess, for a lifetime. */
+  validate(booking: PendingBooking, now = Date.now()): string {
+    this.expirePending(now);
     const key = `rrk-${randomBytes(18).toString("base64url")}`;
-    this.pending.set(key, booking);
+    this.pending.set(key, { ...booking, validatedAt: now });
     return key;
+  }
+
+  /**
+   * Drops the validated bookings whose lifetime ended by `now` (every one for Infinity): their
+   * keys answer as unknown, and a wallet payment paid for one is given back.
+   */
+  expirePending(now: number): void {
+    for (const [key, booking] of this.pending) {
+      if (booking.validatedAt + pendingLifetimeMs > now) continue;
+      this.pending.delete(key);
+      this.payments.forget(key);
+    }
+  }
+
+  /** How many validated bookings are under way. */
+  get pendingCount(): number {
+    return this.pending.size;
   }
 
   /**
@@ -237,7 +269,8 @@ export class MemberBookings {
    * the reservation is added and its points and coupons are taken from the wallet. A card the
    * issuer must authenticate, or an au PAY payment, first answers what the app must do; the
    * payment's state is the service's own, never the app's word. A message code when the booking
-   * cannot be done.
+   * cannot be done. A key already executed answers its booking again, to its member only, so an
+   * answer lost on the way can be asked for once more without booking twice.
    */
   execute(
     customerId: number,
@@ -245,22 +278,38 @@ export class MemberBookings {
     payment: ExecutePayment,
     wallets: MemberWallets,
   ): ExecuteOutcome {
+    this.expirePending(Date.now());
+    const done = this.executed.get(requestKey);
+    if (done) {
+      return done.customerId === customerId
+        ? { reservationCode: done.reservationCode }
+        : { messageCode: "E-00002" };
+    }
     const booking = this.pending.get(requestKey);
     if (booking?.customerId !== customerId) return { messageCode: "E-00002" };
+    // Validations do not hold rooms: the last room goes to the first execution.
+    const { request, room } = booking.priced;
+    const nights = daysBetween(request.checkin, request.checkout) ?? 0;
+    if (stayRoomsLeft(this.stockOn(japanToday()), room, request.checkin, nights) < request.rooms) {
+      return { messageCode: noVacancy };
+    }
     const settled = this.settle(requestKey, booking, payment);
     if (settled !== "paid") return settled;
     const spent = wallets.spend(customerId, booking.applied);
     if (spent) return { messageCode: spent };
     this.pending.delete(requestKey);
+    this.payments.walletBooked(requestKey);
+    this.payments.forget(requestKey);
     this.serial += 1;
-    const { request } = booking.priced;
     const code = `MV${request.checkin.slice(2).replaceAll("-", "")}${String(this.serial).padStart(4, "0")}`;
+    this.executed.set(requestKey, { customerId, reservationCode: code });
     this.reservations.push({
       ...recordOf(code, customerId, booking.priced),
       checkinPlansTime: booking.checkinPlansTime,
       coupons: usedCoupons(booking.applied),
       discountPoint: booking.applied.miravoPoint,
       dudirPoint: booking.applied.dudirPoint,
+      realtimePoint: booking.applied.realtimePoint,
       paymentType: booking.paymentType,
       person: booking.person,
       answer: booking.answer,
@@ -280,9 +329,13 @@ export class MemberBookings {
     const methodId = payment.card?.paymentMethodId ?? "";
     const kind = /^pm_local_(ok|3ds|fail)_[0-9a-f]+$/.exec(methodId)?.[1];
     if (kind === undefined || payment.wallet) return { messageCode: "E-00002" };
+    const started = this.payments.existingIntent(key);
+    // A payment open for the key settles only through it, never by another card.
+    if (started && started.status !== "failed" && kind !== "3ds") {
+      return { messageCode: cardNotAuthenticated };
+    }
     if (kind === "fail") return { messageCode: cardChargeFailed };
     if (kind === "ok") return "paid";
-    const started = this.payments.existingIntent(key);
     if (!started || payment.card?.paymentIntentId === undefined) {
       const intent = this.payments.intentFor(key);
       return {

@@ -8,7 +8,9 @@ import {
 } from "./fixtures/wallets";
 import {
   type AppliedDiscounts,
+  couponExpired,
   couponNotUsable,
+  isExpired,
   pointNotUsable,
 } from "./hosts/discounts_use_check";
 
@@ -35,7 +37,7 @@ export class MemberWallets {
     if (!coupon) return { messageCode: "M-30034" };
     const wallet = this.of(customerId);
     if (wallet.coupons.some((held) => held.couponCode === code)) return { messageCode: "M-30036" };
-    if (Date.parse(coupon.periodEnd) < Date.now()) return { messageCode: "M-40355" };
+    if (isExpired(coupon)) return { messageCode: couponExpired };
     wallet.coupons.push(coupon);
     return { coupon };
   }

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { expect } from "../fixtures";
 import { bookingForm, openBookingForm } from "./booking_steps";
 import { settled } from "./layout";
+import { memberToken } from "./stand_in_service";
 
 /** The ways of paying, as the payment section names them. */
 const paymentLabels = {
@@ -68,20 +69,38 @@ export async function finishedCode(page: Page): Promise<string> {
   return (await code.textContent()) ?? "";
 }
 
-/** The member's booked reservations as local-service holds them, asked with a session of its own. */
-export async function bookedCodes(
+/** A session of the member's own, opened on local-service beside the app's. */
+async function sessionHeaders(request: APIRequestContext, customerId: number) {
+  return { "X-MiravoAccessToken": await memberToken(request, customerId) };
+}
+
+/** One reservation as local-service records it. */
+export async function recordedReservation(
   request: APIRequestContext,
   customerId: number,
-): Promise<string[]> {
-  const opened = await request.post("/__scenario", {
-    data: { sign_in: true, customer_id: customerId },
+  code: string,
+): Promise<Record<string, unknown>> {
+  const detail = await request.get(`/reservation/user/reservations/${code}`, {
+    headers: await sessionHeaders(request, customerId),
   });
-  const { session } = (await opened.json()) as { session: { access_token: string } };
+  expect(detail.ok()).toBe(true);
+  return (await detail.json()) as Record<string, unknown>;
+}
+
+/** The member's booked reservations as local-service holds them, asked with a session of its own. */
+export function bookedCodes(request: APIRequestContext, customerId: number): Promise<string[]> {
+  return reservationCodes(request, customerId, 1);
+}
+
+/** The member's reservations of one division (1 booked, 2 stayed, 3 cancelled) in local-service. */
+export async function reservationCodes(
+  request: APIRequestContext,
+  customerId: number,
+  division: 1 | 2 | 3,
+): Promise<string[]> {
   const list = await request.get(
-    "/reservation/user/customers/reservations/list?reservation_div=1&per_page=50",
-    {
-      headers: { "X-MiravoAccessToken": session.access_token },
-    },
+    `/reservation/user/customers/reservations/list?reservation_div=${division}&per_page=50`,
+    { headers: await sessionHeaders(request, customerId) },
   );
   const json = (await list.json()) as { reservation_list: { reservation_code: string }[] };
   return json.reservation_list.map((r) => r.reservation_code);

@@ -95,7 +95,9 @@ function manyReservations(state: ServiceState, customerId: number, today: string
  * the service's points (kept back: a fee applies) and 300 Dudir points.
  */
 function bookingWithBenefits(state: ServiceState, customerId: number, today: string): void {
-  const checkin = addDays(today, 1);
+  // Checking in today: its policy's row of the day (from 00:00) asks a fee at any hour, so what
+  // the cancellation keeps back does not hang on the hour a test runs.
+  const checkin = today;
   const reservation = pricedSeed({
     reservationCode: codeOf(checkin, 940),
     customerId,

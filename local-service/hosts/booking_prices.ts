@@ -3,6 +3,7 @@ import type { RoomTypeFixture } from "../fixtures/hotel_room_types";
 import type { HotelFixture } from "../fixtures/hotels";
 import { daysBetween, nightsOf } from "../fixtures/stay_calendar";
 import type { Requester } from "../member_session";
+import type { RoomStock } from "../room_stock";
 import { canBook, fits, night, offerOf } from "./plan_offers";
 
 type Json = Record<string, unknown>;
@@ -43,8 +44,10 @@ export interface PricedStay {
   readonly before: number;
   /** The plan's own discount and the member offer, in yen. */
   readonly hotelDiscount: number;
-  /** Rooms of the type free on every night. */
+  /** Rooms of the type free on every night, less those booked. */
   readonly stock: number;
+  /** Percent of the amount paid that the hotel lets the member use at once; 0 when it does not. */
+  readonly immediatePointRate: number;
 }
 
 export type Priced<T> = T | { readonly messageCode: string };
@@ -76,7 +79,7 @@ export function priceStay(
   hotel: HotelFixture,
   request: StayRequest,
   requester: Requester,
-  today: string,
+  stock: RoomStock,
 ): Priced<PricedStay> {
   const found = planAndRoom(hotel, request.planId, request.roomId);
   const nights = daysBetween(request.checkin, request.checkout);
@@ -94,7 +97,7 @@ export function priceStay(
     nights,
   };
   if (!canBook(plan, requester) || !fits(plan, room, stay)) return { messageCode: planNotBookable };
-  const offer = offerOf(hotel.plans, plan, room, stay, requester, today);
+  const offer = offerOf(hotel.plans, plan, room, stay, requester, stock);
   const summary = offer.json.price_summary as { discount_amount_include_tax: number };
   const price = offer.json.price as { tax_included: number };
   return {
@@ -105,6 +108,7 @@ export function priceStay(
     before: price.tax_included,
     hotelDiscount: summary.discount_amount_include_tax,
     stock: offer.stock,
+    immediatePointRate: hotel.plans.immediatePointRate,
   };
 }
 
@@ -230,8 +234,11 @@ export function checkGuestItems(
     if (item.numberOfGuest !== guestCount(guests, item.guestType)) return planNotBookable;
     if (item.unitPrice !== night.units[item.guestType]) return priceChanged;
   }
-  const adultLines = items.filter((item) => item.guestType === 1 && item.numberOfGuest > 0);
-  return adultLines.length === priced.nights.length * rooms ? undefined : planNotBookable;
+  // Exactly one adult line for every night and room.
+  const adultLines = items.filter((item) => item.guestType === 1);
+  const slots = new Set(adultLines.map((item) => `${item.stayDayCount}/${item.roomCount}`));
+  const every = priced.nights.length * rooms;
+  return adultLines.length === every && slots.size === every ? undefined : planNotBookable;
 }
 
 /** The stay's amount by night, room and guest type, with the hotel's discount spread over nights. */
@@ -309,7 +316,7 @@ export function priceGuestItems(
   ids: StayIds,
   rawItems: unknown,
   requester: Requester,
-  today: string,
+  stock: RoomStock,
   rooms?: number,
 ): Priced<PricedStay> {
   const items = guestItemsOf(rawItems);
@@ -323,7 +330,7 @@ export function priceGuestItems(
       guests: roomGuestsOf(items),
     },
     requester,
-    today,
+    stock,
   );
   if ("messageCode" in priced) return priced;
   const refused = checkGuestItems(items, priced);

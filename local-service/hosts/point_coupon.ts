@@ -13,7 +13,12 @@ import { pageOf } from "../paging";
 import { intOf, jsonBody } from "../query_values";
 import type { StateHolder } from "../state";
 import { priceGuestItems, stayIdsOf } from "./booking_prices";
-import { applyDiscounts, chosenDiscountsOf, discountsUseCheckJson } from "./discounts_use_check";
+import {
+  applyDiscounts,
+  chosenDiscountsOf,
+  discountsUseCheckJson,
+  isExpired,
+} from "./discounts_use_check";
 
 /** The point and coupon host: campaign pages and rates, and the token's member's wallet. */
 /** Points run out at the end of the fiscal year that holds today. */
@@ -83,7 +88,12 @@ export function pointCouponRoutes(state: StateHolder): Hono {
   app.get(
     "/user/coupons/validity_list",
     memberOnly(state, (c, customerId) =>
-      c.json({ coupons: wallets().of(customerId).coupons.map(validityCouponJson) }),
+      c.json({
+        coupons: wallets()
+          .of(customerId)
+          .coupons.filter((coupon) => !isExpired(coupon))
+          .map(validityCouponJson),
+      }),
     ),
   );
 
@@ -100,16 +110,15 @@ export function pointCouponRoutes(state: StateHolder): Hono {
         stayIdsOf(info),
         body.number_of_guest_items,
         requester,
-        japanToday(),
+        state.current.bookings.stockOn(japanToday()),
       );
       if ("messageCode" in priced) return failure(c, 400, priced.messageCode);
       const wallet = wallets().of(customerId);
       const chosen = chosenDiscountsOf(body.use_discounts);
+      if ("messageCode" in chosen) return failure(c, 400, chosen.messageCode);
       const applied = applyDiscounts(priced, wallet, chosen, false);
       if ("messageCode" in applied) return failure(c, 400, applied.messageCode);
-      const rate = state.current.hotels.find((h) => h.publicId === priced.request.publicId)?.plans
-        .immediatePointRate;
-      return c.json(discountsUseCheckJson(priced, wallet, chosen, applied, rate ?? 0));
+      return c.json(discountsUseCheckJson(priced, wallet, chosen, applied));
     }),
   );
 
@@ -123,7 +132,7 @@ export function pointCouponRoutes(state: StateHolder): Hono {
             ? state.current.bookings.find(customerId, c.req.param("code") ?? "")
             : undefined;
         if (!reservation) return failure(c, 404, "E-00002");
-        const revocation = revocationOf(reservation, japanToday());
+        const revocation = revocationOf(reservation, new Date());
         const points = reservation.discountPoint + reservation.dudirPoint;
         return c.json(
           check === "cancel_point_revocation_check"

@@ -154,15 +154,16 @@ describe("au ID sign-up", () => {
     const stored = storage.snapshot();
     expect(stored).not.toHaveProperty("keyAuIdToken");
     expect(stored).toMatchObject({ keyHasAuIdRefreshToken: "true", keyLoginType: "5" });
-    expect(container.read(userServiceProvider.notifier).customerId()).toBe(signUp?.customerId);
+    expect(container.read(userServiceProvider.notifier).customerId()).toBe(signUp.customerId);
   });
 
-  it("yields none and stores nothing when the sign-up is refused", async () => {
+  it("passes the refusal on, so that it can be told, and stores nothing", async () => {
     const { storage, container } = await app();
-    const signUp = await container
-      .read(signUpServiceProvider)
-      .signupAu(signUpAuCustomerInfoOf(form), Email.of("ichiro.yamada@example.jp"));
-    expect(signUp).toBeNull();
+    await expect(
+      container
+        .read(signUpServiceProvider)
+        .signupAu(signUpAuCustomerInfoOf(form), Email.of("ichiro.yamada@example.jp")),
+    ).rejects.toMatchObject({ response: { status: 400 } });
     expect(storage.snapshot()).toEqual({});
   });
 });
