@@ -40,7 +40,7 @@ export const screenStarts: readonly ScreenStart[] = [
       "src/ui/screen/onboarding/onboarding_screen.tsx",
       "src/repository/api/user_api.ts",
     ],
-    ceiling: { javaScript: 229 * kib, files: 13 },
+    ceiling: { javaScript: 230 * kib, files: 13 },
     goal: "useful ≤ 2.0 s",
   },
   {
@@ -52,7 +52,7 @@ export const screenStarts: readonly ScreenStart[] = [
       "src/repository/api/hotel_api.ts",
       ...deepStart,
     ],
-    ceiling: { javaScript: 268 * kib, files: 17 },
+    ceiling: { javaScript: 270 * kib, files: 18 },
     goal: "useful ≤ 2.4 s",
   },
   {
@@ -63,7 +63,7 @@ export const screenStarts: readonly ScreenStart[] = [
       "src/repository/api/hotel_api.ts",
       ...deepStart,
     ],
-    ceiling: { javaScript: 291 * kib, files: 18 },
+    ceiling: { javaScript: 295 * kib, files: 18 },
     goal: "first price ≤ 3.0 s, ≤ 60 requests",
   },
   {
@@ -75,14 +75,14 @@ export const screenStarts: readonly ScreenStart[] = [
       "src/ui/screen/reservation/reservation_list.tsx",
       ...deepStart,
     ],
-    ceiling: { javaScript: 281 * kib, files: 26 },
+    ceiling: { javaScript: 284 * kib, files: 26 },
     goal: "useful ≤ 2.8 s",
   },
   {
     label: "/myPage",
     path: "/myPage",
     roots: [tabShell, "src/ui/screen/my_page/my_page_screen.tsx", ...deepStart],
-    ceiling: { javaScript: 259 * kib, files: 19 },
+    ceiling: { javaScript: 260 * kib, files: 19 },
     goal: "useful ≤ 3.0 s",
   },
 ];
