@@ -12,6 +12,7 @@ import {
   startCodeName,
   startScreensName,
 } from "../scripts/vite/start_after_first_paint.ts";
+import { rootStartPaths } from "../src/platform/launch_screen/start_screen_hint.ts";
 
 const kib = 1024;
 
@@ -112,8 +113,7 @@ function loaderFiles(html: string, path: string): string[] {
   );
   // A first launch knows no last screen: the loader fetches both a root start lands on.
   const screenFiles =
-    addresses[path] ??
-    (["/", "/splash", "/home"].includes(path) ? Object.values(screens).flat() : []);
+    addresses[path] ?? (rootStartPaths.includes(path) ? Object.values(screens).flat() : []);
   return [...linked, ...startCodeFiles, ...screenFiles];
 }
 

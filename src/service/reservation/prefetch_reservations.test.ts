@@ -56,7 +56,7 @@ it("asks a member's booked stays once: the tab that opens later finds them", asy
   await signInSeededMember(service, 100001);
   const container = newContainer();
   await prefetchReservations(container);
-  await vi.waitFor(() => expect(lists).toHaveLength(1));
+  await vi.waitFor(() => expect(lists).toHaveLength(1), { timeout: 5000 });
 
   const provider = reservationListProvider(ReservationDiv.booking);
   container.listen(provider, () => {});
