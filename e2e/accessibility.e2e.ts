@@ -143,3 +143,32 @@ for (const state of states) {
     await expectNoAxeViolations(page);
   });
 }
+
+/** Tabbed screens: each tab, and a control that only its own panel holds. */
+const tabbedScreens = [
+  {
+    name: "sign-in and sign-up",
+    path: "/login",
+    tabs: ["ログイン", "会員登録"],
+    twin: (page: Page) => page.getByRole("textbox", { name: "メール", exact: true }),
+  },
+  {
+    name: "home",
+    path: "/home",
+    tabs: ["おすすめ", "割引プラン", "テーマ"],
+    twin: null,
+  },
+] as const;
+
+for (const screen of tabbedScreens) {
+  test(`only the shown tab panel of ${screen.name} is exposed`, async ({ page, openApp }) => {
+    await openApp();
+    await openInApp(page, screen.path);
+    for (const label of screen.tabs) {
+      await page.getByRole("tab", { name: label, exact: true }).click();
+      await expect(page.getByRole("tabpanel")).toHaveCount(1);
+      await expect(page.getByRole("tabpanel", { name: label })).toBeVisible();
+      if (screen.twin !== null) await expect(screen.twin(page)).toHaveCount(1);
+    }
+  });
+}

@@ -52,7 +52,11 @@ export function CommonTabBar<T extends BaseTabType>({
   );
 }
 
-/** The page of the tab at `index`. */
+/**
+ * The page of the tab at `index`. A page kept while another is shown is inert and hidden from
+ * assistive technology too: its layout may keep it on screen (a swipe shows it), and a reader
+ * would otherwise read every page and find a hidden field's twin first.
+ */
 export function CommonTabPanel({
   index,
   children,
@@ -70,6 +74,7 @@ export function CommonTabPanel({
       value={index}
       keepMounted={keepMounted}
       className={classNames(styles.panel, className)}
+      render={(props) => <div {...props} aria-hidden={props.inert ? true : undefined} />}
     >
       {children}
     </Tabs.Panel>
