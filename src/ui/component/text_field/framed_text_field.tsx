@@ -1,5 +1,6 @@
 import {
   type ChangeEvent,
+  type FocusEvent,
   type HTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
@@ -70,6 +71,8 @@ export interface FramedTextFieldProps {
    */
   readonly onSubmitted?: (text: string) => void;
   readonly onKeyDown?: (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
+  /** The field takes the focus (by a tap or by the keyboard). */
+  readonly onFocus?: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
   readonly combobox?: ComboboxWiring;
   readonly counter?: ReactNode;
   readonly prefixIcon?: ReactNode;
@@ -224,7 +227,10 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
             aria-activedescendant={combobox?.activeId}
             onKeyDown={keyDown}
             onChange={changed}
-            onFocus={() => setFocused(true)}
+            onFocus={(event) => {
+              setFocused(true);
+              props.onFocus?.(event);
+            }}
             onBlur={() => setFocused(false)}
           />
         </span>
