@@ -279,3 +279,33 @@ test("the coupon conditions sheet gives the focus back to its opener", async ({
   await expect(sheet).toHaveCount(0);
   await expect(opener).toBeFocused();
 });
+
+test("the vacancy calendar is a grid of weeks: one Tab stop, walked by the arrows", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openInApp(page, "/hotel?public_id=30011");
+  await page.getByRole("button", { name: "未指定" }).click();
+  const today = new Date();
+  const month = page.getByRole("grid", {
+    name: `${today.getFullYear()}年${today.getMonth() + 1}月`,
+  });
+  await expect(month).toBeVisible();
+  const weeks = month.getByRole("row");
+  expect(await weeks.count()).toBeGreaterThanOrEqual(4);
+  for (const week of await weeks.all()) {
+    const cells = await week.getByRole("gridcell").count();
+    expect(cells).toBeGreaterThan(0);
+    expect(cells).toBeLessThanOrEqual(7);
+  }
+  const first = month.getByRole("gridcell").getByRole("button", { name: dayLabel(today) });
+  await page.getByRole("button", { name: "日付をクリア" }).focus();
+  await page.keyboard.press("Tab");
+  await expect(first).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  const week = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
+  await expect(page.getByRole("button", { name: dayLabel(week) })).toBeFocused();
+  await page.keyboard.press("Tab");
+  expect(await focusedName(page)).not.toMatch(/^\d{4}年/);
+});
