@@ -8,7 +8,7 @@ import { queueFault } from "./support/stand_in_service";
 import { expectTabsKeepTheirScroll } from "./support/tab_scroll";
 
 /** The brand's orange and the grey notes on black fall short of AA contrast. */
-const expectAccessible = (page: Page) => expectNoAxeViolations(page, { within: "#root main" });
+const expectAccessible = (page: Page) => expectNoAxeViolations(page);
 
 /** The analytics calls the local kit recorded, as "method arg". */
 const analytics = (page: Page) =>

@@ -37,10 +37,11 @@ export interface DayMark {
   readonly muted: boolean;
 }
 
-type DayTone = "outside" | "selected" | "holiday" | "saturday" | "plain";
+type DayTone = "outside" | "muted" | "selected" | "holiday" | "saturday" | "plain";
 
 function toneOf(day: Date, outside: boolean, selected: boolean, muted: boolean): DayTone {
-  if (outside || (muted && !selected)) return "outside";
+  if (outside) return "outside";
+  if (muted && !selected) return "muted";
   if (selected) return "selected";
   const weekday = getDay(day, { in: inJapan });
   if (weekday === 0 || isJapaneseHoliday(day)) return "holiday";
