@@ -1,6 +1,8 @@
-// Fails when the app's modules import each other in a cycle at run time (type-only imports and
-// lazy `import()` calls do not count: neither runs a module while another is loading), and when
-// a file of ui/ crosses a feature boundary by any import at all.
+// Fails when the app's modules import each other in a cycle, lazy `import()` calls included (a
+// cycle through a lazy import still ties the features on it together; only type-only imports,
+// which the build erases, do not count); when a file of ui/ crosses a feature boundary by any
+// import at all; and when a file of ui/ imports a screen module, one that the route table in app/
+// loads lazily (tests may, to show their screen).
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { boundaryViolation } from "./feature_boundaries";
@@ -22,7 +24,17 @@ const isTest = (file: string) => /\.test\.tsx?$/.test(file);
 const importPattern =
   /^\s*(import|export)\s+(type\s+)?([^;]*?)\s*from\s*["']([^"']+)["']|^\s*import\s+["']([^"']+)["']/gm;
 
-/** The relative modules a file runs before its own code. */
+// `import("…")` as a call; `typeof import("…")` names only a type.
+const lazyPattern = /(?<!\btypeof\s*)\bimport\(\s*["']([^"']+)["']\s*\)/g;
+
+/** The relative modules a file loads lazily. */
+export function lazyImports(source: string): string[] {
+  return [...source.matchAll(lazyPattern)]
+    .map(([, specifier]) => specifier!)
+    .filter((specifier) => specifier.startsWith("."));
+}
+
+/** The relative modules a file runs: before its own code, or lazily when it loads them. */
 export function runTimeImports(source: string): string[] {
   const found: string[] = [];
   for (const match of source.matchAll(importPattern)) {
@@ -33,7 +45,7 @@ export function runTimeImports(source: string): string[] {
     // `import type` is erased.
     if (typeOnly === undefined) found.push(specifier);
   }
-  return found;
+  return [...found, ...lazyImports(source)];
 }
 
 // Every module a file names: static, type-only and lazy imports and re-exports.
@@ -109,25 +121,62 @@ export function boundaryFaults(file: string, source: string, dir = sourceDir): s
   });
 }
 
-function main(): void {
+const inside = (dir: string, file: string) => !relative(dir, file).startsWith("..");
+
+/** The screen modules: what the files of app/ load lazily from ui/screen/. */
+export function screenModules(sources: ReadonlyMap<string, string>, dir = sourceDir): Set<string> {
+  const screens = new Set<string>();
+  for (const [file, source] of sources) {
+    if (!inside(join(dir, "app"), file) || isTest(file)) continue;
+    for (const specifier of lazyImports(source)) {
+      const target = resolveModule(file, specifier);
+      if (target !== null && inside(join(dir, "ui", "screen"), target)) screens.add(target);
+    }
+  }
+  return screens;
+}
+
+/**
+ * Every fault of the modules under `dir` (file to source): cycles, boundary crossings and screen
+ * modules imported from ui/. Test files are checked for boundaries only, and stay out of the
+ * graph: no module imports a test.
+ */
+export function importFaults(sources: ReadonlyMap<string, string>, dir = sourceDir): string[] {
   const graph = new Map<string, string[]>();
   const faults: string[] = [];
-  for (const file of sourceFiles(sourceDir)) {
-    const source = readFileSync(file, "utf8");
-    faults.push(...boundaryFaults(file, source));
+  const screens = screenModules(sources, dir);
+  for (const [file, source] of sources) {
+    faults.push(...boundaryFaults(file, source, dir).map((fault) => `feature boundary: ${fault}`));
     if (isTest(file)) continue;
+    if (inside(join(dir, "ui"), file)) {
+      for (const specifier of allImports(source)) {
+        const target = resolveModule(file, specifier);
+        if (target !== null && screens.has(target)) {
+          faults.push(
+            `screen import: ${relative(root, file)}: "${specifier}": only the route table in app/ imports a screen module; navigate with its route's declaration`,
+          );
+        }
+      }
+    }
     const targets = runTimeImports(source)
       .map((specifier) => resolveModule(file, specifier))
       .filter((target): target is string => target !== null && !target.endsWith(".css"));
     graph.set(file, targets);
   }
-  const cycles = findCycles(graph);
-  for (const fault of faults) console.error(`feature boundary: ${fault}`);
-  for (const cycle of cycles) {
-    console.error(`import cycle: ${cycle.map((file) => relative(root, file)).join(" ↔ ")}`);
+  for (const cycle of findCycles(graph)) {
+    faults.push(`import cycle: ${cycle.map((file) => relative(root, file)).join(" ↔ ")}`);
   }
-  if (cycles.length > 0 || faults.length > 0) process.exit(1);
-  console.log(`import cycles and feature boundaries: none crossed among ${graph.size} modules`);
+  return faults;
+}
+
+function main(): void {
+  const sources = new Map(sourceFiles(sourceDir).map((file) => [file, readFileSync(file, "utf8")]));
+  const faults = importFaults(sources);
+  for (const fault of faults) console.error(fault);
+  if (faults.length > 0) process.exit(1);
+  console.log(
+    `import cycles, feature boundaries and screen imports: none crossed among ${sources.size} modules`,
+  );
 }
 
 if (process.argv[1] === import.meta.filename) main();

@@ -1,7 +1,7 @@
 // Which of `src/ui/` a file may import, judged on resolved paths, so that a file's depth inside
 // its feature makes no difference: a screen reaches another feature only through its routes.ts
-// and shared UI only in ui/component/, ui/design/ and ui/assets/; shared controls reach screens
-// only through routes.ts.
+// (its route declarations, which name no screen) and shared UI only in ui/component/, ui/design/
+// and ui/assets/; shared controls reach screens only through routes.ts.
 import { relative, sep } from "node:path";
 
 const sharedUi = new Set(["component", "design", "assets"]);

@@ -59,7 +59,7 @@ export function reservationRoutes(state: StateHolder): Hono {
   app.post("/reservations/amount", async (c) => {
     const requester = requesterOf(c, state);
     if (!requester) return failure(c, 401, "E-00004");
-    const body = await jsonBody(c.req.raw);
+    const body = await jsonBody(c.req);
     let refused = planNotBookable;
     for (const quote of bookings().quotesOf(quoteCaller(c, state))) {
       const priced: Priced<PricedStay> = priceGuestItems(
@@ -117,7 +117,7 @@ export function reservationRoutes(state: StateHolder): Hono {
   app.post(
     "/user/bundle_api/reservations/cancel",
     memberOnly(state, async (c, customerId) => {
-      const body = await jsonBody(c.req.raw);
+      const body = await jsonBody(c.req);
       const code = typeof body.reservation_code === "string" ? body.reservation_code : "";
       const reason = typeof body.cancel_reason_kind === "number" ? body.cancel_reason_kind : 1;
       const refused = bookings().cancel(
@@ -139,7 +139,7 @@ export function reservationRoutes(state: StateHolder): Hono {
       const requester = requesterOf(c, state);
       if (!requester) return failure(c, 401, "E-00004");
       const booking = bookingOf(
-        await jsonBody(c.req.raw),
+        await jsonBody(c.req),
         customerId,
         requester,
         state.current,
@@ -155,7 +155,7 @@ export function reservationRoutes(state: StateHolder): Hono {
   app.post(
     "/bundle_api/reservations/execute",
     memberOnly(state, async (c, customerId) => {
-      const body = await jsonBody(c.req.raw);
+      const body = await jsonBody(c.req);
       const key = body.reservation_request_key;
       const result = bookings().execute(
         customerId,
@@ -173,7 +173,7 @@ export function reservationRoutes(state: StateHolder): Hono {
   app.post(
     "/hotel_reviews",
     memberOnly(state, async (c, customerId) => {
-      const body = await jsonBody(c.req.raw);
+      const body = await jsonBody(c.req);
       if (bookings().reviewPostsFail) return failure(c, 500, "E-00002");
       const code = typeof body.reservation_code === "string" ? body.reservation_code : "";
       // Another member's code is as unknown as one that does not exist.

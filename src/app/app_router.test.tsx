@@ -6,6 +6,7 @@ import { userServiceProvider } from "../service/user/user_service";
 import { GuestUserService } from "../testing/app_kits";
 import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
+import { loadScreens } from "../testing/screen_routes";
 import { signUpConfirmationRoute } from "../ui/screen/sign_up/routes";
 import {
   AppRouter,
@@ -16,7 +17,7 @@ import {
 import { openStartAddress } from "./start_address";
 
 // The sign-up confirmation's chunk loads here, not inside a test's wait.
-await signUpConfirmationRoute.screen();
+await loadScreens(signUpConfirmationRoute);
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import {
-  type AnyRouteDefinition,
+  type AnyScreenRoute,
   type PageRoute,
   pageRoute,
   type RouteState,
@@ -16,12 +16,12 @@ function RouteScreen({
   route,
   state,
 }: {
-  readonly route: AnyRouteDefinition;
+  readonly route: AnyScreenRoute;
   readonly state: RouteState;
 }): ReactNode {
   const read = route.arguments.read(state);
   if (!read.ok) return <RouteErrorScreen message={missingArgument} />;
-  // One file per route definition, so a screen's code loads once and its state survives.
+  // One lazy component per bound route, so a screen's code loads once and its state survives.
   const view = (
     <FetchedScreen
       load={route.screen}
@@ -39,8 +39,8 @@ function RouteScreen({
 
 /** The engine's page for a route; child routes sit below it with paths relative to it. */
 export function routePage(
-  route: AnyRouteDefinition,
-  children: readonly AnyRouteDefinition[] = [],
+  route: AnyScreenRoute,
+  children: readonly AnyScreenRoute[] = [],
   parentPath?: string,
 ): PageRoute {
   return pageRoute({

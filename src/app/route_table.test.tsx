@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
 import { installReturningUserStore } from "../testing/memory_store";
+import { loadScreens } from "../testing/screen_routes";
 import { searchHotelSecretPlansForDeepLinkRoute } from "../ui/screen/discount/routes";
 
 // Its page then shows the screen on the push itself.
-await searchHotelSecretPlansForDeepLinkRoute.screen();
+await loadScreens(searchHotelSecretPlansForDeepLinkRoute);
 
 beforeEach(async () => {
   await installReturningUserStore();

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { Flavor } from "../flavors";
 import {
-  type AnyRouteDefinition,
+  type AnyScreenRoute,
   NavigatorKey,
   type PageRoute,
   type Route,
@@ -16,29 +16,10 @@ import {
 } from "../service/main_tab/navigator_keys";
 import { FetchedScreen } from "../ui/component/placeholder/fetched_screen";
 import { RouteErrorScreen } from "../ui/component/placeholder/route_error_screen";
-import * as account from "../ui/screen/account/routes";
-import * as demo from "../ui/screen/component_demo/routes";
-import * as debug from "../ui/screen/debug/routes";
-import * as discount from "../ui/screen/discount/routes";
-import { favoriteRoute } from "../ui/screen/favorite/routes";
-import * as hotel from "../ui/screen/hotel/routes";
-import { hotelHistoryRoute } from "../ui/screen/hotel_history/routes";
-import * as login from "../ui/screen/login/routes";
-import * as myPage from "../ui/screen/my_page/routes";
-import * as onboarding from "../ui/screen/onboarding/routes";
-import * as ranking from "../ui/screen/ranking/routes";
-import * as reservation from "../ui/screen/reservation/routes";
-import * as reservationForm from "../ui/screen/reservation_form/routes";
-import * as review from "../ui/screen/review/routes";
-import * as search from "../ui/screen/search/routes";
-import * as selection from "../ui/screen/selection/routes";
-import { settingRoute } from "../ui/screen/setting/routes";
-import * as signUp from "../ui/screen/sign_up/routes";
-import { splashRoute } from "../ui/screen/splash/routes";
-import * as userInformation from "../ui/screen/user_information/routes";
-import { commonWebViewRoute } from "../ui/screen/web_view/routes";
+import * as debugScreens from "./debug_screen_bindings";
 import { LazyMainScreen } from "./main_tab_shell/lazy_main_screen";
 import { routePage } from "./route_page";
+import * as screens from "./screen_bindings";
 
 // The nested reservation shell's branches; nothing else uses these keys.
 const reservationBookingNavigatorKey = new NavigatorKey("reservationBooking");
@@ -54,34 +35,34 @@ export function hasDebugRoutes(flavor: Flavor): boolean {
   return debugBuild && (flavor === "local" || flavor === "dev");
 }
 
-const pages = (routes: readonly AnyRouteDefinition[]): PageRoute[] =>
+const pages = (routes: readonly AnyScreenRoute[]): PageRoute[] =>
   routes.map((route) => routePage(route));
 
-const debugRoutes: readonly AnyRouteDefinition[] = debugBuild
+const debugRoutes: readonly AnyScreenRoute[] = debugBuild
   ? [
-      demo.uiComponentDemoListRoute,
-      demo.acceptButtonDemoRoute,
-      demo.circleImageDemoRoute,
-      demo.dialogDemoRoute,
-      demo.framedTextFieldDemoRoute,
-      demo.imageSelectDialogDemoRoute,
-      demo.imageViewDemoRoute,
-      demo.paginationListDemoRoute,
-      demo.rippleEffectDemoRoute,
-      demo.shimmerEffectDemoRoute,
-      demo.readMoreTextDemoRoute,
-      demo.popupDemoRoute,
-      debug.debugRoute,
-      debug.blankRoute,
+      debugScreens.uiComponentDemoListRoute,
+      debugScreens.acceptButtonDemoRoute,
+      debugScreens.circleImageDemoRoute,
+      debugScreens.dialogDemoRoute,
+      debugScreens.framedTextFieldDemoRoute,
+      debugScreens.imageSelectDialogDemoRoute,
+      debugScreens.imageViewDemoRoute,
+      debugScreens.paginationListDemoRoute,
+      debugScreens.rippleEffectDemoRoute,
+      debugScreens.shimmerEffectDemoRoute,
+      debugScreens.readMoreTextDemoRoute,
+      debugScreens.popupDemoRoute,
+      debugScreens.debugRoute,
+      debugScreens.blankRoute,
     ]
   : [];
 
-const laterDebugRoutes: readonly AnyRouteDefinition[] = debugBuild
+const laterDebugRoutes: readonly AnyScreenRoute[] = debugBuild
   ? [
-      demo.multipleSelectDemoRoute,
-      demo.emptyStateDemoRoute,
-      debug.designCatalogueRoute,
-      debug.kitRecorderRoute,
+      debugScreens.multipleSelectDemoRoute,
+      debugScreens.emptyStateDemoRoute,
+      debugScreens.designCatalogueRoute,
+      debugScreens.kitRecorderRoute,
     ]
   : [];
 
@@ -93,22 +74,22 @@ function tabShell(): Route {
       {
         navigatorKey: homeNavigatorKey,
         routes: [
-          routePage(search.homeRoute, [
-            discount.searchHotelTimeSaleRoute,
-            discount.searchHotelPointUpRoute,
-            discount.searchHotelMiravoOfferRoute,
-            discount.searchHotelSecretPlansRoute,
-            ranking.rankingListRoute,
-            ranking.rankingDetailRoute,
-            ranking.regionSelectRoute,
-            selection.selectionListRoute,
-            selection.selectionDetailRoute,
-            discount.searchHotelSpecialRoute,
+          routePage(screens.homeRoute, [
+            screens.searchHotelTimeSaleRoute,
+            screens.searchHotelPointUpRoute,
+            screens.searchHotelMiravoOfferRoute,
+            screens.searchHotelSecretPlansRoute,
+            screens.rankingListRoute,
+            screens.rankingDetailRoute,
+            screens.regionSelectRoute,
+            screens.selectionListRoute,
+            screens.selectionDetailRoute,
+            screens.searchHotelSpecialRoute,
           ]),
         ],
       },
-      { navigatorKey: searchNavigatorKey, routes: pages([search.searchResultRoute]) },
-      { navigatorKey: favoriteNavigatorKey, routes: pages([favoriteRoute]) },
+      { navigatorKey: searchNavigatorKey, routes: pages([screens.searchResultRoute]) },
+      { navigatorKey: favoriteNavigatorKey, routes: pages([screens.favoriteRoute]) },
       {
         navigatorKey: reservationNavigatorKey,
         routes: [
@@ -116,7 +97,7 @@ function tabShell(): Route {
             build: (shell) => shell.view,
             container: (shell, branches) => (
               <FetchedScreen
-                load={reservation.loadReservationListScreen}
+                load={screens.loadReservationListScreen}
                 props={{ shell, branches }}
                 fallback={null}
                 bare
@@ -124,20 +105,24 @@ function tabShell(): Route {
             ),
             branches: (
               [
-                [reservationBookingNavigatorKey, reservation.reservationBookingRoute],
-                [reservationStayedNavigatorKey, reservation.reservationStayedRoute],
-                [reservationCanceledNavigatorKey, reservation.reservationCanceledRoute],
+                [reservationBookingNavigatorKey, screens.reservationBookingRoute],
+                [reservationStayedNavigatorKey, screens.reservationStayedRoute],
+                [reservationCanceledNavigatorKey, screens.reservationCanceledRoute],
               ] as const
             ).map(([navigatorKey, route]) => ({ navigatorKey, routes: pages([route]) })),
           }),
-          routePage(reservation.reservationDetailRoute),
+          routePage(screens.reservationDetailRoute),
         ],
       },
       {
         navigatorKey: myPageNavigatorKey,
         routes: [
-          routePage(myPage.myPageRoute, [hotelHistoryRoute, myPage.pointCouponRoute, settingRoute]),
-          routePage(myPage.registrationInfoRoute),
+          routePage(screens.myPageRoute, [
+            screens.hotelHistoryRoute,
+            screens.pointCouponRoute,
+            screens.settingRoute,
+          ]),
+          routePage(screens.registrationInfoRoute),
         ],
       },
     ],
@@ -149,64 +134,64 @@ export function buildRouteTable(flavor: Flavor): Route[] {
   const debug = hasDebugRoutes(flavor);
   return [
     ...pages([
-      login.rootRoute,
-      splashRoute,
-      onboarding.tutorialRoute,
-      onboarding.onboardingRoute,
-      login.loginRoute,
-      login.signUpRoute,
-      signUp.signUpAuthGuideRoute,
-      reservation.selectReservationStatusRoute,
-      signUp.auSignUpAuthGuideRoute,
-      signUp.changeEmailAuthGuideRoute,
-      signUp.auLoginActivityRoute,
-      userInformation.signUpMailActivityRoute,
-      userInformation.auSignUpMailActivityRoute,
-      signUp.signUpMailConfirmActivityRoute,
-      signUp.auSignUpMailConfirmActivityRoute,
-      signUp.signUpConfirmationRoute,
-      account.initPasswordRoute,
-      account.changeEmailRoute,
-      account.completedChangingMailRoute,
-      account.resetPasswordRoute,
-      account.withdrawalRoute,
-      account.finishWithdrawalRoute,
-      userInformation.editProfileRoute,
-      search.searchHotelDestinationConditionRoute,
-      search.searchHotelDestinationConditionFromResultRoute,
-      search.searchHotelCountConditionRoute,
-      search.searchHotelCountConditionFromResultRoute,
-      search.searchHotelCalenderConditionRoute,
-      search.searchHotelCalenderConditionFromResultRoute,
-      hotel.hotelRoute,
-      hotel.hotelReviewListRoute,
-      hotel.hotelPlanRoomCountRoute,
-      hotel.hotelPreferenceRoute,
-      hotel.hotelEmptyRoomCalendarRoute,
-      hotel.hotelRoomDetailRoute,
-      reservationForm.reservationFormRoute,
-      reservationForm.couponSelectRoute,
-      reservationForm.reservationFormConfirmRoute,
-      reservationForm.reservationFormFinishRoute,
-      reservationForm.auPayActivatorRoute,
-      reservation.reservationCancelRoute,
+      screens.rootRoute,
+      screens.splashRoute,
+      screens.tutorialRoute,
+      screens.onboardingRoute,
+      screens.loginRoute,
+      screens.signUpRoute,
+      screens.signUpAuthGuideRoute,
+      screens.selectReservationStatusRoute,
+      screens.auSignUpAuthGuideRoute,
+      screens.changeEmailAuthGuideRoute,
+      screens.auLoginActivityRoute,
+      screens.signUpMailActivityRoute,
+      screens.auSignUpMailActivityRoute,
+      screens.signUpMailConfirmActivityRoute,
+      screens.auSignUpMailConfirmActivityRoute,
+      screens.signUpConfirmationRoute,
+      screens.initPasswordRoute,
+      screens.changeEmailRoute,
+      screens.completedChangingMailRoute,
+      screens.resetPasswordRoute,
+      screens.withdrawalRoute,
+      screens.finishWithdrawalRoute,
+      screens.editProfileRoute,
+      screens.searchHotelDestinationConditionRoute,
+      screens.searchHotelDestinationConditionFromResultRoute,
+      screens.searchHotelCountConditionRoute,
+      screens.searchHotelCountConditionFromResultRoute,
+      screens.searchHotelCalenderConditionRoute,
+      screens.searchHotelCalenderConditionFromResultRoute,
+      screens.hotelRoute,
+      screens.hotelReviewListRoute,
+      screens.hotelPlanRoomCountRoute,
+      screens.hotelPreferenceRoute,
+      screens.hotelEmptyRoomCalendarRoute,
+      screens.hotelRoomDetailRoute,
+      screens.reservationFormRoute,
+      screens.couponSelectRoute,
+      screens.reservationFormConfirmRoute,
+      screens.reservationFormFinishRoute,
+      screens.auPayActivatorRoute,
+      screens.reservationCancelRoute,
       ...(debug ? debugRoutes : []),
-      commonWebViewRoute,
+      screens.commonWebViewRoute,
       ...(debug ? laterDebugRoutes : []),
-      login.selectTypeLoginRoute,
-      signUp.checkAuEmailRoute,
-      myPage.registerCouponRoute,
-      review.reviewScoreFormRoute,
-      review.reviewMessageFormRoute,
-      review.reviewCompleteRoute,
-      discount.searchHotelSecretPlansForDeepLinkRoute,
-      discount.searchHotelSpecialForDeepLinkRoute,
+      screens.selectTypeLoginRoute,
+      screens.checkAuEmailRoute,
+      screens.registerCouponRoute,
+      screens.reviewScoreFormRoute,
+      screens.reviewMessageFormRoute,
+      screens.reviewCompleteRoute,
+      screens.searchHotelSecretPlansForDeepLinkRoute,
+      screens.searchHotelSpecialForDeepLinkRoute,
     ]),
     tabShell(),
     ...pages([
-      account.accountAssociateRoute,
-      discount.discountCalendarRoute,
-      discount.discountCountRoute,
+      screens.accountAssociateRoute,
+      screens.discountCalendarRoute,
+      screens.discountCountRoute,
     ]),
   ];
 }

@@ -1,7 +1,7 @@
 import { BaseDio } from "../repository/client/base_dio";
-import { splashRoute } from "../ui/screen/splash/routes";
 import { AppRouter } from "./app_router";
 import { loadMainScreen } from "./main_tab_shell/lazy_main_screen";
+import { splashRoute } from "./screen_bindings";
 
 // A failed early fetch is fetched again where the code is used, which reports the failure.
 const ignore = () => {};

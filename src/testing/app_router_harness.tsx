@@ -1,6 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { createAppRouter } from "../app/app_router";
 import { loadMainScreen } from "../app/main_tab_shell/lazy_main_screen";
+import { homeRoute } from "../app/screen_bindings";
 import type { Flavor } from "../flavors";
 import { NavigationView } from "../platform/navigation";
 import { ProviderContainer, ProviderScope } from "../platform/provider";
@@ -11,7 +12,6 @@ import { loadModalViews } from "../ui/component/root_layer/modal_layer";
 import { type RootLayer, RootLayerContext } from "../ui/component/root_layer/view_context";
 import { loadToaster } from "../ui/component/snackbar/snackbar_host";
 import { SnackbarQueue } from "../ui/component/snackbar/snackbar_queue";
-import { homeRoute } from "../ui/screen/search/routes";
 import { type AppKitOptions, appKits } from "./app_kits";
 
 export { GuestUserService, SignedInUserService } from "./app_kits";

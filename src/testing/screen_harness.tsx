@@ -1,18 +1,20 @@
 import { routePage } from "../app/route_page";
-import { type AnyRouteDefinition, pageRoute } from "../platform/navigation";
+import { type AnyRouteDeclaration, type AnyScreenRoute, pageRoute } from "../platform/navigation";
 import { ProviderContainer } from "../platform/provider";
 import { type AppKitOptions, appKits } from "./app_kits";
 import { renderWithLayer } from "./root_layer_harness";
+import { screenRouteOf } from "./screen_routes";
 
 /** The route with its screen's module in hand, so its page shows without another request. */
-async function loaded(route: AnyRouteDefinition): Promise<AnyRouteDefinition> {
+async function loaded(declaration: AnyRouteDeclaration): Promise<AnyScreenRoute> {
+  const route = screenRouteOf(declaration);
   const module = await route.screen();
   return { ...route, screen: () => Promise.resolve(module) };
 }
 
 /**
- * Only the given screens on screen, each on its route's page as the app builds it (with its
- * logging), over a stand-in home; no tab shell and no home tab. `elsewhere` are routes a screen
+ * Only the given routes' screens (as the route table binds them) on screen, each on its route's
+ * page as the app builds it (with its logging), over a stand-in home; no tab shell and no home tab. `elsewhere` are routes a screen
  * may open, each a bare page, so a test sees where it went. The kits are the app's (see
  * `appKits`); `router` starts at "/home" and a test pushes the screen it tests. The screens'
  * modules are loaded before anything renders: a push inside `act` shows its screen when the act
@@ -23,8 +25,8 @@ export async function renderScreens({
   elsewhere = [],
   ...options
 }: AppKitOptions & {
-  routes: readonly AnyRouteDefinition[];
-  elsewhere?: readonly AnyRouteDefinition[];
+  routes: readonly AnyRouteDeclaration[];
+  elsewhere?: readonly AnyRouteDeclaration[];
 }) {
   const pages = await Promise.all(routes.map(loaded));
   const { overrides, ...kits } = appKits(options);

@@ -2,13 +2,14 @@
 // details in the booking form; an HTTP error object carries those, so every error text that
 // leaves the app (log lines, crash reports) passes through here.
 
-// Card details typed into the booking form travel under these names as well.
+// Card details typed into the booking form travel under these names as well, and so do the
+// mailed code, the card kit's client secret and the au PAY one-time code of a booking.
 const SECRET_NAME =
-  /token|api[-_]?key|authorization|cookie|password|credit_?card_?(?:number|limit|security_?code|owner)|security_?code|cvc/i;
+  /token|api[-_]?key|authorization|cookie|password|credit_?card_?(?:number|limit|security_?code|owner)|security_?code|cvc|client_?secret|one_?time_?code|onetmQrCd|authentication_?code/i;
 const MASK = "***";
 
 const HEADER_LINE =
-  /\b([\w-]*(?:token|api[-_]?key|authorization|cookie|password)[\w-]*)(["']?\s*[:=]\s*["']?)(?!(?:Bearer|Basic)\s)([^\s"',;}]+)/gi;
+  /\b([\w-]*(?:token|api[-_]?key|authorization|cookie|password|client_?secret|one_?time_?code|onetmQrCd|authentication_?code)[\w-]*)(["']?\s*[:=]\s*["']?)(?!(?:Bearer|Basic)\s)([^\s"',;}&]+)/gi;
 const BEARER = /\b(Bearer|Basic)\s+[\w\-.~+/]+=*/g;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 

@@ -15,12 +15,12 @@ import {
 import { UserService, userServiceProvider } from "../../service/user/user_service";
 import { homeLoaded, renderAppRouter } from "../../testing/app_router_harness";
 import { flushMicrotasks } from "../../testing/async";
+import { DioExceptionWithMessageCode } from "../../util/api_error/dio_exception_with_message_code";
 import {
   loadReservationListScreen,
   reservationBookingRoute,
   reservationDetailRoute,
-} from "../../ui/screen/reservation/routes";
-import { DioExceptionWithMessageCode } from "../../util/api_error/dio_exception_with_message_code";
+} from "../screen_bindings";
 
 /** What the error interceptor passes on for a maintenance answer. */
 const maintenance = () =>

@@ -3,6 +3,7 @@ import { BenefitType } from "../hotel/enums/benefit_type";
 import { DiscountValueType } from "../hotel/enums/discount_value_type";
 import type { HotelBenefit } from "../hotel/hotel_benefit";
 import { isSmartpassMember, type UserStatus } from "../member_status/user_status";
+import { sortedSelectedCoupons } from "../reservation_form/coupon_discount_price_list";
 import {
   type ChildCounts,
   createListFromPriceBreakDownDailyPrices,
@@ -170,7 +171,9 @@ export function reservationValidateRequestFromForm(
     prefecturesName: form.selectedPrefecture?.name,
   };
   const discount = sources.args?.planRoom?.discount;
-  const coupons = form.currentSelectedCoupons.map((coupon) => ({ couponCode: coupon.couponCode }));
+  const coupons = sortedSelectedCoupons(form.currentSelectedCoupons).map((coupon) => ({
+    couponCode: coupon.couponCode,
+  }));
   return {
     hotelPublicId: sources.args?.publicId ?? 0,
     planId: sources.args?.planId ?? 0,

@@ -255,6 +255,9 @@ describe("the discounts check's answer", () => {
 
   it.each([
     ["without its amount", { discounted_amount: undefined }, "discounted_amount"],
+    ["with a negative total", { discounted_amount: -300 }, "discounted_amount"],
+    ["with a total no stay costs", { discounted_amount: 100_000_000 }, "discounted_amount"],
+    ["with a total in fractions of a yen", { discounted_amount: 4100.5 }, "discounted_amount"],
     ["without its coupons", { validity_coupons: undefined }, "validity_coupons"],
     [
       "with an applied coupon without its code",

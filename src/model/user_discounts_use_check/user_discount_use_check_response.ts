@@ -5,10 +5,11 @@ import {
   knownEnumOrAbsentAs,
   nestedOrDefaults,
   numberOrZero,
+  optionalInt,
   type RecordType,
-  requiredInt,
   requiredList,
   requiredNested,
+  requiredYen,
   strictEnumOr,
   textOr,
 } from "../../util/json_record";
@@ -85,6 +86,8 @@ export const UserDiscountUseCheckValidityCouponJson = jsonRecord(
     isUse: boolOrFalse("is_use"),
     /** It can be used with this booking as asked. */
     isAvailable: boolOrFalse("is_available"),
+    /** Yen it took off, when the server used it. */
+    discountAmount: optionalInt("discount_amount"),
   },
 );
 export type UserDiscountUseCheckValidityCoupon = RecordType<
@@ -94,7 +97,7 @@ export type UserDiscountUseCheckValidityCoupon = RecordType<
 /** The server's pricing of a booking with the member's coupons and points. */
 export const UserDiscountUseCheckResponseJson = jsonRecord("UserDiscountUseCheckResponse", {
   /** The total the booking screens show. */
-  discountedAmount: requiredInt("discounted_amount"),
+  discountedAmount: requiredYen("discounted_amount"),
   useDiscounts: requiredNested("use_discounts", UseDiscountsJson),
   schedulePoints: requiredList("schedule_points", UserDiscountUseCheckResponseSchedulePointJson),
   validityCoupons: requiredList("validity_coupons", UserDiscountUseCheckValidityCouponJson),

@@ -35,9 +35,11 @@ export {
   shellRoute,
 } from "./route_definition";
 export {
-  type AnyRouteDefinition,
+  type AnyRouteDeclaration,
+  type AnyScreenRoute,
   type ArgumentsOf,
   type ArgumentsRead,
+  bindScreen,
   defineRoute,
   extraOr,
   isAnything,
@@ -50,9 +52,10 @@ export {
   optionalExtra,
   queryArgument,
   type RouteArguments,
-  type RouteDefinition,
+  type RouteDeclaration,
   type RouteLogging,
   requiredExtra,
   type ScreenProps,
+  type ScreenRoute,
   wholeNumberText,
 } from "./typed_route";

@@ -18,7 +18,7 @@ import {
   RouteMatcher,
   type RouteNode,
 } from "./route_matcher";
-import { type ArgumentsOf, locationOf, type RouteDefinition } from "./typed_route";
+import { type ArgumentsOf, locationOf, type RouteDeclaration } from "./typed_route";
 
 export interface NavigationEngineOptions {
   readonly routes: readonly Route[];
@@ -119,6 +119,11 @@ export class NavigationEngine {
     return leaf?.kind === "page" && leaf.route.preload ? leaf.route.preload() : Promise.resolve();
   }
 
+  /** Starts fetching the code of a route's screen, as the route table binds it. */
+  preloadRoute<A, P>(route: RouteDeclaration<A, P>): Promise<unknown> {
+    return this.preload(route.path);
+  }
+
   /** The tab branches (by navigator key) that an address leads into, outermost first. */
   navigatorKeysOf(location: string): readonly NavigatorKey[] {
     const match = this.#matcher.match(location);
@@ -129,14 +134,14 @@ export class NavigationEngine {
   }
 
   /** Replaces the stack with the route's pages; pages that stay keep their state. */
-  go<A, P>(route: RouteDefinition<A, P>, ...args: ArgumentsOf<NoInfer<A>>): void {
+  go<A, P>(route: RouteDeclaration<A, P>, ...args: ArgumentsOf<NoInfer<A>>): void {
     const { location, extra } = locationOf(route, ...args);
     this.goLocation(location, extra);
   }
 
   /** Puts the route's page on top; resolves with its pop result (undefined if dropped). */
   push<T = unknown, A = undefined, P = object>(
-    route: RouteDefinition<A, P>,
+    route: RouteDeclaration<A, P>,
     ...args: ArgumentsOf<NoInfer<A>>
   ): Promise<T | undefined> {
     const { location, extra } = locationOf(route, ...args);
@@ -144,7 +149,7 @@ export class NavigationEngine {
   }
 
   /** Replaces the page on top with the route's page, without a transition. */
-  replace<A, P>(route: RouteDefinition<A, P>, ...args: ArgumentsOf<NoInfer<A>>): void {
+  replace<A, P>(route: RouteDeclaration<A, P>, ...args: ArgumentsOf<NoInfer<A>>): void {
     const { location, extra } = locationOf(route, ...args);
     this.replaceLocation(location, extra);
   }

@@ -12,8 +12,6 @@ import {
   wholeNumberText,
 } from "./typed_route";
 
-const screen = async () => ({ default: () => null });
-
 const state = (extra: unknown, query: Record<string, string> = {}): RouteState => ({
   location: "/x",
   pathname: "/x",
@@ -27,14 +25,12 @@ const state = (extra: unknown, query: Record<string, string> = {}): RouteState =
 const required = defineRoute<number>({
   path: "/required",
   arguments: requiredExtra(isWholeNumber),
-  screen,
 });
-const optional = defineRoute({ path: "/optional", arguments: optionalExtra(isText), screen });
-const keyed = defineRoute({ path: "/keyed", arguments: extraOr(isText, ""), screen });
+const optional = defineRoute({ path: "/optional", arguments: optionalExtra(isText) });
+const keyed = defineRoute({ path: "/keyed", arguments: extraOr(isText, "") });
 const queried = defineRoute<number | null>({
   path: "/queried",
   arguments: queryArgument("id", wholeNumberText, (id) => (id === null ? undefined : String(id))),
-  screen,
 });
 
 describe("route arguments", () => {

@@ -32,23 +32,31 @@ export interface RouteLogging {
 }
 
 /**
- * One route of the app: its full path pattern, how its page is shown and named, the type of
- * its arguments and its screen. Callers navigate with it, never with the path text.
+ * One route of the app as callers know it: its full path pattern, how its page is shown and
+ * named, the type of its arguments and its fixed props. It names no screen (the route table
+ * binds one to it), so a caller that navigates with it loads no other feature's code.
  */
-export interface RouteDefinition<A = undefined, P = object> {
+export interface RouteDeclaration<A = undefined, P = object> {
   /** The full path ("/home/rankingList" for a child of "/home"). */
   readonly path: string;
   readonly name?: string;
   readonly page: PageKind;
   readonly logging?: RouteLogging;
   readonly arguments: RouteArguments<A>;
-  readonly screen: LazyScreen<A, P>;
   /** Fixed props the route hands its screen besides the arguments. */
   readonly props: P;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a route of any arguments and props
-export type AnyRouteDefinition = RouteDefinition<any, any>;
+export type AnyRouteDeclaration = RouteDeclaration<any, any>;
+
+/** A route with its screen bound: what the route table shows. */
+export interface ScreenRoute<A = undefined, P = object> extends RouteDeclaration<A, P> {
+  readonly screen: LazyScreen<A, P>;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a route of any arguments and props
+export type AnyScreenRoute = ScreenRoute<any, any>;
 
 /** The arguments a caller passes for a route: none when it takes none, optional when it may. */
 export type ArgumentsOf<A> = [A] extends [undefined] ? [] : null extends A ? [args?: A] : [args: A];
@@ -59,26 +67,31 @@ interface RouteInput<A, P> {
   readonly page?: PageKind;
   readonly logging?: RouteLogging;
   readonly arguments?: RouteArguments<A>;
-  /** Its types come from `arguments` and `props`; a screen cannot widen them. */
-  readonly screen: LazyScreen<NoInfer<A>, NoInfer<P>>;
   readonly props?: P;
 }
 
 export function defineRoute<A = undefined, P = object>(
   input: RouteInput<A, P>,
-): RouteDefinition<A, P> {
+): RouteDeclaration<A, P> {
   return {
     page: "plain",
     arguments: noArguments as unknown as RouteArguments<A>,
     props: {} as P,
     ...input,
-    screen: rememberLoaded(input.screen),
   };
+}
+
+/** The route with its screen; the screen's types come from the route, it cannot widen them. */
+export function bindScreen<A, P>(
+  route: RouteDeclaration<A, P>,
+  screen: LazyScreen<NoInfer<A>, NoInfer<P>>,
+): ScreenRoute<A, P> {
+  return { ...route, screen: rememberLoaded(screen) };
 }
 
 /** The address and extra a caller's arguments lead to. */
 export function locationOf<A, P>(
-  route: RouteDefinition<A, P>,
+  route: RouteDeclaration<A, P>,
   ...args: ArgumentsOf<NoInfer<A>>
 ): { location: string; extra: unknown } {
   const written = route.arguments.write(args[0] as A);

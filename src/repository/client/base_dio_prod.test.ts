@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeAll, expect, it, vi } from "vitest";
+import { loggedSecret } from "../../../local-service/log_secrets";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
@@ -26,6 +27,6 @@ it("sends the API key in prod and builds no request logger", async () => {
   const client = await BaseDio.getInstance().getMiravoDio(ApiType.hotel);
   expect(client.defaults.baseURL).toBe("http://localhost:8787/hotel");
   await client.get("/anything").catch(() => undefined);
-  expect(service.requests.list().at(-1)?.headers["miravo-api-key"]).toBe(testApiKey);
+  expect(service.requests.list().at(-1)?.headers["miravo-api-key"]).toBe(loggedSecret(testApiKey));
   expect(print).not.toHaveBeenCalled();
 });

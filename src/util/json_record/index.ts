@@ -46,4 +46,11 @@ export {
   optionalTextList,
   textOrNull,
 } from "./optional_fields";
-export { requiredBool, requiredInt, requiredNumber, requiredText } from "./required_fields";
+export {
+  maxYen,
+  requiredBool,
+  requiredInt,
+  requiredNumber,
+  requiredText,
+  requiredYen,
+} from "./required_fields";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { FlavorLabel } from "../../../flavors";
-import { type RouteDefinition, useNavigation } from "../../../platform/navigation";
+import { type RouteDeclaration, useNavigation } from "../../../platform/navigation";
 import { AppBarPage } from "../../component/app_bar/app_bar";
 import { RaisedButton } from "../../component/button/raised_button";
 import styles from "./demo_screen.module.css";
@@ -18,7 +18,7 @@ import {
 } from "./routes";
 
 /** The demos, in the catalogue's order. */
-export const componentDemos: readonly (readonly [label: string, route: RouteDefinition])[] = [
+export const componentDemos: readonly (readonly [label: string, route: RouteDeclaration])[] = [
   ["Accept Button", acceptButtonDemoRoute],
   ["Circle Image", circleImageDemoRoute],
   ["Dialog", dialogDemoRoute],

@@ -1,5 +1,5 @@
 import { CustomerStatus } from "../../../model/member_status/customer_status";
-import type { NavigationEngine, RouteDefinition } from "../../../platform/navigation";
+import type { NavigationEngine, RouteDeclaration } from "../../../platform/navigation";
 import type { ProviderContainer } from "../../../platform/provider";
 import { hotelRepositoryProvider } from "../../../repository/client/hotel_repository";
 import { accountAssociateRoute, initPasswordRoute, resetPasswordRoute } from "../account/routes";
@@ -30,7 +30,7 @@ export interface DebugEntry {
 }
 
 const push =
-  <P>(route: RouteDefinition<undefined, P>) =>
+  <P>(route: RouteDeclaration<undefined, P>) =>
   ({ navigation }: DebugContext): void =>
     void navigation.push(route);
 

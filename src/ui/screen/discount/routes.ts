@@ -1,24 +1,20 @@
 import { DiscountType } from "../../../model/discounts/discount_type";
 import { isSpecialCode } from "../../../model/special/special_code";
 import { defineRoute, extraOr, queryArgument, wholeNumberText } from "../../../platform/navigation";
-import { discountCalendarScreen, searchHotelCountConditionScreen } from "../search/routes";
 
 export const searchHotelTimeSaleRoute = defineRoute({
   path: "/home/search_hotel_time_sale",
   logging: { screenName: "/timesale", eventName: "timesale_list" },
-  screen: () => import("./search_hotel_time_sale_screen"),
 });
 
 export const searchHotelPointUpRoute = defineRoute({
   path: "/home/search_hotel_point_up",
   logging: { screenName: "/pointup", eventName: "pointup_list" },
-  screen: () => import("./search_hotel_point_up_screen"),
 });
 
 export const searchHotelMiravoOfferRoute = defineRoute({
   path: "/home/search_hotel_miravo_offer",
   logging: { screenName: "/miravooffer", eventName: "miravooffer_list" },
-  screen: () => import("./search_hotel_miravo_offer_screen"),
 });
 
 /** The discount type whose id the query names; none when absent or no type has that id. */
@@ -31,13 +27,11 @@ const secretPlansArguments = queryArgument<DiscountType | null>(
 export const searchHotelSecretPlansRoute = defineRoute<DiscountType | null>({
   path: "/home/search_hotel_secret_plans",
   arguments: secretPlansArguments,
-  screen: () => import("./search_hotel_secret_plans_screen_wrapper"),
 });
 
 export const searchHotelSecretPlansForDeepLinkRoute = defineRoute<DiscountType | null>({
   path: "/search_hotel_secret_plans_for_deep_link",
   arguments: secretPlansArguments,
-  screen: () => import("./search_hotel_secret_plans_screen_wrapper"),
 });
 
 /** The special's code travels as the extra; the empty text when none, or no safe code, is given. */
@@ -47,19 +41,16 @@ export const searchHotelSpecialRoute = defineRoute<string>({
   path: "/home/search_hotel_special",
   logging: { screenName: "/special_cms", eventName: "special_cms" },
   arguments: specialKey,
-  screen: () => import("./search_hotel_special_screen"),
 });
 
 export const searchHotelSpecialForDeepLinkRoute = defineRoute<string>({
   path: "/search_hotel_special_for_deep_link",
   arguments: specialKey,
-  screen: () => import("./search_hotel_special_screen"),
 });
 
 export const discountCalendarRoute = defineRoute({
   path: "/discount_calendar",
   page: "fullscreen",
-  screen: discountCalendarScreen,
 });
 
 export const discountCountRoute = defineRoute({
@@ -67,5 +58,4 @@ export const discountCountRoute = defineRoute({
   page: "fullscreen",
   // The search's guest screen as the result list opens it: "検索" commits and closes.
   props: { fromResult: true, forHotelPlans: false },
-  screen: searchHotelCountConditionScreen,
 });

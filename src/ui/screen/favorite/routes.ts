@@ -3,5 +3,4 @@ import { defineRoute } from "../../../platform/navigation";
 export const favoriteRoute = defineRoute({
   path: "/favorite",
   logging: { screenName: "/favorite", eventName: "favorite_list" },
-  screen: () => import("./favorite_hotel_screen"),
 });

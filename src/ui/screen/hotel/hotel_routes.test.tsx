@@ -11,12 +11,13 @@ import { hotelRoomsPlansServiceProvider } from "../../../service/hotel_rooms_pla
 import { renderAppRouter } from "../../../testing/app_router_harness";
 import { queueFaults, routeAxiosToLocalService } from "../../../testing/local_service_axios";
 import { installReturningUserStore } from "../../../testing/memory_store";
+import { loadScreens } from "../../../testing/screen_routes";
 import { AppPreferences } from "../../../util/secure_storage/app_preferences";
 import { hotelPreferenceRoute, hotelRoute, hotelScreenArguments } from "./routes";
 
 // The pages' code loads once here, not inside the first test's time; a page then shows its
 // screen on the push itself.
-await Promise.all([hotelRoute.screen(), hotelPreferenceRoute.screen()]);
+await loadScreens(hotelRoute, hotelPreferenceRoute);
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 
@@ -126,30 +127,32 @@ describe("the hotel's address", () => {
 });
 
 describe("a load that fails", () => {
-  it("shows the page with one dialog, not again as the page is built anew; its button leaves", async () => {
+  it("the hotel's own: shows one dialog, not again as the page is built anew; its button leaves", async () => {
+    await queueFaults(service, { kind: "maintenance", path: "/hotel/hotels/30011/hygienes" });
+    const app = renderAppRouter();
+    act(() => void app.router.pushLocation("/hotel?public_id=30011"));
+    const dialog = await screen.findByRole("dialog", {}, { timeout: 5000 });
+    // The rooms and plans load again (as after a filter): the same failure shows nothing new.
+    await act(async () => {
+      app.container.invalidate(hotelRoomsPlansServiceProvider(30011));
+      await app.container.read(hotelRoomsPlansServiceProvider(30011).future);
+    });
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    fireEvent.click(within(dialog).getByRole("button", { name: "閉じる" }));
+    await vi.waitFor(() => expect(app.router.location).toBe("/home"));
+  }, 20_000);
+
+  it("the reviews' alone: the page stays, with the reviews' own retry and no dialog", async () => {
     await queueFaults(service, {
       kind: "maintenance",
       path: "/reservation/public/hotel_reviews/list",
     });
     const app = renderAppRouter();
     act(() => void app.router.pushLocation("/hotel?public_id=30011"));
-    const dialog = await screen.findByRole("dialog", {}, { timeout: 5000 });
-    // The page stands behind the dialog (hidden from the reader while it is open), once the
-    // hotel's own answer is in, which may come after the reviews' failure.
-    const title = { name: "丸の内グランドホテル", level: 1, hidden: true };
-    const pageShown = () =>
-      vi.waitFor(() => expect(screen.getAllByRole("heading", title)).not.toHaveLength(0), {
-        timeout: 5000,
-      });
-    await pageShown();
-    // The rooms and plans load again (as after a filter): the same failure shows nothing new.
-    await act(async () => {
-      app.container.invalidate(hotelRoomsPlansServiceProvider(30011));
-      await app.container.read(hotelRoomsPlansServiceProvider(30011).future);
-    });
-    await pageShown();
-    expect(screen.getAllByRole("dialog")).toHaveLength(1);
-    fireEvent.click(within(dialog).getByRole("button", { name: "閉じる" }));
-    await vi.waitFor(() => expect(app.router.location).toBe("/home"));
+    const reviews = await screen.findByRole("region", { name: "レビュー" }, { timeout: 5000 });
+    await within(reviews).findByRole("alert", {}, { timeout: 5000 });
+    expect(screen.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeTruthy();
+    expect(screen.queryAllByRole("dialog")).toHaveLength(0);
+    expect(app.router.location).toBe("/hotel?public_id=30011");
   }, 20_000);
 });

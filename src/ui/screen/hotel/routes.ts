@@ -18,7 +18,6 @@ import {
   requiredExtra,
   wholeNumberText,
 } from "../../../platform/navigation";
-import { searchHotelCountConditionScreen } from "../search/routes";
 
 /**
  * The hotel opens from its arguments; without them (a reload, an address typed or linked) from
@@ -51,19 +50,13 @@ export const hotelScreenArguments: RouteArguments<HotelScreenArguments> = {
 export const hotelRoute = defineRoute({
   path: "/hotel",
   arguments: hotelScreenArguments,
-  screen: () => import("./hotel_screen"),
 });
 
 /** A hotel's public reviews; the extra is the hotel's public id. */
 export const hotelReviewListRoute = defineRoute<number>({
   path: "/hotel_review_list",
   arguments: requiredExtra(isWholeNumber),
-  screen: () => import("./review/hotel_review_list_screen"),
 });
-
-/** The strip of the member's viewed hotels, as the hotel page shows it, for other screens. */
-export const viewHistorySection = () =>
-  import("./sections/view_history_section").then((m) => ({ default: m.ViewHistorySection }));
 
 /** The guest count for a hotel's plans; the extra is the hotel's public id. */
 export const hotelPlanRoomCountRoute = defineRoute({
@@ -72,14 +65,12 @@ export const hotelPlanRoomCountRoute = defineRoute({
   logging: { screenName: "/select-num-people", eventName: "select_num_people" },
   arguments: optionalExtra(isWholeNumber),
   props: { fromResult: false, forHotelPlans: true },
-  screen: searchHotelCountConditionScreen,
 });
 
 export const hotelPreferenceRoute = defineRoute({
   path: "/hotel_preference",
   page: "fullscreen",
   arguments: optionalExtra(isHotelPreferenceConditionScreenArguments),
-  screen: () => import("./preference/hotel_preference_condition_screen"),
 });
 
 export const hotelEmptyRoomCalendarRoute = defineRoute({
@@ -87,7 +78,6 @@ export const hotelEmptyRoomCalendarRoute = defineRoute({
   page: "fullscreen",
   logging: { screenName: "/select-checkin-checkout", eventName: "select_checkin_checkout" },
   arguments: optionalExtra(isHotelEmptyRoomCalendarScreenArguments),
-  screen: () => import("./empty_room_calendar/hotel_empty_room_calendar_screen"),
 });
 
 /** From its arguments, or (a reload, an address) from the ids and the tab in the query. */
@@ -119,7 +109,6 @@ export const hotelRoomDetailScreenArguments: RouteArguments<HotelRoomDetailScree
 export const hotelRoomDetailRoute = defineRoute({
   path: "/hotel_room_detail",
   arguments: hotelRoomDetailScreenArguments,
-  screen: () => import("./hotel_room_detail_screen"),
 });
 
 /** What a failed booking pops the room detail with, so the hotel page runs its callback. */

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderScreens } from "../../../testing/screen_harness";
+import { loadScreens } from "../../../testing/screen_routes";
 import { loginRoute } from "./routes";
 
 // The lazy screen loads once up front, so no test waits on the first compile.
-await loginRoute.screen();
+await loadScreens(loginRoute);
 
 afterEach(cleanup);
 

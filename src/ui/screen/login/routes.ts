@@ -13,25 +13,21 @@ export {
 /** The chooser at the bare address, sending nothing to analytics. */
 export const rootRoute = defineRoute({
   path: "/",
-  screen: () => import("./select_type_login_screen"),
 });
 
 export const selectTypeLoginRoute = defineRoute<SelectTypeLoginScreenArguments | null>({
   path: "/select_type_login",
   logging: { screenName: "/login", eventName: "signup_login" },
   arguments: optionalExtra(isSelectTypeLoginScreenArguments),
-  screen: () => import("./select_type_login_screen"),
 });
 
 /** The e-mail sign-in; it closes with true once a member is signed in. */
 export const loginRoute = defineRoute<undefined, { readonly tabType: TabType }>({
   path: "/login",
   props: { tabType: "login" },
-  screen: () => import("./login_or_signup_tab_screen"),
 });
 
 export const signUpRoute = defineRoute<undefined, { readonly tabType: TabType }>({
   path: "/sign_up",
   props: { tabType: "signUp" },
-  screen: () => import("./login_or_signup_tab_screen"),
 });

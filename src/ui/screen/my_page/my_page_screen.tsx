@@ -15,9 +15,8 @@ import { showDefaultErrorDialog } from "../../component/dialog/error_dialogs";
 import { useTabScrollToTop } from "../../component/list/use_tab_scroll_to_top";
 import { showPopup } from "../../component/popup/show_popup";
 import { LoadingIndicator } from "../../component/progress/loading_indicator";
-import { useViewContext } from "../../component/root_layer/view_context";
+import { useViewContext, type ViewContext } from "../../component/root_layer/view_context";
 import { Text } from "../../design/text";
-import { openSelectServerDialog } from "../debug/routes";
 import { hotelHistoryRoute } from "../hotel_history/routes";
 import { selectTypeLoginRoute, signUpRoute } from "../login/routes";
 import { settingRoute } from "../setting/routes";
@@ -31,6 +30,12 @@ import { pointCouponRoute, registrationInfoRoute } from "./routes";
 // chooser's code is not built into it.
 const buildFlavor = import.meta.env.VITE_FLAVOR;
 const hasDevMenu = buildFlavor === "local" || buildFlavor === "dev";
+
+/** The development environment chooser of the development menu, loaded when opened. */
+async function openSelectServerDialog(context: ViewContext): Promise<void> {
+  const { showSelectServerDialog } = await import("./select_server_dialog");
+  await showSelectServerDialog(context);
+}
 
 /** The my-page tab: the member's header and menu, or a guest's invitation to sign up. */
 export default function MyPageScreen(): ReactNode {

@@ -25,12 +25,12 @@ import {
 } from "../../../service/reservation/reservation_aggregate_service";
 import { installMemoryStore } from "../../../testing/memory_store";
 import { renderScreens } from "../../../testing/screen_harness";
+import { loadScreens } from "../../../testing/screen_routes";
 import { serverErrorText } from "../../../util/api_error/api_error_texts";
 import { AppException } from "../../../util/errors/app_exception";
 import { pointCouponRoute, registrationInfoRoute } from "./routes";
 
-await pointCouponRoute.screen();
-await registrationInfoRoute.screen();
+await loadScreens(pointCouponRoute, registrationInfoRoute);
 
 class NoStatus extends PointUserService {
   override async build(): Promise<PointUserState> {

@@ -6,10 +6,11 @@ import type { SalesforceMarketingCloudService } from "../../../service/marketing
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import { RankingService, rankingServiceProvider } from "../../../service/ranking/ranking_service";
 import { renderAppRouter } from "../../../testing/app_router_harness";
+import { loadScreens } from "../../../testing/screen_routes";
 import { rankingListRoute } from "./routes";
 
 // The list's chunk loads here, not inside the first test's wait.
-await rankingListRoute.screen();
+await loadScreens(rankingListRoute);
 
 class HeldRankings extends RankingService {
   constructor(private readonly answer: Promise<Rankings>) {

@@ -20,7 +20,7 @@ import { CancelReasonForm } from "./cancel_reason_form";
 import styles from "./cancel_reservation.module.css";
 import { cardFeeApplies } from "./cancel_reservation_rules";
 import { CancelRevocationSection } from "./cancel_revocation_section";
-import { ReservationDetailAppBar } from "./reservation_detail_screen";
+import { ReservationDetailAppBar } from "./reservation_detail_app_bar";
 import { ReservationStayInfoSection } from "./reservation_detail_sections";
 
 /** A booked reservation once more, what its cancellation gives back, and the reason form. */

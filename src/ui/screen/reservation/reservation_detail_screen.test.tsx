@@ -20,10 +20,11 @@ import {
   reservationDetailServiceProvider,
 } from "../../../service/reservation/reservation_detail_service";
 import { renderAppRouter } from "../../../testing/app_router_harness";
+import { loadScreens } from "../../../testing/screen_routes";
 import { reservationDetailRoute } from "./routes";
 
 // The screen's chunk loads here, not inside the first test's wait.
-await reservationDetailRoute.screen();
+await loadScreens(reservationDetailRoute);
 
 beforeAll(() => {
   F.flavor = "dev";

@@ -5,17 +5,10 @@ import type { ReservationDetail } from "../../../model/reservation/reservation_d
 import type { ReservationDetailScreenArguments } from "../../../model/reservation_list/reservation_detail_screen_arguments";
 import { ReservationDiv } from "../../../model/reservation_list/reservation_div";
 import { type ScreenProps, useFailureDialog, useNavigation } from "../../../platform/navigation";
-import { type AsyncValue, useContainer, useWatch } from "../../../platform/provider";
-import {
-  logAnalyticsEvent,
-  logAnalyticsScreenView,
-} from "../../../service/analytics/analytics_service";
+import { type AsyncValue, useWatch } from "../../../platform/provider";
 import { hotelBenefitsServiceProvider } from "../../../service/hotel/hotel_benefits_service";
 import { reservationDetailServiceProvider } from "../../../service/reservation/reservation_detail_service";
-import { shareProvider } from "../../../service/share/share_provider";
 import { log } from "../../../util/log";
-import { webHost } from "../../../util/web_url";
-import { Assets } from "../../assets/assets";
 import { AppBar } from "../../component/app_bar/app_bar";
 import { showDefaultErrorDialog } from "../../component/dialog/error_dialogs";
 import { HotelPicture } from "../../component/image/hotel_picture";
@@ -25,6 +18,7 @@ import { Text } from "../../design/text";
 import { hotelRoute } from "../hotel/routes";
 import { CancelPolicySection } from "./cancel_policy_section";
 import styles from "./reservation_detail.module.css";
+import { ReservationDetailAppBar, reservationDetailTitle } from "./reservation_detail_app_bar";
 import {
   BenefitsSection,
   CancelReservationButton,
@@ -40,8 +34,6 @@ import {
   ReservationStayInfoSection,
   SectionDivider,
 } from "./reservation_detail_sections";
-
-const title = "予約の詳細";
 
 /** One reservation of the member in full, with the way to cancel a booked one. */
 export default function ReservationDetailScreen({
@@ -67,7 +59,7 @@ export default function ReservationDetailScreen({
   if (loading) {
     return (
       <div className={styles.screen}>
-        <AppBar title={title} />
+        <AppBar title={reservationDetailTitle} />
         <OverlayLoading type="circular" className={styles.overlay} />
       </div>
     );
@@ -114,37 +106,6 @@ function ReservationDetailContent({
         </div>
       </main>
     </div>
-  );
-}
-
-/** The detail's app bar with its share action; the cancellation screen uses it too. */
-export function ReservationDetailAppBar({
-  detail,
-}: {
-  readonly detail: ReservationDetail;
-}): ReactNode {
-  const container = useContainer();
-  const publicId = detail.hotelsInformation?.hotelPublicId;
-  const share = async () => {
-    if (publicId === undefined) return;
-    await logAnalyticsEvent(container, "share");
-    await logAnalyticsScreenView(container, "/share");
-    await container.read(shareProvider).share(`${webHost()}${publicId}/`);
-  };
-  return (
-    <AppBar
-      title={title}
-      actions={
-        <button
-          type="button"
-          className={styles.share}
-          aria-label="共有"
-          onClick={() => void share()}
-        >
-          {Assets.icon.sharePng.image({ width: 24, height: 24, alt: "" })}
-        </button>
-      }
-    />
   );
 }
 

@@ -33,11 +33,7 @@ export const reservationCancelRoute = defineRoute({
   path: "/reservation_cancel",
   logging: { screenName: "/reservation-cancel", eventName: "reservation_cancel" },
   arguments: optionalExtra(isCancelReservationScreenArguments),
-  screen: () => import("./cancel_reservation_screen"),
 });
-
-/** The tab bar over the three lists: loaded with the tab, not with the app. */
-export const loadReservationListScreen = () => import("./reservation_list_screen");
 
 const listLogging = { screenName: "/reservation-list", eventName: "reservation_list" };
 
@@ -45,26 +41,22 @@ export const reservationBookingRoute = defineRoute({
   path: "/reservation/booking",
   logging: listLogging,
   props: { tabType: ReservationTabType.booking },
-  screen: () => import("./reservation_list"),
 });
 
 export const reservationStayedRoute = defineRoute({
   path: "/reservation/stayed",
   logging: listLogging,
   props: { tabType: ReservationTabType.afterStay },
-  screen: () => import("./reservation_list"),
 });
 
 export const reservationCanceledRoute = defineRoute({
   path: "/reservation/canceled",
   logging: listLogging,
   props: { tabType: ReservationTabType.canceled },
-  screen: () => import("./reservation_list"),
 });
 
 export const reservationDetailRoute = defineRoute({
   path: "/reservation_detail",
   logging: { screenName: "/reservation-detail", eventName: "reservation_detail" },
   arguments: requiredExtra(isReservationDetailScreenArguments),
-  screen: () => import("./reservation_detail_screen"),
 });

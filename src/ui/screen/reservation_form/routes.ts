@@ -22,32 +22,27 @@ export const reservationFormRoute = defineRoute({
   path: "/reservation_form",
   name: "/reservation-form",
   arguments: requiredExtra(isReservationFormScreenArguments),
-  screen: () => import("./reservation_form_screen"),
 });
 
 export const couponSelectRoute = defineRoute({
   path: "/coupon_select",
   arguments: requiredExtra(isReservationFormScreenArguments),
-  screen: () => import("./coupon_select_screen"),
 });
 
 export const reservationFormConfirmRoute = defineRoute({
   path: "/reservation_form_confirm",
   name: "/reservation-confirm",
   arguments: optionalExtra(isReservationFormScreenArguments),
-  screen: () => import("./reservation_form_confirmation_screen"),
 });
 
 export const reservationFormFinishRoute = defineRoute({
   path: "/reservation_form_finish",
   name: "/reservation",
   arguments: optionalExtra(isReservationFormScreenArguments),
-  screen: () => import("./reservation_form_finish_screen"),
 });
 
 /** Closed by the wallet's return link with its result code. */
 export const auPayActivatorRoute = defineRoute({
   path: "/au_pay_activator",
   arguments: optionalExtra(isResponseAuPayInformation),
-  screen: () => import("./au_pay_activator_screen"),
 });

@@ -16,10 +16,11 @@ import {
 } from "../../../service/review/hotel_reservation_review_service";
 import { UserService, userServiceProvider } from "../../../service/user/user_service";
 import { renderScreens } from "../../../testing/screen_harness";
+import { loadScreens } from "../../../testing/screen_routes";
 import { reviewCompleteRoute, reviewMessageFormRoute } from "./routes";
 
 // The screen's code loads once up front, not inside the first test's time.
-await reviewMessageFormRoute.screen();
+await loadScreens(reviewMessageFormRoute);
 
 beforeAll(() => {
   F.flavor = "dev";

@@ -19,17 +19,14 @@ function isHotelReservation(value: unknown): value is HotelReservation {
 export const reviewScoreFormRoute = defineRoute({
   path: "/review_score_form",
   arguments: optionalExtra(isHotelReservation),
-  screen: () => import("./review_score_form_screen"),
 });
 
 /** The initials, age group and message of the review; opened after the seventh card. */
 export const reviewMessageFormRoute = defineRoute({
   path: "/review_message_form",
   arguments: optionalExtra(isReservation),
-  screen: () => import("./review_message_form_screen"),
 });
 
 export const reviewCompleteRoute = defineRoute({
   path: "/review_complete",
-  screen: () => import("./review_complete_screen"),
 });

@@ -4,6 +4,7 @@ import { SearchHistoryService } from "../../../service/search_history/search_his
 import { searchHotelConditionServiceProvider } from "../../../service/search_hotel/search_hotel_condition_service";
 import { installMemoryStore } from "../../../testing/memory_store";
 import { renderScreens } from "../../../testing/screen_harness";
+import { loadScreens } from "../../../testing/screen_routes";
 import { AppPreferences } from "../../../util/secure_storage/app_preferences";
 import {
   searchHotelCalenderConditionRoute,
@@ -16,10 +17,7 @@ const openDates = (router: Router) => router.push(searchHotelCalenderConditionRo
 const openGuests = (router: Router) => router.push(searchHotelCountConditionRoute);
 
 // The lazy screens load once up front, so no test waits on the first compile.
-await Promise.all([
-  searchHotelCalenderConditionRoute.screen(),
-  searchHotelCountConditionRoute.screen(),
-]);
+await loadScreens(searchHotelCalenderConditionRoute, searchHotelCountConditionRoute);
 
 beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});

@@ -9,13 +9,14 @@ import {
 import { RankingService, rankingServiceProvider } from "../../../service/ranking/ranking_service";
 import { emptyAttributes } from "../../../testing/recommend_attributes";
 import { renderScreens } from "../../../testing/screen_harness";
+import { screenRouteOf } from "../../../testing/screen_routes";
 import { hotelRoute } from "../hotel/routes";
 import { rankingDetailRoute } from "../ranking/routes";
 import { homeRoute } from "./routes";
 
 const recommendPage = () => import("./top/recommend_tab_search_screen");
 // The lazy screen and its first page load once up front, so no test waits on the first compile.
-await Promise.all([homeRoute.screen(), recommendPage()]);
+await Promise.all([screenRouteOf(homeRoute).screen(), recommendPage()]);
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});

@@ -5,5 +5,4 @@ import { defineRoute, optionalExtra } from "../../../platform/navigation";
 export const selectReservationStatusRoute = defineRoute({
   path: "/select_reservation_status",
   arguments: optionalExtra(isSelectReservationStatusScreenArguments),
-  screen: () => import("./select_reservation_status_screen"),
 });

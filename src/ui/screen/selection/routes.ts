@@ -3,7 +3,6 @@ import { defineRoute, isWholeNumber, requiredExtra } from "../../../platform/nav
 export const selectionListRoute = defineRoute({
   path: "/home/selectionList",
   logging: { screenName: "/selections", eventName: "selections" },
-  screen: () => import("./selection_list_screen"),
 });
 
 /** One selection; the extra is its id. */
@@ -11,5 +10,4 @@ export const selectionDetailRoute = defineRoute<number>({
   path: "/home/selectionDetail",
   logging: { screenName: "/selections_detail", eventName: "selections_detail" },
   arguments: requiredExtra(isWholeNumber),
-  screen: () => import("./selection_detail_screen"),
 });

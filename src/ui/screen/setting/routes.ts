@@ -2,5 +2,4 @@ import { defineRoute } from "../../../platform/navigation";
 
 export const settingRoute = defineRoute({
   path: "/myPage/setting",
-  screen: () => import("./setting_screen"),
 });

@@ -14,6 +14,7 @@ import { UserService, userServiceProvider } from "../../../service/user/user_ser
 import { GuestUserService } from "../../../testing/app_kits";
 import { installMemoryStore } from "../../../testing/memory_store";
 import { renderScreens } from "../../../testing/screen_harness";
+import { loadScreens } from "../../../testing/screen_routes";
 import { AppPreferences } from "../../../util/secure_storage/app_preferences";
 import { WebURL } from "../../../util/web_url";
 import { resetPasswordRoute } from "../account/routes";
@@ -21,7 +22,7 @@ import { commonWebViewRoute } from "../web_view/routes";
 import { settingRoute } from "./routes";
 
 // The lazy screen loads once up front, so no test waits on the first compile.
-await settingRoute.screen();
+await loadScreens(settingRoute);
 
 /** The settings page over a stand-in home, and the pages it opens as bare pages. */
 async function renderSettings(overrides: Override[]) {

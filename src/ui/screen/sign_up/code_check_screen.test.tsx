@@ -9,11 +9,12 @@ import {
 import { userInformationProvider } from "../../../service/user_information/user_information_provider";
 import { capturePrinted } from "../../../testing/printed";
 import { renderScreens } from "../../../testing/screen_harness";
+import { loadScreens } from "../../../testing/screen_routes";
 import { signUpMailActivityRoute } from "../user_information/routes";
 import { wrongCodeText } from "./code_check_screen";
 import { signUpAuthGuideRoute } from "./routes";
 
-await signUpAuthGuideRoute.screen();
+await loadScreens(signUpAuthGuideRoute);
 
 afterEach(cleanup);
 

@@ -5,25 +5,20 @@ import {
 import { defineRoute, queryArgument } from "../../../platform/navigation";
 import type { CodeCheckType } from "./code_check_type";
 
-const codeCheckScreen = () => import("./code_check_screen");
-
 export const signUpAuthGuideRoute = defineRoute({
   path: "/sign_up_auth_guide",
   props: { type: "register" as CodeCheckType },
-  screen: codeCheckScreen,
 });
 
 export const auSignUpAuthGuideRoute = defineRoute({
   path: "/au_sign_up_auth_guide",
   logging: { eventName: "au_authorization" },
   props: { type: "auRegister" as CodeCheckType },
-  screen: codeCheckScreen,
 });
 
 export const changeEmailAuthGuideRoute = defineRoute({
   path: "/change_email_auth_guide",
   props: { type: "change" as CodeCheckType },
-  screen: codeCheckScreen,
 });
 
 /**
@@ -35,19 +30,16 @@ export type AuLoginActivityResult = true | { readonly auIdToken: string } | unde
 export const auLoginActivityRoute = defineRoute({
   path: "/au_login_activity",
   logging: { screenName: "/au-terms", eventName: "au_temrs" },
-  screen: () => import("./au_login_activity_screen"),
 });
 
 export const signUpMailConfirmActivityRoute = defineRoute({
   path: "/sign_up_mail_confirm_activity",
   props: { au: false },
-  screen: () => import("./sign_up_mail_confirm_activity_screen"),
 });
 
 export const auSignUpMailConfirmActivityRoute = defineRoute({
   path: "/au_sign_up_mail_confirm_activity",
   props: { au: true },
-  screen: () => import("./sign_up_mail_confirm_activity_screen"),
 });
 
 /** The social sign-up's confirmation, for the account kind named in the query. */
@@ -58,10 +50,8 @@ export const signUpConfirmationRoute = defineRoute<LoginSocialAccountType>({
     (text) => loginSocialAccountTypeByName(text) ?? undefined,
     (type) => type,
   ),
-  screen: () => import("./sign_up_confirmation_screen"),
 });
 
 export const checkAuEmailRoute = defineRoute({
   path: "/check_au_email",
-  screen: () => import("./check_au_email_activity_screen"),
 });

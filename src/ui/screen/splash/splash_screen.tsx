@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { rememberStartScreen } from "../../../platform/launch_screen/start_screen_hint";
-import { useNavigation, usePageOnce } from "../../../platform/navigation";
+import { type NavigationEngine, useNavigation, usePageOnce } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
 import { RemoteConfigService } from "../../../service/remote_config/remote_config_service";
 import {
@@ -48,7 +48,7 @@ export default function SplashScreen(): ReactNode {
         if (onScreen()) await showForcedUpdateDialog(context, container);
       },
     };
-    preloadDestination();
+    preloadDestination(navigation);
     void (async () => {
       await RemoteConfigService.listenFirebaseRemoteConfig({
         invalidate: (target) => container.invalidate(target),
@@ -63,14 +63,14 @@ export default function SplashScreen(): ReactNode {
 }
 
 /** The screen the start most likely goes to loads while the sequence runs. */
-function preloadDestination(): void {
+function preloadDestination(navigation: NavigationEngine): void {
   new AppPreferences()
     .getLaunched()
     .then((launched): Promise<unknown> => {
       const first = (launched ?? FirstLaunch.isFirstLaunch) === FirstLaunch.isFirstLaunch;
       // The page's loader fetches this screen's code beside the start's next time.
       rememberStartScreen(first ? "onboarding" : "home");
-      return first ? onboardingRoute.screen() : homeRoute.screen();
+      return first ? navigation.preloadRoute(onboardingRoute) : navigation.preloadRoute(homeRoute);
     })
     .catch(() => {
       // The route loads it again when shown.

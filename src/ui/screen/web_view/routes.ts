@@ -5,5 +5,4 @@ import { defineRoute, requiredExtra } from "../../../platform/navigation";
 export const commonWebViewRoute = defineRoute({
   path: "/common_web_view",
   arguments: requiredExtra(isWebViewScreenArguments),
-  screen: () => import("./web_view_screen"),
 });

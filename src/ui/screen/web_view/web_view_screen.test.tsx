@@ -6,10 +6,11 @@ import {
   webViewScreenArguments,
 } from "../../../model/web_view/web_view_screen_arguments";
 import { renderScreens } from "../../../testing/screen_harness";
+import { loadScreens } from "../../../testing/screen_routes";
 import { commonWebViewRoute } from "./routes";
 
 // The lazy screen loads once up front, so no test waits on the first compile.
-await commonWebViewRoute.screen();
+await loadScreens(commonWebViewRoute);
 
 beforeEach(() => {
   vi.stubEnv("VITE_SERVICE_ORIGIN", "http://localhost:8787");

@@ -6,9 +6,9 @@ import { useContainer } from "../../../../platform/provider";
 import { AnalyticsScreenViewConsts } from "../../../../service/analytics/analytics_screen_view_consts";
 import { logAnalyticsEvent } from "../../../../service/analytics/analytics_service";
 import type { RecommendResponse } from "../../../../service/marketing_cloud/marketing_cloud_records";
+import styles from "../../../component/hotel_strip/hotel_strip.module.css";
+import { OtherHotelIntroduce } from "../../../component/hotel_strip/other_hotel_introduce";
 import { hotelRoute } from "../routes";
-import { OtherHotelIntroduce } from "./other_hotel_introduce";
-import styles from "./sections.module.css";
 
 /** A strip of hotels the marketing kit recommends; nothing at all without its answer. */
 export function RecommendationSection({

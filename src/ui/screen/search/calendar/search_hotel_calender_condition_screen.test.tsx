@@ -6,6 +6,7 @@ import {
   userSettingsServiceProvider,
 } from "../../../../service/user_settings/user_settings_service";
 import { renderScreens } from "../../../../testing/screen_harness";
+import { loadScreens } from "../../../../testing/screen_routes";
 import { japanDate } from "../../../../util/extensions/japan_time";
 import {
   searchHotelCalenderConditionRoute,
@@ -14,10 +15,7 @@ import {
 } from "../routes";
 
 // The lazy screens load once up front, so no test waits on the first compile.
-await Promise.all([
-  searchHotelCalenderConditionRoute.screen(),
-  searchHotelCountConditionRoute.screen(),
-]);
+await loadScreens(searchHotelCalenderConditionRoute, searchHotelCountConditionRoute);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });

@@ -7,6 +7,7 @@ vi.mock("../../../../flavors", async (importOriginal) =>
 
 import { F } from "../../../../flavors";
 import type { HotelRoomsPlansState } from "../../../../model/hotel/hotel_rooms_plans_state";
+import { hotelPreferenceConditionServiceProvider } from "../../../../service/hotel_rooms_plans/hotel_preference_condition_service";
 import {
   HotelRoomsPlansService,
   hotelRoomsPlansServiceProvider,
@@ -14,6 +15,7 @@ import {
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { renderAppRouter } from "../../../../testing/app_router_harness";
 import { renderScreens } from "../../../../testing/screen_harness";
+import { loadScreens } from "../../../../testing/screen_routes";
 import { japanDate } from "../../../../util/extensions/japan_time";
 import { hotelPlanRoomCountRoute, hotelRoute } from "../../hotel/routes";
 import {
@@ -27,7 +29,7 @@ import {
 F.flavor = "dev";
 // The lazy screens load once up front, so no test waits on the first compile; the hotel page
 // under the hotel form is a large chunk.
-await Promise.all([searchHotelCountConditionRoute.screen(), hotelRoute.screen()]);
+await loadScreens(searchHotelCountConditionRoute, hotelRoute);
 
 beforeEach(() => {
   // The hotel page's failed loads are logged, perhaps after the last test.
@@ -129,6 +131,8 @@ describe("the guest count screen", () => {
         super(hotel);
       }
       override build(): Promise<HotelRoomsPlansState> {
+        // As the real load, it follows the applied plan filter.
+        this.ref.watch(hotelPreferenceConditionServiceProvider);
         builds.push(this.hotel);
         return new Promise(() => {});
       }
@@ -145,7 +149,9 @@ describe("the guest count screen", () => {
     step("おとなを増やす");
     fireEvent.click(screen.getByRole("button", { name: "検索" }));
     await waitFor(() => expect(app.router.location).toBe("/hotel?public_id=30011"));
-    expect(builds.length).toBeGreaterThan(before);
+    await act(async () => {});
+    // Once for the new count, not once more beside it.
+    expect(builds.length).toBe(before + 1);
     expect(builds.every((id) => id === 30011)).toBe(true);
   });
 });

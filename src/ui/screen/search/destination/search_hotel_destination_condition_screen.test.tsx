@@ -18,6 +18,7 @@ import { GuestUserService } from "../../../../testing/app_kits";
 import { routeAxiosToLocalService } from "../../../../testing/local_service_axios";
 import { installMemoryStore } from "../../../../testing/memory_store";
 import { renderScreens } from "../../../../testing/screen_harness";
+import { loadScreens } from "../../../../testing/screen_routes";
 import {
   searchHotelCalenderConditionRoute,
   searchHotelDestinationConditionRoute,
@@ -25,7 +26,7 @@ import {
 } from "../routes";
 
 // The lazy screen loads once up front, so no test waits on the first compile.
-await searchHotelDestinationConditionRoute.screen();
+await loadScreens(searchHotelDestinationConditionRoute);
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 

@@ -1,4 +1,4 @@
-import type { AnyRouteDefinition } from "../../../../platform/navigation";
+import type { AnyRouteDeclaration } from "../../../../platform/navigation";
 import { Assets } from "../../../assets/assets";
 import {
   searchHotelMiravoOfferRoute,
@@ -10,7 +10,7 @@ import {
 /** A campaign card of the discount page. */
 export interface DiscountMenu {
   readonly name: string;
-  readonly route: AnyRouteDefinition;
+  readonly route: AnyRouteDeclaration;
   readonly title: string;
   readonly subtitle: string;
   /** The card's picture; a plain card without one. */

@@ -8,13 +8,16 @@ import { salesforceMarketingCloudServiceProvider } from "../../../../service/mar
 import { pointUserServiceProvider } from "../../../../service/member_status/point_user_service";
 import { showPopup } from "../../../component/popup/show_popup";
 import { useViewContext } from "../../../component/root_layer/view_context";
-import { viewHistorySection } from "../../hotel/routes";
 import { RankingBanner } from "./ranking_banner";
 import { RecommendationList } from "./recommendation_list";
 import styles from "./top.module.css";
 
 // The hotel page's own strip, loaded with the hotel page's code.
-const ViewHistorySection = lazy(viewHistorySection);
+const ViewHistorySection = lazy(() =>
+  import("../../../component/hotel_strip/view_history_section").then((m) => ({
+    default: m.ViewHistorySection,
+  })),
+);
 
 /** The recommendation page: the ranking banner, the kit's hotel strips and the viewing history. */
 export default function RecommendTabSearchScreen(): ReactNode {

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import { HotelRoomsPlansToggleButtonType } from "../../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
-import { HotelSectionType } from "../../../../model/hotel/hotel_section_type";
-import type { HotelViewHistory } from "../../../../model/hotel_view_history/get_hotel_view_histories_response";
-import { hotelViewPictureUrl } from "../../../../model/hotel_view_history/hotel_view";
-import { useNavigation } from "../../../../platform/navigation";
-import { hotelRoute } from "../routes";
+import { HotelRoomsPlansToggleButtonType } from "../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
+import { HotelSectionType } from "../../../model/hotel/hotel_section_type";
+import type { HotelViewHistory } from "../../../model/hotel_view_history/get_hotel_view_histories_response";
+import { hotelViewPictureUrl } from "../../../model/hotel_view_history/hotel_view";
+import { useNavigation } from "../../../platform/navigation";
+import { hotelRoute } from "../../screen/hotel/routes";
+import styles from "./hotel_strip.module.css";
 import { OtherHotelIntroduce } from "./other_hotel_introduce";
-import styles from "./sections.module.css";
 
 /** The member's recently viewed hotels as a strip of cards; an entry without its hotel is skipped. */
 export function ViewHistorySection({

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { Assets } from "../../../assets/assets";
-import { ImageView } from "../../../component/image/image_view";
-import styles from "./sections.module.css";
+import { Assets } from "../../assets/assets";
+import { ImageView } from "../image/image_view";
+import styles from "./hotel_strip.module.css";
 
 /** A small card of another hotel: its square picture and its name in up to three lines. */
 export function OtherHotelIntroduce({
