@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { loggedSecret } from "../local-service/log_secrets";
 import { expect, test } from "./fixtures";
 import { storeEntries } from "./open_home";
 import { continueWithAuId } from "./support/au_id";
@@ -344,7 +345,8 @@ test("back from the sign-up form and on again shows what was typed, and that is 
   const [body] = await sentBodies(page, "/guest/customers/signup/mail");
   expect(body).toMatchObject({
     login_email: address,
-    password: "Sora-2026x",
+    // The service's log keeps a password only as its digest.
+    password: loggedSecret("Sora-2026x"),
     customer_information: {
       last_name: "伊藤",
       birthday: "1995-07-20",

@@ -156,6 +156,7 @@ describe("a booking as the service's record", () => {
       { coupons: [{ coupon_code: "WELCOME-100002" }] },
       "M-30035",
     ],
+    ["no coupon list, not even an empty one", undefined, { coupons: undefined }, "M-10001"],
     ["points of −500", undefined, { miravo_point: { use_point: -500 } }, "M-30139"],
     ["points of 10.5", undefined, { miravo_point: { use_point: 10.5 } }, "M-30139"],
     ["points as text", undefined, { miravo_point: { use_point: "500" } }, "M-30139"],

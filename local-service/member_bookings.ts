@@ -11,11 +11,12 @@ import {
   seedReservations,
 } from "./fixtures/bookings";
 import { catalogueHotel } from "./fixtures/search_hotels";
-import { addDays } from "./fixtures/stay_calendar";
-import { type PricedStay, priceStay } from "./hosts/booking_prices";
+import { addDays, daysBetween, japanToday } from "./fixtures/stay_calendar";
+import { noVacancy, type PricedStay, priceStay } from "./hosts/booking_prices";
 import type { AppliedDiscounts } from "./hosts/discounts_use_check";
 import type { Requester } from "./member_session";
 import type { MemberWallets } from "./member_wallets";
+import { bookedRooms, calendarStock, type RoomStock, stayRoomsLeft } from "./room_stock";
 
 /** How long a validated booking waits for its execution before it is dropped. */
 export const pendingLifetimeMs = 30 * 60_000;
@@ -107,7 +108,8 @@ export function pricedSeed(seed: SeedReservation): ReservationFixture | undefine
           guests: { ...guests, children: [0, 0, 0, 0, 0, 0] },
         },
         seedRequester,
-        seed.checkin,
+        // Priced as on the day it was booked, whatever it left free.
+        calendarStock(seed.checkin),
       );
       if ("messageCode" in priced) continue;
       return {
@@ -183,6 +185,11 @@ export class MemberBookings {
   /** Another member's code is as unknown as a code that does not exist. */
   find(customerId: number, reservationCode: string): ReservationFixture | undefined {
     return this.of(customerId).find((r) => r.reservationCode === reservationCode);
+  }
+
+  /** Free rooms as of `today`: the calendar's, less those the members' bookings hold. */
+  stockOn(today: string): RoomStock {
+    return { today, booked: bookedRooms(this.reservations) };
   }
 
   /** A reservation of a test scenario. */
@@ -283,6 +290,12 @@ export class MemberBookings {
     }
     const booking = this.pending.get(requestKey);
     if (booking?.customerId !== customerId) return { messageCode: "E-00002" };
+    // Validations do not hold rooms: the last room goes to the first execution.
+    const { request, room } = booking.priced;
+    const nights = daysBetween(request.checkin, request.checkout) ?? 0;
+    if (stayRoomsLeft(this.stockOn(japanToday()), room, request.checkin, nights) < request.rooms) {
+      return { messageCode: noVacancy };
+    }
     const settled = this.settle(requestKey, booking, payment);
     if (settled !== "paid") return settled;
     const spent = wallets.spend(customerId, booking.applied);
@@ -291,7 +304,6 @@ export class MemberBookings {
     this.payments.walletBooked(requestKey);
     this.payments.forget(requestKey);
     this.serial += 1;
-    const { request } = booking.priced;
     const code = `MV${request.checkin.slice(2).replaceAll("-", "")}${String(this.serial).padStart(4, "0")}`;
     this.executed.set(requestKey, { customerId, reservationCode: code });
     this.reservations.push({

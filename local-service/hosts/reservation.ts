@@ -24,6 +24,7 @@ import {
 } from "./booking_prices";
 import { bookingOf, quoteCaller } from "./booking_request";
 import { reviewRefusal } from "./hotel_review_post";
+import { invalid } from "./member_route_kit";
 
 /** The reservation host: public reviews and rankings, and the token's member's bookings. */
 export function reservationRoutes(state: StateHolder): Hono {
@@ -65,7 +66,7 @@ export function reservationRoutes(state: StateHolder): Hono {
         quote,
         body.number_of_guest_items,
         requester,
-        japanToday(),
+        bookings().stockOn(japanToday()),
       );
       if (!("messageCode" in priced)) return c.json(reservationsAmountJson(priced));
       if (priced.messageCode === priceChanged) refused = priceChanged;
@@ -136,12 +137,16 @@ export function reservationRoutes(state: StateHolder): Hono {
     memberOnly(state, async (c, customerId) => {
       const requester = requesterOf(c, state);
       if (!requester) return failure(c, 401, "E-00004");
+      const body = await jsonBody(c.req);
+      // A booking names its coupons, an empty list for none; only the check may leave them out.
+      const use = body.use_discounts as Record<string, unknown> | undefined;
+      if (!Array.isArray(use?.coupons)) return invalid(c, "request.use_discounts.coupons");
       const booking = bookingOf(
-        await jsonBody(c.req),
+        body,
         customerId,
         requester,
         state.current,
-        japanToday(),
+        bookings().stockOn(japanToday()),
       );
       if ("messageCode" in booking) return failure(c, 400, booking.messageCode);
       if (booking.priced.stock < booking.priced.request.rooms) return failure(c, 400, noVacancy);

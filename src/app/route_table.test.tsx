@@ -1,10 +1,14 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
 import { installReturningUserStore } from "../testing/memory_store";
 import { loadScreens } from "../testing/screen_routes";
 import { searchHotelSecretPlansForDeepLinkRoute } from "../ui/screen/discount/routes";
+
+vi.mock("../flavors", async (importOriginal) =>
+  (await import("../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
 
 // Its page then shows the screen on the push itself.
 await loadScreens(searchHotelSecretPlansForDeepLinkRoute);
@@ -15,8 +19,8 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 /** The app at home with the home screen's own logging done, ready to open `path`. */
-async function atHome() {
-  const app = renderAppRouter();
+async function atHome(signedIn = false) {
+  const app = renderAppRouter({ signedIn });
   await homeLoaded();
   // The first page's view is logged a frame after it shows.
   await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -46,9 +50,11 @@ describe("route table", () => {
     {
       path: "/reservation/stayed",
       sent: ["logScreenView /reservation-list", "logEvent reservation_list"],
+      // A member's list: a guest's load would fail.
+      signedIn: true,
     },
-  ])("$path sends $sent", async ({ path, sent }) => {
-    const app = await atHome();
+  ])("$path sends $sent", async ({ path, sent, signedIn }) => {
+    const app = await atHome(signedIn);
     act(() => void app.router.pushLocation(path));
     expect(app.router.location).toBe(path);
     await flushMicrotasks();

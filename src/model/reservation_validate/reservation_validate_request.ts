@@ -1,4 +1,4 @@
-import { jsonRecord, type RecordType, requiredText } from "../../util/json_record";
+import { type RecordType, requiredText, valueRecord } from "../../util/json_record";
 import { BenefitType } from "../hotel/enums/benefit_type";
 import { DiscountValueType } from "../hotel/enums/discount_value_type";
 import type { HotelBenefit } from "../hotel/hotel_benefit";
@@ -114,7 +114,7 @@ export function reservationValidateRequestToJson(request: ReservationValidateReq
   };
 }
 
-export const ReservationValidateResponseJson = jsonRecord("ReservationValidateResponse", {
+export const ReservationValidateResponseJson = valueRecord("ReservationValidateResponse", {
   reservationRequestKey: requiredText("reservation_request_key"),
 });
 export type ReservationValidateResponse = RecordType<typeof ReservationValidateResponseJson>;
@@ -204,7 +204,8 @@ export function reservationValidateRequestFromForm(
     answer: form.answerForHotel,
     paymentType: form.selectedPaymentType.id,
     useDiscounts: {
-      coupons: coupons.length > 0 ? coupons : undefined,
+      // The validation always names the chosen coupons, an empty list for none.
+      coupons,
       miravoPoint: form.useMiravoPoint !== 0 ? { usePoint: form.useMiravoPoint } : undefined,
       dudirPoint: form.useDudirPoint !== 0 ? { usePoint: form.useDudirPoint } : undefined,
       isUseRealtimePoint: form.enableUsePointImmediately,

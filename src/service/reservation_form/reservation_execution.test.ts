@@ -46,6 +46,7 @@ const changedProvider = provider((): number => ++builds);
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let booking: BookableStay;
 let executions: unknown[];
+let validations: { use_discounts: unknown }[];
 /** While set, executions never reach the service and their connection drops. */
 let unreachable = false;
 /** The next execution's answer, in place of the service's. */
@@ -58,10 +59,13 @@ beforeAll(() => {
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   executions = [];
+  validations = [];
   unreachable = false;
   cannedExecute = undefined;
   service = routeAxiosToLocalService(async (request) => {
-    if (new URL(request.url).pathname.endsWith("/reservations/execute")) {
+    const path = new URL(request.url).pathname;
+    if (path.endsWith("/reservations/validation")) validations.push(await request.clone().json());
+    if (path.endsWith("/reservations/execute")) {
       executions.push(await request.clone().json());
       if (unreachable) return new Response(null, { headers: { [droppedConnectionHeader]: "1" } });
       if (cannedExecute !== undefined) {
@@ -174,6 +178,15 @@ describe("a validated booking, executed", () => {
     await (await local.confirmation()).confirmReservation();
     expect(executions).toEqual([{ reservation_request_key: local.form().reservationRequestKey }]);
     expect(held()).toContain(local.code());
+  });
+
+  it("without a chosen coupon sends an empty coupon list, which the service requires", async () => {
+    const road = bookingOf(formState({ selectedPaymentType: Pay.local }));
+    await road.validate();
+    expect(validations.map((body) => body.use_discounts)).toEqual([
+      { coupons: [], is_use_realtime_point: false },
+    ]);
+    expect(road.form().reservationRequestKey).toMatch(/^rrk-/);
   });
 
   it.each<[string, string, { number?: string; securityCode?: string }]>([

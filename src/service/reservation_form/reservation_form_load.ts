@@ -35,6 +35,7 @@ import { type DiscountCheckedFields, discountUseCheckArgsOf } from "./discount_u
 import type { PrivateReservationFormScreenServiceState } from "./private_reservation_form_screen_service_state";
 import {
   adultCountListOf,
+  availableCreditCardCompanyOnSite,
   cancellationRows,
   createTimeIntervals,
   initialSelectedPaymentType,
@@ -321,6 +322,6 @@ export async function loadReservationForm(
     isApplePaySupported: false,
     userStatus,
     benefits,
-    availableCreditCardCompanyOnSite: hotel.creditCards?.map((card) => card.name).join(" / "),
+    availableCreditCardCompanyOnSite: availableCreditCardCompanyOnSite(hotel.creditCards),
   };
 }

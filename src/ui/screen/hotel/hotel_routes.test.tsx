@@ -9,6 +9,7 @@ import { F } from "../../../flavors";
 import { hotelScreenArgumentsOfIds } from "../../../model/hotel/hotel_screen_arguments";
 import { hotelRoomsPlansServiceProvider } from "../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { renderAppRouter } from "../../../testing/app_router_harness";
+import { expectErrorLog } from "../../../testing/error_logs";
 import { queueFaults, routeAxiosToLocalService } from "../../../testing/local_service_axios";
 import { installReturningUserStore } from "../../../testing/memory_store";
 import { loadScreens } from "../../../testing/screen_routes";
@@ -57,7 +58,7 @@ afterEach(() => {
 
 describe("the hotel page", () => {
   it("hands its detail to the caller once per pop, not when covered", async () => {
-    const app = renderAppRouter();
+    const app = renderAppRouter({ service });
     const onPop = vi.fn();
     act(() => void app.router.push(hotelRoute, { publicId: 30011, onPop }));
     await screen.findByRole(
@@ -88,7 +89,7 @@ describe("the hotel's address", () => {
     ["/hotel", "エラー"],
     ["/hotel?public_id=3001x", "エラー"],
   ])("%s opens %s", async (location, shown) => {
-    const app = renderAppRouter();
+    const app = renderAppRouter({ service });
     act(() => void app.router.pushLocation(location));
     expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
   });
@@ -129,7 +130,8 @@ describe("the hotel's address", () => {
 describe("a load that fails", () => {
   it("the hotel's own: shows one dialog, not again as the page is built anew; its button leaves", async () => {
     await queueFaults(service, { kind: "maintenance", path: "/hotel/hotels/30011/hygienes" });
-    const app = renderAppRouter();
+    expectErrorLog("DioExceptionWithMessageCode: ただいまメンテナンス中です。");
+    const app = renderAppRouter({ service });
     act(() => void app.router.pushLocation("/hotel?public_id=30011"));
     const dialog = await screen.findByRole("dialog", {}, { timeout: 5000 });
     // The rooms and plans load again (as after a filter): the same failure shows nothing new.
@@ -147,7 +149,7 @@ describe("a load that fails", () => {
       kind: "maintenance",
       path: "/reservation/public/hotel_reviews/list",
     });
-    const app = renderAppRouter();
+    const app = renderAppRouter({ service });
     act(() => void app.router.pushLocation("/hotel?public_id=30011"));
     const reviews = await screen.findByRole("region", { name: "レビュー" }, { timeout: 5000 });
     await within(reviews).findByRole("alert", {}, { timeout: 5000 });

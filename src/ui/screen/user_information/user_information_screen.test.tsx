@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../flavors", async (importOriginal) =>
   (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
@@ -39,13 +39,6 @@ beforeAll(async () => {
   F.flavor = "dev";
   // The screen's chunk loads once here, not inside the first test's time.
   await loadScreens(signUpMailActivityRoute);
-});
-beforeEach(() => {
-  // Home under the form asks for its lists of a service that is not there; their failures
-  // may be logged after the last test, when the worker is already closing.
-  for (const level of ["log", "info", "debug"] as const) {
-    vi.spyOn(console, level).mockImplementation(() => {});
-  }
 });
 afterEach(() => {
   cleanup();
