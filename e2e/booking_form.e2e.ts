@@ -3,6 +3,7 @@ import { kitCalls } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import {
   bookingForm,
+  expectSectionsLinedUp,
   fillGuest,
   openBookingForm,
   pickCoupon,
@@ -27,6 +28,19 @@ test("the booking form loads over its spinner and shows the server's total", asy
   await expect(bookingForm(page)).toContainText(server.yen());
   await page.screenshot({ path: "test-results/booking_form.png", fullPage: true });
   await expectNoAxeViolations(page);
+
+  await expectSectionsLinedUp(bookingForm(page), [
+    "予約者情報",
+    "宿泊内容の入力",
+    "支払い方法",
+    "クーポン",
+    "ポイント",
+    "キャンセルポリシー",
+    "支払方法",
+    "宿泊料金明細",
+  ]);
+  await bookingForm(page).getByRole("region", { name: "支払い方法" }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/booking_form_payment.png" });
 });
 
 test("a failed load shows the generic error dialog once", async ({
