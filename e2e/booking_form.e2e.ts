@@ -103,6 +103,10 @@ test("the guest, stay, breakdown and policy sections of a member's booking", asy
   await expect(room.getByRole("group", { name: "1室目の男性" })).toContainText("0人");
   await expect(room.getByRole("button", { name: "1室目の男性を減らす" })).toBeDisabled();
 
+  // The counter counts as the field's limit cuts: an emoji is one.
+  await fillGuest(page, "フリーコメント", "誕生日です😀🎂");
+  await expect(form.getByText("現在 7/1,000文字")).toBeVisible();
+
   const breakdown = form.getByRole("region", { name: "宿泊料金明細" });
   await expect(breakdown.getByRole("definition").first()).toBeVisible();
   await expect(breakdown.getByLabel("1室目")).toContainText(/おとな 2名¥[\d,]+/);
