@@ -120,6 +120,9 @@ function ReviewMessageForm({ reservation }: { readonly reservation: Reservation 
               onClick={() => {
                 // The keyboard goes, so that it does not cover the wheel.
                 blurFocus();
+                // The wheel opens at the stored group (from the birthday, or decided before), so
+                // "決定" without turning keeps it.
+                if (request.ageStatus) ageIndex.current = request.ageStatus.id;
                 void showAgeStatusPicker(context, ageIndex, (status) => {
                   service().setAgeStatus(status);
                   setChecks((old) => ({ ...old, ageChosen: true }));
