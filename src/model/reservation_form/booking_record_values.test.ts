@@ -69,7 +69,7 @@ describe("booking records as values", () => {
   it.each([
     [
       ReservationAmountDetailJson.text(detail),
-      "ReservationAmountDetail(roomCount: 1, guestType: 1, amount: 12000, amountExcludeTax: 10910)",
+      "ReservationAmountDetail(roomCount: 1, guestType: GuestType.adult, amount: 12000, amountExcludeTax: 10910)",
     ],
     [
       PriceBreakDownDailyPriceChildJson.text(PriceBreakDownDailyPriceChildJson.fromJson({})),
@@ -87,7 +87,7 @@ describe("booking records as values", () => {
           unitPrice: 9000,
         }),
       ),
-      "NumberOfGuestItem(stayDayCount: 1, stayDate: null, roomCount: 2, guestType: 1, numberOfGuest: 2, maleCount: 1, femaleCount: 1, unitPrice: 9000)",
+      "NumberOfGuestItem(stayDayCount: 1, stayDate: null, roomCount: 2, guestType: GuestType.adult, numberOfGuest: 2, maleCount: 1, femaleCount: 1, unitPrice: 9000)",
     ],
     [
       describeValue(
