@@ -8,6 +8,7 @@ import { PriceBreakDownQueriesRecord } from "../../model/reservation_form/price_
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
 import {
   type ReservationFormScreenState,
+  ReservationFormScreenStateRecord,
   splitAdultsPerRoom,
 } from "../../model/reservation_form/reservation_form_screen_state";
 import { ReservationsAmountRequestRecord } from "../../model/reservation_form/reservations_amount_request";
@@ -35,7 +36,10 @@ import { userServiceProvider } from "../user/user_service";
 import { userInformationProvider } from "../user_information/user_information_provider";
 import { getCommonCoupons, hasTieUpCoupon } from "./coupon_groups";
 import { type DiscountCheckedFields, discountUseCheckArgsOf } from "./discount_use_check_args";
-import type { PrivateReservationFormScreenServiceState } from "./private_reservation_form_screen_service_state";
+import {
+  type PrivateReservationFormScreenServiceState,
+  PrivateReservationFormScreenServiceStateRecord,
+} from "./private_reservation_form_screen_service_state";
 import {
   adultCountListOf,
   availableCreditCardCompanyOnSite,
@@ -149,7 +153,7 @@ export async function loadReservationForm(
   const checkinTimeList = createTimeIntervals(plan.checkinStartTime, plan.checkinEndTime);
 
   const isAu = member?.accountLinkedInfo?.isAuidAccountRegistered === true;
-  const own: PrivateReservationFormScreenServiceState = {
+  const own = PrivateReservationFormScreenServiceStateRecord.create({
     ...ownBefore,
     customerStatus: Rank.fromId(userStatus.customerStatusId) ?? Rank.unknown,
     isAu,
@@ -157,7 +161,7 @@ export async function loadReservationForm(
     priceBreakDownResponse,
     pointBoostSetting: hotelDetails.pointBoostSetting,
     coupons,
-  };
+  });
   setOwn(own);
 
   const stripePublicKey = await updatePublishableKey(ref);
@@ -221,7 +225,7 @@ export async function loadReservationForm(
   const benefits = await ref.read(hotelBenefitsServiceProvider(publicId).future);
   const currentPossessedDudirPoint = isAu ? (await points.getUserDudirPoints(2)).dudirPoint : 0;
 
-  return {
+  return ReservationFormScreenStateRecord.create({
     firstName: basic?.firstName ?? "",
     lastName: basic?.lastName ?? "",
     firstNameKana: basic?.firstNameKana ?? "",
@@ -331,5 +335,5 @@ export async function loadReservationForm(
     userStatus,
     benefits,
     availableCreditCardCompanyOnSite: availableCreditCardCompanyOnSite(hotel.creditCards),
-  };
+  });
 }
