@@ -18,6 +18,7 @@ import { ProviderContainer } from "../../../platform/provider";
 import { HotelRepository } from "../../../repository/client/hotel_repository";
 import { ReserveRepository } from "../../../repository/client/reserve_repository";
 import { auPayPaymentUrl, auPayServiceStateOf } from "../../../service/au/au_pay_service";
+import { cancelCouponPointRevocationCheckServiceProvider as revocationCheck } from "../../../service/reservation/cancel_coupon_point_revocation_check_service";
 import { reservationDetailServiceProvider as reservationDetail } from "../../../service/reservation/reservation_detail_service";
 import { maxUsePoint } from "../../../service/reservation_form/discounts_recheck";
 import { reservationFormConfirmationScreenServiceProvider as confirmation } from "../../../service/reservation_form/reservation_form_confirmation_screen_service";
@@ -210,7 +211,9 @@ async function cancelAndCheck(code: string, before: ReturnType<typeof walletNow>
       customerCancelComment: "",
     }),
   );
-  const cancelled = await new ReserveRepository().getReservationDetail(code);
+  // The detail reloads after the cancellation, and the screen's revocation check with it.
+  const cancelled = await container.read(reservationDetail(code).future);
+  await container.read(revocationCheck(code).future);
   expect(cancelled.reservationDiv).toBe(ReservationDiv.cancel);
   expect(cancelled.actualCancelInformation?.cancelAmount).toBe(fee);
   expect(walletNow()).toEqual({
