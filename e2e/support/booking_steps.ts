@@ -49,16 +49,17 @@ export const roomDetailPath = (roomId: number, planId: number, tab = "plan") =>
   `/hotel_room_detail?public_id=${bookingHotel}&room_id=${roomId}&plan_id=${planId}&tab=${tab}`;
 
 /**
- * As a signed-in member with dates chosen: the plan's room detail, then "予約へ進む". Returns
- * once the booking form is the page.
+ * As a signed-in member with dates chosen (`offset` days ahead): the plan's room detail, then
+ * "予約へ進む". Returns once the booking form is the page.
  */
 export async function openBookingForm(
   page: Page,
   request: APIRequestContext,
   planId = bookingPlan,
+  offset = 10,
 ): Promise<void> {
   const roomId = await firstRoomOf(request, planId);
-  await chooseDates(page);
+  await chooseDates(page, offset);
   await openInApp(page, roomDetailPath(roomId, planId));
   await page
     .getByRole("region", { name: "予約", exact: true })
