@@ -265,6 +265,25 @@ export class NavigationEngine {
     };
   }
 
+  /**
+   * Drops every page above the first page of the tab shown (pages over the tab shell and those
+   * pushed in its branch); without a tab shell, every page above the first.
+   */
+  leaveToTabStart(): void {
+    const root = this.#root;
+    const at = findLastIndex(root, (entry) => entry.kind === "shell");
+    let next: Stack;
+    if (at < 0) {
+      next = root.slice(0, 1);
+    } else {
+      const shell = root[at] as ShellEntry;
+      const branches = [...shell.branches];
+      branches[shell.index] = branches[shell.index]?.slice(0, 1);
+      next = [...root.slice(0, at), { ...shell, branches }];
+    }
+    this.#commit(next, { kind: "set" });
+  }
+
   /** Shows another branch of a shell, with its pages as they were left. */
   goBranch(shellId: number, index: number): void {
     const root = mapShell(this.#root, shellId, (shell) => {

@@ -1,5 +1,6 @@
+import type { ResponseAuPayInformation } from "../../../model/reservation_execute/reservation_execute_response";
 import type { ReservationFormScreenArguments } from "../../../model/reservation_form/reservation_form_screen_arguments";
-import { defineRoute, optionalExtra, requiredExtra } from "../../../platform/navigation";
+import { defineRoute, optionalExtra, transientExtra } from "../../../platform/navigation";
 import { isResponseAuPayInformation } from "./au_pay_route_argument";
 
 /** The offer being booked, as the room detail hands it over. */
@@ -18,21 +19,24 @@ export function isReservationFormScreenArguments(
   );
 }
 
+// The booking under way lives in its services, not in the address: a reload of its pages
+// leaves them.
+
 export const reservationFormRoute = defineRoute({
   path: "/reservation_form",
   name: "/reservation-form",
-  arguments: requiredExtra(isReservationFormScreenArguments),
+  arguments: transientExtra(isReservationFormScreenArguments),
 });
 
 export const couponSelectRoute = defineRoute({
   path: "/coupon_select",
-  arguments: requiredExtra(isReservationFormScreenArguments),
+  arguments: transientExtra(isReservationFormScreenArguments),
 });
 
 export const reservationFormConfirmRoute = defineRoute({
   path: "/reservation_form_confirm",
   name: "/reservation-confirm",
-  arguments: optionalExtra(isReservationFormScreenArguments),
+  arguments: transientExtra(isReservationFormScreenArguments),
 });
 
 export const reservationFormFinishRoute = defineRoute({
@@ -41,8 +45,11 @@ export const reservationFormFinishRoute = defineRoute({
   arguments: optionalExtra(isReservationFormScreenArguments),
 });
 
+const isAuPayInformationOrNone = (value: unknown): value is ResponseAuPayInformation | null =>
+  value === null || isResponseAuPayInformation(value);
+
 /** Closed by the wallet's return link with its result code. */
 export const auPayActivatorRoute = defineRoute({
   path: "/au_pay_activator",
-  arguments: optionalExtra(isResponseAuPayInformation),
+  arguments: transientExtra(isAuPayInformationOrNone),
 });
