@@ -88,8 +88,8 @@ const errorDialog = (page: Page) => page.getByRole("dialog", { name: "エラー"
  * Counts, in each page load, the moves into the splash from another address: the start makes
  * one; a restart makes another.
  */
-function countSplashEntries(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function countSplashEntries(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     let last = location.pathname;
     let entries = 0;
     const track = (url: string | URL | null | undefined) => {
@@ -165,7 +165,9 @@ test("a room detail from a stale link shows its bar, its close button and a mess
   openApp,
 }) => {
   await openApp("/hotel_room_detail?public_id=30011&room_id=1&plan_id=1&tab=room");
-  await expect(page.getByRole("alert")).toHaveText("この部屋・プランの情報を表示できませんでした。");
+  await expect(page.getByRole("alert")).toHaveText(
+    "この部屋・プランの情報を表示できませんでした。",
+  );
   await page.getByRole("button", { name: "閉じる" }).click();
   await expect(page).not.toHaveURL(/\/hotel_room_detail/);
 });
