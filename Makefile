@@ -3,9 +3,12 @@ SHELL := /bin/bash
 PORT ?= $(or $(LOCAL_SERVICE_PORT),8787)
 # The service's web pages answer on a port of their own (the next one unless set).
 WEB_PORT ?= $(or $(LOCAL_SERVICE_WEB_PORT),$(shell echo $$(($(PORT) + 1))))
+# The debugging port of the browser a bench drives (a free one when taken).
+DEBUGGING_PORT ?= $(or $(CHROMIUM_DEBUGGING_PORT),9222)
 export TZ := Asia/Tokyo
 export LOCAL_SERVICE_PORT := $(PORT)
 export LOCAL_SERVICE_WEB_PORT := $(WEB_PORT)
+export CHROMIUM_DEBUGGING_PORT := $(DEBUGGING_PORT)
 export VITE_SERVICE_ORIGIN := http://localhost:$(PORT)
 export VITE_WEB_ORIGIN := http://localhost:$(WEB_PORT)
 # The sign-in library names the hosted page by its host alone.

@@ -51,6 +51,7 @@ export default defineConfig(({ mode }) => {
       // browser run of the same make was given.
       env: { TZ: "Asia/Tokyo", LOCAL_SERVICE_PORT: "8787", LOCAL_SERVICE_WEB_PORT: "8788" },
       restoreMocks: true,
+      setupFiles: ["src/testing/unit_setup.ts"],
       // Through the build's transforms, so that the toast library loads its styles as in the app
       // (from its stylesheet, which tests leave out) and writes no style element into the page.
       server: { deps: { inline: ["sonner"] } },

@@ -23,6 +23,11 @@ export async function benchOrigins(): Promise<BenchOrigins> {
   };
 }
 
+/** CHROMIUM_DEBUGGING_PORT, or a free port when unset or taken: the bench browser's debugging port. */
+export function benchDebuggingPort(): Promise<number> {
+  return freeLoopbackPort(portSetting(process.env.CHROMIUM_DEBUGGING_PORT));
+}
+
 async function waitForHealth(origin: string): Promise<void> {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {

@@ -3,8 +3,8 @@
 // each with Lighthouse's mobile preset (simulated 4× CPU, 150 ms round trips, 1.6 Mbps; cold
 // HTTP cache) and with the app's "first useful screen" mark taken under the same throttling
 // applied for real. The app is a production build whose hosts are one local-service on
-// 127.0.0.1 (LOCAL_SERVICE_PORT, or a free port when that is unset or taken). Prints each run
-// and the medians. Figures only: times vary by machine, the ratios less.
+// 127.0.0.1 (LOCAL_SERVICE_PORT, or a free port when that is unset or taken); Lighthouse drives
+// a browser on CHROMIUM_DEBUGGING_PORT (a free port likewise). Prints each run and the medians. Figures only: times vary by machine, the ratios less.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -14,7 +14,7 @@ import { chromium } from "@playwright/test";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromiumFlags } from "../scripts/chromium_flags.ts";
-import { benchOrigins, startBenchService } from "./bench_service.ts";
+import { benchDebuggingPort, benchOrigins, startBenchService } from "./bench_service.ts";
 import { finishFirstLaunch, firstUsefulScreenAt, largestPaintAt } from "./first_useful_screen.ts";
 import { buildProductionLike } from "./production_like_build.ts";
 
@@ -148,7 +148,11 @@ async function main(): Promise<void> {
   const marks = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
   try {
     stopService = await startBenchService(origins, folder);
-    chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
+    chrome = await chromeLauncher.launch({
+      chromePath: chromiumPath(),
+      chromeFlags,
+      port: await benchDebuggingPort(),
+    });
     // The same profile as Lighthouse's, to leave it launched between the audits.
     const driver = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
     const lighthouseProfile = driver.contexts()[0]!;

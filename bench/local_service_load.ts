@@ -36,3 +36,21 @@ globalThis.gc?.();
 console.log(
   `heap after thirty 20 MiB posts: ${mib(before)} → ${mib(process.memoryUsage().heapUsed)} (${refused} refused with 413)`,
 );
+
+// Small JSON posts, as the app sends them: what each logged call keeps beyond its logged body.
+globalThis.gc?.();
+const small = JSON.stringify({ email: "a@example.jp", note: "y".repeat(1000) });
+const smallPosts = 5_000;
+const beforeSmall = process.memoryUsage().heapUsed;
+for (let i = 0; i < smallPosts; i += 1) {
+  await app.request("/member/customers/mail/pre_signup", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: small,
+  });
+}
+globalThis.gc?.();
+const perPost = (process.memoryUsage().heapUsed - beforeSmall) / smallPosts;
+console.log(
+  `heap per logged ${small.length}-character post (${smallPosts} posts, the log holds 500): ${Math.round(perPost)} bytes`,
+);

@@ -89,6 +89,14 @@ test("an au ID member links Google; the sign-in row cannot be changed", async ({
   await expect(page).toHaveURL("/accountAssociate");
   await expect(row(page, "au ID").getByRole("button", { name: "ログイン中" })).toBeDisabled();
   await expect(row(page, "Google").getByText("未連携")).toBeVisible();
+  // Every row's button ends at the same right edge, the au ID's in its yellow block too.
+  const rightEdges = await Promise.all(
+    ["au ID", "Apple", "Google", "Facebook"].map(async (name) => {
+      const box = await row(page, name).getByRole("button").boundingBox();
+      return Math.round((box?.x ?? 0) + (box?.width ?? 0));
+    }),
+  );
+  expect(new Set(rightEdges).size).toBe(1);
   await page.screenshot({ path: "test-results/account_linking.png" });
   await axe(page);
 

@@ -1,7 +1,8 @@
 import type { APIRequestContext } from "@playwright/test";
 import { type ServiceCall, stayCalls, validation } from "../local-service/booking_test_calls";
-import { expect, test } from "./fixtures";
+import { expect, tab, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
+import { bookingPaidBy, completeBooking, submitBooking } from "./support/payment_steps";
 
 const httpCall =
   (request: APIRequestContext): ServiceCall =>
@@ -82,4 +83,44 @@ test("the hand-off opens the wallet's page; its return closes the hand-off and t
     aupay_information: { sequence_no: wallet.sequence_no, is_payment_error: true },
   });
   expect(done.json.reservation_code).toMatch(/^MV\d{10}$/);
+});
+
+test("a reload on the hand-off: it says it cannot go on, the wallet's return points to 予約確認, and the paid wallet is given back", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  await signIn();
+  await bookingPaidBy(page, request, "auPay");
+  await submitBooking(page);
+  await completeBooking(page);
+  const opened = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "au PAYアプリを起動する" }).click();
+  const walletPage = await opened;
+
+  // The app is loaded anew while the wallet is open, and the member pays there.
+  await page.reload();
+  await walletPage.getByRole("button", { name: /（001）/ }).click();
+  await expect(walletPage).toHaveURL(/\/aupay_return\.html\?resultCd=001/);
+  const notice = page.getByRole("dialog");
+  await expect(notice).toContainText(
+    "au PAYのお支払い情報が見つからないため、お支払いに進めません。",
+  );
+  await notice.getByRole("button", { name: "予約確認" }).click();
+  await expect(page).toHaveURL("/reservation/booking");
+
+  // Back at home, the wallet's return link finds no booking waiting for it.
+  await tab(page, "ホーム").click();
+  await page.evaluate(() => window.__miravoLinks?.openLink("mvo://redirect?resultCd=001"));
+  await expect(page.getByRole("dialog")).toContainText("予約の状態は予約確認でご確認ください。");
+
+  // No booking came of the payment: once the booking's lifetime ends, the money goes back.
+  await request.post("/__local/pending_bookings/expire");
+  const payments = (await (await request.get("/__local/wallet_payments")).json()) as {
+    result: string | null;
+    outcome: string | null;
+  }[];
+  expect(payments).toEqual([expect.objectContaining({ result: "001", outcome: "refunded" })]);
 });

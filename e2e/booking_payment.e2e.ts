@@ -76,6 +76,32 @@ test("by card: the issuer's authentication in its own window, then booked", asyn
   await expect(page).toHaveURL("/home");
 });
 
+test("by card: a failed authentication, then tried again, is a new payment and books", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  const { member } = await signIn();
+  await bookingPaidBy(page, request, "card");
+  await fillCard(page, "4000000000003220");
+  await submitBooking(page);
+  const failing = page.waitForEvent("popup");
+  await completeBooking(page);
+  await (await failing).getByRole("button", { name: "認証に失敗する" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("もう一度お試しください", afterPaymentWindow);
+  await dialog.getByRole("button", { name: "閉じる" }).click();
+
+  const retry = page.waitForEvent("popup");
+  await completeBooking(page);
+  const issuer = await retry;
+  await issuer.getByRole("button", { name: "認証する" }).click();
+  const code = await finishedCode(page);
+  expect(await bookedCodes(request, member.customerId)).toContain(code);
+});
+
 test("a declined card marks the number and brings the card row into view", async ({
   page,
   openApp,

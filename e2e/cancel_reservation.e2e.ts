@@ -1,16 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, tab, test } from "./fixtures";
+import { expect, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
-
-/** The first booked stay's cancellation screen, through the list and the detail. */
-async function openCancellation(page: Page) {
-  await tab(page, "予約確認").click();
-  const booked = page.getByRole("list", { name: "予約中", exact: true }).getByRole("listitem");
-  await booked.first().getByRole("button", { name: "予約の詳細" }).click();
-  await expect(page).toHaveURL("/reservation_detail");
-  await page.getByRole("button", { name: "予約を取り消す" }).click();
-  await expect(page).toHaveURL("/reservation_cancel");
-}
+import { openCancellation } from "./support/cancel_steps";
 
 const cancelSent = (page: Page) => {
   const sent: string[] = [];
@@ -48,6 +39,12 @@ test("a booking that used coupons and points: what comes back, the reason, and t
   await expect(revocation).toContainText("ポイント即利用は返却対象外です。");
   await expect(revocation).toContainText("クレジットカードへ不足分の料金を請求いたします");
   await expect(page.getByRole("heading", { name: "キャンセルポリシー" })).toBeVisible();
+  // Checking in today: the row of the day has begun at any hour the test runs.
+  const policy = page.getByRole("region", { name: "キャンセルポリシー" });
+  await expect(policy).toContainText("キャンセル料金が発生します");
+  const dayRow = policy.getByRole("listitem").filter({ hasText: "（当日）の0時〜" });
+  const shownFee = (await dayRow.textContent())?.match(/¥[\d,]+/)?.[0] ?? "";
+  expect(shownFee).not.toBe("¥0");
   await page.screenshot({ path: "test-results/cancel_reservation.png" });
   await page.getByRole("button", { name: "キャンセル理由 未選択" }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: "test-results/cancel_reservation_form.png" });
@@ -73,6 +70,11 @@ test("a booking that used coupons and points: what comes back, the reason, and t
   await expect(page).toHaveURL("/reservation/canceled");
   const cancelled = page.getByRole("list", { name: "キャンセル済み", exact: true });
   await expect(cancelled.getByRole("listitem")).toHaveCount(1);
+  // The fee the service recorded is the one the policy showed.
+  await cancelled.getByRole("listitem").getByRole("button", { name: "予約の詳細" }).click();
+  await expect(page.getByRole("region", { name: "キャンセル", exact: true })).toContainText(
+    `キャンセル料金${shownFee}`,
+  );
 });
 
 test("past the deadline the server refuses and the screen stays", async ({

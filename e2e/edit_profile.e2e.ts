@@ -127,3 +127,57 @@ test("a refused update shows the service's message and keeps what was typed", as
   await expect(page).toHaveURL("/edit_profile");
   await expect(field(page, "電話番号")).toHaveValue("0312345678");
 });
+
+test("a refused postcode keeps what was typed and says why; full-width digits are taken", async ({
+  page,
+  request,
+}) => {
+  await page.goto("/edit_profile");
+  await expect(field(page, "名前")).toHaveValue("高橋");
+  const postcode = field(page, "郵便番号");
+  const submit = page.getByRole("button", { name: "登録情報を変更" });
+
+  await postcode.fill("100001");
+  await field(page, "電話番号").click();
+  await expect(postcode).toHaveValue("100001");
+  await expect(postcode).toHaveAccessibleDescription("郵便番号は7桁の数字で入力してください");
+  await expect(submit).toBeDisabled();
+  await page.screenshot({ path: "test-results/edit_profile_postcode_refused.png", fullPage: true });
+
+  // As a Japanese keyboard types them: full-width digits, a long-vowel mark for the hyphen.
+  await postcode.fill("");
+  // The hint shows as many digits as the field takes.
+  await expect(page.getByText("1234567", { exact: true })).toBeVisible();
+  await postcode.pressSequentially("１００ー０００１");
+  await expect(postcode).toHaveValue("1000001");
+  await expect(field(page, "市区町村・番地")).toHaveValue("千代田区千代田");
+  await field(page, "電話番号").fill("０３１２３４５６７８");
+  await expect(field(page, "電話番号")).toHaveValue("0312345678");
+  await field(page, "マンション・部屋番号").click();
+  await expect(page.getByText("郵便番号は7桁の数字で入力してください")).toBeHidden();
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page.getByRole("dialog").getByText("会員情報を更新しました。")).toBeVisible();
+  const updates = ((await (await request.get("/__requests")).json()) as Logged[]).filter(
+    (r) => r.method === "PUT" && r.path === "/member/user/customers",
+  );
+  expect(updates.at(-1)?.body).toMatchObject({
+    customer_basic_information: { postcode: "1000001", phone_number: "0312345678" },
+  });
+});
+
+test("a phone of letters or a name of spaces is refused", async ({ page }) => {
+  await page.goto("/edit_profile");
+  await expect(field(page, "名前")).toHaveValue("高橋");
+  const submit = page.getByRole("button", { name: "登録情報を変更" });
+  await field(page, "電話番号").fill("abcdefghij");
+  await field(page, "マンション・部屋番号").click();
+  await expect(page.getByText("電話番号を入力してください。")).toBeVisible();
+  await expect(submit).toBeDisabled();
+  await field(page, "電話番号").fill("0312345678");
+  await expect(submit).toBeEnabled();
+  await field(page, "名前").fill("　 ");
+  await field(page, "マンション・部屋番号").click();
+  await expect(page.getByText("姓(漢字)を入力してください")).toBeVisible();
+  await expect(submit).toBeDisabled();
+});

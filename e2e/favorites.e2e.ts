@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
 import { expectOwnPicture } from "./support/pictures";
-import { queueFault } from "./support/stand_in_service";
+import { loggedRequests, queueFault } from "./support/stand_in_service";
 
 const cards = (page: Page) =>
   page.getByRole("list", { name: "お気に入りの宿" }).getByRole("listitem");
@@ -114,3 +114,57 @@ test("a failed removal keeps the card and its filled heart, with the network dia
     cards(page).first().getByRole("button", { name: "お気に入りから削除" }),
   ).toHaveAttribute("aria-pressed", "true");
 });
+
+for (const [place, open] of [
+  [
+    "the hotel page",
+    async (page: Page) => {
+      await page.goto("/hotel?public_id=30011");
+      return page.locator("[data-hotel-page]").getByRole("region", { name: "宿の写真" });
+    },
+  ],
+  [
+    "a result card",
+    async (page: Page) => {
+      await page.goto("/search_result");
+      return page
+        .getByRole("list", { name: "検索結果の宿" })
+        .getByRole("article", { name: "丸の内グランドホテル" });
+    },
+  ],
+] as const) {
+  test(`on ${place}, a failed add leaves the heart empty and the next tap adds`, async ({
+    page,
+    openApp,
+    signIn,
+    useScenario,
+    request,
+  }) => {
+    await useScenario("no-favorites");
+    await openApp();
+    await signIn();
+    const holder = await open(page);
+    const heart = holder.getByRole("button", { name: /お気に入り/ });
+    await expect(heart).toHaveAccessibleName(/お気に入りに追加$/);
+    await queueFault(request, {
+      kind: "validation_without_details",
+      path: "/hotel/user/favorites",
+    });
+    await heart.click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("ネットワークエラーが発生しました。");
+    await page.keyboard.press("Escape");
+    await expect(dialog).toBeHidden();
+    await expect(heart).toHaveAttribute("aria-pressed", "false");
+
+    await heart.click();
+    const adds = async () =>
+      (await loggedRequests(request)).filter(
+        (logged) => logged.method === "POST" && logged.path === "/hotel/user/favorites",
+      ).length;
+    await expect.poll(adds).toBe(2);
+    // The answer is in: the heart holds what the service holds now.
+    await expect(heart).toHaveAttribute("aria-disabled", "false");
+    await expect(heart).toHaveAttribute("aria-pressed", "true");
+  });
+}

@@ -5,6 +5,7 @@ import { type MemberFixture, seedMembers } from "../local-service/fixtures/membe
 import type { SessionTokens } from "../local-service/fixtures/tokens";
 import { portSetting } from "../local-service/loopback_port";
 import { type LocalServiceServer, startLocalServiceServer } from "../local-service/service_server";
+import { clockShiftMs, installShiftedClock } from "../scripts/shifted_clock.mjs";
 import { type HarnessServer, startHarnessServer } from "./harness/harness_server";
 import type { SampleName } from "./harness/sample_names";
 import { coachMarks, openHome } from "./open_home";
@@ -91,6 +92,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: "worker" },
   ],
+
+  // A run with the clock moved (MIRAVO_CLOCK_SHIFT_DAYS) moves every page's clock as well.
+  context: async ({ context }, use) => {
+    if (clockShiftMs !== 0) await context.addInitScript(installShiftedClock, clockShiftMs);
+    await use(context);
+  },
 
   baseURL: async ({ localService }, use) => {
     await use(localService.origin);

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { dayLabel, queryDate } from "./support/calendar_days";
+import { queueFault } from "./support/stand_in_service";
 
 /** The plan searches the page sends, in order. */
 const planSearches = (page: Page) => {
@@ -170,3 +171,111 @@ test("a stay of 31 nights is refused with its dialog and the selection stays", a
   await expect(cell(start + 31)).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByRole("button", { name: "決定" })).toBeEnabled();
 });
+
+test("× on the filter keeps the badge of the filter the list is shown with", async ({
+  page,
+  openApp,
+}) => {
+  await openApp("/hotel?public_id=30011");
+  await hotelShown(page);
+  await filterButton(page).click();
+  await chip(page, /^朝食付き\(\d+\)$/).click();
+  await chip(page, /^\d+件検索$/).click();
+  await hotelShown(page);
+  await expect(page.getByRole("button", { name: "しぼりこみ 1件選択中" })).toBeVisible();
+
+  // Edited further, then left by ×: neither the edit nor the drop of it reaches the badge.
+  await filterButton(page).click();
+  await chip(page, /^禁煙\(\d+\)$/).click();
+  await page.getByRole("button", { name: "閉じる" }).click();
+  await hotelShown(page);
+  await expect(page.getByRole("button", { name: "しぼりこみ 1件選択中" })).toBeVisible();
+});
+
+test("one rooms-and-plans load per calendar 決定, and none on leaving the hotel, filtered or not", async ({
+  page,
+  openApp,
+}) => {
+  const seen = planSearches(page);
+  await openApp("/search_result");
+  await page
+    .getByRole("list", { name: "検索結果の宿" })
+    .getByRole("article", { name: "丸の内グランドホテル" })
+    .getByRole("button", { name: /^丸の内グランドホテル\s/ })
+    .click();
+  await hotelShown(page);
+  await expect.poll(() => seen.length).toBe(1);
+
+  await datesButton(page).click();
+  const today = new Date();
+  const day = (offset: number) =>
+    new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+  const cell = (offset: number) =>
+    page.getByRole("button", { name: new RegExp(`^${dayLabel(day(offset))} `) });
+  let start = 1;
+  while (!(await cell(start).getAttribute("aria-label"))?.endsWith("空室あり")) start++;
+  await cell(start).click();
+  await expect(cell(start + 1)).toHaveAttribute("aria-label", / 空室あり$/);
+  await cell(start + 1).click();
+  await chip(page, "決定").click();
+  await hotelShown(page);
+  await expect.poll(() => seen.at(-1)?.get("checkin")).toBe(queryDate(day(start)));
+  await page.waitForTimeout(500);
+  expect(seen).toHaveLength(2);
+
+  // A filter applied, then back to the list: the hotel left asks for nothing more.
+  await filterButton(page).click();
+  await chip(page, /^朝食付き\(\d+\)$/).click();
+  await chip(page, /^\d+件検索$/).click();
+  await hotelShown(page);
+  await expect(page.getByRole("button", { name: "しぼりこみ 1件選択中" })).toBeVisible();
+  await page.waitForTimeout(300);
+  const beforeLeaving = seen.length;
+  page.on("request", (r) => {
+    if (r.url().includes("plan_search"))
+      console.log("REQ", Date.now(), new Error().stack?.split("\n").length);
+  });
+  page.on("console", (m) => console.log("CONSOLE", m.text()));
+  console.log("BACK", Date.now());
+  await page.getByRole("button", { name: "戻る" }).click();
+  await expect(page).toHaveURL("/search_result");
+  await page.waitForTimeout(500);
+  expect(seen).toHaveLength(beforeLeaving);
+});
+
+for (const [screenName, path, open, loaded] of [
+  [
+    "the filter's counts",
+    "/hotel/hotels/30011/plan_search",
+    (page: Page) => filterButton(page).click(),
+    (page: Page) => expect(chip(page, /^素泊まり\(\d+\)$/)).toBeEnabled(),
+  ],
+  [
+    "the vacancy calendar",
+    "/hotel/hotels/30011/sales_plan_rooms/checkin",
+    (page: Page) => datesButton(page).click(),
+    (page: Page) => expect(page.getByRole("button", { name: / 空室あり$/ }).first()).toBeVisible(),
+  ],
+] as const) {
+  test(`a failed first load of ${screenName} offers to try again and keeps the app where it is`, async ({
+    page,
+    openApp,
+    request,
+  }) => {
+    await openApp("/hotel?public_id=30011");
+    await hotelShown(page);
+    // The page's own rooms and plans are in before the fault is queued.
+    await expect(
+      page.getByRole("region", { name: "部屋・プラン" }).getByRole("region").first(),
+    ).toBeVisible();
+    await queueFault(request, { kind: "maintenance", path });
+    await open(page);
+    const retry = page.getByRole("alert");
+    await expect(retry).toContainText("読み込めませんでした");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    const url = page.url();
+    await retry.getByRole("button", { name: "再読み込み" }).click();
+    await loaded(page);
+    expect(page.url()).toBe(url);
+  });
+}

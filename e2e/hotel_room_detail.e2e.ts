@@ -141,3 +141,27 @@ test("the concierge plan: the contact section instead of price and booking", asy
   await page.getByRole("button", { name: "閉じる" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
+
+test("a room full on the chosen dates offers other dates, not 予約へ進む", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  const roomId = await firstRoomOf(request, standardPlan);
+  // The service tells this room full for the stay.
+  await page.route("**/hotel/hotels/30011/plan_search?*", async (route) => {
+    const answer = await route.fetch();
+    const json = (await answer.json()) as { rooms: { id: number; stock: number }[] };
+    for (const room of json.rooms) if (room.id === roomId) room.stock = 0;
+    await route.fulfill({ response: answer, json });
+  });
+  await openApp();
+  await signIn();
+  await chooseDates(page);
+  await openInApp(page, detailPath(roomId, standardPlan));
+  await expect(page.getByText("満室").filter({ visible: true }).first()).toBeVisible();
+  const bar = page.getByRole("region", { name: "予約", exact: true });
+  await expect(bar.getByRole("button", { name: "日付を選択する" })).toBeVisible();
+  await expect(bar.getByRole("button", { name: "予約へ進む" })).toHaveCount(0);
+});

@@ -40,3 +40,24 @@ test("the showcase hotel's rooms and plans: rows, more and close, the room detai
   await expect(page).toHaveURL(/\/hotel_room_detail\?.*tab=room/);
   await expect(page.getByRole("tab", { name: "部屋" })).toHaveAttribute("aria-selected", "true");
 });
+
+test("a member's start at a hotel's address sends the member's rank with the plan search", async ({
+  page,
+  openApp,
+  signIn,
+}) => {
+  await openApp();
+  await signIn();
+  const searches: URLSearchParams[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith("/hotels/30011/plan_search")) searches.push(url.searchParams);
+  });
+  await page.goto("/hotel?public_id=30011");
+  await expect(page.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeVisible();
+  await expect.poll(() => searches.length).toBeGreaterThan(0);
+  expect(searches.map((query) => query.get("customer_status"))).toEqual(
+    searches.map(() => expect.stringMatching(/^[1-4]$/)),
+  );
+  expect(searches[0]?.get("is_login")).toBe("true");
+});

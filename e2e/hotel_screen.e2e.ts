@@ -2,7 +2,10 @@ import type { Page, Route } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { coachMarks, finishOnboarding, kitCalls, openHome, openInApp } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
+import { chooseDates } from "./support/booking_steps";
+import { nextDay } from "./support/calendar_days";
 import { recommend, tokyoHotel } from "./support/recommendations";
+import { queueFault } from "./support/stand_in_service";
 
 const hotelName = "丸の内グランドホテル";
 /** The card's own button, named by all it shows from the hotel's name on (the heart's has "を…"). */
@@ -173,9 +176,18 @@ test("a first visit on plans to a hotel without pictures: no picture block, the 
     "aria-selected",
     "true",
   );
+  // The page lands on the row it was opened for, far down the list: not on the list's top.
+  const recommended = page.getByRole("article").filter({ hasText: "おすすめ" });
+  const landedPlan = page
+    .getByRole("region", { name: "部屋・プラン" })
+    .getByRole("region")
+    .filter({ has: recommended });
+  await expect(landedPlan.getByRole("article").filter({ hasText: "おすすめ" })).toHaveCount(1);
+  await expect(landedPlan.getByRole("heading", { level: 2 })).toBeInViewport();
+  await expect(landedPlan.getByRole("article").first()).toBeInViewport();
   await expect(
     page.getByRole("region", { name: "【スタンダード】素泊まりプラン" }),
-  ).toBeInViewport();
+  ).not.toBeInViewport();
   await page.screenshot({ path: "test-results/hotel_landed_on_plans.png" });
 });
 
@@ -274,4 +286,63 @@ test("opened at its address, a hotel without pictures counts as shown with its n
   await page.goto("/hotel?public_id=30011");
   await expect(page.getByRole("heading", { name: hotelName, level: 1 })).toBeVisible();
   await expect.poll(() => usefulMarks(page)).toBe(1);
+});
+
+for (const width of [375, 390]) {
+  test(`at ${width} px the search summary shows both dates of the widest stay whole`, async ({
+    page,
+    openApp,
+  }) => {
+    await page.setViewportSize({ width, height: 812 });
+    await openApp();
+    const { date } = nextDay(12, 30);
+    const today = new Date();
+    const offset = Math.round(
+      (date.getTime() -
+        new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()) /
+        86_400_000,
+    );
+    await chooseDates(page, offset, 1);
+    await openInApp(page, "/hotel?public_id=30011");
+    const dates = page.getByRole("button", { name: /^12月30日/ });
+    await expect(dates).toContainText(/12月30日 \(.\) − 12月31日 \(.\)/);
+    // Every line of it is inside its button: nothing cut, nothing hidden under an ellipsis.
+    const cut = await dates.evaluate((button) =>
+      [...button.querySelectorAll("*")].some(
+        (element) =>
+          element.scrollWidth > element.clientWidth + 1 ||
+          element.getBoundingClientRect().right > button.getBoundingClientRect().right + 1,
+      ),
+    );
+    expect(cut).toBe(false);
+    await dates
+      .locator("xpath=..")
+      .screenshot({ path: `test-results/hotel_summary_dates_${width}.png` });
+  });
+}
+
+test("a failed review load leaves the page with its other sections, and the reviews their own retry", async ({
+  page,
+  openApp,
+  request,
+}) => {
+  await openApp();
+  await queueFault(request, {
+    kind: "maintenance",
+    path: "/reservation/public/hotel_reviews/list",
+  });
+  await openInApp(page, "/hotel?public_id=30011");
+  await expect(page.getByRole("heading", { name: hotelName, level: 1 })).toBeVisible();
+  const reviews = page.getByRole("region", { name: "レビュー" });
+  await expect(reviews.getByRole("alert")).toContainText("レビューを読み込めませんでした");
+  // No dialog closes the page: its other sections are there.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(
+    page.getByRole("region", { name: "部屋・プラン" }).getByRole("region").first(),
+  ).toBeVisible();
+  await expect(page.getByRole("heading", { name: "アクセス", level: 2 })).toBeAttached();
+  await page.screenshot({ path: "test-results/hotel_reviews_failed.png" });
+  await reviews.getByRole("button", { name: "再読み込み" }).click();
+  await expect(reviews.getByRole("button", { name: /^レビューを見る（\d+件）$/ })).toBeVisible();
+  await expect(page).toHaveURL("/hotel?public_id=30011");
 });

@@ -1,6 +1,9 @@
 import type { Page } from "@playwright/test";
+import { pointCouponWallet } from "../local-service/fixtures/point_coupon_wallet";
+import { fiscalYearOf, japanToday } from "../local-service/fixtures/stay_calendar";
 import { expect, tab, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
+import { dayLabelOf } from "./support/calendar_days";
 import { pullDown } from "./support/pull_down";
 import { queueFault } from "./support/stand_in_service";
 
@@ -62,7 +65,8 @@ test.describe("a signed-in member with a full wallet", () => {
     await menu(page).getByRole("button", { name: "ポイント ・ クーポン" }).click();
     await expect(page).toHaveURL("/myPage/pointCoupon");
     await expect(page.getByText("12,800")).toBeVisible();
-    await expect(page.getByText("利用期限：2027年3月31日")).toBeVisible();
+    const points = fiscalYearOf(japanToday()).last;
+    await expect(page.getByText(`利用期限：${dayLabelOf(points)}`)).toBeVisible();
     await expect(page.getByText("合計 1200")).toBeVisible();
     await expect(
       page.getByText(/^\d{1,2}月\d{1,2}日 〜 \d{1,2}月\d{1,2}日$/).first(),
@@ -75,8 +79,12 @@ test.describe("a signed-in member with a full wallet", () => {
     const rows = history.getByRole("row");
     await expect(rows).toHaveCount(7);
     // A late UTC time is the next day in Japan; two lines of one hotel, one name request.
+    const wallet = pointCouponWallet(100003);
+    const latest = japanToday(new Date(`${wallet.history?.[0]?.date}Z`));
     await expect(rows.nth(1)).toHaveText(
-      /2026年12月21日丸の内グランドホテルへの宿泊でMiravoポイントが付与されました。350/,
+      new RegExp(
+        `${dayLabelOf(latest)}丸の内グランドホテルへの宿泊でMiravoポイントが付与されました。350`,
+      ),
     );
     await expect(rows.nth(3)).toContainText(
       "箱根湯本 早雲の宿への宿泊でMiravoポイントを使用しました。",
@@ -95,7 +103,8 @@ test.describe("a signed-in member with a full wallet", () => {
     await axe(page);
 
     const limited = couponCards(page).first();
-    await expect(limited).toContainText("2027年2月15日まで利用可能");
+    const limitedEnd = wallet.coupons[0]?.periodEnd.slice(0, 10) ?? "";
+    await expect(limited).toContainText(`${dayLabelOf(limitedEnd)}まで利用可能`);
     await expect(limited).toContainText("3000 円引き");
     await expect(couponCards(page).nth(1)).toContainText("先着100組");
     await limited.getByRole("button", { name: "対象施設・利用条件" }).click();
@@ -178,6 +187,14 @@ test.describe("a signed-in member with a full wallet", () => {
     await expect(refused).toBeVisible();
     await refused.getByRole("button", { name: "閉じる" }).click();
     await expect(code).toHaveValue("NOPE-0000");
+
+    // An expired code is told as such, not in the words of a failed payment.
+    await code.fill("AUTUMN2025");
+    await page.getByRole("button", { name: "登録する" }).click();
+    const expired = page.getByRole("dialog", { name: "このクーポンは有効期限が切れています。" });
+    await expect(expired).toBeVisible();
+    await expired.getByRole("button", { name: "閉じる" }).click();
+    await expect(code).toHaveValue("AUTUMN2025");
     expect(pages).toEqual([]);
 
     await code.fill("SPRING2026");
@@ -259,4 +276,22 @@ test("a guest sees the sign-up header and the greyed member entries", async ({ p
 
   await page.getByRole("button", { name: "会員登録(無料)" }).click();
   await expect(page).toHaveURL("/sign_up");
+});
+
+test("a guest opening a member's page by its address gets the sign-in chooser; a member the page", async ({
+  page,
+  openApp,
+  signIn,
+}) => {
+  await openApp();
+  for (const address of ["/myPage/pointCoupon", "/registerCoupon", "/registration_info"]) {
+    await page.goto(address);
+    await expect(page).toHaveURL("/select_type_login");
+    await expect(page.getByText(/ログインの有効期限が切れました/)).toHaveCount(0);
+  }
+  await page.screenshot({ path: "test-results/my_page_guest_by_address.png" });
+  await signIn();
+  await page.goto("/myPage/pointCoupon");
+  await expect(page).toHaveURL("/myPage/pointCoupon");
+  await expect(page.getByRole("heading", { name: "Miravoポイント利用履歴" })).toBeVisible();
 });

@@ -134,3 +134,22 @@ test("a member without reservations sees each tab's empty view; a failed load sh
   await page.getByRole("button", { name: "宿をさがす" }).click();
   await expect(page).toHaveURL("/home");
 });
+
+test("a pass holder's booking shows its member benefit, whose sheet lists what the stay comes with", async ({
+  page,
+  openApp,
+  signIn,
+}) => {
+  await openApp();
+  await signIn(100002);
+  await tab(page, "予約確認").click();
+  await cards(page, "予約中").first().getByRole("button", { name: "予約の詳細" }).click();
+  await expect(page).toHaveURL("/reservation_detail");
+  const benefit = page.getByRole("region", { name: "限定特典" });
+  await expect(benefit.getByText("Dudirパス", { exact: true })).toBeVisible();
+  await benefit.getByRole("button", { name: "Dudirパスの特典" }).click();
+  const sheet = page.getByRole("dialog", { name: "Dudirパスの特典" });
+  await expect(sheet.getByText("館内利用券 1,000円分")).toBeVisible();
+  await expect(sheet.getByText("朝食10%割引")).toBeVisible();
+  await page.screenshot({ path: "test-results/reservation_detail_benefit.png" });
+});

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { loggedSecret } from "../local-service/log_secrets";
 import { expect, test } from "./fixtures";
 import { storeEntries } from "./open_home";
 import { continueWithAuId } from "./support/au_id";
@@ -10,6 +11,7 @@ import {
   openSetting,
   pickGoogleAccount,
 } from "./support/member_steps";
+import { queueFault } from "./support/stand_in_service";
 
 // The theme's greys and the field's error red are the design's own, below 4.5:1 on white.
 const axe = (page: Page) => expectNoAxeViolations(page);
@@ -255,7 +257,8 @@ test("an unknown au ID signs up: address, code, form without password, signed in
   const [body] = await sentBodies(page, "/customers/signup/auid");
   expect(body).not.toHaveProperty("password");
   expect(body).toMatchObject({
-    au_id_token: expect.stringMatching(/^auid-token-new-/),
+    // The log keeps the token as its digest only.
+    au_id_token: expect.stringMatching(/^\*\*\*/),
     signup_device: 0,
     customer_information: { contact_email: "jun.kato@example.jp", gender: 9 },
   });
@@ -277,4 +280,174 @@ test("an au ID sign-up given up keeps no au ID token for a later e-mail sign-up"
   await expect
     .poll(async () => Object.keys(await storeEntries(page)))
     .not.toContain("keyAuIdToken");
+});
+
+/** The code last mailed to `to`, read as the member reads the mail. */
+async function mailedCode(page: Page, to: string): Promise<string> {
+  const mails = (await (await page.request.get("/__mails")).json()) as {
+    to: string;
+    code: string;
+  }[];
+  return mails.filter((mail) => mail.to === to).at(-1)?.code ?? "";
+}
+
+/** From the sign-up tab through the mailed code to the form, as a guest does. */
+async function reachSignUpForm(page: Page, address: string) {
+  const tab = page.getByRole("tabpanel", { name: "会員登録" });
+  await tab.getByLabel("メール", { exact: true }).fill(address);
+  await tab.getByRole("button", { name: "メールで登録" }).click();
+  await expect(page).toHaveURL("/sign_up_auth_guide");
+  await pasteCode(page, await mailedCode(page, address));
+  await page.getByRole("button", { name: "確認", exact: true }).click();
+  await expect(page).toHaveURL("/sign_up_mail_activity");
+}
+
+test("back from the sign-up form and on again shows what was typed, and that is what is sent", async ({
+  page,
+  openApp,
+}) => {
+  const address = "sora.ito@example.jp";
+  await openApp("/sign_up");
+  await reachSignUpForm(page, address);
+  await fillProfile(page, {
+    lastName: "伊藤",
+    firstName: "空",
+    lastKana: "いとう",
+    firstKana: "そら",
+    gender: "女性",
+    birthday: ["1995", "7", "20"],
+  });
+  const password = page.getByRole("textbox", { name: "パスワード", exact: true });
+  await password.fill("Sora-2026x");
+  await page.getByRole("textbox", { name: "パスワード（確認）", exact: true }).fill("Sora-2026x");
+  await page.getByRole("textbox", { name: "電話番号", exact: true }).fill("09011112222");
+
+  await page.goBack();
+  await expect(page).toHaveURL("/sign_up_auth_guide");
+  await page.getByRole("button", { name: "認証コードを再送" }).click();
+  await pasteCode(page, await mailedCode(page, address));
+  await page.getByRole("button", { name: "確認", exact: true }).click();
+  await expect(page).toHaveURL("/sign_up_mail_activity");
+
+  await expect(page.getByLabel("名前", { exact: true })).toHaveValue("伊藤");
+  await expect(page.getByLabel("ふりがな（名）")).toHaveValue("そら");
+  await expect(page.getByRole("radio", { name: "女性" })).toBeChecked();
+  await expect(page.getByRole("textbox", { name: "生年月日（月）" })).toHaveValue("7");
+  await expect(page.getByRole("textbox", { name: "電話番号", exact: true })).toHaveValue(
+    "09011112222",
+  );
+  await expect(password).toHaveValue("Sora-2026x");
+  await page.screenshot({ path: "test-results/sign_up_back_and_on.png", fullPage: true });
+  await page.getByRole("button", { name: "確認", exact: true }).click();
+  await expect(page.getByRole("definition").first()).toHaveText("伊藤 空いとう そら");
+  await page.getByRole("button", { name: "会員登録" }).click();
+  await expect(page.getByRole("dialog", { name: /Miravoへの登録が完了しました/ })).toBeVisible();
+  const [body] = await sentBodies(page, "/guest/customers/signup/mail");
+  expect(body).toMatchObject({
+    login_email: address,
+    // The service's log keeps a password only as its digest.
+    password: loggedSecret("Sora-2026x"),
+    customer_information: {
+      last_name: "伊藤",
+      birthday: "1995-07-20",
+      phone_number: "09011112222",
+    },
+  });
+});
+
+test("the sign-up form or its confirmation opened by its address leaves to the sign-up start", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  for (const address of ["/sign_up_mail_activity", "/sign_up_mail_confirm_activity"]) {
+    await page.goto(address);
+    await expect(page).toHaveURL("/sign_up");
+    await expect(page.getByText("会員登録を最初からやり直してください。")).toBeVisible();
+  }
+  expect(await sentBodies(page, "/guest/customers/signup/mail")).toEqual([]);
+});
+
+test("an au ID sign-up the service refuses says why and stays on the confirmation", async ({
+  page,
+  openApp,
+  request,
+}) => {
+  await openApp();
+  await startAuIdSignUp(page);
+  await page.getByLabel("メール", { exact: true }).fill("mei.ono@example.jp");
+  await page.getByRole("button", { name: "認証コードを送信" }).click();
+  await pasteCode(page, await mailedCode(page, "mei.ono@example.jp"));
+  await page.getByRole("button", { name: "確認", exact: true }).click();
+  await fillProfile(page, {
+    lastName: "小野",
+    firstName: "芽衣",
+    lastKana: "おの",
+    firstKana: "めい",
+    gender: "女性",
+    birthday: ["2000", "1", "9"],
+  });
+  await page.getByRole("button", { name: "確認", exact: true }).click();
+  await expect(page).toHaveURL("/au_sign_up_mail_confirm_activity");
+  await queueFault(request, { kind: "validation", path: "/member/customers/signup/auid" });
+  await page.getByRole("button", { name: "会員登録" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("メールアドレスは必須です。");
+  await page.screenshot({ path: "test-results/au_sign_up_refused.png" });
+  await dialog.getByRole("button").first().click();
+  await expect(page).toHaveURL("/au_sign_up_mail_confirm_activity");
+  expect(await isSignedIn(page)).toBe(false);
+});
+
+test("a right code followed by a refused address change says what was refused, not the code", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  await signIn(100003);
+  await openSetting(page, "メールアドレス変更");
+  await page.getByRole("textbox", { name: "新しいメール" }).fill("misaki.other@example.jp");
+  await page.getByRole("button", { name: "認証コードを送信" }).click();
+  await expect(page).toHaveURL("/change_email_auth_guide");
+  await pasteCode(page, await mailedCode(page, "misaki.other@example.jp"));
+  await queueFault(request, { kind: "validation", path: "/member/user/customers/mail_change" });
+  await page.getByRole("button", { name: "確認", exact: true }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("メールアドレスは必須です。");
+  await expect(
+    page.getByText("認証コードが間違っているか、期限切れのため認証を完了できません"),
+  ).toHaveCount(0);
+  await dialog.getByRole("button").first().click();
+  await expect(page).toHaveURL("/change_email_auth_guide");
+});
+
+test("a social sign-up says what went wrong: the network for Apple, a sign-in that did not finish", async ({
+  page,
+  openApp,
+  request,
+}) => {
+  await openApp();
+  await page.goto("/select_type_login");
+  await pickGoogleAccount(page, "中村 蓮", "Appleで続ける");
+  await expect(page).toHaveURL("/sign_up_confirmation?loginSocialAccountType=apple");
+  await page.context().setOffline(true);
+  await page.getByRole("button", { name: "会員登録" }).click();
+  const offline = page.getByRole("dialog");
+  await expect(offline).toContainText("ネットワークエラーが発生しました。");
+  await expect(offline).not.toContainText("過去に連携済みのAppleIDです");
+  await offline.getByRole("button").first().click();
+  await page.context().setOffline(false);
+
+  // Signed up, but the session renewal after it fails: not told as done.
+  await queueFault(request, { kind: "maintenance", path: "/cognito/", count: 5 });
+  await page.getByRole("button", { name: "会員登録" }).click();
+  const unfinished = page.getByRole("dialog");
+  await expect(unfinished).toContainText("会員登録は完了しましたが、ログインできませんでした。");
+  await page.screenshot({ path: "test-results/sign_up_social_not_signed_in.png" });
+  await expect(page.getByText(/Miravoへの登録が完了しました/)).toHaveCount(0);
+  await unfinished.getByRole("button").first().click();
+  await expect(page).not.toHaveURL(/sign_up_confirmation/);
+  expect(await isSignedIn(page)).toBe(false);
 });

@@ -3,8 +3,9 @@ import { describe, expect, it } from "vitest";
 import { localServiceHealthFromJson } from "../src/model/local_service/local_service_health";
 import { createLocalService, type LocalService } from "./app";
 import { requestBodyLimitBytes } from "./body_limit";
+import { loggedSecret } from "./log_secrets";
 import { appOrigins } from "./origin_policy";
-import { requestLogLimits } from "./request_log";
+import { type LoggedRequest, requestLogLimits } from "./request_log";
 
 describe("local service", () => {
   it("answers its health through the app's own reader", async () => {
@@ -149,5 +150,31 @@ describe("bounds", () => {
     expect(kept).toBeLessThanOrEqual(requestLogLimits.totalBodyCharacters + log.length);
     expect(log[0]?.body).toBe(`${body.slice(0, requestLogLimits.bodyCharacters)}…`);
     expect(log.at(-1)?.path).toBe("/hotel/last");
+  });
+});
+
+describe("the request log", () => {
+  it("keeps no secret in clear, by name: each as a keyed digest", async () => {
+    const { app } = createLocalService();
+    const secrets = ["at-secret-1", "Ichiro-2026", "123456", "pi_1_secret_x", "9911223344", "rt-9"];
+    await app.request("/member/guest/customers/signup/mail?client_secret=pi_1_secret_x", {
+      method: "POST",
+      headers: { "Content-Type": "application/json", "X-MiravoAccessToken": "at-secret-1" },
+      body: JSON.stringify({
+        login_email: "ichiro@example.jp",
+        password: "Ichiro-2026",
+        authentication_code: "123456",
+        au_pay_information: { onetime_code: "9911223344" },
+        AuthParameters: { REFRESH_TOKEN: "rt-9" },
+      }),
+    });
+    const text = await (await app.request("/__requests")).text();
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    const [entry] = JSON.parse(text) as LoggedRequest[];
+    expect(entry?.headers["x-miravoaccesstoken"]).toBe(loggedSecret("at-secret-1"));
+    expect(entry?.body).toMatchObject({
+      login_email: "ichiro@example.jp",
+      password: loggedSecret("Ichiro-2026"),
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import { requestBodyLimit } from "./body_limit";
 import { userPoolOf } from "./cognito/user_pool";
+import { bookingDevRoutes } from "./dev/booking_dev_routes";
 import { faultMiddleware, faultRoutes } from "./dev/faults";
 import { remoteConfigDevRoutes } from "./dev/remote_config";
 import { reviewPostingDevRoutes } from "./dev/review_posting";
@@ -89,5 +90,6 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   for (const host of hostNames) app.route(`/${host}`, hostRoutes[host](state, origins));
   app.route("/__local", remoteConfigDevRoutes(state));
   app.route("/__local", reviewPostingDevRoutes(state));
+  app.route("/__local", bookingDevRoutes(state));
   return { app, state, requests };
 }

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createLocalService, type LocalService } from "./app";
 import { bookingCalls, type Json, messageCode, validation } from "./booking_test_calls";
+import { pendingLifetimeMs } from "./member_bookings";
 
 let service: LocalService;
 const { tokenOf, call, stayFor, guestLines } = bookingCalls(() => service);
@@ -23,11 +24,14 @@ async function validated(paymentType: number) {
   );
   expect(answer.status).toBe(200);
   const key = answer.json.reservation_request_key as string;
-  return (parts: Json = {}) =>
-    call("/reservation/bundle_api/reservations/execute", token, {
+  const execute = async (parts: Json = {}) => ({
+    key,
+    ...(await call("/reservation/bundle_api/reservations/execute", token, {
       reservation_request_key: key,
       ...parts,
-    });
+    })),
+  });
+  return execute;
 }
 
 async function submit(path: string, fields: Record<string, string>) {
@@ -60,6 +64,32 @@ describe("executing a booking by the way it is paid", () => {
     if (status === 200) expect(answer.json.reservation_code).toMatch(/^MV\d{10}$/);
   });
 
+  it.each([
+    ["paid at the hotel", 1, {}],
+    ["by a card", 2, card("pm_local_ok_ab12")],
+  ])(
+    "answers a repeat of an executed key, %s, with the same booking to its member only",
+    async (_, paymentType, parts) => {
+      const execute = await validated(paymentType);
+      const first = await execute(parts);
+      const code = first.json.reservation_code;
+      expect(code).toMatch(/^MV\d{10}$/);
+      const again = await execute(parts);
+      expect([again.status, again.json.reservation_code]).toEqual([200, code]);
+      const stranger = await call("/reservation/bundle_api/reservations/execute", tokenOf(100002), {
+        reservation_request_key: first.key,
+        ...parts,
+      });
+      expect([stranger.status, messageCode(stranger.json)]).toEqual([400, "E-00002"]);
+      const list = await call(
+        "/reservation/user/customers/reservations/list?reservation_div=1&per_page=50",
+        tokenOf(100001),
+      );
+      const codes = (list.json.reservation_list as Json[]).map((r) => r.reservation_code);
+      expect(codes.filter((c) => c === code)).toHaveLength(1);
+    },
+  );
+
   it("books a card the issuer authenticates only once the authentication page said so", async () => {
     const execute = await validated(2);
     const first = await execute(card("pm_local_3ds_ab12"));
@@ -86,6 +116,36 @@ describe("executing a booking by the way it is paid", () => {
     const done = await execute(card("pm_local_3ds_ab12", intent));
     expect(done.status).toBe(200);
     expect(done.json.reservation_code).toMatch(/^MV/);
+  });
+
+  it("starts a new card payment when the booking is tried again after a failed authentication", async () => {
+    const execute = await validated(2);
+    const authenticate = async (result: string) => {
+      const first = await execute(card("pm_local_3ds_ab12"));
+      expect(first.json.additional_action_div).toBe(1);
+      const intent = first.json.stripe_payment_information as Record<string, string>;
+      const back = await submit("/web/card_kit/authenticate", {
+        client_secret: intent.client_secret ?? "",
+        result,
+        return_to: appOrigin,
+      });
+      expect(back.status).toBe(303);
+      return intent.payment_intent_id ?? "";
+    };
+    const failed = await authenticate("failed");
+    expect(messageCode((await execute(card("pm_local_3ds_ab12", failed))).json)).toBe("M-40380");
+    const retried = await authenticate("succeeded");
+    expect(retried).not.toBe(failed);
+    const done = await execute(card("pm_local_3ds_ab12", retried));
+    expect(done.json.reservation_code).toMatch(/^MV/);
+  });
+
+  it("settles a card payment opened for the key only through it, not by another card", async () => {
+    const execute = await validated(2);
+    const first = await execute(card("pm_local_3ds_ab12"));
+    expect(first.json.additional_action_div).toBe(1);
+    const other = await execute(card("pm_local_ok_cd34"));
+    expect([other.status, messageCode(other.json)]).toEqual([400, "M-40380"]);
   });
 
   it("sends the member back to the app's own origins only", async () => {
@@ -146,5 +206,59 @@ describe("executing a booking by the way it is paid", () => {
     expect(messageCode((await complete(refused, false)).json)).toBe("E-00002");
     const done = await complete(paid, true);
     expect(done.json.reservation_code).toMatch(/^MV/);
+  });
+});
+
+describe("a validated booking's lifetime and the wallet's money", () => {
+  const walletPayments = async () =>
+    (await (await service.app.request("/__local/wallet_payments")).json()) as Json[];
+  const expireAt = (ms: number) => service.state.current.bookings.expirePending(ms);
+
+  it.each([
+    ["just before its lifetime ends, is booked", pendingLifetimeMs - 60_000, 200],
+    ["once its lifetime has ended, answers its key as unknown", pendingLifetimeMs, 400],
+  ])("a booking executed %s", async (_, after, status) => {
+    const execute = await validated(1);
+    expireAt(Date.now() + after);
+    const answer = await execute();
+    expect([answer.status, messageCode(answer.json)]).toEqual([
+      status,
+      status === 200 ? undefined : "E-00002",
+    ]);
+  });
+
+  it("gives back a wallet payment no booking came of, and keeps the one booked", async () => {
+    const execute = await validated(4);
+    const publish = async () =>
+      (await execute()).json.aupay_information as Record<string, string | number>;
+    const pay = (wallet: Record<string, string | number>) =>
+      submit("/web/aupay/netpay/payment", {
+        onetmQrCd: String(wallet.onetime_code),
+        seqNo: String(wallet.sequence_no),
+        resultCd: "001",
+        return_to: appOrigin,
+      });
+    // Paid, then handed off again: the first payment goes back.
+    const first = await publish();
+    await pay(first);
+    const second = await publish();
+    await pay(second);
+    const booked = await execute({
+      aupay_information: { sequence_no: second.sequence_no, is_payment_error: false },
+    });
+    expect(booked.json.reservation_code).toMatch(/^MV/);
+    // Paid, and the booking never completed before its lifetime ended.
+    const other = await validated(4);
+    const abandoned = (await other()).json.aupay_information as Record<string, string | number>;
+    await pay(abandoned);
+    expireAt(Number.POSITIVE_INFINITY);
+    const outcomes = Object.fromEntries(
+      (await walletPayments()).map((p) => [String(p.sequence_no), p.outcome]),
+    );
+    expect(outcomes).toEqual({
+      [String(first.sequence_no)]: "refunded",
+      [String(second.sequence_no)]: "booked",
+      [String(abandoned.sequence_no)]: "refunded",
+    });
   });
 });

@@ -13,7 +13,11 @@ export interface WalletPayment {
   readonly onetimeCode: string;
   readonly amount: number;
   result?: string;
+  /** Paid and then booked, or paid and given back because no booking came of it. */
+  outcome?: "booked" | "refunded";
 }
+
+const isPaid = (payment: WalletPayment) => payment.result === "001" || payment.result === "002";
 
 const token = (bytes: number) => randomBytes(bytes).toString("hex");
 
@@ -21,11 +25,16 @@ const token = (bytes: number) => randomBytes(bytes).toString("hex");
 export class BookingPayments {
   private readonly intents = new Map<string, CardIntent>();
   private readonly walletPayments = new Map<string, WalletPayment>();
+  /** Wallet payments of bookings no longer under way, kept as the record of the money. */
+  private readonly settledWallets: WalletPayment[] = [];
 
-  /** The booking's card payment awaiting authentication, started once. */
+  /**
+   * The booking's card payment awaiting authentication, started once; one whose authentication
+   * failed is over, so asking again starts a new one.
+   */
   intentFor(requestKey: string): CardIntent {
     const known = this.intents.get(requestKey);
-    if (known) return known;
+    if (known && known.status !== "failed") return known;
     const id = `pi_local_${token(12)}`;
     const intent: CardIntent = {
       id,
@@ -48,8 +57,14 @@ export class BookingPayments {
     return intent;
   }
 
-  /** A new wallet payment for the booking (each hand-off gets its own sequence number). */
+  /**
+   * A new wallet payment for the booking (each hand-off gets its own sequence number); an
+   * earlier one paid without a booking is given back.
+   */
   startWallet(requestKey: string, amount: number): WalletPayment {
+    this.refundUnfinished(requestKey);
+    const earlier = this.walletPayments.get(requestKey);
+    if (earlier) this.settledWallets.push(earlier);
     const payment = {
       sequenceNo: `${Date.now()}${token(4)}`,
       onetimeCode: token(10),
@@ -61,6 +76,32 @@ export class BookingPayments {
 
   walletFor(requestKey: string): WalletPayment | undefined {
     return this.walletPayments.get(requestKey);
+  }
+
+  /** The booking's wallet payment became its reservation. */
+  walletBooked(requestKey: string): void {
+    const payment = this.walletPayments.get(requestKey);
+    if (payment && isPaid(payment)) payment.outcome = "booked";
+  }
+
+  /** The booking's wallet payment, paid but never booked, is given back. */
+  refundUnfinished(requestKey: string): void {
+    const payment = this.walletPayments.get(requestKey);
+    if (payment && isPaid(payment) && payment.outcome === undefined) payment.outcome = "refunded";
+  }
+
+  /** Drops what a booking's payments hold once the booking is gone; a paid wallet is refunded. */
+  forget(requestKey: string): void {
+    this.refundUnfinished(requestKey);
+    this.intents.delete(requestKey);
+    const payment = this.walletPayments.get(requestKey);
+    if (payment) this.settledWallets.push(payment);
+    this.walletPayments.delete(requestKey);
+  }
+
+  /** Every wallet payment, current and past: what a test reads of the money. */
+  wallets(): readonly WalletPayment[] {
+    return [...this.settledWallets, ...this.walletPayments.values()];
   }
 
   /** The wallet page's result, for a payment it was shown with its one-time code. */

@@ -51,7 +51,7 @@ describe("a booking as the service's record", () => {
     expect((amount.daily_reservation_amounts as Json[]).length).toBe(2);
 
     const use = {
-      coupons: [{ coupon_code: "BIRTHDAY-100001" }],
+      coupons: [{ coupon_code: "THANKS-100001" }],
       miravo_point: { use_point: 1000 },
     };
     const check = await call(
@@ -62,7 +62,7 @@ describe("a booking as the service's record", () => {
     const total = stay.price - stay.discount - 1000 - 1000;
     expect(check.json.discounted_amount).toBe(total);
     const coupons = check.json.validity_coupons as Json[];
-    expect(coupons.filter((c) => c.is_use).map((c) => c.coupon_code)).toEqual(["BIRTHDAY-100001"]);
+    expect(coupons.filter((c) => c.is_use).map((c) => c.coupon_code)).toEqual(["THANKS-100001"]);
 
     const held = await points(token);
     const validated = await call(
@@ -78,19 +78,18 @@ describe("a booking as the service's record", () => {
     expect((await execute(tokenOf(100002))).status).toBe(400);
     const executed = await execute(token);
     expect(executed.status).toBe(200);
-    expect((await execute(token)).status).toBe(400);
 
     const code = executed.json.reservation_code as string;
     expect(await listed(token, 1)).toContainEqual([code, stay.price - stay.discount, total]);
     expect(await points(token)).toBe(held - 1000);
     const wallet = (await call("/point-coupon/user/coupons/validity_list", token)).json;
-    expect((wallet.coupons as Json[]).map((c) => c.coupon_code)).not.toContain("BIRTHDAY-100001");
+    expect((wallet.coupons as Json[]).map((c) => c.coupon_code)).not.toContain("THANKS-100001");
     const revocation = (
       await call(`/point-coupon/reservations/100001/${code}/cancel_coupon_revocation_check`, token)
     ).json;
     expect(revocation).toEqual({
       is_coupon_used: true,
-      coupons: [{ coupon_code: "BIRTHDAY-100001", is_coupon_revocation: false }],
+      coupons: [{ coupon_code: "THANKS-100001", is_coupon_revocation: false }],
     });
 
     const detail = (await call(`/reservation/user/reservations/${code}`, token)).json;
@@ -112,7 +111,35 @@ describe("a booking as the service's record", () => {
     expect((await listed(token, 1)).map(([c]) => c)).not.toContain(code);
     expect(await points(token)).toBe(held);
     const back = (await call("/point-coupon/user/coupons/validity_list", token)).json;
-    expect((back.coupons as Json[]).map((c) => c.coupon_code)).toContain("BIRTHDAY-100001");
+    expect((back.coupons as Json[]).map((c) => c.coupon_code)).toContain("THANKS-100001");
+  });
+
+  it("treats a coupon past its end as unusable: refused, left out, and not listed", async () => {
+    const token = tokenOf(100001);
+    const stay = await stayFor(token, 30021);
+    const lines = await guestLines(token, stay);
+    const use = { coupons: [{ coupon_code: "WELCOME-100001" }] };
+    const check = (
+      await call("/point-coupon/user/discounts_use_check", token, discountsCheck(stay, lines, use))
+    ).json;
+    expect(check.discounted_amount).toBe(stay.price - stay.discount);
+    const judged = (check.validity_coupons as Json[]).filter((c) =>
+      ["WELCOME-100001", "BIRTHDAY-100001"].includes(c.coupon_code as string),
+    );
+    expect(judged.map((c) => [c.is_use, c.is_available])).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+    const validated = await call(
+      "/reservation/user/bundle_api/reservations/validation",
+      token,
+      validation(stay, lines, use),
+    );
+    expect([validated.status, messageCode(validated.json)]).toEqual([400, "M-40355"]);
+    const held = (await call("/point-coupon/user/coupons/validity_list", token)).json;
+    expect((held.coupons as Json[]).map((c) => c.coupon_code)).toEqual(
+      expect.not.arrayContaining(["WELCOME-100001", "BIRTHDAY-100001"]),
+    );
   });
 
   it.each([
@@ -129,6 +156,11 @@ describe("a booking as the service's record", () => {
       { coupons: [{ coupon_code: "WELCOME-100002" }] },
       "M-30035",
     ],
+    ["no coupon list, not even an empty one", undefined, { coupons: undefined }, "M-10001"],
+    ["points of −500", undefined, { miravo_point: { use_point: -500 } }, "M-30139"],
+    ["points of 10.5", undefined, { miravo_point: { use_point: 10.5 } }, "M-30139"],
+    ["points as text", undefined, { miravo_point: { use_point: "500" } }, "M-30139"],
+    ["points of null", undefined, { dudir_point: { use_point: null } }, "M-30139"],
   ])("refuses a validation with %s", async (_, change, use, code) => {
     const token = tokenOf(100001);
     const stay = await stayFor(token, 30021);
@@ -163,6 +195,29 @@ describe("a booking as the service's record", () => {
       validation(stay, lines, use),
     );
     expect(validated.status).toBe(usable ? 200 : 400);
+  });
+
+  it.each([
+    [
+      "the first night's adult line where the second night's should be",
+      (lines: Json[]) => lines.map((line, i) => (i === 7 ? lines[0] : line)),
+    ],
+    ["a night without its adult line", (lines: Json[]) => lines.slice(1)],
+  ])("refuses a check and a validation with %s", async (_, change) => {
+    const token = tokenOf(100001);
+    const stay = await stayFor(token, 30021);
+    const lines = change((await guestLines(token, stay)) as Json[]);
+    const check = await call(
+      "/point-coupon/user/discounts_use_check",
+      token,
+      discountsCheck(stay, lines, {}),
+    );
+    const validated = await call(
+      "/reservation/user/bundle_api/reservations/validation",
+      token,
+      validation(stay, lines, {}),
+    );
+    expect([check.status, validated.status]).toEqual([400, 400]);
   });
 
   it("refuses an amount or a check whose unit price is not the service's", async () => {

@@ -122,7 +122,7 @@ export function validation(stay: Stay, lines: unknown, useDiscounts: Json, payme
     reservation_person_information: { last_name: "佐藤", first_name: "花子" },
     guest_information: { is_same_reservation_user: true, last_name: "佐藤", first_name: "花子" },
     payment_type: paymentType,
-    use_discounts: { is_use_realtime_point: false, ...useDiscounts },
+    use_discounts: { coupons: [], is_use_realtime_point: false, ...useDiscounts },
     is_notify_checkin: true,
     is_update_member_info: false,
     customer_version: 1,

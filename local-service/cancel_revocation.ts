@@ -8,14 +8,14 @@ export interface Revocation {
   readonly pointsForfeited: boolean;
 }
 
-export function revocationOf(reservation: ReservationFixture, today: string): Revocation {
+export function revocationOf(reservation: ReservationFixture, now: Date): Revocation {
   return {
     forfeitedCoupons: new Set(
       reservation.coupons
         .filter((coupon) => coupon.keptOnCancel === true)
         .map((coupon) => coupon.couponCode),
     ),
-    pointsForfeited: reservation.discountPoint > 0 && cancellationFee(reservation, today) > 0,
+    pointsForfeited: reservation.discountPoint > 0 && cancellationFee(reservation, now) > 0,
   };
 }
 

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createLocalService, type LocalService } from "./app";
 import { scenarios } from "./dev/scenarios";
-import { addDays, japanToday } from "./fixtures/stay_calendar";
+import { japanToday } from "./fixtures/stay_calendar";
 
 type Json = Record<string, unknown>;
 
@@ -45,7 +45,7 @@ const cancel = async (reservationCode: string) => {
 describe("a cancellation's coupons and points", () => {
   let reservationCode: string;
   beforeEach(() => {
-    reservationCode = code(addDays(world("booking-with-benefits"), 1), 940);
+    reservationCode = code(world("booking-with-benefits"), 940);
   });
 
   it("the checks name what is kept back, and the cancellation gives back only the rest", async () => {

@@ -12,6 +12,7 @@ import { userStatusFromJson } from "../src/model/member_status/user_status";
 import { createLocalService, type LocalService } from "./app";
 import { poolTokens } from "./cognito/cognito_tokens";
 import { userPoolOf } from "./cognito/user_pool";
+import { localCognitoAppClientId } from "./fixtures/tokens";
 
 type Method = "GET" | "POST" | "PUT" | "DELETE";
 
@@ -150,22 +151,46 @@ describe("changes", () => {
     expect(service.state.current.accounts.changes.map((c) => c.kind)).toEqual(["profile"]);
   });
 
-  it("changes the address unless another member has it", async () => {
+  /** Mails the code to the address and checks it, as the member of `token` (a guest without). */
+  async function checkCode(service: LocalService, email: string, token?: string) {
+    await call(service, "POST", "/guest/customers/email_credential", { token, body: { email } });
+    await call(service, "POST", "/customers/email_credential/check", {
+      token,
+      body: { email, authentication_code: "123456" },
+    });
+  }
+
+  const changeTo = (service: LocalService, token: string, new_email: string) =>
+    call(service, "PUT", "/user/customers/mail_change", { token, body: { new_email } });
+
+  it.each([
+    ["no code checked", undefined, "hanako.new@example.jp", 400, "M-10001"],
+    ["the code checked by a guest", "guest", "hanako.new@example.jp", 400, "M-10001"],
+    ["the code checked by another member", "other", "hanako.new@example.jp", 400, "M-10001"],
+    ["another member's address", "self", "misaki.takahashi@example.jp", 400, "M-10012"],
+    ["it in other letter case", "self", "Misaki.Takahashi@Example.JP", 400, "M-10012"],
+    ["the code checked by the member", "self", "hanako.new@example.jp", 200, undefined],
+  ] as const)("an address change with %s", async (_, checkedBy, address, status, code) => {
     const service = createLocalService();
     const token = await signIn(service, 100001);
-    const taken = await call(service, "PUT", "/user/customers/mail_change", {
-      token,
-      body: { new_email: "misaki.takahashi@example.jp" },
+    const checker = { self: token, other: await signIn(service, 100003), guest: undefined };
+    if (checkedBy !== undefined) await checkCode(service, address, checker[checkedBy]);
+    const res = await changeTo(service, token, address);
+    expect(res.status).toBe(status);
+    if (code) expect(await messageCode(res)).toBe(code);
+    const contact = (await me(service, token)).customerBasicInfo?.contactEmail;
+    expect(contact).toBe(status === 200 ? address : "hanako.sato@example.jp");
+  });
+
+  it("spends the check with the change: changing back needs a new code", async () => {
+    const service = createLocalService();
+    const token = await signIn(service, 100001);
+    await checkCode(service, "hanako.new@example.jp", token);
+    expect(await (await changeTo(service, token, "hanako.new@example.jp")).json()).toEqual({
+      customer_id: 100001,
+      is_mail_send_error: false,
     });
-    expect([taken.status, await messageCode(taken)]).toEqual([400, "M-10012"]);
-    const res = await call(service, "PUT", "/user/customers/mail_change", {
-      token,
-      body: { new_email: "hanako.new@example.jp" },
-    });
-    expect(await res.json()).toEqual({ customer_id: 100001, is_mail_send_error: false });
-    expect((await me(service, token)).customerBasicInfo?.contactEmail).toBe(
-      "hanako.new@example.jp",
-    );
+    expect((await changeTo(service, token, "hanako.new@example.jp")).status).toBe(400);
   });
 
   it("changes the password only with the current one; the new one then signs in", async () => {
@@ -194,16 +219,74 @@ describe("changes", () => {
     expect(JSON.stringify(service.state.current.accounts.changes)).not.toContain("Hanako");
   });
 
-  it("withdraws the asker; the record is gone afterwards", async () => {
-    const service = createLocalService();
-    const token = await signIn(service, 100005);
-    const { version } = await me(service, token);
-    const res = await call(service, "DELETE", "/user/customers", {
+  /** A fresh session of the member: its access token and its refresh token. */
+  function session(service: LocalService, customerId: number) {
+    const { sessions } = service.state.current;
+    const member = sessions.member(customerId);
+    if (!member) throw new Error(`no member ${customerId}`);
+    return sessions.open(member);
+  }
+
+  const withdraw = async (service: LocalService, token: string) =>
+    call(service, "DELETE", "/user/customers", {
       token,
-      body: { version, unsubscribe_reason_type: 6, unsubscribe_reason: "" },
+      body: { version: (await me(service, token)).version, unsubscribe_reason_type: 6 },
     });
-    expect(res.status).toBe(200);
-    expect((await call(service, "GET", "/user/customers", { token })).status).toBe(404);
+
+  it.each([
+    ["a member with a booked stay", 100001, 400],
+    ["a member whose stays are all past or cancelled", 100005, 200],
+  ])("withdrawal of %s", async (_, customerId, status) => {
+    const service = createLocalService();
+    if (customerId === 100005) {
+      // A stay that ended and a cancelled one do not hold the member back.
+      const [booked] = service.state.current.bookings.of(100001);
+      if (!booked) throw new Error("no seeded booking");
+      for (const reservationDiv of [2, 3]) {
+        service.state.current.bookings.add({
+          ...booked,
+          customerId,
+          reservationDiv,
+          reservationCode: `MVX${reservationDiv}`,
+        });
+      }
+    }
+    const { accessToken } = session(service, customerId);
+    const res = await withdraw(service, accessToken);
+    expect(res.status).toBe(status);
+    if (status === 400) expect(await messageCode(res)).toBe("M-10196");
+    expect(service.state.current.accounts.record(customerId) === undefined).toBe(status === 200);
+  });
+
+  it("ends every session of the withdrawn member, on the member host and the pool", async () => {
+    const service = createLocalService();
+    const asking = session(service, 100005);
+    const other = session(service, 100005);
+    const bystander = session(service, 100001);
+    expect((await withdraw(service, asking.accessToken)).status).toBe(200);
+    for (const { accessToken, refreshToken } of [asking, other]) {
+      expect((await call(service, "GET", "/user/customers", { token: accessToken })).status).toBe(
+        401,
+      );
+      const renewal = await call(service, "POST", "/user/customers/token/refresh", {
+        body: { refresh_token: refreshToken },
+      });
+      expect(renewal.status).toBe(401);
+      const pool = await service.app.request("/cognito/", {
+        method: "POST",
+        headers: {
+          "Content-Type": "application/x-amz-json-1.1",
+          "X-Amz-Target": "AWSCognitoIdentityProviderService.InitiateAuth",
+        },
+        body: JSON.stringify({
+          AuthFlow: "REFRESH_TOKEN_AUTH",
+          ClientId: localCognitoAppClientId,
+          AuthParameters: { REFRESH_TOKEN: refreshToken },
+        }),
+      });
+      expect(pool.status).toBe(400);
+    }
+    expect((await me(service, bystander.accessToken)).customerBasicInfo?.customerId).toBe(100001);
   });
 });
 
@@ -301,6 +384,11 @@ describe("sign-in and sign-up", () => {
       referer: "",
       signup_device: 4,
     };
+    const email = body.login_email;
+    await call(service, "POST", "/guest/customers/email_credential", { body: { email } });
+    await call(service, "POST", "/customers/email_credential/check", {
+      body: { email, authentication_code: "123456" },
+    });
     const signUp = signUpFromJson(
       await (await call(service, "POST", "/guest/customers/signup/mail", { body })).json(),
     );

@@ -5,6 +5,7 @@ import {
   type UserStatusJson,
 } from "./fixtures/customers";
 import type { MemberFixture } from "./fixtures/members";
+import { PendingCodes } from "./pending_codes";
 
 type Json = Record<string, unknown>;
 
@@ -36,6 +37,20 @@ interface Account {
   status: UserStatusJson;
 }
 
+/** The code's lifetime, as the code screen announces it. */
+const mailCodeLifetimeMs = 30 * 60 * 1000;
+/** Wrong codes that spend the pending one. */
+const mailCodeTries = 5;
+
+/** Addresses are one whatever their letter case. */
+const addressKey = (address: string) => address.trim().toLowerCase();
+
+/** An address whose code was checked: by whom (none for a guest), and until when it counts. */
+interface VerifiedMail {
+  readonly checkedBy: number | undefined;
+  readonly until: number;
+}
+
 const nonMemberStatus: UserStatusJson = {
   customer_status_id: 9,
   smartpass_status: 0,
@@ -46,8 +61,8 @@ const nonMemberStatus: UserStatusJson = {
 /** The members' current records and sign-in secrets; profile, mail and password changes land here. */
 export class MemberAccounts {
   private readonly accounts = new Map<number, Account>();
-  private readonly mailCodes = new Map<string, string>();
-  private readonly verifiedMails = new Set<string>();
+  private readonly mailCodes = new PendingCodes(mailCodeLifetimeMs, mailCodeTries);
+  private readonly verifiedMails = new Map<string, VerifiedMail>();
   private nextCustomerId = 100101;
   private nextProvisionalId = 700001;
   readonly changes: RecordedChange[] = [];
@@ -108,11 +123,13 @@ export class MemberAccounts {
     if (account) account.auIdToken = token;
   }
 
-  /** The member who signs in with this address, if any. */
+  /** The member who signs in with this address (in any letter case), if any. */
   byMail(address: string): number | undefined {
+    const key = addressKey(address);
+    const same = (value: unknown) => typeof value === "string" && addressKey(value) === key;
     for (const [id, account] of this.accounts) {
       const basic = account.record.customer_basic_info as Json | undefined;
-      if (basic?.login_id === address || basic?.contact_email === address) return id;
+      if (same(basic?.login_id) || same(basic?.contact_email)) return id;
     }
     return undefined;
   }
@@ -138,20 +155,32 @@ export class MemberAccounts {
   }
 
   /** Sends the code to the address (the stand-in's mail always carries the same code). */
-  issueMailCode(address: string): void {
-    this.mailCodes.set(address, localMailCode);
+  issueMailCode(address: string): Date {
+    const expiresAt = this.mailCodes.issue(addressKey(address), localMailCode);
     this.codeMails.push({ to: address, code: localMailCode, at: new Date().toISOString() });
     printMail?.(`Mailed the code ${localMailCode} to ${address}`);
+    return new Date(expiresAt);
   }
 
-  checkMailCode(address: string, code: string): boolean {
-    const ok = this.mailCodes.get(address) === code;
-    if (ok) this.verifiedMails.add(address);
+  /** Spends a right code, marking the address checked by the asker (none for a guest). */
+  checkMailCode(address: string, code: string, checkedBy: number | undefined): boolean {
+    const key = addressKey(address);
+    const ok = this.mailCodes.check(key, code) === "ok";
+    if (ok) this.verifiedMails.set(key, { checkedBy, until: Date.now() + mailCodeLifetimeMs });
     return ok;
   }
 
-  isVerifiedMail(address: string): boolean {
-    return this.verifiedMails.has(address);
+  /**
+   * Whether the address's code was checked lately (by the member `checkedBy`, when given); the
+   * check is spent, so one check serves one sign-up or one change.
+   */
+  spendVerifiedMail(address: string, checkedBy?: number): boolean {
+    const key = addressKey(address);
+    const verified = this.verifiedMails.get(key);
+    if (!verified || verified.until <= Date.now()) return false;
+    if (checkedBy !== undefined && verified.checkedBy !== checkedBy) return false;
+    this.verifiedMails.delete(key);
+    return true;
   }
 
   recordChange(change: RecordedChange): void {

@@ -11,11 +11,14 @@ import {
   seedReservations,
 } from "./fixtures/bookings";
 import { catalogueHotel } from "./fixtures/search_hotels";
-import { addDays, japanToday } from "./fixtures/stay_calendar";
+import { addDays } from "./fixtures/stay_calendar";
 import { type PricedStay, priceStay } from "./hosts/booking_prices";
 import type { AppliedDiscounts } from "./hosts/discounts_use_check";
 import type { Requester } from "./member_session";
 import type { MemberWallets } from "./member_wallets";
+
+/** How long a validated booking waits for its execution before it is dropped. */
+export const pendingLifetimeMs = 30 * 60_000;
 
 /** A validated booking waiting for its execution, under its request key. */
 export interface PendingBooking {
@@ -111,6 +114,7 @@ export function pricedSeed(seed: SeedReservation): ReservationFixture | undefine
         paymentType: seed.paymentType,
         reservedAt: seed.reservedAt,
         ...(seed.cancelledAt ? { cancelledAt: seed.cancelledAt, cancelReasonKind: 4 } : {}),
+        ...(seed.benefit && { benefit: seed.benefit }),
         version: seed.version,
       };
     }
@@ -154,10 +158,13 @@ const usedCoupons = (applied: AppliedDiscounts): ReservationCoupon[] =>
 
 /** The members' reservations and the bookings under way; the access token says whose. */
 export class MemberBookings {
-  private reservations: ReservationFixture[] = seedReservations.flatMap(
+  private reservations: ReservationFixture[] = seedReservations().flatMap(
     (seed) => pricedSeed(seed) ?? [],
   );
-  private readonly pending = new Map<string, PendingBooking>();
+  /** The validated bookings under way, with when each was validated (ms). */
+  private readonly pending = new Map<string, PendingBooking & { readonly validatedAt: number }>();
+  /** The keys already executed, with whose booking they made: a repeat answers the same. */
+  private readonly executed = new Map<string, { customerId: number; reservationCode: string }>();
   /** The card and wallet payments of the bookings under way. */
   readonly payments = new BookingPayments();
   private readonly quotes = new Map<string, PriceQuote[]>();
@@ -205,16 +212,17 @@ export class MemberBookings {
   ): string | undefined {
     const reservation = this.find(customerId, reservationCode);
     if (reservation?.reservationDiv !== 1 || reservation.version !== version) return "E-00002";
-    const today = japanToday();
-    if (isPastCancelDeadline(reservation, new Date())) return "M-40011";
-    const revocation = revocationOf(reservation, today);
+    // One moment for the deadline, what is given back and the fee.
+    const now = new Date();
+    if (isPastCancelDeadline(reservation, now)) return "M-40011";
+    const revocation = revocationOf(reservation, now);
     wallets.refund(customerId, reservation, revocation);
     this.replace(reservation, {
       ...reservation,
       reservationDiv: 3,
       cancelledAt: new Date().toISOString(),
       cancelReasonKind: reasonKind,
-      cancelAmount: cancellationFee(reservation, today),
+      cancelAmount: cancellationFee(reservation, now),
       keptBack: {
         couponCodes: [...revocation.forfeitedCoupons],
         points: revocation.pointsForfeited,
@@ -224,11 +232,29 @@ export class MemberBookings {
     return undefined;
   }
 
-  /** Keeps a priced booking under a key no one can guess. */
-  validate(booking: PendingBooking): string {
+  /** Keeps a priced booking under a key no one can guess, for a lifetime. */
+  validate(booking: PendingBooking, now = Date.now()): string {
+    this.expirePending(now);
     const key = `rrk-${randomBytes(18).toString("base64url")}`;
-    this.pending.set(key, booking);
+    this.pending.set(key, { ...booking, validatedAt: now });
     return key;
+  }
+
+  /**
+   * Drops the validated bookings whose lifetime ended by `now` (every one for Infinity): their
+   * keys answer as unknown, and a wallet payment paid for one is given back.
+   */
+  expirePending(now: number): void {
+    for (const [key, booking] of this.pending) {
+      if (booking.validatedAt + pendingLifetimeMs > now) continue;
+      this.pending.delete(key);
+      this.payments.forget(key);
+    }
+  }
+
+  /** How many validated bookings are under way. */
+  get pendingCount(): number {
+    return this.pending.size;
   }
 
   /**
@@ -236,7 +262,8 @@ export class MemberBookings {
    * the reservation is added and its points and coupons are taken from the wallet. A card the
    * issuer must authenticate, or an au PAY payment, first answers what the app must do; the
    * payment's state is the service's own, never the app's word. A message code when the booking
-   * cannot be done.
+   * cannot be done. A key already executed answers its booking again, to its member only, so an
+   * answer lost on the way can be asked for once more without booking twice.
    */
   execute(
     customerId: number,
@@ -244,6 +271,13 @@ export class MemberBookings {
     payment: ExecutePayment,
     wallets: MemberWallets,
   ): ExecuteOutcome {
+    this.expirePending(Date.now());
+    const done = this.executed.get(requestKey);
+    if (done) {
+      return done.customerId === customerId
+        ? { reservationCode: done.reservationCode }
+        : { messageCode: "E-00002" };
+    }
     const booking = this.pending.get(requestKey);
     if (booking?.customerId !== customerId) return { messageCode: "E-00002" };
     const settled = this.settle(requestKey, booking, payment);
@@ -251,15 +285,19 @@ export class MemberBookings {
     const spent = wallets.spend(customerId, booking.applied);
     if (spent) return { messageCode: spent };
     this.pending.delete(requestKey);
+    this.payments.walletBooked(requestKey);
+    this.payments.forget(requestKey);
     this.serial += 1;
     const { request } = booking.priced;
     const code = `MV${request.checkin.slice(2).replaceAll("-", "")}${String(this.serial).padStart(4, "0")}`;
+    this.executed.set(requestKey, { customerId, reservationCode: code });
     this.reservations.push({
       ...recordOf(code, customerId, booking.priced),
       checkinPlansTime: booking.checkinPlansTime,
       coupons: usedCoupons(booking.applied),
       discountPoint: booking.applied.miravoPoint,
       dudirPoint: booking.applied.dudirPoint,
+      realtimePoint: booking.applied.realtimePoint,
       paymentType: booking.paymentType,
       person: booking.person,
       answer: booking.answer,
@@ -279,9 +317,13 @@ export class MemberBookings {
     const methodId = payment.card?.paymentMethodId ?? "";
     const kind = /^pm_local_(ok|3ds|fail)_[0-9a-f]+$/.exec(methodId)?.[1];
     if (kind === undefined || payment.wallet) return { messageCode: "E-00002" };
+    const started = this.payments.existingIntent(key);
+    // A payment open for the key settles only through it, never by another card.
+    if (started && started.status !== "failed" && kind !== "3ds") {
+      return { messageCode: cardNotAuthenticated };
+    }
     if (kind === "fail") return { messageCode: cardChargeFailed };
     if (kind === "ok") return "paid";
-    const started = this.payments.existingIntent(key);
     if (!started || payment.card?.paymentIntentId === undefined) {
       const intent = this.payments.intentFor(key);
       return {

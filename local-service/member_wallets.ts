@@ -2,13 +2,15 @@ import type { Revocation } from "./cancel_revocation";
 import type { ReservationFixture } from "./fixtures/bookings";
 import {
   type CouponFixture,
-  registrableCoupons,
+  registrableCoupon,
   seedWallets,
   type WalletFixture,
 } from "./fixtures/wallets";
 import {
   type AppliedDiscounts,
+  couponExpired,
   couponNotUsable,
+  isExpired,
   pointNotUsable,
 } from "./hosts/discounts_use_check";
 
@@ -31,11 +33,11 @@ export class MemberWallets {
 
   /** Registers a code once; a message code of the service when it cannot be registered. */
   activate(customerId: number, code: string): { coupon: CouponFixture } | { messageCode: string } {
-    const coupon = registrableCoupons.get(code);
+    const coupon = registrableCoupon(code);
     if (!coupon) return { messageCode: "M-30034" };
     const wallet = this.of(customerId);
     if (wallet.coupons.some((held) => held.couponCode === code)) return { messageCode: "M-30036" };
-    if (Date.parse(coupon.periodEnd) < Date.now()) return { messageCode: "M-40355" };
+    if (isExpired(coupon)) return { messageCode: couponExpired };
     wallet.coupons.push(coupon);
     return { coupon };
   }

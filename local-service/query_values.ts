@@ -20,8 +20,13 @@ export function idsOf(text: string | undefined): number[] {
   });
 }
 
-/** A JSON object body, or an empty object when the body is none. */
-export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+/**
+ * A JSON object body, or an empty object when the body is none. Read through the route's
+ * request (`c.req`), which keeps the body the request log has read already.
+ */
+export async function jsonBody(request: {
+  json(): Promise<unknown>;
+}): Promise<Record<string, unknown>> {
   const body = await request.json().catch(() => undefined);
   return typeof body === "object" && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>)

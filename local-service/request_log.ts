@@ -1,4 +1,5 @@
-import type { MiddlewareHandler } from "hono";
+import type { Context, MiddlewareHandler } from "hono";
+import { maskSecrets } from "./log_secrets";
 
 export interface LoggedRequest {
   readonly method: string;
@@ -56,16 +57,19 @@ export class RequestLog {
     return async (c, next) => {
       const path = new URL(c.req.url).pathname;
       if (path.startsWith("/__") || c.req.method === "OPTIONS") return next();
-      const text = await c.req.raw.clone().text();
+      const text = await bodyText(c);
       await next();
       const kept = keptBody(text);
       this.add(
         {
           method: c.req.method,
           path,
-          query: c.req.query(),
-          headers: Object.fromEntries(c.req.raw.headers.entries()),
-          body: kept.body,
+          query: maskSecrets(c.req.query()) as Record<string, string>,
+          headers: maskSecrets(Object.fromEntries(c.req.raw.headers.entries())) as Record<
+            string,
+            string
+          >,
+          body: maskSecrets(kept.body),
           status: c.res.status,
           at: new Date().toISOString(),
         },
@@ -73,6 +77,17 @@ export class RequestLog {
       );
     };
   }
+}
+
+/**
+ * The body's text, read once: the route reads the same text through `c.req`, which keeps it.
+ * A form is read from a copy, as the form reader cannot take kept text.
+ */
+function bodyText(c: Context): Promise<string> {
+  const type = c.req.header("Content-Type") ?? "";
+  const form =
+    type.startsWith("multipart/form-data") || type.startsWith("application/x-www-form-urlencoded");
+  return form ? c.req.raw.clone().text() : c.req.text();
 }
 
 /** The body as JSON when it is JSON, else as text; a long one cut short. */

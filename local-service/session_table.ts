@@ -16,6 +16,7 @@ export class SessionTable {
   private readonly byRefresh = new Map<string, number>();
   private readonly byId = new Map<string, number>();
   private serial = 1;
+  private nextSlot = 0;
 
   constructor(members: readonly MemberFixture[]) {
     for (const member of members) this.members.set(member.customerId, member);
@@ -51,7 +52,7 @@ export class SessionTable {
     if (!this.members.has(member.customerId)) this.members.set(member.customerId, member);
     this.serial += 1;
     const session = mint(member, this.serial);
-    this.place(this.slots.size, session);
+    this.place(this.nextSlot++, session);
     return session;
   }
 
@@ -61,12 +62,21 @@ export class SessionTable {
    */
   adopt(session: SessionTokens): void {
     if (this.byRefresh.has(session.refreshToken)) return;
-    this.place(this.slots.size, session);
+    this.place(this.nextSlot++, session);
   }
 
   /** A session whose access token has already expired, as a stored session found at start. */
   openExpired(member: MemberFixture): SessionTokens {
     return this.open(member, (m, serial) => mintTokens(m, serial, true));
+  }
+
+  /** Ends every session of the member (a withdrawal): none of its tokens leads anywhere. */
+  endSessionsOf(customerId: number): void {
+    for (const [slot, session] of this.slots) {
+      if (session.customerId !== customerId) continue;
+      this.unindex(session);
+      this.slots.delete(slot);
+    }
   }
 
   /** The member host's renewal: all three tokens are replaced, the old refresh token dies. */
@@ -89,15 +99,17 @@ export class SessionTable {
 
   private place(slot: number, session: SessionTokens): void {
     const old = this.slots.get(slot);
-    if (old) {
-      this.byAccess.delete(old.accessToken);
-      this.byRefresh.delete(old.refreshToken);
-      this.byId.delete(old.idToken);
-    }
+    if (old) this.unindex(old);
     this.slots.set(slot, session);
     this.byAccess.set(session.accessToken, slot);
     this.byRefresh.set(session.refreshToken, slot);
     this.byId.set(session.idToken, slot);
+  }
+
+  private unindex(session: SessionTokens): void {
+    this.byAccess.delete(session.accessToken);
+    this.byRefresh.delete(session.refreshToken);
+    this.byId.delete(session.idToken);
   }
 
   private replace(

@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { loadEnv } from "vite";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   aupayUrlOf,
   cognitoConfigDocument,
   developmentEnvironmentHost,
-  F,
   type Flavor,
   firebaseOptionsOf,
   readFlavorSettings,
@@ -17,8 +16,11 @@ const devEnv = loadEnv("dev", root, "VITE_");
 const localEnv = loadEnv("localflavor", root, "VITE_");
 
 describe("flavour settings", () => {
-  it("reading the flavour before the entry set it is a programming error", () => {
-    expect(() => F.flavor).toThrow(TypeError);
+  it("reading the flavour before the entry set it is a programming error", async () => {
+    // The test setup set it: a fresh module has it unset.
+    vi.resetModules();
+    const fresh = await import("./flavors");
+    expect(() => fresh.F.flavor).toThrow(TypeError);
   });
 
   it("local has no Firebase project and no au PAY endpoint; dev has both", () => {

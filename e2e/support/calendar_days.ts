@@ -15,3 +15,9 @@ export function nextDay(month: number, day: number): { label: string; date: Date
 /** "2027-08-08": the day as the search query carries it. */
 export const queryDate = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
+
+/** "2027年8月8日" for a "yyyy-MM-dd" day (a fixture's date, as the screens write it). */
+export function dayLabelOf(day: string): string {
+  const [year, month, date] = day.split("-").map(Number);
+  return `${year}年${month}月${date}日`;
+}

@@ -68,20 +68,42 @@ export async function finishedCode(page: Page): Promise<string> {
   return (await code.textContent()) ?? "";
 }
 
-/** The member's booked reservations as local-service holds them, asked with a session of its own. */
-export async function bookedCodes(
-  request: APIRequestContext,
-  customerId: number,
-): Promise<string[]> {
+/** A session of the member's own, opened on local-service beside the app's. */
+async function sessionHeaders(request: APIRequestContext, customerId: number) {
   const opened = await request.post("/__scenario", {
     data: { sign_in: true, customer_id: customerId },
   });
   const { session } = (await opened.json()) as { session: { access_token: string } };
+  return { "X-MiravoAccessToken": session.access_token };
+}
+
+/** One reservation as local-service records it. */
+export async function recordedReservation(
+  request: APIRequestContext,
+  customerId: number,
+  code: string,
+): Promise<Record<string, unknown>> {
+  const detail = await request.get(`/reservation/user/reservations/${code}`, {
+    headers: await sessionHeaders(request, customerId),
+  });
+  expect(detail.ok()).toBe(true);
+  return (await detail.json()) as Record<string, unknown>;
+}
+
+/** The member's booked reservations as local-service holds them, asked with a session of its own. */
+export function bookedCodes(request: APIRequestContext, customerId: number): Promise<string[]> {
+  return reservationCodes(request, customerId, 1);
+}
+
+/** The member's reservations of one division (1 booked, 2 stayed, 3 cancelled) in local-service. */
+export async function reservationCodes(
+  request: APIRequestContext,
+  customerId: number,
+  division: 1 | 2 | 3,
+): Promise<string[]> {
   const list = await request.get(
-    "/reservation/user/customers/reservations/list?reservation_div=1&per_page=50",
-    {
-      headers: { "X-MiravoAccessToken": session.access_token },
-    },
+    `/reservation/user/customers/reservations/list?reservation_div=${division}&per_page=50`,
+    { headers: await sessionHeaders(request, customerId) },
   );
   const json = (await list.json()) as { reservation_list: { reservation_code: string }[] };
   return json.reservation_list.map((r) => r.reservation_code);

@@ -9,7 +9,7 @@ import type { StateHolder } from "../state";
 export function reviewPostingDevRoutes(state: StateHolder): Hono {
   const app = new Hono();
   app.put("/hotel-reviews", async (c) => {
-    const { failing } = await jsonBody(c.req.raw);
+    const { failing } = await jsonBody(c.req);
     if (typeof failing !== "boolean")
       return c.json({ error: "expected failing: true or false" }, 400);
     state.current.bookings.reviewPostsFail = failing;

@@ -10,6 +10,9 @@ import type { ServiceState, StateHolder } from "../state";
 
 type Scenario = (state: ServiceState, customerId: number, today: string) => void;
 
+/** The earlier of two "yyyy-MM-dd" days. */
+const earlier = (a: string, b: string) => (a < b ? a : b);
+
 /** A stay of the member in a hotel of the catalogue, priced as any booking. */
 function addStay(
   state: ServiceState,
@@ -26,7 +29,7 @@ function addStay(
     adults: 2,
     discountPoint: 0,
     paymentType: 1,
-    reservedAt: `${addDays(stay.checkin, -14)}T20:00:00+09:00`,
+    reservedAt: `${addDays(earlier(stay.checkin, japanToday()), -14)}T20:00:00+09:00`,
     version: 1,
   });
   if (reservation) state.bookings.add(reservation);
@@ -57,8 +60,11 @@ function manyReservations(state: ServiceState, customerId: number, today: string
       adults: 2,
       discountPoint: 0,
       paymentType: extra.paymentType ?? 1,
-      reservedAt: `${addDays(checkin, -30)}T20:00:00+09:00`,
-      ...(div === 3 ? { cancelledAt: `${addDays(checkin, -5)}T10:00:00+09:00` } : {}),
+      // Booked and cancelled before the stay, and always in the past.
+      reservedAt: `${addDays(earlier(checkin, today), -30)}T20:00:00+09:00`,
+      ...(div === 3
+        ? { cancelledAt: `${addDays(earlier(checkin, today), -5)}T10:00:00+09:00` }
+        : {}),
       version: 1,
     });
     if (!reservation) return;
@@ -89,7 +95,9 @@ function manyReservations(state: ServiceState, customerId: number, today: string
  * the service's points (kept back: a fee applies) and 300 Dudir points.
  */
 function bookingWithBenefits(state: ServiceState, customerId: number, today: string): void {
-  const checkin = addDays(today, 1);
+  // Checking in today: its policy's row of the day (from 00:00) asks a fee at any hour, so what
+  // the cancellation keeps back does not hang on the hour a test runs.
+  const checkin = today;
   const reservation = pricedSeed({
     reservationCode: codeOf(checkin, 940),
     customerId,
@@ -267,7 +275,7 @@ export function scenarioRoutes(holder: StateHolder, onReset: () => void): Hono {
   const app = new Hono();
   app.post("/", async (c) => {
     if (!fromThisMachine(c)) return failure(c, 403, "E-00004");
-    const body = await jsonBody(c.req.raw);
+    const body = await jsonBody(c.req);
     const name = typeof body.scenario === "string" ? body.scenario : undefined;
     const customerId = idOf(body.customer_id) ?? manyFavoritesCustomerId;
     const scenario =

@@ -45,6 +45,8 @@ export interface PricedStay {
   readonly hotelDiscount: number;
   /** Rooms of the type free on every night. */
   readonly stock: number;
+  /** Percent of the amount paid that the hotel lets the member use at once; 0 when it does not. */
+  readonly immediatePointRate: number;
 }
 
 export type Priced<T> = T | { readonly messageCode: string };
@@ -105,6 +107,7 @@ export function priceStay(
     before: price.tax_included,
     hotelDiscount: summary.discount_amount_include_tax,
     stock: offer.stock,
+    immediatePointRate: hotel.plans.immediatePointRate,
   };
 }
 
@@ -230,8 +233,11 @@ export function checkGuestItems(
     if (item.numberOfGuest !== guestCount(guests, item.guestType)) return planNotBookable;
     if (item.unitPrice !== night.units[item.guestType]) return priceChanged;
   }
-  const adultLines = items.filter((item) => item.guestType === 1 && item.numberOfGuest > 0);
-  return adultLines.length === priced.nights.length * rooms ? undefined : planNotBookable;
+  // Exactly one adult line for every night and room.
+  const adultLines = items.filter((item) => item.guestType === 1);
+  const slots = new Set(adultLines.map((item) => `${item.stayDayCount}/${item.roomCount}`));
+  const every = priced.nights.length * rooms;
+  return adultLines.length === every && slots.size === every ? undefined : planNotBookable;
 }
 
 /** The stay's amount by night, room and guest type, with the hotel's discount spread over nights. */

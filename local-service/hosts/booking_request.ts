@@ -66,12 +66,9 @@ export function bookingOf(
   if (!paymentAllowed(priced.plan.paymentType, body.payment_type)) {
     return { messageCode: planNotBookable };
   }
-  const applied = applyDiscounts(
-    priced,
-    state.wallets.of(customerId),
-    chosenDiscountsOf(body.use_discounts),
-    true,
-  );
+  const chosen = chosenDiscountsOf(body.use_discounts);
+  if ("messageCode" in chosen) return chosen;
+  const applied = applyDiscounts(priced, state.wallets.of(customerId), chosen, true);
   if ("messageCode" in applied) return applied;
   return {
     customerId,

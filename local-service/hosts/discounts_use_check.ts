@@ -1,4 +1,9 @@
-import { type CouponFixture, tieUpCapitalType, type WalletFixture } from "../fixtures/wallets";
+import {
+  type CouponFixture,
+  periodStartOf,
+  tieUpCapitalType,
+  type WalletFixture,
+} from "../fixtures/wallets";
 import type { Priced, PricedStay } from "./booking_prices";
 
 type Json = Record<string, unknown>;
@@ -23,7 +28,9 @@ export interface AppliedDiscounts {
   readonly coupons: readonly UsedCoupon[];
   readonly miravoPoint: number;
   readonly dudirPoint: number;
-  /** Price − hotel discount − coupons − points. */
+  /** Points the stay earns, used at once: the hotel's rate of what is left after coupons. */
+  readonly realtimePoint: number;
+  /** Price − hotel discount − coupons − points − points used at once. */
   readonly discountedAmount: number;
 }
 
@@ -31,25 +38,37 @@ export interface AppliedDiscounts {
 export const couponNotUsable = "M-30035";
 /** More points than the member holds or the stay costs. */
 export const pointNotUsable = "M-30139";
+/** A coupon past the end of its period. */
+export const couponExpired = "M-40355";
+
+/** A coupon whose period has ended by now. */
+export const isExpired = (coupon: CouponFixture, now = Date.now()) =>
+  Date.parse(coupon.periodEnd) < now;
 
 /** The fixture coupons' one condition: a booking of at least this many yen. */
 const couponMinimumAmount = 5000;
 
 const listOf = (value: unknown): Json[] =>
   Array.isArray(value) ? value.filter((v): v is Json => typeof v === "object" && v !== null) : [];
-const pointOf = (value: unknown) => {
-  const point = (value as Json | undefined)?.use_point;
-  return typeof point === "number" && Number.isInteger(point) && point > 0 ? point : 0;
+/** Points asked for: none when the key is absent, undefined when it is not a positive whole number. */
+const pointOf = (value: unknown): number | undefined => {
+  if (value === undefined) return 0;
+  const point = (value as Json | null)?.use_point;
+  return typeof point === "number" && Number.isInteger(point) && point > 0 ? point : undefined;
 };
 
-export function chosenDiscountsOf(value: unknown): ChosenDiscounts {
+/** What the member asks to use; a message code when an amount of points is malformed. */
+export function chosenDiscountsOf(value: unknown): Priced<ChosenDiscounts> {
   const asked = (typeof value === "object" && value !== null ? value : {}) as Json;
+  const miravoPoint = pointOf(asked.miravo_point);
+  const dudirPoint = pointOf(asked.dudir_point);
+  if (miravoPoint === undefined || dudirPoint === undefined) return { messageCode: pointNotUsable };
   return {
     couponCodes: listOf(asked.coupons).flatMap((c) =>
       typeof c.coupon_code === "string" ? [c.coupon_code] : [],
     ),
-    miravoPoint: pointOf(asked.miravo_point),
-    dudirPoint: pointOf(asked.dudir_point),
+    miravoPoint,
+    dudirPoint,
     isUseRealtimePoint: asked.is_use_realtime_point === true,
   };
 }
@@ -60,8 +79,30 @@ const usableFor = (amount: number) => amount >= couponMinimumAmount;
 const barredByPoints = (coupon: CouponFixture, chosen: ChosenDiscounts) =>
   coupon.capitalType === tieUpCapitalType && (chosen.isUseRealtimePoint || chosen.miravoPoint > 0);
 
+/** The hotel lets points be used at once, and no partner's coupon rules it out. */
+const realtimeAvailable = (priced: PricedStay, used: readonly UsedCoupon[]) =>
+  priced.immediatePointRate > 0 &&
+  !used.some(({ coupon }) => coupon.capitalType === tieUpCapitalType);
+
+/** Hotel coupons first, then partners', then the service's own. */
+const funderRank = (coupon: CouponFixture) =>
+  coupon.capitalType === 3 ? 0 : coupon.capitalType === tieUpCapitalType ? 1 : 2;
+
 /**
- * Applies the chosen coupons, then points, to the stay's amount after the hotel's discount. A
+ * The codes in the order coupons apply, whatever order they were asked in: by who funds them,
+ * then as the wallet holds them; codes the wallet does not hold keep their place at the end.
+ */
+function inApplicationOrder(codes: readonly string[], wallet: WalletFixture): string[] {
+  const at = (code: string) => {
+    const index = wallet.coupons.findIndex((held) => held.couponCode === code);
+    const coupon = wallet.coupons[index];
+    return coupon ? funderRank(coupon) * 10_000 + index : 100_000;
+  };
+  return [...codes].sort((a, b) => at(a) - at(b));
+}
+
+/**
+ * Applies the chosen coupons in their one order, then the points used at once, then points, to the stay's amount after the hotel's discount. A
  * strict reading (a booking) refuses what cannot be used; a lenient one (the check) leaves it out.
  */
 export function applyDiscounts(
@@ -73,8 +114,12 @@ export function applyDiscounts(
   const start = priced.before - priced.hotelDiscount;
   let amount = start;
   const coupons: UsedCoupon[] = [];
-  for (const code of chosen.couponCodes) {
+  for (const code of inApplicationOrder(chosen.couponCodes, wallet)) {
     const coupon = wallet.coupons.find((held) => held.couponCode === code);
+    if (coupon && isExpired(coupon)) {
+      if (strict) return { messageCode: couponExpired };
+      continue;
+    }
     if (
       !coupon ||
       !usableFor(start) ||
@@ -91,6 +136,12 @@ export function applyDiscounts(
     amount -= off;
     coupons.push({ coupon, discountAmount: off });
   }
+  // Earned on the stay's price without points, as the plan search shows it.
+  const realtimePoint =
+    realtimeAvailable(priced, coupons) && chosen.isUseRealtimePoint
+      ? Math.floor((amount * priced.immediatePointRate) / 100)
+      : 0;
+  amount -= realtimePoint;
   const pointFor = (asked: number, held: number) => {
     const used = Math.min(asked, held, amount);
     amount -= used;
@@ -101,8 +152,29 @@ export function applyDiscounts(
   if (strict && (miravoPoint !== chosen.miravoPoint || dudirPoint !== chosen.dudirPoint)) {
     return { messageCode: pointNotUsable };
   }
-  return { coupons, miravoPoint, dudirPoint, discountedAmount: amount };
+  return { coupons, miravoPoint, dudirPoint, realtimePoint, discountedAmount: amount };
 }
+
+const kindKeys = new Map([
+  [3, "hotel_coupon"],
+  [tieUpCapitalType, "alliance_coupon"],
+]);
+
+/** At most one coupon of each kind, as "use_discounts" names them: the first one applied. */
+function couponKindsOf(used: readonly UsedCoupon[]): Json {
+  const kinds: Json = {};
+  for (const { coupon, discountAmount } of used) {
+    const key = kindKeys.get(coupon.capitalType ?? 1) ?? "miravo_coupon";
+    kinds[key] ??= { coupon_code: coupon.couponCode, discount_value: discountAmount };
+  }
+  return kinds;
+}
+
+/** The yen a coupon took off, told with each used coupon, as two of one kind may be used. */
+const usedAmountOf = (used: readonly UsedCoupon[], coupon: CouponFixture) => {
+  const found = used.find((u) => u.coupon === coupon);
+  return found ? { discount_amount: found.discountAmount } : {};
+};
 
 /** The answer of POST /user/discounts_use_check for a priced stay. */
 export function discountsUseCheckJson(
@@ -110,11 +182,9 @@ export function discountsUseCheckJson(
   wallet: WalletFixture,
   chosen: ChosenDiscounts,
   applied: AppliedDiscounts,
-  immediatePointRate: number,
 ): Json {
   const amount = applied.discountedAmount;
   const start = priced.before - priced.hotelDiscount;
-  const firstCoupon = applied.coupons[0];
   const earned = (rate: number) => ({
     hotel_point_rate: priced.plan.hotelPointRate,
     miravo_point_rate: rate,
@@ -126,14 +196,12 @@ export function discountsUseCheckJson(
   return {
     discounted_amount: amount,
     use_discounts: {
-      ...(firstCoupon && {
-        miravo_coupon: {
-          coupon_code: firstCoupon.coupon.couponCode,
-          discount_value: firstCoupon.discountAmount,
-        },
-      }),
+      ...couponKindsOf(applied.coupons),
       ...(applied.miravoPoint > 0 && { miravo_point: { use_point: applied.miravoPoint } }),
       ...(applied.dudirPoint > 0 && { dudir_point: { use_point: applied.dudirPoint } }),
+      ...(applied.realtimePoint > 0 && {
+        miravo_realtime_point: { hotel_point: 0, miravo_point: applied.realtimePoint },
+      }),
     },
     schedule_points: [
       { payment_type: 1, points: earned(1) },
@@ -144,15 +212,16 @@ export function discountsUseCheckJson(
       coupon_name: coupon.couponName,
       coupon_capital_type: coupon.capitalType ?? 1,
       coupon_type: 0,
-      period_start: "2026-01-01T00:00:00+09:00",
+      period_start: periodStartOf(coupon.periodEnd),
       period_end: coupon.periodEnd,
       discount_type: coupon.discountType,
       discount_value: coupon.discountValue,
       is_use: applied.coupons.some((used) => used.coupon === coupon),
-      is_available: usableFor(start) && !barredByPoints(coupon, chosen),
+      ...usedAmountOf(applied.coupons, coupon),
+      is_available: usableFor(start) && !barredByPoints(coupon, chosen) && !isExpired(coupon),
     })),
     is_available_miravo_point: wallet.point > 0,
     is_available_dudir_point: wallet.dudirPoint !== undefined,
-    is_available_realtime_point: immediatePointRate > 0,
+    is_available_realtime_point: realtimeAvailable(priced, applied.coupons),
   };
 }

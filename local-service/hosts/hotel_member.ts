@@ -43,7 +43,7 @@ export function hotelMemberRoutes(state: StateHolder): Hono {
   app.post(
     "/user/favorites",
     memberOnly(state, async (c, customerId) => {
-      const { public_id } = await jsonBody(c.req.raw);
+      const { public_id } = await jsonBody(c.req);
       const publicId = typeof public_id === "string" ? intOf(public_id) : undefined;
       if (publicId === undefined || !memberListHotel(publicId)) return failure(c, 400, "E-00002");
       return c.json({ id: lists().addFavorite(customerId, publicId) });
@@ -79,7 +79,7 @@ export function hotelMemberRoutes(state: StateHolder): Hono {
   app.put(
     "/user/histories",
     memberOnly(state, async (c, customerId) => {
-      const { public_id } = await jsonBody(c.req.raw);
+      const { public_id } = await jsonBody(c.req);
       if (typeof public_id !== "number" || !memberListHotel(public_id)) {
         return failure(c, 400, "E-00002");
       }

@@ -6,8 +6,10 @@ import type { MemberAccounts } from "../member_accounts";
 import { failure } from "../member_session";
 import type { StateHolder } from "../state";
 import {
+  accountRefusal,
   auIdAuthType,
   body,
+  hasBookedStay,
   invalid,
   type Json,
   linkKeys,
@@ -60,7 +62,7 @@ export function memberLinkingRoutes(state: StateHolder): Hono {
     signedIn(state, async (c, id) => {
       const parsed = await body(c, authTypeBody);
       if (!parsed.ok) return invalid(c, parsed.parameter);
-      if (!mayUnlink(state, id, parsed.value.auth_type)) return failure(c, 400, "M-10196");
+      if (!mayUnlink(state, id, parsed.value.auth_type)) return failure(c, 400, accountRefusal);
       return c.json({ auth_type: parsed.value.auth_type });
     }),
   );
@@ -70,7 +72,7 @@ export function memberLinkingRoutes(state: StateHolder): Hono {
     signedIn(state, async (c, id, accounts) => {
       const parsed = await body(c, authTypeBody);
       if (!parsed.ok) return invalid(c, parsed.parameter);
-      if (!mayUnlink(state, id, parsed.value.auth_type)) return failure(c, 400, "M-10196");
+      if (!mayUnlink(state, id, parsed.value.auth_type)) return failure(c, 400, accountRefusal);
       return link(c, id, accounts, parsed.value.auth_type, false);
     }),
   );
@@ -78,13 +80,9 @@ export function memberLinkingRoutes(state: StateHolder): Hono {
   return app;
 }
 
-/** Booked (upcoming) stays, as the reservation list's division 1. */
-const bookedDivision = 1;
-
 /** Not while a stay is booked, and never the member's last way to sign in. */
 function mayUnlink(state: StateHolder, id: number, authType: number): boolean {
-  const booked = state.current.bookings.of(id).some((r) => r.reservationDiv === bookedDivision);
-  return !booked && canUnlink(state.current.accounts.linkedInfo(id), authType);
+  return !hasBookedStay(state, id) && canUnlink(state.current.accounts.linkedInfo(id), authType);
 }
 
 function canUnlink(linked: Json, authType: number): boolean {

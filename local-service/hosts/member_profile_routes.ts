@@ -5,12 +5,15 @@ import { seedStatusRequirements } from "../fixtures/customers";
 import { failure } from "../member_session";
 import type { StateHolder } from "../state";
 import {
+  accountRefusal,
   address,
   body,
+  hasBookedStay,
   invalid,
   nonEmpty,
   notificationSettings,
   signedIn,
+  uncheckedCode,
 } from "./member_route_kit";
 
 const profileUpdate = z.object({
@@ -78,7 +81,9 @@ export function memberProfileRoutes(state: StateHolder): Hono {
       );
       if (!parsed.ok) return invalid(c, parsed.parameter);
       if (parsed.value.version !== accounts.record(id)?.version) return failure(c, 409, "E-00002");
+      if (hasBookedStay(state, id)) return failure(c, 400, accountRefusal);
       accounts.withdraw(id);
+      state.current.sessions.endSessionsOf(id);
       return c.json({ customer_id: id, is_mail_send_error: false });
     }),
   );
@@ -90,6 +95,8 @@ export function memberProfileRoutes(state: StateHolder): Hono {
       if (!parsed.ok) return invalid(c, "request.new_email");
       const owner = accounts.byMail(parsed.value.new_email);
       if (owner !== undefined && owner !== id) return failure(c, 400, "M-10012");
+      // Only to an address this member proved with its mailed code.
+      if (!accounts.spendVerifiedMail(parsed.value.new_email, id)) return uncheckedCode(c);
       const basic = accounts.basicInfo(id);
       basic.contact_email = parsed.value.new_email;
       if (accounts.linkedInfo(id).is_email_account_registered) {

@@ -26,6 +26,16 @@ export const providerAuthTypes: Record<string, number> = {
   SignInWithApple: 4,
 };
 
+/** Booked (upcoming) stays, as the reservation list's division 1. */
+const bookedDivision = 1;
+
+/** An unlink or a withdrawal the member may not make now (a booked stay, the last sign-in). */
+export const accountRefusal = "M-10196";
+
+export function hasBookedStay(state: StateHolder, customerId: number): boolean {
+  return state.current.bookings.of(customerId).some((r) => r.reservationDiv === bookedDivision);
+}
+
 /** A validation failure naming the first bad field, as the service reports it. */
 export function invalid(c: Context, parameter: string, detailCode = "0011") {
   return c.json(
@@ -35,6 +45,9 @@ export function invalid(c: Context, parameter: string, detailCode = "0011") {
     400,
   );
 }
+
+/** An address whose mailed code was not checked (or whose check was spent) is taken by nobody. */
+export const uncheckedCode = (c: Context) => invalid(c, "request.authentication_code");
 
 export async function body<S extends z.ZodType>(
   c: Context,

@@ -16,6 +16,7 @@ import {
   providerAuthTypes,
   signUpProfile,
   tokensOf,
+  uncheckedCode,
 } from "./member_route_kit";
 
 const mailSignUp = z.object({
@@ -40,16 +41,17 @@ export function memberSignUpRoutes(state: StateHolder): Hono {
   app.post("/guest/customers/email_credential", async (c) => {
     const parsed = await body(c, z.object({ email: address }));
     if (!parsed.ok) return invalid(c, "request.email");
-    state.current.accounts.issueMailCode(parsed.value.email);
-    const expires = new Date(Date.now() + 30 * 60 * 1000).toISOString();
-    return c.json({ authentication_code_expiration_datetime: expires });
+    const expires = state.current.accounts.issueMailCode(parsed.value.email);
+    return c.json({ authentication_code_expiration_datetime: expires.toISOString() });
   });
 
   app.post("/customers/email_credential/check", async (c) => {
     const parsed = await body(c, z.object({ email: address, authentication_code: nonEmpty }));
     if (!parsed.ok) return invalid(c, parsed.parameter);
     const { email, authentication_code } = parsed.value;
-    const ok = state.current.accounts.checkMailCode(email, authentication_code);
+    // A signed-in member's check is theirs alone (an address change); a guest's is for sign-up.
+    const checkedBy = sessionOf(c, state)?.customerId;
+    const ok = state.current.accounts.checkMailCode(email, authentication_code, checkedBy);
     return c.json({ credential_results: ok, email });
   });
 
@@ -69,6 +71,7 @@ export function memberSignUpRoutes(state: StateHolder): Hono {
     const accounts = state.current.accounts;
     const { login_email, password, customer_information } = parsed.value;
     if (accounts.byMail(login_email) !== undefined) return failure(c, 400, "M-10012");
+    if (!accounts.spendVerifiedMail(login_email)) return uncheckedCode(c);
     const id = accounts.join(
       (customerId) => newRecord(customerId, 1, customer_information, login_email, 1),
       { password },
@@ -83,6 +86,7 @@ export function memberSignUpRoutes(state: StateHolder): Hono {
     const { au_id_token, customer_information } = parsed.value;
     if (accounts.byAuIdToken(au_id_token) !== undefined) return failure(c, 400, "M-10018");
     const mail = customer_information.contact_email;
+    if (!accounts.spendVerifiedMail(mail)) return uncheckedCode(c);
     const id = accounts.join(
       (customerId) => newRecord(customerId, 5, customer_information, mail, auIdAuthType),
       { auIdToken: au_id_token },

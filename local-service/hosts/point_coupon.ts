@@ -1,7 +1,7 @@
 import { Hono } from "hono";
 import { revocationOf } from "../cancel_revocation";
 import { pointsRateJson, specialBannersJson, specialPageJson } from "../fixtures/campaigns";
-import { japanToday } from "../fixtures/stay_calendar";
+import { endOfJapanDay, fiscalYearOf, japanToday } from "../fixtures/stay_calendar";
 import {
   couponJson,
   dudirPointJson,
@@ -13,9 +13,17 @@ import { pageOf } from "../paging";
 import { intOf, jsonBody } from "../query_values";
 import type { StateHolder } from "../state";
 import { priceGuestItems, stayIdsOf } from "./booking_prices";
-import { applyDiscounts, chosenDiscountsOf, discountsUseCheckJson } from "./discounts_use_check";
+import {
+  applyDiscounts,
+  chosenDiscountsOf,
+  discountsUseCheckJson,
+  isExpired,
+} from "./discounts_use_check";
 
 /** The point and coupon host: campaign pages and rates, and the token's member's wallet. */
+/** Points run out at the end of the fiscal year that holds today. */
+const pointsExpiry = () => endOfJapanDay(fiscalYearOf(japanToday()).last);
+
 export function pointCouponRoutes(state: StateHolder): Hono {
   const app = new Hono();
   const wallets = () => state.current.wallets;
@@ -32,7 +40,7 @@ export function pointCouponRoutes(state: StateHolder): Hono {
   app.get(
     "/user/points",
     memberOnly(state, (c, customerId) =>
-      c.json({ point: wallets().of(customerId).point, expire_date: "2027-03-31T23:59:59+09:00" }),
+      c.json({ point: wallets().of(customerId).point, expire_date: pointsExpiry() }),
     ),
   );
 
@@ -67,7 +75,7 @@ export function pointCouponRoutes(state: StateHolder): Hono {
   app.post(
     "/user/coupons/activate",
     memberOnly(state, async (c, customerId) => {
-      const { coupon_code } = await jsonBody(c.req.raw);
+      const { coupon_code } = await jsonBody(c.req);
       const result = wallets().activate(
         customerId,
         typeof coupon_code === "string" ? coupon_code : "",
@@ -80,7 +88,12 @@ export function pointCouponRoutes(state: StateHolder): Hono {
   app.get(
     "/user/coupons/validity_list",
     memberOnly(state, (c, customerId) =>
-      c.json({ coupons: wallets().of(customerId).coupons.map(validityCouponJson) }),
+      c.json({
+        coupons: wallets()
+          .of(customerId)
+          .coupons.filter((coupon) => !isExpired(coupon))
+          .map(validityCouponJson),
+      }),
     ),
   );
 
@@ -90,7 +103,7 @@ export function pointCouponRoutes(state: StateHolder): Hono {
     memberOnly(state, async (c, customerId) => {
       const requester = requesterOf(c, state);
       if (!requester) return failure(c, 401, "E-00004");
-      const body = await jsonBody(c.req.raw);
+      const body = await jsonBody(c.req);
       const info = (body.reservation_info ?? {}) as Record<string, unknown>;
       const priced = priceGuestItems(
         state.current.hotels,
@@ -102,11 +115,10 @@ export function pointCouponRoutes(state: StateHolder): Hono {
       if ("messageCode" in priced) return failure(c, 400, priced.messageCode);
       const wallet = wallets().of(customerId);
       const chosen = chosenDiscountsOf(body.use_discounts);
+      if ("messageCode" in chosen) return failure(c, 400, chosen.messageCode);
       const applied = applyDiscounts(priced, wallet, chosen, false);
       if ("messageCode" in applied) return failure(c, 400, applied.messageCode);
-      const rate = state.current.hotels.find((h) => h.publicId === priced.request.publicId)?.plans
-        .immediatePointRate;
-      return c.json(discountsUseCheckJson(priced, wallet, chosen, applied, rate ?? 0));
+      return c.json(discountsUseCheckJson(priced, wallet, chosen, applied));
     }),
   );
 
@@ -120,7 +132,7 @@ export function pointCouponRoutes(state: StateHolder): Hono {
             ? state.current.bookings.find(customerId, c.req.param("code") ?? "")
             : undefined;
         if (!reservation) return failure(c, 404, "E-00002");
-        const revocation = revocationOf(reservation, japanToday());
+        const revocation = revocationOf(reservation, new Date());
         const points = reservation.discountPoint + reservation.dudirPoint;
         return c.json(
           check === "cancel_point_revocation_check"

@@ -23,6 +23,7 @@ import {
 } from "./booking_prices";
 import { bookingOf, quoteCaller } from "./booking_request";
 import { reviewRefusal } from "./hotel_review_post";
+import { invalid } from "./member_route_kit";
 
 /** The card payment kit's publishable key of the stand-in (publishable, so not a secret). */
 export const localStripePublishableKey = "pk_test_miravo_local_0000000000";
@@ -59,7 +60,7 @@ export function reservationRoutes(state: StateHolder): Hono {
   app.post("/reservations/amount", async (c) => {
     const requester = requesterOf(c, state);
     if (!requester) return failure(c, 401, "E-00004");
-    const body = await jsonBody(c.req.raw);
+    const body = await jsonBody(c.req);
     let refused = planNotBookable;
     for (const quote of bookings().quotesOf(quoteCaller(c, state))) {
       const priced: Priced<PricedStay> = priceGuestItems(
@@ -117,7 +118,7 @@ export function reservationRoutes(state: StateHolder): Hono {
   app.post(
     "/user/bundle_api/reservations/cancel",
     memberOnly(state, async (c, customerId) => {
-      const body = await jsonBody(c.req.raw);
+      const body = await jsonBody(c.req);
       const code = typeof body.reservation_code === "string" ? body.reservation_code : "";
       const reason = typeof body.cancel_reason_kind === "number" ? body.cancel_reason_kind : 1;
       const refused = bookings().cancel(
@@ -138,13 +139,11 @@ export function reservationRoutes(state: StateHolder): Hono {
     memberOnly(state, async (c, customerId) => {
       const requester = requesterOf(c, state);
       if (!requester) return failure(c, 401, "E-00004");
-      const booking = bookingOf(
-        await jsonBody(c.req.raw),
-        customerId,
-        requester,
-        state.current,
-        japanToday(),
-      );
+      const body = await jsonBody(c.req);
+      // A booking names its coupons, an empty list for none; only the check may leave them out.
+      const use = body.use_discounts as Record<string, unknown> | undefined;
+      if (!Array.isArray(use?.coupons)) return invalid(c, "request.use_discounts.coupons");
+      const booking = bookingOf(body, customerId, requester, state.current, japanToday());
       if ("messageCode" in booking) return failure(c, 400, booking.messageCode);
       if (booking.priced.stock < booking.priced.request.rooms) return failure(c, 400, noVacancy);
       return c.json({ reservation_request_key: bookings().validate(booking) });
@@ -155,7 +154,7 @@ export function reservationRoutes(state: StateHolder): Hono {
   app.post(
     "/bundle_api/reservations/execute",
     memberOnly(state, async (c, customerId) => {
-      const body = await jsonBody(c.req.raw);
+      const body = await jsonBody(c.req);
       const key = body.reservation_request_key;
       const result = bookings().execute(
         customerId,
@@ -173,7 +172,7 @@ export function reservationRoutes(state: StateHolder): Hono {
   app.post(
     "/hotel_reviews",
     memberOnly(state, async (c, customerId) => {
-      const body = await jsonBody(c.req.raw);
+      const body = await jsonBody(c.req);
       if (bookings().reviewPostsFail) return failure(c, 500, "E-00002");
       const code = typeof body.reservation_code === "string" ? body.reservation_code : "";
       // Another member's code is as unknown as one that does not exist.

@@ -16,6 +16,10 @@ import {
 } from "./app_router";
 import { openStartAddress } from "./start_address";
 
+vi.mock("../flavors", async (importOriginal) =>
+  (await import("../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
 // The sign-up confirmation's chunk loads here, not inside a test's wait.
 await loadScreens(signUpConfirmationRoute);
 

@@ -12,6 +12,10 @@ import { flushMicrotasks } from "../testing/async";
 import { installReturningUserStore } from "../testing/memory_store";
 import { auPayActivatorRoute } from "../ui/screen/reservation_form/routes";
 
+vi.mock("../flavors", async (importOriginal) =>
+  (await import("../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
 let storage: MemorySecureStorage;
 
 beforeAll(async () => {

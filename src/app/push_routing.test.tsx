@@ -6,8 +6,13 @@ import { userServiceProvider } from "../service/user/user_service";
 import { GuestUserService } from "../testing/app_kits";
 import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
+import { expectErrorLog } from "../testing/error_logs";
 import { installReturningUserStore } from "../testing/memory_store";
 import { log } from "../util/log";
+
+vi.mock("../flavors", async (importOriginal) =>
+  (await import("../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
 
 afterEach(cleanup);
 beforeEach(async () => {
@@ -137,9 +142,12 @@ describe("a tapped push message opens its screen", () => {
   });
 
   it("signed out, the hotels' coupons still open the point-and-coupon page", async () => {
+    // The page asks for a member's coupons, which a guest is refused.
+    const refused = expectErrorLog("SpecialOfferService: a coupon page could not be loaded");
     const app = await atHome(false);
     await app.tapInBackground(data("hotelscoupon"));
     expect(app.router.location).toBe("/myPage/pointCoupon");
+    await waitFor(() => expect(refused).not.toHaveLength(0));
   });
 
   it("the message whose tap started the app opens when the hub installs its handlers", async () => {

@@ -28,6 +28,10 @@ import { reservationCancelRoute, reservationDetailRoute } from "../ui/screen/res
 import { reviewScoreFormRoute } from "../ui/screen/review/routes";
 import { selectionDetailRoute } from "../ui/screen/selection/routes";
 
+vi.mock("../flavors", async (importOriginal) =>
+  (await import("../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
 // Its page then shows the screen on the push itself.
 await loadScreens(searchHotelSecretPlansForDeepLinkRoute);
 
@@ -37,8 +41,8 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 /** The app at home with the home screen's own logging done, ready to open `path`. */
-async function atHome() {
-  const app = renderAppRouter();
+async function atHome(signedIn = false) {
+  const app = renderAppRouter({ signedIn });
   await homeLoaded();
   // The first page's view is logged a frame after it shows.
   await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -68,9 +72,11 @@ describe("route table", () => {
     {
       path: "/reservation/stayed",
       sent: ["logScreenView /reservation-list", "logEvent reservation_list"],
+      // A member's list: a guest's load would fail.
+      signedIn: true,
     },
-  ])("$path sends $sent", async ({ path, sent }) => {
-    const app = await atHome();
+  ])("$path sends $sent", async ({ path, sent, signedIn }) => {
+    const app = await atHome(signedIn);
     act(() => void app.router.pushLocation(path));
     expect(app.router.location).toBe(path);
     await flushMicrotasks();

@@ -3,16 +3,36 @@ import type { ProviderContainer } from "../platform/provider";
 import { MainTab } from "../service/main_tab/main_tab";
 import { appRootLayer } from "../ui/component/root_layer/view_context";
 import { selectTypeLoginRoute } from "../ui/screen/login/routes";
+import {
+  pointCouponRoute,
+  registerCouponRoute,
+  registrationInfoRoute,
+} from "../ui/screen/my_page/routes";
 import type { MemberTabAccess } from "./main_tab_shell/member_tab_access";
 
 const memberTabKeys = new Set(
   MainTab.values.filter((tab) => tab.requiresLogin).map((tab) => tab.navigatorKey),
 );
 
+/** Pages outside the member tabs that only a member has: a guest is asked to sign in first. */
+const memberOnlyPaths: ReadonlySet<string> = new Set([
+  pointCouponRoute.path,
+  registerCouponRoute.path,
+  registrationInfoRoute.path,
+]);
+
+function needsMember(router: NavigationEngine, address: string): boolean {
+  const path = address.split(/[?#]/)[0] ?? address;
+  return (
+    memberOnlyPaths.has(path) ||
+    router.navigatorKeysOf(address).some((key) => memberTabKeys.has(key))
+  );
+}
+
 /**
  * The address the app was opened at: one of the app's links goes to the link handling; a
- * member tab's page asks the tab rule first, as a tap on the tab would; any other address
- * opens on top (the not-found page when it is none of ours).
+ * member tab's page, or a page only a member has, asks the tab rule first, as a tap on the tab
+ * would; any other address opens on top (the not-found page when it is none of ours).
  */
 export async function openStartAddress(
   router: NavigationEngine,
@@ -24,7 +44,7 @@ export async function openStartAddress(
   const isLink =
     deepLink ?? (await import("../service/deep_link/start_deep_link")).handleStartDeepLink;
   if (isLink(address) || router.location === address) return;
-  if (!router.navigatorKeysOf(address).some((key) => memberTabKeys.has(key))) {
+  if (!needsMember(router, address)) {
     void router.pushLocation(address);
     return;
   }

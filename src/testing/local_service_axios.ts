@@ -87,14 +87,19 @@ async function storeHolding(entries: Record<string, string>): Promise<MemorySecu
   return storage;
 }
 
+/** A live session of a seeded member of the service. */
+export function openSeededSession(service: LocalService, customerId: number) {
+  const sessions = service.state.current.sessions;
+  const member = sessions.member(customerId);
+  if (!member) throw new Error(`no member ${customerId}`);
+  return sessions.open(member);
+}
+
 /** A live session of a seeded member of the service, its tokens in a fresh store. */
 export async function signInSeededMember(
   service: LocalService,
   customerId: number,
 ): Promise<MemorySecureStorage> {
-  const sessions = service.state.current.sessions;
-  const member = sessions.member(customerId);
-  if (!member) throw new Error(`no member ${customerId}`);
-  const session = sessions.open(member);
+  const session = openSeededSession(service, customerId);
   return storeHolding({ keyAccessToken: session.accessToken, keyIdToken: session.idToken });
 }

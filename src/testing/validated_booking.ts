@@ -1,10 +1,7 @@
 import { catalogueHotel } from "../../local-service/fixtures/search_hotels";
 import { addDays, japanToday } from "../../local-service/fixtures/stay_calendar";
 import { PlanRoomJson } from "../model/hotel/plan_room";
-import {
-  type PriceBreakDownResponse,
-  priceBreakDownResponseFromJson,
-} from "../model/reservation_form/price_break_down_response";
+import type { PriceBreakDownResponse } from "../model/reservation_form/price_break_down_response";
 import type { ReservationFormScreenArguments } from "../model/reservation_form/reservation_form_screen_arguments";
 import type { ReservationFormScreenState } from "../model/reservation_form/reservation_form_screen_state";
 import type { ReservationValidateSources } from "../model/reservation_validate/reservation_validate_request";
@@ -38,14 +35,15 @@ export async function bookableStay(publicId = 30021): Promise<BookableStay> {
   if (!hotel || !plan || roomId === undefined) throw new Error(`no plan of ${publicId}`);
   const checkin = addDays(japanToday(), 30);
   const checkout = addDays(checkin, 1);
-  const priceBreakDown = priceBreakDownResponseFromJson(
-    await new HotelRepository().getPriceBreakDown(publicId, {
-      checkin,
-      checkout,
-      plan_id: plan.id,
-      room_id: roomId,
-    }),
-  );
+  const priceBreakDown = await new HotelRepository().getPriceBreakDown(publicId, {
+    checkin,
+    checkout,
+    planId: plan.id,
+    roomId,
+    numberOfRooms: 1,
+    numberOfAdults: 2,
+    childCounts: [0, 0, 0, 0, 0, 0],
+  });
   const args = {
     hotelName: String(hotel.detail.name),
     publicId,

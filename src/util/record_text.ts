@@ -1,3 +1,5 @@
+import { kindOf } from "../platform/equality/record_kind";
+
 // The text form of a record: the type's name and every field as name and value, in order.
 
 function valueText(value: unknown): string {
@@ -6,6 +8,8 @@ function valueText(value: unknown): string {
   if (typeof value !== "object") return String(value);
   if (Array.isArray(value)) return `[${value.map(valueText).join(", ")}]`;
   if (value instanceof Date) return value.toISOString();
+  const kind = kindOf(value);
+  if (kind !== undefined) return recordText(kind, value);
   // Enum members and records with a text form of their own.
   if (value.toString !== Object.prototype.toString) return String(value);
   return `{${Object.entries(value)

@@ -14,6 +14,16 @@ describe("scrubbing secrets", () => {
       '{"email":"a@example.jp","password":"***"}',
     ],
     ["old_password=Ab-12345 rest", "old_password=*** rest"],
+    [
+      "https://pay.example/?onetmQrCd=9911223344&payAmt=100",
+      "https://pay.example/?onetmQrCd=***&payAmt=100",
+    ],
+    ['{"onetime_code":"9911223344","sequence_no":"7"}', '{"onetime_code":"***","sequence_no":"7"}'],
+    ["/authenticate?client_secret=pi_1_secret_abc", "/authenticate?client_secret=***"],
+    [
+      '{"email":"a@example.jp","authentication_code":"123456"}',
+      '{"email":"a@example.jp","authentication_code":"***"}',
+    ],
     ["No internet connection", "No internet connection"],
   ])("%s", (text, expected) => {
     expect(scrubText(text)).toBe(expected);
@@ -24,10 +34,16 @@ describe("scrubbing secrets", () => {
       scrubValue({
         config: { headers: { "X-MiravoCustomerId": "c1", "x-miravoaccesstoken": "t" } },
         data: { email: "a@example.jp", password: "Hanako-2023" },
+        extra: {
+          onetimeCode: "9911223344",
+          clientSecret: "pi_1_secret_a",
+          authenticationCode: "1",
+        },
       }),
     ).toEqual({
       config: { headers: { "X-MiravoCustomerId": "c1", "x-miravoaccesstoken": "***" } },
       data: { email: "a@example.jp", password: "***" },
+      extra: { onetimeCode: "***", clientSecret: "***", authenticationCode: "***" },
     });
   });
 

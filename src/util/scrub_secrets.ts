@@ -1,14 +1,18 @@
+import { kindOf, withKind } from "../platform/equality/record_kind";
+import { recordText } from "./record_text";
+
 // Tokens and the API key travel in request headers, passwords in sign-in bodies and card
 // details in the booking form; an HTTP error object carries those, so every error text that
 // leaves the app (log lines, crash reports) passes through here.
 
-// Card details typed into the booking form travel under these names as well.
+// Card details typed into the booking form travel under these names as well, and so do the
+// mailed code, the card kit's client secret and the au PAY one-time code of a booking.
 const SECRET_NAME =
-  /token|api[-_]?key|authorization|cookie|password|credit_?card_?(?:number|limit|security_?code|owner)|security_?code|cvc/i;
+  /token|api[-_]?key|authorization|cookie|password|credit_?card_?(?:number|limit|security_?code|owner)|security_?code|cvc|client_?secret|one_?time_?code|onetmQrCd|authentication_?code/i;
 const MASK = "***";
 
 const HEADER_LINE =
-  /\b([\w-]*(?:token|api[-_]?key|authorization|cookie|password)[\w-]*)(["']?\s*[:=]\s*["']?)(?!(?:Bearer|Basic)\s)([^\s"',;}]+)/gi;
+  /\b([\w-]*(?:token|api[-_]?key|authorization|cookie|password|client_?secret|one_?time_?code|onetmQrCd|authentication_?code)[\w-]*)(["']?\s*[:=]\s*["']?)(?!(?:Bearer|Basic)\s)([^\s"',;}&]+)/gi;
 const BEARER = /\b(Bearer|Basic)\s+[\w\-.~+/]+=*/g;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 
@@ -27,11 +31,14 @@ export function scrubValue(value: unknown, seen = new WeakSet<object>()): unknow
   if (seen.has(value)) return "[circular]";
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, seen));
+  // A vocabulary member (its own text form) holds no secret and prints as itself.
+  if (!(value instanceof Error) && value.toString !== Object.prototype.toString) return value;
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
     out[key] = SECRET_NAME.test(key) && item != null ? MASK : scrubValue(item, seen);
   }
-  return out;
+  const kind = kindOf(value);
+  return kind === undefined ? out : withKind(kind, out);
 }
 
 /** The text form of any thrown value, without header maps and with secrets masked. */
@@ -51,6 +58,8 @@ export function describeStack(error: unknown, stackTrace?: string): string | und
 export function describeValue(value: unknown): string {
   if (typeof value === "string") return scrubText(value);
   if (value instanceof Error) return describeError(value);
+  const kind = kindOf(value);
+  if (kind !== undefined) return recordText(kind, scrubValue(value) as object);
   try {
     return JSON.stringify(scrubValue(value)) ?? String(value);
   } catch {

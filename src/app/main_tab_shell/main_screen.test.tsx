@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AxiosError } from "axios";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { CustomerInfo } from "../../model/customer/customer_info";
 import { AsyncValue } from "../../platform/provider";
 import { homeScreenCoachMarkStateProvider } from "../../service/main_tab/home_screen_coach_mark_state";
@@ -15,12 +15,17 @@ import {
 import { UserService, userServiceProvider } from "../../service/user/user_service";
 import { homeLoaded, renderAppRouter } from "../../testing/app_router_harness";
 import { flushMicrotasks } from "../../testing/async";
+import { expectErrorLog } from "../../testing/error_logs";
 import { DioExceptionWithMessageCode } from "../../util/api_error/dio_exception_with_message_code";
 import {
   loadReservationListScreen,
   reservationBookingRoute,
   reservationDetailRoute,
 } from "../screen_bindings";
+
+vi.mock("../../flavors", async (importOriginal) =>
+  (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
 
 /** What the error interceptor passes on for a maintenance answer. */
 const maintenance = () =>
@@ -41,8 +46,8 @@ await Promise.all([
 afterEach(cleanup);
 
 /**
- * A member with reservation lists that stay loading: these tests are about the tab shell, and a
- * list that fails (no service here) would put its error dialog over the taps.
+ * A member with reservation lists that stay loading: these tests are about the tab shell, not
+ * about what the lists load.
  */
 const memberWithQuietLists = {
   signedIn: true,
@@ -107,6 +112,8 @@ describe("MainScreen", () => {
         return record;
       }
     }
+    // The failed tap is reported through the app's error log.
+    expectErrorLog("handleErrorsAsync: unknown");
     const { router, container } = renderAppRouter({
       overrides: [userServiceProvider.overrideWith(() => new FlakyUserService())],
     });

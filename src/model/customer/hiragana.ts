@@ -13,4 +13,9 @@ export class Hiragana {
   get isNotEmpty(): boolean {
     return this.text !== "";
   }
+
+  /** Spaces alone (half- or full-width) are no name. */
+  get isBlank(): boolean {
+    return this.text.trim() === "";
+  }
 }

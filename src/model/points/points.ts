@@ -6,7 +6,7 @@ import {
   optionalText,
   type RecordType,
 } from "../../util/json_record";
-import { dateTimeOrAbsent } from "../../util/json_record/date_time_fields";
+import { dateTimeOrAbsent, utcDateTimeOrAbsent } from "../../util/json_record/date_time_fields";
 
 /** The member's points, GET "/user/points". */
 export const PointsJson = jsonRecord("Points", {
@@ -20,7 +20,8 @@ export const pointsToJson = PointsJson.toJson;
 /** One point event. */
 export const PointHistoryInfoJson = jsonRecord("PointHistoryInfo", {
   customerId: intOrZero("customer_id"),
-  pointUpdateDate: dateTimeOrAbsent("point_update_date"),
+  /** Sent in UTC. */
+  pointUpdateDate: utcDateTimeOrAbsent("point_update_date"),
   /** An `EventType` id. */
   eventType: intOrZero("event_type"),
   point: intOrZero("point"),

@@ -1,11 +1,11 @@
 import {
   intOrZero,
-  jsonRecord,
   nestedOrAbsent,
   type RecordType,
   requiredText,
   strictEnumOrAbsent,
   textOr,
+  valueRecord,
 } from "../../util/json_record";
 
 /** What the payment needs after the first execution. */
@@ -17,16 +17,19 @@ export const AdditionalActionDiv = {
 } as const;
 export type AdditionalActionDiv = (typeof AdditionalActionDiv)[keyof typeof AdditionalActionDiv];
 
-export const ResponseStripePaymentInformationJson = jsonRecord("ResponseStripePaymentInformation", {
-  paymentIntentId: textOr("payment_intent_id"),
-  clientSecret: textOr("client_secret"),
-});
+export const ResponseStripePaymentInformationJson = valueRecord(
+  "ResponseStripePaymentInformation",
+  {
+    paymentIntentId: textOr("payment_intent_id"),
+    clientSecret: textOr("client_secret"),
+  },
+);
 export type ResponseStripePaymentInformation = RecordType<
   typeof ResponseStripePaymentInformationJson
 >;
 
 /** The wallet's payment data of an au PAY booking executed without payment. */
-export const ResponseAuPayInformationJson = jsonRecord("ResponseAuPayInformation", {
+export const ResponseAuPayInformationJson = valueRecord("ResponseAuPayInformation", {
   onetimeCode: textOr("onetime_code"),
   gatewayBusinessOperatorCode: textOr("gateway_business_operator_code"),
   sequenceNo: textOr("sequence_no"),
@@ -36,7 +39,7 @@ export const ResponseAuPayInformationJson = jsonRecord("ResponseAuPayInformation
 });
 export type ResponseAuPayInformation = RecordType<typeof ResponseAuPayInformationJson>;
 
-export const ReservationExecuteResponseJson = jsonRecord("ReservationExecuteResponse", {
+export const ReservationExecuteResponseJson = valueRecord("ReservationExecuteResponse", {
   reservationCode: textOr("reservation_code"),
   additionalActionDiv: strictEnumOrAbsent(
     "additional_action_div",
@@ -51,7 +54,7 @@ export const ReservationExecuteResponseJson = jsonRecord("ReservationExecuteResp
 export type ReservationExecuteResponse = RecordType<typeof ReservationExecuteResponseJson>;
 export const reservationExecuteResponseFromJson = ReservationExecuteResponseJson.fromJson;
 
-export const StripePublicKeyResponseJson = jsonRecord("StripePublicKeyResponse", {
+export const StripePublicKeyResponseJson = valueRecord("StripePublicKeyResponse", {
   stripeApiKey: requiredText("stripe_api_key"),
 });
 export type StripePublicKeyResponse = RecordType<typeof StripePublicKeyResponseJson>;

@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { GuestType } from "./guest_type";
 import { createListFromPriceBreakDownDailyPrices } from "./number_of_guest_item";
-import { priceBreakDownResponseFromJson } from "./price_break_down_response";
+import {
+  PriceBreakDownDailyPriceChildJson,
+  priceBreakDownResponseFromJson,
+} from "./price_break_down_response";
 import {
   ReservationsAmountResponseGetters,
   reservationsAmountResponseFromJson,
@@ -37,7 +40,13 @@ describe("the price break-down is read leniently", () => {
     const day = priceBreakDownResponseFromJson({ daily_price: [{ child3: null, child1: {} }] })
       .dailyPrice[0];
     expect(day?.child3).toBeUndefined();
-    expect(day?.child1).toEqual({ isAcceptable: false, value: 0, valueExcludeTax: 0 });
+    expect(day?.child1).toEqual(
+      PriceBreakDownDailyPriceChildJson.create({
+        isAcceptable: false,
+        value: 0,
+        valueExcludeTax: 0,
+      }),
+    );
   });
 
   it.each([

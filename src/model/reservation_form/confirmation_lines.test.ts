@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { formState, noChildren } from "../../testing/reservation_form_fixture";
 import { validityCouponFromJson } from "../coupons_validity_list/validity_coupon";
+import { userDiscountUseCheckResponseFromJson } from "../user_discounts_use_check/user_discount_use_check_response";
 import {
   confirmationCouponDiscountPriceList,
   numberOfStayingPeople,
@@ -34,24 +35,36 @@ describe("the confirmation's lines", () => {
     );
   });
 
-  it("takes each coupon off what the hotel's discount and the earlier coupons leave", () => {
-    const coupon = (code: string, capital: number, type: number, discount: [number, number]) =>
+  it("keeps each coupon's line as the form's answer priced it, in the order coupons apply", () => {
+    const coupon = (code: string, capital: number, type: number) =>
       validityCouponFromJson({
         coupon_code: code,
         coupon_capital_type: capital,
         coupon_type: type,
-        discount_type: discount[0],
-        discount_value: discount[1],
       });
+    const used = (code: string, amount: number) => ({
+      coupon_code: code,
+      is_use: true,
+      discount_amount: amount,
+    });
     const state = confirmation({
-      reservationPriceIncludedTax: 20000,
-      reservationsAmount: { ...formState().reservationsAmount, hotelDiscount: 2000 },
       currentSelectedCoupons: [
-        coupon("MIRAVO-10", 1, 0, [1, 10]),
-        coupon("TIEUP-1", 2, 1, [2, 500]),
-        coupon("HOTEL-10", 3, 0, [1, 10]),
-        coupon("TIEUP-3", 2, 3, [1, 5]),
+        coupon("MIRAVO-10", 1, 0),
+        coupon("TIEUP-1", 2, 1),
+        coupon("HOTEL-10", 3, 0),
+        coupon("TIEUP-3", 2, 3),
       ],
+      userDiscountUseCheckResponse: userDiscountUseCheckResponseFromJson({
+        discounted_amount: 14401,
+        use_discounts: {},
+        schedule_points: [],
+        validity_coupons: [
+          used("MIRAVO-10", 1489),
+          used("TIEUP-1", 500),
+          used("HOTEL-10", 1800),
+          used("TIEUP-3", 810),
+        ],
+      }),
     });
     expect(
       confirmationCouponDiscountPriceList(state).map((c) => [c.coupon.couponCode, c.discountPrice]),

@@ -1,3 +1,4 @@
+import { codeRecord } from "../../util/json_record";
 import { GuestType } from "./guest_type";
 import type { PriceBreakDownDailyPrice } from "./price_break_down_response";
 
@@ -15,6 +16,17 @@ export interface NumberOfGuestItem {
   /** Yen. */
   readonly unitPrice: number;
 }
+
+export const NumberOfGuestItemRecord = codeRecord<NumberOfGuestItem>("NumberOfGuestItem", [
+  "stayDayCount",
+  "stayDate",
+  "roomCount",
+  "guestType",
+  "numberOfGuest",
+  "maleCount",
+  "femaleCount",
+  "unitPrice",
+]);
 
 export function numberOfGuestItemToJson(item: NumberOfGuestItem) {
   return {
@@ -67,22 +79,24 @@ export function createListFromPriceBreakDownDailyPrices(
       const line = { stayDayCount: dayIndex + 1, stayDate: day.date, roomCount: roomIndex + 1 };
       const prices = childPrices(day);
       return [
-        {
+        NumberOfGuestItemRecord.create({
           ...line,
           guestType: GuestType.adult,
           numberOfGuest: male + female,
           maleCount: male,
           femaleCount: female,
           unitPrice: day.adultPrice,
-        },
-        ...childTypes.map((guestType, child) => ({
-          ...line,
-          guestType,
-          numberOfGuest: childCounts[child] ?? 0,
-          maleCount: 0,
-          femaleCount: 0,
-          unitPrice: prices[child] ?? 0,
-        })),
+        }),
+        ...childTypes.map((guestType, child) =>
+          NumberOfGuestItemRecord.create({
+            ...line,
+            guestType,
+            numberOfGuest: childCounts[child] ?? 0,
+            maleCount: 0,
+            femaleCount: 0,
+            unitPrice: prices[child] ?? 0,
+          }),
+        ),
       ];
     }).flat(),
   );

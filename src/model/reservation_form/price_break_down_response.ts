@@ -1,18 +1,18 @@
 import {
   boolOrFalse,
   intOrZero,
-  jsonRecord,
   listOrEmpty,
   nestedOrAbsent,
   optionalText,
   type RecordType,
   strictEnumOrAbsent,
+  valueRecord,
 } from "../../util/json_record";
 import { idOf } from "../common/enum_member";
 import { ChildCategory } from "../hotel/enums/child_category";
 
 /** The price of one child category on one day. */
-export const PriceBreakDownDailyPriceChildJson = jsonRecord("PriceBreakDownDailyPriceChild", {
+export const PriceBreakDownDailyPriceChildJson = valueRecord("PriceBreakDownDailyPriceChild", {
   /** A code outside 1 … 6 makes the answer unreadable. */
   childType: strictEnumOrAbsent("child_type", ChildCategory.values, idOf),
   isAcceptable: boolOrFalse("is_acceptable"),
@@ -22,7 +22,7 @@ export const PriceBreakDownDailyPriceChildJson = jsonRecord("PriceBreakDownDaily
 export type PriceBreakDownDailyPriceChild = RecordType<typeof PriceBreakDownDailyPriceChildJson>;
 
 /** One day of the stay's prices per guest, tax included. */
-export const PriceBreakDownDailyPriceJson = jsonRecord("PriceBreakDownDailyPrice", {
+export const PriceBreakDownDailyPriceJson = valueRecord("PriceBreakDownDailyPrice", {
   adultPrice: intOrZero("adult_price"),
   adultPriceExcludeTax: intOrZero("adult_price_exclude_tax"),
   child1: nestedOrAbsent("child1", PriceBreakDownDailyPriceChildJson),
@@ -37,7 +37,7 @@ export const PriceBreakDownDailyPriceJson = jsonRecord("PriceBreakDownDailyPrice
 export type PriceBreakDownDailyPrice = RecordType<typeof PriceBreakDownDailyPriceJson>;
 
 /** The stay's price break-down, in date order; what the booking form sends of it. */
-export const PriceBreakDownResponseJson = jsonRecord("PriceBreakDownResponse", {
+export const PriceBreakDownResponseJson = valueRecord("PriceBreakDownResponse", {
   id: intOrZero("id"),
   planId: intOrZero("plan_id"),
   planName: optionalText("plan_name"),

@@ -1,9 +1,7 @@
 import { AppString } from "../../util/app_string";
 import { ComputeDate, StringExt } from "../../util/extensions/string_ext";
-import { truncPercentOf } from "../../util/money/yen_percent";
 import { maskedCardDetail, maskedCardNumber, recordText } from "../../util/record_text";
 import type { ValidityCoupon } from "../coupons_validity_list/validity_coupon";
-import { DiscountValueType } from "../hotel/enums/discount_value_type";
 import type { HotelMealType } from "../hotel/enums/hotel_meal_type";
 import type { HotelPlanType } from "../hotel/enums/hotel_plan_type";
 import type { HotelBenefit } from "../hotel/hotel_benefit";
@@ -70,6 +68,8 @@ export interface ReservationFormConfirmationScreenState {
   readonly reservationsAmount: ReservationsAmountResponse;
   readonly planType: HotelPlanType;
   readonly selectedCoupons: readonly ValidityCoupon[];
+  /** Each selected coupon with what the server took off for it, in the order they apply. */
+  readonly couponDiscounts: readonly CouponDiscountPrice[];
   /** Replaced by the executed reservation's code. */
   readonly reservationCode?: string;
   readonly mealType?: HotelMealType;
@@ -85,14 +85,6 @@ export interface ConfirmationSources {
   /** The search condition's dates. */
   readonly checkinDate?: Date;
   readonly checkoutDate?: Date;
-}
-
-function discountPrice(form: ReservationFormScreenState): number {
-  const discount = form.discount;
-  if (!discount) return 0;
-  return discount.discountValueType === DiscountValueType.percentage
-    ? truncPercentOf(form.reservationPriceIncludedTax, discount.discountValue)
-    : discount.discountValue;
 }
 
 export function reservationFormConfirmationScreenStateOf(
@@ -136,7 +128,8 @@ export function reservationFormConfirmationScreenStateOf(
     maleAdultCountPerRoom: form.maleAdultCountPerRoom,
     femaleAdultCountPerRoom: form.femaleAdultCountPerRoom,
     childCountPerRoom: form.childCountPerRoom,
-    discountPrice: discountPrice(form),
+    // What the service took off before coupons and points: the plan's sale and the member offer.
+    discountPrice: form.reservationsAmount.hotelDiscount,
     enableUsePointImmediately: form.enableUsePointImmediately,
     totalUseMiravoPoint: form.enableUsePointImmediately
       ? form.expectedEarnPoint + form.useMiravoPoint
@@ -150,6 +143,10 @@ export function reservationFormConfirmationScreenStateOf(
     reservationsAmount: form.reservationsAmount,
     planType: form.planType,
     selectedCoupons: form.currentSelectedCoupons,
+    couponDiscounts: couponDiscountPriceList(
+      form.currentSelectedCoupons,
+      form.userDiscountUseCheckResponse,
+    ),
     reservationCode: form.reservationCode,
     mealType: form.mealType,
     benefits: form.benefits,
@@ -178,12 +175,7 @@ export function numberOfStayingPeople(state: ReservationFormConfirmationScreenSt
 /** The selected coupons with their discounts, in the order they apply. */
 export const confirmationCouponDiscountPriceList = (
   state: ReservationFormConfirmationScreenState,
-): CouponDiscountPrice[] =>
-  couponDiscountPriceList(
-    state.selectedCoupons,
-    state.reservationPriceIncludedTax,
-    state.reservationsAmount.hotelDiscount,
-  );
+): readonly CouponDiscountPrice[] => state.couponDiscounts;
 
 /** Everyone staying: the "number_of_passengers" of the purchase event. */
 export const numberOfStayingPeopleCount = (state: ReservationFormConfirmationScreenState): number =>

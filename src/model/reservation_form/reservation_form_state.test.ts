@@ -170,7 +170,7 @@ describe("the confirmation", () => {
         totalAdultCount: 6,
         childCountPerRoom: { ...noChildren, numberOfChild3: 1 },
         reservationPriceIncludedTax: 12345,
-        discount: MemberDiscountJson.fromJson({ discount_value: 10, discount_value_type: 1 }),
+        reservationsAmount: { ...form().reservationsAmount, hotelDiscount: 1234 },
         enableUsePointImmediately: true,
         expectedEarnPoint: 120,
         useMiravoPoint: 500,
@@ -193,14 +193,18 @@ describe("the confirmation", () => {
   });
 
   it.each([
-    ["a yen discount", { discount_value: 800, discount_value_type: 2 }, 800],
-    ["no discount type", { discount_value: 800 }, 800],
-  ])("takes %s as it is", (_, discount, price) => {
+    ["a yen sale", { discount_value: 800, discount_value_type: 2 }],
+    ["a sale without a type", { discount_value: 800 }],
+    ["a percentage sale", { discount_value: 10, discount_value_type: 1 }],
+  ])("shows as its discount what the service took off, beside %s and a member offer", (_, sale) => {
     const state = reservationFormConfirmationScreenStateOf(
-      form({ discount: MemberDiscountJson.fromJson(discount) }),
+      form({
+        discount: MemberDiscountJson.fromJson(sale),
+        reservationsAmount: { ...form().reservationsAmount, hotelDiscount: 3264 },
+      }),
       { hotelName: "" },
     );
-    expect(state.discountPrice).toBe(price);
+    expect(state.discountPrice).toBe(3264);
     expect(state.creditCardNumber).toBe("");
   });
 

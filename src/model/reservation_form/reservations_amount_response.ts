@@ -1,15 +1,15 @@
 import {
-  jsonRecord,
   type RecordType,
   requiredInt,
   requiredList,
   requiredText,
   strictEnum,
+  valueRecord,
 } from "../../util/json_record";
 import { GuestType } from "./guest_type";
 
 /** One room and guest type on one night; every key is required. */
-export const ReservationAmountDetailJson = jsonRecord("ReservationAmountDetail", {
+export const ReservationAmountDetailJson = valueRecord("ReservationAmountDetail", {
   /** From 1, as sent in the guest lines. */
   roomCount: requiredInt("room_count"),
   guestType: strictEnum("guest_type", Object.values(GuestType)),
@@ -19,7 +19,7 @@ export const ReservationAmountDetailJson = jsonRecord("ReservationAmountDetail",
 export type ReservationAmountDetail = RecordType<typeof ReservationAmountDetailJson>;
 
 /** One night's amounts. */
-export const DailyReservationAmountJson = jsonRecord("DailyReservationAmount", {
+export const DailyReservationAmountJson = valueRecord("DailyReservationAmount", {
   stayDate: requiredText("stay_date"),
   beforeHotelDiscountAmount: requiredInt("before_hotel_discount_amount"),
   beforeHotelDiscountAmountExcludeTax: requiredInt("before_hotel_discount_amount_exclude_tax"),
@@ -33,7 +33,7 @@ export type DailyReservationAmount = RecordType<typeof DailyReservationAmountJso
  * The server's amounts of the stay (POST "/reservations/amount"), read strictly: the
  * breakdown shows them as they are, so a missing figure is an unreadable answer, never ¥0.
  */
-export const ReservationsAmountResponseJson = jsonRecord("ReservationsAmountResponse", {
+export const ReservationsAmountResponseJson = valueRecord("ReservationsAmountResponse", {
   beforeHotelDiscountAmount: requiredInt("before_hotel_discount_amount"),
   beforeHotelDiscountAmountExcludeTax: requiredInt("before_hotel_discount_amount_exclude_tax"),
   /** Yen; the coupon discount lines start from it. */

@@ -1,8 +1,9 @@
-import { jsonRecord, type RecordType, requiredText } from "../../util/json_record";
+import { type RecordType, requiredText, valueRecord } from "../../util/json_record";
 import { BenefitType } from "../hotel/enums/benefit_type";
 import { DiscountValueType } from "../hotel/enums/discount_value_type";
 import type { HotelBenefit } from "../hotel/hotel_benefit";
 import { isSmartpassMember, type UserStatus } from "../member_status/user_status";
+import { sortedSelectedCoupons } from "../reservation_form/coupon_discount_price_list";
 import {
   type ChildCounts,
   createListFromPriceBreakDownDailyPrices,
@@ -113,7 +114,7 @@ export function reservationValidateRequestToJson(request: ReservationValidateReq
   };
 }
 
-export const ReservationValidateResponseJson = jsonRecord("ReservationValidateResponse", {
+export const ReservationValidateResponseJson = valueRecord("ReservationValidateResponse", {
   reservationRequestKey: requiredText("reservation_request_key"),
 });
 export type ReservationValidateResponse = RecordType<typeof ReservationValidateResponseJson>;
@@ -170,7 +171,9 @@ export function reservationValidateRequestFromForm(
     prefecturesName: form.selectedPrefecture?.name,
   };
   const discount = sources.args?.planRoom?.discount;
-  const coupons = form.currentSelectedCoupons.map((coupon) => ({ couponCode: coupon.couponCode }));
+  const coupons = sortedSelectedCoupons(form.currentSelectedCoupons).map((coupon) => ({
+    couponCode: coupon.couponCode,
+  }));
   return {
     hotelPublicId: sources.args?.publicId ?? 0,
     planId: sources.args?.planId ?? 0,
@@ -201,7 +204,8 @@ export function reservationValidateRequestFromForm(
     answer: form.answerForHotel,
     paymentType: form.selectedPaymentType.id,
     useDiscounts: {
-      coupons: coupons.length > 0 ? coupons : undefined,
+      // The validation always names the chosen coupons, an empty list for none.
+      coupons,
       miravoPoint: form.useMiravoPoint !== 0 ? { usePoint: form.useMiravoPoint } : undefined,
       dudirPoint: form.useDudirPoint !== 0 ? { usePoint: form.useDudirPoint } : undefined,
       isUseRealtimePoint: form.enableUsePointImmediately,

@@ -255,6 +255,9 @@ describe("the discounts check's answer", () => {
 
   it.each([
     ["without its amount", { discounted_amount: undefined }, "discounted_amount"],
+    ["with a negative total", { discounted_amount: -300 }, "discounted_amount"],
+    ["with a total no stay costs", { discounted_amount: 100_000_000 }, "discounted_amount"],
+    ["with a total in fractions of a yen", { discounted_amount: 4100.5 }, "discounted_amount"],
     ["without its coupons", { validity_coupons: undefined }, "validity_coupons"],
     [
       "with an applied coupon without its code",
@@ -342,6 +345,35 @@ describe("the points a stay earns", () => {
     });
     expect(G.miravoPointReturnRate(read, PayType.local)).toBe(1.2);
     expect(G.miravoPointReturnRate(read, PayType.advance)).toBe(0);
+  });
+
+  it("take a repeated way of paying's rates from its last entry, its points from its first", () => {
+    const rates = (type: number, hotel: number, miravo: number, dudir: number, earned: number) => ({
+      payment_type: type,
+      points: {
+        hotel_point_rate: hotel,
+        miravo_point_rate: miravo,
+        dudir_point_rate: dudir,
+        miravo_point: earned,
+      },
+    });
+    const read = answer({
+      schedule_points: [
+        rates(1, 1, 1, 0.5, 10),
+        rates(2, 2, 2, 1, 20),
+        rates(1, 3, 0.5, 1.5, 30),
+        rates(2, 4, 1, 2, 40),
+      ],
+    });
+    expect([
+      G.miravoPointReturnRate(read, PayType.local),
+      G.miravoPointReturnRate(read, PayType.advance),
+      G.dudirPointReturnRate(read, PayType.local),
+      G.dudirPointReturnRate(read, PayType.advance),
+    ]).toEqual([3.5, 5, 1.5, 2]);
+    expect([G.scheduleMiravoPointForCash(read), G.scheduleMiravoPointForCard(read)]).toEqual([
+      10, 20,
+    ]);
   });
 });
 

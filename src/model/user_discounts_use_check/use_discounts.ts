@@ -1,13 +1,13 @@
 import {
-  jsonRecord,
   nestedOrAbsent,
   type RecordType,
   requiredInt,
   requiredText,
+  valueRecord,
 } from "../../util/json_record";
 
 const couponKind = (name: string) =>
-  jsonRecord(name, {
+  valueRecord(name, {
     couponCode: requiredText("coupon_code"),
     discountValue: requiredInt("discount_value"),
   });
@@ -23,29 +23,29 @@ export const MiravoCouponJson = couponKind("MiravoCoupon");
 export type MiravoCoupon = RecordType<typeof MiravoCouponJson>;
 
 /** A discount the server applied on its own. */
-export const SpecialDiscountJson = jsonRecord("SpecialDiscount", {
+export const SpecialDiscountJson = valueRecord("SpecialDiscount", {
   specialDiscountId: requiredInt("special_discount_id"),
   discountValue: requiredInt("discount_value"),
 });
 export type SpecialDiscount = RecordType<typeof SpecialDiscountJson>;
 
 /** Miravo points to spend. */
-export const MiravoPointJson = jsonRecord("MiravoPoint", { usePoint: requiredInt("use_point") });
+export const MiravoPointJson = valueRecord("MiravoPoint", { usePoint: requiredInt("use_point") });
 export type MiravoPoint = RecordType<typeof MiravoPointJson>;
 
 /** Dudir points to spend (the member's Dudir balance is `DudirPoint` of the point records). */
-export const DudirUsePointJson = jsonRecord("DudirPoint", { usePoint: requiredInt("use_point") });
+export const DudirUsePointJson = valueRecord("DudirPoint", { usePoint: requiredInt("use_point") });
 export type DudirUsePoint = RecordType<typeof DudirUsePointJson>;
 
 /** Points the server took off at once: the hotel's part and the service's. */
-export const MiravoRealtimePointJson = jsonRecord("MiravoRealtimePoint", {
+export const MiravoRealtimePointJson = valueRecord("MiravoRealtimePoint", {
   hotelPoint: requiredInt("hotel_point"),
   miravoPoint: requiredInt("miravo_point"),
 });
 export type MiravoRealtimePoint = RecordType<typeof MiravoRealtimePointJson>;
 
 /** What the server applied, at most one of each kind; null reads as absent. */
-export const UseDiscountsJson = jsonRecord("UseDiscounts", {
+export const UseDiscountsJson = valueRecord("UseDiscounts", {
   hotelCoupon: nestedOrAbsent("hotel_coupon", HotelCouponJson),
   specialDiscount: nestedOrAbsent("special_discount", SpecialDiscountJson),
   smapreCoupon: nestedOrAbsent("smapre_coupon", SmapreCouponJson),

@@ -5,6 +5,7 @@ import { DiscountValueType } from "../hotel/enums/discount_value_type";
 import { type PointBoostSetting, PointBoostSettingJson } from "../hotel/point_settings";
 import type { Rank } from "../member_status/rank";
 import { AppliType } from "../reservation_form/appli_type";
+import { sortedSelectedCoupons } from "../reservation_form/coupon_discount_price_list";
 import {
   createListFromPriceBreakDownDailyPrices,
   type NumberOfGuestItem,
@@ -126,7 +127,9 @@ export const UserDiscountUseCheckRequest = {
       useDiscounts: {
         coupons:
           args.currentSelectedCoupons &&
-          ValidityCouponExt.toUserDiscountUseCheckRequestCoupons(args.currentSelectedCoupons),
+          ValidityCouponExt.toUserDiscountUseCheckRequestCoupons(
+            sortedSelectedCoupons(args.currentSelectedCoupons),
+          ),
         miravoPoint: spent(args.miravoPoint),
         dudirPoint: spent(args.dudirPoint),
         isUseRealtimePoint: args.isUseRealtimePoint,

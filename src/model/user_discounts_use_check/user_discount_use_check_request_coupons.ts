@@ -1,7 +1,7 @@
-import { jsonRecord, type RecordType, requiredText } from "../../util/json_record";
+import { type RecordType, requiredText, valueRecord } from "../../util/json_record";
 
 /** One chosen coupon of a discounts check or a validation: {"coupon_code"}. */
-export const UserDiscountUseCheckRequestCouponsJson = jsonRecord(
+export const UserDiscountUseCheckRequestCouponsJson = valueRecord(
   "UserDiscountUseCheckRequestCoupons",
   { couponCode: requiredText("coupon_code") },
 );

@@ -1,16 +1,17 @@
 import {
   boolOrFalse,
   intOrZero,
-  jsonRecord,
   knownEnumOrAbsentAs,
   nestedOrDefaults,
   numberOrZero,
+  optionalInt,
   type RecordType,
-  requiredInt,
   requiredList,
   requiredNested,
+  requiredYen,
   strictEnumOr,
   textOr,
+  valueRecord,
 } from "../../util/json_record";
 import { sumPercents } from "../../util/money/yen_percent";
 import { idOf } from "../common/enum_member";
@@ -26,7 +27,7 @@ import { DiscountsUseCheckPaymentType } from "./discounts_use_check_payment_type
 import { UseDiscountsJson } from "./use_discounts";
 
 /** Rates in percent and the points they give, by who grants them. */
-export const UserDiscountUseCheckResponsePointsJson = jsonRecord(
+export const UserDiscountUseCheckResponsePointsJson = valueRecord(
   "UserDiscountUseCheckResponsePoints",
   {
     hotelPointRate: numberOrZero("hotel_point_rate"),
@@ -42,7 +43,7 @@ export type UserDiscountUseCheckResponsePoints = RecordType<
 >;
 
 /** The points the stay earns when paid one way; no way given is paying at the hotel. */
-export const UserDiscountUseCheckResponseSchedulePointJson = jsonRecord(
+export const UserDiscountUseCheckResponseSchedulePointJson = valueRecord(
   "UserDiscountUseCheckResponseSchedulePoint",
   {
     paymentType: knownEnumOrAbsentAs(
@@ -60,7 +61,7 @@ export type UserDiscountUseCheckResponseSchedulePoint = RecordType<
 >;
 
 /** One of the member's coupons as judged for this booking. */
-export const UserDiscountUseCheckValidityCouponJson = jsonRecord(
+export const UserDiscountUseCheckValidityCouponJson = valueRecord(
   "UserDiscountUseCheckValidityCoupon",
   {
     couponCode: textOr("coupon_code"),
@@ -85,6 +86,8 @@ export const UserDiscountUseCheckValidityCouponJson = jsonRecord(
     isUse: boolOrFalse("is_use"),
     /** It can be used with this booking as asked. */
     isAvailable: boolOrFalse("is_available"),
+    /** Yen it took off, when the server used it. */
+    discountAmount: optionalInt("discount_amount"),
   },
 );
 export type UserDiscountUseCheckValidityCoupon = RecordType<
@@ -92,9 +95,9 @@ export type UserDiscountUseCheckValidityCoupon = RecordType<
 >;
 
 /** The server's pricing of a booking with the member's coupons and points. */
-export const UserDiscountUseCheckResponseJson = jsonRecord("UserDiscountUseCheckResponse", {
+export const UserDiscountUseCheckResponseJson = valueRecord("UserDiscountUseCheckResponse", {
   /** The total the booking screens show. */
-  discountedAmount: requiredInt("discounted_amount"),
+  discountedAmount: requiredYen("discounted_amount"),
   useDiscounts: requiredNested("use_discounts", UseDiscountsJson),
   schedulePoints: requiredList("schedule_points", UserDiscountUseCheckResponseSchedulePointJson),
   validityCoupons: requiredList("validity_coupons", UserDiscountUseCheckValidityCouponJson),
@@ -108,6 +111,10 @@ export const userDiscountUseCheckResponseToJson = UserDiscountUseCheckResponseJs
 
 const entryFor = (response: UserDiscountUseCheckResponse, type: DiscountsUseCheckPaymentType) =>
   response.schedulePoints.find((entry) => entry.paymentType === type);
+
+// The rates of a way of paying listed twice are those of its later entry.
+const lastEntryFor = (response: UserDiscountUseCheckResponse, type: DiscountsUseCheckPaymentType) =>
+  response.schedulePoints.findLast((entry) => entry.paymentType === type);
 
 const miravoAndHotel = (
   points: Pick<UserDiscountUseCheckResponsePoints, "miravoPoint" | "hotelPoint"> | undefined,
@@ -127,18 +134,18 @@ export const UserDiscountUseCheckResponseGetters = {
   scheduleDudirPointForCard: (response: UserDiscountUseCheckResponse): number =>
     entryFor(response, advance)?.points.dudirPoint ?? 0,
 
-  /** Hotel and Miravo rate of a way of paying, summed at their decimal values; 0 without one. */
+  /** Hotel and Miravo rate of a way of paying (its last entry), summed at their decimal values; 0 without one. */
   miravoPointReturnRate: (
     response: UserDiscountUseCheckResponse,
     type: DiscountsUseCheckPaymentType,
   ): number => {
-    const points = entryFor(response, type)?.points;
+    const points = lastEntryFor(response, type)?.points;
     return points ? sumPercents([points.hotelPointRate, points.miravoPointRate]) : 0;
   },
   dudirPointReturnRate: (
     response: UserDiscountUseCheckResponse,
     type: DiscountsUseCheckPaymentType,
-  ): number => entryFor(response, type)?.points.dudirPointRate ?? 0,
+  ): number => lastEntryFor(response, type)?.points.dudirPointRate ?? 0,
 
   /**
    * Miravo and hotel points the booking earns: the realtime points with immediate use, else

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { deepEqual } from "./deep_equal";
+import { withKind } from "./record_kind";
 
 describe("deepEqual", () => {
   it.each([
@@ -23,6 +24,14 @@ describe("deepEqual", () => {
     ["arrays in different order", [1, 2], [2, 1], false],
     ["a missing key and an undefined one", { a: 1 }, { a: 1, b: undefined }, false],
     ["a number and its string", 1, "1", false],
+    ["records of one type", withKind("A", { n: 1 }), withKind("A", { n: 1 }), true],
+    [
+      "records of two types with the same fields",
+      withKind("A", { n: 1 }),
+      withKind("B", { n: 1 }),
+      false,
+    ],
+    ["a record and a plain value of its fields", withKind("A", { n: 1 }), { n: 1 }, false],
   ])("compares %s", (_, a, b, expected) => {
     expect(deepEqual(a, b)).toBe(expected);
   });

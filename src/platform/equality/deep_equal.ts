@@ -1,12 +1,14 @@
+import { kindOf } from "./record_kind";
+
 /**
  * Structural equality: records, arrays, Maps, Sets and Dates compare by content, so two
  * separately built but equal values count as one (e.g. as provider family arguments). Values
- * of different kinds (constructors) never match; NaN matches itself.
+ * of different kinds (constructors, or record types) never match; NaN matches itself.
  */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b || (Number.isNaN(a) && Number.isNaN(b))) return true;
   if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
-  if (a.constructor !== b.constructor) return false;
+  if (a.constructor !== b.constructor || kindOf(a) !== kindOf(b)) return false;
   if (Array.isArray(a)) {
     const other = b as unknown[];
     return a.length === other.length && a.every((item, i) => deepEqual(item, other[i]));

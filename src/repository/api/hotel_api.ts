@@ -80,6 +80,14 @@ import {
   hotelSearchResponseFromJson,
 } from "../../model/ranking/hotel_search_response";
 import {
+  type PriceBreakDownQueries,
+  priceBreakDownQueriesToJson,
+} from "../../model/reservation_form/price_break_down_queries";
+import {
+  type PriceBreakDownResponse,
+  priceBreakDownResponseFromJson,
+} from "../../model/reservation_form/price_break_down_response";
+import {
   type HotelAreaSuggesterRequest,
   hotelAreaSuggesterRequestToJson,
 } from "../../model/search_hotel/hotel_area_suggester_request";
@@ -102,11 +110,9 @@ import {
   searchCustomerHotelsResponseFromJson,
 } from "../../model/search_hotel/search_customer_hotels_response";
 import { apiPath } from "./api_path";
-import { rawAnswer, recordAnswer } from "./raw_json";
+import { recordAnswer } from "./raw_json";
 import type {
   RawHotelsPlanRequest,
-  RawPriceBreakDownQueries,
-  RawPriceBreakDownResponse,
   RawSalesPlanRoomsCheckinRequest,
   RawSalesPlanRoomsCheckoutRequest,
 } from "./raw_records";
@@ -285,11 +291,14 @@ export class HotelApi {
 
   getPriceBreakDown(
     publicId: number,
-    query: RawPriceBreakDownQueries,
-  ): Promise<RawPriceBreakDownResponse> {
-    return rawAnswer(
-      "PriceBreakDownResponse",
-      this.dio.get(apiPath`/hotels/${publicId}/price_break_down`, withQuery(query)),
+    queries: PriceBreakDownQueries,
+  ): Promise<PriceBreakDownResponse> {
+    return recordAnswer(
+      priceBreakDownResponseFromJson,
+      this.dio.get(
+        apiPath`/hotels/${publicId}/price_break_down`,
+        withQuery(priceBreakDownQueriesToJson(queries)),
+      ),
     );
   }
 

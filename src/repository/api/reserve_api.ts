@@ -17,9 +17,33 @@ import {
   reservationDetailFromJson,
 } from "../../model/reservation/reservation_detail";
 import {
+  type ReservationExecuteRequest,
+  reservationExecuteRequestToJson,
+} from "../../model/reservation_execute/reservation_execute_request";
+import {
+  type ReservationExecuteResponse,
+  reservationExecuteResponseFromJson,
+  type StripePublicKeyResponse,
+  stripePublicKeyResponseFromJson,
+} from "../../model/reservation_execute/reservation_execute_response";
+import {
+  type ReservationsAmountRequest,
+  reservationsAmountRequestToJson,
+} from "../../model/reservation_form/reservations_amount_request";
+import {
+  type ReservationsAmountResponse,
+  reservationsAmountResponseFromJson,
+} from "../../model/reservation_form/reservations_amount_response";
+import {
   type ReservationListResponse,
   reservationListResponseFromJson,
 } from "../../model/reservation_list/reservation_list_response";
+import {
+  type ReservationValidateRequest,
+  type ReservationValidateResponse,
+  reservationValidateRequestToJson,
+  reservationValidateResponseFromJson,
+} from "../../model/reservation_validate/reservation_validate_request";
 import {
   type GetHotelReviewsRequest,
   type GetHotelReviewsResponse,
@@ -37,16 +61,7 @@ import {
 import { apiPath } from "./api_path";
 import type { QueryJson } from "./query_parameters";
 import type { RawJson } from "./raw_json";
-import { rawAnswer, recordAnswer } from "./raw_json";
-import type {
-  RawReservationExecuteRequest,
-  RawReservationExecuteResponse,
-  RawReservationsAmountRequest,
-  RawReservationsAmountResponse,
-  RawReservationValidateRequest,
-  RawReservationValidateResponse,
-  RawStripePublicKeyResponse,
-} from "./raw_records";
+import { recordAnswer } from "./raw_json";
 import { json, withQuery } from "./request_options";
 
 /** The reservation host's typed client (`ApiType.reservation`). */
@@ -75,24 +90,30 @@ export class ReserveAPI {
   }
 
   /** Execution has no "/user" prefix. */
-  executeReservation(body: RawReservationExecuteRequest): Promise<RawReservationExecuteResponse> {
-    return rawAnswer(
-      "ReservationExecuteResponse",
-      this.dio.post("/bundle_api/reservations/execute", body, json),
+  executeReservation(request: ReservationExecuteRequest): Promise<ReservationExecuteResponse> {
+    return recordAnswer(
+      reservationExecuteResponseFromJson,
+      this.dio.post(
+        "/bundle_api/reservations/execute",
+        reservationExecuteRequestToJson(request),
+        json,
+      ),
     );
   }
 
-  validateReservation(
-    body: RawReservationValidateRequest,
-  ): Promise<RawReservationValidateResponse> {
-    return rawAnswer(
-      "ReservationValidateResponse",
-      this.dio.post("/user/bundle_api/reservations/validation", body, json),
+  validateReservation(request: ReservationValidateRequest): Promise<ReservationValidateResponse> {
+    return recordAnswer(
+      reservationValidateResponseFromJson,
+      this.dio.post(
+        "/user/bundle_api/reservations/validation",
+        reservationValidateRequestToJson(request),
+        json,
+      ),
     );
   }
 
-  getStripePublicKey(): Promise<RawStripePublicKeyResponse> {
-    return rawAnswer("StripePublicKeyResponse", this.dio.get("/stripe/public_key", json));
+  getStripePublicKey(): Promise<StripePublicKeyResponse> {
+    return recordAnswer(stripePublicKeyResponseFromJson, this.dio.get("/stripe/public_key", json));
   }
 
   postHotelReviews(body: RawJson): Promise<PostHotelReviewsResponse> {
@@ -110,10 +131,10 @@ export class ReserveAPI {
     );
   }
 
-  reservationsAmount(body: RawReservationsAmountRequest): Promise<RawReservationsAmountResponse> {
-    return rawAnswer(
-      "ReservationsAmountResponse",
-      this.dio.post("/reservations/amount", body, json),
+  reservationsAmount(request: ReservationsAmountRequest): Promise<ReservationsAmountResponse> {
+    return recordAnswer(
+      reservationsAmountResponseFromJson,
+      this.dio.post("/reservations/amount", reservationsAmountRequestToJson(request), json),
     );
   }
 

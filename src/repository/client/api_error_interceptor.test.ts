@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { AxiosError, isAxiosError } from "axios";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { loggedSecret } from "../../../local-service/log_secrets";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
@@ -280,14 +281,14 @@ describe("session renewal", () => {
     expect(repeated).toMatchObject({
       status: 200,
       headers: {
-        "x-miravoaccesstoken": stored.keyAccessToken,
-        "x-miravoidtoken": stored.keyIdToken,
+        "x-miravoaccesstoken": loggedSecret(stored.keyAccessToken ?? ""),
+        "x-miravoidtoken": loggedSecret(stored.keyIdToken ?? ""),
       },
     });
     expect(calls("/cognito/")[0]?.body).toEqual({
       AuthFlow: "REFRESH_TOKEN_AUTH",
       ClientId: "miravodevappclient000000000",
-      AuthParameters: { USERNAME: "hanako.sato", REFRESH_TOKEN: "rt-100001-1" },
+      AuthParameters: { USERNAME: "hanako.sato", REFRESH_TOKEN: loggedSecret("rt-100001-1") },
     });
   });
 
@@ -313,7 +314,7 @@ describe("session renewal", () => {
     expect(calls("/member/user/customers/token/refresh")).toHaveLength(1);
     expect(storage.snapshot()).toEqual(renewed);
     expect(calls("/member/user/customers").at(-1)?.headers["x-miravoaccesstoken"]).toBe(
-      renewed.keyAccessToken,
+      loggedSecret(renewed.keyAccessToken ?? ""),
     );
   });
 
@@ -364,8 +365,8 @@ describe("session renewal", () => {
     const stored = storage.snapshot();
     const repeats = calls("/member/user/customers").filter((r) => r.status === 200);
     expect(repeats.map((r) => r.headers["x-miravoidtoken"])).toEqual([
-      stored.keyIdToken,
-      stored.keyIdToken,
+      loggedSecret(stored.keyIdToken ?? ""),
+      loggedSecret(stored.keyIdToken ?? ""),
     ]);
     expect(calls("/member/user/customers/token/refresh")).toHaveLength(1);
   });

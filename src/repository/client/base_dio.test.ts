@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { loggedSecret } from "../../../local-service/log_secrets";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
@@ -52,7 +53,7 @@ describe("BaseDio", () => {
     await storage.write("keyAccessToken", "at-new");
     await client.get("/anything").catch(() => undefined);
     expect(lastRequest()?.headers).toMatchObject({
-      "x-miravoaccesstoken": "at-old",
+      "x-miravoaccesstoken": loggedSecret("at-old"),
       "x-miravocustomerid": "100001",
       "x-clientos": "Android 14",
       "x-applicationversion": "3.2.0",
@@ -65,7 +66,7 @@ describe("BaseDio", () => {
     await (await BaseDio.getInstance().getMiravoDio(ApiType.hotel))
       .get("/x")
       .catch(() => undefined);
-    expect(lastRequest()?.headers["x-miravoaccesstoken"]).toBe("at-new");
+    expect(lastRequest()?.headers["x-miravoaccesstoken"]).toBe(loggedSecret("at-new"));
   });
 
   it("logs requests in dev with the tokens masked", async () => {
@@ -112,7 +113,7 @@ describe("outside hosts", () => {
         "content-type": "application/x-amz-json-1.1",
         "x-amz-target": "AWSCognitoIdentityProviderService.InitiateAuth",
       },
-      body: { AuthParameters: { USERNAME: "", REFRESH_TOKEN: refreshToken } },
+      body: { AuthParameters: { USERNAME: "", REFRESH_TOKEN: loggedSecret(refreshToken) } },
     });
     expect(Object.keys(request?.headers ?? {}).filter((h) => appHeader.test(h))).toEqual([]);
   });

@@ -30,6 +30,8 @@ import type {
 } from "../../model/hotel_view_history/put_hotel_view_history";
 import type { HotelSearchResponse } from "../../model/ranking/hotel_search_response";
 import type { RegionsResponse } from "../../model/region/regions_response";
+import type { PriceBreakDownQueries } from "../../model/reservation_form/price_break_down_queries";
+import type { PriceBreakDownResponse } from "../../model/reservation_form/price_break_down_response";
 import type { HotelAreaSuggesterRequest } from "../../model/search_hotel/hotel_area_suggester_request";
 import type { HotelNameSuggesterRequest } from "../../model/search_hotel/hotel_name_suggester_request";
 import type {
@@ -44,8 +46,6 @@ import type { HotelApi } from "../api/hotel_api";
 import { HotelAreaApi } from "../api/hotel_area_api";
 import type {
   RawHotelsPlanRequest,
-  RawPriceBreakDownQueries,
-  RawPriceBreakDownResponse,
   RawSalesPlanRoomsCheckinRequest,
   RawSalesPlanRoomsCheckoutRequest,
 } from "../api/raw_records";
@@ -184,8 +184,8 @@ export class HotelRepository {
 
   async getPriceBreakDown(
     publicId: number,
-    queries: RawPriceBreakDownQueries,
-  ): Promise<RawPriceBreakDownResponse> {
+    queries: PriceBreakDownQueries,
+  ): Promise<PriceBreakDownResponse> {
     return (await this.hotelApi()).getPriceBreakDown(publicId, queries);
   }
 

@@ -20,6 +20,10 @@ const secretKeys: ReadonlySet<string> = new Set([
   "new_password",
   "au_id_token",
   "authentication_code",
+  // A booking's card kit secret and au PAY one-time code, in the answer and the wallet's address.
+  "client_secret",
+  "onetime_code",
+  "onetmQrCd",
 ]);
 
 export function maskHeaders(headers: Readonly<Record<string, unknown>>): Record<string, unknown> {

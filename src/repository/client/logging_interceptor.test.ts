@@ -107,6 +107,11 @@ describe("masking", () => {
         AuthenticationResult: { AccessToken: logMask, IdToken: logMask, ExpiresIn: 3600 },
       }),
     ],
+    [
+      "the au PAY one-time code and the card kit's client secret of a booking",
+      { au_pay_information: { onetime_code: "9911223344", sequence_no: "7" }, client_secret: "s" },
+      { au_pay_information: { onetime_code: logMask, sequence_no: "7" }, client_secret: logMask },
+    ],
     ["plain text", "Service Temporarily Unavailable", "Service Temporarily Unavailable"],
   ])("%s", (_, body, expected) => {
     expect(maskBody(body)).toEqual(expected);

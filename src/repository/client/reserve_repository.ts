@@ -7,11 +7,22 @@ import {
 } from "../../model/reservation/cancellation_records";
 import type { ReservationAggregate } from "../../model/reservation/reservation_aggregate";
 import type { ReservationDetail } from "../../model/reservation/reservation_detail";
+import type { ReservationExecuteRequest } from "../../model/reservation_execute/reservation_execute_request";
+import type {
+  ReservationExecuteResponse,
+  StripePublicKeyResponse,
+} from "../../model/reservation_execute/reservation_execute_response";
+import type { ReservationsAmountRequest } from "../../model/reservation_form/reservations_amount_request";
+import type { ReservationsAmountResponse } from "../../model/reservation_form/reservations_amount_response";
 import {
   type ReservationListRequest,
   reservationListRequestToJson,
 } from "../../model/reservation_list/reservation_list_request";
 import type { ReservationListResponse } from "../../model/reservation_list/reservation_list_response";
+import type {
+  ReservationValidateRequest,
+  ReservationValidateResponse,
+} from "../../model/reservation_validate/reservation_validate_request";
 import type {
   GetHotelReviewsRequest,
   GetHotelReviewsResponse,
@@ -23,15 +34,6 @@ import {
   postHotelReviewsRequestToJson,
 } from "../../model/review/post_hotel_reviews";
 import { provider } from "../../platform/provider";
-import type {
-  RawReservationExecuteRequest,
-  RawReservationExecuteResponse,
-  RawReservationsAmountRequest,
-  RawReservationsAmountResponse,
-  RawReservationValidateRequest,
-  RawReservationValidateResponse,
-  RawStripePublicKeyResponse,
-} from "../api/raw_records";
 import { ReserveAPI } from "../api/reserve_api";
 import { ApiType } from "./api_type";
 import { typedClient } from "./typed_client";
@@ -55,18 +57,18 @@ export class ReserveRepository {
   }
 
   async executeReservation(
-    request: RawReservationExecuteRequest,
-  ): Promise<RawReservationExecuteResponse> {
+    request: ReservationExecuteRequest,
+  ): Promise<ReservationExecuteResponse> {
     return (await this.reserveApi()).executeReservation(request);
   }
 
   async validateReservation(
-    request: RawReservationValidateRequest,
-  ): Promise<RawReservationValidateResponse> {
+    request: ReservationValidateRequest,
+  ): Promise<ReservationValidateResponse> {
     return (await this.reserveApi()).validateReservation(request);
   }
 
-  async getStripePublicKey(): Promise<RawStripePublicKeyResponse> {
+  async getStripePublicKey(): Promise<StripePublicKeyResponse> {
     return (await this.reserveApi()).getStripePublicKey();
   }
 
@@ -79,8 +81,8 @@ export class ReserveRepository {
   }
 
   async getReservationsAmount(
-    request: RawReservationsAmountRequest,
-  ): Promise<RawReservationsAmountResponse> {
+    request: ReservationsAmountRequest,
+  ): Promise<ReservationsAmountResponse> {
     return (await this.reserveApi()).reservationsAmount(request);
   }
 

@@ -21,6 +21,7 @@ import { AppliType } from "../../model/reservation_form/appli_type";
 import { GuestType } from "../../model/reservation_form/guest_type";
 import { ReservationDiv, SortDiv } from "../../model/reservation_list/reservation_div";
 import { reservationListRequest } from "../../model/reservation_list/reservation_list_request";
+import { ReservationGender } from "../../model/reservation_validate/reservation_gender";
 import { AgeStatus } from "../../model/review/age_status";
 import { PostHotelReviewsRequest } from "../../model/review/post_hotel_reviews";
 import { HotelNameSuggesterRequest } from "../../model/search_hotel/hotel_name_suggester_request";
@@ -88,14 +89,6 @@ const hotel = new HotelRepository();
 const reserve = new ReserveRepository();
 const pointCoupon = new PointCouponRepository();
 
-const noChildren = {
-  number_of_child1: 0,
-  number_of_child2: 0,
-  number_of_child3: 0,
-  number_of_child4: 0,
-  number_of_child5: 0,
-  number_of_child6: 0,
-};
 const guestItem = {
   stay_day_count: 1,
   stay_date: "2026-05-02",
@@ -105,6 +98,41 @@ const guestItem = {
   male_count: 1,
   female_count: 1,
   unit_price: 32000,
+};
+
+const guestRecord = {
+  stayDayCount: 1,
+  stayDate: "2026-05-02",
+  roomCount: 1,
+  guestType: GuestType.adult,
+  numberOfGuest: 2,
+  maleCount: 1,
+  femaleCount: 1,
+  unitPrice: 32000,
+};
+const person = {
+  lastName: "佐藤",
+  firstName: "花子",
+  lastNameKana: "サトウ",
+  firstNameKana: "ハナコ",
+  gender: ReservationGender.female,
+  postCode: "1500001",
+  addressCityBlock: "渋谷区神宮前1-1",
+  addressBuilding: "",
+  tel: "0312345678",
+  mailAddress: "hanako.sato@example.jp",
+};
+const personJson = {
+  last_name: "佐藤",
+  first_name: "花子",
+  last_name_kana: "サトウ",
+  first_name_kana: "ハナコ",
+  gender: 2,
+  post_code: "1500001",
+  address_city_block: "渋谷区神宮前1-1",
+  address_building: "",
+  tel: "0312345678",
+  mail_address: "hanako.sato@example.jp",
 };
 
 type Row = readonly [
@@ -294,11 +322,11 @@ const operations: readonly Row[] = [
       hotel.getPriceBreakDown(30021, {
         checkin: "",
         checkout: "",
-        plan_id: 3002151,
-        room_id: 3002101,
-        number_of_rooms: 1,
-        number_of_adults: 2,
-        ...noChildren,
+        planId: 3002151,
+        roomId: 3002101,
+        numberOfRooms: 1,
+        numberOfAdults: 2,
+        childCounts: [0, 0, 0, 0, 0, 0],
       }),
     "GET",
     "/hotel/hotels/30021/price_break_down",
@@ -408,7 +436,7 @@ const operations: readonly Row[] = [
   ],
   [
     "executeReservation",
-    () => reserve.executeReservation({ reservation_request_key: "rrk-unknown" }),
+    () => reserve.executeReservation({ reservationRequestKey: "rrk-unknown" }),
     "POST",
     "/reservation/bundle_api/reservations/execute",
     "",
@@ -416,11 +444,46 @@ const operations: readonly Row[] = [
   ],
   [
     "validateReservation",
-    () => reserve.validateReservation({ reservation_info: { hotel_public_id: 10102 } }),
+    () =>
+      reserve.validateReservation({
+        hotelPublicId: 10102,
+        planId: 1020101,
+        roomId: 1020111,
+        planRoomId: 1,
+        checkinDate: "2026-05-02",
+        checkoutDate: "2026-05-03",
+        checkinPlansTime: "15:00",
+        numberOfRooms: 1,
+        numberOfGuestItems: [guestRecord],
+        reservationPersonInformation: person,
+        guestInformation: { ...person, isSameReservationUser: true },
+        paymentType: 1,
+        useDiscounts: { isUseRealtimePoint: false },
+        isNotifyCheckin: true,
+        isUpdateMemberInfo: false,
+        customerVersion: 1,
+      }),
     "POST",
     "/reservation/user/bundle_api/reservations/validation",
     "",
-    '{"reservation_info":{"hotel_public_id":10102}}',
+    JSON.stringify({
+      hotel_public_id: 10102,
+      plan_id: 1020101,
+      room_id: 1020111,
+      plan_room_id: 1,
+      checkin_date: "2026-05-02",
+      checkout_date: "2026-05-03",
+      checkin_plans_time: "15:00",
+      number_of_rooms: 1,
+      number_of_guest_items: [guestItem],
+      reservation_person_information: personJson,
+      guest_information: { is_same_reservation_user: true, ...personJson },
+      payment_type: 1,
+      use_discounts: { is_use_realtime_point: false },
+      is_notify_checkin: true,
+      is_update_member_info: false,
+      customer_version: 1,
+    }),
   ],
   [
     "getStripePublicKey",
@@ -459,7 +522,7 @@ const operations: readonly Row[] = [
   ],
   [
     "getReservationsAmount",
-    () => reserve.getReservationsAmount({ number_of_guest_items: [guestItem] }),
+    () => reserve.getReservationsAmount({ numberOfGuestItems: [guestRecord] }),
     "POST",
     "/reservation/reservations/amount",
     "",
@@ -534,18 +597,7 @@ const operations: readonly Row[] = [
           prefectureId: 13,
           paymentType: DiscountsUseCheckPaymentType.advance,
         },
-        numberOfGuestItems: [
-          {
-            stayDayCount: 1,
-            stayDate: "2026-05-02",
-            roomCount: 1,
-            guestType: GuestType.adult,
-            numberOfGuest: 2,
-            maleCount: 1,
-            femaleCount: 1,
-            unitPrice: 32000,
-          },
-        ],
+        numberOfGuestItems: [guestRecord],
         useDiscounts: { isUseRealtimePoint: false },
         isGetAvailableDiscounts: true,
       }),

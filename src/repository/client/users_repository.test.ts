@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { loggedSecret } from "../../../local-service/log_secrets";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
@@ -59,8 +60,8 @@ describe("UsersRepository", () => {
     const answer = await new UsersRepository().resetPassword("Hanako-2027", "Hanako-2023");
     expect(answer.customerId).toBe(100001);
     expect(lastRequest()?.body).toEqual({
-      old_password: "Hanako-2023",
-      new_password: "Hanako-2027",
+      old_password: loggedSecret("Hanako-2023"),
+      new_password: loggedSecret("Hanako-2027"),
     });
   });
 
@@ -96,7 +97,7 @@ describe("UsersRepository", () => {
       const given = open(100001).idToken;
       expect(given).not.toBe(stored.idToken);
       await new UsersRepository()[operation](given);
-      expect(lastRequest()?.headers["x-miravoidtoken"]).toBe(given);
+      expect(lastRequest()?.headers["x-miravoidtoken"]).toBe(loggedSecret(given));
       expect(lastRequest()?.body).toBeNull();
     },
   );
@@ -108,8 +109,9 @@ describe("UsersRepository", () => {
     expect(lastRequest()?.body).toEqual({ email: "ichiro@example.jp" });
     const result = await repository.checkEmailCredential("123456", { email: "ichiro@example.jp" });
     expect(result.credentialResults).toBe(true);
+    // The keys in their order; the log keeps the code as its digest.
     expect(JSON.stringify(lastRequest()?.body)).toBe(
-      '{"email":"ichiro@example.jp","authentication_code":"123456"}',
+      JSON.stringify({ email: "ichiro@example.jp", authentication_code: loggedSecret("123456") }),
     );
   });
 

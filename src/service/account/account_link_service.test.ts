@@ -6,20 +6,24 @@ vi.mock("../../flavors", async (importOriginal) =>
 );
 
 import { F } from "../../flavors";
+import type { CognitoLibrary } from "../../platform/cognito";
 import { ProviderContainer } from "../../platform/provider";
 import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
 import { capturePrinted } from "../../testing/printed";
+import { loginFailedText } from "../aws/aws_auth_service";
+import { cognitoLibraryProvider } from "../aws/cognito_library_provider";
 import { userServiceProvider } from "../user/user_service";
 import { accountLinkServiceProvider } from "./account_link_service";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
+let printed: string[];
 
 beforeAll(() => {
   F.flavor = "dev";
 });
 
 beforeEach(() => {
-  capturePrinted();
+  printed = capturePrinted();
   service = routeAxiosToLocalService();
 });
 
@@ -53,5 +57,35 @@ describe("renewing the session after a link", () => {
     await links.renewTokens();
     expect(storage.snapshot().keyRefreshToken).not.toBe(after);
     expect(container.read(userServiceProvider.notifier).isLoggedIn()).toBe(true);
+  });
+});
+
+describe("the outside account's token to link", () => {
+  const withSession = (fetchAuthSession: () => Promise<{ idToken: string }>) =>
+    new ProviderContainer({
+      overrides: [
+        cognitoLibraryProvider.overrideWithValue({ fetchAuthSession } as unknown as CognitoLibrary),
+      ],
+    }).read(accountLinkServiceProvider);
+
+  it("is the id token the hosted page's sign-in left", async () => {
+    const links = withSession(async () => ({ idToken: "outside-id-token" }));
+    await expect(links.linkIdToken()).resolves.toBe("outside-id-token");
+  });
+
+  it.each<[string, () => Promise<{ idToken: string }>, string]>([
+    [
+      "a state that cannot be read",
+      async () => {
+        throw new Error("NoSession: the library holds no signed-in session");
+      },
+      "NoSession",
+    ],
+    ["a session without an id token", async () => ({ idToken: "" }), "no id token"],
+  ])("after %s, tells the linking failure and logs the cause", async (_, read, cause) => {
+    await expect(withSession(read).linkIdToken()).rejects.toMatchObject({
+      message: loginFailedText,
+    });
+    expect(printed.join("\n")).toContain(cause);
   });
 });

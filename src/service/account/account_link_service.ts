@@ -4,7 +4,10 @@ import { provider, type Ref } from "../../platform/provider";
 import { cognitoAppClientId } from "../../repository/client/token_refresher";
 import { userRepositoryProvider } from "../../repository/client/users_repository";
 import { logFailure } from "../../util/api_error/describe_api_error";
+import { AppException } from "../../util/errors/app_exception";
+import { log } from "../../util/log";
 import { Secure } from "../../util/secure_storage/secure";
+import { loginFailedText } from "../aws/aws_auth_service";
 import { cognitoLibraryProvider } from "../aws/cognito_library_provider";
 import { userServiceProvider } from "../user/user_service";
 
@@ -41,15 +44,22 @@ export class AccountLinkService {
 
   /**
    * The id token of the outside account the hosted page just signed in, read from the Cognito
-   * library without storing it: the member's own session stays as it is. None without one.
+   * library without storing it: the member's own session stays as it is. Without one the link
+   * cannot go on: the cause is logged and the member told that the sign-in failed.
    */
-  async linkIdToken(): Promise<string | null> {
+  async linkIdToken(): Promise<string> {
+    let idToken: string;
     try {
-      return (await this.ref.read(cognitoLibraryProvider).fetchAuthSession()).idToken || null;
+      idToken = (await this.ref.read(cognitoLibraryProvider).fetchAuthSession()).idToken;
     } catch (error) {
       logFailure("No Cognito session to link", error);
-      return null;
+      throw new AppException(loginFailedText);
     }
+    if (!idToken) {
+      log.error("No Cognito session to link: the session holds no id token");
+      throw new AppException(loginFailedText);
+    }
+    return idToken;
   }
 
   userSocialLink(idToken: string): Promise<SocialLinkResult> {

@@ -11,7 +11,11 @@ import { ProviderContainer } from "../../platform/provider";
 import { routeWithAnswerAt, useStore as storeWith } from "../../testing/local_service_axios";
 import { capturePrinted } from "../../testing/printed";
 import { AppException } from "../../util/errors/app_exception";
-import { awsAuthServiceProvider, loginFailedText } from "./aws_auth_service";
+import {
+  awsAuthServiceProvider,
+  loginFailedText,
+  signedUpNotSignedInText,
+} from "./aws_auth_service";
 import { cognitoLibraryProvider } from "./cognito_library_provider";
 
 /** The social check is the test's to answer. */
@@ -126,17 +130,17 @@ describe("the social account check after a hosted-page sign-in", () => {
 });
 
 describe("the refresh after a social sign-up", () => {
-  it("renews the tokens and records the login; a refused refresh is only logged", async () => {
+  it("renews the tokens and records the login; a refused refresh says the sign-in did not finish", async () => {
     const { storage, session } = await socialSession();
     const { auth } = withLibrary();
     await auth.refreshTokenAfterSignUpSocial("apple", session.refreshToken);
     expect(storage.snapshot().keyAccessToken).not.toBe(session.accessToken);
     expect(loginHistories().map((c) => c.body)).toEqual([{ login_method: 4, is_succeeded: true }]);
 
-    // Refused by the pool: nothing raised, and no member loaded.
-    await expect(
-      auth.refreshTokenAfterSignUpSocial("apple", "rt-refused"),
-    ).resolves.toBeUndefined();
+    // Refused by the pool: told, and no member loaded.
+    await expect(auth.refreshTokenAfterSignUpSocial("apple", "rt-refused")).rejects.toMatchObject({
+      message: signedUpNotSignedInText,
+    });
     expect(loginHistories()).toHaveLength(1);
   });
 });

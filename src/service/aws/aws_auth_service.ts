@@ -14,6 +14,8 @@ import { cognitoLibraryProvider } from "./cognito_library_provider";
 
 /** What the sign-in screens show when a sign-in through Cognito fails. */
 export const loginFailedText = "ログインに失敗しました。";
+export const signedUpNotSignedInText =
+  "会員登録は完了しましたが、ログインできませんでした。お手数ですが、もう一度ログインしてください。";
 
 type Callback = () => void | Promise<void>;
 
@@ -126,7 +128,10 @@ export class AWSAuthService {
     }
   }
 
-  /** After a social sign-up: fresh tokens and the member; failures are only logged. */
+  /**
+   * After a social sign-up: fresh tokens and the member. The member exists by now, so a failure
+   * here says that the sign-in (not the sign-up) did not finish.
+   */
   async refreshTokenAfterSignUpSocial(
     type: LoginSocialAccountType,
     refreshToken: string,
@@ -135,6 +140,7 @@ export class AWSAuthService {
       await this.renewAndLoad(type, refreshToken);
     } catch (error) {
       logFailure("Refresh after the social sign-up failed", error);
+      throw new AppException(signedUpNotSignedInText);
     }
   }
 

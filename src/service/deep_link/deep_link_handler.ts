@@ -58,10 +58,11 @@ export async function handleDeepLink(
   return true;
 }
 
-function navigate(type: DeepLinkType, url: URL, { navigation }: LinkContext, ref: Reader): void {
+function navigate(type: DeepLinkType, url: URL, context: LinkContext, ref: Reader): void {
+  const { navigation } = context;
   const routes = ref.read(linkRoutesProvider);
   if (type === DeepLinkType.redirect) {
-    returnFromAuPay(url, navigation, routes);
+    returnFromAuPay(url, context, routes);
     return;
   }
   const open = (push: () => void) => {
@@ -90,12 +91,20 @@ function hotelArguments(url: URL, ref: Reader): HotelScreenArguments {
   return hotelScreenArgumentsOfIds(publicId, planId, roomId);
 }
 
+export const noHandOffMessage =
+  "au PAYからの戻りを受け付けましたが、予約の手続きを続けられませんでした。\n予約の状態は予約確認でご確認ください。お支払い済みで予約が完了していない場合は、翌営業日頃に返金いたします。";
+
 /**
  * The wallet's return closes the hand-off screen with its code, and only while that screen is
- * on top waiting for it; any other page stays. The code proves nothing: the booking is
- * confirmed with the server.
+ * on top waiting for it; any other page stays, and the member is told where to look, since
+ * no booking waits for the code (a reload, an app started anew). The code proves nothing: the
+ * booking is confirmed with the server.
  */
-function returnFromAuPay(url: URL, navigation: LinkContext["navigation"], routes: LinkRoutes) {
-  if (navigation.fullPath !== routes.auPayActivator.path || !navigation.canPop()) return;
+function returnFromAuPay(url: URL, context: LinkContext, routes: LinkRoutes) {
+  const { navigation } = context;
+  if (navigation.fullPath !== routes.auPayActivator.path || !navigation.canPop()) {
+    void context.showErrorDialog(noHandOffMessage);
+    return;
+  }
   navigation.pop(AupayResultCode.fromCode(url.searchParams.get("resultCd")));
 }

@@ -99,8 +99,9 @@ export class HotelEmptyRoomCalendarService extends AsyncNotifier<HotelEmptyRoomC
     const condition = ref.read(searchHotelConditionServiceProvider.notifier);
     condition.updateSelectDays({ selectMinDate, selectMaxDate });
     condition.updateStateFromEditingState();
+    // The new request replaces the applied plan filter, which loads the rooms and plans again
+    // for the new dates: once, with nothing else asking them anew.
     condition.updateRequest();
-    ref.invalidate(hotelRoomsPlansServiceProvider(this.args.publicId));
     if (this.args.previousScreenRoute !== "HotelRoomDetailScreen") return;
     const info = reservationInfoOf(this.args, ref.read(searchHotelConditionServiceProvider));
     if (info === undefined) return;

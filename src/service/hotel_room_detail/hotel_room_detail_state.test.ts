@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { AuidLink } from "../../model/customer/auid_link";
 import { CustomerInfoJson } from "../../model/customer/customer_info";
+import { HotelMessageModelJson } from "../../model/hotel/hotel_message_model";
 import { HotelRoomDetailScreenTabType } from "../../model/hotel/hotel_room_detail_screen_arguments";
+import { HotelsPlansJson } from "../../model/hotel/hotels_plans";
 import { PlanRoomJson } from "../../model/hotel/plan_room";
 import { hotelRoomDetailState, roomDetailAction, roomDetailNote } from "./hotel_room_detail_state";
 
@@ -38,4 +40,23 @@ describe("the room detail's bottom bar", () => {
       expect(state.isLoggedIn).toBe(customer !== null);
     },
   );
+
+  it.each([
+    // stock, dates → label
+    [0, true, "日付を選択する"],
+    [1, true, "予約へ進む"],
+    [0, false, "日付を選択する"],
+  ])("a room with %i free on the dates (dates %s) offers %s", (stock, dates, label) => {
+    const roomsPlans = {
+      hotelPlans: HotelsPlansJson.fromJson({ rooms: [{ id: 2, stock }] }),
+      hotel: HotelMessageModelJson.fromJson({}),
+      finishedPlanLanding: false,
+    };
+    const planRoom = PlanRoomJson.fromJson({ room_id: 2, plan_id: 3, plan_type: 1 });
+    const state = hotelRoomDetailState(args, roomsPlans, planRoom, {
+      customer: registered,
+      link: AuidLink.linkedDudirPass,
+    });
+    expect(roomDetailAction(state, dates).label).toBe(label);
+  });
 });

@@ -64,7 +64,9 @@ export type RoomDetailAction =
   | { readonly kind: "reserve"; readonly label: "予約へ進む"; readonly disabled: boolean };
 
 export function roomDetailAction(state: HotelRoomDetailState, hasDates: boolean): RoomDetailAction {
-  if (!hasDates) return { kind: "selectDate", label: "日付を選択する" };
+  // A room full on the dates would only be refused by the booking form: other dates instead.
+  const full = state.room !== undefined && state.room.stock < 1;
+  if (!hasDates || full) return { kind: "selectDate", label: "日付を選択する" };
   if (state.showAccountLinkButton) return { kind: "accountLink", label: "アカウント連携する" };
   return { kind: "reserve", label: "予約へ進む", disabled: state.goReserveDisabled };
 }

@@ -67,7 +67,7 @@ export class HotelPreferenceConditionScreenService extends Notifier<HotelsPlanRe
    * On opening a hotel: applies the edited filter without its choices, unless that is what is
    * applied already (then the rooms and plans, loading for that filter, are not asked twice).
    */
-  resetOnOpen(): void {
+  resetAndApply(): void {
     this.resetKodawari();
     if (deepEqual(this.state, this.ref.read(hotelPreferenceConditionServiceProvider))) return;
     this.updateMainHotelsPlanRequest();

@@ -54,11 +54,9 @@ export class HotelRoomsPlansForCountService extends AsyncNotifier<HotelRoomsPlan
     previous: HotelRoomsPlansState["hotelPlans"] | undefined,
   ): Promise<HotelRoomsPlansState> {
     const ref = this.ref;
-    const query = planCountQuery(
-      ref.read(this.editingFilter),
-      ref.read(searchHotelConditionServiceProvider),
-      readPlanQueryMember(ref),
-    );
+    const editing = ref.read(this.editingFilter);
+    const condition = ref.read(searchHotelConditionServiceProvider);
+    const query = planCountQuery(editing, condition, await readPlanQueryMember(ref));
     const repository = ref.read(hotelRepositoryProvider);
     const hotelRequest = repository.requestHotel(this.publicId);
     const planRequest = repository.requestHotelsPlan(this.publicId, hotelsPlanRequestToJson(query));

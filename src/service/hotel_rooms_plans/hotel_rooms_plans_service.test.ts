@@ -75,6 +75,11 @@ describe("the plan query of a load", () => {
       `customer_status=9&number_of_rooms=1&number_of_adults=2&${children}&has_wifi=false&is_square_measure_over40=false&is_login=false&is_stock=true`,
     ],
     [
+      "a gold member whose status is still loading: the search waits for it",
+      { member: 100001, statusKnown: false, dated: false, filter: {} },
+      `customer_status=2&number_of_rooms=1&number_of_adults=2&${children}&has_wifi=false&is_square_measure_over40=false&is_login=true&is_stock=true`,
+    ],
+    [
       "a gold member with dates, two rooms and the filter's choices",
       {
         member: 100001,
@@ -137,13 +142,13 @@ describe("reloads", () => {
     const editing = container.read(hotelPreferenceConditionScreenServiceProvider.notifier);
     const applied = container.read(hotelPreferenceConditionServiceProvider.notifier);
     await load();
-    editing.resetOnOpen();
+    editing.resetAndApply();
     await load();
     expect(queries).toHaveLength(1);
     applied.update(HotelsPlanRequest.create({ ...applied.state, hasWifi: true }));
     await load();
     editing.setHotelsPlanRequestFromMain();
-    editing.resetOnOpen();
+    editing.resetAndApply();
     expect(applied.state.hasWifi).toBe(false);
     await load();
     expect(queries).toHaveLength(3);

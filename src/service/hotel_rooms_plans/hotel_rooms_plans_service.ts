@@ -31,9 +31,11 @@ export class HotelRoomsPlansService extends AsyncNotifier<HotelRoomsPlansState> 
     const ref = this.ref;
     const condition = ref.read(searchHotelConditionServiceProvider);
     const filter = ref.watch(hotelPreferenceConditionServiceProvider);
-    const query = hotelRoomsPlansQuery(filter, condition, readPlanQueryMember(ref));
     const repository = ref.read(hotelRepositoryProvider);
+    // The hotel needs no member; the plans wait for the member's rank when it is still loading.
     const hotelRequest = repository.requestHotel(this.publicId);
+    hotelRequest.catch(() => {});
+    const query = hotelRoomsPlansQuery(filter, condition, await readPlanQueryMember(ref));
     const planRequest = repository.requestHotelsPlan(this.publicId, hotelsPlanRequestToJson(query));
     const [hotel, hotelPlans] = await Promise.all([hotelRequest, planRequest]);
     return { hotelPlans, hotel, finishedPlanLanding: false };

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { loggedSecret } from "../../../local-service/log_secrets";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
@@ -141,7 +142,9 @@ describe("e-mail sign-in", () => {
     if (member === null) {
       // The legacy check stores nothing and is sent once, with the credentials as typed.
       expect(stored).toEqual({});
-      expect(legacyChecks().map((r) => r.body)).toEqual([{ email, password }]);
+      expect(legacyChecks().map((r) => r.body)).toEqual([
+        { email, password: loggedSecret(password) },
+      ]);
     } else {
       expect(Object.keys(stored).sort()).toEqual([
         "keyAccessToken",

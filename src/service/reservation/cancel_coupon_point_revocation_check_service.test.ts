@@ -6,7 +6,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 );
 
 import { scenarios } from "../../../local-service/dev/scenarios";
-import { addDays, japanToday } from "../../../local-service/fixtures/stay_calendar";
+import { japanToday } from "../../../local-service/fixtures/stay_calendar";
 import { F } from "../../flavors";
 import {
   notRevocationCoupons,
@@ -19,7 +19,7 @@ import { cancelCouponPointRevocationCheckServiceProvider as check } from "./canc
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let container: ProviderContainer;
-const code = `MV${addDays(japanToday(), 1).slice(2).replaceAll("-", "")}0940`;
+const code = `MV${japanToday().slice(2).replaceAll("-", "")}0940`;
 
 beforeAll(() => {
   F.flavor = "dev";

@@ -15,6 +15,19 @@ export function getCommonCoupons(
   return coupons.filter((coupon) => codes.has(coupon.couponCode));
 }
 
+/**
+ * The coupons in the held list's order, whatever order they were picked in, so that a pick
+ * order never changes what the service applies; a coupon not held goes last.
+ */
+export function inHeldOrder(
+  held: readonly ValidityCoupon[],
+  coupons: readonly ValidityCoupon[],
+): ValidityCoupon[] {
+  const index = new Map(held.map((coupon, i) => [coupon.couponCode, i]));
+  const at = (coupon: ValidityCoupon) => index.get(coupon.couponCode) ?? held.length;
+  return [...coupons].sort((a, b) => at(a) - at(b));
+}
+
 const isConflicting = (coupon: ValidityCoupon) =>
   coupon.couponCapitalType === CouponCapitalType.tieUp && coupon.couponType.isNotZarador;
 

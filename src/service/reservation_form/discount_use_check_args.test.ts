@@ -53,7 +53,7 @@ const args = {
   planRoom: PlanRoomJson.fromJson({ discount: { discount_value: 10, discount_value_type: 1 } }),
 };
 
-const coupons = ["WELCOME-100001"].map((code) => validityCouponFromJson({ coupon_code: code }));
+const coupons = ["TRIP10-100001"].map((code) => validityCouponFromJson({ coupon_code: code }));
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 
@@ -88,7 +88,7 @@ describe("the discounts check of the booking as it stands", () => {
         payment_type: 2,
       },
       use_discounts: {
-        coupons: [{ coupon_code: "WELCOME-100001" }],
+        coupons: [{ coupon_code: "TRIP10-100001" }],
         miravo_point: { use_point: 500 },
         is_use_realtime_point: false,
       },
@@ -107,14 +107,15 @@ describe("the discounts check of the booking as it stands", () => {
   it("is answered by the service in a form the coupon groups read", async () => {
     await signInSeededMember(service, 100001);
     // The service prices only a stay it has quoted: ask for the quote of a catalogue plan first.
-    const quoted = priceBreakDownResponseFromJson(
-      await new HotelRepository().getPriceBreakDown(30021, {
-        checkin: "2026-05-02",
-        checkout: "2026-05-03",
-        plan_id: 3002151,
-        room_id: 3002101,
-      }),
-    );
+    const quoted = await new HotelRepository().getPriceBreakDown(30021, {
+      checkin: "2026-05-02",
+      checkout: "2026-05-03",
+      planId: 3002151,
+      roomId: 3002101,
+      numberOfRooms: 1,
+      numberOfAdults: 2,
+      childCounts: [0, 0, 0, 0, 0, 0],
+    });
     const catalogueArgs = { ...args, publicId: 30021, planId: 3002151, roomId: 3002101 };
     const answer = await new PointCouponRepository().checkIfDiscountAreAvailable(
       UserDiscountUseCheckRequest.fromReservationFormArgs(
@@ -128,7 +129,7 @@ describe("the discounts check of the booking as it stands", () => {
       ),
     );
     expect(Groups.getSelectedCoupons(answer.validityCoupons).map((c) => c.couponCode)).toEqual([
-      "WELCOME-100001",
+      "TRIP10-100001",
     ]);
     expect(answer.discountedAmount).toBeLessThan(32000 * 2 + 16000);
   });

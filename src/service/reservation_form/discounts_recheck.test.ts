@@ -15,7 +15,7 @@ const held = [
 function answer(used: string[], addable: string[], more: Record<string, unknown> = {}) {
   return userDiscountUseCheckResponseFromJson({
     discounted_amount: 8000,
-    use_discounts: {},
+    use_discounts: { miravo_point: { use_point: 500 } },
     schedule_points: [{ payment_type: 1, points: { miravo_point: 80 } }],
     validity_coupons: held.map((c) => ({
       coupon_code: c.couponCode,

@@ -25,19 +25,28 @@ export const keptSelection = (state: ReservationFormScreenState) =>
 export const recheckFlag = (state: ReservationFormScreenState, recheck: Recheck): boolean =>
   recheck.kind === "immediate" ? recheck.value : state.enableUsePointImmediately;
 
-/** The applied points an answer still permits; a kind it refuses drops to 0. */
+/**
+ * The applied points an answer still permits: a kind it refuses drops to 0, and no kind stays
+ * above what the answer took of it (less is left to pay once a coupon or points come off).
+ */
 export function permittedPoints(
   state: Pick<ReservationFormScreenState, "useMiravoPoint" | "useDudirPoint">,
   answer: UserDiscountUseCheckResponse,
   isAu: boolean,
 ): { useMiravoPoint: number; useDudirPoint: number } {
+  const taken = answer.useDiscounts;
   return {
-    useMiravoPoint: answer.isAvailableMiravoPoint ? state.useMiravoPoint : 0,
-    useDudirPoint: answer.isAvailableDudirPoint && isAu ? state.useDudirPoint : 0,
+    useMiravoPoint: answer.isAvailableMiravoPoint
+      ? Math.min(state.useMiravoPoint, taken.miravoPoint?.usePoint ?? 0)
+      : 0,
+    useDudirPoint:
+      answer.isAvailableDudirPoint && isAu
+        ? Math.min(state.useDudirPoint, taken.dudirPoint?.usePoint ?? 0)
+        : 0,
   };
 }
 
-/** The answer was reckoned with points the form now drops, so its total is not the form's. */
+/** The answer was reckoned with points the form now lowers, so its total is not the form's. */
 export const dropsAppliedPoints = (
   state: Pick<ReservationFormScreenState, "useMiravoPoint" | "useDudirPoint">,
   answer: UserDiscountUseCheckResponse,

@@ -7,6 +7,7 @@ import {
   type UserDiscountUseCheckResponse,
 } from "../../model/user_discounts_use_check/user_discount_use_check_response";
 import { hasTieUpCoupon } from "./coupon_groups";
+import { permittedPoints } from "./discounts_recheck";
 
 /**
  * The form once the server has priced another way of paying: the answer, the points it earns
@@ -29,9 +30,8 @@ export function applyPaymentType(
       state.enableUsePointImmediately,
     ),
     enableUseMiravoPoint: answer.isAvailableMiravoPoint,
-    useMiravoPoint: answer.isAvailableMiravoPoint ? state.useMiravoPoint : 0,
     enableUseDudirPoint: answer.isAvailableDudirPoint && isAu,
-    useDudirPoint: answer.isAvailableDudirPoint ? state.useDudirPoint : 0,
+    ...permittedPoints(state, answer, isAu),
     isAvailableRealtimePoint: answer.isAvailableRealtimePoint,
     hasTieUpCoupon: hasTieUpCoupon(held, answer.validityCoupons),
   };

@@ -5,6 +5,7 @@ vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
+import { droppedConnectionHeader } from "../../../local-service/dev/faults";
 import { F } from "../../flavors";
 import type { ReservationFormScreenState } from "../../model/reservation_form/reservation_form_screen_state";
 import { ReservationValidatePaymentType as Pay } from "../../model/reservation_form/reservation_validate_payment_type";
@@ -25,6 +26,7 @@ import {
   formPort,
   testCard,
 } from "../../testing/validated_booking";
+import { OutcomeUnknownException } from "../../util/errors/outcome_unknown";
 import { bookingChangeListProvider } from "../reservation/booking_change_list";
 import { StripeService, stripeServiceProvider } from "../stripe/stripe_service";
 import { reservationFormConfirmationScreenServiceProvider } from "./reservation_form_confirmation_screen_service";
@@ -39,6 +41,11 @@ const changedProvider = provider((): number => ++builds);
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let booking: BookableStay;
 let executions: unknown[];
+let validations: { use_discounts: unknown }[];
+/** While set, executions never reach the service and their connection drops. */
+let unreachable = false;
+/** The next execution's answer, in place of the service's. */
+let cannedExecute: unknown;
 
 beforeAll(() => {
   F.flavor = "dev";
@@ -47,9 +54,20 @@ beforeAll(() => {
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   executions = [];
+  validations = [];
+  unreachable = false;
+  cannedExecute = undefined;
   service = routeAxiosToLocalService(async (request) => {
-    if (new URL(request.url).pathname.endsWith("/reservations/execute")) {
+    const path = new URL(request.url).pathname;
+    if (path.endsWith("/reservations/validation")) validations.push(await request.clone().json());
+    if (path.endsWith("/reservations/execute")) {
       executions.push(await request.clone().json());
+      if (unreachable) return new Response(null, { headers: { [droppedConnectionHeader]: "1" } });
+      if (cannedExecute !== undefined) {
+        const answer = Response.json(cannedExecute);
+        cannedExecute = undefined;
+        return answer;
+      }
     }
     return undefined;
   });
@@ -112,6 +130,38 @@ describe("a validated booking, executed", () => {
     expect(road.container.read(changedProvider)).toBeGreaterThan(before);
   });
 
+  it("whose answers are all lost and whose booking is not listed: asked again, then told unknown, never failed", async () => {
+    const road = bookingOf(formState({ selectedPaymentType: Pay.local }));
+    await road.validate();
+    const confirmation = await road.confirmation();
+    const before = road.container.read(changedProvider);
+    unreachable = true;
+    const outcome = confirmation.confirmReservation();
+    await expect(outcome).rejects.toBeInstanceOf(OutcomeUnknownException);
+    await expect(outcome).rejects.toThrow("予約確認で予約の有無をお確かめください。");
+    const key = road.form().reservationRequestKey;
+    expect(executions).toEqual([1, 2, 3].map(() => ({ reservation_request_key: key })));
+    expect(road.container.read(changedProvider)).toBeGreaterThan(before);
+    expect(road.code()).toBeUndefined();
+
+    // Tapped again once the line is back: the same key books it, once.
+    unreachable = false;
+    await confirmation.confirmReservation();
+    expect(held().filter((code) => code === road.code())).toHaveLength(1);
+  });
+
+  it.each([
+    ["with no code", {}],
+    ["with no code and a wallet hand-off on the card path", { additional_action_div: 2 }],
+  ])("fails when the final answer comes %s: nothing is reported booked", async (_, answer) => {
+    const road = bookingOf(formState({ selectedPaymentType: Pay.advance, ...testCard() }));
+    await road.validate();
+    const confirmation = await road.confirmation();
+    cannedExecute = answer;
+    await expect(confirmation.confirmReservation()).rejects.toThrow();
+    expect(road.code()).toBeUndefined();
+  });
+
   it("at the hotel after a card attempt: the earlier card is dropped and never sent", async () => {
     const road = bookingOf(formState({ selectedPaymentType: Pay.advance, ...testCard() }));
     await road.validate();
@@ -123,6 +173,15 @@ describe("a validated booking, executed", () => {
     await (await local.confirmation()).confirmReservation();
     expect(executions).toEqual([{ reservation_request_key: local.form().reservationRequestKey }]);
     expect(held()).toContain(local.code());
+  });
+
+  it("without a chosen coupon sends an empty coupon list, which the service requires", async () => {
+    const road = bookingOf(formState({ selectedPaymentType: Pay.local }));
+    await road.validate();
+    expect(validations.map((body) => body.use_discounts)).toEqual([
+      { coupons: [], is_use_realtime_point: false },
+    ]);
+    expect(road.form().reservationRequestKey).toMatch(/^rrk-/);
   });
 
   it.each<[string, string, { number?: string; securityCode?: string }]>([

@@ -1,13 +1,11 @@
-import {
-  type AppendixInformation,
-  type ReservationExecuteRequest,
-  reservationExecuteRequestToJson,
+import type {
+  AppendixInformation,
+  ReservationExecuteRequest,
 } from "../../model/reservation_execute/reservation_execute_request";
 import {
   AdditionalActionDiv,
   type ReservationExecuteResponse,
   type ResponseAuPayInformation,
-  reservationExecuteResponseFromJson,
 } from "../../model/reservation_execute/reservation_execute_response";
 import {
   type ReservationFormConfirmationScreenState,
@@ -17,15 +15,21 @@ import type { ReservationFormScreenArguments } from "../../model/reservation_for
 import { AsyncData, AsyncNotifier, asyncNotifierProviderFamily } from "../../platform/provider";
 import { hotelRepositoryProvider } from "../../repository/client/hotel_repository";
 import { reserveRepositoryProvider } from "../../repository/client/reserve_repository";
+import { askAgainWhileLost, isLostAnswer } from "../../util/api_error/lost_answer";
 import { AppException } from "../../util/errors/app_exception";
+import { OutcomeUnknownException } from "../../util/errors/outcome_unknown";
+import { shortDateText } from "../../util/extensions/short_date_text";
 import { UtmHandler } from "../../util/tracking/utm_handler";
 import { UtmModel } from "../../util/tracking/utm_model";
 import { refreshAfterBookingChange } from "../reservation/booking_change_list";
 import { stripeServiceProvider } from "../stripe/stripe_service";
+import { type BookedStay, findLostBooking } from "./lost_booking_lookup";
 import { reservationFormReaderProvider } from "./reservation_form_reader";
 import { reservationFormStayProvider } from "./reservation_form_stay_provider";
 
 export const noFormStateMessage = "予約内容の取得に失敗しました。";
+export const bookingUnknownMessage =
+  "通信が途切れたため、予約が完了したかを確認できませんでした。\n予約確認で予約の有無をお確かめください。";
 
 /** The stored tracking parameters while they last, as a booking carries them. */
 export async function loadAppendix(): Promise<AppendixInformation | undefined> {
@@ -41,6 +45,7 @@ export async function loadAppendix(): Promise<AppendixInformation | undefined> {
 export class ReservationFormConfirmationScreenService extends AsyncNotifier<ReservationFormConfirmationScreenState> {
   #reservationRequestKey = "";
   #paymentMethodId = "";
+  #stay: BookedStay | undefined;
 
   constructor(readonly args: ReservationFormScreenArguments | undefined) {
     super();
@@ -49,10 +54,17 @@ export class ReservationFormConfirmationScreenService extends AsyncNotifier<Rese
   async build(): Promise<ReservationFormConfirmationScreenState> {
     const form = this.ref.read(reservationFormReaderProvider)(this.ref, this.args);
     if (!form) throw new AppException(noFormStateMessage);
-    const stay = this.ref.read(reservationFormStayProvider);
-    const hotel = await this.ref.read(hotelRepositoryProvider).getHotel(this.args?.publicId ?? 0);
+    // Taken at once: an execution never sends the key of a snapshot being replaced.
     this.#reservationRequestKey = form.reservationRequestKey ?? "";
     this.#paymentMethodId = form.paymentMethodId ?? "";
+    const stay = this.ref.read(reservationFormStayProvider);
+    const hotel = await this.ref.read(hotelRepositoryProvider).getHotel(this.args?.publicId ?? 0);
+    this.#stay = {
+      publicId: this.args?.publicId ?? 0,
+      planId: this.args?.planId ?? 0,
+      checkin: stay.selectMinDate ? shortDateText(stay.selectMinDate) : "",
+      checkout: stay.selectMaxDate ? shortDateText(stay.selectMaxDate) : "",
+    };
     return reservationFormConfirmationScreenStateOf(form, {
       hotelName: hotel.name,
       checkinDate: stay.selectMinDate,
@@ -60,26 +72,57 @@ export class ReservationFormConfirmationScreenService extends AsyncNotifier<Rese
     });
   }
 
+  /** One key executes once however often it is sent: a lost answer is asked for again. */
   private async execute(
     parts: Omit<ReservationExecuteRequest, "reservationRequestKey">,
   ): Promise<ReservationExecuteResponse> {
-    const body = reservationExecuteRequestToJson({
-      reservationRequestKey: this.#reservationRequestKey,
-      ...parts,
-    });
-    return reservationExecuteResponseFromJson(
-      await this.ref.read(reserveRepositoryProvider).executeReservation(body),
+    const repository = this.ref.read(reserveRepositoryProvider);
+    return askAgainWhileLost(() =>
+      repository.executeReservation({
+        reservationRequestKey: this.#reservationRequestKey,
+        ...parts,
+      }),
     );
   }
 
   private async done(reservationCode: string): Promise<void> {
+    // A final answer names the booking it made; one that names none made nothing it can tell.
+    if (reservationCode === "") throw new Error("the execution answered no reservation code");
     const current = this.state.value;
     if (current) this.state = new AsyncData({ ...current, reservationCode });
     await refreshAfterBookingChange(this.ref);
   }
 
+  /**
+   * Runs an execution that may book. When its answer stays lost, the member's bookings are
+   * looked through for it: found, it is the booking made; not found, nothing is claimed.
+   */
+  private async book(execution: () => Promise<ReservationExecuteResponse>): Promise<void> {
+    const since = new Date();
+    let answer: ReservationExecuteResponse;
+    try {
+      answer = await execution();
+    } catch (error) {
+      if (!isLostAnswer(error) || !this.#stay) throw error;
+      const stay = this.#stay;
+      const found = await findLostBooking(
+        this.ref.read(reserveRepositoryProvider),
+        stay,
+        since,
+      ).catch(() => undefined);
+      if (found !== undefined) return this.done(found);
+      await refreshAfterBookingChange(this.ref);
+      throw new OutcomeUnknownException(bookingUnknownMessage);
+    }
+    await this.done(answer.reservationCode);
+  }
+
   /** Pays at the hotel or by card; a card the issuer asks to authenticate is executed twice. */
   async confirmReservation(): Promise<void> {
+    await this.book(() => this.executeOnSiteOrByCard());
+  }
+
+  private async executeOnSiteOrByCard(): Promise<ReservationExecuteResponse> {
     const methodId = this.#paymentMethodId;
     const first = await this.execute({
       appendixInformation: await loadAppendix(),
@@ -100,7 +143,7 @@ export class ReservationFormConfirmationScreenService extends AsyncNotifier<Rese
         },
       });
     }
-    await this.done(answer.reservationCode);
+    return answer;
   }
 
   /** Executes an au PAY booking without payment: the wallet's payment data. */
@@ -116,11 +159,12 @@ export class ReservationFormConfirmationScreenService extends AsyncNotifier<Rese
     isPaymentError: boolean,
     sequenceNo: string,
   ): Promise<void> {
-    const answer = await this.execute({
-      appendixInformation: appendix,
-      aupayInformation: { sequenceNo, isPaymentError },
-    });
-    await this.done(answer.reservationCode);
+    await this.book(() =>
+      this.execute({
+        appendixInformation: appendix,
+        aupayInformation: { sequenceNo, isPaymentError },
+      }),
+    );
   }
 }
 

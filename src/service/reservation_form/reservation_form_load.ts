@@ -3,17 +3,12 @@ import { couponsValidityListQueries } from "../../model/coupons_validity_list/co
 import type { ValidityCoupon } from "../../model/coupons_validity_list/validity_coupon";
 import { DiscountValueType } from "../../model/hotel/enums/discount_value_type";
 import { Rank } from "../../model/member_status/rank";
-import {
-  createListFromPriceBreakDownDailyPrices,
-  numberOfGuestItemToJson,
-} from "../../model/reservation_form/number_of_guest_item";
-import { priceBreakDownResponseFromJson } from "../../model/reservation_form/price_break_down_response";
+import { createListFromPriceBreakDownDailyPrices } from "../../model/reservation_form/number_of_guest_item";
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
 import {
   type ReservationFormScreenState,
   splitAdultsPerRoom,
 } from "../../model/reservation_form/reservation_form_screen_state";
-import { reservationsAmountResponseFromJson } from "../../model/reservation_form/reservations_amount_response";
 import {
   PointUsageType,
   UsePointImmediately,
@@ -21,7 +16,6 @@ import {
 import { ReservationDiv, SortDiv } from "../../model/reservation_list/reservation_div";
 import { reservationListRequest } from "../../model/reservation_list/reservation_list_request";
 import { DiscountsUseCheckPaymentType } from "../../model/user_discounts_use_check/discounts_use_check_payment_type";
-import { appliedDiscountToJson } from "../../model/user_discounts_use_check/request_use_discounts";
 import { UserDiscountUseCheckRequest } from "../../model/user_discounts_use_check/user_discount_use_check_request";
 import { UserDiscountUseCheckResponseGetters as Check } from "../../model/user_discounts_use_check/user_discount_use_check_response";
 import { UserDiscountUseCheckValidityCouponExt as Groups } from "../../model/user_discounts_use_check/validity_coupon_filters";
@@ -41,6 +35,7 @@ import { type DiscountCheckedFields, discountUseCheckArgsOf } from "./discount_u
 import type { PrivateReservationFormScreenServiceState } from "./private_reservation_form_screen_service_state";
 import {
   adultCountListOf,
+  availableCreditCardCompanyOnSite,
   cancellationRows,
   createTimeIntervals,
   initialSelectedPaymentType,
@@ -72,9 +67,8 @@ export async function couponValidityList(
 /** Fetches the card kit's publishable key and configures the kit with it. */
 async function updatePublishableKey(ref: Ref): Promise<string> {
   const answer = await ref.read(reserveRepositoryProvider).getStripePublicKey();
-  const key = typeof answer.stripe_api_key === "string" ? answer.stripe_api_key : "";
-  await cardKit().setPublishableKey(key);
-  return key;
+  await cardKit().setPublishableKey(answer.stripeApiKey);
+  return answer.stripeApiKey;
 }
 
 /**
@@ -97,38 +91,49 @@ export async function loadReservationForm(
   const { publicId, planId, roomId, planRoom } = args;
   const checkin = dayOf(stay.selectMinDate);
   const checkout = dayOf(stay.selectMaxDate);
-  const [plan, hotelDetails, prefectures, rawBreakDown, userStatus, history, coupons, held, hotel] =
-    await allInOrder([
-      hotels.getHotelsPlansInformation(planId, publicId),
-      hotels.requestHotel(publicId),
-      hotels.getPrefectureList(),
-      hotels.getPriceBreakDown(publicId, {
-        checkin,
-        checkout,
-        plan_id: planId,
-        room_id: roomId,
-        number_of_rooms: stay.numberOfRooms,
-        number_of_adults: stay.numberOfAdults,
-        number_of_child1: stay.numberOfChild1,
-        number_of_child2: stay.numberOfChild2,
-        number_of_child3: stay.numberOfChild3,
-        number_of_child4: stay.numberOfChild4,
-        number_of_child5: stay.numberOfChild5,
-        number_of_child6: stay.numberOfChild6,
+  const children = [
+    stay.numberOfChild1,
+    stay.numberOfChild2,
+    stay.numberOfChild3,
+    stay.numberOfChild4,
+    stay.numberOfChild5,
+    stay.numberOfChild6,
+  ] as const;
+  const [
+    plan,
+    hotelDetails,
+    prefectures,
+    priceBreakDownResponse,
+    userStatus,
+    history,
+    coupons,
+    held,
+    hotel,
+  ] = await allInOrder([
+    hotels.getHotelsPlansInformation(planId, publicId),
+    hotels.requestHotel(publicId),
+    hotels.getPrefectureList(),
+    hotels.getPriceBreakDown(publicId, {
+      checkin,
+      checkout,
+      planId,
+      roomId,
+      numberOfRooms: stay.numberOfRooms,
+      numberOfAdults: stay.numberOfAdults,
+      childCounts: children,
+    }),
+    ref.read(userRepositoryProvider).getUserStatus(true),
+    reserve.getReservationList(
+      reservationListRequest({
+        reservationDiv: ReservationDiv.booking,
+        sortDiv: SortDiv.checkInDateAsc,
+        page: 1,
       }),
-      ref.read(userRepositoryProvider).getUserStatus(true),
-      reserve.getReservationList(
-        reservationListRequest({
-          reservationDiv: ReservationDiv.booking,
-          sortDiv: SortDiv.checkInDateAsc,
-          page: 1,
-        }),
-      ),
-      couponValidityList(ref, args, stay),
-      points.getUserPoints(),
-      hotels.getHotel(publicId),
-    ] as const);
-  const priceBreakDownResponse = priceBreakDownResponseFromJson(rawBreakDown);
+    ),
+    couponValidityList(ref, args, stay),
+    points.getUserPoints(),
+    hotels.getHotel(publicId),
+  ] as const);
 
   const { maleAdultCountPerRoom, femaleAdultCountPerRoom } = splitAdultsPerRoom(
     stay.numberOfAdults,
@@ -151,14 +156,6 @@ export async function loadReservationForm(
 
   const stripePublicKey = await updatePublishableKey(ref);
 
-  const children = [
-    stay.numberOfChild1,
-    stay.numberOfChild2,
-    stay.numberOfChild3,
-    stay.numberOfChild4,
-    stay.numberOfChild5,
-    stay.numberOfChild6,
-  ] as const;
   const discount = planRoom?.discount;
   const withDiscount =
     discount !== undefined &&
@@ -172,19 +169,15 @@ export async function loadReservationForm(
     stay.numberOfRooms,
     children,
   );
-  const reservationsAmount = reservationsAmountResponseFromJson(
-    await reserve.getReservationsAmount({
-      number_of_guest_items: guestItems.map(numberOfGuestItemToJson),
-      ...(withDiscount
-        ? {
-            applied_discount: appliedDiscountToJson({
-              discountValue: discount.discountValue,
-              discountValueType: discount.discountValueType ?? DiscountValueType.unknown,
-            }),
-          }
-        : {}),
-    }),
-  );
+  const reservationsAmount = await reserve.getReservationsAmount({
+    numberOfGuestItems: guestItems,
+    appliedDiscount: withDiscount
+      ? {
+          discountValue: discount.discountValue,
+          discountValueType: discount.discountValueType ?? DiscountValueType.unknown,
+        }
+      : undefined,
+  });
 
   const enable = hotelDetails.isImmediateUsagePoint && basic?.isLegalEntity !== true;
   const usePointImmediately = enable
@@ -329,6 +322,6 @@ export async function loadReservationForm(
     isApplePaySupported: false,
     userStatus,
     benefits,
-    availableCreditCardCompanyOnSite: hotel.creditCards?.map((card) => card.name).join(" / "),
+    availableCreditCardCompanyOnSite: availableCreditCardCompanyOnSite(hotel.creditCards),
   };
 }

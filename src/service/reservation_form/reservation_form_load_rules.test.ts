@@ -4,6 +4,7 @@ import { PlanCancellationPolicyJson } from "../../model/hotel/plan_cancellation_
 import { ReservationValidatePaymentType as Pay } from "../../model/reservation_form/reservation_validate_payment_type";
 import { japanDate } from "../../util/extensions/japan_time";
 import {
+  availableCreditCardCompanyOnSite,
   cancellationDateAndDaysBefore,
   cancellationRows,
   createTimeIntervals,
@@ -79,5 +80,15 @@ describe("the way of paying a form starts with", () => {
     [PaymentType.unknown, Pay.local],
   ])("%s starts with %s", (plan, selected) => {
     expect(initialSelectedPaymentType(plan)).toBe(selected);
+  });
+});
+
+describe("the cards the hotel takes on site", () => {
+  it.each([
+    ["no card list", undefined, undefined],
+    ["an empty card list", [], undefined],
+    ["two cards", [{ name: "VISA" }, { name: "JCB" }], "VISA / JCB"],
+  ])("%s gives %s", (_, cards, text) => {
+    expect(availableCreditCardCompanyOnSite(cards)).toBe(text);
   });
 });

@@ -102,3 +102,12 @@ export function initialSelectedPaymentType(
 /** 0 to the adults per room. */
 export const adultCountListOf = (adultsPerRoom: number): number[] =>
   Array.from({ length: Math.max(adultsPerRoom, 0) + 1 }, (_, n) => n);
+
+/** The names of the cards the hotel takes, joined; none when it names none. */
+export function availableCreditCardCompanyOnSite(
+  cards: readonly { readonly name: string }[] | undefined,
+): string | undefined {
+  return cards === undefined || cards.length === 0
+    ? undefined
+    : cards.map((card) => card.name).join(" / ");
+}

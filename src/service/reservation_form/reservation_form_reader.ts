@@ -1,11 +1,15 @@
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
 import type { ReservationFormScreenState } from "../../model/reservation_form/reservation_form_screen_state";
-import { type AsyncValue, provider, type Ref } from "../../platform/provider";
+import { type AsyncValue, provider, providerFamily, type Ref } from "../../platform/provider";
 import { reservationFormScreenServiceProvider } from "./reservation_form_screen_service";
 
-/** Reads, never watches, the booking form of these arguments. */
+/**
+ * Reads the booking form of these arguments, watching only the request key of its last
+ * accepted validation: a confirmation still held when the form is validated again is taken
+ * anew, so it never shows or books an older request.
+ */
 export type ReservationFormReader = (
-  ref: Pick<Ref, "read">,
+  ref: Pick<Ref, "read" | "watch">,
   args: ReservationFormScreenArguments | undefined,
 ) => ReservationFormScreenState | undefined;
 
@@ -21,10 +25,16 @@ export function formStateOf(
   return undefined;
 }
 
-/** The booking form service of the arguments. */
-export const reservationFormReaderProvider = provider<ReservationFormReader>(
-  () => (ref, args) =>
-    args === undefined
-      ? undefined
-      : formStateOf(ref.read(reservationFormScreenServiceProvider(args))),
+/** The request key the form's last validation was answered with. */
+export const reservationFormRequestKeyProvider = providerFamily(
+  (ref, args: ReservationFormScreenArguments) =>
+    ref.watch(reservationFormScreenServiceProvider(args)).value?.reservationRequestKey,
+  { name: "reservationFormRequestKeyProvider", autoDispose: true },
 );
+
+/** The booking form service of the arguments. */
+export const reservationFormReaderProvider = provider<ReservationFormReader>(() => (ref, args) => {
+  if (args === undefined) return undefined;
+  ref.watch(reservationFormRequestKeyProvider(args));
+  return formStateOf(ref.read(reservationFormScreenServiceProvider(args)));
+});

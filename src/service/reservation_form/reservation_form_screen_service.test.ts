@@ -9,6 +9,7 @@ import { F } from "../../flavors";
 import { addressFromJson } from "../../model/address/address";
 import { PlanRoomJson } from "../../model/hotel/plan_room";
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
+import { ReservationValidatePaymentType as Pay } from "../../model/reservation_form/reservation_validate_payment_type";
 import { PointType, UsePointImmediately } from "../../model/reservation_form/use_point_immediately";
 import { kitRecorder } from "../../platform/kit_recorder/kit_recorder";
 import { ProviderContainer } from "../../platform/provider";
@@ -22,6 +23,8 @@ import {
 } from "../../testing/local_service_axios";
 import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
 import { userServiceProvider } from "../user/user_service";
+import { maxUsePoint } from "./discounts_recheck";
+import { reservationFormConfirmationScreenServiceProvider as confirmation } from "./reservation_form_confirmation_screen_service";
 import { reservationFormScreenServiceProvider as form } from "./reservation_form_screen_service";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
@@ -188,7 +191,10 @@ describe("points and coupons priced again by the server", () => {
     state.userDiscountUseCheckResponse?.discountedAmount ?? 0;
 
   it("applies points and shows the server's total for them", async () => {
-    const { args, state, service } = await loadedService();
+    const { args, service } = await loadedService();
+    // Points used at once are reckoned on what is left; without them the points come off whole.
+    await service.changeEnableUsePointImmediately(false);
+    const state = await current(args);
     await service.updateUsePoint(PointType.miravo, 3000);
     const after = await current(args);
     expect(after).toMatchObject({ useMiravoPoint: 3000, enableUseMiravoPoint: true });
@@ -226,6 +232,47 @@ describe("points and coupons priced again by the server", () => {
     expect(total(after)).toBe(total(state));
   });
 
+  it("lowers applied points to what the server took once a coupon leaves less to pay", async () => {
+    service.state.current.wallets.of(100001).point = 100000;
+    const { args, service: booking } = await loadedService();
+    await booking.changeSelectedPaymentType(Pay.local);
+    const before = await current(args);
+    await booking.updateUsePoint(PointType.miravo, maxUsePoint(before, PointType.miravo));
+    const spent = await current(args);
+    expect(total(spent)).toBe(0);
+    const thanks = spent.availableCoupons.find((c) => c.couponCode === "THANKS-100001");
+    if (!thanks) throw new Error("no coupon");
+    await booking.selectCoupon(thanks);
+    const after = await current(args);
+    expect(after.useMiravoPoint).toBeLessThan(spent.useMiravoPoint);
+    expect(after.userDiscountUseCheckResponse?.useDiscounts.miravoPoint?.usePoint).toBe(
+      after.useMiravoPoint,
+    );
+    expect(total(after)).toBe(0);
+    await expect(booking.validateReservation()).resolves.toBeUndefined();
+  });
+
+  it("a new way of paying whose answer refuses the points is priced again without them", async () => {
+    const { args, service: booking } = await loadedService();
+    await booking.updateUsePoint(PointType.miravo, 3000);
+    const withPoints = await current(args);
+    const real = PointCouponRepository.prototype.checkIfDiscountAreAvailable;
+    const check = vi
+      .spyOn(PointCouponRepository.prototype, "checkIfDiscountAreAvailable")
+      .mockImplementationOnce(async function (this: PointCouponRepository, request) {
+        return { ...(await real.call(this, request)), isAvailableMiravoPoint: false };
+      });
+    await booking.changeSelectedPaymentType(Pay.local);
+    const sent = check.mock.calls.map(([request]) => request.useDiscounts.miravoPoint?.usePoint);
+    expect(sent).toEqual([3000, undefined]);
+    const after = await current(args);
+    expect(after).toMatchObject({ useMiravoPoint: 0, selectedPaymentType: Pay.local });
+    expect(total(after)).toBeGreaterThan(total(withPoints));
+    expect(total(after)).toBe(
+      check.mock.results[1]?.value && (await check.mock.results[1].value).discountedAmount,
+    );
+  });
+
   it("switching immediate use off frees the partner's coupon it barred", async () => {
     const { args, state, service } = await loadedService();
     expect(state.enableUsePointImmediately).toBe(true);
@@ -244,11 +291,11 @@ describe("points and coupons priced again by the server", () => {
 
   it("selects, deselects and resets coupons with the server's groups", async () => {
     const { args, state, service } = await loadedService();
-    const welcome = state.availableCoupons.find((c) => c.couponCode === "WELCOME-100001");
-    if (!welcome) throw new Error("no welcome coupon");
+    const welcome = state.availableCoupons.find((c) => c.couponCode === "TRIP10-100001");
+    if (!welcome) throw new Error("no ten-percent coupon");
     await service.selectCoupon(welcome);
     const selected = await current(args);
-    expect(selected.currentSelectedCoupons.map((c) => c.couponCode)).toEqual(["WELCOME-100001"]);
+    expect(selected.currentSelectedCoupons.map((c) => c.couponCode)).toEqual(["TRIP10-100001"]);
     expect(selected.availableCoupons).toEqual([]);
     expect(selected.couponsCompatibleWithSelectedCoupons.length).toBeGreaterThan(0);
     expect(total(selected)).toBeLessThan(total(state));
@@ -256,21 +303,43 @@ describe("points and coupons priced again by the server", () => {
     await service.deselectCoupon(welcome);
     const deselected = await current(args);
     expect(deselected.currentSelectedCoupons).toEqual([]);
-    expect(deselected.availableCoupons.map((c) => c.couponCode)).toContain("WELCOME-100001");
+    expect(deselected.availableCoupons.map((c) => c.couponCode)).toContain("TRIP10-100001");
     expect(deselected.couponsCompatibleWithSelectedCoupons).toEqual([]);
     expect(total(deselected)).toBe(total(state));
   });
 
+  it("prices two coupons alike in either pick order, and a later change keeps that price", async () => {
+    const { args, state, service } = await loadedService();
+    const byCode = (code: string) => {
+      const found = state.availableCoupons.find((c) => c.couponCode === code);
+      if (!found) throw new Error(`no ${code}`);
+      return found;
+    };
+    await service.changeEnableUsePointImmediately(false);
+    const totals: number[] = [];
+    for (const order of [
+      ["TRIP10-100001", "THANKS-100001"],
+      ["THANKS-100001", "TRIP10-100001"],
+    ]) {
+      await service.resetCoupon();
+      for (const code of order) await service.selectCoupon(byCode(code));
+      totals.push(total(await current(args)));
+    }
+    expect(totals[1]).toBe(totals[0]);
+    await service.updateUsePoint(PointType.miravo, 500);
+    expect(total(await current(args))).toBe((totals[0] ?? 0) - 500);
+  });
+
   it("registers a code: selected when nothing was, else listed with the selection's groups", async () => {
     const { args, state, service } = await loadedService();
-    const welcome = state.availableCoupons.find((c) => c.couponCode === "WELCOME-100001");
-    if (!welcome) throw new Error("no welcome coupon");
+    const welcome = state.availableCoupons.find((c) => c.couponCode === "TRIP10-100001");
+    if (!welcome) throw new Error("no ten-percent coupon");
     await service.selectCoupon(welcome);
     service.changeCouponCode("SPRING2026");
     await service.registerCouponWithCode();
     const joined = await current(args);
     expect(joined.registerInputCouponCode).toBe("");
-    expect(joined.currentSelectedCoupons.map((c) => c.couponCode)).toEqual(["WELCOME-100001"]);
+    expect(joined.currentSelectedCoupons.map((c) => c.couponCode)).toEqual(["TRIP10-100001"]);
     expect(joined.availableCoupons).toEqual([]);
     expect(joined.couponsCompatibleWithSelectedCoupons.map((c) => c.couponCode)).toContain(
       "SPRING2026",
@@ -294,5 +363,29 @@ describe("points and coupons priced again by the server", () => {
       message: "無効なクーポンコードです。",
     });
     expect((await current(args)).registerInputCouponCode).toBe("NO-SUCH-CODE");
+  });
+});
+
+describe("the confirmation of a corrected booking", () => {
+  it("shows and books the request the last validation accepted, while the old one is still held", async () => {
+    const args = argsOf();
+    await loaded(args);
+    const booking = container.read(form(args).notifier);
+    await booking.changeSelectedPaymentType(Pay.local);
+    await booking.validateReservation();
+    // Held as a page on its way out holds it: the member went back to correct the form.
+    container.listen(confirmation(args), () => {});
+    expect((await container.read(confirmation(args).future)).guestName).toBe("佐藤 花子");
+
+    booking.changeLastName("山田");
+    booking.changeFreeComment("遅れて到着します");
+    await booking.validateReservation();
+    const corrected = await container.read(confirmation(args).future);
+    expect([corrected.guestName, corrected.freeComment]).toEqual(["山田 花子", "遅れて到着します"]);
+
+    await container.read(confirmation(args).notifier).confirmReservation();
+    const code = (await container.read(confirmation(args).future)).reservationCode ?? "";
+    const booked = service.state.current.bookings.find(100001, code);
+    expect([booked?.person.lastName, booked?.guestComment]).toEqual(["山田", "遅れて到着します"]);
   });
 });

@@ -15,7 +15,7 @@ import { creditCardServiceProvider } from "../credit_card/credit_card_service";
 import { salesforceMarketingCloudServiceProvider } from "../marketing_cloud/salesforce_marketing_cloud_service";
 import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
 import { stripeServiceProvider } from "../stripe/stripe_service";
-import { couponGroupsOf } from "./coupon_groups";
+import { couponGroupsOf, inHeldOrder } from "./coupon_groups";
 import { discountUseCheckArgsOf } from "./discount_use_check_args";
 import {
   applyRecheck,
@@ -226,7 +226,11 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
     const granted = await this.ref
       .read(pointCouponRepositoryProvider)
       .activateCoupon({ couponCode: code });
-    const answer = await this.#check(state, keptSelection(state), state.enableUsePointImmediately);
+    const { answer, lowered } = await this.#priced(
+      state,
+      keptSelection(state),
+      state.enableUsePointImmediately,
+    );
     const held = await this.#refreshCoupons();
     const groups = couponGroupsOf(
       held,
@@ -240,7 +244,7 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
       await this.selectCoupon(found);
       return;
     }
-    await this.update((latest) => applyRegistration(latest, answer, held));
+    await this.update((latest) => applyRegistration({ ...latest, ...lowered }, answer, held));
   }
 
   // --- Payment ---
@@ -248,10 +252,15 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
   /** The new way of paying, kept once the server has priced the booking with it. */
   async changeSelectedPaymentType(type: ReservationValidatePaymentType): Promise<void> {
     const state = await this.future;
-    const priced = { ...state, selectedPaymentType: type };
-    const answer = await this.#check(priced, keptSelection(state), state.enableUsePointImmediately);
+    const { answer, lowered } = await this.#priced(
+      { ...state, selectedPaymentType: type },
+      keptSelection(state),
+      state.enableUsePointImmediately,
+    );
     const held = await this.#refreshCoupons();
-    await this.update((current) => applyPaymentType(current, answer, held, this.#own.isAu, type));
+    await this.update((current) =>
+      applyPaymentType({ ...current, ...lowered }, answer, held, this.#own.isAu, type),
+    );
   }
 
   changeCreditCardNumber = (text: string) =>
@@ -312,7 +321,13 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
     const stay = this.ref.read(reservationFormStayProvider);
     return this.ref.read(pointCouponRepositoryProvider).checkIfDiscountAreAvailable(
       UserDiscountUseCheckRequest.fromReservationFormArgs({
-        ...discountUseCheckArgsOf(state, this.#own, stay, this.args, coupons),
+        ...discountUseCheckArgsOf(
+          state,
+          this.#own,
+          stay,
+          this.args,
+          coupons && inHeldOrder(this.#own.coupons, coupons),
+        ),
         isUseRealtimePoint: flag,
       }),
     );
@@ -326,22 +341,31 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
   }
 
   /**
-   * Sends the form with these coupons, refreshes the held coupons and writes the answer. When
-   * the answer refuses a kind of points the form has applied, the total it gives includes
-   * points the form drops, so the form is priced once more without them before it is stored.
+   * The server's price of the form with these coupons. When the answer took less of a kind of
+   * points than the form applied (or refuses it), its total counts points the form does not
+   * keep, so the form is priced once more with the points lowered to what was taken.
    */
+  async #priced(
+    state: ReservationFormScreenState,
+    coupons: readonly ValidityCoupon[] | undefined,
+    flag: boolean,
+  ): Promise<{
+    answer: UserDiscountUseCheckResponse;
+    lowered: Partial<ReservationFormScreenState>;
+  }> {
+    const answer = await this.#check(state, coupons, flag);
+    if (!dropsAppliedPoints(state, answer, this.#own.isAu)) return { answer, lowered: {} };
+    const lowered = permittedPoints(state, answer, this.#own.isAu);
+    return { answer: await this.#check({ ...state, ...lowered }, coupons, flag), lowered };
+  }
+
+  /** Sends the form with these coupons, refreshes the held coupons and writes the answer. */
   async #recheck(coupons: readonly ValidityCoupon[] | undefined, recheck: Recheck): Promise<void> {
     const state = await this.future;
-    const flag = recheckFlag(state, recheck);
-    let answer = await this.#check(state, coupons, flag);
-    let dropped = {};
-    if (dropsAppliedPoints(state, answer, this.#own.isAu)) {
-      dropped = permittedPoints(state, answer, this.#own.isAu);
-      answer = await this.#check({ ...state, ...dropped }, coupons, flag);
-    }
+    const { answer, lowered } = await this.#priced(state, coupons, recheckFlag(state, recheck));
     const held = await this.#refreshCoupons();
     await this.update((current) =>
-      applyRecheck({ ...current, ...dropped }, answer, held, this.#own.isAu, recheck),
+      applyRecheck({ ...current, ...lowered }, answer, held, this.#own.isAu, recheck),
     );
   }
 }

@@ -5,8 +5,6 @@ import { reservationGenderFromValue } from "../../model/reservation_validate/res
 import {
   type ReservationValidateSources,
   reservationValidateRequestFromForm,
-  reservationValidateRequestToJson,
-  reservationValidateResponseFromJson,
 } from "../../model/reservation_validate/reservation_validate_request";
 import { CardKitException } from "../../platform/card_kit";
 import type { Ref } from "../../platform/provider";
@@ -76,9 +74,7 @@ export async function validateReservation(
     await form.update((f) => ({ ...f, paymentMethodId: undefined }));
   }
   const request = reservationValidateRequestFromForm(form.current(), form.sources());
-  const answer = reservationValidateResponseFromJson(
-    await repository.validateReservation(reservationValidateRequestToJson(request)),
-  );
+  const answer = await repository.validateReservation(request);
   await form.update((f) => ({ ...f, reservationRequestKey: answer.reservationRequestKey }));
 }
 

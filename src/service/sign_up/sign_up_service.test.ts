@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { loggedSecret } from "../../../local-service/log_secrets";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
@@ -19,6 +20,7 @@ import {
 } from "../marketing_cloud/salesforce_marketing_cloud_service";
 import { userServiceProvider } from "../user/user_service";
 import { UserInformationState } from "../user_information/user_information_state";
+import { checkEmailCredentialServiceProvider } from "./check_email_credential_service";
 import { signUpAuCustomerInfoOf, signUpCustomerInfoOf } from "./sign_up_profile";
 import { signUpServiceProvider } from "./sign_up_service";
 
@@ -58,6 +60,13 @@ const form: UserInformationState = {
   contactEmail: Email.of("ichiro.yamada@example.jp"),
 };
 
+/** The code mailed to the address and checked, as the code screen does before a sign-up. */
+async function checkCode(container: ProviderContainer, address: string) {
+  const email = Email.of(address);
+  await container.read(signUpServiceProvider).sendUserEmailCredential(email);
+  await container.read(checkEmailCredentialServiceProvider).checkEmailCredential("123456", email);
+}
+
 const sent = (path: string) =>
   service.requests
     .list()
@@ -91,6 +100,7 @@ describe("the sign-up profile", () => {
 describe("e-mail sign-up", () => {
   it("never sends an au ID token an earlier flow left, and stores the new session", async () => {
     const { storage, container } = await app({ keyAuIdToken: "au-token-of-an-earlier-flow" });
+    await checkCode(container, "ichiro.yamada@example.jp");
     const signUp = await container
       .read(signUpServiceProvider)
       .signupMail(
@@ -131,27 +141,29 @@ describe("e-mail sign-up", () => {
 describe("au ID sign-up", () => {
   it("sends the flow's au ID token, spends it and signs the new member in", async () => {
     const { storage, container } = await app({ keyAuIdToken: "au-token-new-person" });
+    await checkCode(container, "ichiro.yamada@example.jp");
     const signUp = await container
       .read(signUpServiceProvider)
       .signupAu(signUpAuCustomerInfoOf(form), Email.of("ichiro.yamada@example.jp"));
 
     expect(sent("/customers/signup/auid")[0]).toMatchObject({
-      au_id_token: "au-token-new-person",
+      au_id_token: loggedSecret("au-token-new-person"),
       signup_device: 0,
     });
     expect(sent("/customers/signup/auid")[0]).not.toHaveProperty("password");
     const stored = storage.snapshot();
     expect(stored).not.toHaveProperty("keyAuIdToken");
     expect(stored).toMatchObject({ keyHasAuIdRefreshToken: "true", keyLoginType: "5" });
-    expect(container.read(userServiceProvider.notifier).customerId()).toBe(signUp?.customerId);
+    expect(container.read(userServiceProvider.notifier).customerId()).toBe(signUp.customerId);
   });
 
-  it("yields none and stores nothing when the sign-up is refused", async () => {
+  it("passes the refusal on, so that it can be told, and stores nothing", async () => {
     const { storage, container } = await app();
-    const signUp = await container
-      .read(signUpServiceProvider)
-      .signupAu(signUpAuCustomerInfoOf(form), Email.of("ichiro.yamada@example.jp"));
-    expect(signUp).toBeNull();
+    await expect(
+      container
+        .read(signUpServiceProvider)
+        .signupAu(signUpAuCustomerInfoOf(form), Email.of("ichiro.yamada@example.jp")),
+    ).rejects.toMatchObject({ response: { status: 400 } });
     expect(storage.snapshot()).toEqual({});
   });
 });

@@ -50,11 +50,12 @@ export class SignUpService {
   }
 
   /**
-   * Registers the au ID that the current au ID flow stored, and signs the new member in; none
-   * when any step failed (logged). The au ID token is spent by a sign-up that went through.
+   * Registers the au ID that the current au ID flow stored, and signs the new member in. A
+   * failure is logged and passed on, so that the member is told (a refusal in the service's
+   * words). The au ID token is spent by a sign-up that went through.
    */
-  async signupAu(info: SignUpAuCustomerInfo, email: Email): Promise<SignUp | null> {
-    try {
+  async signupAu(info: SignUpAuCustomerInfo, email: Email): Promise<SignUp> {
+    return logged("signup au failed", async () => {
       const auIdToken = (await Secure.auIdToken) ?? undefined;
       const signUp = await this.users.signupAu({
         auIdToken,
@@ -70,10 +71,7 @@ export class SignUpService {
       await Secure.setLoginType(auIdLoginType);
       await this.ref.read(userServiceProvider.notifier).getMeCache();
       return signUp;
-    } catch (error) {
-      developerLog("signup au failed", { name: "SignUpService.signupAu", error });
-      return null;
-    }
+    });
   }
 
   /** Registers the member of a social sign-in that found none, then renews its session. */

@@ -1,4 +1,3 @@
-import { stripePublicKeyResponseFromJson } from "../../model/reservation_execute/reservation_execute_response";
 import {
   type CardDetails,
   type CardKit,
@@ -50,7 +49,6 @@ export class StripeService {
 export const stripeServiceProvider = provider((ref) => {
   configureCardKit({ authenticationPage: `${webHost()}card_kit/authenticate` });
   return new StripeService(cardKit(), async () => {
-    const answer = await ref.read(reserveRepositoryProvider).getStripePublicKey();
-    return stripePublicKeyResponseFromJson(answer).stripeApiKey;
+    return (await ref.read(reserveRepositoryProvider).getStripePublicKey()).stripeApiKey;
   });
 });

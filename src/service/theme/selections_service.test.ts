@@ -8,6 +8,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 import { F } from "../../flavors";
 import { ProviderContainer } from "../../platform/provider";
 import { flushMicrotasks } from "../../testing/async";
+import { expectErrorLog } from "../../testing/error_logs";
 import {
   type Override,
   queueFaults,
@@ -98,6 +99,7 @@ describe("SelectionsService paging", () => {
   });
 
   it("keeps the list when a further page fails and asks that page again", async () => {
+    expectErrorLog("[SelectionsService.getMoreList] get list failed");
     await start();
     await first();
     await queueFaults(service, { kind: "maintenance", path: "/cms/online_magazine_contents/list" });
@@ -109,6 +111,7 @@ describe("SelectionsService paging", () => {
   });
 
   it("fails the list when the first page fails; a further page then throws that error", async () => {
+    expectErrorLog("[SelectionsService._getList] get list failed");
     await start();
     await queueFaults(service, { kind: "maintenance", path: "/cms/online_magazine_contents/list" });
     const failure = await first().catch((error: unknown) => error);

@@ -7,6 +7,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 
 import { seedMembers } from "../../../local-service/fixtures/members";
 import { F } from "../../flavors";
+import { Email } from "../../model/account/email";
 import { AuSmartpassStatus } from "../../model/customer/au_smartpass_status";
 import { AuidLink } from "../../model/customer/auid_link";
 import { type CustomerInfo, customerInfoFromJson } from "../../model/customer/customer_info";
@@ -201,6 +202,11 @@ describe("updates", () => {
     await signInSeededMember(service, 100002);
     const held = record(taro?.customerInfo);
     const container = await holding(held);
+    // The member proves the new address with its mailed code first, as the code screen does.
+    const users = container.read(userRepositoryProvider);
+    const address = Email.of("taro.new@example.jp");
+    await users.sendUserEmailCredential(address);
+    await users.checkEmailCredential("123456", address);
     await container
       .read(userServiceProvider.notifier)
       .updateEmail({ email: "taro.new@example.jp" });

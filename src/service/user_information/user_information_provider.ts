@@ -2,7 +2,6 @@ import { Email } from "../../model/account/email";
 import { Password } from "../../model/account/password_value";
 import type { Gender } from "../../model/customer/gender";
 import { Hiragana } from "../../model/customer/hiragana";
-import { ZipCode } from "../../model/customer/zip_code";
 import type { PrefectureModel } from "../../model/search_hotel/prefecture_list_model";
 import { Notifier, notifierProvider } from "../../platform/provider";
 import type { Mode } from "./user_information_mode";
@@ -54,8 +53,12 @@ export class UserInformationScreenState extends Notifier<UserInformationState> {
   updateLastNameKana = (text: string) => this.#set({ lastNameKana: new Hiragana(text) });
   updatePassword = (text: string) => this.#set({ password: Password.of(text) });
   updatePasswordConfirm = (text: string) => this.#set({ passwordConfirm: Password.of(text) });
-  onPhoneNumberChanged = (text: string) => this.#set({ phoneNumber: text });
-  inputZipCode = (text: string) => this.#set({ zipCode: new ZipCode(text) });
+  onPhoneNumberChanged = (text: string) => {
+    this.state = rules.onPhoneNumberChanged(this.state, text);
+  };
+  inputZipCode = (text: string) => {
+    this.state = rules.inputZipCode(this.state, text);
+  };
   inputPrefecture = (prefecture: PrefectureModel) => this.#set({ prefectureModel: prefecture });
   inputCityBlock = (text: string) => this.#set({ addressCityBlock: text });
   inputBuilding = (text: string) => this.#set({ addressBuilding: text });
@@ -95,11 +98,8 @@ export class UserInformationScreenState extends Notifier<UserInformationState> {
   onBirthdayFocusChange = (focused: boolean) => {
     this.state = rules.onBirthdayFocusChange(this.state, this.mode, focused);
   };
-  /** `clearField` is called with "" when the typed postcode was rejected and emptied. */
-  onZipCodeFocusChange = (focused: boolean, clearField: (text: string) => void) => {
-    const { state, cleared } = rules.onZipCodeFocusChange(this.state, this.mode, focused);
-    this.state = state;
-    if (cleared) clearField("");
+  onZipCodeFocusChange = (focused: boolean) => {
+    this.state = rules.onZipCodeFocusChange(this.state, this.mode, focused);
   };
   onPrefectureFocusChange = (focused: boolean) => {
     this.state = rules.onPrefectureFocusChange(this.state, this.mode, focused);

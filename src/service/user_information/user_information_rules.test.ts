@@ -37,7 +37,6 @@ describe("the form check", () => {
     ["a malformed postcode", { zipCode: new ZipCode("100-001") }, Mode.register, false],
     ["a 9-character phone", { phoneNumber: "090123456" }, Mode.register, false],
     ["a 12-character phone", { phoneNumber: "090123456789" }, Mode.register, false],
-    ["a 10-character phone of letters", { phoneNumber: "abcdefghij" }, Mode.register, true],
     ["an empty phone when editing", { ...filled, phoneNumber: "" }, Mode.edit, false],
     ["no prefecture when editing", { ...filled, prefectureModel: null }, Mode.edit, false],
     ["an empty city block when editing", { ...filled, addressCityBlock: "" }, Mode.edit, false],
@@ -57,6 +56,39 @@ describe("the form check", () => {
   });
 });
 
+describe("typed postcodes and phone numbers", () => {
+  const refusedPhone = "電話番号を入力してください。";
+  it.each<[string, string, Mode, string, string | null]>([
+    ["seven digits", "1000001", Mode.register, "1000001", null],
+    ["a hyphen", "100-0001", Mode.register, "1000001", null],
+    ["full-width digits and hyphen", "１００－０００１", Mode.edit, "1000001", null],
+    ["a long-vowel mark for the hyphen", "１００ー０００１", Mode.register, "1000001", null],
+    ["six digits", "100001", Mode.register, "100001", rules.postcodeRuleText],
+    ["letters", "abcdefg", Mode.register, "abcdefg", rules.postcodeRuleText],
+    ["nothing, registering", "", Mode.register, "", null],
+    ["nothing, editing", "", Mode.edit, "", "郵便番号を入力してください"],
+  ])("postcode with %s", (_, typed, mode, kept, failure) => {
+    const state = rules.inputZipCode(minimal, typed);
+    expect(state.zipCode?.text).toBe(kept);
+    expect(rules.zipCodeRule(state, mode)).toBe(failure);
+  });
+
+  it.each<[string, string, Mode, string, string | null]>([
+    ["eleven digits", "09012345678", Mode.register, "09012345678", null],
+    ["ten full-width digits", "０３１２３４５６７８", Mode.edit, "0312345678", null],
+    ["ten letters", "abcdefghij", Mode.register, "abcdefghij", refusedPhone],
+    ["hyphens", "090-1234-5678", Mode.register, "090-1234-5678", refusedPhone],
+    ["nine digits", "090123456", Mode.register, "090123456", refusedPhone],
+    ["twelve digits", "090123456789", Mode.register, "090123456789", refusedPhone],
+    ["nothing, registering", "", Mode.register, "", null],
+    ["nothing, editing", "", Mode.edit, "", refusedPhone],
+  ])("phone with %s", (_, typed, mode, kept, failure) => {
+    const state = rules.onPhoneNumberChanged(minimal, typed);
+    expect(state.phoneNumber).toBe(kept);
+    expect(rules.phoneRule(state, mode)).toBe(failure);
+  });
+});
+
 describe("focus lost on names and passwords", () => {
   it.each<[string, (s: State, t: string) => State, string, Partial<State>]>([
     [
@@ -65,7 +97,25 @@ describe("focus lost on names and passwords", () => {
       "",
       { lastName: "", lastNameError: "姓(漢字)を入力してください" },
     ],
-    ["given name of spaces", rules.inputFirstName, "  ", { firstName: "  ", firstNameError: "" }],
+    [
+      "given name of spaces",
+      rules.inputFirstName,
+      "  ",
+      { firstName: "  ", firstNameError: "名(漢字)を入力してください" },
+    ],
+    [
+      "family name of full-width spaces",
+      rules.inputLastName,
+      "　　",
+      { lastNameError: "姓(漢字)を入力してください" },
+    ],
+    [
+      "given kana of a full-width space",
+      rules.inputFirstNameKana,
+      "　",
+      { firstNameKanaError: "名(ふりがな)を入力してください" },
+    ],
+    ["given name with a space inside", rules.inputFirstName, "花 子", { firstNameError: "" }],
     [
       "given kana empty",
       rules.inputFirstNameKana,
@@ -104,19 +154,21 @@ describe("focus lost on names and passwords", () => {
 });
 
 describe("focus changes of the checked fields", () => {
-  it("empties a malformed postcode on leaving and reports the empty text, not none", () => {
-    const typed = { ...minimal, zipCode: new ZipCode("12-34") };
-    const { state, cleared } = rules.onZipCodeFocusChange(typed, Mode.register, false);
-    expect(cleared).toBe(true);
-    expect(state.zipCode?.text).toBe("");
-    expect(state.errors.zipCodeErrorText).toBe("");
+  it("keeps a refused postcode as typed and says why on leaving", () => {
+    const typed = rules.inputZipCode(minimal, "100001");
+    const left = rules.onZipCodeFocusChange(typed, Mode.register, false);
+    expect(left.zipCode?.text).toBe("100001");
+    expect(left.errors.zipCodeErrorText).toBe(rules.postcodeRuleText);
+    expect(
+      rules.onZipCodeFocusChange(left, Mode.register, true).errors.zipCodeErrorText,
+    ).toBeNull();
   });
 
   it("keeps a well-formed postcode, and an edit without one asks for it", () => {
     const kept = rules.onZipCodeFocusChange(filled, Mode.edit, false);
-    expect(kept).toMatchObject({ cleared: false, state: { zipCode: filled.zipCode } });
-    expect(kept.state.errors.zipCodeErrorText).toBeNull();
-    const missing = rules.onZipCodeFocusChange(minimal, Mode.edit, false).state;
+    expect(kept.zipCode).toBe(filled.zipCode);
+    expect(kept.errors.zipCodeErrorText).toBeNull();
+    const missing = rules.onZipCodeFocusChange(minimal, Mode.edit, false);
     expect(missing.errors.zipCodeErrorText).toBe("郵便番号を入力してください");
   });
 
@@ -212,6 +264,8 @@ describe("the submit button", () => {
     ],
     ["a name error", { lastNameError: "姓(漢字)を入力してください" }, Mode.registerAu, false],
     ["an empty given name", { firstName: "" }, Mode.registerAu, false],
+    ["a family name of spaces", { lastName: " 　" }, Mode.registerAu, false],
+    ["a kana of a full-width space", { lastNameKana: new Hiragana("　") }, Mode.registerAu, false],
     ["kana in katakana", { firstNameKana: new Hiragana("ハナコ") }, Mode.registerAu, false],
     ["an edit without an address", {}, Mode.edit, false],
     ["an edit with the address", address, Mode.edit, true],

@@ -1,6 +1,8 @@
+import { Email } from "../../model/account/email";
 import { Password } from "../../model/account/password_value";
 import { Hiragana } from "../../model/customer/hiragana";
 import { ZipCode } from "../../model/customer/zip_code";
+import { halfWidthDigits } from "../../util/half_width_digits";
 import { DateValidator } from "../../util/validators";
 import { Mode } from "./user_information_mode";
 import type {
@@ -13,6 +15,10 @@ type State = UserInformationState;
 type Rule = (state: State, mode: Mode | null) => string | null;
 
 const isBlank = (text: string | null | undefined) => text == null || text === "";
+/** Spaces alone (half- or full-width) are no name. */
+const isBlankName = (text: string) => text.trim() === "";
+
+export const postcodeRuleText = "郵便番号は7桁の数字で入力してください";
 
 export const passwordRuleText = "半角英大文字・小文字・数字を含む8文字以上で入力してください。";
 
@@ -30,7 +36,7 @@ export const birthdayRule: Rule = (state) => {
 export const zipCodeRule: Rule = (state, mode) => {
   const text = state.zipCode?.text ?? "";
   if (mode === Mode.edit && text === "") return "郵便番号を入力してください";
-  if (text !== "" && !new ZipCode(text).isValid) return "";
+  if (text !== "" && !new ZipCode(text).isValid) return postcodeRuleText;
   return null;
 };
 
@@ -40,13 +46,25 @@ export const prefectureRule: Rule = (state, mode) =>
 export const cityBlockRule: Rule = (state, mode) =>
   mode === Mode.edit && isBlank(state.addressCityBlock) ? "住所を入力してください。" : null;
 
+/** Ten or eleven digits. */
+const phoneNumber = /^[0-9]{10,11}$/;
+
 export const phoneRule: Rule = (state, mode) => {
   const phone = state.phoneNumber ?? "";
   if (mode === Mode.edit && phone === "") return "電話番号を入力してください。";
-  if (phone !== "" && phone.length !== 10 && phone.length !== 11)
-    return "電話番号を入力してください。";
+  if (phone !== "" && !phoneNumber.test(phone)) return "電話番号を入力してください。";
   return null;
 };
+
+/** A typed postcode: full-width digits as half-width, the hyphen dropped. */
+export function inputZipCode(state: State, text: string): State {
+  return { ...state, zipCode: ZipCode.typed(text) };
+}
+
+/** A typed phone number: full-width digits as half-width. */
+export function onPhoneNumberChanged(state: State, text: string): State {
+  return { ...state, phoneNumber: halfWidthDigits(text) };
+}
 
 const formRules: readonly Rule[] = [
   genderRule,
@@ -71,7 +89,7 @@ export function inputFirstName(state: State, text: string): State {
   return {
     ...state,
     firstName: text,
-    firstNameError: text === "" ? "名(漢字)を入力してください" : "",
+    firstNameError: isBlankName(text) ? "名(漢字)を入力してください" : "",
   };
 }
 
@@ -79,14 +97,14 @@ export function inputLastName(state: State, text: string): State {
   return {
     ...state,
     lastName: text,
-    lastNameError: text === "" ? "姓(漢字)を入力してください" : "",
+    lastNameError: isBlankName(text) ? "姓(漢字)を入力してください" : "",
   };
 }
 
 function kanaInput(text: string, emptyText: string): { kana: Hiragana; error: string } {
   const kana = new Hiragana(text);
   if (!kana.isValid) return { kana: new Hiragana(""), error: "ひらがなで入力してください" };
-  return { kana, error: kana.isNotEmpty ? "" : emptyText };
+  return { kana, error: kana.isBlank ? emptyText : "" };
 }
 
 export function inputFirstNameKana(state: State, text: string): State {
@@ -125,16 +143,9 @@ export function onBirthdayFocusChange(state: State, mode: Mode | null, focused: 
   };
 }
 
-/** A rejected postcode is emptied: `cleared` is then true and the screen empties its field. */
-export function onZipCodeFocusChange(
-  state: State,
-  mode: Mode | null,
-  focused: boolean,
-): { readonly state: State; readonly cleared: boolean } {
-  if (focused) return { state: withErrors(state, { zipCodeErrorText: null }), cleared: false };
-  const failure = zipCodeRule(state, mode);
-  const kept = failure === null ? state : { ...state, zipCode: new ZipCode("") };
-  return { state: withErrors(kept, { zipCodeErrorText: failure }), cleared: failure !== null };
+/** A refused postcode stays as typed, with the reason under it. */
+export function onZipCodeFocusChange(state: State, mode: Mode | null, focused: boolean): State {
+  return withErrors(state, { zipCodeErrorText: focused ? null : zipCodeRule(state, mode) });
 }
 
 export function onPrefectureFocusChange(state: State, mode: Mode | null, focused: boolean): State {
@@ -167,13 +178,18 @@ export function updateNotificationSetting(
   return { ...state, notificationSettings: settings };
 }
 
+/** Whether a sign-up has the checked address it signs up with (none after a reload). */
+export function hasSignUpAddress(state: State): boolean {
+  return Email.isValid(state.contactEmail);
+}
+
 /** Whether the form may be sent: names and kana given and clean, the form check, passwords. */
 export function isSubmitEnabled(state: State, mode: Mode | null): boolean {
   const namesGiven =
-    state.lastName !== "" &&
-    state.firstName !== "" &&
-    state.lastNameKana.isNotEmpty &&
-    state.firstNameKana.isNotEmpty;
+    !isBlankName(state.lastName) &&
+    !isBlankName(state.firstName) &&
+    !state.lastNameKana.isBlank &&
+    !state.firstNameKana.isBlank;
   const namesClean =
     state.lastNameError === "" &&
     state.firstNameError === "" &&

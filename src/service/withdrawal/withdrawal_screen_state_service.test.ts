@@ -7,14 +7,9 @@ vi.mock("../../flavors", async (importOriginal) =>
 
 import { F } from "../../flavors";
 import { UnsubscribeReasonType } from "../../model/account/withdraw_customer";
-import { ProviderContainer } from "../../platform/provider";
-import { routeAxiosToLocalService, signInSeededMember } from "../../testing/local_service_axios";
+import { routeAxiosToLocalService } from "../../testing/local_service_axios";
 import { capturePrinted } from "../../testing/printed";
-import {
-  type SalesforceMarketingCloudService,
-  salesforceMarketingCloudServiceProvider,
-} from "../marketing_cloud/salesforce_marketing_cloud_service";
-import { signOutResetListProvider } from "../user/sign_out_reset_list";
+import { withdrawalForm as formOf } from "../../testing/withdrawal_form";
 import { userServiceProvider } from "../user/user_service";
 import { withdrawalScreenStateServiceProvider } from "./withdrawal_screen_state_service";
 
@@ -31,31 +26,13 @@ beforeEach(() => {
 
 afterEach(() => service.restore());
 
+const withdrawalForm = (customerId: number, resetFails = false) =>
+  formOf(service, customerId, resetFails);
+
 const deletions = () =>
   service.requests
     .list()
     .filter((r) => r.method === "DELETE" && r.path === "/member/user/customers");
-
-/** A signed-in member on the withdrawal form; `resetFails` breaks the sign-out's reset list. */
-async function withdrawalForm(customerId: number, resetFails = false) {
-  const storage = await signInSeededMember(service, customerId);
-  const container = new ProviderContainer({
-    overrides: [
-      salesforceMarketingCloudServiceProvider.overrideWithValue({
-        clearEvergageUserId: async () => {},
-      } as unknown as SalesforceMarketingCloudService),
-      signOutResetListProvider.overrideWithValue(async () => {
-        if (resetFails) throw new Error("reset list unavailable");
-        return { providers: [], resetMemberFields: () => {} };
-      }),
-    ],
-  });
-  await container.read(userServiceProvider.future);
-  const sub = container.listen(withdrawalScreenStateServiceProvider, () => {});
-  await container.read(withdrawalScreenStateServiceProvider.future);
-  const form = container.read(withdrawalScreenStateServiceProvider.notifier);
-  return { storage, container, form, close: () => sub.close() };
-}
 
 describe("withdrawal", () => {
   it.each([

@@ -1,5 +1,7 @@
 // The record kit: every record reads and writes its JSON through these field kinds, so the
 // JSON schema library stays behind this one module.
+
+export { type CodeRecord, codeRecord } from "./code_record";
 export { requiredDateText } from "./date_fields";
 export {
   boolOr,
@@ -24,7 +26,7 @@ export {
   strictEnumOrAbsent,
 } from "./enum_fields";
 export { JsonReadError } from "./json_read_error";
-export { jsonRecord, type RecordType } from "./json_record";
+export { jsonRecord, type RecordType, valueRecord } from "./json_record";
 export { fromJsonText } from "./json_text";
 export {
   listOrAbsent,
@@ -46,4 +48,11 @@ export {
   optionalTextList,
   textOrNull,
 } from "./optional_fields";
-export { requiredBool, requiredInt, requiredNumber, requiredText } from "./required_fields";
+export {
+  maxYen,
+  requiredBool,
+  requiredInt,
+  requiredNumber,
+  requiredText,
+  requiredYen,
+} from "./required_fields";

@@ -1,4 +1,6 @@
 import { z } from "zod/mini";
+import { withKind } from "../../platform/equality/record_kind";
+import { recordText } from "../record_text";
 import type { JsonField } from "./json_field";
 import { readJson } from "./read_json";
 
@@ -27,6 +29,8 @@ export interface JsonRecord<T, Input = T> {
   readonly toJson: (value: T) => Record<string, unknown>;
   /** Builds the record in code; a field left out takes the default its JSON key would. */
   readonly create: (values: Input) => T;
+  /** "Name(field: value, …)", fields in the table's order. */
+  readonly text: (value: T) => string;
 }
 
 export type RecordType<R> = R extends JsonRecord<infer T, infer _> ? T : never;
@@ -37,11 +41,16 @@ function defaultOf(f: AnyField): unknown {
   return result.success ? result.data : undefined;
 }
 
-/** A record read from and written to JSON by its table of fields (record key → field kind). */
+/**
+ * A record read from and written to JSON by its table of fields (record key → field kind).
+ * A value record carries its type as well: it equals only a record of the same type.
+ */
 export function jsonRecord<F extends FieldTable>(
   name: string,
   fields: F,
+  options: { readonly typed?: boolean } = {},
 ): JsonRecord<RecordOf<F>, RecordInput<F>> {
+  const typed = <T extends object>(value: T) => (options.typed ? withKind(name, value) : value);
   const entries = Object.entries(fields);
   // Built on first use: the app defines some hundreds of records and a start reads a few.
   let built: { schema: z.ZodMiniType<RecordOf<F>>; defaults: [string, unknown][] } | undefined;
@@ -54,7 +63,7 @@ export function jsonRecord<F extends FieldTable>(
       z.transform((json: Record<string, unknown>) => {
         const out: Record<string, unknown> = {};
         for (const [prop, f] of entries) out[prop] = json[f.key];
-        return out as RecordOf<F>;
+        return typed(out) as RecordOf<F>;
       }),
     ) as unknown as z.ZodMiniType<RecordOf<F>>;
     built = { schema, defaults: entries.map(([prop, f]) => [prop, defaultOf(f)]) };
@@ -79,7 +88,12 @@ export function jsonRecord<F extends FieldTable>(
       const given = values as Record<string, unknown>;
       const out: Record<string, unknown> = {};
       for (const [prop, fallback] of build().defaults) out[prop] = given[prop] ?? fallback;
-      return out as RecordOf<F>;
+      return typed(out) as RecordOf<F>;
     },
+    text: (value) => recordText(name, value),
   };
 }
+
+/** A record whose values carry their type: equal only to a record of the same type. */
+export const valueRecord = <F extends FieldTable>(name: string, fields: F) =>
+  jsonRecord(name, fields, { typed: true });

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { AxiosError } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SwitchablePermissionHandler } from "../../../platform/permission";
+import { expectErrorLog } from "../../../testing/error_logs";
 import { renderWithLayer } from "../../../testing/root_layer_harness";
 import { networkErrorText, serverErrorText } from "../../../util/api_error/api_error_texts";
 import { handleErrorsAsync } from "../../../util/api_error/handle_errors_async";
@@ -313,6 +314,7 @@ describe("the page-open error view", () => {
 
 describe("a failed tap run through handleErrorsAsync", () => {
   it("shows the network text in the message dialog and resolves once it closes", async () => {
+    expectErrorLog("handleErrorsAsync: cancel");
     const harness = renderWithLayer();
     let result: Promise<{ ok: boolean }> = Promise.resolve({ ok: true });
     act(() => {

@@ -26,10 +26,14 @@ class FakeUserService extends UserService {
   }
 }
 
+type Answer = "ok" | "failed" | "held";
+
 function setUp(
   session: Session,
   props: Partial<AnimatedFavoriteButtonProps> = {},
   analytics: "working" | "failing" = "working",
+  /** A holder of the favourite whose changes come back so, instead of fixed props. */
+  holder?: Answer,
 ) {
   const events: string[] = [];
   const service = {
@@ -46,7 +50,11 @@ function setUp(
   });
   const onRemove = vi.fn();
   const harness = renderWithLayer(
-    <AnimatedFavoriteButton isFavorite={false} onRemove={onRemove} {...props} />,
+    holder !== undefined ? (
+      <Holder answer={holder} />
+    ) : (
+      <AnimatedFavoriteButton isFavorite={false} onRemove={onRemove} {...props} />
+    ),
     { container },
   );
   return { harness, events, onRemove };
@@ -70,15 +78,22 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Rebuilds on a tap, always passing the value it started with. */
-function Parent() {
+/** Holds the favourite as a service would: changed only by an answer that came back well. */
+function Holder({ answer }: { readonly answer: Answer }) {
+  const [favorite, setFavorite] = useState(false);
   const [, setCount] = useState(0);
+  const change = (to: boolean) => async () => {
+    if (answer === "held") await new Promise(() => {});
+    await Promise.resolve();
+    if (answer === "failed") throw new Error("the server refused");
+    setFavorite(to);
+  };
   return (
     <>
       <button type="button" onClick={() => setCount((n) => n + 1)}>
         再描画
       </button>
-      <AnimatedFavoriteButton isFavorite={false} onRemove={() => {}} />
+      <AnimatedFavoriteButton isFavorite={favorite} onAdd={change(true)} onRemove={change(false)} />
     </>
   );
 }
@@ -130,7 +145,7 @@ describe("the favourite heart", () => {
   });
 
   it("signed in: ignores taps for the 400 ms of the bounce", async () => {
-    const { events } = setUp("signedIn");
+    const { events } = setUp("signedIn", {}, "working", "ok");
     await tap();
     await elapse(399);
     await tap();
@@ -143,7 +158,7 @@ describe("the favourite heart", () => {
   });
 
   it("a failed analytics call still flips the heart and frees it after the bounce", async () => {
-    const { events } = setUp("signedIn", {}, "failing");
+    const { events } = setUp("signedIn", {}, "failing", "ok");
     await tap();
     expect(shown()).toBe("filled");
     await elapse(400);
@@ -161,14 +176,34 @@ describe("the favourite heart", () => {
     expect(events).toEqual([]);
   });
 
-  it("a parent that still passes the old value after a tap turns it back", async () => {
-    const container = new ProviderContainer({
-      overrides: [userServiceProvider.overrideWith(() => new FakeUserService("signedIn"))],
-    });
-    renderWithLayer(<Parent />, { container });
+  it.each([
+    ["comes back well: the heart stays filled and the next tap removes", "ok", "filled", "empty"],
+    [
+      "fails: the heart shows the held state again and the next tap adds",
+      "failed",
+      "empty",
+      "empty",
+    ],
+  ])("an answer that %s", async (_name, answer, afterFirst, afterSecond) => {
+    setUp("signedIn", {}, "working", answer as Answer);
     await tap();
     expect(shown()).toBe("filled");
+    await elapse(400);
+    expect(shown()).toBe(afterFirst);
+    await tap();
+    // The second tap asks for the opposite of what is shown.
+    expect(shown()).toBe(afterFirst === "filled" ? "empty" : "filled");
+    await elapse(400);
+    expect(shown()).toBe(afterSecond);
+  });
+
+  it("keeps what was asked while the answer is out, a rebuild meanwhile included, and takes no taps", async () => {
+    setUp("signedIn", {}, "working", "held");
+    await tap();
     fireEvent.click(screen.getByRole("button", { name: "再描画" }));
-    expect(shown()).toBe("empty");
+    await elapse(1000);
+    expect(shown()).toBe("filled");
+    await tap();
+    expect(shown()).toBe("filled");
   });
 });

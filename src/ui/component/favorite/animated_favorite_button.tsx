@@ -13,11 +13,14 @@ import styles from "./animated_favorite_button.module.css";
 const favoriteBounceMs = 400;
 
 export interface AnimatedFavoriteButtonProps {
-  /** The heart shown when it is built (`isFavorite`); a rebuild with another value shows that. */
+  /**
+   * The favourite state the service holds for the hotel (`isFavorite`): shown whenever no tap's
+   * answer is awaited, so a failed change shows the heart as it still is.
+   */
   readonly isFavorite: boolean;
-  /** Run when a signed-in member taps a filled heart; not awaited. */
+  /** Run when a signed-in member taps a filled heart; a promise it gives is the answer awaited. */
   readonly onRemove: () => unknown;
-  /** Run when a signed-in member taps an empty heart; not awaited. */
+  /** Run when a signed-in member taps an empty heart; a promise it gives is the answer awaited. */
   readonly onAdd?: () => unknown;
   /** The heart's outer box, so that the caller can find it on screen (`targetKey`). */
   readonly ref?: Ref<HTMLDivElement>;
@@ -26,34 +29,30 @@ export interface AnimatedFavoriteButtonProps {
   readonly hotelName?: string;
 }
 
-/**
- * The favourite heart. Signed out, it opens the sign-in chooser; signed in, it runs the
- * caller's action, logs the event, flips at once and bounces. It takes no taps from a tap
- * until that tap is done: the chooser closed, or the bounce over.
- */
 /** What a tap does, to which hotel when the heart knows it. */
 function heartLabel(hotelName: string | undefined, favorite: boolean): string {
   const action = favorite ? "お気に入りから削除" : "お気に入りに追加";
   return hotelName ? `${hotelName}を${action}` : action;
 }
 
+/**
+ * The favourite heart. Signed out, it opens the sign-in chooser; signed in, it flips and
+ * bounces at once, runs the caller's action and logs the event; once the action's answer is
+ * in it shows the caller's `isFavorite` again, which is what the service then holds. It takes
+ * no taps until a tap is done: the chooser closed, or the answer in and the bounce over.
+ */
 export function AnimatedFavoriteButton(props: AnimatedFavoriteButtonProps): ReactNode {
   const { isFavorite, onRemove, onAdd, ref, className, hotelName } = props;
   const container = useContainer();
   const navigation = useContext(EngineContext);
-  const [favorite, setFavorite] = useState(isFavorite);
+  // The state a tap asked for, shown until its answer is in.
+  const [asked, setAsked] = useState<boolean | null>(null);
   const [busy, setBusy] = useState(false);
   const [bounce, setBounce] = useState(0);
   const busyRef = useRef(false);
   const alive = useRef(true);
   const bounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  // A rebuild by the parent with another value than the one shown takes that value.
-  const lastProps = useRef(props);
-  if (lastProps.current !== props) {
-    lastProps.current = props;
-    if (isFavorite !== favorite) setFavorite(isFavorite);
-  }
+  const favorite = asked ?? isFavorite;
 
   useEffect(() => {
     alive.current = true;
@@ -68,6 +67,14 @@ export function AnimatedFavoriteButton(props: AnimatedFavoriteButtonProps): Reac
     if (alive.current) setBusy(false);
   };
 
+  const bounceOver = () =>
+    new Promise<void>((done) => {
+      bounceTimer.current = setTimeout(() => {
+        bounceTimer.current = null;
+        done();
+      }, favoriteBounceMs);
+    });
+
   const onTap = async () => {
     if (busyRef.current) return;
     busyRef.current = true;
@@ -78,23 +85,26 @@ export function AnimatedFavoriteButton(props: AnimatedFavoriteButtonProps): Reac
         release();
         return;
       }
-      const removing = favorite;
-      if (removing) onRemove();
-      else onAdd?.();
-      await logQuietly(container, removing ? "favorite_remove" : "favorite");
     } catch (error) {
-      // A failed session read (or action) must not leave the heart dead.
+      // A failed session read must not leave the heart dead.
       log.error("AnimatedFavoriteButton#onTap failed", error);
       release();
       return;
     }
-    if (!alive.current) return;
-    setFavorite((shown) => !shown);
+    const removing = favorite;
+    setAsked(!removing);
     setBounce((n) => n + 1);
-    bounceTimer.current = setTimeout(() => {
-      bounceTimer.current = null;
-      release();
-    }, favoriteBounceMs);
+    const answer = (async () => (removing ? onRemove() : onAdd?.()))().catch((error: unknown) =>
+      log.error("AnimatedFavoriteButton action failed", error),
+    );
+    await Promise.all([
+      answer,
+      logQuietly(container, removing ? "favorite_remove" : "favorite"),
+      bounceOver(),
+    ]);
+    if (!alive.current) return;
+    setAsked(null);
+    release();
   };
 
   return (

@@ -2,7 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { createRef } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { type FieldState, type FrameColor, frameOf } from "./frame_color";
-import { FramedTextField, type FramedTextFieldHandle } from "./framed_text_field";
+import {
+  FramedTextField,
+  type FramedTextFieldHandle,
+  type KeyboardType,
+} from "./framed_text_field";
 import { TextEditingController } from "./text_editing_controller";
 
 afterEach(cleanup);
@@ -144,5 +148,61 @@ describe("the framed text field", () => {
     fireEvent.change(field(), { target: { value: "12a3" } });
     expect(field().value).toBe("123");
     expect(screen.queryByText("メールアドレス")).toBeNull();
+  });
+
+  // A Japanese keyboard types full-width digits; a digits-only formatter must not drop them.
+  it.each<[KeyboardType, string]>([
+    ["number", "1000001"],
+    ["phone", "1000001"],
+    ["text", ""],
+  ])("a %s keyboard given full-width digits keeps %j", (keyboardType, kept) => {
+    const digits = (next: string) => next.replace(/[^0-9]/g, "");
+    render(
+      <FramedTextField
+        isUnderline={false}
+        hintText="メールアドレス"
+        keyboardType={keyboardType}
+        inputFormatters={[digits]}
+      />,
+    );
+    fireEvent.change(field(), { target: { value: "１０００００１" } });
+    expect(field().value).toBe(kept);
+  });
+
+  it("leaves a text being composed as it is and formats it once committed", () => {
+    const changes: string[] = [];
+    render(
+      <FramedTextField
+        isUnderline={false}
+        hintText="メールアドレス"
+        keyboardType="number"
+        maxLength={3}
+        onChange={(text) => changes.push(text)}
+      />,
+    );
+    fireEvent.change(field(), {
+      target: { value: "０９０１" },
+      nativeEvent: new InputEvent("input", { isComposing: true }),
+    });
+    fireEvent.compositionEnd(field());
+    expect(field().value).toBe("090");
+    expect(changes.at(-1)).toBe("090");
+  });
+
+  it("shows the text its caller holds and reports each change", () => {
+    const changes: string[] = [];
+    const { rerender } = render(
+      <FramedTextField
+        isUnderline={false}
+        hintText="メールアドレス"
+        value="山田"
+        onChange={(t) => changes.push(t)}
+      />,
+    );
+    expect(field().value).toBe("山田");
+    fireEvent.change(field(), { target: { value: "山田花" } });
+    expect(changes).toEqual(["山田花"]);
+    rerender(<FramedTextField isUnderline={false} hintText="メールアドレス" value="" />);
+    expect(field().value).toBe("");
   });
 });

@@ -1,5 +1,6 @@
 import {
   type ChangeEvent,
+  type CompositionEvent,
   type HTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
@@ -9,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { halfWidthDigits } from "../../../util/half_width_digits";
 import { classNames } from "../../design/class_names";
 import { Text, type TextVariant } from "../../design/text";
 import { frameOf } from "./frame_color";
@@ -36,6 +38,8 @@ export interface ComboboxWiring {
 
 export interface FramedTextFieldProps {
   readonly controller?: TextEditingController;
+  /** The text the caller holds (the field shows it and reports each change); else its own. */
+  readonly value?: string;
   readonly initialValue?: string;
   readonly labelText?: string;
   readonly hintText?: string;
@@ -55,6 +59,7 @@ export interface FramedTextFieldProps {
   readonly disabled?: boolean;
   readonly autocorrect?: boolean;
   readonly obscureText?: boolean;
+  /** A number or phone keyboard takes full-width digits as half-width ones. */
   readonly keyboardType?: KeyboardType;
   readonly maxLength?: number;
   readonly maxLines?: number;
@@ -84,6 +89,8 @@ export interface FramedTextFieldProps {
   readonly ref?: Ref<FramedTextFieldHandle>;
 }
 
+const numericKeyboards: ReadonlySet<KeyboardType> = new Set(["number", "phone"]);
+
 const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>["inputMode"]> = {
   text: "text",
   emailAddress: "email",
@@ -101,6 +108,7 @@ const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>["inputMo
 export function FramedTextField(props: FramedTextFieldProps): ReactNode {
   const {
     controller,
+    value,
     initialValue,
     labelText,
     hintText,
@@ -130,7 +138,7 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
     controller?.getSnapshot ?? noSnapshot,
     controller?.getSnapshot ?? noSnapshot,
   );
-  const text = controller ? controlled : ownText;
+  const text = value ?? (controller ? controlled : ownText);
   const [interacted, setInteracted] = useState(false);
   const [forced, setForced] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -142,20 +150,41 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
   useImperativeHandle(ref, () => ({
     validate: () => {
       setForced(true);
-      return (validator?.(controller ? controller.text : ownText) ?? null) === null;
+      return (validator?.(current()) ?? null) === null;
     },
   }));
 
-  const changed = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    let next = event.target.value;
+  const current = () => value ?? (controller ? controller.text : ownText);
+
+  const take = (next: string) => {
+    if (value === undefined) {
+      if (controller) controller.text = next;
+      else setOwnText(next);
+    }
+    setInteracted(true);
+    onChange?.(next);
+  };
+
+  // A text being composed by an input method stays as it is until it is committed: rewriting
+  // it halfway would break the composition (and drop full-width digits before they count).
+  const formatted = (typed: string) => {
+    let next = keyboardType && numericKeyboards.has(keyboardType) ? halfWidthDigits(typed) : typed;
     for (const format of inputFormatters ?? []) next = format(next, text);
     if (maxLength !== undefined && [...next].length > maxLength) {
       next = [...next].slice(0, maxLength).join("");
     }
-    if (controller) controller.text = next;
-    else setOwnText(next);
-    setInteracted(true);
-    onChange?.(next);
+    return next;
+  };
+
+  const changed = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const typed = event.target.value;
+    take((event.nativeEvent as InputEvent).isComposing ? typed : formatted(typed));
+  };
+
+  const composed = (event: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const typed = event.currentTarget.value;
+    const next = formatted(typed);
+    if (next !== typed || next !== current()) take(next);
   };
 
   const keyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -163,7 +192,7 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
     if (event.defaultPrevented || event.key !== "Enter" || event.nativeEvent.isComposing) return;
     if (onSubmitted === undefined || maxLines !== 1) return;
     event.preventDefault();
-    onSubmitted(controller ? controller.text : ownText);
+    onSubmitted(current());
   };
 
   const frame = frameOf(isUnderline, { enabled: !disabled, focused, hasError });
@@ -224,6 +253,7 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
             aria-activedescendant={combobox?.activeId}
             onKeyDown={keyDown}
             onChange={changed}
+            onCompositionEnd={composed}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
           />

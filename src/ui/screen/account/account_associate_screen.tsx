@@ -146,8 +146,15 @@ export default function AccountAssociateScreen(): ReactNode {
       return;
     }
     if (!context.mounted) return;
-    const idToken = await links().linkIdToken();
-    if (idToken === null) return;
+    let idToken: string;
+    try {
+      idToken = await links().linkIdToken();
+    } catch (error) {
+      if (!context.mounted) return;
+      if (error instanceof AppException) await message(context, error.message);
+      else await failed(context, "Reading the Cognito state for a link failed", error);
+      return;
+    }
     try {
       await auth.signOut();
     } catch (error) {

@@ -23,6 +23,7 @@ import { reservationBookingRoute } from "../reservation/routes";
 import { editProfileRoute } from "../user_information/routes";
 import { commonWebViewRoute } from "../web_view/routes";
 import { finishWithdrawalRoute } from "./routes";
+import { withdrawalFailureText, withdrawalRefusedText } from "./withdrawal_failure";
 import styles from "./withdrawal_screen.module.css";
 
 const reasons: readonly UnsubscribeReasonType[] = [
@@ -42,9 +43,6 @@ const deletionLinks: readonly { readonly text: string; readonly url: () => strin
   { text: "Apple IDアカウントの削除", url: accountDeletionPages.apple },
   { text: "Miravoアカウントの削除", url: accountDeletionPages.miravo },
 ];
-
-export const withdrawalFailedText =
-  "ネットワーク接続エラーが発生しました。接続状況をご確認ください。";
 
 /** "退会の手続き": only a member without an upcoming stay gets the form. */
 export default function WithdrawalScreen(): ReactNode {
@@ -77,7 +75,7 @@ export default function WithdrawalScreen(): ReactNode {
             ) : (
               <section className={styles.blocked}>
                 <Text variant="text14b" as="p">
-                  宿泊予定がある場合には、退会手続きができません。
+                  {withdrawalRefusedText}
                 </Text>
                 <AcceptButton
                   className={styles.action}
@@ -112,7 +110,7 @@ function WithdrawalForm({ form }: { readonly form: WithdrawalScreenState }): Rea
       OriginalProgress.dismiss(context);
       logFailure("Withdrawal failed", error);
       if (context.mounted) {
-        await showSimpleDialog(context, withdrawalFailedText, {
+        await showSimpleDialog(context, withdrawalFailureText(error), {
           positiveBtnCallback: (dialog) => dialog.close(),
         });
       }

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import type { FavoriteHotel } from "../../../model/favorite_hotel/favorite_hotel";
 import { topPictureUrl } from "../../../model/hotel/hotel";
 import { HotelDetailState } from "../../../model/search_hotel/hotel_detail_state";
@@ -25,16 +25,13 @@ export function FavoriteItem({ entry }: { readonly entry: FavoriteHotel }): Reac
   const container = useContainer();
   const navigation = useNavigation();
   const context = useViewContext();
-  // A failed removal builds the heart anew, filled, as the list still holds the entry.
-  const [heartKey, setHeartKey] = useState(0);
   const hotel = entry.hotel;
 
-  const remove = async () => {
-    const result = await handleErrorsAsync(errorDialogContext(context), () =>
+  // A failed removal keeps the entry, so the heart shows it filled again.
+  const remove = () =>
+    handleErrorsAsync(errorDialogContext(context), () =>
       container.read(favoriteHotelServiceProvider.notifier).deleteFavorite(entry.id),
     );
-    if (!result.ok && context.mounted) setHeartKey((key) => key + 1);
-  };
 
   const open = async () => {
     await logAnalyticsEvent(container, "click_favorite_list_detail");
@@ -64,12 +61,7 @@ export function FavoriteItem({ entry }: { readonly entry: FavoriteHotel }): Reac
         </span>
       </button>
       <span className={styles.heart}>
-        <AnimatedFavoriteButton
-          key={heartKey}
-          isFavorite
-          hotelName={hotel.name ?? undefined}
-          onRemove={() => void remove()}
-        />
+        <AnimatedFavoriteButton isFavorite hotelName={hotel.name ?? undefined} onRemove={remove} />
       </span>
     </article>
   );

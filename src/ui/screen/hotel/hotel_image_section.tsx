@@ -123,8 +123,8 @@ function FavoriteHeart({
       ref={anchorRef}
       isFavorite={detail.value?.isFavorite ?? false}
       hotelName={hotelName}
-      onAdd={() => void change(() => service().postFavoriteHotel())}
-      onRemove={() => void change(() => service().deleteFavoriteHotel())}
+      onAdd={() => change(() => service().postFavoriteHotel())}
+      onRemove={() => change(() => service().deleteFavoriteHotel())}
     />
   );
 }

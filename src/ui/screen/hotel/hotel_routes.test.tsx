@@ -10,6 +10,7 @@ import { HotelRoomsPlansToggleButtonType } from "../../../model/hotel/enums/hote
 import { hotelScreenArgumentsOfIds } from "../../../model/hotel/hotel_screen_arguments";
 import { hotelRoomsPlansServiceProvider } from "../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { renderAppRouter } from "../../../testing/app_router_harness";
+import { expectErrorLog } from "../../../testing/error_logs";
 import { queueFaults, routeAxiosToLocalService } from "../../../testing/local_service_axios";
 import { installReturningUserStore } from "../../../testing/memory_store";
 import { loadScreens } from "../../../testing/screen_routes";
@@ -58,7 +59,7 @@ afterEach(() => {
 
 describe("the hotel page", () => {
   it("hands its detail to the caller once per pop, not when covered", async () => {
-    const app = renderAppRouter();
+    const app = renderAppRouter({ service });
     const onPop = vi.fn();
     act(() => void app.router.push(hotelRoute, { publicId: 30011, onPop }));
     await screen.findByRole(
@@ -95,7 +96,7 @@ describe("the hotel's address", () => {
     ["/hotel", "エラー"],
     ["/hotel?public_id=3001x", "エラー"],
   ])("%s opens %s", async (location, shown) => {
-    const app = renderAppRouter();
+    const app = renderAppRouter({ service });
     act(() => void app.router.pushLocation(location));
     expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
   });
@@ -134,30 +135,33 @@ describe("the hotel's address", () => {
 });
 
 describe("a load that fails", () => {
-  it("shows the page with one dialog, not again as the page is built anew; its button leaves", async () => {
-    await queueFaults(service, {
-      kind: "maintenance",
-      path: "/reservation/public/hotel_reviews/list",
-    });
-    const app = renderAppRouter();
+  it("the hotel's own: shows one dialog, not again as the page is built anew; its button leaves", async () => {
+    await queueFaults(service, { kind: "maintenance", path: "/hotel/hotels/30011/hygienes" });
+    expectErrorLog("DioExceptionWithMessageCode: ただいまメンテナンス中です。");
+    const app = renderAppRouter({ service });
     act(() => void app.router.pushLocation("/hotel?public_id=30011"));
     const dialog = await screen.findByRole("dialog", {}, { timeout: 5000 });
-    // The page stands behind the dialog (hidden from the reader while it is open), once the
-    // hotel's own answer is in, which may come after the reviews' failure.
-    const title = { name: "丸の内グランドホテル", level: 1, hidden: true };
-    const pageShown = () =>
-      vi.waitFor(() => expect(screen.getAllByRole("heading", title)).not.toHaveLength(0), {
-        timeout: 5000,
-      });
-    await pageShown();
     // The rooms and plans load again (as after a filter): the same failure shows nothing new.
     await act(async () => {
       app.container.invalidate(hotelRoomsPlansServiceProvider(30011));
       await app.container.read(hotelRoomsPlansServiceProvider(30011).future);
     });
-    await pageShown();
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     fireEvent.click(within(dialog).getByRole("button", { name: "閉じる" }));
     await vi.waitFor(() => expect(app.router.location).toBe("/home"));
+  }, 20_000);
+
+  it("the reviews' alone: the page stays, with the reviews' own retry and no dialog", async () => {
+    await queueFaults(service, {
+      kind: "maintenance",
+      path: "/reservation/public/hotel_reviews/list",
+    });
+    const app = renderAppRouter({ service });
+    act(() => void app.router.pushLocation("/hotel?public_id=30011"));
+    const reviews = await screen.findByRole("region", { name: "レビュー" }, { timeout: 5000 });
+    await within(reviews).findByRole("alert", {}, { timeout: 5000 });
+    expect(screen.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeTruthy();
+    expect(screen.queryAllByRole("dialog")).toHaveLength(0);
+    expect(app.router.location).toBe("/hotel?public_id=30011");
   }, 20_000);
 });

@@ -17,16 +17,10 @@ import {
   logAnalyticsScreenView,
 } from "../../../service/analytics/analytics_service";
 import { hotelActiveSectionProvider } from "../../../service/hotel/hotel_active_section_provider";
-import { hotelBenefitsServiceProvider } from "../../../service/hotel/hotel_benefits_service";
 import { hotelDetailServiceProvider } from "../../../service/hotel/hotel_detail_service";
 import { hotelPreferenceConditionScreenServiceProvider } from "../../../service/hotel_rooms_plans/hotel_preference_condition_screen_service";
-import { hotelRoomsPlansServiceProvider } from "../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { hotelViewHistoryServiceProvider } from "../../../service/hotel_view_history/hotel_view_history_service";
-import { RecommendCampaign } from "../../../service/marketing_cloud/recommend_campaign";
-import { recommendServiceProvider } from "../../../service/marketing_cloud/recommend_service";
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
-import { pointUserServiceProvider } from "../../../service/member_status/point_user_service";
-import { hotelReviewServiceProvider } from "../../../service/review/hotel_review_service";
 import { log } from "../../../util/log";
 import { HotelAppBar } from "../../component/app_bar/hotel_app_bar";
 import { showDefaultErrorDialog, showDioErrorDialog } from "../../component/dialog/error_dialogs";
@@ -45,7 +39,7 @@ export function viewDatetime(now: Date): number {
   );
 }
 
-/** The hotel page ("/hotel"): everything about one hotel, loaded together, in one long scroll. */
+/** The hotel page ("/hotel"): everything about one hotel in one long scroll, its top first. */
 export default function HotelScreen({
   arguments: args,
 }: ScreenProps<HotelScreenArguments, object>): ReactNode {
@@ -55,18 +49,10 @@ export default function HotelScreen({
   const navigation = useNavigation();
   const { left } = usePage();
 
+  // The top (name, pictures) waits for the hotel alone; every other block waits for its own
+  // answer in the page body and shows its own loading and failure.
   const detail = useWatch(hotelDetailServiceProvider(publicId));
-  const history = useWatch(hotelViewHistoryServiceProvider);
-  const reviews = useWatch(hotelReviewServiceProvider(publicId));
-  const roomsPlans = useWatch(hotelRoomsPlansServiceProvider(publicId));
-  const memberStatus = useWatch(pointUserServiceProvider);
-  const benefits = useWatch(hotelBenefitsServiceProvider(publicId));
-  const coBrowse = useWatch(
-    recommendServiceProvider(RecommendCampaign.hotelTopTargetEinsteinCoBrowse),
-  );
-  const coBuy = useWatch(recommendServiceProvider(RecommendCampaign.hotelTopTargetEinsteinCoBuy));
-  const loads = [detail, history, reviews, roomsPlans, memberStatus, benefits] as const;
-  const loading = loads.some((value) => value.isLoading);
+  const loading = !detail.hasValue && !detail.hasError;
 
   usePageOnce(() => {
     void container.read(hotelViewHistoryServiceProvider.notifier).putHotelViewHistory(publicId);
@@ -74,7 +60,7 @@ export default function HotelScreen({
     container.read(salesforceMarketingCloudServiceProvider).viewItem(publicId);
     requestAnimationFrame(() => {
       container.read(hotelActiveSectionProvider.notifier).set(HotelSectionType.introduction);
-      container.read(hotelPreferenceConditionScreenServiceProvider.notifier).resetOnOpen();
+      container.read(hotelPreferenceConditionScreenServiceProvider.notifier).resetAndApply();
     });
     void (async () => {
       await logAnalyticsEvent(container, "hotel_detail", {
@@ -87,7 +73,7 @@ export default function HotelScreen({
   });
 
   // One dialog per failure: the same failure is not shown again when the page is built anew.
-  useFailureDialog(failureToReport(loads), (error) => {
+  useFailureDialog(failureToReport([detail]), (error) => {
     if (isAxiosError(error)) {
       log.error("HotelScreen", error);
       void showDioErrorDialog(context, error, {
@@ -102,17 +88,15 @@ export default function HotelScreen({
     }
   });
 
-  // Every pop from the shown page resets the plan filter and hands the detail back to the caller.
+  // Every pop from the shown page hands the detail back to the caller. The plan filter is left
+  // as it is: applying its reset now would load the page being left once more (and a page below
+  // would show the filter it is listed with either way); the next hotel opened resets it.
   const shown = useRef<{ readonly detail: unknown } | null>(null);
   shown.current = !loading && detail.value !== undefined ? { detail: detail.value } : null;
   usePageOnce(() => {
     void left.then(() => {
       const leftFrom = shown.current;
-      if (leftFrom === null) return;
-      const filter = container.read(hotelPreferenceConditionScreenServiceProvider.notifier);
-      filter.resetKodawari();
-      filter.updateMainHotelsPlanRequest();
-      args.onPop?.(leftFrom.detail);
+      if (leftFrom !== null) args.onPop?.(leftFrom.detail);
     });
   });
 
@@ -128,16 +112,5 @@ export default function HotelScreen({
   }
   const state = detail.value;
   if (state === undefined) return <main className={styles.page} />;
-  return (
-    <HotelScreenBody
-      args={args}
-      hotel={state.hotel}
-      pictures={state.pictures}
-      historyItems={history.value?.items ?? []}
-      reviewState={reviews.hasError ? undefined : reviews.value}
-      benefits={benefits.value ?? []}
-      coBrowse={coBrowse.hasError ? null : (coBrowse.value ?? null)}
-      coBuy={coBuy.hasError ? null : (coBuy.value ?? null)}
-    />
-  );
+  return <HotelScreenBody args={args} hotel={state.hotel} pictures={state.pictures} />;
 }

@@ -10,17 +10,15 @@ import {
 } from "react";
 import { HotelRoomsPlansToggleButtonType } from "../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
 import type { Hotel } from "../../../model/hotel/hotel";
-import type { HotelBenefit } from "../../../model/hotel/hotel_benefit";
 import type { HotelPicture } from "../../../model/hotel/hotel_picture";
 import type { HotelScreenArguments } from "../../../model/hotel/hotel_screen_arguments";
 import { HotelSectionType } from "../../../model/hotel/hotel_section_type";
-import type { HotelViewHistory } from "../../../model/hotel_view_history/get_hotel_view_histories_response";
-import type { HotelReviewState } from "../../../model/review/hotel_review_state";
 import { useNavigation } from "../../../platform/navigation";
-import { useContainer } from "../../../platform/provider";
+import { useContainer, useWatch } from "../../../platform/provider";
 import { logAnalyticsEvent } from "../../../service/analytics/analytics_service";
 import { hotelActiveSectionProvider } from "../../../service/hotel/hotel_active_section_provider";
-import type { RecommendResponse } from "../../../service/marketing_cloud/marketing_cloud_records";
+import { hotelRoomsPlansServiceProvider } from "../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
+import { RecommendCampaign } from "../../../service/marketing_cloud/recommend_campaign";
 import {
   ease,
   easeOutExpo,
@@ -30,9 +28,14 @@ import {
 } from "../../../util/extensions/scroll_controller_ext";
 import { markFirstUsefulScreen } from "../../../util/first_useful_screen";
 import { GoToTopButton } from "../../component/button/go_to_top_button";
-import { ViewHistorySection } from "../../component/hotel_strip/view_history_section";
 import { Text } from "../../design/text";
 import { HotelImageSection } from "./hotel_image_section";
+import {
+  IntroductionBlock,
+  RecommendationBlock,
+  ReviewBlock,
+  ViewHistoryBlock,
+} from "./hotel_page_sections";
 import { HotelRoomsPlansSection } from "./hotel_rooms_plans/hotel_rooms_plans_section";
 import { HotelRoomsPlansToggle } from "./hotel_rooms_plans_toggle";
 import styles from "./hotel_screen_body.module.css";
@@ -46,12 +49,9 @@ import {
   showsGoToTop,
 } from "./hotel_screen_rules";
 import { HotelSectionBar } from "./hotel_section_bar";
-import { ReviewSection } from "./review/review_section";
 import { hotelReviewListRoute } from "./routes";
 import { SliverSearchInfoSection } from "./search_info_section";
 import { AccessSection } from "./sections/access_section";
-import { HotelIntroductionScreen } from "./sections/hotel_introduction_screen";
-import { RecommendationSection } from "./sections/recommendation_section";
 import { ServiceFeatureSection } from "./sections/service_feature_section";
 import { SliverHotelAppBar } from "./sliver_hotel_app_bar";
 import { useHotelTour } from "./use_hotel_tour";
@@ -60,11 +60,6 @@ export interface HotelScreenBodyProps {
   readonly args: HotelScreenArguments;
   readonly hotel: Hotel;
   readonly pictures: readonly HotelPicture[];
-  readonly historyItems: readonly HotelViewHistory[];
-  readonly reviewState: HotelReviewState | undefined;
-  readonly benefits: readonly HotelBenefit[];
-  readonly coBrowse: RecommendResponse | null;
-  readonly coBuy: RecommendResponse | null;
 }
 
 interface Markers {
@@ -81,9 +76,9 @@ const topOf = (ref: RefObject<HTMLElement | null>): number | null =>
  */
 const markShown = () => markFirstUsefulScreen(["/hotel"]);
 
-/** The page built from loaded data; made anew (at the top) each time the data reloads. */
+/** The page built from the loaded hotel; the blocks below its top load on their own. */
 export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
-  const { args, hotel, pictures, historyItems, reviewState, benefits, coBrowse, coBuy } = props;
+  const { args, hotel, pictures } = props;
   const publicId = hotel.publicId;
   const container = useContainer();
   const navigation = useNavigation();
@@ -96,6 +91,9 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
   // and all below follow at once in a render that gives way to the browser, so the header's
   // picture does not wait for them.
   const restShown = useDeferredValue(true, false);
+  // Going back to the list, the tour and the landing wait for the rooms and plans' answer.
+  const roomsPlans = useWatch(hotelRoomsPlansServiceProvider(publicId));
+  const listReady = restShown && (roomsPlans.hasValue || roomsPlans.hasError);
   const hasPictures = pictures.length > 0;
   useEffect(() => {
     if (!hasPictures) markShown();
@@ -109,6 +107,7 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
   const favorite = useRef<HTMLDivElement>(null);
   const searchInfo = useRef<HTMLDivElement>(null);
   const roomPlan = useRef<HTMLDivElement>(null);
+  const landing = useRef<HTMLElement>(null);
   const buttons = useMemo(
     () => HotelSectionType.values.map(() => createRef<HTMLButtonElement>()),
     [],
@@ -201,7 +200,7 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
   };
 
   useHotelTour({
-    ready: restShown,
+    ready: listReady,
     anchors: { favorite, filter: searchInfo, stickyTab: sectionBar },
     landsOnPlans: args.toggleButtonType === HotelRoomsPlansToggleButtonType.plan,
     onReturnToList: () => {
@@ -210,18 +209,11 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
       scrollToSection(HotelSectionType.roomPlan);
     },
     onLandOnPlans: () => {
-      const to = offsetOf(roomPlan.current, true);
+      // The row the page was opened for; the list's top when it is not listed.
+      const to = offsetOf(landing.current ?? roomPlan.current, true);
       if (to !== null) void ScrollControllerExt.animateTo(scroller, "top", to, 300, ease);
     },
   });
-
-  const recommendation = (response: RecommendResponse | null, title: string) =>
-    response !== null && (
-      <>
-        <div className={styles.gap40} />
-        <RecommendationSection response={response} title={title} publicId={publicId} />
-      </>
-    );
 
   return (
     <main className={styles.page}>
@@ -247,12 +239,12 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
           buttonRefs={buttons}
         />
         {marker(HotelSectionType.introduction, "start")}
-        <HotelIntroductionScreen hotel={hotel} benefits={benefits} />
+        <IntroductionBlock hotel={hotel} />
         <div className={styles.gap24} />
         {marker(HotelSectionType.introduction, "end")}
         {marker(HotelSectionType.review, "start")}
-        <ReviewSection
-          state={reviewState}
+        <ReviewBlock
+          publicId={publicId}
           onOpenList={() => void navigation.push(hotelReviewListRoute, publicId)}
         />
         {marker(HotelSectionType.review, "end")}
@@ -271,30 +263,34 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
               />
               <HotelRoomsPlansSection
                 anchorRef={roomPlan}
+                landingRef={landing}
                 publicId={publicId}
                 {...(args.planId !== undefined ? { landingPlanId: args.planId } : {})}
                 {...(args.roomId !== undefined ? { landingRoomId: args.roomId } : {})}
               />
             </section>
-            {recommendation(coBrowse, "この宿を見ている人におすすめ")}
+            <RecommendationBlock
+              campaign={RecommendCampaign.hotelTopTargetEinsteinCoBrowse}
+              title="この宿を見ている人におすすめ"
+              publicId={publicId}
+            />
             <div className={styles.gap20} />
             {marker(HotelSectionType.roomPlan, "end")}
             {marker(HotelSectionType.service, "start")}
             <div className={styles.gap24} />
             <ServiceFeatureSection hotel={hotel} />
-            {recommendation(coBuy, "この宿を予約した人はこんな宿も予約しています")}
+            <RecommendationBlock
+              campaign={RecommendCampaign.hotelTopTargetEinsteinCoBuy}
+              title="この宿を予約した人はこんな宿も予約しています"
+              publicId={publicId}
+            />
             <div className={styles.gap20} />
             {marker(HotelSectionType.service, "end")}
             {marker(HotelSectionType.access, "start")}
             <div className={styles.gap20} />
             <AccessSection hotel={hotel} />
             <div className={styles.gap40} />
-            {historyItems.length > 0 && (
-              <>
-                <ViewHistorySection items={historyItems} />
-                <div className={styles.gap32} />
-              </>
-            )}
+            <ViewHistoryBlock />
             {marker(HotelSectionType.access, "end")}
           </>
         )}

@@ -80,9 +80,8 @@ export interface CheckedValue {
 }
 
 /**
- * Which of the screen's loads to report, given in the screen's order (detail, viewing history,
- * reviews, rooms and plans, member status, benefits): not looked at (undefined) while any of
- * them loads, as the page is not shown then; else the first that failed, or none.
+ * Which of the loads to report, given in order: not looked at (undefined) while any of them
+ * loads; else the first that failed, or none.
  */
 export function failureToReport<V extends CheckedValue>(
   values: readonly V[],

@@ -4,7 +4,7 @@ import { SearchHotelConditionState } from "../../../model/search_hotel/search_ho
 import { useNavigation } from "../../../platform/navigation";
 import { useContainer, useWatch } from "../../../platform/provider";
 import { logAnalyticsEvent } from "../../../service/analytics/analytics_service";
-import { hotelPreferenceConditionScreenServiceProvider } from "../../../service/hotel_rooms_plans/hotel_preference_condition_screen_service";
+import { hotelPreferenceConditionServiceProvider } from "../../../service/hotel_rooms_plans/hotel_preference_condition_service";
 import { hotelRoomsPlansTabProvider } from "../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { searchHotelConditionServiceProvider } from "../../../service/search_hotel/search_hotel_condition_service";
 import { AppString } from "../../../util/app_string";
@@ -58,11 +58,11 @@ export function useSearchInfoActions(publicId: number) {
 
 /**
  * What the hotel's search buttons show, always the committed values (the condition, its dates
- * and the filter's count), and their taps.
+ * and the count of the filter applied to the list, not of the one being edited), and their taps.
  */
 export function useSearchInfo(publicId: number) {
   const condition = useWatch(searchHotelConditionServiceProvider);
-  const filter = useWatch(hotelPreferenceConditionScreenServiceProvider);
+  const filter = useWatch(hotelPreferenceConditionServiceProvider);
   return {
     condition,
     dated: SearchHotelConditionState.isDated(condition),

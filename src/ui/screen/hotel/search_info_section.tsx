@@ -24,11 +24,16 @@ export function SliverSearchInfoSection({
         {Assets.icon.searchCalendar.svg({ width: 20, height: 20 })}
         {dated ? (
           <Text variant="text14b" size={13} color="var(--color-accent)" className={styles.dates}>
-            {Condition.checkinDate(condition)}
-            <span className={styles.weekday}>{` (${Condition.checkinWeekday(condition)})`}</span>
-            {" − "}
-            {Condition.checkoutDate(condition)}
-            <span className={styles.weekday}>{` (${Condition.checkoutWeekday(condition)})`}</span>
+            {/* Each date stays whole: the check-out goes under the check-in when both do not fit. */}
+            <span className={styles.day}>
+              {Condition.checkinDate(condition)}
+              <span className={styles.weekday}>{` (${Condition.checkinWeekday(condition)})`}</span>
+              {" −"}
+            </span>{" "}
+            <span className={styles.day}>
+              {Condition.checkoutDate(condition)}
+              <span className={styles.weekday}>{` (${Condition.checkoutWeekday(condition)})`}</span>
+            </span>
           </Text>
         ) : (
           <Text variant="text14b" color="#757575">

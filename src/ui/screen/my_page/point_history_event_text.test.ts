@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type HotelsNames, HotelsNamesJson } from "../../../model/hotel/hotels_names";
 import { PointHistoryInfoJson } from "../../../model/points/points";
-import { pointHistoryEventText } from "./point_history_event_text";
+import { pointHistoryDateText, pointHistoryEventText } from "./point_history_event_text";
 
 const names: HotelsNames = HotelsNamesJson.create({
   lists: [
@@ -33,5 +33,27 @@ describe("the sentence of a point event", () => {
     expect(pointHistoryEventText(entry(1, 30050), given)).toBe(
       "宿泊施設への宿泊でMiravoポイントを使用しました。",
     );
+  });
+});
+
+describe("the date of a point event", () => {
+  // 14:59 and 15:00 in Japan are 05:59 and 06:00 UTC; only 15:00 UTC is the next Japan day.
+  it.each([
+    ["2026-03-09T05:59:00", "2026年3月9日"],
+    ["2026-03-09T06:00:00", "2026年3月9日"],
+    ["2026-03-09T05:59:00Z", "2026年3月9日"],
+    ["2026-03-09T06:00:00Z", "2026年3月9日"],
+    ["2026-03-09T14:59:00+09:00", "2026年3月9日"],
+    ["2026-03-09T15:00:00+09:00", "2026年3月9日"],
+    ["2026-03-09T14:59:59Z", "2026年3月9日"],
+    ["2026-03-09T15:00:00Z", "2026年3月10日"],
+    ["2026-03-09T15:00:00", "2026年3月10日"],
+  ])("sent as %s is listed on %s", (sent, shown) => {
+    const read = PointHistoryInfoJson.fromJson({ event_type: 6, point_update_date: sent });
+    expect(pointHistoryDateText(read)).toBe(shown);
+  });
+
+  it("is empty without a date", () => {
+    expect(pointHistoryDateText(PointHistoryInfoJson.fromJson({ event_type: 6 }))).toBe("");
   });
 });

@@ -2,6 +2,7 @@ import { EventType } from "../../../model/common/event_type";
 import type { HotelsNames } from "../../../model/hotel/hotels_names";
 import type { PointHistoryInfo } from "../../../model/points/points";
 import { AppString } from "../../../util/app_string";
+import { DateTimeExt } from "../../../util/extensions/date_time_ext";
 
 /** Stands for a hotel whose name did not come, so that the sentence still reads. */
 const unnamedHotel = "宿泊施設";
@@ -33,4 +34,9 @@ export function pointHistoryEventText(entry: PointHistoryInfo, names: HotelsName
   if (sentence === undefined) return fixed.get(type) ?? "";
   const name = names.lists?.find((hotel) => hotel.publicId === entry.hotelPublicId)?.name;
   return sentence(name === undefined || name === "" ? unnamedHotel : name);
+}
+
+/** The Japan date of a point event; the empty text without one. Its zone was read with it. */
+export function pointHistoryDateText(entry: PointHistoryInfo): string {
+  return entry.pointUpdateDate === undefined ? "" : DateTimeExt.toDateString(entry.pointUpdateDate);
 }

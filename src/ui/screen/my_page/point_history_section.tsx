@@ -2,11 +2,10 @@ import type { ReactNode } from "react";
 import type { PointHistoryInfo } from "../../../model/points/points";
 import { useWatch } from "../../../platform/provider";
 import { couponHistoryServiceProvider } from "../../../service/my_page/coupon_history_service";
-import { DateTimeExt } from "../../../util/extensions/date_time_ext";
 import { IntExt } from "../../../util/extensions/number_ext";
 import { Text } from "../../design/text";
 import styles from "./point_coupon_screen.module.css";
-import { pointHistoryEventText } from "./point_history_event_text";
+import { pointHistoryDateText, pointHistoryEventText } from "./point_history_event_text";
 
 /** The member's point events: date, what happened, points. */
 export function PointHistorySection({
@@ -31,11 +30,7 @@ export function PointHistorySection({
           {histories.map((entry, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: history lines carry no id of their own
             <tr key={index}>
-              <td>
-                {entry.pointUpdateDate === undefined
-                  ? ""
-                  : DateTimeExt.toDateString(DateTimeExt.convertUTCtoJST(entry.pointUpdateDate))}
-              </td>
+              <td>{pointHistoryDateText(entry)}</td>
               <td>
                 <PointHistoryEventText entry={entry} />
               </td>

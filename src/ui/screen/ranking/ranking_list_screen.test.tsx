@@ -6,8 +6,13 @@ import type { SalesforceMarketingCloudService } from "../../../service/marketing
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import { RankingService, rankingServiceProvider } from "../../../service/ranking/ranking_service";
 import { renderAppRouter } from "../../../testing/app_router_harness";
+import { expectErrorLog } from "../../../testing/error_logs";
 import { loadScreens } from "../../../testing/screen_routes";
 import { rankingListRoute } from "./routes";
+
+vi.mock("../../../flavors", async (importOriginal) =>
+  (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
 
 // The list's chunk loads here, not inside the first test's wait.
 await loadScreens(rankingListRoute);
@@ -24,7 +29,11 @@ class HeldRankings extends RankingService {
 
 const entries = (count: number) =>
   Array.from({ length: count }, (_, i) =>
-    RankingInfoJson.create({ id: i + 1, title: `ランキング${i + 1}` }),
+    RankingInfoJson.create({
+      id: i + 1,
+      title: `ランキング${i + 1}`,
+      pictureUrl: `https://img.miravo.test/ranking/${i + 1}.jpg`,
+    }),
   );
 
 function openList(answer: Promise<Rankings>) {
@@ -83,6 +92,7 @@ describe("RankingListScreen", () => {
   });
 
   it("opens a ranking without a picture by its id", async () => {
+    expectErrorLog('ImageView: cannot load ""');
     const app = openList(Promise.resolve({ rankings: [RankingInfoJson.create({ id: 7 })] }));
     const main = await page();
     fireEvent.click(within(main).getByRole("button", { name: "ランキング" }));

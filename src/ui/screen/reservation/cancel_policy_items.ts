@@ -17,6 +17,7 @@ export interface CancelPolicyItem {
 }
 
 const noShowLabel = "無連絡キャンセル";
+const isNoShow = (row: CancelPolicyWithDate) => row.cancelPolicy.daysBefore > 998;
 
 function feeOf(detail: ReservationDetail, row: CancelPolicyWithDate): number {
   const value = row.cancelPolicy.value ?? 0;
@@ -28,7 +29,7 @@ function feeOf(detail: ReservationDetail, row: CancelPolicyWithDate): number {
 
 function dateLabel(row: CancelPolicyWithDate): string {
   const days = row.cancelPolicy.daysBefore;
-  if (days > 998) return noShowLabel;
+  if (isNoShow(row)) return noShowLabel;
   const date = row.dateAppliedCancellationFee;
   if (date === undefined) return "";
   return formatJapanDate(
@@ -60,13 +61,21 @@ export function cancelPolicyItems(detail: ReservationDetail): CancelPolicyItem[]
   }));
 }
 
-/** What the cancellation screen says over the rows; none on the detail screen. */
+/**
+ * What the cancellation screen says over the rows; none on the detail screen. A fee applies once
+ * any row that asks one (the no-show row aside) has begun, whatever order the rows come in.
+ */
 export function cancelPolicyLabel(detail: ReservationDetail, now: Date): string | undefined {
   if (detail.plansInformation?.isRefundable === false) return "返金不可";
   const rows = ReservationDetailGetters.sortedCancellationPolicies(detail);
-  const charged = [...rows].reverse().find((row) => feeOf(detail, row) >= 1);
-  const from = charged?.dateAppliedCancellationFee;
-  return from !== undefined && now.getTime() > from.getTime()
-    ? "キャンセル料金が発生します"
-    : undefined;
+  const begun = rows.some((row) => {
+    const from = row.dateAppliedCancellationFee;
+    return (
+      !isNoShow(row) &&
+      feeOf(detail, row) >= 1 &&
+      from !== undefined &&
+      now.getTime() > from.getTime()
+    );
+  });
+  return begun ? "キャンセル料金が発生します" : undefined;
 }

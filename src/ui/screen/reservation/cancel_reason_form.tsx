@@ -18,7 +18,7 @@ import { useViewContext } from "../../component/root_layer/view_context";
 import { Text } from "../../design/text";
 import styles from "./cancel_reservation.module.css";
 import { cancelFailureOf } from "./cancel_reservation_rules";
-import { reservationCanceledRoute } from "./routes";
+import { reservationBookingRoute, reservationCanceledRoute } from "./routes";
 
 const reasonItems = CancelReasonKind.values.map((value) => ({ value, text: value.label }));
 
@@ -43,11 +43,25 @@ export function CancelReasonForm({ detail }: { readonly detail: ReservationDetai
     } catch (failure) {
       if (!context.mounted) return;
       OriginalProgress.dismiss(context);
-      if (cancelFailureOf(failure) === "pastDeadline") {
+      const kind = cancelFailureOf(failure);
+      if (kind === "pastDeadline") {
         await showSimpleDialog(context, "エラー", {
           content: "キャンセル締め切り日時を過ぎています。",
           positiveBtnText: "OK",
           positiveBtnCallback: (dialog) => dialog.close(),
+          barrierDismissible: false,
+        });
+      } else if (kind === "unknown") {
+        // Neither done nor refused for all the app knows: the list tells which.
+        await showSimpleDialog(context, "確認できませんでした", {
+          content: (failure as Error).message,
+          positiveBtnText: "予約確認",
+          positiveBtnCallback: (dialog) => {
+            dialog.close();
+            navigation.go(reservationBookingRoute);
+          },
+          negativeBtnText: "閉じる",
+          negativeBtnCallback: (dialog) => dialog.close(),
           barrierDismissible: false,
         });
       } else {

@@ -18,7 +18,11 @@ import { reservationFormReaderProvider } from "../../../service/reservation_form
 import { reservationFormStayProvider } from "../../../service/reservation_form/reservation_form_stay_provider";
 import { validateReservation } from "../../../service/reservation_form/reservation_validation";
 import { StripeService, stripeServiceProvider } from "../../../service/stripe/stripe_service";
-import { routeAxiosToLocalService, signInSeededMember } from "../../../testing/local_service_axios";
+import {
+  queueFaults,
+  routeAxiosToLocalService,
+  signInSeededMember,
+} from "../../../testing/local_service_axios";
 import { formState } from "../../../testing/reservation_form_fixture";
 import { renderScreens } from "../../../testing/screen_harness";
 import { loadScreens } from "../../../testing/screen_routes";
@@ -138,14 +142,13 @@ describe("the booking's confirmation and finish", () => {
     ["a refusal without such a code", "4242424242424242", "お問い合わせ"],
   ])("a server refusal with %s offers it beside the hotel page", async (_, number, positive) => {
     const form = await validatedForm({ selectedPaymentType: Pay.advance, ...testCard(number) });
-    // The second road's key is spent before the tap, so the service refuses it.
-    if (positive === "お問い合わせ")
-      service.state.current.bookings.execute(
-        100001,
-        form.reservationRequestKey ?? "",
-        { card: { paymentMethodId: form.paymentMethodId ?? "" } },
-        service.state.current.wallets,
-      );
+    // The second road's execution is refused with a code outside the table.
+    if (positive === "お問い合わせ") {
+      await queueFaults(service, {
+        kind: "validation_without_details",
+        path: "/reservation/bundle_api/reservations/execute",
+      });
+    }
     await openConfirmation(form);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "予約を完了" })));
     // The booking's progress is a dialog too: the refusal's is the one with its text.

@@ -1,4 +1,3 @@
-import { DiscountValueType } from "../../../model/hotel/enums/discount_value_type";
 import { couponDiscountPriceList } from "../../../model/reservation_form/coupon_discount_price_list";
 import {
   ReservationFormScreenStateGetters as G,
@@ -6,15 +5,6 @@ import {
 } from "../../../model/reservation_form/reservation_form_screen_state";
 import { adultsPerRoom } from "../../../service/reservation_form/stay_input_rules";
 import type { ChargeDetailInputs } from "./accommodation_charge_detail_section";
-
-/** The plan's own discount in yen: a percentage of the price floored, else its value. */
-export function hotelDiscountOf(state: ReservationFormScreenState): number {
-  const discount = state.discount;
-  if (discount === undefined) return 0;
-  return discount.discountValueType === DiscountValueType.percentage
-    ? Math.floor((discount.discountValue * state.reservationPriceIncludedTax) / 100)
-    : discount.discountValue;
-}
 
 /** The breakdown of the booking form, from its state. */
 export function formChargeInputs(
@@ -29,7 +19,8 @@ export function formChargeInputs(
     totalPrice: state.userDiscountUseCheckResponse?.discountedAmount ?? 0,
     adultsPerRoom: adultsPerRoom(state),
     childCountPerRoom: state.childCountPerRoom,
-    hotelDiscount: hotelDiscountOf(state),
+    // The plan's sale and the member offer together, as the service took them off.
+    hotelDiscount: state.reservationsAmount.hotelDiscount,
     usePointImmediately: immediate,
     showMiravoPoint: state.useMiravoPoint > 0 || immediate,
     miravoPointUsed: state.useMiravoPoint + (immediate ? state.expectedEarnPoint : 0),
@@ -40,8 +31,7 @@ export function formChargeInputs(
     paymentType: state.selectedPaymentType,
     couponDiscounts: couponDiscountPriceList(
       state.currentSelectedCoupons,
-      state.reservationPriceIncludedTax,
-      state.reservationsAmount.hotelDiscount,
+      state.userDiscountUseCheckResponse,
     ),
     amounts: state.reservationsAmount,
     withHeader: true,

@@ -183,6 +183,7 @@ export function GuestInputSection({
           isRequired
           hintText="09012345678"
           initialValue={state.phoneNumber}
+          keyboardType="phone"
           inputFormatters={[digitsOnly]}
           // Digits beyond 15 from the member's stored details stay, and the validator says so.
           maxLength={Math.max(15, state.phoneNumber.length)}

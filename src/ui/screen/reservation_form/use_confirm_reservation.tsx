@@ -15,6 +15,7 @@ import { APIErrorDefinition } from "../../../util/api_error/api_error_definition
 import { serverErrorText } from "../../../util/api_error/api_error_texts";
 import { DioExceptionWithMessageCode } from "../../../util/api_error/dio_exception_with_message_code";
 import { isHttpClientError } from "../../../util/api_error/http_client_error";
+import { OutcomeUnknownException } from "../../../util/errors/outcome_unknown";
 import { log } from "../../../util/log";
 import { WebURL } from "../../../util/web_url";
 import { text16b } from "../../component/dialog/alert_dialog";
@@ -25,12 +26,19 @@ import { OriginalProgress } from "../../component/progress/original_progress";
 import { useViewContext } from "../../component/root_layer/view_context";
 import { StyledText } from "../../component/styled_text";
 import { popFromReservationFormConfirmationScreen } from "../hotel/routes";
+import { reservationBookingRoute } from "../reservation/routes";
 import { auPayErrorCodeOf, auPayErrorDialogText, firstErrorMessageOf } from "./au_pay_error_text";
 import { auPayActivatorRoute, reservationFormFinishRoute } from "./routes";
 
 const failureTitle = (
   <StyledText style={text16b} className={styles.centred}>
     {"予約の処理を完了\nできませんでした。"}
+  </StyledText>
+);
+
+const unknownTitle = (
+  <StyledText style={text16b} className={styles.centred}>
+    {"予約の結果を\n確認できませんでした。"}
   </StyledText>
 );
 
@@ -79,14 +87,29 @@ export function useConfirmReservation(args: ReservationFormScreenArguments | nul
       positiveBtnCallback: close,
     });
 
+  // Neither made nor failed for all the app knows: the member's bookings tell which.
+  const showUnknown = (message: string) =>
+    showErrorDialog(context, message, {
+      title: unknownTitle,
+      negativeBtnText: "閉じる",
+      negativeBtnCallback: close,
+      positiveBtnText: "予約確認",
+      positiveBtnCallback: (dialog) => {
+        dialog.close();
+        navigation.go(reservationBookingRoute);
+      },
+    });
+
   const fail = async (error: unknown) => {
     if (!(error instanceof Error)) throw error;
-    if (!isHttpClientError(error) && !(error instanceof CardKitException)) {
+    const known = isHttpClientError(error) || error instanceof CardKitException;
+    if (!known && !(error instanceof OutcomeUnknownException)) {
       log.error("ReservationFormConfirmationScreen confirm failed", error);
     }
     if (!context.mounted) return;
     OriginalProgress.dismiss(context);
-    if (isHttpClientError(error)) await showClientError(error);
+    if (error instanceof OutcomeUnknownException) await showUnknown(error.message);
+    else if (isHttpClientError(error)) await showClientError(error);
     else if (error instanceof CardKitException) await showMessage(error.localizedMessage ?? "");
     else await showMessage(serverErrorText());
   };

@@ -26,7 +26,14 @@ afterEach(cleanup);
 
 const item = (hotelPublicId: number, name: string) => ({
   hotelPublicId,
-  attributes: { ...emptyAttributes, name, prefectureName: "京都府", rating: 4.5, price: 0 },
+  attributes: {
+    ...emptyAttributes,
+    name,
+    prefectureName: "京都府",
+    rating: 4.5,
+    price: 0,
+    imageUrl: `https://img.miravo.test/hotel/${hotelPublicId}.jpg`,
+  },
 });
 
 class FixedRankings extends RankingService {

@@ -93,6 +93,7 @@ describe("selection screens", () => {
       selections: selectionsFromJson({
         online_magazine_content_name: "湯けむりの宿",
         selections_description: "冬の温泉街へ。",
+        selections_picture_file_name: "yukemuri.jpg",
       }),
       appBarOpacity: 0,
       customerHotels: [],

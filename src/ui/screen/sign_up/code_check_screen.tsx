@@ -72,6 +72,8 @@ function EmailAuthForm({ type }: { readonly type: CodeCheckType }): ReactNode {
   const checkCode = async () => {
     const form = container.read(userInformationProvider.notifier);
     const email = form.state.contactEmail;
+    // Once the code has passed, a failure after it is not the code's: it says what failed.
+    let codePassed = false;
     OriginalProgress.show(context);
     try {
       const checks = container.read(checkEmailCredentialServiceProvider);
@@ -81,6 +83,8 @@ function EmailAuthForm({ type }: { readonly type: CodeCheckType }): ReactNode {
         if (context.mounted) setWrong(true);
         return;
       }
+      codePassed = true;
+      if (context.mounted) setWrong(false);
       if (form.state.isFromChangeMail) {
         await container.read(userServiceProvider.notifier).updateEmail(email);
         OriginalProgress.dismiss(context);
@@ -97,7 +101,7 @@ function EmailAuthForm({ type }: { readonly type: CodeCheckType }): ReactNode {
     } catch (error) {
       OriginalProgress.dismiss(context);
       if (!context.mounted) return;
-      setWrong(true);
+      if (!codePassed) setWrong(true);
       await showCodeFailure(context, "Checking the mailed code failed", error);
     }
   };

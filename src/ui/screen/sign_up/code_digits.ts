@@ -1,3 +1,5 @@
+import { halfWidthDigits } from "../../../util/half_width_digits";
+
 /** The six fields of the mailed code: each empty or one half-width digit. */
 export type CodeDigits = readonly string[];
 
@@ -12,10 +14,7 @@ export type CodeFocus =
 
 /** Only digits stay; full-width ones become half-width. */
 export function codeDigitsOf(text: string): string {
-  return [...text]
-    .filter((c) => /[0-9０-９]/.test(c))
-    .map((c) => (c >= "０" ? String.fromCharCode(c.charCodeAt(0) - 0xfee0) : c))
-    .join("");
+  return halfWidthDigits(text).replace(/[^0-9]/g, "");
 }
 
 /**

@@ -12,6 +12,7 @@ import {
 import { rootNavigatorKey } from "../../../service/main_tab/navigator_keys";
 import { signUpServiceProvider } from "../../../service/sign_up/sign_up_service";
 import { logFailure } from "../../../util/api_error/describe_api_error";
+import { AppException } from "../../../util/errors/app_exception";
 import { Secure } from "../../../util/secure_storage/secure";
 import { AppBar } from "../../component/app_bar/app_bar";
 import { AcceptButton } from "../../component/button/accept_button";
@@ -87,8 +88,17 @@ export default function SignUpConfirmationScreen({
       if (!context.mounted) return;
       const close = { positiveBtnCallback: (dialog: { close(): void }) => dialog.close() };
       if (isAxiosError(error)) {
-        if (type === "apple") await showErrorDialog(context, appleIdUsedBeforeText, close);
-        else await showDioErrorDialog(context, error, close);
+        // Only the service's refusal of an Apple ID means it was linked before; a failure on
+        // the way says so in its own words.
+        if (type === "apple" && error.response) {
+          await showErrorDialog(context, appleIdUsedBeforeText, close);
+        } else await showDioErrorDialog(context, error, close);
+        return;
+      }
+      if (error instanceof AppException) {
+        // Signed up but not signed in: this screen has nothing more to do.
+        await showErrorDialog(context, error.message, close);
+        if (context.mounted) navigation.navigator(rootNavigatorKey).popUntilFirst();
         return;
       }
       logFailure("Social sign-up failed", error);

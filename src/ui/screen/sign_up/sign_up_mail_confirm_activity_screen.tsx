@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import type { SignUp } from "../../../model/account/sign_up";
-import { type ScreenProps, useNavigation } from "../../../platform/navigation";
+import { type ScreenProps, useNavigation, usePageOnce } from "../../../platform/navigation";
 import { useContainer, useWatch } from "../../../platform/provider";
 import {
   logAnalyticsEvent,
@@ -15,11 +14,13 @@ import {
 } from "../../../service/sign_up/sign_up_profile";
 import { signUpServiceProvider } from "../../../service/sign_up/sign_up_service";
 import { userInformationProvider } from "../../../service/user_information/user_information_provider";
+import { hasSignUpAddress } from "../../../service/user_information/user_information_rules";
 import { AppBar } from "../../component/app_bar/app_bar";
 import { AcceptButton } from "../../component/button/accept_button";
 import { showSimpleDialog } from "../../component/dialog/simple_dialogs";
 import { submitFormAction } from "../../component/form/submit_form_action";
 import { useViewContext } from "../../component/root_layer/view_context";
+import { leaveToSignUpStart } from "../../component/sign_up_start/leave_to_sign_up_start";
 import { Text } from "../../design/text";
 import { myPageRoute } from "../my_page/routes";
 import { goOnAfterSignUp, heldCustomerIdText, signedUpText } from "./after_sign_up";
@@ -35,6 +36,13 @@ export default function SignUpMailConfirmActivityScreen({
   const context = useViewContext();
   const state = useWatch(userInformationProvider);
 
+  usePageOnce(() => {
+    // Opened by its address, the form it confirms is empty: nothing to sign up with.
+    if (!hasSignUpAddress(container.read(userInformationProvider.notifier).state)) {
+      leaveToSignUpStart(context, navigation);
+    }
+  });
+
   const signIn = async () => {
     const form = container.read(userInformationProvider.notifier).state;
     const result = await submitFormAction(context, "Signing the new member in failed", () =>
@@ -49,20 +57,17 @@ export default function SignUpMailConfirmActivityScreen({
     const result = await submitFormAction(context, "Sign-up failed", async () => {
       const form = container.read(userInformationProvider.notifier).state;
       const signUps = container.read(signUpServiceProvider);
-      const signUp: SignUp | null = au
-        ? await signUps.signupAu(signUpAuCustomerInfoOf(form), form.contactEmail)
-        : await signUps.signupMail(signUpCustomerInfoOf(form), form.contactEmail, form.password);
-      // A failed au ID sign-up was logged; it stops without a message.
-      if (signUp === null) return false;
+      // A refused sign-up shows the service's words (or the failure text) and stays here.
+      if (au) await signUps.signupAu(signUpAuCustomerInfoOf(form), form.contactEmail);
+      else await signUps.signupMail(signUpCustomerInfoOf(form), form.contactEmail, form.password);
       await container.read(salesforceMarketingCloudServiceProvider).updateLoginAppFlg();
       for (const event of ["signup", "singup_complete", "login"]) {
         await logAnalyticsEvent(container, event);
       }
       await setUserProperty(container, "account_type", au ? "au" : "mail");
       await setUserId(container, heldCustomerIdText(container));
-      return true;
     });
-    if (!result.ok || !result.value) return;
+    if (!result.ok) return;
     await showSimpleDialog(context, signedUpText, {
       positiveBtnText: "CLOSE",
       positiveBtnCallback: (dialog) => {

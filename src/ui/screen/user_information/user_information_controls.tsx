@@ -4,7 +4,6 @@ import { FormCheckbox } from "../../component/form/form_checkbox";
 import { RequiredLabel } from "../../component/form/required_label";
 import { FramedTextField } from "../../component/text_field/framed_text_field";
 import { PasswordVisibilityButton } from "../../component/text_field/password_visibility_button";
-import type { TextEditingController } from "../../component/text_field/text_editing_controller";
 import { WebPageLink } from "../../component/web_page/web_page_link";
 import { Text } from "../../design/text";
 import type { FocusGroupProps } from "./focus_group";
@@ -21,7 +20,7 @@ export function ErrorLine({ id, text }: { readonly id: string; readonly text: st
 }
 
 interface DateField {
-  readonly controller: TextEditingController;
+  readonly value: string;
   readonly onChange: (text: string) => void;
 }
 
@@ -57,7 +56,7 @@ export function DateSection({
             <FramedTextField
               isUnderline={false}
               className={maxLength === 4 ? styles.yearField : styles.dayField}
-              controller={field.controller}
+              value={field.value}
               hintText={hint}
               aria-label={`生年月日（${unit}）`}
               keyboardType="number"
@@ -117,13 +116,13 @@ export function GenderSelectSection<G>({
 /** A password field, hidden until the eye is tapped; the rule under it unless there is an error. */
 export function PassWordSection({
   label,
-  controller,
+  value,
   errorText,
   onChange,
   focusGroup,
 }: {
   readonly label: string;
-  readonly controller: TextEditingController;
+  readonly value: string;
   readonly errorText: string;
   readonly onChange: (text: string) => void;
   readonly focusGroup: FocusGroupProps;
@@ -135,7 +134,7 @@ export function PassWordSection({
       <RequiredLabel id={labelId} text={label} isRequired />
       <FramedTextField
         isUnderline={false}
-        controller={controller}
+        value={value}
         hintText={label}
         aria-labelledby={labelId}
         maxLength={32}

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../flavors", async (importOriginal) =>
   (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
@@ -10,6 +10,7 @@ import {
   HotelRepository,
   hotelRepositoryProvider,
 } from "../../../repository/client/hotel_repository";
+import { userInformationProvider } from "../../../service/user_information/user_information_provider";
 import { renderAppRouter } from "../../../testing/app_router_harness";
 import { loadScreens } from "../../../testing/screen_routes";
 import { auSignUpMailActivityRoute, signUpMailActivityRoute } from "./routes";
@@ -25,23 +26,19 @@ class TwoPrefectures extends HotelRepository {
     };
   }
 }
-const open = (route: typeof signUpMailActivityRoute) => {
+/** The form as the code check opens it: the checked address is in the form state. */
+const open = (route: typeof signUpMailActivityRoute, address = "hanako.sato@example.jp") => {
   const app = renderAppRouter({
     overrides: [hotelRepositoryProvider.overrideWith(() => new TwoPrefectures())],
   });
+  app.container.read(userInformationProvider.notifier).inputEmail(address);
   act(() => void app.router.push(route));
+  return app;
 };
 beforeAll(async () => {
   F.flavor = "dev";
   // The screen's chunk loads once here, not inside the first test's time.
   await loadScreens(signUpMailActivityRoute);
-});
-beforeEach(() => {
-  // Home under the form asks for its lists of a service that is not there; their failures
-  // may be logged after the last test, when the worker is already closing.
-  for (const level of ["log", "info", "debug"] as const) {
-    vi.spyOn(console, level).mockImplementation(() => {});
-  }
 });
 afterEach(() => {
   cleanup();
@@ -90,11 +87,21 @@ describe("the sign-up forms", () => {
     expect(within(document.body).getByText("利用規約")).toBeTruthy();
   });
 
-  it("the postcode field takes at most seven characters", async () => {
+  it("the postcode field takes at most seven digits, its hyphen dropped first", async () => {
     open(auSignUpMailActivityRoute);
     await screen.findByRole("heading", { name: "新規会員登録" });
     const postcode = screen.getByRole("textbox", { name: "郵便番号" });
     fireEvent.change(postcode, { target: { value: "12345678" } });
     expect(postcode).toHaveProperty("value", "1234567");
+    fireEvent.change(postcode, { target: { value: "100-0001" } });
+    expect(postcode).toHaveProperty("value", "1000001");
+  });
+
+  it.each([
+    ["the e-mail form", signUpMailActivityRoute],
+    ["the au ID form", auSignUpMailActivityRoute],
+  ])("%s without a checked address leaves to the sign-up start", async (_, route) => {
+    const { router } = open(route, "");
+    await vi.waitFor(() => expect(router.location).toBe("/sign_up"));
   });
 });

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
-import type { CustomerInfo } from "../../../model/customer/customer_info";
 import { Gender } from "../../../model/customer/gender";
+import { ZipCode } from "../../../model/customer/zip_code";
 import type { PrefectureModel } from "../../../model/search_hotel/prefecture_list_model";
 import { type ScreenProps, useNavigation, usePageOnce } from "../../../platform/navigation";
 import { useContainer, useWatch } from "../../../platform/provider";
@@ -8,12 +8,14 @@ import {
   logAnalyticsEvent,
   logAnalyticsScreenView,
 } from "../../../service/analytics/analytics_service";
-import { userServiceProvider } from "../../../service/user/user_service";
 import { autoMatchingAddress } from "../../../service/user_information/postcode_auto_fill";
 import { initState } from "../../../service/user_information/user_information_init";
 import { Mode } from "../../../service/user_information/user_information_mode";
 import { userInformationProvider } from "../../../service/user_information/user_information_provider";
-import { isSubmitEnabled } from "../../../service/user_information/user_information_rules";
+import {
+  hasSignUpAddress,
+  isSubmitEnabled,
+} from "../../../service/user_information/user_information_rules";
 import { log } from "../../../util/log";
 import { AppBar } from "../../component/app_bar/app_bar";
 import { AcceptButton } from "../../component/button/accept_button";
@@ -21,8 +23,8 @@ import { showDefaultErrorDialog } from "../../component/dialog/error_dialogs";
 import { FormTextField } from "../../component/form/form_text_field";
 import { OriginalProgress } from "../../component/progress/original_progress";
 import { useViewContext } from "../../component/root_layer/view_context";
+import { leaveToSignUpStart } from "../../component/sign_up_start/leave_to_sign_up_start";
 import { FramedTextField } from "../../component/text_field/framed_text_field";
-import { TextEditingController } from "../../component/text_field/text_editing_controller";
 import {
   auSignUpMailConfirmActivityRoute,
   signUpMailConfirmActivityRoute,
@@ -47,55 +49,21 @@ const genders = [
   { value: Gender.none, text: "選択しない" },
 ] as const;
 
-const fieldNames = [
-  "lastName",
-  "firstName",
-  "lastNameKana",
-  "firstNameKana",
-  "phoneNumber",
-  "zipCode",
-  "cityBlock",
-  "building",
-  "birthYear",
-  "birthMonth",
-  "birthDay",
-  "password",
-  "passwordConfirm",
-] as const;
-type Fields = Record<(typeof fieldNames)[number], TextEditingController>;
-
 /** "04" as "4"; the empty text for a part that is no number. */
-const withoutZeros = (part: string | undefined) =>
-  part !== undefined && /^\d+$/.test(part) ? String(Number(part)) : "";
+const withoutZeros = (part: string | null) =>
+  part !== null && /^\d+$/.test(part) ? String(Number(part)) : "";
 
-/** The edit form's fields from the member's record, each line from its own field. */
-function fillFields(fields: Fields, member: CustomerInfo): void {
-  const basic = member.customerBasicInfo;
-  if (basic === undefined) return;
-  fields.lastName.text = basic.lastName ?? "";
-  fields.firstName.text = basic.firstName ?? "";
-  fields.lastNameKana.text = basic.lastNameKana ?? "";
-  fields.firstNameKana.text = basic.firstNameKana ?? "";
-  fields.phoneNumber.text = basic.phoneNumber ?? "";
-  fields.zipCode.text = basic.postcode ?? "";
-  if (basic.birthday !== undefined) {
-    const [year, month, day] = basic.birthday.split("-");
-    fields.birthYear.text = year ?? "";
-    fields.birthMonth.text = withoutZeros(month);
-    fields.birthDay.text = withoutZeros(day);
-  }
-  fields.cityBlock.text = basic.addressCityBlock ?? "";
-  fields.building.text = basic.addressBuilding ?? "";
-}
-
-/** A field that clears its error when entered and is checked with its text when left. */
+/** A field that clears its error when entered and is checked with the form's text when left. */
 function useTextFocus(
   clear: () => void,
   input: (text: string) => void,
-  field: TextEditingController,
+  text: () => string,
 ): FocusGroupProps {
-  return useFocusGroup((focused) => (focused ? clear() : input(field.text)));
+  return useFocusGroup((focused) => (focused ? clear() : input(text())));
 }
+
+/** What the postcode field takes of a keystroke: half-width digits, no hyphen. */
+const postcodeInput = (next: string) => ZipCode.typed(next).text;
 
 const titles: Record<Mode, string> = {
   [Mode.register]: "新規会員登録",
@@ -111,46 +79,59 @@ export default function UserInformationScreen({
   const context = useViewContext();
   const navigation = useNavigation();
   const form = container.read(userInformationProvider.notifier);
+  // The fields show this one state: what is sent is what the member sees.
   const state = useWatch(userInformationProvider);
-  const [fields] = useState(
-    () =>
-      Object.fromEntries(fieldNames.map((name) => [name, new TextEditingController()])) as Fields,
-  );
   const [mailMagazineOn, setMailMagazineOn] = useState(false);
   const [couponExpiryMailOn, setCouponExpiryMailOn] = useState(false);
   const editing = mode === Mode.edit;
   // The screen's own list: a reload of the member refills the form without one.
   const [prefectures, setPrefectures] = useState<readonly PrefectureModel[]>([]);
+  const typed = () => form.state;
 
   const address = useFocusGroup((focused) => {
-    form.onZipCodeFocusChange(focused, (text) => {
-      fields.zipCode.text = text;
-    });
+    form.onZipCodeFocusChange(focused);
     form.onPrefectureFocusChange(focused);
     form.onAddressCityBlockFocusChange(focused);
   });
   const birthday = useFocusGroup(form.onBirthdayFocusChange);
   const phone = useFocusGroup(form.onPhoneNumberFocusChange);
-  const lastName = useTextFocus(form.clearErrorLastName, form.inputLastName, fields.lastName);
-  const firstName = useTextFocus(form.clearErrorFirstName, form.inputFirstName, fields.firstName);
+  const lastName = useTextFocus(
+    form.clearErrorLastName,
+    form.inputLastName,
+    () => typed().lastName,
+  );
+  const firstName = useTextFocus(
+    form.clearErrorFirstName,
+    form.inputFirstName,
+    () => typed().firstName,
+  );
   const lastKana = useTextFocus(
     form.clearErrorLastNameKana,
     form.inputLastNameKana,
-    fields.lastNameKana,
+    () => typed().lastNameKana.text,
   );
   const firstKana = useTextFocus(
     form.clearErrorFirstNameKana,
     form.inputFirstNameKana,
-    fields.firstNameKana,
+    () => typed().firstNameKana.text,
   );
-  const password = useTextFocus(form.clearErrorPassword, form.inputPassword, fields.password);
+  const password = useTextFocus(
+    form.clearErrorPassword,
+    form.inputPassword,
+    () => typed().password.text,
+  );
   const confirm = useTextFocus(
     form.clearErrorPassword,
     form.inputPasswordConfirm,
-    fields.passwordConfirm,
+    () => typed().passwordConfirm.text,
   );
 
   usePageOnce(() => {
+    // A sign-up form opened by its address has no checked address to sign up with.
+    if (!editing && !hasSignUpAddress(form.state)) {
+      leaveToSignUpStart(context, navigation);
+      return;
+    }
     void logAnalyticsScreenView(container, "user_info");
     void (async () => {
       OriginalProgress.show(context);
@@ -159,15 +140,14 @@ export default function UserInformationScreen({
         if (!context.mounted) return;
         setPrefectures(form.state.prefectures ?? []);
         if (editing) {
-          const users = container.read(userServiceProvider);
-          const member = users.hasValue ? users.value : null;
           form.clearErrorLastName();
           form.clearErrorFirstName();
           form.clearErrorLastNameKana();
           form.clearErrorFirstNameKana();
           form.clearShowErrorBorderDate();
           form.clearErrorPhoneNumber();
-          if (member != null) fillFields(fields, member);
+          if (form.state.birthMonth) form.onBirthMonthChanged(withoutZeros(form.state.birthMonth));
+          if (form.state.birthDay) form.onBirthDayChanged(withoutZeros(form.state.birthDay));
           const settings = form.state.notificationSettings ?? [];
           const isOn = (type: number) =>
             settings.find((setting) => setting.notificationType === type)?.isNotifiable ?? true;
@@ -187,13 +167,11 @@ export default function UserInformationScreen({
 
   const onZipCodeChanged = async (text: string) => {
     form.inputZipCode(text);
-    const fill = await autoMatchingAddress(container, text, prefectures, () => fields.zipCode.text);
+    const postcode = () => form.state.zipCode?.text ?? "";
+    const fill = await autoMatchingAddress(container, postcode(), prefectures, postcode);
     if (fill === null || !context.mounted) return;
     if (fill.prefecture !== null) form.inputPrefecture(fill.prefecture);
-    if (fill.cityBlock !== null) {
-      form.inputCityBlock(fill.cityBlock);
-      fields.cityBlock.text = fill.cityBlock;
-    }
+    if (fill.cityBlock !== null) form.inputCityBlock(fill.cityBlock);
   };
 
   const submit = async () => {
@@ -215,7 +193,7 @@ export default function UserInformationScreen({
             label="名前"
             isRequired
             labelClassName={styles.label}
-            controller={fields.lastName}
+            value={state.lastName}
             hintText="ミラボ"
             errorText={shown(state.lastNameError)}
             onChange={form.updateLastName}
@@ -224,7 +202,7 @@ export default function UserInformationScreen({
         <div className={styles.below} {...firstName}>
           <FramedTextField
             isUnderline={false}
-            controller={fields.firstName}
+            value={state.firstName}
             hintText="太郎"
             aria-label="名前（名）"
             errorText={shown(state.firstNameError)}
@@ -236,7 +214,7 @@ export default function UserInformationScreen({
             label="ふりがな"
             isRequired
             labelClassName={styles.label}
-            controller={fields.lastNameKana}
+            value={state.lastNameKana.text}
             hintText="みらぼ"
             errorText={shown(state.lastNameKanaError)}
             onChange={form.updateLastNameKana}
@@ -245,7 +223,7 @@ export default function UserInformationScreen({
         <div className={styles.below} {...firstKana}>
           <FramedTextField
             isUnderline={false}
-            controller={fields.firstNameKana}
+            value={state.firstNameKana.text}
             hintText="たろう"
             aria-label="ふりがな（名）"
             errorText={shown(state.firstNameKanaError)}
@@ -259,9 +237,9 @@ export default function UserInformationScreen({
           focusGroup={address}
         />
         <DateSection
-          year={{ controller: fields.birthYear, onChange: form.onBirthYearChanged }}
-          month={{ controller: fields.birthMonth, onChange: form.onBirthMonthChanged }}
-          day={{ controller: fields.birthDay, onChange: form.onBirthDayChanged }}
+          year={{ value: state.birthYear ?? "", onChange: form.onBirthYearChanged }}
+          month={{ value: state.birthMonth ?? "", onChange: form.onBirthMonthChanged }}
+          day={{ value: state.birthDay ?? "", onChange: form.onBirthDayChanged }}
           errorText={errors.birthdayErrorText}
           showErrorBorder={state.showErrorBorderDate}
           focusGroup={birthday}
@@ -272,9 +250,10 @@ export default function UserInformationScreen({
             isRequired={editing}
             labelClassName={styles.label}
             className={styles.narrow}
-            controller={fields.zipCode}
-            hintText="12345678"
+            value={state.zipCode?.text ?? ""}
+            hintText="1234567"
             keyboardType="number"
+            inputFormatters={[postcodeInput]}
             maxLength={7}
             errorText={errors.zipCodeErrorText || undefined}
             onChange={(text) => void onZipCodeChanged(text)}
@@ -293,7 +272,7 @@ export default function UserInformationScreen({
             label="市区町村・番地"
             isRequired={editing}
             labelClassName={styles.label}
-            controller={fields.cityBlock}
+            value={state.addressCityBlock ?? ""}
             hintText="市区町村・番地"
             errorText={errors.address1ErrorText || undefined}
             onChange={form.inputCityBlock}
@@ -304,7 +283,7 @@ export default function UserInformationScreen({
             label="マンション・部屋番号"
             isRequired={false}
             labelClassName={styles.label}
-            controller={fields.building}
+            value={state.addressBuilding ?? ""}
             hintText="マンション・部屋番号"
             onChange={form.inputBuilding}
           />
@@ -315,7 +294,7 @@ export default function UserInformationScreen({
             isRequired={editing}
             labelClassName={styles.label}
             className={styles.narrow}
-            controller={fields.phoneNumber}
+            value={state.phoneNumber ?? ""}
             hintText="09012345678"
             keyboardType="number"
             maxLength={12}
@@ -327,14 +306,14 @@ export default function UserInformationScreen({
           <>
             <PassWordSection
               label="パスワード"
-              controller={fields.password}
+              value={state.password.text}
               errorText={state.passwordError}
               onChange={form.updatePassword}
               focusGroup={password}
             />
             <PassWordSection
               label="パスワード（確認）"
-              controller={fields.passwordConfirm}
+              value={state.passwordConfirm.text}
               errorText={state.passwordConfirmError}
               onChange={form.updatePasswordConfirm}
               focusGroup={confirm}

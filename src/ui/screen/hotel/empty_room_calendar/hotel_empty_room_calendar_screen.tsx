@@ -1,12 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import type { HotelEmptyRoomCalendarScreenArguments } from "../../../../model/hotel/hotel_empty_room_calendar_screen_arguments";
 import type { HotelEmptyRoomCalendarState } from "../../../../model/hotel/hotel_empty_room_calendar_state";
-import { type ScreenProps, useFailureDialog, useNavigation } from "../../../../platform/navigation";
+import { type ScreenProps, useNavigation } from "../../../../platform/navigation";
 import { useContainer, useRead, useWatch } from "../../../../platform/provider";
 import { hotelEmptyRoomCalendarServiceProvider } from "../../../../service/hotel_empty_room_calendar/hotel_empty_room_calendar_service";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { userSettingsServiceProvider } from "../../../../service/user_settings/user_settings_service";
-import { logE } from "../../../../util/log";
 import { ConditionCloseBar } from "../../../component/app_bar/condition_close_bar";
 import { AcceptButton } from "../../../component/button/accept_button";
 import { ResetButton } from "../../../component/button/reset_button";
@@ -20,10 +19,8 @@ import {
 } from "../../../component/calendar/calendar_range";
 import { RangeCalendarView } from "../../../component/calendar/range_calendar_view";
 import { showTooLongStayDialog } from "../../../component/calendar/too_long_stay_dialog";
-import {
-  showDefaultErrorDialog,
-  showNetworkErrorDialog,
-} from "../../../component/dialog/error_dialogs";
+import { showNetworkErrorDialog } from "../../../component/dialog/error_dialogs";
+import { LoadRetry } from "../../../component/progress/load_retry";
 import { LoadingIndicator } from "../../../component/progress/loading_indicator";
 import { OriginalProgress } from "../../../component/progress/original_progress";
 import { appBackGuard } from "../../../component/root_layer/back_guard";
@@ -65,15 +62,19 @@ export default function HotelEmptyRoomCalendarScreen({
 
 function Body({ args }: { readonly args: HotelEmptyRoomCalendarScreenArguments }): ReactNode {
   const value = useWatch(hotelEmptyRoomCalendarServiceProvider(args));
-  const context = useViewContext();
-  useFailureDialog(value, (error) => {
-    logE(`The check-in vacancies could not be loaded: ${String(error)}`);
-    void showDefaultErrorDialog(context);
-  });
+  const container = useContainer();
   if (value.hasValue && value.value !== undefined) {
     return <CalendarContent args={args} state={value.value} />;
   }
-  if (value.hasError) return null;
+  // A failed first load is offered again in place; the app stays where it is.
+  if (value.hasError && !value.isLoading) {
+    return (
+      <LoadRetry
+        message="空室状況を読み込めませんでした。"
+        onRetry={() => container.invalidate(hotelEmptyRoomCalendarServiceProvider(args))}
+      />
+    );
+  }
   return (
     <div className={styles.centred}>
       <LoadingIndicator type="circular" />

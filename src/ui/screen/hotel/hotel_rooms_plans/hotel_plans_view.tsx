@@ -30,7 +30,10 @@ import { SvgText } from "./svg_text";
 import { VacancyLabel } from "./vacancy_label";
 
 export interface HotelPlansViewProps extends HotelRoomsViewProps {
-  /** Put on the landing room row when a landing room is given, else on the landing plan. */
+  /**
+   * Put on the landing plan's block: its landing room row comes first in it, so the plan's
+   * name and that row come into view together.
+   */
   readonly landingRef?: Ref<HTMLElement>;
 }
 
@@ -81,7 +84,7 @@ interface PlanBlockProps extends HotelPlansViewProps {
 }
 
 function PlanBlock(props: PlanBlockProps): ReactNode {
-  const { plan, offers, available, landingPlanId, landingRoomId, landingRef } = props;
+  const { plan, offers, available, landingPlanId, landingRef } = props;
   const isLanding = plan.id === landingPlanId;
   const first = offers[0];
   const time = ComputeDate.toHourMinute;
@@ -89,7 +92,7 @@ function PlanBlock(props: PlanBlockProps): ReactNode {
     <section
       className={classNames(styles.block, isLanding && styles.landing)}
       aria-label={plan.name}
-      ref={isLanding && landingRoomId === undefined ? landingRef : undefined}
+      ref={isLanding ? landingRef : undefined}
     >
       {plan.planType !== undefined && <LimitedPlanBar planType={plan.planType} />}
       <div className={styles.blockHead}>
@@ -134,7 +137,7 @@ interface RoomRowProps extends PlanBlockProps {
 }
 
 function RoomRow(props: RoomRowProps): ReactNode {
-  const { offer, room, plan, viewer, landingPlanId, landingRoomId, landingRef } = props;
+  const { offer, room, plan, viewer, landingPlanId, landingRoomId } = props;
   const isLogin = useRowIsLogin();
   const open = useOpenRoomDetail(props);
   const concierge = ConciergePlanID.contains(offer.planId);
@@ -148,7 +151,6 @@ function RoomRow(props: RoomRowProps): ReactNode {
     <article
       className={classNames(styles.card, isLanding && styles.cardLanding)}
       aria-label={room.name}
-      ref={isLanding ? landingRef : undefined}
     >
       {isLanding && (
         <div className={styles.labels}>

@@ -1,14 +1,14 @@
 import type { ReactNode, Ref } from "react";
 import { HotelRoomsPlansToggleButtonType } from "../../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
-import { useRead, useWatch } from "../../../../platform/provider";
+import { useContainer, useRead, useWatch } from "../../../../platform/provider";
 import { hotelPreferenceConditionServiceProvider } from "../../../../service/hotel_rooms_plans/hotel_preference_condition_service";
 import {
   hotelRoomsPlansServiceProvider,
   hotelRoomsPlansTabProvider,
 } from "../../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
+import { LoadRetry } from "../../../component/progress/load_retry";
 import { LoadingIndicator } from "../../../component/progress/loading_indicator";
-import { Text } from "../../../design/text";
 import { HotelPlansView } from "./hotel_plans_view";
 import { HotelRoomsView } from "./hotel_rooms_view";
 import styles from "./labels.module.css";
@@ -17,8 +17,10 @@ export interface HotelRoomsPlansSectionProps {
   readonly publicId: number;
   readonly landingPlanId?: number;
   readonly landingRoomId?: number;
-  /** The block the landing scroll brings into view. */
+  /** The section's own block. */
   readonly anchorRef?: Ref<HTMLDivElement>;
+  /** The landing plan's block in the plans list. */
+  readonly landingRef?: Ref<HTMLElement>;
 }
 
 /** The hotel's rooms and plans, room first or plan first as the hotel page's toggle says. */
@@ -27,9 +29,12 @@ export function HotelRoomsPlansSection({
   landingPlanId,
   landingRoomId,
   anchorRef,
+  landingRef,
 }: HotelRoomsPlansSectionProps): ReactNode {
   const value = useWatch(hotelRoomsPlansServiceProvider(publicId));
   const service = useRead(hotelRoomsPlansServiceProvider(publicId).notifier);
+  const container = useContainer();
+  const retry = () => container.invalidate(hotelRoomsPlansServiceProvider(publicId));
   const tab = useWatch(hotelRoomsPlansTabProvider);
   const condition = useWatch(searchHotelConditionServiceProvider);
   const applied = useWatch(hotelPreferenceConditionServiceProvider);
@@ -48,11 +53,9 @@ export function HotelRoomsPlansSection({
       {value.isLoading && !value.hasValue ? (
         <LoadingIndicator type="circular" />
       ) : value.hasError && !value.hasValue ? (
-        <Text variant="text14b" as="p" role="alert" className={styles.emptyMessage}>
-          部屋・プランを読み込めませんでした。通信環境をご確認のうえ、もう一度お試しください。
-        </Text>
+        <LoadRetry message="部屋・プランを読み込めませんでした。" onRetry={retry} />
       ) : tab === HotelRoomsPlansToggleButtonType.plan ? (
-        <HotelPlansView {...props} />
+        <HotelPlansView {...props} landingRef={landingRef} />
       ) : (
         <HotelRoomsView {...props} />
       )}

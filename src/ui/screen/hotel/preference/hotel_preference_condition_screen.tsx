@@ -2,26 +2,18 @@ import { type ReactNode, useState } from "react";
 import { HotelRoomsPlansToggleButtonType } from "../../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
 import type { HotelPreferenceConditionScreenArguments } from "../../../../model/hotel/hotel_preference_condition_screen_arguments";
 import { HotelsPlanRequest } from "../../../../model/hotel/hotels_plan_request";
-import {
-  type ScreenProps,
-  useFailureDialog,
-  useNavigation,
-  usePageOnce,
-} from "../../../../platform/navigation";
+import { type ScreenProps, useNavigation, usePageOnce } from "../../../../platform/navigation";
 import { useContainer, useRead, useWatch } from "../../../../platform/provider";
 import { logAnalyticsEvent } from "../../../../service/analytics/analytics_service";
 import {
   hotelPreferenceConditionScreenServiceProvider,
   hotelRoomsPlansForCountProvider,
 } from "../../../../service/hotel_rooms_plans/hotel_preference_condition_screen_service";
-import { logE } from "../../../../util/log";
 import { Assets } from "../../../assets/assets";
 import { AcceptButton } from "../../../component/button/accept_button";
 import { ResetButton } from "../../../component/button/reset_button";
-import {
-  showDefaultErrorDialog,
-  showNetworkErrorDialog,
-} from "../../../component/dialog/error_dialogs";
+import { showNetworkErrorDialog } from "../../../component/dialog/error_dialogs";
+import { LoadRetry } from "../../../component/progress/load_retry";
 import { useViewContext } from "../../../component/root_layer/view_context";
 import { classNames } from "../../../design/class_names";
 import styles from "./hotel_preference_condition_screen.module.css";
@@ -72,11 +64,15 @@ function Body({ args }: { readonly args: HotelPreferenceConditionScreenArguments
   const counts = useWatch(hotelRoomsPlansForCountProvider(publicId));
   const filter = useWatch(hotelPreferenceConditionScreenServiceProvider);
   const service = useRead(hotelPreferenceConditionScreenServiceProvider.notifier);
-  useFailureDialog(counts, (error) => {
-    logE(`The plan filter's counts could not be loaded: ${String(error)}`);
-    void showDefaultErrorDialog(context);
-  });
-  if (counts.hasError) return null;
+  // A failed first load is offered again in place; the app stays where it is.
+  if (counts.hasError && !counts.isLoading) {
+    return (
+      <LoadRetry
+        message="件数を読み込めませんでした。"
+        onRetry={() => container.invalidate(hotelRoomsPlansForCountProvider(publicId))}
+      />
+    );
+  }
 
   const answer = counts.isLoading ? undefined : counts.value?.hotelPlans;
   const total =

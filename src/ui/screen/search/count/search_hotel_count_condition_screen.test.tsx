@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../../flavors", async (importOriginal) =>
   (await import("../../../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../../../flavors";
 import type { HotelRoomsPlansState } from "../../../../model/hotel/hotel_rooms_plans_state";
+import { hotelPreferenceConditionServiceProvider } from "../../../../service/hotel_rooms_plans/hotel_preference_condition_service";
 import {
   HotelRoomsPlansService,
   hotelRoomsPlansServiceProvider,
@@ -23,19 +23,9 @@ import {
   searchResultRoute,
 } from "../routes";
 
-// The hotel page under the hotel form asks its service (none here: its failures wait under the
-// covering form) with the development settings.
-F.flavor = "dev";
 // The lazy screens load once up front, so no test waits on the first compile; the hotel page
 // under the hotel form is a large chunk.
 await loadScreens(searchHotelCountConditionRoute, hotelRoute);
-
-beforeEach(() => {
-  // The hotel page's failed loads are logged, perhaps after the last test.
-  for (const level of ["log", "info", "debug"] as const) {
-    vi.spyOn(console, level).mockImplementation(() => {});
-  }
-});
 
 afterEach(cleanup);
 
@@ -130,6 +120,8 @@ describe("the guest count screen", () => {
         super(hotel);
       }
       override build(): Promise<HotelRoomsPlansState> {
+        // As the real load, it follows the applied plan filter.
+        this.ref.watch(hotelPreferenceConditionServiceProvider);
         builds.push(this.hotel);
         return new Promise(() => {});
       }
@@ -146,7 +138,9 @@ describe("the guest count screen", () => {
     step("おとなを増やす");
     fireEvent.click(screen.getByRole("button", { name: "検索" }));
     await waitFor(() => expect(app.router.location).toBe("/hotel?public_id=30011"));
-    expect(builds.length).toBeGreaterThan(before);
+    await act(async () => {});
+    // Once for the new count, not once more beside it.
+    expect(builds.length).toBe(before + 1);
     expect(builds.every((id) => id === 30011)).toBe(true);
   });
 });

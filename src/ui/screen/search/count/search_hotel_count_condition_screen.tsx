@@ -4,7 +4,6 @@ import { numberOfAdultsAndChildrenMultiplyRoomCount } from "../../../../model/se
 import { SearchHotelConditionState } from "../../../../model/search_hotel/search_hotel_condition_state";
 import { type ScreenProps, useNavigation } from "../../../../platform/navigation";
 import { useContainer, useWatch } from "../../../../platform/provider";
-import { hotelRoomsPlansServiceProvider } from "../../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { rebuildRequestsIfDatesChanged } from "../../../../service/search_hotel/rebuild_requests_if_dates_changed";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
 import { ConditionCloseBar } from "../../../component/app_bar/condition_close_bar";
@@ -24,7 +23,6 @@ export interface SearchHotelCountConditionProps {
  * copy. Leaving without "検索" drops the unconfirmed counts.
  */
 export default function SearchHotelCountConditionScreen({
-  arguments: hotelPublicId,
   fromResult,
   forHotelPlans,
 }: ScreenProps<number | null | undefined, SearchHotelCountConditionProps>): ReactNode {
@@ -51,13 +49,11 @@ export default function SearchHotelCountConditionScreen({
   const search = () => {
     searched.current = true;
     service.updateStateFromEditingState();
+    // The new request replaces the applied plan filter: a hotel's rooms and plans, priced for the
+    // guests, load again once for the new count.
     service.updateRequest();
     service.changeNumberOfPeopleOrRooms();
     keepSearchKeyword(container, editing.keyword);
-    // The hotel's rooms and plans are priced for the guests: they load again for the new count.
-    if (forHotelPlans && typeof hotelPublicId === "number") {
-      container.invalidate(hotelRoomsPlansServiceProvider(hotelPublicId));
-    }
     navigation.pop();
     if (!fromResult && !forHotelPlans) void navigation.push(searchResultRoute);
   };

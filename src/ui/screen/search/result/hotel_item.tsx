@@ -104,8 +104,8 @@ export function HotelItem({ hotel, request }: HotelItemProps): ReactNode {
         <AnimatedFavoriteButton
           isFavorite={hotel.isFavorite}
           hotelName={hotel.name ?? undefined}
-          onAdd={() => void toggleFavorite()}
-          onRemove={() => void toggleFavorite()}
+          onAdd={toggleFavorite}
+          onRemove={toggleFavorite}
         />
       </span>
     </article>

@@ -63,7 +63,12 @@ function harness(view: () => React.ReactNode, found = 1, initialLocation?: strin
               return {
                 response: searchCustomerHotelsResponseFromJson({}),
                 hotels: [
-                  customerHotelFromJson({ id: 1, public_id: 30001, name: "ホテル北星 札幌" }),
+                  customerHotelFromJson({
+                    id: 1,
+                    public_id: 30001,
+                    name: "ホテル北星 札幌",
+                    picture: "30001.jpg",
+                  }),
                 ].slice(0, found),
                 favoriteHotels: [],
               };

@@ -1,0 +1,75 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { cancelWithReason, openCancellation } from "./support/cancel_steps";
+import {
+  bookedCodes,
+  bookingPaidBy,
+  completeBooking,
+  finishedCode,
+  reservationCodes,
+  submitBooking,
+} from "./support/payment_steps";
+
+/**
+ * Lets the service carry out each call to `path` and then breaks the connection before its
+ * answer reaches the app, the first `times` times.
+ */
+async function loseAnswers(page: Page, path: string, times: number): Promise<{ lost: number }> {
+  const count = { lost: 0 };
+  await page.route(`**${path}`, async (route) => {
+    if (count.lost >= times) return route.continue();
+    count.lost += 1;
+    await route.fetch();
+    await route.abort("connectionreset");
+  });
+  return count;
+}
+
+for (const [lostTimes, how] of [
+  [1, "asked again with the same key"],
+  [99, "found among the member's bookings when every answer is lost"],
+] as const) {
+  test(`a booking whose answer was lost is ${how}: told booked, booked once`, async ({
+    page,
+    openApp,
+    signIn,
+    request,
+  }) => {
+    await openApp();
+    const { member } = await signIn();
+    const before = await bookedCodes(request, member.customerId);
+    await bookingPaidBy(page, request, "local");
+    await submitBooking(page);
+    const lost = await loseAnswers(page, "/reservation/bundle_api/reservations/execute", lostTimes);
+    await completeBooking(page);
+    const code = await finishedCode(page);
+    expect(lost.lost).toBeGreaterThan(0);
+    const after = await bookedCodes(request, member.customerId);
+    expect(after.filter((c) => !before.includes(c))).toEqual([code]);
+  });
+}
+
+test("a cancellation whose answer was lost is read back from the reservation: told cancelled", async ({
+  page,
+  useScenario,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await useScenario("booking-with-benefits");
+  await openApp();
+  const { member } = await signIn();
+  const booked = await bookedCodes(request, member.customerId);
+  await openCancellation(page);
+  const lost = await loseAnswers(page, "/reservation/user/bundle_api/reservations/cancel", 1);
+  await cancelWithReason(page);
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("キャンセルしました。");
+  expect(lost.lost).toBe(1);
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(page).toHaveURL("/reservation/canceled");
+  const stillBooked = await bookedCodes(request, member.customerId);
+  const gone = booked.filter((c) => !stillBooked.includes(c));
+  expect(gone).toHaveLength(1);
+  expect(await reservationCodes(request, member.customerId, 3)).toContain(gone[0]);
+});

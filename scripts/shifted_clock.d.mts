@@ -1,0 +1,2 @@
+export declare function installShiftedClock(shiftMs: number): void;
+export declare const clockShiftMs: number;

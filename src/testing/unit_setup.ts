@@ -1,0 +1,17 @@
+import { afterAll, afterEach } from "vitest";
+import { F } from "../flavors";
+import { takeLogFaults, watchConsole } from "./error_logs";
+
+// The entry sets the flavour before anything reads it; the tests run the development one.
+F.flavor = "dev";
+
+watchConsole();
+
+function failOnLogFaults(): void {
+  const faults = takeLogFaults();
+  if (faults.length > 0) throw new Error(faults.join("\n\n"));
+}
+
+afterEach(failOnLogFaults);
+// What a file logs after its last test (a load still running at its end) fails the file.
+afterAll(failOnLogFaults);

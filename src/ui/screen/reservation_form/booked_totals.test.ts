@@ -1,0 +1,196 @@
+// @vitest-environment node
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../../../flavors", async (importOriginal) =>
+  (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
+import { F } from "../../../flavors";
+import type { ReservationFormScreenArguments } from "../../../model/reservation_form/reservation_form_screen_arguments";
+import type { ReservationFormScreenState } from "../../../model/reservation_form/reservation_form_screen_state";
+import { ReservationValidatePaymentType as Pay } from "../../../model/reservation_form/reservation_validate_payment_type";
+import { PointType } from "../../../model/reservation_form/use_point_immediately";
+import { ProviderContainer } from "../../../platform/provider";
+import { HotelRepository } from "../../../repository/client/hotel_repository";
+import { ReserveRepository } from "../../../repository/client/reserve_repository";
+import { maxUsePoint } from "../../../service/reservation_form/discounts_recheck";
+import { reservationFormConfirmationScreenServiceProvider as confirmation } from "../../../service/reservation_form/reservation_form_confirmation_screen_service";
+import {
+  reservationFormScreenServiceProvider as form,
+  type ReservationFormScreenService,
+} from "../../../service/reservation_form/reservation_form_screen_service";
+import { searchHotelConditionServiceProvider } from "../../../service/search_hotel/search_hotel_condition_service";
+import { userServiceProvider } from "../../../service/user/user_service";
+import { routeAxiosToLocalService, signInSeededMember } from "../../../testing/local_service_axios";
+import { testCard } from "../../../testing/validated_booking";
+import { shortDateText } from "../../../util/extensions/short_date_text";
+import type { ChargeDetailInputs } from "./accommodation_charge_detail_section";
+import { confirmationChargeInputs } from "./confirmation_charge_inputs";
+import { formChargeInputs } from "./form_charge_inputs";
+
+// The showcase hotel: a member offer, points used at once, and a plan taking every way of paying.
+const hotel = 30011;
+const plan = 3001180;
+const tenPercent = "TRIP10-100001";
+const thousandYen = "THANKS-100001";
+
+let service: ReturnType<typeof routeAxiosToLocalService>;
+let container: ProviderContainer;
+
+/** What the breakdown's lines leave of the price: every yen between the two must be a line. */
+const lineTotal = (lines: ChargeDetailInputs) =>
+  lines.reservationPrice -
+  lines.hotelDiscount -
+  lines.couponDiscounts.reduce((sum, pair) => sum + pair.discountPrice, 0) -
+  (lines.showMiravoPoint ? lines.miravoPointUsed : 0) -
+  (lines.showDudirPoint ? lines.dudirPointUsed : 0);
+
+/** Ten days ahead for two nights, as the search condition holds it; the offer it sells. */
+async function bookedStay(): Promise<ReservationFormScreenArguments> {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + 10);
+  const out = new Date(day);
+  out.setDate(out.getDate() + 2);
+  const condition = container.read(searchHotelConditionServiceProvider.notifier);
+  condition.updateSelectDays({ selectMinDate: day, selectMaxDate: out });
+  condition.updateStateFromEditingState();
+  condition.updateRequest();
+  const plans = await new HotelRepository().requestHotelsPlan(hotel, {
+    checkin: shortDateText(day),
+    checkout: shortDateText(out),
+    number_of_rooms: 1,
+    number_of_adults: 2,
+    is_login: true,
+  });
+  const planRoom = plans.planRooms.find((offer) => offer.planId === plan);
+  if (!planRoom) throw new Error("the plan is not sold");
+  return {
+    hotelName: "丸の内グランドホテル",
+    publicId: hotel,
+    planId: plan,
+    roomId: planRoom.roomId,
+    planRoom,
+  };
+}
+
+type Step = (form: ReservationFormScreenService, state: ReservationFormScreenState) => unknown;
+
+const pick =
+  (...codes: string[]): Step =>
+  async (service) => {
+    for (const code of codes) {
+      const state = await service.future;
+      const coupon = [
+        ...state.availableCoupons,
+        ...state.couponsCompatibleWithSelectedCoupons,
+      ].find((c) => c.couponCode === code);
+      if (!coupon) throw new Error(`${code} cannot be picked`);
+      await service.selectCoupon(coupon);
+    }
+  };
+const points =
+  (amount?: number): Step =>
+  async (service, state) =>
+    service.updateUsePoint(PointType.miravo, amount ?? maxUsePoint(state, PointType.miravo));
+const immediate =
+  (value: boolean): Step =>
+  (service) =>
+    service.changeEnableUsePointImmediately(value);
+const paying =
+  (type: Pay): Step =>
+  (service) =>
+    service.changeSelectedPaymentType(type);
+
+/** A test card of the local kit in the card fields, read only when paying by card. */
+function typeCard(service: ReservationFormScreenService) {
+  const card = testCard();
+  service.changeCreditCardNumber(card.creditCardNumber);
+  service.changeCreditCardLimit(card.creditCardLimit);
+  service.changeCreditCardSecurityCode(card.creditCardSecurityCode);
+  service.changeCreditOwner(card.creditCardOwner);
+}
+
+/** A row's extra look at the priced form. */
+type Check = (state: ReservationFormScreenState, lines: ChargeDetailInputs) => void;
+const couponsApplied =
+  (...codes: string[]): Check =>
+  (state) =>
+    expect(state.currentSelectedCoupons.map((c) => c.couponCode).sort()).toEqual(codes.sort());
+const pointsUsedAtOnce: Check = (state, lines) => {
+  expect(state.enableUsePointImmediately).toBe(true);
+  expect(state.expectedEarnPoint).toBeGreaterThan(0);
+  expect(lines.miravoPointUsed).toBe(state.useMiravoPoint + state.expectedEarnPoint);
+};
+const nothingUsedAtOnce: Check = (state) => {
+  expect(state.enableUsePointImmediately).toBe(false);
+  expect(state.userDiscountUseCheckResponse?.useDiscounts.miravoRealtimePoint).toBeUndefined();
+};
+const pricedWithMemberOffer: Check = (state) =>
+  expect(state.reservationsAmount.hotelDiscount).toBeGreaterThan(0);
+
+beforeAll(() => {
+  F.flavor = "dev";
+});
+
+beforeEach(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  service = routeAxiosToLocalService();
+  await signInSeededMember(service, 100001);
+  container = new ProviderContainer();
+  await container.read(userServiceProvider.future);
+});
+
+afterEach(() => {
+  container.dispose();
+  service.restore();
+});
+
+describe("a booking's total: the form, the confirmation and the booked reservation", () => {
+  it.each<[string, Step[], Check[]]>([
+    ["no discount but the member offer", [], [pricedWithMemberOffer]],
+    ["one coupon", [pick(tenPercent)], [couponsApplied(tenPercent)]],
+    [
+      "two coupons, 10% then ¥1,000",
+      [pick(tenPercent, thousandYen)],
+      [couponsApplied(tenPercent, thousandYen)],
+    ],
+    [
+      "two coupons, ¥1,000 then 10%",
+      [pick(thousandYen, tenPercent)],
+      [couponsApplied(tenPercent, thousandYen)],
+    ],
+    ["two coupons, then points", [pick(thousandYen, tenPercent), points(500)], []],
+    ["points partly", [points(1000)], []],
+    ["points fully", [points()], []],
+    ["all points, then a coupon", [points(), pick(thousandYen)], [couponsApplied(thousandYen)]],
+    ["points used at once", [], [pointsUsedAtOnce]],
+    ["no points used at once", [immediate(false)], [nothingUsedAtOnce]],
+    ["immediate use off and on again", [immediate(false), immediate(true)], [pointsUsedAtOnce]],
+    ["paid by card", [paying(Pay.advance), pick(tenPercent)], []],
+    ["paid at the hotel", [paying(Pay.local), points(700)], []],
+  ])("%s", async (_, steps, checks) => {
+    const args = await bookedStay();
+    container.listen(form(args), () => {});
+    const booking = container.read(form(args).notifier);
+    await booking.future;
+    typeCard(booking);
+    for (const step of steps) await step(booking, await booking.future);
+    const state = await booking.future;
+    const lines = formChargeInputs(state, undefined);
+    for (const check of checks) check(state, lines);
+    expect(lineTotal(lines)).toBe(lines.totalPrice);
+
+    await booking.validateReservation();
+    container.listen(confirmation(args), () => {});
+    const confirmed = await container.read(confirmation(args).future);
+    const shown = confirmationChargeInputs(confirmed);
+    expect(shown.totalPrice).toBe(lines.totalPrice);
+    expect(lineTotal(shown)).toBe(shown.totalPrice);
+
+    await container.read(confirmation(args).notifier).confirmReservation();
+    const code = (await container.read(confirmation(args).future)).reservationCode ?? "";
+    const recorded = await new ReserveRepository().getReservationDetail(code);
+    expect(recorded.paymentAmount).toBe(lines.totalPrice);
+  });
+});

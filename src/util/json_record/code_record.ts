@@ -1,0 +1,26 @@
+import { withKind } from "../../platform/equality/record_kind";
+import { recordText } from "../record_text";
+
+/** A record only built in code (a part of a request): its values carry their type. */
+export interface CodeRecord<T extends object> {
+  readonly name: string;
+  /** The fields in the record's order; an absent one is left out, so spreads never clear. */
+  readonly create: (values: T) => T;
+  /** "Name(field: value, …)", every field in order, an absent one as null. */
+  readonly text: (value: T) => string;
+}
+
+export function codeRecord<T extends object>(
+  name: string,
+  fields: readonly (keyof T & string)[],
+): CodeRecord<T> {
+  return {
+    name,
+    create: (values) => {
+      const out: Record<string, unknown> = {};
+      for (const field of fields) if (values[field] !== undefined) out[field] = values[field];
+      return withKind(name, out) as T;
+    },
+    text: (value) => recordText(name, Object.fromEntries(fields.map((f) => [f, value[f]]))),
+  };
+}
