@@ -62,7 +62,6 @@ const leaves = new Set([
   "/reservation_form",
   "/coupon_select",
   "/reservation_form_confirm",
-  "/au_pay_activator",
   "/review_score_form",
   "/review_message_form",
 ]);
@@ -132,8 +131,9 @@ for (const [index, chunk] of chunks.entries()) {
         await page.waitForFunction(() => document.querySelector("#launch_splash") === null);
         await expect(page).not.toHaveURL(/\/splash$/);
         if (!blankByDesign.has(path)) {
+          // Dialogs stand outside the app's root: a page under one is not blank.
           const shown = page
-            .locator("#root")
+            .locator("body")
             .locator("button, a, h1, h2, input, img, [role=alert], [role=progressbar]")
             .filter({ visible: true });
           await expect(shown.first(), `${address} is not blank`).toBeVisible();

@@ -1,4 +1,3 @@
-import type { ResponseAuPayInformation } from "../../../model/reservation_execute/reservation_execute_response";
 import type { ReservationFormScreenArguments } from "../../../model/reservation_form/reservation_form_screen_arguments";
 import { defineRoute, optionalExtra, transientExtra } from "../../../platform/navigation";
 import { isResponseAuPayInformation } from "./au_pay_route_argument";
@@ -19,8 +18,8 @@ export function isReservationFormScreenArguments(
   );
 }
 
-// The booking under way lives in its services, not in the address: a reload of its pages
-// leaves them.
+// The booking under way lives in its services, not in the address: a reload of the form,
+// the coupons or the confirmation leaves them.
 
 export const reservationFormRoute = defineRoute({
   path: "/reservation_form",
@@ -45,11 +44,11 @@ export const reservationFormFinishRoute = defineRoute({
   arguments: optionalExtra(isReservationFormScreenArguments),
 });
 
-const isAuPayInformationOrNone = (value: unknown): value is ResponseAuPayInformation | null =>
-  value === null || isResponseAuPayInformation(value);
-
-/** Closed by the wallet's return link with its result code. */
+/**
+ * Closed by the wallet's return link with its result code. Without the payment's data (a
+ * reload) the screen itself says what became of the payment, so it opens with none.
+ */
 export const auPayActivatorRoute = defineRoute({
   path: "/au_pay_activator",
-  arguments: transientExtra(isAuPayInformationOrNone),
+  arguments: optionalExtra(isResponseAuPayInformation),
 });
