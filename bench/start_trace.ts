@@ -1,6 +1,7 @@
 // The waterfall of one throttled first load: every request with its start and end, the long
 // tasks and the "first useful screen" mark, to see what a start waits for. Usage:
 //   npm run bench:start-trace -- / [/search_result …]
+// RETURNING=1: a profile launched before; SIGNED_IN=1: one signed in as local-service's member.
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -8,11 +9,12 @@ import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import { chromiumFlags } from "../scripts/chromium_flags.ts";
 import { benchOrigins, startBenchService } from "./bench_service.ts";
-import { finishFirstLaunch, throttle } from "./first_useful_screen.ts";
+import { finishFirstLaunch, signIn, throttle } from "./first_useful_screen.ts";
 import { buildProductionLike } from "./production_like_build.ts";
 
 const paths = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ["/"];
-const returning = process.env.RETURNING === "1";
+const signedIn = process.env.SIGNED_IN === "1";
+const returning = process.env.RETURNING === "1" || signedIn;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -31,6 +33,7 @@ try {
   for (const path of paths) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     if (returning) await finishFirstLaunch(context, origins.origin);
+    if (signedIn) await signIn(context, origins.origin);
     const page = await context.newPage();
     await throttle(page);
     await page.addInitScript(() => {

@@ -1,28 +1,14 @@
 import type { APIRequestContext } from "@playwright/test";
-import { type ServiceCall, stayCalls, validation } from "../local-service/booking_test_calls";
+import { stayCalls, validation } from "../local-service/booking_test_calls";
 import { expect, tab, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
 import { bookingPaidBy, completeBooking, submitBooking } from "./support/payment_steps";
-
-const httpCall =
-  (request: APIRequestContext): ServiceCall =>
-  async (path, token, body) => {
-    const headers: Record<string, string> = token ? { "X-MiravoAccessToken": token } : {};
-    const res =
-      body === undefined
-        ? await request.get(path, { headers })
-        : await request.post(path, { headers, data: body });
-    return { status: res.status(), json: await res.json() };
-  };
+import { memberToken, serviceCall } from "./support/stand_in_service";
 
 /** An au PAY booking of member 100001 validated and executed once: the wallet's payment data. */
 async function publishedAuPayBooking(request: APIRequestContext) {
-  const opened = await request.post("/__scenario", {
-    data: { sign_in: true, customer_id: 100001 },
-  });
-  const token = ((await opened.json()) as { session: { access_token: string } }).session
-    .access_token;
-  const call = httpCall(request);
+  const token = await memberToken(request, 100001);
+  const call = serviceCall(request);
   const { stayFor, guestLines } = stayCalls(call);
   const stay = await stayFor(token, 30021, [2, 3]);
   const validated = await call(

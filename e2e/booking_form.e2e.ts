@@ -189,6 +189,8 @@ test("a submit with missing details scrolls to the first and logs each missing i
   await expect(lastName).toHaveAttribute("aria-invalid", "true");
   await expect(lastName).toHaveAccessibleDescription("姓を入力してください");
   await expect(lastName).toBeInViewport();
+  // The focus is on the first field in error, which its message describes.
+  await expect(lastName).toBeFocused();
   await expect(form.getByRole("textbox", { name: "電話番号" })).toHaveAccessibleDescription(
     "電話番号を入力してください。",
   );

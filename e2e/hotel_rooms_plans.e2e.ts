@@ -1,6 +1,10 @@
+import { stayCalls, validation } from "../local-service/booking_test_calls";
+import { daysBetween, japanToday } from "../local-service/fixtures/stay_calendar";
 import { expect, test } from "./fixtures";
 import { openInApp } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
+import { chooseDates } from "./support/booking_steps";
+import { memberToken, serviceCall } from "./support/stand_in_service";
 
 test("the showcase hotel's rooms and plans: rows, more and close, the room detail", async ({
   page,
@@ -41,23 +45,33 @@ test("the showcase hotel's rooms and plans: rows, more and close, the room detai
   await expect(page.getByRole("tab", { name: "部屋" })).toHaveAttribute("aria-selected", "true");
 });
 
-test("a member's start at a hotel's address sends the member's rank with the plan search", async ({
+test("a room whose last free room another member booked shows 満室", async ({
   page,
   openApp,
-  signIn,
+  request,
 }) => {
+  const call = serviceCall(request);
+  const token = await memberToken(request, 100001);
+  const { scarceStay, guestLines } = stayCalls(call);
+  const { stay, free, roomName } = await scarceStay(token, 30021);
+  const lines = await guestLines(token, stay);
+  for (let k = 1; k <= free; k += 1) {
+    const validated = await call(
+      "/reservation/user/bundle_api/reservations/validation",
+      token,
+      validation(stay, lines, {}),
+    );
+    const executed = await call("/reservation/bundle_api/reservations/execute", token, {
+      reservation_request_key: validated.json.reservation_request_key,
+    });
+    expect(executed.status).toBe(200);
+  }
+
   await openApp();
-  await signIn();
-  const searches: URLSearchParams[] = [];
-  page.on("request", (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith("/hotels/30011/plan_search")) searches.push(url.searchParams);
-  });
-  await page.goto("/hotel?public_id=30011");
-  await expect(page.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeVisible();
-  await expect.poll(() => searches.length).toBeGreaterThan(0);
-  expect(searches.map((query) => query.get("customer_status"))).toEqual(
-    searches.map(() => expect.stringMatching(/^[1-4]$/)),
-  );
-  expect(searches[0]?.get("is_login")).toBe("true");
+  await chooseDates(page, daysBetween(japanToday(), stay.checkin), 1);
+  await openInApp(page, `/hotel?public_id=${stay.publicId}`);
+  const room = page
+    .getByRole("region", { name: "部屋・プラン" })
+    .getByRole("region", { name: roomName, exact: true });
+  await expect(room).toContainText("満室");
 });

@@ -248,3 +248,14 @@ test("the close button asks first: いいえ keeps the answers, はい discards 
   await answerCards(page, 1, 2);
   await expect(message(page)).toHaveValue("");
 });
+
+test("by keyboard each answer moves the focus to the next question", async ({ page }) => {
+  await openReview(page);
+  for (let n = 1; n <= 3; n++) {
+    await card(page, n).getByRole("button", { name: "4", exact: true }).focus();
+    await page.keyboard.press("Enter");
+    await expect(card(page, n + 1)).toBeFocused();
+  }
+  await card(page, 4).getByRole("button", { name: "前の質問へ" }).press("Enter");
+  await expect(card(page, 3)).toBeFocused();
+});

@@ -81,7 +81,7 @@ test("a home banner opens its special; a hotel opens on its plan with the search
   await expect(hotels(page)).toHaveCount(3);
   await expect(page.getByRole("button", { name: "エリア（3件）" })).toBeVisible();
   await page.screenshot({ path: "/tmp/specials-page.png" });
-  await expectNoAxeViolations(page, { within: "#root main" });
+  await expectNoAxeViolations(page);
   // Loading, then the page, then its hotels: the action went once.
   expect(await specialActions(page)).toEqual(["special_cms"]);
 

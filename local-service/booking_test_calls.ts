@@ -105,7 +105,42 @@ export function stayCalls(call: ServiceCall) {
     ]);
   }
 
-  return { stayFor, guestLines };
+  /**
+   * A one-night stay for two adults, in a plan open to anyone and payable at the hotel, in a room
+   * type with two to four rooms free; with the free rooms the plan search tells.
+   */
+  async function scarceStay(token: string, publicId: number) {
+    for (let ahead = 20; ahead < 200; ahead += 1) {
+      const checkin = addDays(japanToday(), ahead);
+      const checkout = addDays(checkin, 1);
+      const query = `checkin=${checkin}&checkout=${checkout}&number_of_adults=2`;
+      const { json } = await call(`/hotel/hotels/${publicId}/plan_search?${query}`, token);
+      const plans = json.plans as Json[];
+      const rooms = json.rooms as Json[];
+      for (const offer of json.plan_rooms as Json[]) {
+        const plan = plans.find((p) => p.id === offer.plan_id);
+        const room = rooms.find((r) => r.id === offer.room_id);
+        const free = room?.stock as number;
+        if (plan?.plan_type !== 1 || plan.payment_type === 3 || (plan.min_stay as number) > 1) {
+          continue;
+        }
+        if (free < 2 || free > 4) continue;
+        const stay: Stay = {
+          publicId,
+          planId: offer.plan_id as number,
+          roomId: offer.room_id as number,
+          checkin,
+          checkout,
+          price: (offer.price as Json).tax_included as number,
+          discount: (offer.price_summary as Json).discount_amount_include_tax as number,
+        };
+        return { stay, free, roomName: room?.name as string };
+      }
+    }
+    throw new Error(`no room type with a few rooms free in ${publicId}`);
+  }
+
+  return { stayFor, guestLines, scarceStay };
 }
 
 export function validation(stay: Stay, lines: unknown, useDiscounts: Json, paymentType = 1): Json {

@@ -11,11 +11,12 @@ import {
   seedReservations,
 } from "./fixtures/bookings";
 import { catalogueHotel } from "./fixtures/search_hotels";
-import { addDays } from "./fixtures/stay_calendar";
-import { type PricedStay, priceStay } from "./hosts/booking_prices";
+import { addDays, daysBetween, japanToday } from "./fixtures/stay_calendar";
+import { noVacancy, type PricedStay, priceStay } from "./hosts/booking_prices";
 import type { AppliedDiscounts } from "./hosts/discounts_use_check";
 import type { Requester } from "./member_session";
 import type { MemberWallets } from "./member_wallets";
+import { bookedRooms, calendarStock, type RoomStock, stayRoomsLeft } from "./room_stock";
 
 /** How long a validated booking waits for its execution before it is dropped. */
 export const pendingLifetimeMs = 30 * 60_000;
@@ -60,10 +61,13 @@ export type ExecuteOutcome =
 
 const paidByCard = 2;
 const paidByAuPay = 4;
-/** The card was accepted but its charge failed (the kit's "charge fails" test card). */
-export const cardChargeFailed = "M-40381";
+/**
+ * The card's payment failed: its charge was refused, or its payment method is not one the kit
+ * issued for this booking.
+ */
+export const cardChargeFailed = "M-40380";
 /** The issuer's authentication did not succeed for the payment named. */
-export const cardNotAuthenticated = "M-40380";
+export const cardNotAuthenticated = "M-40381";
 /** The wallet did not take the payment. */
 export const walletRefused = "M-40380";
 export const walletDailyLimitMessage = "決済の１日上限金額を超えています。(QCH20606)";
@@ -104,7 +108,8 @@ export function pricedSeed(seed: SeedReservation): ReservationFixture | undefine
           guests: { ...guests, children: [0, 0, 0, 0, 0, 0] },
         },
         seedRequester,
-        seed.checkin,
+        // Priced as on the day it was booked, whatever it left free.
+        calendarStock(seed.checkin),
       );
       if ("messageCode" in priced) continue;
       return {
@@ -180,6 +185,11 @@ export class MemberBookings {
   /** Another member's code is as unknown as a code that does not exist. */
   find(customerId: number, reservationCode: string): ReservationFixture | undefined {
     return this.of(customerId).find((r) => r.reservationCode === reservationCode);
+  }
+
+  /** Free rooms as of `today`: the calendar's, less those the members' bookings hold. */
+  stockOn(today: string): RoomStock {
+    return { today, booked: bookedRooms(this.reservations) };
   }
 
   /** A reservation of a test scenario. */
@@ -280,6 +290,12 @@ export class MemberBookings {
     }
     const booking = this.pending.get(requestKey);
     if (booking?.customerId !== customerId) return { messageCode: "E-00002" };
+    // Validations do not hold rooms: the last room goes to the first execution.
+    const { request, room } = booking.priced;
+    const nights = daysBetween(request.checkin, request.checkout) ?? 0;
+    if (stayRoomsLeft(this.stockOn(japanToday()), room, request.checkin, nights) < request.rooms) {
+      return { messageCode: noVacancy };
+    }
     const settled = this.settle(requestKey, booking, payment);
     if (settled !== "paid") return settled;
     const spent = wallets.spend(customerId, booking.applied);
@@ -288,7 +304,6 @@ export class MemberBookings {
     this.payments.walletBooked(requestKey);
     this.payments.forget(requestKey);
     this.serial += 1;
-    const { request } = booking.priced;
     const code = `MV${request.checkin.slice(2).replaceAll("-", "")}${String(this.serial).padStart(4, "0")}`;
     this.executed.set(requestKey, { customerId, reservationCode: code });
     this.reservations.push({
@@ -314,24 +329,25 @@ export class MemberBookings {
   }
 
   private settleCard(key: string, payment: ExecutePayment): ExecuteOutcome | "paid" {
-    const methodId = payment.card?.paymentMethodId ?? "";
-    const kind = /^pm_local_(ok|3ds|fail)_[0-9a-f]+$/.exec(methodId)?.[1];
-    if (kind === undefined || payment.wallet) return { messageCode: "E-00002" };
+    if (!payment.card || payment.wallet) return { messageCode: "E-00002" };
+    const method = this.payments.methodFor(key, payment.card.paymentMethodId);
+    if (!method) return { messageCode: cardChargeFailed };
     const started = this.payments.existingIntent(key);
     // A payment open for the key settles only through it, never by another card.
-    if (started && started.status !== "failed" && kind !== "3ds") {
+    if (started && started.status !== "failed" && method.behaviour !== "authenticate") {
       return { messageCode: cardNotAuthenticated };
     }
-    if (kind === "fail") return { messageCode: cardChargeFailed };
-    if (kind === "ok") return "paid";
-    if (!started || payment.card?.paymentIntentId === undefined) {
-      const intent = this.payments.intentFor(key);
+    if (method.behaviour === "chargeFails") return { messageCode: cardChargeFailed };
+    if (method.behaviour === "ok") return "paid";
+    if (!started || payment.card.paymentIntentId === undefined) {
+      const intent = this.payments.intentFor(key, method.id);
       return {
         additionalActionDiv: 1,
         stripePaymentInformation: { paymentIntentId: intent.id, clientSecret: intent.clientSecret },
       };
     }
-    if (started.id !== payment.card.paymentIntentId || started.status !== "succeeded") {
+    const through = started.id === payment.card.paymentIntentId && started.methodId === method.id;
+    if (!through || started.status !== "succeeded") {
       return { messageCode: cardNotAuthenticated };
     }
     return "paid";

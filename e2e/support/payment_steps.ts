@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { expect } from "../fixtures";
 import { bookingForm, openBookingForm } from "./booking_steps";
 import { settled } from "./layout";
+import { memberToken } from "./stand_in_service";
 
 /** The ways of paying, as the payment section names them. */
 const paymentLabels = {
@@ -70,11 +71,7 @@ export async function finishedCode(page: Page): Promise<string> {
 
 /** A session of the member's own, opened on local-service beside the app's. */
 async function sessionHeaders(request: APIRequestContext, customerId: number) {
-  const opened = await request.post("/__scenario", {
-    data: { sign_in: true, customer_id: customerId },
-  });
-  const { session } = (await opened.json()) as { session: { access_token: string } };
-  return { "X-MiravoAccessToken": session.access_token };
+  return { "X-MiravoAccessToken": await memberToken(request, customerId) };
 }
 
 /** One reservation as local-service records it. */

@@ -1,5 +1,28 @@
 import type { APIRequestContext } from "@playwright/test";
+import type { ServiceCall } from "../../local-service/booking_test_calls";
 import { expect } from "../fixtures";
+
+/** Calls on the worker's local-service over HTTP, as the service tests make them in-process. */
+export const serviceCall =
+  (request: APIRequestContext): ServiceCall =>
+  async (path, token, body) => {
+    const headers: Record<string, string> = token ? { "X-MiravoAccessToken": token } : {};
+    const res =
+      body === undefined
+        ? await request.get(path, { headers })
+        : await request.post(path, { headers, data: body });
+    return { status: res.status(), json: await res.json() };
+  };
+
+/** An access token of a session of the member's own, opened on local-service beside the app's. */
+export async function memberToken(request: APIRequestContext, customerId: number) {
+  const opened = await request.post("/__scenario", {
+    data: { sign_in: true, customer_id: customerId },
+  });
+  expect(opened.ok()).toBe(true);
+  const { session } = (await opened.json()) as { session: { access_token: string } };
+  return session.access_token;
+}
 
 export interface LoggedRequest {
   readonly method: string;

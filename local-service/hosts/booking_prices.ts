@@ -3,6 +3,7 @@ import type { RoomTypeFixture } from "../fixtures/hotel_room_types";
 import type { HotelFixture } from "../fixtures/hotels";
 import { daysBetween, nightsOf } from "../fixtures/stay_calendar";
 import type { Requester } from "../member_session";
+import type { RoomStock } from "../room_stock";
 import { canBook, fits, night, offerOf } from "./plan_offers";
 
 type Json = Record<string, unknown>;
@@ -43,7 +44,7 @@ export interface PricedStay {
   readonly before: number;
   /** The plan's own discount and the member offer, in yen. */
   readonly hotelDiscount: number;
-  /** Rooms of the type free on every night. */
+  /** Rooms of the type free on every night, less those booked. */
   readonly stock: number;
   /** Percent of the amount paid that the hotel lets the member use at once; 0 when it does not. */
   readonly immediatePointRate: number;
@@ -78,7 +79,7 @@ export function priceStay(
   hotel: HotelFixture,
   request: StayRequest,
   requester: Requester,
-  today: string,
+  stock: RoomStock,
 ): Priced<PricedStay> {
   const found = planAndRoom(hotel, request.planId, request.roomId);
   const nights = daysBetween(request.checkin, request.checkout);
@@ -96,7 +97,7 @@ export function priceStay(
     nights,
   };
   if (!canBook(plan, requester) || !fits(plan, room, stay)) return { messageCode: planNotBookable };
-  const offer = offerOf(hotel.plans, plan, room, stay, requester, today);
+  const offer = offerOf(hotel.plans, plan, room, stay, requester, stock);
   const summary = offer.json.price_summary as { discount_amount_include_tax: number };
   const price = offer.json.price as { tax_included: number };
   return {
@@ -315,7 +316,7 @@ export function priceGuestItems(
   ids: StayIds,
   rawItems: unknown,
   requester: Requester,
-  today: string,
+  stock: RoomStock,
   rooms?: number,
 ): Priced<PricedStay> {
   const items = guestItemsOf(rawItems);
@@ -329,7 +330,7 @@ export function priceGuestItems(
       guests: roomGuestsOf(items),
     },
     requester,
-    today,
+    stock,
   );
   if ("messageCode" in priced) return priced;
   const refused = checkGuestItems(items, priced);

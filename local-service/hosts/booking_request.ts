@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import type { ReservationPerson } from "../fixtures/bookings";
 import type { PendingBooking } from "../member_bookings";
 import { type Requester, sessionOf } from "../member_session";
+import type { RoomStock } from "../room_stock";
 import type { ServiceState, StateHolder } from "../state";
 import { type Priced, planNotBookable, priceGuestItems, stayIdsOf } from "./booking_prices";
 import { applyDiscounts, chosenDiscountsOf } from "./discounts_use_check";
@@ -49,7 +50,7 @@ export function bookingOf(
   customerId: number,
   requester: Requester,
   state: ServiceState,
-  today: string,
+  stock: RoomStock,
 ): Priced<PendingBooking> {
   const rooms = body.number_of_rooms;
   if (typeof rooms !== "number" || !Number.isInteger(rooms))
@@ -59,7 +60,7 @@ export function bookingOf(
     stayIdsOf(body),
     body.number_of_guest_items,
     requester,
-    today,
+    stock,
     rooms,
   );
   if ("messageCode" in priced) return priced;

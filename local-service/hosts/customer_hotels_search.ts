@@ -5,6 +5,7 @@ import { japanToday } from "../fixtures/stay_calendar";
 import { type Requester, requesterOf } from "../member_session";
 import { pageOf } from "../paging";
 import { idsOf, intOf, realOf } from "../query_values";
+import type { RoomStock } from "../room_stock";
 import type { StateHolder } from "../state";
 import { errorBody } from "./member";
 import type { Offer } from "./plan_offers";
@@ -110,13 +111,17 @@ function stayQuery(q: Query): Query {
   return { ...q, ...Object.fromEntries(children) };
 }
 
-function search(hotels: readonly SearchableHotel[], q: Query, requester: Requester): Found[] {
+function search(
+  hotels: readonly SearchableHotel[],
+  q: Query,
+  requester: Requester,
+  stock: RoomStock,
+): Found[] {
   const stay = stayOf(stayQuery(q));
   const dated = stay.checkin !== undefined;
   const filter = filterOf(q);
   const [latitude, longitude] = [realOf(q.latitude), realOf(q.longitude)];
   const radius = intOf(q.distance);
-  const today = japanToday();
   return hotels.flatMap((hotel): Found[] => {
     if (!hotelPasses(hotel, filter)) return [];
     const distance =
@@ -124,7 +129,7 @@ function search(hotels: readonly SearchableHotel[], q: Query, requester: Request
         ? distanceOf(hotel.summary, latitude, longitude)
         : 0;
     if (radius !== undefined && distance > radius) return [];
-    const offers = offersFor(hotel.fixture.plans, stay, requester, today).filter((offer) =>
+    const offers = offersFor(hotel.fixture.plans, stay, requester, stock).filter((offer) =>
       offerPasses(offer, filter, stay.rooms, dated),
     );
     const offer = offers.reduce<Offer | undefined>(
@@ -174,7 +179,7 @@ export function customerHotelsSearchRoutes(state: StateHolder): Hono {
     let found: Found[];
     try {
       const hotels = state.current.hotels.flatMap((fixture) => searchableHotel(fixture) ?? []);
-      found = search(hotels, q, requester);
+      found = search(hotels, q, requester, state.current.bookings.stockOn(japanToday()));
     } catch (error) {
       if (!(error instanceof QueryError)) throw error;
       const details = [{ message_code: "0011", parameter: error.parameter }];

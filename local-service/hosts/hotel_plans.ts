@@ -23,6 +23,7 @@ function invalid(c: Context, parameter: string) {
 /** A hotel's plans, plan information and vacancy, all from its one plan model. */
 export function hotelPlanRoutes(state: StateHolder): Hono {
   const app = new Hono();
+  const stock = () => state.current.bookings.stockOn(japanToday());
 
   /** Answers for a known hotel and a requester the token names; undefined is "not found". */
   const route = (path: string, answer: Answer) =>
@@ -41,7 +42,7 @@ export function hotelPlanRoutes(state: StateHolder): Hono {
     });
 
   route("/plan_search", (hotel, requester, c) =>
-    planSearchAnswer(hotel.plans, c.req.query(), requester, new Date(), japanToday()),
+    planSearchAnswer(hotel.plans, c.req.query(), requester, new Date(), stock()),
   );
   route("/plans/:planId{[0-9]+}", (hotel, requester, c) => {
     const plan = hotel.plans.plans.find((p) => p.id === Number(c.req.param("planId")));
@@ -51,10 +52,10 @@ export function hotelPlanRoutes(state: StateHolder): Hono {
       : undefined;
   });
   route("/sales_plan_rooms/checkin", (hotel, requester, c) =>
-    checkinAnswer(hotel.plans, c.req.query(), requester, japanToday()),
+    checkinAnswer(hotel.plans, c.req.query(), requester, stock()),
   );
   route("/sales_plan_rooms/checkout", (hotel, requester, c) =>
-    checkoutAnswer(hotel.plans, c.req.query(), requester, japanToday()),
+    checkoutAnswer(hotel.plans, c.req.query(), requester, stock()),
   );
   return app;
 }

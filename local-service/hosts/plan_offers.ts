@@ -1,8 +1,9 @@
 import type { HotelPlanModel } from "../fixtures/hotel_plan_model";
 import type { PlanFixture } from "../fixtures/hotel_plans";
 import type { RoomTypeFixture } from "../fixtures/hotel_room_types";
-import { freeRooms, isWeekendNight, nightsOf } from "../fixtures/stay_calendar";
+import { isWeekendNight, nightsOf } from "../fixtures/stay_calendar";
 import type { Requester } from "../member_session";
+import { type RoomStock, stayRoomsLeft } from "../room_stock";
 import type { Guests } from "./stay_query";
 
 type Json = Record<string, unknown>;
@@ -110,7 +111,7 @@ export function offerOf(
   room: RoomTypeFixture,
   stay: Stay,
   requester: Requester,
-  today: string,
+  stock: RoomStock,
 ): Offer {
   const dates = stay.checkin === undefined ? [undefined] : nightsOf(stay.checkin, stay.nights);
   const nights = dates.map((date) => {
@@ -208,9 +209,7 @@ export function offerOf(
     total_price_include_tax_without_point: withoutPoint,
     total_price_exclude_tax_without_point: withoutPointExclude,
   };
-  const stock =
-    stay.checkin === undefined
-      ? room.rooms
-      : Math.min(...dates.map((date) => freeRooms(room, date ?? "", today)));
-  return { plan, room, stock, json };
+  const left =
+    stay.checkin === undefined ? room.rooms : stayRoomsLeft(stock, room, stay.checkin, stay.nights);
+  return { plan, room, stock: left, json };
 }

@@ -3,6 +3,7 @@ import type { PlanFixture, PolicyFixture } from "../fixtures/hotel_plans";
 import type { RoomTypeFixture } from "../fixtures/hotel_room_types";
 import { addDays, daysBetween } from "../fixtures/stay_calendar";
 import type { Requester } from "../member_session";
+import type { RoomStock } from "../room_stock";
 import { canBook, fits, type Offer, offerOf, type Stay } from "./plan_offers";
 import { guestsOf, QueryError, queryBool, queryDate, queryIds } from "./stay_query";
 
@@ -163,14 +164,14 @@ export function offersFor(
   model: HotelPlanModel,
   stay: Stay,
   requester: Requester,
-  today: string,
+  stock: RoomStock,
 ): Offer[] {
   return model.plans
     .filter((plan) => canBook(plan, requester))
     .flatMap((plan) =>
       model.rooms
         .filter((room) => fits(plan, room, stay))
-        .map((room) => offerOf(model, plan, room, stay, requester, today)),
+        .map((room) => offerOf(model, plan, room, stay, requester, stock)),
     );
 }
 
@@ -185,11 +186,11 @@ export function planSearchAnswer(
   query: Query,
   requester: Requester,
   now: Date,
-  today: string,
+  stock: RoomStock,
 ): Json {
   const stay = stayOf(query);
   const filter = filterOf(query);
-  const offers = offersFor(model, stay, requester, today).filter((offer) => matches(offer, filter));
+  const offers = offersFor(model, stay, requester, stock).filter((offer) => matches(offer, filter));
   const plans = model.plans.filter((plan) => offers.some((offer) => offer.plan === plan));
   const rooms = model.rooms.filter((room) => offers.some((offer) => offer.room === room));
   return {

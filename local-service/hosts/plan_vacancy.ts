@@ -1,8 +1,9 @@
 import type { HotelPlanModel } from "../fixtures/hotel_plan_model";
 import type { PlanFixture } from "../fixtures/hotel_plans";
 import type { RoomTypeFixture } from "../fixtures/hotel_room_types";
-import { addDays, daysBetween, freeRooms, nightsOf, salesDays } from "../fixtures/stay_calendar";
+import { addDays, daysBetween, salesDays } from "../fixtures/stay_calendar";
 import type { Requester } from "../member_session";
+import { type RoomStock, stayRoomsLeft } from "../room_stock";
 import { canBook, fits } from "./plan_offers";
 import { type Guests, guestsOf, QueryError, queryDate, queryInt } from "./stay_query";
 
@@ -28,10 +29,10 @@ function pairsOf(model: HotelPlanModel, query: Query, requester: Requester): Pai
     .flatMap((plan) => rooms.map((room) => ({ plan, room })));
 }
 
-function canStay(pair: Pair, guests: Guests, checkin: string, nights: number, today: string) {
+function canStay(pair: Pair, guests: Guests, checkin: string, nights: number, stock: RoomStock) {
   return (
     fits(pair.plan, pair.room, { ...guests, checkin, nights }) &&
-    nightsOf(checkin, nights).every((date) => freeRooms(pair.room, date, today) >= guests.rooms)
+    stayRoomsLeft(stock, pair.room, checkin, nights) >= guests.rooms
   );
 }
 
@@ -42,16 +43,16 @@ export function checkinAnswer(
   model: HotelPlanModel,
   query: Query,
   requester: Requester,
-  today: string,
+  stock: RoomStock,
 ) {
   const guests = guestsOf(query);
   const pairs = pairsOf(model, query, requester);
   if (pairs === undefined) return undefined;
   const lists = Array.from({ length: salesDays }, (_, i) => {
-    const date = addDays(today, i);
+    const date = addDays(stock.today, i);
     return item(
       date,
-      pairs.some((pair) => canStay(pair, guests, date, pair.plan.minStay, today)),
+      pairs.some((pair) => canStay(pair, guests, date, pair.plan.minStay, stock)),
     );
   });
   const minStays = pairs.map((pair) => pair.plan.minStay);
@@ -63,7 +64,7 @@ export function checkoutAnswer(
   model: HotelPlanModel,
   query: Query,
   requester: Requester,
-  today: string,
+  stock: RoomStock,
 ) {
   const guests = guestsOf(query);
   const from = queryDate(query, "from");
@@ -76,7 +77,7 @@ export function checkoutAnswer(
   const lists = Array.from({ length: span }, (_, i) =>
     item(
       addDays(from, i + 1),
-      pairs.some((pair) => canStay(pair, guests, from, i + 1, today)),
+      pairs.some((pair) => canStay(pair, guests, from, i + 1, stock)),
     ),
   );
   return { lists };

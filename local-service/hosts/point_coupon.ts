@@ -110,7 +110,7 @@ export function pointCouponRoutes(state: StateHolder): Hono {
         stayIdsOf(info),
         body.number_of_guest_items,
         requester,
-        japanToday(),
+        state.current.bookings.stockOn(japanToday()),
       );
       if ("messageCode" in priced) return failure(c, 400, priced.messageCode);
       const wallet = wallets().of(customerId);

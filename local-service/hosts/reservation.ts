@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { localStripePublishableKey } from "../card_kit_cards";
 import {
   reservationAggregateJson,
   reservationDetailJson,
@@ -24,9 +25,6 @@ import {
 import { bookingOf, quoteCaller } from "./booking_request";
 import { reviewRefusal } from "./hotel_review_post";
 import { invalid } from "./member_route_kit";
-
-/** The card payment kit's publishable key of the stand-in (publishable, so not a secret). */
-export const localStripePublishableKey = "pk_test_miravo_local_0000000000";
 
 /** The reservation host: public reviews and rankings, and the token's member's bookings. */
 export function reservationRoutes(state: StateHolder): Hono {
@@ -68,7 +66,7 @@ export function reservationRoutes(state: StateHolder): Hono {
         quote,
         body.number_of_guest_items,
         requester,
-        japanToday(),
+        bookings().stockOn(japanToday()),
       );
       if (!("messageCode" in priced)) return c.json(reservationsAmountJson(priced));
       if (priced.messageCode === priceChanged) refused = priceChanged;
@@ -143,7 +141,13 @@ export function reservationRoutes(state: StateHolder): Hono {
       // A booking names its coupons, an empty list for none; only the check may leave them out.
       const use = body.use_discounts as Record<string, unknown> | undefined;
       if (!Array.isArray(use?.coupons)) return invalid(c, "request.use_discounts.coupons");
-      const booking = bookingOf(body, customerId, requester, state.current, japanToday());
+      const booking = bookingOf(
+        body,
+        customerId,
+        requester,
+        state.current,
+        bookings().stockOn(japanToday()),
+      );
       if ("messageCode" in booking) return failure(c, 400, booking.messageCode);
       if (booking.priced.stock < booking.priced.request.rooms) return failure(c, 400, noVacancy);
       return c.json({ reservation_request_key: bookings().validate(booking) });

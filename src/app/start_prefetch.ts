@@ -1,4 +1,5 @@
 import type { ProviderContainer } from "../platform/provider";
+import { reservationBookingRoute } from "../ui/screen/reservation/routes";
 import { searchResultRoute } from "../ui/screen/search/routes";
 import { log } from "../util/log";
 
@@ -10,6 +11,11 @@ const startPrefetches: ReadonlyMap<string, () => Promise<Prefetch>> = new Map([
     searchResultRoute.path,
     () =>
       import("../service/search_hotel/prefetch_search_hotels").then((m) => m.prefetchSearchHotels),
+  ],
+  [
+    reservationBookingRoute.path,
+    () =>
+      import("../service/reservation/prefetch_reservations").then((m) => m.prefetchReservations),
   ],
 ]);
 

@@ -5,6 +5,7 @@ import { appBackGuard, type BackGuard } from "./back_guard";
 import type { ModalEntry, ModalHost } from "./modal_host";
 import { ModalLabelContext, useNewModalLabels } from "./modal_labels";
 import styles from "./modal_layer.module.css";
+import { useOpenerFocus } from "./opener_focus";
 
 const views = onDemandModule(() => import("./modal_views"));
 
@@ -65,6 +66,7 @@ function PlainModalView({
   readonly entry: ModalEntry;
   readonly host: ModalHost;
 }): ReactNode {
+  useOpenerFocus();
   const labels = useNewModalLabels();
   if (entry.covered) return null;
   const { kind, look, label } = entry.options;

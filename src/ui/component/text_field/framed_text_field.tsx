@@ -1,6 +1,7 @@
 import {
   type ChangeEvent,
   type CompositionEvent,
+  type FocusEvent,
   type HTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
@@ -75,6 +76,8 @@ export interface FramedTextFieldProps {
    */
   readonly onSubmitted?: (text: string) => void;
   readonly onKeyDown?: (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
+  /** The field takes the focus (by a tap or by the keyboard). */
+  readonly onFocus?: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
   readonly combobox?: ComboboxWiring;
   readonly counter?: ReactNode;
   readonly prefixIcon?: ReactNode;
@@ -254,7 +257,10 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
             onKeyDown={keyDown}
             onChange={changed}
             onCompositionEnd={composed}
-            onFocus={() => setFocused(true)}
+            onFocus={(event) => {
+              setFocused(true);
+              props.onFocus?.(event);
+            }}
             onBlur={() => setFocused(false)}
           />
         </span>
