@@ -112,7 +112,7 @@ test.describe("with every division filled", () => {
     await tab(page, "予約確認").click();
     const first = cards(page, "予約中").first();
     await first.getByRole("button", { name: "予約の詳細" }).click();
-    await expect(page).toHaveURL("/reservation_detail");
+    await expect(page).toHaveURL(/\/reservation_detail(\?|$)/);
     await expect(page.getByRole("heading", { name: "予約の詳細" })).toBeVisible();
     await expect(page.getByRole("main").getByText("予約中", { exact: true })).toBeVisible();
 
@@ -170,7 +170,7 @@ test("a pass holder's booking shows its member benefit, whose sheet lists what t
   await signIn(100002);
   await tab(page, "予約確認").click();
   await cards(page, "予約中").first().getByRole("button", { name: "予約の詳細" }).click();
-  await expect(page).toHaveURL("/reservation_detail");
+  await expect(page).toHaveURL(/\/reservation_detail(\?|$)/);
   const benefit = page.getByRole("region", { name: "限定特典" });
   await expect(benefit.getByText("Dudirパス", { exact: true })).toBeVisible();
   await benefit.getByRole("button", { name: "Dudirパスの特典" }).click();

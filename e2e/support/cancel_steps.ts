@@ -7,9 +7,9 @@ export async function openCancellation(page: Page, code?: string): Promise<void>
   const booked = page.getByRole("list", { name: "予約中", exact: true }).getByRole("listitem");
   const stay = code === undefined ? booked.first() : booked.filter({ hasText: code });
   await stay.getByRole("button", { name: "予約の詳細" }).click();
-  await expect(page).toHaveURL("/reservation_detail");
+  await expect(page).toHaveURL(/\/reservation_detail(\?|$)/);
   await page.getByRole("button", { name: "予約を取り消す" }).click();
-  await expect(page).toHaveURL("/reservation_cancel");
+  await expect(page).toHaveURL(/\/reservation_cancel(\?|$)/);
 }
 
 /** Chooses a reason and confirms "予約を取り消す" in the dialog. */
