@@ -5,6 +5,7 @@ import { expect, tab, test } from "./fixtures";
 import { openInApp } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import { bookingPlan, firstRoomOf, openBookingForm, roomDetailPath } from "./support/booking_steps";
+import { answerCards, openReview } from "./support/review_steps";
 
 /** A screen state: how a user gets there from home, and what shows once it is there. */
 interface ScreenState {
@@ -228,8 +229,16 @@ const routeStates: readonly RouteState[] = [
   { path: "/reservation_cancel", member: true },
   { path: "/reservation/stayed", member: true, scenario: "reservations" },
   { path: "/reservation/canceled", member: true, scenario: "reservations" },
-  { path: "/review_score_form", member: true },
-  { path: "/review_message_form", member: true },
+  { path: "/review_score_form", member: true, scenario: "stay-to-review", reach: openReview },
+  {
+    path: "/review_message_form",
+    member: true,
+    scenario: "stay-to-review",
+    reach: async (page) => {
+      await openReview(page);
+      await answerCards(page, 1, 4);
+    },
+  },
   { path: "/review_complete", member: true },
   { path: "/myPage", member: true, shown: (page) => page.getByRole("button", { name: /会員ID/ }) },
   { path: "/myPage/pointCoupon", member: true, scenario: "point-coupon" },

@@ -109,8 +109,8 @@ describe("the date screen", () => {
     await openCalendar(sunday);
     // 1 August 2027 is a Sunday.
     const august = screen.getByRole("grid", { name: "2027年8月" });
-    const firstWeek = within(august).getAllByRole("row")[0];
-    const cells = [...firstWeek.querySelectorAll("td")];
+    const [firstWeek] = within(august).getAllByRole("row");
+    const cells = [...(firstWeek?.querySelectorAll("td") ?? [])];
     const first = cells.findIndex((cell) => cell.querySelector("button") !== null);
     expect(first).toBe(blanks);
     expect(cells[first]?.querySelector("button")?.getAttribute("aria-label")).toBe("2027年8月1日");
