@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { Hotel } from "../../../model/hotel/hotel";
-import { useContainer, useWatch } from "../../../platform/provider";
+import { AsyncValue, provider, useContainer, useWatch } from "../../../platform/provider";
 import { hotelBenefitsServiceProvider } from "../../../service/hotel/hotel_benefits_service";
 import { hotelViewHistoryServiceProvider } from "../../../service/hotel_view_history/hotel_view_history_service";
 import type { RecommendCampaign } from "../../../service/marketing_cloud/recommend_campaign";
@@ -15,13 +15,26 @@ import { RecommendationSection } from "./sections/recommendation_section";
 import { SectionLoad } from "./sections/section_load";
 
 // Each block of the hotel page below its top watches its own answer, so the top is shown as
-// soon as the hotel is in and a block that fails offers its own retry.
+// soon as the hotel is in and a block that fails offers its own retry. The benefits and the
+// reviews are asked for once `started` (after the rooms and plans' answer): until then they
+// show their loading state.
+
+interface Started {
+  /** Whether the block asks for its answer yet. */
+  readonly started: boolean;
+}
+
+/** What a block watches before it asks: loading, with nothing asked. */
+const notAsked = provider<AsyncValue<never>>(() => AsyncValue.loading(), { name: "notAsked" });
 
 /** The introduction at once; the benefit banners under it once the benefits are in. */
-export function IntroductionBlock({ hotel }: { readonly hotel: Hotel }): ReactNode {
+export function IntroductionBlock({
+  hotel,
+  started,
+}: { readonly hotel: Hotel } & Started): ReactNode {
   const container = useContainer();
   const provider = hotelBenefitsServiceProvider(hotel.publicId);
-  const benefits = useWatch(provider);
+  const benefits = useWatch(started ? provider : notAsked);
   return (
     <>
       <HotelIntroductionScreen hotel={hotel} benefits={benefits.value ?? []} />
@@ -37,13 +50,14 @@ export function IntroductionBlock({ hotel }: { readonly hotel: Hotel }): ReactNo
 export function ReviewBlock({
   publicId,
   onOpenList,
+  started,
 }: {
   readonly publicId: number;
   readonly onOpenList: () => void;
-}): ReactNode {
+} & Started): ReactNode {
   const container = useContainer();
   const provider = hotelReviewServiceProvider(publicId);
-  const reviews = useWatch(provider);
+  const reviews = useWatch(started ? provider : notAsked);
   return (
     <section aria-label="レビュー">
       <SectionLoad value={reviews} what="レビュー" onRetry={() => container.invalidate(provider)}>
