@@ -65,7 +65,7 @@ export const screenStarts: readonly ScreenStart[] = [
       "src/repository/api/hotel_api.ts",
       ...deepStart,
     ],
-    ceiling: { javaScript: 293 * kib, files: 19 },
+    ceiling: { javaScript: 284 * kib, files: 19 },
     goal: "first price ≤ 3.0 s, ≤ 60 requests",
   },
   {

@@ -1,10 +1,16 @@
 import type { ReactNode } from "react";
 import type { Hotel } from "../../../model/hotel/hotel";
 import { HotelSectionType } from "../../../model/hotel/hotel_section_type";
+import { useContainer, useWatch } from "../../../platform/provider";
+import { hotelViewHistoryServiceProvider } from "../../../service/hotel_view_history/hotel_view_history_service";
 import { RecommendCampaign } from "../../../service/marketing_cloud/recommend_campaign";
-import { RecommendationBlock, ViewHistoryBlock } from "./hotel_page_sections";
+import { recommendServiceProvider } from "../../../service/marketing_cloud/recommend_service";
+import { ViewHistorySection } from "../../component/hotel_strip/view_history_section";
+import { LoadingIndicator } from "../../component/progress/loading_indicator";
 import styles from "./hotel_screen_body.module.css";
 import { AccessSection } from "./sections/access_section";
+import { RecommendationSection } from "./sections/recommendation_section";
+import { SectionLoad } from "./sections/section_load";
 import { ServiceFeatureSection } from "./sections/service_feature_section";
 
 export interface HotelLowerSectionsProps {
@@ -45,5 +51,50 @@ export default function HotelLowerSections({ hotel, marker }: HotelLowerSections
       <ViewHistoryBlock />
       {marker(HotelSectionType.access, "end")}
     </>
+  );
+}
+
+/** A recommendation strip once its answer is in; a failed one is left out. */
+function RecommendationBlock({
+  campaign,
+  title,
+  publicId,
+}: {
+  readonly campaign: RecommendCampaign;
+  readonly title: string;
+  readonly publicId: number;
+}): ReactNode {
+  const recommendation = useWatch(recommendServiceProvider(campaign));
+  if (recommendation.hasError && !recommendation.isLoading) return null;
+  if (!recommendation.hasValue) return <LoadingIndicator type="circular" />;
+  const response = recommendation.value ?? null;
+  return (
+    response !== null && (
+      <>
+        <div className={styles.gap40} />
+        <RecommendationSection response={response} title={title} publicId={publicId} />
+      </>
+    )
+  );
+}
+
+function ViewHistoryBlock(): ReactNode {
+  const container = useContainer();
+  const history = useWatch(hotelViewHistoryServiceProvider);
+  return (
+    <SectionLoad
+      value={history}
+      what="閲覧履歴"
+      onRetry={() => container.invalidate(hotelViewHistoryServiceProvider)}
+    >
+      {(state) =>
+        state.items.length > 0 && (
+          <>
+            <ViewHistorySection items={state.items} />
+            <div className={styles.gap32} />
+          </>
+        )
+      }
+    </SectionLoad>
   );
 }
