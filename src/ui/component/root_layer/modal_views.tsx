@@ -1,9 +1,9 @@
 import { Dialog } from "@base-ui/react/dialog";
 import { Drawer } from "@base-ui/react/drawer";
-import { type ReactNode, useId } from "react";
+import type { ReactNode } from "react";
 import { classNames } from "../../design/class_names";
 import type { DismissReason, ModalEntry, ModalHost } from "./modal_host";
-import { ModalLabelContext } from "./modal_labels";
+import { ModalLabelContext, useNewModalLabels } from "./modal_labels";
 import styles from "./modal_layer.module.css";
 import { useOpenerFocus } from "./opener_focus";
 
@@ -28,15 +28,10 @@ function onOpenChange(entry: ModalEntry, host: ModalHost) {
   };
 }
 
-function useLabels() {
-  const id = useId();
-  return { titleId: `${id}-title`, descriptionId: `${id}-description` };
-}
-
 /** A dialog or the progress overlay, centred over its dim barrier. */
 export function DialogView({ entry, host }: ModalViewProps): ReactNode {
   useOpenerFocus();
-  const labels = useLabels();
+  const labels = useNewModalLabels();
   const progress = entry.options.kind === "progress";
   const look = entry.options.look;
   // A covered modal stays mounted, hidden, so that it comes back as it was.

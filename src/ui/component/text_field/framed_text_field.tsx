@@ -12,6 +12,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { halfWidthDigits } from "../../../util/half_width_digits";
+import { cutToLength } from "../../../util/text_length";
 import { classNames } from "../../design/class_names";
 import { Text, type TextVariant } from "../../design/text";
 import { frameOf } from "./frame_color";
@@ -173,10 +174,7 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
   const formatted = (typed: string) => {
     let next = keyboardType && numericKeyboards.has(keyboardType) ? halfWidthDigits(typed) : typed;
     for (const format of inputFormatters ?? []) next = format(next, text);
-    if (maxLength !== undefined && [...next].length > maxLength) {
-      next = [...next].slice(0, maxLength).join("");
-    }
-    return next;
+    return maxLength === undefined ? next : cutToLength(next, maxLength);
   };
 
   const changed = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {

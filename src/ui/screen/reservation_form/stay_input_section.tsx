@@ -10,6 +10,7 @@ import {
   validateAnswerForHotel,
 } from "../../../service/reservation_form/stay_input_rules";
 import { AppString } from "../../../util/app_string";
+import { textLength } from "../../../util/text_length";
 import { DropdownButtonFormField } from "../../component/form/dropdown_button_form_field";
 import { FormCheckboxRow } from "../../component/form/form_checkbox";
 import { FormCountInputSection } from "../../component/form/form_count_input_section";
@@ -121,7 +122,7 @@ export function StayInputSection({ args, state, fields }: StayInputSectionProps)
             onChange={service.changeAnswerForHotel}
           />
           <Text variant="text12r" as="p" className={styles.counter}>
-            {AppString.answerForHotelLength(state.answerForHotel.length)}
+            {AppString.answerForHotelLength(textLength(state.answerForHotel))}
           </Text>
         </div>
       )}
@@ -136,7 +137,7 @@ export function StayInputSection({ args, state, fields }: StayInputSectionProps)
           onChange={service.changeFreeComment}
         />
         <Text variant="text12r" as="p" className={styles.counter}>
-          {AppString.freeCommentLength(state.freeComment.length)}
+          {AppString.freeCommentLength(textLength(state.freeComment))}
         </Text>
       </div>
       <ul className={styles.notes}>
