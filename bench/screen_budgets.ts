@@ -61,10 +61,11 @@ export const screenStarts: readonly ScreenStart[] = [
     path: "/hotel",
     roots: [
       "src/ui/screen/hotel/hotel_screen.tsx",
+      "src/service/hotel/prefetch_hotel.ts",
       "src/repository/api/hotel_api.ts",
       ...deepStart,
     ],
-    ceiling: { javaScript: 295 * kib, files: 18 },
+    ceiling: { javaScript: 284 * kib, files: 19 },
     goal: "first price ≤ 3.0 s, ≤ 60 requests",
   },
   {

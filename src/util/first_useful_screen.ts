@@ -44,16 +44,19 @@ export function markOnce(name: string): void {
 
 /**
  * Sets the mark once per page load, when the page was opened at one of `paths` (the screen's
- * own address, and "/" for the screens a start lands on).
+ * own address, and "/" for the screens a start lands on). `laterMark`: the screen sets a later
+ * mark with `markOpenedScreen` (the hotel's first price), and what waits for the first screen
+ * waits for that one.
  */
-export function markFirstUsefulScreen(paths: readonly string[]): void {
+export function markFirstUsefulScreen(paths: readonly string[], laterMark = false): void {
   if (typeof performance === "undefined" || !paths.includes(openedAt())) return;
-  reached();
+  if (!laterMark) reached();
   markOnce(firstUsefulScreenMark);
 }
 
 /** A later mark of the screen the page was opened at (`paths`), as the hotel's first price. */
 export function markOpenedScreen(name: string, paths: readonly string[]): void {
   if (typeof performance === "undefined" || !paths.includes(openedAt())) return;
+  reached();
   markOnce(name);
 }
