@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
+import { chunkGraph } from "./scripts/build/chunk_graph.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/build/content_security_policy.ts";
 import { helperChunkMaps } from "./scripts/build/helper_chunk_maps.ts";
 import { separateSourceMaps } from "./scripts/build/separate_source_maps.ts";
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin(),
       precompress(),
       separateSourceMaps(),
+      chunkGraph(),
     ],
     css: { modules: { localsConvention: "camelCaseOnly" as const } },
     // Maps are written for crash reports, referenced from no script and kept outside the output.

@@ -1,7 +1,9 @@
 // Prints the size of what the first load of the app fetches (the entry script, its preloaded
 // chunks and the stylesheets linked from index.html), of the web font's stylesheet (fetched
 // after the first paint) and of all built assets; with --composition, what the first load's
-// JavaScript is made of; with --chunks, each chunk that loads later (the lazy screens). With --budget it fails when the first load is over its budget.
+// JavaScript is made of; with --chunks, each chunk that loads later (the lazy screens); then
+// what a start at each screen fetches before its useful frame (bench/screen_budgets.ts). With
+// --budget it fails when the first load or a screen's start is over its budget.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -12,6 +14,7 @@ import {
   startScreensName,
 } from "../scripts/vite/start_after_first_paint";
 import { composition } from "./bundle_composition";
+import { reportScreenStarts } from "./screen_budgets";
 
 const kib = 1024;
 /** The first load's budget in gzip bytes (the figures are deterministic, so the gate holds them). */
@@ -126,8 +129,11 @@ if (args.includes("--chunks")) {
   }
 }
 
+const screensOver = reportScreenStarts(dist);
+
 if (args.includes("--budget")) {
   const over = [
+    ...screensOver,
     initialJs.gzip > firstLoadBudget.javaScript &&
       `initial JavaScript ${kb(initialJs.gzip)} gzip is over its budget of ${kb(firstLoadBudget.javaScript)}`,
     initialCss.gzip > firstLoadBudget.css &&
@@ -135,10 +141,12 @@ if (args.includes("--budget")) {
   ].filter((line): line is string => typeof line === "string");
   for (const line of over) console.error(line);
   if (over.length > 0) {
-    console.error("Run `npm run bench:size -- --composition` to see what the first load holds.");
+    console.error(
+      "Run `npm run bench:size -- --composition` to see what the first load holds, `-- --chunks` the later chunks.",
+    );
     process.exit(1);
   }
   console.log(
-    `first load within budget (${kb(firstLoadBudget.javaScript)} JavaScript, ${kb(firstLoadBudget.css)} CSS, gzip)`,
+    `first load within budget (${kb(firstLoadBudget.javaScript)} JavaScript, ${kb(firstLoadBudget.css)} CSS, gzip); every screen's start within its ceiling`,
   );
 }

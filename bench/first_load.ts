@@ -1,10 +1,12 @@
 // The first load, measured in one run against a bare page with one line of Japanese text:
-// `/` at a first launch and when the app was launched before, a result list and a hotel page,
-// each with Lighthouse's mobile preset (simulated 4× CPU, 150 ms round trips, 1.6 Mbps; cold
-// HTTP cache) and with the app's "first useful screen" mark taken under the same throttling
-// applied for real. The app is a production build whose hosts are one local-service on
-// 127.0.0.1 (LOCAL_SERVICE_PORT, or a free port when that is unset or taken); Lighthouse drives
-// a browser on CHROMIUM_DEBUGGING_PORT (a free port likewise). Prints each run and the medians. Figures only: times vary by machine, the ratios less.
+// `/` at a first launch and when the app was launched before, a result list, a hotel page (its
+// name and its first price), and signed in the reservations tab, my page and the booking form
+// (from the tap on "予約へ進む" to its total), each with Lighthouse's mobile preset (simulated 4×
+// CPU, 150 ms round trips, 1.6 Mbps; cold HTTP cache) and with the app's marks taken under the
+// same throttling applied for real. The app is a production build whose hosts are one
+// local-service on 127.0.0.1 (LOCAL_SERVICE_PORT, or a free port when that is unset or taken);
+// Lighthouse drives a browser on CHROMIUM_DEBUGGING_PORT (a free port likewise). Prints each run
+// and the medians. Figures only: times vary by machine, the ratios less.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -15,7 +17,16 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromiumFlags } from "../scripts/chromium_flags.ts";
 import { benchDebuggingPort, benchOrigins, startBenchService } from "./bench_service.ts";
-import { finishFirstLaunch, firstUsefulScreenAt, largestPaintAt } from "./first_useful_screen.ts";
+import {
+  bookingTotalAfterTap,
+  finishFirstLaunch,
+  hotelFirstPriceMark,
+  largestPaintAt,
+  type MarkFigures,
+  markName,
+  marksAt,
+  signIn,
+} from "./first_useful_screen.ts";
 import { buildProductionLike } from "./production_like_build.ts";
 
 const runs = Number(process.env.FIRST_LOAD_RUNS) || 3;
@@ -32,6 +43,10 @@ interface Page {
   readonly path: string;
   /** A first launch: the profile's stored data is wiped before it. */
   readonly first?: boolean;
+  /** Opened signed in (the pages before it are a guest's). */
+  readonly member?: boolean;
+  /** A later mark of the same load, as a row of its own. */
+  readonly later?: { readonly label: string; readonly mark: string };
 }
 
 const pages: readonly Page[] = [
@@ -39,8 +54,16 @@ const pages: readonly Page[] = [
   { label: "/ first launch", path: "/", first: true },
   { label: "/ returning", path: "/" },
   { label: "results", path: "/search_result" },
-  { label: "hotel", path: "/hotel?public_id=30011" },
+  {
+    label: "hotel, its name",
+    path: "/hotel?public_id=30011",
+    later: { label: "hotel, first price", mark: hotelFirstPriceMark },
+  },
+  { label: "reservations", path: "/reservation/booking", member: true },
+  { label: "my page", path: "/myPage", member: true },
 ];
+/** The booking form, timed from a tap: no Lighthouse run of its own. */
+const bookingLabel = "booking form total";
 
 interface Figures {
   readonly score: number;
@@ -55,7 +78,28 @@ interface Figures {
   readonly fonts: number;
   /** The app's "first useful screen" mark under real throttling (the bare page: its LCP). */
   readonly useful: number;
+  /** Before that mark, under real throttling: requests, script bytes, blocking time. */
+  readonly requests: number;
+  readonly script: number;
+  readonly blocking: number;
 }
+
+const noAudit = {
+  score: Number.NaN,
+  fcp: Number.NaN,
+  lcp: Number.NaN,
+  tbt: Number.NaN,
+  cls: Number.NaN,
+  tti: Number.NaN,
+  si: Number.NaN,
+  fonts: Number.NaN,
+};
+const fromMark = (m: MarkFigures | undefined) => ({
+  useful: m?.at ?? Number.NaN,
+  requests: m?.requests ?? Number.NaN,
+  script: m?.scriptBytes ?? Number.NaN,
+  blocking: m?.blocking ?? Number.NaN,
+});
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -112,11 +156,14 @@ function median(values: readonly number[]): number {
 }
 
 const ms = (n: number) => (Number.isNaN(n) ? "—" : `${Math.round(n)} ms`).padStart(8);
+const fixed = (n: number, digits: number) => (Number.isNaN(n) ? "—" : n.toFixed(digits));
+const kb = (n: number) => (Number.isNaN(n) ? "—" : `${Math.round(n / 1024)} KB`).padStart(7);
 function line(label: string, f: Figures): string {
   return (
-    `${label.padEnd(22)} score ${f.score.toFixed(2)}  FCP ${ms(f.fcp)}  LCP ${ms(f.lcp)}` +
-    `  TBT ${ms(f.tbt)}  CLS ${f.cls.toFixed(3)}  TTI ${ms(f.tti)}  SI ${ms(f.si)}` +
-    `  fonts ${`${Math.round(f.fonts / 1024)} KB`.padStart(7)}  useful ${ms(f.useful)}`
+    `${label.padEnd(22)} score ${fixed(f.score, 2).padStart(4)}  FCP ${ms(f.fcp)}  LCP ${ms(f.lcp)}` +
+    `  TBT ${ms(f.tbt)}  CLS ${fixed(f.cls, 3).padStart(5)}  TTI ${ms(f.tti)}  SI ${ms(f.si)}` +
+    `  fonts ${kb(f.fonts)}  useful ${ms(f.useful)}  blocking ${ms(f.blocking)}` +
+    `  JS ${kb(f.script)}  requests ${fixed(f.requests, 0).padStart(3)}`
   );
 }
 
@@ -132,6 +179,9 @@ function medians(all: readonly Figures[]): Figures {
     si: of("si"),
     fonts: of("fonts"),
     useful: of("useful"),
+    requests: of("requests"),
+    script: of("script"),
+    blocking: of("blocking"),
   };
 }
 
@@ -156,8 +206,17 @@ async function main(): Promise<void> {
     // The same profile as Lighthouse's, to leave it launched between the audits.
     const driver = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
     const lighthouseProfile = driver.contexts()[0]!;
-    const results = new Map<string, Figures[]>(pages.map((page) => [page.label, []]));
-    for (let run = 1; run <= runs; run++) {
+    const rows = [
+      ...pages.flatMap((page) => [page.label, ...(page.later ? [page.later.label] : [])]),
+      bookingLabel,
+    ];
+    const results = new Map<string, Figures[]>(rows.map((label) => [label, []]));
+    const keep = (label: string, figures: Figures) => {
+      results.get(label)?.push(figures);
+      console.log(line(`${label} #${run}`, figures));
+    };
+    let run = 0;
+    for (run = 1; run <= runs; run++) {
       await fetch(`${origin}/__reset`, { method: "POST" });
       // Each run's mark pass starts on a fresh profile of its own.
       const profile = await marks.newContext({ viewport: { width: 375, height: 812 } });
@@ -167,15 +226,31 @@ async function main(): Promise<void> {
           await finishFirstLaunch(lighthouseProfile, origin);
           await finishFirstLaunch(profile, origin);
         }
+        if (page.member && page === pages.find((p) => p.member)) {
+          await signIn(lighthouseProfile, origin);
+          await signIn(profile, origin);
+        }
         const figures = await audit(url, chrome.port, page.first === true);
-        const useful =
-          page.path === barePath
-            ? await largestPaintAt(profile, url)
-            : await firstUsefulScreenAt(profile, url);
-        const all = { ...figures, useful };
-        results.get(page.label)?.push(all);
-        console.log(line(`${page.label} #${run}`, all));
+        if (page.path === barePath) {
+          keep(page.label, {
+            ...figures,
+            ...fromMark(undefined),
+            useful: await largestPaintAt(profile, url),
+          });
+          continue;
+        }
+        const [first, later] = await marksAt(profile, url, [
+          markName,
+          ...(page.later ? [page.later.mark] : []),
+        ]);
+        keep(page.label, { ...figures, ...fromMark(first) });
+        if (page.later) keep(page.later.label, { ...figures, ...fromMark(later) });
       }
+      const booking = await bookingTotalAfterTap(profile, origin).catch((error: unknown) => {
+        console.error(`the booking form could not be reached: ${String(error).split("\n")[0]}`);
+        return undefined;
+      });
+      keep(bookingLabel, { ...noAudit, ...fromMark(booking) });
       await profile.close();
     }
     await driver.close();
@@ -183,14 +258,17 @@ async function main(): Promise<void> {
       `\nmedians of ${runs} runs (Lighthouse mobile preset; "useful" throttled for real)`,
     );
     const bare = medians(results.get("bare page") ?? []);
-    for (const page of pages) {
-      const m = medians(results.get(page.label) ?? []);
-      const ratio = page.path === barePath ? "" : `  ×${(m.useful / bare.useful).toFixed(1)}`;
-      console.log(`${line(page.label, m)}${ratio}`);
+    for (const label of rows) {
+      const m = medians(results.get(label) ?? []);
+      const ratio = label === "bare page" ? "" : `  ×${(m.useful / bare.useful).toFixed(1)}`;
+      console.log(`${line(label, m)}${ratio}`);
     }
     console.log(
       '"useful": the first useful screen (onboarding or home, the first result card, the ' +
-        "hotel's name and first picture); ×: its ratio to the bare page's LCP.",
+        "hotel's name and first picture, its first plan price, the first booked stay's card, " +
+        "the member's card, the booking form's total from the tap); blocking, JS and requests: " +
+        "the long tasks past 50 ms, script bytes and requests before it, throttled for real; " +
+        "×: its ratio to the bare page's LCP.",
     );
   } finally {
     await marks.close();

@@ -1,13 +1,17 @@
-import type { Locator, Page } from "@playwright/test";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
 import { openInApp } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
+import { bookingPlan, firstRoomOf, openBookingForm, roomDetailPath } from "./support/booking_steps";
+import { answerCards, openReview } from "./support/review_steps";
 
 /** A screen state: how a user gets there from home, and what shows once it is there. */
 interface ScreenState {
   readonly name: string;
   readonly member?: boolean;
-  readonly reach: (page: Page) => Promise<unknown>;
+  readonly reach: (page: Page, webOrigin: string) => Promise<unknown>;
   readonly shown: (page: Page) => Locator;
 }
 
@@ -115,6 +119,25 @@ const states: readonly ScreenState[] = [
     shown: (page) => page.getByRole("button", { name: "予約を取り消す" }),
   },
   {
+    name: "marketing pop-up",
+    reach: async (page, webOrigin) => {
+      await openInApp(page, "/component");
+      await expect(page.getByRole("heading", { name: /UIコンポーネントデモ/ })).toBeVisible();
+      const picture = `${webOrigin}/web/img/samples/popup.svg`;
+      await page.evaluate((url) => {
+        window.__miravoMarketingBridge?.reply(
+          "jp.miravo.bridge.MiravoEvergageApi.getPopupContent",
+          () => [
+            ["campaign-7", "popup-42", url, "https://example.jp/", "秋の宿泊キャンペーン", null],
+          ],
+        );
+      }, picture);
+      await openInApp(page, "/component/popup");
+    },
+    shown: (page) =>
+      page.getByRole("dialog", { name: "お知らせ" }).locator("img[src$='popup.svg']"),
+  },
+  {
     name: "viewing history",
     member: true,
     reach: (page) => openInApp(page, "/myPage/hotel_history"),
@@ -128,18 +151,235 @@ const states: readonly ScreenState[] = [
   },
 ];
 
+/**
+ * Every other screen of the route table, opened at its address, or the way a member comes to
+ * it where it needs what only that way hands it. `shown` waits for the screen's own content.
+ */
+interface RouteState {
+  readonly path: string;
+  readonly member?: boolean;
+  readonly scenario?: string;
+  readonly reach?: (page: Page, request: APIRequestContext) => Promise<unknown>;
+  readonly shown?: (page: Page) => Locator;
+}
+
+const routeStates: readonly RouteState[] = [
+  { path: "/tutorial" },
+  { path: "/sign_up", shown: (page) => page.getByRole("tabpanel", { name: "会員登録" }) },
+  { path: "/sign_up_auth_guide" },
+  { path: "/au_sign_up_auth_guide" },
+  { path: "/change_email_auth_guide" },
+  { path: "/au_login_activity" },
+  { path: "/sign_up_mail_activity" },
+  { path: "/au_sign_up_mail_activity" },
+  { path: "/sign_up_mail_confirm_activity" },
+  { path: "/au_sign_up_mail_confirm_activity" },
+  { path: "/sign_up_confirmation" },
+  { path: "/check_au_email" },
+  { path: "/init_password" },
+  { path: "/reset_password" },
+  { path: "/select_reservation_status" },
+  { path: "/search_hotel_destination_condition_from_result" },
+  { path: "/search_hotel_count_condition_from_result" },
+  { path: "/search_hotel_calender_condition_from_result" },
+  { path: "/home/search_hotel_time_sale", shown: (page) => page.getByRole("article").first() },
+  { path: "/home/search_hotel_point_up", shown: (page) => page.getByRole("article").first() },
+  { path: "/home/search_hotel_miravo_offer", shown: (page) => page.getByRole("article").first() },
+  { path: "/home/search_hotel_secret_plans" },
+  {
+    path: "/search_hotel_secret_plans_for_deep_link?discountTypeId=7",
+    member: true,
+  },
+  { path: "/home/search_hotel_special" },
+  { path: "/search_hotel_special_for_deep_link" },
+  {
+    path: "/home/rankingDetail",
+    reach: async (page) => {
+      await openInApp(page, "/home/rankingList");
+      await page.getByRole("main").getByRole("button").first().click();
+    },
+  },
+  { path: "/home/regionSelect" },
+  { path: "/home/selectionList" },
+  { path: "/home/selectionDetail" },
+  { path: "/hotel?public_id=30011", shown: (page) => page.getByRole("heading").first() },
+  { path: "/hotel_review_list" },
+  { path: "/hotel_plan_room_count" },
+  { path: "/hotel_preference" },
+  { path: "/hotel_empty_room_calendar" },
+  {
+    path: "/hotel_room_detail",
+    reach: async (page, request) =>
+      openInApp(page, roomDetailPath(await firstRoomOf(request, bookingPlan), bookingPlan)),
+    shown: (page) => page.getByRole("tabpanel", { name: "プランの詳細" }),
+  },
+  { path: "/discount_calendar" },
+  { path: "/discount_count" },
+  { path: "/common_web_view" },
+  {
+    path: "/reservation_form",
+    member: true,
+    reach: (page, request) => openBookingForm(page, request),
+    shown: (page) => page.getByRole("list", { name: "予約の手順" }),
+  },
+  { path: "/coupon_select" },
+  { path: "/reservation_form_confirm" },
+  { path: "/reservation_form_finish" },
+  { path: "/au_pay_activator" },
+  { path: "/reservation_cancel", member: true },
+  { path: "/reservation/stayed", member: true, scenario: "reservations" },
+  { path: "/reservation/canceled", member: true, scenario: "reservations" },
+  { path: "/review_score_form", member: true, scenario: "stay-to-review", reach: openReview },
+  {
+    path: "/review_message_form",
+    member: true,
+    scenario: "stay-to-review",
+    reach: async (page) => {
+      await openReview(page);
+      await answerCards(page, 1, 4);
+    },
+  },
+  { path: "/review_complete", member: true },
+  { path: "/myPage", member: true, shown: (page) => page.getByRole("button", { name: /会員ID/ }) },
+  { path: "/myPage/pointCoupon", member: true, scenario: "point-coupon" },
+  { path: "/registerCoupon", member: true },
+  { path: "/registration_info", member: true },
+  { path: "/edit_profile", member: true },
+  { path: "/change_email", member: true },
+  { path: "/completed_changing_mail", member: true },
+  { path: "/withdrawal", member: true },
+  { path: "/finish_withdrawal", member: true },
+  { path: "/accountAssociate", member: true },
+  { path: "/component" },
+  { path: "/component/accept_button" },
+  { path: "/component/circle_image" },
+  { path: "/component/dialog" },
+  { path: "/component/framed_text_field" },
+  { path: "/component/image_select_dialog" },
+  { path: "/component/image_view" },
+  { path: "/component/pagination_list" },
+  { path: "/component/ripple_effect" },
+  { path: "/component/shimmer_effect" },
+  { path: "/component/read_more_text" },
+  { path: "/component/popup" },
+  { path: "/multiple_select_demo" },
+  { path: "/empty_state" },
+  { path: "/debug" },
+  { path: "/debug/kits" },
+  { path: "/design_catalogue" },
+];
+
+/** Routes the states above reach by the way a user comes to them, or that only pass through. */
+const reachedAbove = [
+  "/",
+  "/splash",
+  "/onboarding",
+  "/blank",
+  "/home",
+  "/favorite",
+  "/login",
+  "/select_type_login",
+  "/search_result",
+  "/search_hotel_destination_condition",
+  "/search_hotel_count_condition",
+  "/search_hotel_calender_condition",
+  "/home/rankingList",
+  "/reservation/booking",
+  "/reservation_detail",
+  "/myPage/hotel_history",
+  "/myPage/setting",
+];
+
+/** Every path the route declarations give, from their source. */
+function declaredPaths(): string[] {
+  const root = "src";
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/routes?\.tsx?$/.test(entry.name) && !entry.name.includes(".test."))
+        files.push(path);
+    }
+  };
+  walk(root);
+  return files.flatMap((file) =>
+    [...readFileSync(file, "utf8").matchAll(/\bpath: "(\/[^"]*)"/g)].map((match) => match[1] ?? ""),
+  );
+}
+
+test("the axe states cover every route of the route table", () => {
+  const covered = new Set([
+    ...reachedAbove,
+    ...routeStates.map((state) => state.path.split("?")[0]),
+  ]);
+  const declared = declaredPaths();
+  expect(declared.length).toBeGreaterThan(50);
+  expect(declared.filter((path) => !covered.has(path))).toEqual([]);
+});
+
+for (const state of routeStates) {
+  test(`axe finds nothing at ${state.path}${state.member ? " (signed in)" : ""}`, async ({
+    page,
+    openApp,
+    signIn,
+    useScenario: seedWorld,
+    request,
+  }) => {
+    if (state.scenario !== undefined) await seedWorld(state.scenario);
+    await openApp();
+    if (state.member) await signIn();
+    await (state.reach ?? ((p: Page) => openInApp(p, state.path)))(page, request);
+    await expect(page).toHaveURL(new RegExp(`^[^?]*${state.path.split("?")[0]}(\\?|$)`));
+    if (state.shown !== undefined) await expect(state.shown(page)).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    await expect(page.locator("[data-modal-kind='progress']")).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+}
+
 for (const state of states) {
   test(`axe finds nothing on ${state.name}${state.member ? " (signed in)" : ""}`, async ({
     page,
     openApp,
     signIn,
     useScenario: seedWorld,
+    webOrigin,
   }) => {
     if (state.member) await seedWorld("reservations");
     await openApp();
     if (state.member) await signIn();
-    await state.reach(page);
+    await state.reach(page, webOrigin);
     await expect(state.shown(page)).toBeVisible();
     await expectNoAxeViolations(page);
+  });
+}
+
+/** Tabbed screens: each tab, and a control that only its own panel holds. */
+const tabbedScreens = [
+  {
+    name: "sign-in and sign-up",
+    path: "/login",
+    tabs: ["ログイン", "会員登録"],
+    twin: (page: Page) => page.getByRole("textbox", { name: "メール", exact: true }),
+  },
+  {
+    name: "home",
+    path: "/home",
+    tabs: ["おすすめ", "割引プラン", "テーマ"],
+    twin: null,
+  },
+] as const;
+
+for (const screen of tabbedScreens) {
+  test(`only the shown tab panel of ${screen.name} is exposed`, async ({ page, openApp }) => {
+    await openApp();
+    await openInApp(page, screen.path);
+    for (const label of screen.tabs) {
+      await page.getByRole("tab", { name: label, exact: true }).click();
+      await expect(page.getByRole("tabpanel")).toHaveCount(1);
+      await expect(page.getByRole("tabpanel", { name: label })).toBeVisible();
+      if (screen.twin !== null) await expect(screen.twin(page)).toHaveCount(1);
+    }
   });
 }

@@ -3,6 +3,7 @@ import { kitCalls } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import {
   bookingForm,
+  expectSectionsLinedUp,
   fillGuest,
   openBookingForm,
   pickCoupon,
@@ -27,6 +28,19 @@ test("the booking form loads over its spinner and shows the server's total", asy
   await expect(bookingForm(page)).toContainText(server.yen());
   await page.screenshot({ path: "test-results/booking_form.png", fullPage: true });
   await expectNoAxeViolations(page);
+
+  await expectSectionsLinedUp(bookingForm(page), [
+    "予約者情報",
+    "宿泊内容の入力",
+    "支払い方法",
+    "クーポン",
+    "ポイント",
+    "キャンセルポリシー",
+    "支払方法",
+    "宿泊料金明細",
+  ]);
+  await bookingForm(page).getByRole("region", { name: "支払い方法" }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/booking_form_payment.png" });
 });
 
 test("a failed load shows the generic error dialog once", async ({
@@ -88,6 +102,10 @@ test("the guest, stay, breakdown and policy sections of a member's booking", asy
   await expect(room.getByRole("group", { name: "1室目の女性" })).toContainText("2人");
   await expect(room.getByRole("group", { name: "1室目の男性" })).toContainText("0人");
   await expect(room.getByRole("button", { name: "1室目の男性を減らす" })).toBeDisabled();
+
+  // The counter counts as the field's limit cuts: an emoji is one.
+  await fillGuest(page, "フリーコメント", "誕生日です😀🎂");
+  await expect(form.getByText("現在 7/1,000文字")).toBeVisible();
 
   const breakdown = form.getByRole("region", { name: "宿泊料金明細" });
   await expect(breakdown.getByRole("definition").first()).toBeVisible();
@@ -189,6 +207,8 @@ test("a submit with missing details scrolls to the first and logs each missing i
   await expect(lastName).toHaveAttribute("aria-invalid", "true");
   await expect(lastName).toHaveAccessibleDescription("姓を入力してください");
   await expect(lastName).toBeInViewport();
+  // The focus is on the first field in error, which its message describes.
+  await expect(lastName).toBeFocused();
   await expect(form.getByRole("textbox", { name: "電話番号" })).toHaveAccessibleDescription(
     "電話番号を入力してください。",
   );

@@ -1,7 +1,7 @@
 import { expect, tab, test } from "./fixtures";
 import { kitCalls } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
-import { formTotal, openBookingForm } from "./support/booking_steps";
+import { expectSectionsLinedUp, formTotal, openBookingForm } from "./support/booking_steps";
 import {
   afterPaymentWindow,
   bookedCodes,
@@ -30,6 +30,12 @@ test("paid at the hotel: confirmed, booked, copied and left for the top page", a
   await expect(page.getByText("内容を確認して予約を完了してください")).toBeVisible();
   await expect(page.getByRole("region", { name: "支払方法" })).toContainText("現地決済");
   await page.screenshot({ path: "test-results/booking_confirm.png", fullPage: true });
+  await expectSectionsLinedUp(page.getByRole("main"), [
+    "宿泊者情報",
+    "宿泊内容",
+    "支払方法",
+    "キャンセルポリシー",
+  ]);
   await expectNoAxeViolations(page);
 
   await completeBooking(page);

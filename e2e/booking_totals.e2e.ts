@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import {
   bookingForm,
@@ -8,6 +8,7 @@ import {
   pickCoupon,
   usePoints,
 } from "./support/booking_steps";
+import { cancelWithReason, openCancellation } from "./support/cancel_steps";
 import {
   completeBooking,
   fillCard,
@@ -16,6 +17,7 @@ import {
   recordedReservation,
   submitBooking,
 } from "./support/payment_steps";
+import { memberWallet } from "./support/stand_in_service";
 
 const yen = (text: string) => Number(text.replaceAll(/[^\d]/g, ""));
 
@@ -50,6 +52,28 @@ async function chooseCoupons(page: Page, ...names: string[]) {
   await expect(page).toHaveURL(/\/reservation_form$/);
 }
 
+/**
+ * Books the priced form: the form's lines add up to its total, the confirmation's to the same
+ * total, and that is the payment amount the reservation is recorded with. Its number.
+ */
+async function bookAsShown(page: Page, request: APIRequestContext, customerId: number) {
+  const shown = await expectLinesAddUp(bookingForm(page));
+  await expect(formTotal(page)).toContainText(`¥${shown.toLocaleString("en-US")}`);
+
+  await submitBooking(page);
+  await expect(page).toHaveURL(/\/reservation_form_confirm/);
+  const confirmation = page
+    .getByRole("main")
+    .filter({ hasText: "内容を確認して予約を完了してください" });
+  expect(await expectLinesAddUp(confirmation)).toBe(shown);
+
+  await completeBooking(page);
+  const code = await finishedCode(page);
+  const recorded = await recordedReservation(request, customerId, code);
+  expect(recorded.payment_amount).toBe(shown);
+  return code;
+}
+
 test.describe("the amount shown is the amount booked", () => {
   const rows: [string, (page: Page) => Promise<void>][] = [
     [
@@ -75,20 +99,7 @@ test.describe("the amount shown is the amount booked", () => {
       const { member } = await signIn();
       await openBookingForm(page, request);
       await steps(page);
-      const shown = await expectLinesAddUp(bookingForm(page));
-      await expect(formTotal(page)).toContainText(`¥${shown.toLocaleString("en-US")}`);
-
-      await submitBooking(page);
-      await expect(page).toHaveURL(/\/reservation_form_confirm/);
-      const confirmation = page
-        .getByRole("main")
-        .filter({ hasText: "内容を確認して予約を完了してください" });
-      expect(await expectLinesAddUp(confirmation)).toBe(shown);
-
-      await completeBooking(page);
-      const code = await finishedCode(page);
-      const recorded = await recordedReservation(request, member.customerId, code);
-      expect(recorded.payment_amount).toBe(shown);
+      await bookAsShown(page, request, member.customerId);
     });
   }
 });
@@ -121,4 +132,50 @@ test("a corrected booking is confirmed and booked as corrected", async ({
   const recorded = await recordedReservation(request, member.customerId, code);
   expect(recorded.payment_type).toBe(1);
   expect(recorded.reserve_persons_information).toMatchObject({ last_name: "山田" });
+});
+
+test("a booking with points and a coupon cancelled once a fee is due: the fee shown is the fee recorded, and the wallet gets back what the screen said", async ({
+  page,
+  request,
+  useScenario,
+  openApp,
+  signIn,
+}) => {
+  await useScenario("booking-wallet");
+  await openApp();
+  const { member } = await signIn();
+  const before = await memberWallet(request, member.customerId);
+  // Two days ahead the row from three days before has begun, at any hour.
+  await openBookingForm(page, request, undefined, 2);
+  await pay(page, "local");
+  await usePoints(page, "一部利用", "800");
+  await chooseCoupons(page, "宿泊応援クーポン 1,000円引き");
+  const code = await bookAsShown(page, request, member.customerId);
+  await page.getByRole("button", { name: "トップページへ" }).click();
+
+  await openCancellation(page, code);
+  const policy = page.getByRole("region", { name: "キャンセルポリシー" });
+  await expect(policy).toContainText("キャンセル料金が発生します");
+  const begun = policy.getByRole("listitem").filter({ hasText: "（3日前）の0時〜" });
+  const shownFee = yen((await begun.textContent())?.match(/¥[\d,]+/)?.[0] ?? "");
+  expect(shownFee).toBeGreaterThan(0);
+  const revocation = page.getByRole("region", { name: "クーポン/ポイントの返却情報" });
+  await expect(revocation.getByRole("region", { name: "返却されるクーポン" })).toContainText(
+    "宿泊応援クーポン 1,000円引き",
+  );
+  await expect(revocation.getByRole("region", { name: "返却されないポイント" })).toContainText(
+    "Miravoポイント｜800P",
+  );
+
+  await cancelWithReason(page);
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("キャンセルしました。");
+  await dialog.getByRole("button", { name: "OK" }).click();
+  const recorded = await recordedReservation(request, member.customerId, code);
+  expect(recorded.actual_cancel_information).toMatchObject({ cancel_amount: shownFee });
+  // The coupon came back; the 800 points stay kept, as the screen said.
+  expect(await memberWallet(request, member.customerId)).toEqual({
+    point: before.point - 800,
+    coupons: before.coupons,
+  });
 });

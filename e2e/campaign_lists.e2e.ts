@@ -4,6 +4,7 @@ import { kitCalls } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import { nextDay } from "./support/calendar_days";
 import { pullDown } from "./support/pull_down";
+import { expectTabsKeepTheirScroll } from "./support/tab_scroll";
 
 const expectAccessible = (page: Page) => expectNoAxeViolations(page);
 
@@ -168,4 +169,14 @@ test("pulling down an empty region tab asks the server again", async ({ page, op
   await pullDown(page.getByRole("tabpanel"));
   await expect.poll(() => asked).toEqual(["", region, region]);
   await page.screenshot({ path: "/tmp/campaigns-empty.png" });
+});
+
+test("each region tab keeps its own place in the list", async ({ page, openApp }) => {
+  await openApp();
+  await openCampaign(page, /タイムセール/);
+  await expectTabsKeepTheirScroll(
+    page,
+    regionTabs(page).filter({ hasText: "全国" }),
+    regionTabs(page).filter({ hasText: "関東" }),
+  );
 });

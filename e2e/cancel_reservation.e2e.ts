@@ -96,6 +96,6 @@ test("past the deadline the server refuses and the screen stays", async ({
   await expect(dialog).toContainText("キャンセル締め切り日時を過ぎています。");
   await expect(page.getByRole("dialog", { name: "処理中" })).toHaveCount(0);
   await dialog.getByRole("button", { name: "OK" }).click();
-  await expect(page).toHaveURL("/reservation_cancel");
+  await expect(page).toHaveURL(/\/reservation_cancel(\?|$)/);
   await expect(cancel).toBeVisible();
 });

@@ -140,11 +140,11 @@ test("the date screen: 8/8 ~ 8/10 is decided; 31 nights is refused", async ({ pa
 async function nextMonthFirstColumn(page: Page): Promise<{ column: number; first: Date }> {
   const today = new Date();
   const first = new Date(today.getFullYear(), today.getMonth() + 1, 1);
-  const month = page.getByRole("region", {
+  const month = page.getByRole("grid", {
     name: `${first.getFullYear()}年${first.getMonth() + 1}月`,
   });
   const column = await month.getByRole("button", { name: dayLabel(first) }).evaluate((day) => {
-    const grid = day.parentElement?.getBoundingClientRect();
+    const grid = day.closest("[role='grid']")?.getBoundingClientRect();
     const cell = day.getBoundingClientRect();
     return grid ? Math.round(((cell.left - grid.left) / grid.width) * 7) : -1;
   });

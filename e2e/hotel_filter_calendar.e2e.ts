@@ -231,12 +231,6 @@ test("one rooms-and-plans load per calendar 決定, and none on leaving the hote
   await expect(page.getByRole("button", { name: "しぼりこみ 1件選択中" })).toBeVisible();
   await page.waitForTimeout(300);
   const beforeLeaving = seen.length;
-  page.on("request", (r) => {
-    if (r.url().includes("plan_search"))
-      console.log("REQ", Date.now(), new Error().stack?.split("\n").length);
-  });
-  page.on("console", (m) => console.log("CONSOLE", m.text()));
-  console.log("BACK", Date.now());
   await page.getByRole("button", { name: "戻る" }).click();
   await expect(page).toHaveURL("/search_result");
   await page.waitForTimeout(500);

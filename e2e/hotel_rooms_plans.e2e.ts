@@ -1,4 +1,9 @@
-import { stayCalls, validation } from "../local-service/booking_test_calls";
+import {
+  type ServiceCall,
+  type Stay,
+  stayCalls,
+  validation,
+} from "../local-service/booking_test_calls";
 import { daysBetween, japanToday } from "../local-service/fixtures/stay_calendar";
 import { expect, test } from "./fixtures";
 import { openInApp } from "./open_home";
@@ -45,17 +50,9 @@ test("the showcase hotel's rooms and plans: rows, more and close, the room detai
   await expect(page.getByRole("tab", { name: "部屋" })).toHaveAttribute("aria-selected", "true");
 });
 
-test("a room whose last free room another member booked shows 満室", async ({
-  page,
-  openApp,
-  request,
-}) => {
-  const call = serviceCall(request);
-  const token = await memberToken(request, 100001);
-  const { scarceStay, guestLines } = stayCalls(call);
-  const { stay, free, roomName } = await scarceStay(token, 30021);
-  const lines = await guestLines(token, stay);
-  for (let k = 1; k <= free; k += 1) {
+/** Books one room of the stay as the member of `token`, outside the app. */
+const bookingOfOneRoom =
+  (call: ServiceCall, token: string, stay: Stay, lines: unknown) => async () => {
     const validated = await call(
       "/reservation/user/bundle_api/reservations/validation",
       token,
@@ -65,7 +62,19 @@ test("a room whose last free room another member booked shows 満室", async ({
       reservation_request_key: validated.json.reservation_request_key,
     });
     expect(executed.status).toBe(200);
-  }
+  };
+
+test("a room whose last free room another member booked shows 満室", async ({
+  page,
+  openApp,
+  request,
+}) => {
+  const call = serviceCall(request);
+  const token = await memberToken(request, 100001);
+  const { scarceStay, guestLines } = stayCalls(call);
+  const { stay, free, roomName } = await scarceStay(token, 30021);
+  const book = bookingOfOneRoom(call, token, stay, await guestLines(token, stay));
+  for (let k = 1; k <= free; k += 1) await book();
 
   await openApp();
   await chooseDates(page, daysBetween(japanToday(), stay.checkin), 1);
@@ -74,4 +83,45 @@ test("a room whose last free room another member booked shows 満室", async ({
     .getByRole("region", { name: "部屋・プラン" })
     .getByRole("region", { name: roomName, exact: true });
   await expect(room).toContainText("満室");
+});
+
+test("a hotel opened again loads its rooms afresh: one plan search per opening, none on leaving", async ({
+  page,
+  openApp,
+  request,
+}) => {
+  const call = serviceCall(request);
+  const token = await memberToken(request, 100001);
+  const { scarceStay, guestLines } = stayCalls(call);
+  const { stay, free, roomName } = await scarceStay(token, 30021);
+  const book = bookingOfOneRoom(call, token, stay, await guestLines(token, stay));
+  for (let k = 1; k < free; k += 1) await book();
+
+  // Each plan search the app sends, named by the step it was sent in.
+  let step = "opened";
+  const planSearches: string[] = [];
+  page.on("request", (sent) => {
+    if (new URL(sent.url()).pathname === `/hotel/hotels/${stay.publicId}/plan_search`) {
+      planSearches.push(step);
+    }
+  });
+  await openApp();
+  await chooseDates(page, daysBetween(japanToday(), stay.checkin), 1);
+  const room = page
+    .getByRole("region", { name: "部屋・プラン" })
+    .getByRole("region", { name: roomName, exact: true });
+  await openInApp(page, `/hotel?public_id=${stay.publicId}`);
+  await expect(room).toContainText("あと１室");
+
+  // Another member takes the last room while this one looks back at the list.
+  await book();
+  step = "left";
+  await page.getByRole("button", { name: "戻る" }).click();
+  await expect(page).toHaveURL("/search_result");
+  await expect(page.getByRole("list", { name: "検索結果の宿" })).toBeVisible();
+
+  step = "opened again";
+  await openInApp(page, `/hotel?public_id=${stay.publicId}`);
+  await expect(room).toContainText("満室");
+  expect(planSearches).toEqual(["opened", "opened again"]);
 });

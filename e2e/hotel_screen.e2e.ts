@@ -128,7 +128,7 @@ test("from a result card: the tour once, the pinned bars, the sections, plans, t
   // All reviews: 20 a page.
   await sectionButton(page, "レビュー").click();
   await page.getByRole("button", { name: "レビューを見る（45件）" }).click();
-  await expect(page).toHaveURL("/hotel_review_list");
+  await expect(page).toHaveURL(/\/hotel_review_list(\?|$)/);
   const reviews = page.getByRole("list", { name: "レビュー一覧" }).getByRole("listitem");
   await expect(reviews).toHaveCount(20);
   await page.screenshot({ path: "test-results/hotel_review_list.png" });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, tab, test } from "./fixtures";
 import { openInApp } from "./open_home";
+import { bookingForm, openBookingForm } from "./support/booking_steps";
 import { dayLabel } from "./support/calendar_days";
 
 const keywordField = (page: Page) => page.getByRole("combobox", { name: "行き先・宿名でさがす" });
@@ -190,4 +191,121 @@ test("closing a page gives the focus back to the control that opened it", async 
   await page.getByRole("button", { name: "閉じる" }).press("Enter");
   await expect(page).toHaveURL("/search_result");
   await expect(opener).toBeFocused();
+});
+
+test("the point sheet by keyboard: the amount typed is the choice applied, and the focus comes back", async ({
+  page,
+  openApp,
+  signIn,
+  useScenario,
+  request,
+}) => {
+  await useScenario("booking-wallet");
+  await openApp();
+  await signIn();
+  await openBookingForm(page, request);
+  const points = bookingForm(page).getByRole("region", { name: "ポイント" });
+  const opener = points.getByRole("button", { name: "ポイントを利用" }).first();
+  await opener.focus();
+  await page.keyboard.press("Enter");
+  const sheet = page.getByRole("dialog", { name: "Miravoポイント" });
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+
+  await page.keyboard.press("Enter");
+  await expect(sheet.getByRole("radio", { name: "全て利用" })).toBeChecked();
+  const amount = sheet.getByRole("textbox", { name: "利用するポイント" });
+  await amount.focus();
+  await page.keyboard.type("500");
+  await expect(sheet.getByRole("radio", { name: "一部利用" })).toBeChecked();
+  // Coming back to the field selects its text: what is typed replaces it.
+  await page.keyboard.press("Shift+Tab");
+  await page.keyboard.press("Tab");
+  await expect(amount).toBeFocused();
+  await page.keyboard.type("800");
+  await expect(amount).toHaveValue("800");
+  await sheet.getByRole("button", { name: "適用" }).focus();
+  await page.keyboard.press("Enter");
+  await expect(sheet).toHaveCount(0);
+  await expect(points).toContainText("Miravoポイント- ¥800");
+  await expect(points.getByRole("button", { name: "ポイントを変更" })).toBeFocused();
+});
+
+test("the booking form's checkbox is one Tab stop, its label a tap on it", async ({
+  page,
+  openApp,
+  signIn,
+  request,
+}) => {
+  await openApp();
+  await signIn();
+  await openBookingForm(page, request);
+  const keep = bookingForm(page).getByRole("checkbox", { name: "上記の情報を今後も使う" });
+  const before = await keep.isChecked();
+  await keep.focus();
+  await page.keyboard.press("Space");
+  await expect(keep).toBeChecked({ checked: !before });
+  await page.keyboard.press("Tab");
+  expect(await focusedName(page)).not.toContain("上記の情報を今後も使う");
+  await page.keyboard.press("Shift+Tab");
+  await expect(keep).toBeFocused();
+  await bookingForm(page).getByText("上記の情報を今後も使う").click();
+  await expect(keep).toBeChecked({ checked: before });
+});
+
+test("the coupon conditions sheet gives the focus back to its opener", async ({
+  page,
+  openApp,
+  signIn,
+  useScenario,
+}) => {
+  await useScenario("point-coupon");
+  await openApp();
+  await signIn();
+  await tab(page, "マイページ").click();
+  await page.getByRole("button", { name: "ポイント ・ クーポン" }).click();
+  const opener = page
+    .getByRole("list", { name: "お持ちのクーポン" })
+    .getByRole("article")
+    .first()
+    .getByRole("button", { name: "対象施設・利用条件" });
+  await opener.focus();
+  await page.keyboard.press("Enter");
+  const sheet = page.getByRole("dialog", { name: "対象施設・利用条件" });
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
+test("the vacancy calendar is a grid of weeks: one Tab stop, walked by the arrows", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openInApp(page, "/hotel?public_id=30011");
+  await page.getByRole("button", { name: "未指定" }).click();
+  const today = new Date();
+  const month = page.getByRole("grid", {
+    name: `${today.getFullYear()}年${today.getMonth() + 1}月`,
+  });
+  await expect(month).toBeVisible();
+  const weeks = month.getByRole("row");
+  expect(await weeks.count()).toBeGreaterThanOrEqual(4);
+  for (const week of await weeks.all()) {
+    const cells = await week.getByRole("gridcell").count();
+    expect(cells).toBeGreaterThan(0);
+    expect(cells).toBeLessThanOrEqual(7);
+  }
+  const first = month.getByRole("gridcell").getByRole("button", { name: dayLabel(today) });
+  await page.getByRole("button", { name: "日付をクリア" }).focus();
+  await page.keyboard.press("Tab");
+  await expect(first).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  const week = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
+  await expect(page.getByRole("button", { name: dayLabel(week) })).toBeFocused();
+  await page.keyboard.press("Tab");
+  expect(await focusedName(page)).not.toMatch(/^\d{4}年/);
 });

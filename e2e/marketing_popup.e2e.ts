@@ -37,7 +37,8 @@ test("the pop-up the kit holds shows over the grey veil; its tap opens the web v
 
   const popup = page.getByRole("dialog", { name: "お知らせ" });
   await expect(popup).toBeVisible();
-  await expect(popup.getByRole("img", { name: "秋の宿泊キャンペーン" })).toBeVisible();
+  await expect(popup.locator("img[src$='popup.svg']")).toBeVisible();
+  await expect(popup.getByText("秋の宿泊キャンペーン")).toBeVisible();
   // The open one: home, under the demo since the start, may hold its own pop-up, hidden.
   const veil = page.locator("[data-modal-barrier][data-open]");
   await expect(veil).toHaveCSS("background-color", "rgba(198, 198, 198, 0.7)");

@@ -5,9 +5,10 @@ import { kitCalls } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import { pullDown } from "./support/pull_down";
 import { queueFault } from "./support/stand_in_service";
+import { expectTabsKeepTheirScroll } from "./support/tab_scroll";
 
 /** The brand's orange and the grey notes on black fall short of AA contrast. */
-const expectAccessible = (page: Page) => expectNoAxeViolations(page, { within: "#root main" });
+const expectAccessible = (page: Page) => expectNoAxeViolations(page);
 
 /** The analytics calls the local kit recorded, as "method arg". */
 const analytics = (page: Page) =>
@@ -153,4 +154,11 @@ test("a tab whose list failed is pulled down to ask again", async ({ page, openA
   await expect(cards(page)).toHaveCount(0);
   await pullDown(page.getByRole("tabpanel"));
   await expect(cards(page).first()).toBeVisible();
+});
+
+test("each kind tab keeps its own place in the list", async ({ page, openApp, signIn }) => {
+  await openApp();
+  await signIn(100002);
+  await openMembersOnly(page);
+  await expectTabsKeepTheirScroll(page, kindTab(page, "すべて"), kindTab(page, "Miravo会員限定"));
 });

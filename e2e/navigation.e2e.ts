@@ -66,7 +66,7 @@ test("re-tapping the reservation tab pops its pushed page, then scrolls the list
   await expect(tab(page, "予約確認")).toHaveAttribute("aria-current", "page");
   const booked = page.getByRole("list", { name: "予約中", exact: true });
   await booked.getByRole("button", { name: "予約の詳細" }).first().click();
-  await expect(page).toHaveURL("/reservation_detail");
+  await expect(page).toHaveURL(/\/reservation_detail(\?|$)/);
   await expect(tabBar(page)).toBeVisible();
   await tab(page, "予約確認").click();
   await expect(page).toHaveURL("/reservation/booking");

@@ -4,37 +4,60 @@ import { closeChooser, finishOnboarding, kitCalls } from "./open_home";
 const networkText = "ネットワークエラーが発生しました。\nしばらく経ってから再度お試しください。";
 const dialog = (page: import("@playwright/test").Page) => page.getByRole("dialog");
 
-test("a first e-mail sign-in with the network cut shows the network text and keeps the form", async ({
-  page,
-  openApp,
-}) => {
-  await openApp();
-  await tab(page, "お気に入り").click();
-  await page.getByRole("button", { name: "メールでログイン・登録" }).click();
-  await expect(page).toHaveURL("/login");
-  // The sign-up tab beside the form has an address field of its own.
-  const email = page
-    .getByRole("tabpanel", { name: "ログイン" })
-    .getByLabel("メール", { exact: true });
-  const password = page.getByLabel("パスワード", { exact: true });
-  await email.fill("hanako.sato@example.jp");
-  await password.fill("Hanako-2023");
+const signInStarts = [
+  {
+    name: "from the favourites tab",
+    open: async (
+      page: import("@playwright/test").Page,
+      openApp: (path?: string) => Promise<void>,
+    ) => {
+      await openApp();
+      await tab(page, "お気に入り").click();
+      await page.getByRole("button", { name: "メールでログイン・登録" }).click();
+    },
+  },
+  {
+    name: "while the dialog layer's file could not be fetched",
+    open: async (
+      page: import("@playwright/test").Page,
+      openApp: (path?: string) => Promise<void>,
+    ) => {
+      await page.route(/modal_views-[^/]*\.js$/, (route) => route.abort("internetdisconnected"));
+      await openApp("/login");
+    },
+  },
+];
 
-  await page.context().setOffline(true);
-  await page.getByRole("button", { name: "ログイン", exact: true }).click();
-  await expect(dialog(page)).toContainText(networkText);
-  await page.screenshot({ path: "test-results/offline_sign_in.png" });
-  // The form's message dialog has no button: it closes by a tap beside it.
-  await page.mouse.click(20, 780);
-  await expect(dialog(page)).toHaveCount(0);
-  await expect(page).toHaveURL("/login");
-  await expect(email).toHaveValue("hanako.sato@example.jp");
-  await expect(password).toHaveValue("Hanako-2023");
+for (const start of signInStarts) {
+  test(`a first e-mail sign-in ${start.name} with the network cut shows the network dialog, closed by its button, and keeps the form`, async ({
+    page,
+    openApp,
+  }) => {
+    await start.open(page, openApp);
+    await expect(page).toHaveURL("/login");
+    // The sign-up tab beside the form has an address field of its own.
+    const email = page
+      .getByRole("tabpanel", { name: "ログイン" })
+      .getByLabel("メール", { exact: true });
+    const password = page.getByLabel("パスワード", { exact: true });
+    await email.fill("hanako.sato@example.jp");
+    await password.fill("Hanako-2023");
 
-  await page.context().setOffline(false);
-  await page.getByRole("button", { name: "ログイン", exact: true }).click();
-  await expect(page.getByText("ログインしました")).toBeVisible();
-});
+    await page.context().setOffline(true);
+    await page.getByRole("button", { name: "ログイン", exact: true }).click();
+    await expect(dialog(page)).toContainText(networkText);
+    await page.screenshot({ path: "test-results/offline_sign_in.png" });
+    await dialog(page).getByRole("button", { name: "閉じる" }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL("/login");
+    await expect(email).toHaveValue("hanako.sato@example.jp");
+    await expect(password).toHaveValue("Hanako-2023");
+
+    await page.context().setOffline(false);
+    await page.getByRole("button", { name: "ログイン", exact: true }).click();
+    await expect(page.getByText("ログインしました")).toBeVisible();
+  });
+}
 
 test("a screen whose file cannot be fetched shows the network dialog, and its closing loads it again", async ({
   page,

@@ -1,12 +1,13 @@
 import type { Page } from "@playwright/test";
-import { expect, tab, test } from "./fixtures";
+import { expect, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
 import { dragAcross } from "./support/drag_across";
+import { answerCards, openReview, reviewCard } from "./support/review_steps";
 
 // Colour contrast is the design's own (white on pictures); every other rule holds.
 const axe = (page: Page) => expectNoAxeViolations(page);
 
-const card = (page: Page, n: number) => page.getByRole("region", { name: `質問 ${n}/7` });
+const card = reviewCard;
 const questions = (page: Page) => page.getByRole("region", { name: "評価" });
 
 /** Samples, every frame from now on, where the cards' track stands, in card widths from the first. */
@@ -34,24 +35,6 @@ const restsOn = (samples: number[], position: number) =>
 async function swipe(page: Page, track: () => Promise<number[]>, n: number, dx: number) {
   await expect.poll(async () => restsOn(await track(), n - 1)).toBe(true);
   await dragAcross(page, card(page, n), dx, 1 / 3);
-}
-
-async function openReview(page: Page) {
-  await tab(page, "予約確認").click();
-  await page.getByRole("tab", { name: "宿泊済み" }).click();
-  await page.getByRole("button", { name: "レビューを書く" }).click();
-  await expect(page).toHaveURL("/review_score_form");
-  await expect(card(page, 1)).toBeVisible();
-}
-
-/** Answers the cards from `from` to 7 with `score` each, which opens the message form. */
-async function answerCards(page: Page, from: number, score: number) {
-  for (let n = from; n <= 7; n++) {
-    await card(page, n)
-      .getByRole("button", { name: String(score), exact: true })
-      .click();
-  }
-  await expect(page).toHaveURL("/review_message_form");
 }
 
 const initials = (page: Page) => page.getByRole("textbox", { name: "イニシャル" });
@@ -247,4 +230,15 @@ test("the close button asks first: いいえ keeps the answers, はい discards 
   await page.getByRole("button", { name: "レビューを書く" }).click();
   await answerCards(page, 1, 2);
   await expect(message(page)).toHaveValue("");
+});
+
+test("by keyboard each answer moves the focus to the next question", async ({ page }) => {
+  await openReview(page);
+  for (let n = 1; n <= 3; n++) {
+    await card(page, n).getByRole("button", { name: "4", exact: true }).focus();
+    await page.keyboard.press("Enter");
+    await expect(card(page, n + 1)).toBeFocused();
+  }
+  await card(page, 4).getByRole("button", { name: "前の質問へ" }).press("Enter");
+  await expect(card(page, 3)).toBeFocused();
 });

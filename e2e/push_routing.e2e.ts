@@ -19,7 +19,7 @@ test("a ranking message tapped in the background opens the ranking of its id", a
     (data) => window.__miravoPush?.simulatePush(data, "background"),
     message({ type: "ranking", region_id: "3" }),
   );
-  await expect(page).toHaveURL("/home/rankingDetail");
+  await expect(page).toHaveURL(/\/home\/rankingDetail(\?|$)/);
   await expect(
     page.getByRole("heading", { level: 2, name: "2025年 総合ランキング" }),
   ).toBeVisible();
@@ -49,7 +49,7 @@ test("foreground messages show as banners; a tap on the older one opens its own 
   await notifications(page)
     .getByRole("button", { name: /今週の特集/ })
     .click();
-  await expect(page).toHaveURL("/home/selectionDetail");
+  await expect(page).toHaveURL(/\/home\/selectionDetail(\?|$)/);
   await expect(
     page.getByRole("heading", { level: 2, name: "冬に訪れたい北海道・東北の宿" }),
   ).toBeVisible();

@@ -69,7 +69,7 @@ test("the ranking list leads to an edited ranking: rank order, badges, the fadin
   expect(await actions(page)).toEqual(["rankings"]);
 
   await page.getByRole("button", { name: "2025年 人気宿ランキング" }).click();
-  await expect(page).toHaveURL("/home/rankingDetail");
+  await expect(page).toHaveURL(/\/home\/rankingDetail(\?|$)/);
   const cards = rankedHotels(page).getByRole("listitem");
   await expect(cards).toHaveCount(12);
   // In the ranking's order, not the hotel host's (sorted, with one card nobody asked for).
@@ -105,7 +105,7 @@ test("the ranking list leads to an edited ranking: rank order, badges, the fadin
   await expect(cancelled.getByRole("button")).toBeDisabled();
   // A tap still lands on it (the ripple shows), and nothing opens.
   await cancelled.getByRole("button").click({ force: true });
-  await expect(page).toHaveURL("/home/rankingDetail");
+  await expect(page).toHaveURL(/\/home\/rankingDetail(\?|$)/);
 
   await page.getByRole("button", { name: "シェア" }).click();
   await expect
@@ -120,7 +120,7 @@ test("the ranking list leads to an edited ranking: rank order, badges, the fadin
   await cards.first().getByRole("button").click();
   await expect(page).toHaveURL(/\/hotel\?public_id=30011/);
   await page.goBack();
-  await expect(page).toHaveURL("/home/rankingDetail");
+  await expect(page).toHaveURL(/\/home\/rankingDetail(\?|$)/);
   await page.goBack();
   await expect(page).toHaveURL("/home/rankingList");
   // Back on the list, its marketing action is not sent again.
@@ -135,7 +135,7 @@ test("the monthly ranking of the whole country, then of a region picked from the
   await openApp();
   await openRankingList(page);
   await page.getByRole("button", { name: "月間ランキング" }).click();
-  await expect(page).toHaveURL("/home/rankingDetail");
+  await expect(page).toHaveURL(/\/home\/rankingDetail(\?|$)/);
   const lastMonth = await page.evaluate(() => {
     const parts = new Intl.DateTimeFormat("en", {
       timeZone: "Asia/Tokyo",
@@ -169,7 +169,7 @@ test("the monthly ranking of the whole country, then of a region picked from the
   await expectAccessible(page);
   const region = await rows.nth(1).textContent();
   await rows.nth(1).click();
-  await expect(page).toHaveURL("/home/rankingDetail");
+  await expect(page).toHaveURL(/\/home\/rankingDetail(\?|$)/);
   await expect(page.getByRole("main").getByText(region ?? "", { exact: true })).toBeVisible();
   await expect(rankedHotels(page).getByRole("listitem").first()).toBeVisible();
 });
@@ -188,7 +188,7 @@ test("a ranking push with an id opens that ranking; one with a malformed id the 
       reservation_code: "",
     });
   await push("322");
-  await expect(page).toHaveURL("/home/rankingDetail");
+  await expect(page).toHaveURL(/\/home\/rankingDetail(\?|$)/);
   await expect(
     page.getByRole("heading", { level: 2, name: "2025年 人気宿ランキング" }),
   ).toBeVisible();

@@ -53,6 +53,32 @@ test.describe("with every division filled", () => {
     await expect(cards(page, "予約中")).toHaveCount(10);
   });
 
+  test("a card's category chip holds its whole name and stays clear of the grade mark", async ({
+    page,
+  }) => {
+    await tab(page, "予約確認").click();
+    const booked = cards(page, "予約中");
+    await expect(booked).toHaveCount(10);
+    const seen = new Set<string>();
+    for (const card of await booked.all()) {
+      const name = card.getByText(/^(シティホテル|リゾートホテル)$/);
+      if ((await name.count()) === 0) continue;
+      await card.scrollIntoViewIfNeeded();
+      seen.add((await name.textContent()) ?? "");
+      const chip = name.locator("xpath=..");
+      // Stars or the word MUSEUM/CASUAL, just before the chip.
+      const mark = await chip.locator("xpath=preceding-sibling::*[1]").boundingBox();
+      const text = await name.boundingBox();
+      const frame = await chip.boundingBox();
+      if (!mark || !text || !frame) throw new Error("the grade row is not laid out");
+      expect(frame.x).toBeGreaterThanOrEqual(mark.x + mark.width);
+      expect(text.x).toBeGreaterThanOrEqual(frame.x);
+      expect(text.x + text.width).toBeLessThanOrEqual(frame.x + frame.width);
+    }
+    expect([...seen].sort()).toEqual(["シティホテル", "リゾートホテル"]);
+    await page.screenshot({ path: "test-results/reservations_category_chip.png" });
+  });
+
   test("stayed cards show the review and receipt buttons their flags allow; the receipt opens outside", async ({
     page,
   }) => {
@@ -86,7 +112,7 @@ test.describe("with every division filled", () => {
     await tab(page, "予約確認").click();
     const first = cards(page, "予約中").first();
     await first.getByRole("button", { name: "予約の詳細" }).click();
-    await expect(page).toHaveURL("/reservation_detail");
+    await expect(page).toHaveURL(/\/reservation_detail(\?|$)/);
     await expect(page.getByRole("heading", { name: "予約の詳細" })).toBeVisible();
     await expect(page.getByRole("main").getByText("予約中", { exact: true })).toBeVisible();
 
@@ -144,7 +170,7 @@ test("a pass holder's booking shows its member benefit, whose sheet lists what t
   await signIn(100002);
   await tab(page, "予約確認").click();
   await cards(page, "予約中").first().getByRole("button", { name: "予約の詳細" }).click();
-  await expect(page).toHaveURL("/reservation_detail");
+  await expect(page).toHaveURL(/\/reservation_detail(\?|$)/);
   const benefit = page.getByRole("region", { name: "限定特典" });
   await expect(benefit.getByText("Dudirパス", { exact: true })).toBeVisible();
   await benefit.getByRole("button", { name: "Dudirパスの特典" }).click();

@@ -56,22 +56,29 @@ test("a guest's result list: cards, page 2, go-to-top, refine with its badge, so
   await refine.getByRole("button", { name: "★★★" }).click();
   await refine.getByRole("button", { name: "旅館" }).click();
   await page.screenshot({ path: "test-results/search_result_refine.png" });
+  const refinedAnswer = page.waitForResponse(
+    (answer) =>
+      new URL(answer.url()).pathname.endsWith("/customer_hotels_search") &&
+      new URL(answer.url()).searchParams.get("grades") === "3",
+  );
   await refine.getByRole("button", { name: "検索" }).click();
   await expect(refine).toHaveCount(0);
   await expect(page.getByRole("button", { name: /しぼりこみ/ })).toContainText("2");
   await expect.poll(() => seen.at(-1)?.searchParams.get("grades")).toBe("3");
   expect(seen.at(-1)?.searchParams.get("hotel_category_group_ids")).toBe("5");
   expect(seen.at(-1)?.searchParams.get("page")).toBe("1");
-  await expect(cards(page).first()).toBeVisible();
-  const refined = await cards(page).count();
+  // The first cards show before the rest: the list is whole once it holds every hotel answered.
+  const refined = ((await (await refinedAnswer).json()) as { lists: unknown[] }).lists.length;
   expect(refined).toBeGreaterThan(0);
   expect(refined).toBeLessThan(20);
+  await expect(cards(page)).toHaveCount(refined);
 
   await page.getByRole("button", { name: /ならべかえ/ }).click();
   const sort = page.getByRole("dialog", { name: "ならべかえ" });
   await sort.getByRole("radio", { name: "値段が安い順" }).click();
   await expect(sort).toHaveCount(0);
   await expect.poll(() => seen.at(-1)?.searchParams.get("sort")).toBe("3");
+  expect(seen.at(-1)?.searchParams.get("grades")).toBe("3");
   await expect(page.getByTestId("sort-changed")).toBeVisible();
   await expect.poll(async () => (await prices(page)).length).toBe(refined);
   const shown = (await prices(page)).map(yen);

@@ -75,7 +75,7 @@ test("the selections grid pages at the bottom, and a selection shows its hotels,
   await page.getByRole("button", { name: "トップへ戻る" }).click();
   await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(0);
   await cards(page).first().getByRole("button", { name: "露天風呂付き客室のある宿" }).click();
-  await expect(page).toHaveURL("/home/selectionDetail");
+  await expect(page).toHaveURL(/\/home\/selectionDetail(\?|$)/);
 
   // By popularity, each with the picture chosen for the selection.
   const hotels = page.getByRole("list", { name: "掲載の宿" }).getByRole("listitem");
@@ -110,7 +110,7 @@ test("the selections grid pages at the bottom, and a selection shows its hotels,
   await hotels.first().getByRole("button").click();
   await expect(page).toHaveURL("/hotel?public_id=30021");
   await page.goBack();
-  await expect(page).toHaveURL("/home/selectionDetail");
+  await expect(page).toHaveURL(/\/home\/selectionDetail(\?|$)/);
 
   await page.getByRole("button", { name: "シェア" }).click();
   await expect

@@ -73,7 +73,7 @@ test("a home banner opens its special; a hotel opens on its plan with the search
     .getByRole("list", { name: "特集" })
     .getByRole("button", { name: "秋の温泉めぐり" })
     .click();
-  await expect(page).toHaveURL("/home/search_hotel_special");
+  await expect(page).toHaveURL(/\/home\/search_hotel_special(\?|$)/);
   await expect(page.getByRole("heading", { name: "特集", level: 1 })).toBeVisible();
   await expect(page.getByRole("heading", { name: "秋の温泉めぐり" })).toBeVisible();
   await expect(page.getByText("紅葉の季節に訪れたい、湯けむりの宿を集めました。")).toBeVisible();
@@ -81,7 +81,7 @@ test("a home banner opens its special; a hotel opens on its plan with the search
   await expect(hotels(page)).toHaveCount(3);
   await expect(page.getByRole("button", { name: "エリア（3件）" })).toBeVisible();
   await page.screenshot({ path: "/tmp/specials-page.png" });
-  await expectNoAxeViolations(page, { within: "#root main" });
+  await expectNoAxeViolations(page);
   // Loading, then the page, then its hotels: the action went once.
   expect(await specialActions(page)).toEqual(["special_cms"]);
 
@@ -140,7 +140,7 @@ test("the outer pieces of a three-part description show, the middle one not", as
 }) => {
   await openApp();
   await page.evaluate(() => window.__miravoLinks?.openLink("mvo://special/city_weekend-2026"));
-  await expect(page).toHaveURL("/search_hotel_special_for_deep_link");
+  await expect(page).toHaveURL(/\/search_hotel_special_for_deep_link(\?|$)/);
   await expect(page.getByText("駅から歩いて行ける、街歩きの拠点になる宿。")).toBeVisible();
   await expect(page.getByText("※料金は時期により変動します。")).toBeVisible();
   await expect(page.getByText(/編集メモ/)).toHaveCount(0);
@@ -154,7 +154,7 @@ test("a link whose code is no safe code opens the empty special and asks for not
   await openApp();
   const asked = specialRequests(page);
   await page.evaluate(() => window.__miravoLinks?.openLink("mvo://special/..%2Fuser%2Fpoints"));
-  await expect(page).toHaveURL("/search_hotel_special_for_deep_link");
+  await expect(page).toHaveURL(/\/search_hotel_special_for_deep_link(\?|$)/);
   await expect(page.getByRole("heading", { name: "特集", level: 1 })).toBeVisible();
   await expect.poll(() => specialActions(page)).toEqual(["special_cms"]);
   await expect(page.locator("#root main").getByRole("heading")).toHaveCount(0);

@@ -1,9 +1,26 @@
 import { randomBytes } from "node:crypto";
+import type { CardBehaviour } from "./card_kit_cards";
+
+/** A payment method the card kit's server issued; it pays for the one booking that used it. */
+export interface CardMethod {
+  readonly id: string;
+  readonly behaviour: CardBehaviour;
+  readonly brand: string;
+  readonly last4: string;
+  readonly issuedAt: number;
+  /** The request key of the booking that first used it. */
+  usedFor?: string;
+}
+
+/** How long a payment method no booking used is kept. */
+const unusedMethodLifetimeMs = 60 * 60_000;
 
 /** A card payment waiting for the issuer's authentication, under its booking's request key. */
 export interface CardIntent {
   readonly id: string;
   readonly clientSecret: string;
+  /** The payment method it charges. */
+  readonly methodId: string;
   status: "requires_action" | "succeeded" | "failed";
 }
 
@@ -24,21 +41,48 @@ const token = (bytes: number) => randomBytes(bytes).toString("hex");
 /** What the card kit's authentication page and the wallet page settle, read by the execution. */
 export class BookingPayments {
   private readonly intents = new Map<string, CardIntent>();
+  private readonly methods = new Map<string, CardMethod>();
   private readonly walletPayments = new Map<string, WalletPayment>();
   /** Wallet payments of bookings no longer under way, kept as the record of the money. */
   private readonly settledWallets: WalletPayment[] = [];
+
+  /** Records a payment method of a card the kit's server took. */
+  issueMethod(behaviour: CardBehaviour, brand: string, last4: string, now: number): CardMethod {
+    for (const [id, kept] of this.methods) {
+      if (kept.usedFor === undefined && kept.issuedAt + unusedMethodLifetimeMs <= now) {
+        this.methods.delete(id);
+      }
+    }
+    const method = { id: `pm_local_${token(12)}`, behaviour, brand, last4, issuedAt: now };
+    this.methods.set(method.id, method);
+    return method;
+  }
+
+  /**
+   * The issued method, taken for this booking: one the server never issued, or one already
+   * used for another booking, pays for nothing.
+   */
+  methodFor(requestKey: string, id: string): CardMethod | undefined {
+    const method = this.methods.get(id);
+    if (!method || (method.usedFor !== undefined && method.usedFor !== requestKey)) {
+      return undefined;
+    }
+    method.usedFor = requestKey;
+    return method;
+  }
 
   /**
    * The booking's card payment awaiting authentication, started once; one whose authentication
    * failed is over, so asking again starts a new one.
    */
-  intentFor(requestKey: string): CardIntent {
+  intentFor(requestKey: string, methodId: string): CardIntent {
     const known = this.intents.get(requestKey);
     if (known && known.status !== "failed") return known;
     const id = `pi_local_${token(12)}`;
     const intent: CardIntent = {
       id,
       clientSecret: `${id}_secret_${token(12)}`,
+      methodId,
       status: "requires_action",
     };
     this.intents.set(requestKey, intent);
@@ -94,6 +138,8 @@ export class BookingPayments {
   forget(requestKey: string): void {
     this.refundUnfinished(requestKey);
     this.intents.delete(requestKey);
+    for (const [id, method] of this.methods)
+      if (method.usedFor === requestKey) this.methods.delete(id);
     const payment = this.walletPayments.get(requestKey);
     if (payment) this.settledWallets.push(payment);
     this.walletPayments.delete(requestKey);

@@ -61,10 +61,13 @@ export type ExecuteOutcome =
 
 const paidByCard = 2;
 const paidByAuPay = 4;
-/** The card was accepted but its charge failed (the kit's "charge fails" test card). */
-export const cardChargeFailed = "M-40381";
+/**
+ * The card's payment failed: its charge was refused, or its payment method is not one the kit
+ * issued for this booking.
+ */
+export const cardChargeFailed = "M-40380";
 /** The issuer's authentication did not succeed for the payment named. */
-export const cardNotAuthenticated = "M-40380";
+export const cardNotAuthenticated = "M-40381";
 /** The wallet did not take the payment. */
 export const walletRefused = "M-40380";
 export const walletDailyLimitMessage = "決済の１日上限金額を超えています。(QCH20606)";
@@ -326,24 +329,25 @@ export class MemberBookings {
   }
 
   private settleCard(key: string, payment: ExecutePayment): ExecuteOutcome | "paid" {
-    const methodId = payment.card?.paymentMethodId ?? "";
-    const kind = /^pm_local_(ok|3ds|fail)_[0-9a-f]+$/.exec(methodId)?.[1];
-    if (kind === undefined || payment.wallet) return { messageCode: "E-00002" };
+    if (!payment.card || payment.wallet) return { messageCode: "E-00002" };
+    const method = this.payments.methodFor(key, payment.card.paymentMethodId);
+    if (!method) return { messageCode: cardChargeFailed };
     const started = this.payments.existingIntent(key);
     // A payment open for the key settles only through it, never by another card.
-    if (started && started.status !== "failed" && kind !== "3ds") {
+    if (started && started.status !== "failed" && method.behaviour !== "authenticate") {
       return { messageCode: cardNotAuthenticated };
     }
-    if (kind === "fail") return { messageCode: cardChargeFailed };
-    if (kind === "ok") return "paid";
-    if (!started || payment.card?.paymentIntentId === undefined) {
-      const intent = this.payments.intentFor(key);
+    if (method.behaviour === "chargeFails") return { messageCode: cardChargeFailed };
+    if (method.behaviour === "ok") return "paid";
+    if (!started || payment.card.paymentIntentId === undefined) {
+      const intent = this.payments.intentFor(key, method.id);
       return {
         additionalActionDiv: 1,
         stripePaymentInformation: { paymentIntentId: intent.id, clientSecret: intent.clientSecret },
       };
     }
-    if (started.id !== payment.card.paymentIntentId || started.status !== "succeeded") {
+    const through = started.id === payment.card.paymentIntentId && started.methodId === method.id;
+    if (!through || started.status !== "succeeded") {
       return { messageCode: cardNotAuthenticated };
     }
     return "paid";

@@ -46,6 +46,11 @@ export const designedColours: readonly DesignedColour[] = [
     reason: "the members-only plan labels of au ID and Dudir pass members are this orange on cream",
   },
   {
+    foreground: "#ffffff",
+    background: "#afafaf",
+    reason: "the tutorial's pages write white on this grey",
+  },
+  {
     background: "#ff503e",
     foreground: "#ffffff",
     reason: "the high point rate and timed discount labels are white on this red",

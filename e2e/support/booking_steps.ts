@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect } from "../fixtures";
 import { openInApp } from "../open_home";
 import { dayLabel } from "./calendar_days";
@@ -49,16 +49,17 @@ export const roomDetailPath = (roomId: number, planId: number, tab = "plan") =>
   `/hotel_room_detail?public_id=${bookingHotel}&room_id=${roomId}&plan_id=${planId}&tab=${tab}`;
 
 /**
- * As a signed-in member with dates chosen: the plan's room detail, then "予約へ進む". Returns
- * once the booking form is the page.
+ * As a signed-in member with dates chosen (`offset` days ahead): the plan's room detail, then
+ * "予約へ進む". Returns once the booking form is the page.
  */
 export async function openBookingForm(
   page: Page,
   request: APIRequestContext,
   planId = bookingPlan,
+  offset = 10,
 ): Promise<void> {
   const roomId = await firstRoomOf(request, planId);
-  await chooseDates(page);
+  await chooseDates(page, offset);
   await openInApp(page, roomDetailPath(roomId, planId));
   await page
     .getByRole("region", { name: "予約", exact: true })
@@ -73,6 +74,17 @@ export const formTotal = (page: Page) => page.getByRole("region", { name: "合�
 /** The booking form's scrolling column. */
 export const bookingForm = (page: Page) =>
   page.getByRole("main").filter({ has: page.getByRole("list", { name: "予約の手順" }) });
+
+/** Every section heading of a booking screen starts at the same left edge as the first. */
+export async function expectSectionsLinedUp(screen: Locator, sections: readonly string[]) {
+  const headings = screen.getByRole("heading", { level: 2 });
+  await expect(headings).toHaveText([...sections]);
+  const edges = await headings.evaluateAll((all) =>
+    all.map((heading) => `${heading.textContent} ${heading.getBoundingClientRect().left}`),
+  );
+  const left = edges[0]?.split(" ").at(-1) ?? "";
+  expect(edges).toEqual(sections.map((section) => `${section} ${left}`));
+}
 
 /** Types into one of the guest fields, replacing what it holds. */
 export async function fillGuest(page: Page, label: string, text: string): Promise<void> {

@@ -1,14 +1,15 @@
 import type { Page } from "@playwright/test";
 import { expect, tab } from "../fixtures";
 
-/** The first booked stay's cancellation screen, through the list and the detail. */
-export async function openCancellation(page: Page): Promise<void> {
+/** A booked stay's cancellation screen (the first, or the one of `code`), through the list and the detail. */
+export async function openCancellation(page: Page, code?: string): Promise<void> {
   await tab(page, "予約確認").click();
   const booked = page.getByRole("list", { name: "予約中", exact: true }).getByRole("listitem");
-  await booked.first().getByRole("button", { name: "予約の詳細" }).click();
-  await expect(page).toHaveURL("/reservation_detail");
+  const stay = code === undefined ? booked.first() : booked.filter({ hasText: code });
+  await stay.getByRole("button", { name: "予約の詳細" }).click();
+  await expect(page).toHaveURL(/\/reservation_detail(\?|$)/);
   await page.getByRole("button", { name: "予約を取り消す" }).click();
-  await expect(page).toHaveURL("/reservation_cancel");
+  await expect(page).toHaveURL(/\/reservation_cancel(\?|$)/);
 }
 
 /** Chooses a reason and confirms "予約を取り消す" in the dialog. */

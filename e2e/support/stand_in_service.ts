@@ -24,6 +24,21 @@ export async function memberToken(request: APIRequestContext, customerId: number
   return session.access_token;
 }
 
+/** The member's Miravo points and coupon codes as local-service holds them. */
+export async function memberWallet(request: APIRequestContext, customerId: number) {
+  const headers = { "X-MiravoAccessToken": await memberToken(request, customerId) };
+  const points = await request.get("/point-coupon/user/points", { headers });
+  const coupons = await request.get("/point-coupon/user/coupons/possession_list?per_page=50", {
+    headers,
+  });
+  expect([points.ok(), coupons.ok()]).toEqual([true, true]);
+  const held = (await coupons.json()) as { coupons: { coupon_code: string }[] };
+  return {
+    point: ((await points.json()) as { point: number }).point,
+    coupons: held.coupons.map((c) => c.coupon_code).sort(),
+  };
+}
+
 export interface LoggedRequest {
   readonly method: string;
   readonly path: string;

@@ -1,5 +1,7 @@
 import { type Context, Hono } from "hono";
 import { html } from "hono/html";
+import { brandOf, checkCard, localStripePublishableKey } from "../card_kit_cards";
+import { jsonBody } from "../query_values";
 import { standInPage } from "../stand_in_page";
 import type { StateHolder } from "../state";
 
@@ -50,13 +52,52 @@ const walletResults = [
   ["202", "支払いに失敗する"],
 ] as const;
 
+const kitError = (type: string, code: string, message: string) => ({
+  error: { type, code, message },
+});
+
 /**
- * The card kit's stand-in of the issuer's authentication (3-D Secure) and the au PAY wallet's
- * stand-in payment page. What the member answers is recorded here; the execution reads it.
+ * The card kit's server (its payment methods and the issuer's authentication, 3-D Secure) and
+ * the au PAY wallet's stand-in payment page. What they issue and what the member answers is
+ * recorded here; the execution reads it.
  */
 export function paymentPageRoutes(state: StateHolder, appOrigins: readonly string[]): Hono {
   const app = new Hono();
   const payments = () => state.current.bookings.payments;
+
+  // The kit creates a payment method of the typed card with the service's publishable key;
+  // only the id, brand and last four digits come back.
+  app.post("/card_kit/payment_methods", async (c) => {
+    if (c.req.header("Authorization") !== `Bearer ${localStripePublishableKey}`) {
+      return c.json(
+        kitError("invalid_request_error", "api_key_invalid", "決済の設定が正しくありません。"),
+        401,
+      );
+    }
+    const body = await jsonBody(c.req);
+    const text = (name: string) => (typeof body[name] === "string" ? body[name] : "");
+    const number = text("card_number");
+    const outcome = checkCard(
+      {
+        number,
+        cvc: text("cvc"),
+        expiryMonth: Number(body.exp_month),
+        expiryYear: Number(body.exp_year),
+        billingName: text("billing_name"),
+      },
+      new Date(),
+    );
+    if (outcome.kind === "refuse") {
+      return c.json(kitError("card_error", outcome.errorCode, outcome.message), 402);
+    }
+    const method = payments().issueMethod(
+      outcome.kind,
+      brandOf(number),
+      number.slice(-4),
+      Date.now(),
+    );
+    return c.json({ id: method.id, card: { brand: method.brand, last4: method.last4 } });
+  });
 
   app.get("/card_kit/authenticate", (c) => {
     const secret = c.req.query("client_secret") ?? "";

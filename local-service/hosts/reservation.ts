@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { localStripePublishableKey } from "../card_kit_cards";
 import {
   reservationAggregateJson,
   reservationDetailJson,
@@ -24,9 +25,6 @@ import {
 import { bookingOf, quoteCaller } from "./booking_request";
 import { reviewRefusal } from "./hotel_review_post";
 import { invalid } from "./member_route_kit";
-
-/** The card payment kit's publishable key of the stand-in (publishable, so not a secret). */
-export const localStripePublishableKey = "pk_test_miravo_local_0000000000";
 
 /** The reservation host: public reviews and rankings, and the token's member's bookings. */
 export function reservationRoutes(state: StateHolder): Hono {

@@ -116,4 +116,24 @@ describe("the start's chunks", () => {
       [`${root}/gallery.tsx`]: "hotel_shared",
     });
   });
+
+  it("give the reservations tab what only its lists use, and leave what my page shares to the splitting", () => {
+    const tabs = `${root}/ui/screen/reservation/reservation_list_screen.tsx`;
+    const list = `${root}/ui/screen/reservation/reservation_list.tsx`;
+    const chunks = startChunkOf(
+      graphOf({
+        [`${root}/main.tsx`]: [],
+        [tabs]: [list, `${root}/pull_to_refresh.tsx`],
+        [list]: [`${root}/reservation_card.tsx`, `${root}/pull_to_refresh.tsx`],
+        [`${root}/reservation_card.tsx`]: [],
+        [`${root}/pull_to_refresh.tsx`]: [],
+        [`${root}/ui/screen/my_page/my_page_screen.tsx`]: [`${root}/pull_to_refresh.tsx`],
+      }),
+    );
+    expect(Object.fromEntries(chunks)).toEqual({
+      [tabs]: "reservations",
+      [list]: "reservations",
+      [`${root}/reservation_card.tsx`]: "reservations",
+    });
+  });
 });

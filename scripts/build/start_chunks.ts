@@ -18,8 +18,13 @@ export type StartChunkName =
   | (typeof lazyApiChunks)[number];
 type StartScreen = "onboarding" | "home";
 /** The screens a start from outside opens most often; their code comes beside the start's. */
-type DeepStartScreen = "search_result" | "hotel";
-const deepStartScreenNames: readonly DeepStartScreen[] = ["search_result", "hotel"];
+type DeepStartScreen = "search_result" | "hotel" | "reservations";
+const deepStartScreenNames: readonly DeepStartScreen[] = ["search_result", "hotel", "reservations"];
+/**
+ * Screens whose shared part stays with the automatic splitting: as one chunk it held what my
+ * page uses too, which then fetched all of it.
+ */
+const ownPartOnly: ReadonlySet<DeepStartScreen> = new Set(["reservations"]);
 const lazyApiChunks = ["hotel_records", "member_records", "point_coupon_records"] as const;
 
 /** Modules each start chunk is built around; their static imports come with them. */
@@ -36,6 +41,11 @@ const startChunkRoots: Readonly<
   home: ["src/ui/screen/search/search_screen.tsx"],
   search_result: ["src/ui/screen/search/result/search_hotel_result_screen.tsx"],
   hotel: ["src/ui/screen/hotel/hotel_screen.tsx"],
+  // The tab bar over the three lists and the list each tab shows.
+  reservations: [
+    "src/ui/screen/reservation/reservation_list_screen.tsx",
+    "src/ui/screen/reservation/reservation_list.tsx",
+  ],
   hotel_records: ["src/repository/api/hotel_api.ts"],
   member_records: ["src/repository/api/user_api.ts"],
   // With the writers its repository loads beside it.
@@ -148,7 +158,7 @@ export function startChunkOf(graph: ModuleGraph): Map<string, StartChunkName> {
     );
     const own = usedOnlyWithin(new Set(closure), importers);
     put(own, name);
-    put(closure, `${name}_shared` as const);
+    if (!ownPartOnly.has(name)) put(closure, `${name}_shared` as const);
   }
   return chunks;
 }

@@ -24,13 +24,15 @@ export interface AppFiles {
 }
 
 /**
- * The addresses a traveller most often opens the app at from outside (a result list, a hotel),
- * with their screen's module: the loader fetches that code beside the start's, rather than
- * once the entry runs.
+ * The addresses a traveller most often opens the app at from outside (a result list, a hotel,
+ * the reservations tab, my page), with their screen's module: the loader fetches that code
+ * beside the start's, rather than once the entry runs.
  */
 export const deepStartScreens: Readonly<Record<string, string>> = {
   "/search_result": "src/ui/screen/search/result/search_hotel_result_screen.tsx",
   "/hotel": "src/ui/screen/hotel/hotel_screen.tsx",
+  "/reservation/booking": "src/ui/screen/reservation/reservation_list_screen.tsx",
+  "/myPage": "src/ui/screen/my_page/my_page_screen.tsx",
 };
 
 /** How the loader names the start's code, for the size bench to tell it from the first load. */

@@ -113,7 +113,7 @@ export class AppRouter {
         address,
         (address) => void openStartAddress(router, container, address),
       );
-      if (isHandedOver(address)) prefetchStartPage(container, pathnameOf(address));
+      if (isHandedOver(address)) prefetchStartPage(container, address);
       // Browser tests drive navigation through it, as they read the local kits' calls.
       if (F.flavor !== "prod") window.__miravoRouter = router;
       AppRouter.#router = router;

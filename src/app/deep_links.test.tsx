@@ -107,7 +107,7 @@ describe("incoming links", () => {
   it("a special link hands its key over; one without a key opens nothing", async () => {
     const app = await atHome();
     await app.open("mvo://special/summer?utm_source=a");
-    expect(app.router.location).toBe("/search_hotel_special_for_deep_link");
+    expect(app.router.location).toBe("/search_hotel_special_for_deep_link?special_code=summer");
     expect(app.extra()).toBe("summer");
     act(() => app.router.pop());
     await app.open("mvo://special/?a=1");

@@ -53,10 +53,18 @@ const hotelIntroduction = {
 
 describe("a tapped push message opens its screen", () => {
   it.each([
-    [data("ranking", { id: "12" }), "/home/rankingDetail", { id: 12, isMonthRanking: false }],
-    [data("ranking", { region_id: "3" }), "/home/rankingDetail", { id: 3, isMonthRanking: false }],
+    [
+      data("ranking", { id: "12" }),
+      "/home/rankingDetail?ranking_id=12",
+      { id: 12, isMonthRanking: false },
+    ],
+    [
+      data("ranking", { region_id: "3" }),
+      "/home/rankingDetail?ranking_id=3",
+      { id: 3, isMonthRanking: false },
+    ],
     [data("ranking"), "/home/rankingList", undefined],
-    [data("selections", { id: "45" }), "/home/selectionDetail", 45],
+    [data("selections", { id: "45" }), "/home/selectionDetail?selection_id=45", 45],
     [data("hotel", { public_id: "1234567" }), "/hotel?public_id=1234567", hotelIntroduction],
     [data("reservation", { reservation_code: "AB12CD3" }), "/reservation/booking", undefined],
     [data("coupon"), "/myPage/pointCoupon", undefined],
@@ -149,7 +157,7 @@ describe("a tapped push message opens its screen", () => {
     // The hub is built again after a return through the splash.
     act(() => app.router.goLocation("/splash"));
     act(() => app.router.goLocation("/home"));
-    await waitFor(() => expect(app.router.location).toBe("/home/rankingDetail"));
+    await waitFor(() => expect(app.router.location).toBe("/home/rankingDetail?ranking_id=3"));
     expect(app.extra()).toEqual({ id: 3, isMonthRanking: false });
   });
 });
@@ -169,7 +177,7 @@ describe("foreground messages", () => {
     expect(app.router.location).toBe("/home");
     act(() => app.notifications.tap(shown[1]!.id));
     await flushMicrotasks();
-    expect(app.router.location).toBe("/home/selectionDetail");
+    expect(app.router.location).toBe("/home/selectionDetail?selection_id=45");
     expect(app.extra()).toBe(45);
     expect(app.notifications.getSnapshot().map((n) => n.title)).toEqual(["ポイントアップ"]);
   });

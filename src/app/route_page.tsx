@@ -6,6 +6,7 @@ import {
   type RouteState,
 } from "../platform/navigation";
 import { FetchedScreen } from "../ui/component/placeholder/fetched_screen";
+import { LeftPage } from "../ui/component/placeholder/left_page";
 import { RouteErrorScreen } from "../ui/component/placeholder/route_error_screen";
 import { QuietFallback } from "../ui/component/progress/quiet_fallback";
 import { LoggingScreen } from "./logging_screen";
@@ -20,7 +21,7 @@ function RouteScreen({
   readonly state: RouteState;
 }): ReactNode {
   const read = route.arguments.read(state);
-  if (!read.ok) return <RouteErrorScreen message={missingArgument} />;
+  if (!read.ok) return read.leave ? <LeftPage /> : <RouteErrorScreen message={missingArgument} />;
   // One lazy component per bound route, so a screen's code loads once and its state survives.
   const view = (
     <FetchedScreen

@@ -1,10 +1,32 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HotelRoomsPlansToggleButtonType } from "../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
+import { HotelEmptyRoomCalendarScreenArguments } from "../model/hotel/hotel_empty_room_calendar_screen_arguments";
+import {
+  type AnyRouteDeclaration,
+  locationOf,
+  type RouteDeclaration,
+  type RouteState,
+} from "../platform/navigation";
 import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
 import { installReturningUserStore } from "../testing/memory_store";
 import { loadScreens } from "../testing/screen_routes";
-import { searchHotelSecretPlansForDeepLinkRoute } from "../ui/screen/discount/routes";
+import { leftPageNotice } from "../ui/component/placeholder/left_page";
+import { SnackbarQueue } from "../ui/component/snackbar/snackbar_queue";
+import {
+  searchHotelSecretPlansForDeepLinkRoute,
+  searchHotelSpecialRoute,
+} from "../ui/screen/discount/routes";
+import {
+  hotelEmptyRoomCalendarRoute,
+  hotelPreferenceRoute,
+  hotelReviewListRoute,
+} from "../ui/screen/hotel/routes";
+import { rankingDetailRoute } from "../ui/screen/ranking/routes";
+import { reservationCancelRoute, reservationDetailRoute } from "../ui/screen/reservation/routes";
+import { reviewScoreFormRoute } from "../ui/screen/review/routes";
+import { selectionDetailRoute } from "../ui/screen/selection/routes";
 
 vi.mock("../flavors", async (importOriginal) =>
   (await import("../testing/dev_flavors")).devFlavors(await importOriginal()),
@@ -116,5 +138,94 @@ describe("route table", () => {
     const app = await atHome();
     act(() => void app.router.pushLocation("/no_such_page"));
     expect(screen.getByRole("alert").textContent).toBe("お探しのページが見つかりませんでした。");
+  });
+
+  it("leaves a booking or review under way, reloaded, to the tab's first page with a notice", async () => {
+    const shown = vi.spyOn(SnackbarQueue.prototype, "show");
+    const app = await atHome();
+    act(() => void app.router.pushLocation("/home/rankingList"));
+    act(() => void app.router.pushLocation(reviewScoreFormRoute.path));
+    await waitFor(() => expect(app.router.location).toBe("/home"));
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: leftPageNotice }));
+    shown.mockRestore();
+  });
+});
+
+/** The route state of a reload at `location`: its query, and no extra. */
+function reloadedAt(location: string): RouteState {
+  const url = new URL(location, "http://app.invalid");
+  return {
+    location,
+    pathname: url.pathname,
+    fullPath: url.pathname,
+    name: null,
+    pathParameters: {},
+    queryParameters: Object.fromEntries(url.searchParams),
+    extra: undefined,
+  };
+}
+
+describe("arguments in the address", () => {
+  const calendar = HotelEmptyRoomCalendarScreenArguments.fromSearchHotelConditionState(
+    30011,
+    {
+      numberOfRooms: 2,
+      numberOfAdults: 3,
+      numberOfChild1: 1,
+      numberOfChild2: 0,
+      numberOfChild3: 0,
+      numberOfChild4: 0,
+      numberOfChild5: 0,
+      numberOfChild6: 2,
+    },
+    { planId: 5, roomId: 6, planRoomId: 7, price: 12000 },
+  );
+  it.each<[string, AnyRouteDeclaration, unknown, unknown]>([
+    ["a selection", selectionDetailRoute, 45, 45],
+    ["a ranking", rankingDetailRoute, { id: 12, isMonthRanking: false }, undefined],
+    ["the monthly ranking", rankingDetailRoute, { isMonthRanking: true }, undefined],
+    ["a special", searchHotelSpecialRoute, "onsen-autumn", "onsen-autumn"],
+    ["no special", searchHotelSpecialRoute, "", ""],
+    ["a hotel's reviews", hotelReviewListRoute, 30011, 30011],
+    [
+      "a hotel's plan filter",
+      hotelPreferenceRoute,
+      { publicId: 30011, toggleButtonType: HotelRoomsPlansToggleButtonType.plan },
+      undefined,
+    ],
+    ["a vacancy calendar", hotelEmptyRoomCalendarRoute, calendar, undefined],
+    [
+      "a reservation",
+      reservationDetailRoute,
+      { reservationCode: "AB12CD3", hotelId: 30011, pictureUrl: "https://example.jp/a.jpg" },
+      { reservationCode: "AB12CD3", hotelId: 30011 },
+    ],
+    [
+      "a cancellation",
+      reservationCancelRoute,
+      { reservationDetail: { reservationCode: "AB12CD3" }, hotelPictureUrl: "" },
+      { reservationCode: "AB12CD3" },
+    ],
+  ])("%s reopens from its address alone", (_name, route, args, reopened) => {
+    const { location } = locationOf(route as RouteDeclaration<unknown>, args);
+    expect(route.arguments.read(reloadedAt(location))).toEqual({
+      ok: true,
+      value: reopened ?? args,
+    });
+  });
+
+  it.each([
+    "/home/selectionDetail?selection_id=x",
+    "/hotel_review_list",
+    "/reservation_detail?reservation_code=%3Cscript%3E",
+    "/hotel_empty_room_calendar?public_id=30011",
+  ])("%s, a wrong address, is the route error", (location) => {
+    const route = [
+      selectionDetailRoute,
+      hotelReviewListRoute,
+      reservationDetailRoute,
+      hotelEmptyRoomCalendarRoute,
+    ].find((r) => location.startsWith(`${r.path}?`) || location === r.path);
+    expect(route?.arguments.read(reloadedAt(location))).toEqual({ ok: false });
   });
 });

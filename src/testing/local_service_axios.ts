@@ -9,8 +9,9 @@ import { SharedPreferencesUtil } from "../util/secure_storage/shared_preferences
 export type Override = (request: Request) => Response | undefined | Promise<Response | undefined>;
 
 /**
- * Sends every axios request of the test to an in-process stand-in service. A dropped
- * connection reaches axios as the failed fetch it would be over a socket.
+ * Sends every axios request of the test, and every `fetch` call (the card kit's), to an
+ * in-process stand-in service. A dropped connection reaches the caller as the failed fetch it
+ * would be over a socket.
  */
 export function routeAxiosToLocalService(override?: Override): LocalService & { restore(): void } {
   const service = createLocalService();
@@ -20,25 +21,27 @@ export function routeAxiosToLocalService(override?: Override): LocalService & { 
     if (response.headers.get(droppedConnectionHeader)) throw new TypeError("fetch failed");
     return response;
   };
-  axios.defaults.adapter = "fetch";
-  axios.defaults.env = {
-    ...axios.defaults.env,
-    fetch: (input: RequestInfo | URL, init?: RequestInit) => {
-      const request = new Request(input, init);
-      // Like a real fetch, an aborted request (time-out) fails at once.
-      return new Promise<Response>((resolve, reject) => {
-        const signal = request.signal;
-        if (signal.aborted) return reject(signal.reason);
-        signal.addEventListener("abort", () => reject(signal.reason), { once: true });
-        answer(request).then(resolve, reject);
-      });
-    },
+  const routed = (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    // Like a real fetch, an aborted request (time-out) fails at once.
+    return new Promise<Response>((resolve, reject) => {
+      const signal = request.signal;
+      if (signal.aborted) return reject(signal.reason);
+      signal.addEventListener("abort", () => reject(signal.reason), { once: true });
+      answer(request).then(resolve, reject);
+    });
   };
+  axios.defaults.adapter = "fetch";
+  axios.defaults.env = { ...axios.defaults.env, fetch: routed };
+  // The card kit reaches its server (the service's web host) by the page's own fetch.
+  const savedFetch = globalThis.fetch;
+  globalThis.fetch = routed;
   return {
     ...service,
     restore() {
       axios.defaults.adapter = saved.adapter;
       axios.defaults.env = saved.env;
+      globalThis.fetch = savedFetch;
     },
   };
 }

@@ -1,5 +1,9 @@
 /** The user-timing mark of the first screen a traveller came for; the start-up bench reads it. */
 export const firstUsefulScreenMark = "first useful screen";
+/** The hotel page's first plan price, opened at the hotel's address. */
+export const hotelFirstPriceMark = "hotel first price";
+/** The booking form's total, the first time it shows in a page (reached by a tap). */
+export const bookingTotalMark = "booking form total";
 
 /**
  * The path the page was opened at (the app moves on from it at once): a screen on the way to
@@ -31,13 +35,28 @@ export function afterFirstScreen(): Promise<void> {
   ]);
 }
 
+/** Sets the mark `name` once per page load. */
+export function markOnce(name: string): void {
+  if (typeof performance === "undefined") return;
+  if (performance.getEntriesByName(name, "mark").length > 0) return;
+  performance.mark(name);
+}
+
 /**
  * Sets the mark once per page load, when the page was opened at one of `paths` (the screen's
- * own address, and "/" for the screens a start lands on).
+ * own address, and "/" for the screens a start lands on). `laterMark`: the screen sets a later
+ * mark with `markOpenedScreen` (the hotel's first price), and what waits for the first screen
+ * waits for that one.
  */
-export function markFirstUsefulScreen(paths: readonly string[]): void {
+export function markFirstUsefulScreen(paths: readonly string[], laterMark = false): void {
+  if (typeof performance === "undefined" || !paths.includes(openedAt())) return;
+  if (!laterMark) reached();
+  markOnce(firstUsefulScreenMark);
+}
+
+/** A later mark of the screen the page was opened at (`paths`), as the hotel's first price. */
+export function markOpenedScreen(name: string, paths: readonly string[]): void {
   if (typeof performance === "undefined" || !paths.includes(openedAt())) return;
   reached();
-  if (performance.getEntriesByName(firstUsefulScreenMark, "mark").length > 0) return;
-  performance.mark(firstUsefulScreenMark);
+  markOnce(name);
 }

@@ -1,5 +1,5 @@
 import { kindOf, withKind } from "../platform/equality/record_kind";
-import { recordText } from "./record_text";
+import { kindedText } from "./record_text";
 
 // Tokens and the API key travel in request headers, passwords in sign-in bodies and card
 // details in the booking form; an HTTP error object carries those, so every error text that
@@ -59,7 +59,7 @@ export function describeValue(value: unknown): string {
   if (typeof value === "string") return scrubText(value);
   if (value instanceof Error) return describeError(value);
   const kind = kindOf(value);
-  if (kind !== undefined) return recordText(kind, scrubValue(value) as object);
+  if (kind !== undefined) return kindedText(kind, scrubValue(value) as object);
   try {
     return JSON.stringify(scrubValue(value)) ?? String(value);
   } catch {

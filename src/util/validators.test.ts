@@ -48,6 +48,9 @@ describe("text rules", () => {
     ["TARO", false],
     ["JEAN-LUC PICARD", false],
     ["タロウ ヤマダ", false],
+    ["TARO\u3000YAMADA", false],
+    ["TARO\u00a0YAMADA", false],
+    ["ＴＡＲＯ ＹＡＭＡＤＡ", false],
   ])("isValidCreditCardOwner(%j) is %s", (text, valid) => {
     expect(CreditCardOwnerValidator.isValidCreditCardOwner(text)).toBe(valid);
   });

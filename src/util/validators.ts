@@ -4,7 +4,8 @@ import { exactJapanDate, japanDate, japanNow } from "./extensions/japan_time";
 const emailPattern =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const passwordPattern = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?\d).{8,}$/;
-const cardOwnerPattern = /^[a-zA-Z]+\s[a-zA-Z]+$/;
+// An ASCII white-space only: a full-width space typed with a Japanese keyboard is no card name.
+const cardOwnerPattern = /^[a-zA-Z]+[ \t\n\v\f\r][a-zA-Z]+$/;
 const cardLimitPattern = /^([0-9]{2})\/([0-9]{2})/;
 
 export const EmailValidator = {
@@ -17,7 +18,7 @@ export const PasswordValidator = {
 } as const;
 
 export const CreditCardOwnerValidator = {
-  /** Given name and family name in ASCII letters, one white-space between them. */
+  /** Given name and family name in ASCII letters, one ASCII white-space between them. */
   isValidCreditCardOwner: (text: string): boolean => cardOwnerPattern.test(text),
 } as const;
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CouponCapitalType } from "../coupon/coupon_capital_type";
 import { CouponType } from "../coupon/coupon_type";
 import { DiscountValueType } from "../hotel/enums/discount_value_type";
+import { UserDiscountUseCheckRequestCouponsJson } from "../user_discounts_use_check/user_discount_use_check_request_coupons";
 import {
   couponsValidityListQueries,
   couponsValidityListQueriesToJson,
@@ -98,7 +99,9 @@ describe("validity coupons", () => {
         coupon({ coupon_code: "B" }),
         coupon({ coupon_code: "A" }),
       ]),
-    ).toEqual([{ couponCode: "B" }, { couponCode: "A" }]);
+    ).toEqual(
+      ["B", "A"].map((couponCode) => UserDiscountUseCheckRequestCouponsJson.create({ couponCode })),
+    );
   });
 
   it("query with the android client kind, whatever else is empty", () => {

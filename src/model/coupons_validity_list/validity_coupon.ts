@@ -17,7 +17,10 @@ import { idOf } from "../common/enum_member";
 import { CouponCapitalType } from "../coupon/coupon_capital_type";
 import { CouponType } from "../coupon/coupon_type";
 import { DiscountValueType } from "../hotel/enums/discount_value_type";
-import type { UserDiscountUseCheckRequestCoupons } from "../user_discounts_use_check/user_discount_use_check_request_coupons";
+import {
+  type UserDiscountUseCheckRequestCoupons,
+  UserDiscountUseCheckRequestCouponsJson,
+} from "../user_discounts_use_check/user_discount_use_check_request_coupons";
 import { ValidityConditionId } from "./validity_condition_id";
 
 export const ValidityListConditionJson = jsonRecord("ValidityListCondition", {
@@ -94,5 +97,7 @@ export const ValidityCouponExt = {
   toUserDiscountUseCheckRequestCoupons: (
     coupons: readonly ValidityCoupon[],
   ): UserDiscountUseCheckRequestCoupons[] =>
-    coupons.map((coupon) => ({ couponCode: coupon.couponCode })),
+    coupons.map((coupon) =>
+      UserDiscountUseCheckRequestCouponsJson.create({ couponCode: coupon.couponCode }),
+    ),
 } as const;

@@ -1,3 +1,6 @@
+import { codeRecord } from "../../util/json_record";
+import { maskedCardDetail, maskedCardNumber } from "../../util/record_text";
+
 /** What the device's card scanner read; each value absent when it read none. */
 export interface CreditCardScanReturns {
   readonly cardOwner?: string;
@@ -6,6 +9,19 @@ export interface CreditCardScanReturns {
   readonly expiryYear?: string;
   readonly cvv?: string;
 }
+
+// The scan holds the card: its text form shows no more of it than the form's does.
+export const CreditCardScanReturnsRecord = codeRecord<CreditCardScanReturns>(
+  "CreditCardScanReturns",
+  ["cardOwner", "cardNumber", "expiryMonth", "expiryYear", "cvv"],
+  {
+    cardOwner: maskedCardDetail,
+    cardNumber: maskedCardNumber,
+    expiryMonth: maskedCardDetail,
+    expiryYear: maskedCardDetail,
+    cvv: maskedCardDetail,
+  },
+);
 
 const keys = [
   ["cardOwner", "card_owner"],
@@ -35,7 +51,7 @@ export function creditCardScanReturnsFromJson(json: unknown): CreditCardScanRetu
     }
     out[field] = value;
   }
-  return out;
+  return CreditCardScanReturnsRecord.create(out);
 }
 
 /** "MM/YY" of the scan, the month padded to two digits; empty without a month or a year. */

@@ -73,3 +73,8 @@ export interface CancelReservationScreenArguments {
   /** The empty text when there is none. */
   readonly hotelPictureUrl: string;
 }
+
+/** "/reservation_cancel" opened from its address (a reload): the reservation's code alone. */
+export interface CancelReservationByCode {
+  readonly reservationCode: string;
+}

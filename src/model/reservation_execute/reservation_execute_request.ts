@@ -1,3 +1,5 @@
+import { codeRecord } from "../../util/json_record";
+
 /** The stored tracking parameters sent with a booking, as a query text. */
 export interface AppendixInformation {
   readonly inflowAnalysysParameter: string;
@@ -21,6 +23,22 @@ export interface ReservationExecuteRequest {
   readonly stripePaymentInformation?: StripePaymentInformationRequest;
   readonly aupayInformation?: AupayInformationRequest;
 }
+
+export const AppendixInformationRecord = codeRecord<AppendixInformation>("AppendixInformation", [
+  "inflowAnalysysParameter",
+]);
+export const StripePaymentInformationRequestRecord = codeRecord<StripePaymentInformationRequest>(
+  "StripePaymentInformationRequest",
+  ["paymentMethodId", "paymentIntentId"],
+);
+export const AupayInformationRequestRecord = codeRecord<AupayInformationRequest>(
+  "AupayInformationRequest",
+  ["sequenceNo", "isPaymentError"],
+);
+export const ReservationExecuteRequestRecord = codeRecord<ReservationExecuteRequest>(
+  "ReservationExecuteRequest",
+  ["reservationRequestKey", "appendixInformation", "stripePaymentInformation", "aupayInformation"],
+);
 
 export function reservationExecuteRequestToJson(request: ReservationExecuteRequest) {
   const { appendixInformation: appendix, stripePaymentInformation: card } = request;

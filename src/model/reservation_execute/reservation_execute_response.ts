@@ -7,6 +7,7 @@ import {
   textOr,
   valueRecord,
 } from "../../util/json_record";
+import { memberText } from "../../util/record_text";
 
 /** What the payment needs after the first execution. */
 export const AdditionalActionDiv = {
@@ -16,6 +17,7 @@ export const AdditionalActionDiv = {
   shouldAddressAboutAupaySettlement: 2,
 } as const;
 export type AdditionalActionDiv = (typeof AdditionalActionDiv)[keyof typeof AdditionalActionDiv];
+const additionalActionDivText = memberText("AdditionalActionDiv", AdditionalActionDiv);
 
 export const ResponseStripePaymentInformationJson = valueRecord(
   "ResponseStripePaymentInformation",
@@ -39,18 +41,22 @@ export const ResponseAuPayInformationJson = valueRecord("ResponseAuPayInformatio
 });
 export type ResponseAuPayInformation = RecordType<typeof ResponseAuPayInformationJson>;
 
-export const ReservationExecuteResponseJson = valueRecord("ReservationExecuteResponse", {
-  reservationCode: textOr("reservation_code"),
-  additionalActionDiv: strictEnumOrAbsent(
-    "additional_action_div",
-    Object.values(AdditionalActionDiv),
-  ),
-  stripePaymentInformation: nestedOrAbsent(
-    "stripe_payment_information",
-    ResponseStripePaymentInformationJson,
-  ),
-  aupayInformation: nestedOrAbsent("aupay_information", ResponseAuPayInformationJson),
-});
+export const ReservationExecuteResponseJson = valueRecord(
+  "ReservationExecuteResponse",
+  {
+    reservationCode: textOr("reservation_code"),
+    additionalActionDiv: strictEnumOrAbsent(
+      "additional_action_div",
+      Object.values(AdditionalActionDiv),
+    ),
+    stripePaymentInformation: nestedOrAbsent(
+      "stripe_payment_information",
+      ResponseStripePaymentInformationJson,
+    ),
+    aupayInformation: nestedOrAbsent("aupay_information", ResponseAuPayInformationJson),
+  },
+  { additionalActionDiv: additionalActionDivText },
+);
 export type ReservationExecuteResponse = RecordType<typeof ReservationExecuteResponseJson>;
 export const reservationExecuteResponseFromJson = ReservationExecuteResponseJson.fromJson;
 

@@ -1,3 +1,5 @@
+import { memberText } from "../../util/record_text";
+
 /** The guest category of a guest line, sent as its number. */
 export const GuestType = {
   unknown: 0,
@@ -10,3 +12,5 @@ export const GuestType = {
   infantWithoutMealAndFuton: 7,
 } as const;
 export type GuestType = (typeof GuestType)[keyof typeof GuestType];
+
+export const guestTypeText = memberText("GuestType", GuestType);

@@ -1,5 +1,5 @@
 import { codeRecord } from "../../util/json_record";
-import { GuestType } from "./guest_type";
+import { GuestType, guestTypeText } from "./guest_type";
 import type { PriceBreakDownDailyPrice } from "./price_break_down_response";
 
 /** Guests of one category in one room on one day; seven lines per room and day. */
@@ -17,16 +17,20 @@ export interface NumberOfGuestItem {
   readonly unitPrice: number;
 }
 
-export const NumberOfGuestItemRecord = codeRecord<NumberOfGuestItem>("NumberOfGuestItem", [
-  "stayDayCount",
-  "stayDate",
-  "roomCount",
-  "guestType",
-  "numberOfGuest",
-  "maleCount",
-  "femaleCount",
-  "unitPrice",
-]);
+export const NumberOfGuestItemRecord = codeRecord<NumberOfGuestItem>(
+  "NumberOfGuestItem",
+  [
+    "stayDayCount",
+    "stayDate",
+    "roomCount",
+    "guestType",
+    "numberOfGuest",
+    "maleCount",
+    "femaleCount",
+    "unitPrice",
+  ],
+  { guestType: guestTypeText },
+);
 
 export function numberOfGuestItemToJson(item: NumberOfGuestItem) {
   return {

@@ -1,3 +1,4 @@
+import { codeRecord } from "../../util/json_record";
 import type { ChildCounts } from "./number_of_guest_item";
 
 /** The stay whose nightly prices the price break-down gives. */
@@ -12,6 +13,11 @@ export interface PriceBreakDownQueries {
   /** The six child categories, in order. */
   readonly childCounts: ChildCounts;
 }
+
+export const PriceBreakDownQueriesRecord = codeRecord<PriceBreakDownQueries>(
+  "PriceBreakDownQueries",
+  ["checkin", "checkout", "planId", "roomId", "numberOfRooms", "numberOfAdults", "childCounts"],
+);
 
 export function priceBreakDownQueriesToJson(queries: PriceBreakDownQueries) {
   const [c1, c2, c3, c4, c5, c6] = queries.childCounts;

@@ -1,6 +1,7 @@
 import { AppString } from "../../util/app_string";
 import { ComputeDate, StringExt } from "../../util/extensions/string_ext";
-import { maskedCardDetail, maskedCardNumber, recordText } from "../../util/record_text";
+import { codeRecord } from "../../util/json_record";
+import { maskedCardDetail, maskedCardNumber } from "../../util/record_text";
 import type { ValidityCoupon } from "../coupons_validity_list/validity_coupon";
 import type { HotelMealType } from "../hotel/enums/hotel_meal_type";
 import type { HotelPlanType } from "../hotel/enums/hotel_plan_type";
@@ -79,6 +80,70 @@ export interface ReservationFormConfirmationScreenState {
 }
 
 /** What the confirmation takes from outside the form. */
+export const ReservationFormConfirmationScreenStateRecord =
+  codeRecord<ReservationFormConfirmationScreenState>(
+    "ReservationFormConfirmationScreenState",
+    [
+      "guestName",
+      "guestNameKana",
+      "zipCode",
+      "addressPrefecture",
+      "addressCity",
+      "addressBuilding",
+      "mailAddress",
+      "phoneNumber",
+      "enableUpdateMemberInfo",
+      "hotelName",
+      "roomType",
+      "planName",
+      "checkinDate",
+      "checkoutDate",
+      "estimatedCheckinTime",
+      "questionFromHotel",
+      "answerForHotel",
+      "freeComment",
+      "enableReceivePreStayConfirmationMail",
+      "paymentType",
+      "availableCreditCardCompanyOnSite",
+      "creditCardNumber",
+      "creditCardOwner",
+      "creditCardLimit",
+      "cancellationRemarks",
+      "planCancellationPolicy",
+      "reservationPriceIncludedTax",
+      "totalRoomCount",
+      "totalPrice",
+      "adultPrice",
+      "totalAdultCountPerRoom",
+      "maleAdultCountPerRoom",
+      "femaleAdultCountPerRoom",
+      "childCountPerRoom",
+      "discountPrice",
+      "enableUsePointImmediately",
+      "totalUseMiravoPoint",
+      "useDudirPoint",
+      "scheduleMiravoPoint",
+      "scheduleDudirPoint",
+      "pointReturnRateForCash",
+      "pointReturnRateForCard",
+      "selectedPaymentType",
+      "reservationsAmount",
+      "planType",
+      "selectedCoupons",
+      "couponDiscounts",
+      "reservationCode",
+      "mealType",
+      "benefits",
+      "userStatus",
+      "isCorporateAccount",
+    ],
+    {
+      creditCardNumber: maskedCardNumber,
+      creditCardOwner: maskedCardDetail,
+      creditCardLimit: maskedCardDetail,
+    },
+  );
+
 export interface ConfirmationSources {
   /** Fetched anew for the hotel of the booking. */
   readonly hotelName: string;
@@ -92,7 +157,7 @@ export function reservationFormConfirmationScreenStateOf(
   sources: ConfirmationSources,
 ): ReservationFormConfirmationScreenState {
   const isCard = form.selectedPaymentType === ReservationValidatePaymentType.advance;
-  return {
+  return ReservationFormConfirmationScreenStateRecord.create({
     guestName: `${form.lastName} ${form.firstName}`,
     guestNameKana: `${form.lastNameKana} ${form.firstNameKana}`,
     zipCode: form.zipCode,
@@ -152,7 +217,7 @@ export function reservationFormConfirmationScreenStateOf(
     benefits: form.benefits,
     userStatus: form.userStatus,
     isCorporateAccount: form.isLegalEntity,
-  };
+  });
 }
 
 /** Prefecture, city and building, joined by single blanks. */
@@ -185,9 +250,5 @@ export const numberOfStayingPeopleCount = (state: ReservationFormConfirmationScr
 export function reservationFormConfirmationScreenStateToString(
   state: ReservationFormConfirmationScreenState,
 ): string {
-  return recordText("ReservationFormConfirmationScreenState", state, {
-    creditCardNumber: maskedCardNumber,
-    creditCardOwner: maskedCardDetail,
-    creditCardLimit: maskedCardDetail,
-  });
+  return ReservationFormConfirmationScreenStateRecord.text(state);
 }

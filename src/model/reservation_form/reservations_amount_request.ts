@@ -1,3 +1,4 @@
+import { codeRecord } from "../../util/json_record";
 import {
   type AppliedDiscount,
   appliedDiscountToJson,
@@ -9,6 +10,11 @@ export interface ReservationsAmountRequest {
   readonly numberOfGuestItems: readonly NumberOfGuestItem[];
   readonly appliedDiscount?: AppliedDiscount;
 }
+
+export const ReservationsAmountRequestRecord = codeRecord<ReservationsAmountRequest>(
+  "ReservationsAmountRequest",
+  ["numberOfGuestItems", "appliedDiscount"],
+);
 
 export function reservationsAmountRequestToJson(request: ReservationsAmountRequest) {
   return {

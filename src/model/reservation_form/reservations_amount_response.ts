@@ -6,16 +6,20 @@ import {
   strictEnum,
   valueRecord,
 } from "../../util/json_record";
-import { GuestType } from "./guest_type";
+import { GuestType, guestTypeText } from "./guest_type";
 
 /** One room and guest type on one night; every key is required. */
-export const ReservationAmountDetailJson = valueRecord("ReservationAmountDetail", {
-  /** From 1, as sent in the guest lines. */
-  roomCount: requiredInt("room_count"),
-  guestType: strictEnum("guest_type", Object.values(GuestType)),
-  amount: requiredInt("amount"),
-  amountExcludeTax: requiredInt("amount_exclude_tax"),
-});
+export const ReservationAmountDetailJson = valueRecord(
+  "ReservationAmountDetail",
+  {
+    /** From 1, as sent in the guest lines. */
+    roomCount: requiredInt("room_count"),
+    guestType: strictEnum("guest_type", Object.values(GuestType)),
+    amount: requiredInt("amount"),
+    amountExcludeTax: requiredInt("amount_exclude_tax"),
+  },
+  { guestType: guestTypeText },
+);
 export type ReservationAmountDetail = RecordType<typeof ReservationAmountDetailJson>;
 
 /** One night's amounts. */

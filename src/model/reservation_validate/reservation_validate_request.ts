@@ -1,4 +1,6 @@
-import { type RecordType, requiredText, valueRecord } from "../../util/json_record";
+import { codeRecord, type RecordType, requiredText, valueRecord } from "../../util/json_record";
+import { memberById } from "../common/enum_member";
+import { ValidityCouponExt } from "../coupons_validity_list/validity_coupon";
 import { BenefitType } from "../hotel/enums/benefit_type";
 import { DiscountValueType } from "../hotel/enums/discount_value_type";
 import type { HotelBenefit } from "../hotel/hotel_benefit";
@@ -13,13 +15,17 @@ import {
 import type { PriceBreakDownResponse } from "../reservation_form/price_break_down_response";
 import type { ReservationFormScreenArguments } from "../reservation_form/reservation_form_screen_arguments";
 import type { ReservationFormScreenState } from "../reservation_form/reservation_form_screen_state";
+import { ReservationValidatePaymentType } from "../reservation_form/reservation_validate_payment_type";
 import {
   type AppliedDiscount,
+  AppliedDiscountRecord,
   appliedDiscountToJson,
   type RequestUseDiscounts,
+  RequestUseDiscountsRecord,
   requestUseDiscountsToJson,
 } from "../user_discounts_use_check/request_use_discounts";
-import type { ReservationGender } from "./reservation_gender";
+import { DudirUsePointJson, MiravoPointJson } from "../user_discounts_use_check/use_discounts";
+import { type ReservationGender, reservationGenderText } from "./reservation_gender";
 
 /** The booking person or the staying guest. */
 export interface ReservationPersonInformation {
@@ -63,6 +69,55 @@ export interface ReservationValidateRequest {
   readonly isUpdateMemberInfo: boolean;
   readonly customerVersion: number;
 }
+
+export const ReservationPersonInformationRecord = codeRecord<ReservationPersonInformation>(
+  "ReservationPersonInformation",
+  [
+    "isSameReservationUser",
+    "lastName",
+    "firstName",
+    "lastNameKana",
+    "firstNameKana",
+    "gender",
+    "postCode",
+    "addressCityBlock",
+    "addressBuilding",
+    "tel",
+    "mailAddress",
+    "prefectureId",
+    "prefecturesName",
+  ],
+  { gender: reservationGenderText },
+);
+
+export const ReservationValidateRequestRecord = codeRecord<ReservationValidateRequest>(
+  "ReservationValidateRequest",
+  [
+    "hotelPublicId",
+    "planId",
+    "roomId",
+    "planRoomId",
+    "hotelBenefitsId",
+    "checkinDate",
+    "checkoutDate",
+    "checkinPlansTime",
+    "numberOfRooms",
+    "numberOfGuestItems",
+    "reservationPersonInformation",
+    "guestInformation",
+    "appliedDiscount",
+    "guestComment",
+    "answer",
+    "paymentType",
+    "useDiscounts",
+    "isNotifyCheckin",
+    "isUpdateMemberInfo",
+    "customerVersion",
+  ],
+  {
+    paymentType: (id) => String(memberById(ReservationValidatePaymentType.values, id) ?? id),
+  },
+);
 
 const present = <K extends string, V>(key: K, value: V | undefined) =>
   value === undefined ? {} : ({ [key]: value } as Record<K, V>);
@@ -156,7 +211,7 @@ export function reservationValidateRequestFromForm(
   form: ReservationFormScreenState,
   sources: ReservationValidateSources,
 ): ReservationValidateRequest {
-  const person: ReservationPersonInformation = {
+  const person = {
     lastName: form.lastName,
     firstName: form.firstName,
     lastNameKana: form.lastNameKana,
@@ -171,10 +226,10 @@ export function reservationValidateRequestFromForm(
     prefecturesName: form.selectedPrefecture?.name,
   };
   const discount = sources.args?.planRoom?.discount;
-  const coupons = sortedSelectedCoupons(form.currentSelectedCoupons).map((coupon) => ({
-    couponCode: coupon.couponCode,
-  }));
-  return {
+  const coupons = ValidityCouponExt.toUserDiscountUseCheckRequestCoupons(
+    sortedSelectedCoupons(form.currentSelectedCoupons),
+  );
+  return ReservationValidateRequestRecord.create({
     hotelPublicId: sources.args?.publicId ?? 0,
     planId: sources.args?.planId ?? 0,
     roomId: sources.args?.roomId ?? 0,
@@ -191,27 +246,39 @@ export function reservationValidateRequestFromForm(
       sources.numberOfRooms,
       sources.childCounts,
     ),
-    reservationPersonInformation: person,
-    guestInformation: { isSameReservationUser: true, ...person },
+    reservationPersonInformation: ReservationPersonInformationRecord.create(person),
+    guestInformation: ReservationPersonInformationRecord.create({
+      isSameReservationUser: true,
+      ...person,
+    }),
     appliedDiscount:
       discount &&
       discount.discountValue !== 0 &&
       discount.discountValueType !== undefined &&
       discount.discountValueType !== DiscountValueType.unknown
-        ? { discountValue: discount.discountValue, discountValueType: discount.discountValueType }
+        ? AppliedDiscountRecord.create({
+            discountValue: discount.discountValue,
+            discountValueType: discount.discountValueType,
+          })
         : undefined,
     guestComment: form.freeComment,
     answer: form.answerForHotel,
     paymentType: form.selectedPaymentType.id,
-    useDiscounts: {
+    useDiscounts: RequestUseDiscountsRecord.create({
       // The validation always names the chosen coupons, an empty list for none.
       coupons,
-      miravoPoint: form.useMiravoPoint !== 0 ? { usePoint: form.useMiravoPoint } : undefined,
-      dudirPoint: form.useDudirPoint !== 0 ? { usePoint: form.useDudirPoint } : undefined,
+      miravoPoint:
+        form.useMiravoPoint !== 0
+          ? MiravoPointJson.create({ usePoint: form.useMiravoPoint })
+          : undefined,
+      dudirPoint:
+        form.useDudirPoint !== 0
+          ? DudirUsePointJson.create({ usePoint: form.useDudirPoint })
+          : undefined,
       isUseRealtimePoint: form.enableUsePointImmediately,
-    },
+    }),
     isNotifyCheckin: form.enableReceivePreStayConfirmationMail,
     isUpdateMemberInfo: form.enableUpdateMemberInfo,
     customerVersion: sources.customerVersion,
-  };
+  });
 }

@@ -1,3 +1,4 @@
+import { codeRecord } from "../../util/json_record";
 import type { DiscountValueType } from "../hotel/enums/discount_value_type";
 import {
   type DudirUsePoint,
@@ -16,6 +17,11 @@ export interface AppliedDiscount {
   readonly discountValueType?: DiscountValueType;
 }
 
+export const AppliedDiscountRecord = codeRecord<AppliedDiscount>("AppliedDiscount", [
+  "discountValue",
+  "discountValueType",
+]);
+
 export function appliedDiscountToJson(discount: AppliedDiscount) {
   return {
     discount_value: discount.discountValue,
@@ -31,6 +37,13 @@ export interface RequestUseDiscounts {
   readonly dudirPoint?: DudirUsePoint;
   readonly isUseRealtimePoint: boolean;
 }
+
+export const RequestUseDiscountsRecord = codeRecord<RequestUseDiscounts>("RequestUseDiscounts", [
+  "coupons",
+  "miravoPoint",
+  "dudirPoint",
+  "isUseRealtimePoint",
+]);
 
 export function requestUseDiscountsToJson(discounts: RequestUseDiscounts) {
   return {

@@ -1,3 +1,5 @@
+import { codeRecord } from "../../util/json_record";
+import { memberText } from "../../util/record_text";
 import type { AuthenticationType } from "../auth/authentication_type";
 import type { ValidityCoupon } from "../coupons_validity_list/validity_coupon";
 import { ValidityCouponExt } from "../coupons_validity_list/validity_coupon";
@@ -15,8 +17,10 @@ import type { PriceBreakDownResponse } from "../reservation_form/price_break_dow
 import type { DiscountsUseCheckPaymentType } from "./discounts_use_check_payment_type";
 import {
   type AppliedDiscount,
+  AppliedDiscountRecord,
   appliedDiscountToJson,
   type RequestUseDiscounts,
+  RequestUseDiscountsRecord,
   requestUseDiscountsToJson,
 } from "./request_use_discounts";
 import type { DudirUsePoint, MiravoPoint } from "./use_discounts";
@@ -85,6 +89,70 @@ export interface UserDiscountUseCheckRequest {
   readonly isGetAvailableDiscounts: true;
 }
 
+export const DiscountUseCheckFromReservationFormArgsRecord =
+  codeRecord<DiscountUseCheckFromReservationFormArgs>("DiscountUseCheckFromReservationFormArgs", [
+    "mailAddress",
+    "checkIn",
+    "checkOut",
+    "paymentType",
+    "hotelId",
+    "planId",
+    "roomId",
+    "customerStatus",
+    "prefectureId",
+    "currentSelectedCoupons",
+    "miravoPoint",
+    "dudirPoint",
+    "authType",
+    "hasReservationHistory",
+    "numberOfRooms",
+    "maleAdultCountPerRoom",
+    "femaleAdultCountPerRoom",
+    "totalElementarySchoolUpperGradeCount",
+    "totalElementarySchoolLowerGradeCount",
+    "totalInfantWithMealAndFutonCount",
+    "totalInfantWithMealCount",
+    "totalInfantWithFutonCount",
+    "totalInfantWithoutMealsAndFutonCount",
+    "discountValue",
+    "discountValueType",
+    "priceBreakDownResponse",
+    "isUseRealtimePoint",
+    "pointBoostSetting",
+    "isGetAvailableDiscounts",
+  ]);
+
+export const ReservationInfoRecord = codeRecord<ReservationInfo>(
+  "ReservationInfo",
+  [
+    "hotelPublicId",
+    "planId",
+    "roomId",
+    "customerStatus",
+    "checkinDate",
+    "checkoutDate",
+    "appliType",
+    "mailAddress",
+    "prefectureId",
+    "hasReservationHistory",
+    "paymentType",
+  ],
+  { appliType: memberText("AppliType", AppliType) },
+);
+
+export const UserDiscountUseCheckRequestRecord = codeRecord<UserDiscountUseCheckRequest>(
+  "UserDiscountUseCheckRequest",
+  [
+    "authType",
+    "reservationInfo",
+    "numberOfGuestItems",
+    "useDiscounts",
+    "appliedDiscount",
+    "pointBoostSetting",
+    "isGetAvailableDiscounts",
+  ],
+);
+
 /** No points is sending none, not a use of 0. */
 const spent = <P extends { readonly usePoint: number }>(point: P | undefined) =>
   point !== undefined && point.usePoint !== 0 ? point : undefined;
@@ -95,9 +163,9 @@ export const UserDiscountUseCheckRequest = {
   ): UserDiscountUseCheckRequest {
     const hasPlanDiscount =
       args.discountValue >= 1 || args.discountValueType !== DiscountValueType.unknown;
-    return {
+    return UserDiscountUseCheckRequestRecord.create({
       authType: args.authType,
-      reservationInfo: {
+      reservationInfo: ReservationInfoRecord.create({
         hotelPublicId: args.hotelId,
         planId: args.planId,
         roomId: args.roomId,
@@ -109,7 +177,7 @@ export const UserDiscountUseCheckRequest = {
         prefectureId: args.prefectureId,
         hasReservationHistory: args.hasReservationHistory,
         paymentType: args.paymentType,
-      },
+      }),
       numberOfGuestItems: createListFromPriceBreakDownDailyPrices(
         args.priceBreakDownResponse.dailyPrice,
         args.femaleAdultCountPerRoom,
@@ -124,7 +192,7 @@ export const UserDiscountUseCheckRequest = {
           args.totalInfantWithoutMealsAndFutonCount,
         ],
       ),
-      useDiscounts: {
+      useDiscounts: RequestUseDiscountsRecord.create({
         coupons:
           args.currentSelectedCoupons &&
           ValidityCouponExt.toUserDiscountUseCheckRequestCoupons(
@@ -133,14 +201,17 @@ export const UserDiscountUseCheckRequest = {
         miravoPoint: spent(args.miravoPoint),
         dudirPoint: spent(args.dudirPoint),
         isUseRealtimePoint: args.isUseRealtimePoint,
-      },
+      }),
       appliedDiscount: hasPlanDiscount
-        ? { discountValue: args.discountValue, discountValueType: args.discountValueType }
+        ? AppliedDiscountRecord.create({
+            discountValue: args.discountValue,
+            discountValueType: args.discountValueType,
+          })
         : undefined,
       pointBoostSetting:
         args.pointBoostSetting?.reservePeriodEnd === undefined ? undefined : args.pointBoostSetting,
       isGetAvailableDiscounts: true,
-    };
+    });
   },
 
   toJson(request: UserDiscountUseCheckRequest): Record<string, unknown> {

@@ -36,12 +36,13 @@ export interface CardKit {
   handleNextAction(clientSecret: string): Promise<NextActionResult>;
 }
 
-/** Where the local kit shows its stand-in of the issuer's authentication page. */
+/** Where the local kit's server takes cards and shows the issuer's authentication page. */
 export interface CardKitSettings {
+  readonly paymentMethodsEndpoint: string;
   readonly authenticationPage: string;
 }
 
-let settings: CardKitSettings = { authenticationPage: "" };
+let settings: CardKitSettings = { paymentMethodsEndpoint: "", authenticationPage: "" };
 let current: CardKit | undefined;
 
 /** Where the kit's pages are, given once by the app before the kit is used for a payment. */

@@ -8,7 +8,6 @@ import type {
   NextActionResult,
 } from "./card_kit";
 import { CardKitException } from "./card_kit_exception";
-import { brandOf, passesLuhn, type TestCardOutcome, testCards } from "./test_cards";
 
 /** The kit's name in the recorder. */
 const kitName = "card";
@@ -17,60 +16,31 @@ const record = kitRecorder.forKit(kitName);
 /** Where the stand-in authentication page sends the member back to, on the app's origin. */
 export const cardKitReturnPath = "/card_kit_return.html";
 
-const refused = (errorCode: string, message: string) =>
-  new CardKitException("Failed", errorCode, message);
-
-function randomPart(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(12));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+/** What the kit's server answers for a card. */
+interface ServerAnswer {
+  readonly id?: unknown;
+  readonly card?: { readonly brand?: unknown; readonly last4?: unknown };
+  readonly error?: { readonly code?: unknown; readonly message?: unknown };
 }
 
-/** The card's own faults, as the kit reports them before any payment. */
-function checkCard(card: CardDetails, now: Date): TestCardOutcome {
-  const { number, cvc, expiryMonth, expiryYear } = card;
-  if (!/^\d{12,19}$/.test(number)) {
-    return { kind: "refuse", errorCode: "invalid_number", message: "カード番号が無効です。" };
-  }
-  if (!passesLuhn(number)) {
-    return {
-      kind: "refuse",
-      errorCode: "incorrect_number",
-      message: "カード番号が正しくありません。",
-    };
-  }
-  if (!Number.isInteger(expiryMonth) || expiryMonth < 1 || expiryMonth > 12) {
-    return {
-      kind: "refuse",
-      errorCode: "invalid_expiry_month",
-      message: "有効期限の月が無効です。",
-    };
-  }
-  const thisMonth = now.getFullYear() * 12 + now.getMonth();
-  if (!Number.isInteger(expiryYear) || expiryYear * 12 + expiryMonth - 1 < thisMonth) {
-    return {
-      kind: "refuse",
-      errorCode: "invalid_expiry_year",
-      message: "有効期限の年が無効です。",
-    };
-  }
-  if (!/^\d{3,4}$/.test(cvc)) {
-    return { kind: "refuse", errorCode: "invalid_cvc", message: "セキュリティコードが無効です。" };
-  }
-  return testCards.get(number) ?? { kind: "ok" };
-}
+const connectionFailed = () =>
+  new CardKitException("Failed", "api_connection_error", "通信エラーが発生しました。");
+
+const notConfigured = () =>
+  new CardKitException("Failed", "kit_not_configured", "決済の設定が読み込まれていません。");
+
+const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 /**
- * The kit of development builds: the test cards of the kit's documentation, payment method
- * ids that tell local-service how the card behaves, and an authentication page of its own.
+ * The kit of development builds: its server (local-service) takes the typed card, knows the
+ * test cards of the kit's documentation and issues the payment method ids; the issuer's
+ * authentication is a page of that server.
  */
 export class LocalCardKit implements CardKit {
   static readonly kit = kitName;
   #publishableKey = "";
 
-  constructor(
-    private readonly settings: () => CardKitSettings,
-    private readonly now: () => Date = () => new Date(),
-  ) {}
+  constructor(private readonly settings: () => CardKitSettings) {}
 
   async setPublishableKey(key: string): Promise<void> {
     record("setPublishableKey", [key]);
@@ -82,29 +52,39 @@ export class LocalCardKit implements CardKit {
     if (this.#publishableKey === "") {
       throw new CardKitException("Failed", "api_key_missing", "決済の設定が読み込まれていません。");
     }
-    if (billingName.trim() === "") {
-      throw refused("billing_name_missing", "カード名義を入力してください。");
+    const { paymentMethodsEndpoint } = this.settings();
+    if (paymentMethodsEndpoint === "") throw notConfigured();
+    const answer = await fetch(paymentMethodsEndpoint, {
+      method: "POST",
+      headers: {
+        Authorization: `Bearer ${this.#publishableKey}`,
+        "Content-Type": "application/json",
+      },
+      body: JSON.stringify({
+        card_number: card.number,
+        cvc: card.cvc,
+        exp_month: card.expiryMonth,
+        exp_year: card.expiryYear,
+        billing_name: billingName,
+      }),
+    }).catch(() => {
+      throw connectionFailed();
+    });
+    const body = (await answer.json().catch(() => ({}))) as ServerAnswer;
+    if (!answer.ok) {
+      if (body.error === undefined) throw connectionFailed();
+      throw new CardKitException("Failed", textOf(body.error.code), textOf(body.error.message));
     }
-    const outcome = checkCard(card, this.now());
-    if (outcome.kind === "refuse") throw refused(outcome.errorCode, outcome.message);
-    const kind = { ok: "ok", authenticate: "3ds", chargeFails: "fail" }[outcome.kind];
-    return {
-      id: `pm_local_${kind}_${randomPart()}`,
-      brand: brandOf(card.number),
-      last4: card.number.slice(-4),
-    };
+    const id = textOf(body.id);
+    if (id === "") throw connectionFailed();
+    // Nothing of the card but these leaves the kit.
+    return { id, brand: textOf(body.card?.brand), last4: textOf(body.card?.last4).slice(-4) };
   }
 
   async handleNextAction(clientSecret: string): Promise<NextActionResult> {
     record("handleNextAction");
     const { authenticationPage } = this.settings();
-    if (authenticationPage === "") {
-      throw new CardKitException(
-        "Failed",
-        "kit_not_configured",
-        "決済の設定が読み込まれていません。",
-      );
-    }
+    if (authenticationPage === "") throw notConfigured();
     const page = `${authenticationPage}?${new URLSearchParams({ client_secret: clientSecret })}`;
     const back = await openReturnWindow(page, "miravo_card_authentication", (href) =>
       isOwnPage(href, cardKitReturnPath),

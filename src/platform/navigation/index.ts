@@ -39,6 +39,7 @@ export {
   type AnyScreenRoute,
   type ArgumentsOf,
   type ArgumentsRead,
+  addressArguments,
   bindScreen,
   defineRoute,
   extraOr,
@@ -57,5 +58,6 @@ export {
   requiredExtra,
   type ScreenProps,
   type ScreenRoute,
+  transientExtra,
   wholeNumberText,
 } from "./typed_route";

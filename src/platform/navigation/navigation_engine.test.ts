@@ -230,6 +230,71 @@ describe("NavigationEngine", () => {
   });
 });
 
+describe("a push repeated while its page arrives (a double tap)", () => {
+  const depthAfter = (second: (e: NavigationEngine) => void, waitMs = 0) => {
+    vi.useFakeTimers();
+    try {
+      const engine = engineAt("/splash");
+      void engine.pushLocation("/hotel?public_id=1", { publicId: 1, onPop: () => {} });
+      vi.advanceTimersByTime(waitMs);
+      second(engine);
+      return engine.stack.length;
+    } finally {
+      vi.useRealTimers();
+    }
+  };
+
+  it.each([
+    [
+      "the same address and extra, its callback built anew",
+      2,
+      0,
+      (e: NavigationEngine) => {
+        void e.pushLocation("/hotel?public_id=1", { publicId: 1, onPop: () => {} });
+      },
+    ],
+    [
+      "the same push a second later",
+      3,
+      1000,
+      (e: NavigationEngine) => {
+        void e.pushLocation("/hotel?public_id=1", { publicId: 1 });
+      },
+    ],
+    ["another address", 3, 0, (e: NavigationEngine) => void e.pushLocation("/hotel?public_id=2")],
+    [
+      "another extra",
+      3,
+      0,
+      (e: NavigationEngine) => {
+        void e.pushLocation("/hotel?public_id=1", { publicId: 1, planId: 5 });
+      },
+    ],
+    [
+      "the same push after its page was popped",
+      2,
+      0,
+      (e: NavigationEngine) => {
+        e.pop();
+        void e.pushLocation("/hotel?public_id=1", { publicId: 1 });
+      },
+    ],
+  ])("%s leaves %i pages", (_name, pages, waitMs, second) => {
+    expect(depthAfter(second, waitMs)).toBe(pages);
+  });
+
+  it("never settles the dropped push, so its caller does not act twice", async () => {
+    const engine = engineAt("/splash");
+    const first = engine.pushLocation<string>("/hotel");
+    const repeat = engine.pushLocation<string>("/hotel");
+    const settled = vi.fn();
+    void repeat.then(settled);
+    engine.pop("done");
+    await expect(first).resolves.toBe("done");
+    expect(settled).not.toHaveBeenCalled();
+  });
+});
+
 describe("HistorySync", () => {
   function synced(location: string) {
     const history = new MemoryHistoryPort("/anything");

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { deepEqual } from "../equality/deep_equal";
 import {
   Completer,
   type Entry,
@@ -19,6 +20,17 @@ import {
   type RouteNode,
 } from "./route_matcher";
 import { type ArgumentsOf, locationOf, type RouteDeclaration } from "./typed_route";
+
+/** How long a push keeps out the same push, as a tap area keeps out a second tap. */
+export const repeatPushMs = 1000;
+
+/** The latest push: a repeat of it while its page is still arriving is dropped. */
+interface LatestPush {
+  readonly location: string;
+  readonly extra: unknown;
+  readonly at: number;
+  readonly entryId: number;
+}
 
 export interface NavigationEngineOptions {
   readonly routes: readonly Route[];
@@ -62,6 +74,7 @@ export class NavigationEngine {
   readonly #rootKey: NavigatorKey | undefined;
   readonly #listeners = new Set<(change: NavigationChange) => void>();
   #root: Stack;
+  #latestPush: LatestPush | null = null;
   #nextId = 1;
   #views = 0;
 
@@ -167,11 +180,17 @@ export class NavigationEngine {
     }
   }
 
-  /** Puts the page of `location` on top; resolves with its pop result (undefined if dropped). */
+  /**
+   * Puts the page of `location` on top; resolves with its pop result (undefined if dropped).
+   * The same push again within a second, while its page is still there (a double tap), is
+   * dropped: its promise never settles, as no page of its own was shown.
+   */
   pushLocation<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    if (this.#repeatsLatestPush(location, extra)) return new Promise(() => {});
     const before = this.#root;
     const match = this.#resolve(location);
     const { stack, entry } = this.#pushInto(before, match.chain, { match, extra, pushed: true });
+    this.#latestPush = { location, extra, at: Date.now(), entryId: entry.id };
     this.#commit(stack, { kind: "push" });
     const top = stack[stack.length - 1];
     if (top !== undefined && !containsId(before, top.id)) {
@@ -246,6 +265,25 @@ export class NavigationEngine {
     };
   }
 
+  /**
+   * Drops every page above the first page of the tab shown (pages over the tab shell and those
+   * pushed in its branch); without a tab shell, every page above the first.
+   */
+  leaveToTabStart(): void {
+    const root = this.#root;
+    const at = findLastIndex(root, (entry) => entry.kind === "shell");
+    let next: Stack;
+    if (at < 0) {
+      next = root.slice(0, 1);
+    } else {
+      const shell = root[at] as ShellEntry;
+      const branches = [...shell.branches];
+      branches[shell.index] = branches[shell.index]?.slice(0, 1);
+      next = [...root.slice(0, at), { ...shell, branches }];
+    }
+    this.#commit(next, { kind: "set" });
+  }
+
   /** Shows another branch of a shell, with its pages as they were left. */
   goBranch(shellId: number, index: number): void {
     const root = mapShell(this.#root, shellId, (shell) => {
@@ -256,6 +294,17 @@ export class NavigationEngine {
       return { ...shell, index, branches };
     });
     if (root !== this.#root) this.#commit(root, { kind: "set" });
+  }
+
+  #repeatsLatestPush(location: string, extra: unknown): boolean {
+    const latest = this.#latestPush;
+    return (
+      latest !== null &&
+      Date.now() - latest.at < repeatPushMs &&
+      latest.location === location &&
+      containsId(this.#root, latest.entryId) &&
+      deepEqual(withoutCallbacks(latest.extra), withoutCallbacks(extra))
+    );
   }
 
   #resolve(location: string): RouteMatch {
@@ -498,6 +547,13 @@ interface BuildArgs {
 
 function sameState(a: RouteState, b: RouteState): boolean {
   return a.location === b.location && Object.is(a.extra, b.extra);
+}
+
+/** The extra without its callbacks, which each tap builds anew. */
+function withoutCallbacks(extra: unknown): unknown {
+  if (typeof extra !== "object" || extra === null || Array.isArray(extra)) return extra;
+  if (Object.getPrototypeOf(extra) !== Object.prototype) return extra;
+  return Object.fromEntries(Object.entries(extra).filter(([, v]) => typeof v !== "function"));
 }
 
 function observedOf(entry: Entry | undefined): ObservedRoute | null {

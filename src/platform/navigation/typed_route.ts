@@ -2,8 +2,13 @@ import type { ComponentType } from "react";
 import { rememberLoaded } from "../code_loading";
 import type { PageKind, RouteState } from "./route_definition";
 
-/** What a route reads from its page's address and extra: its arguments, or none fitting. */
-export type ArgumentsRead<A> = { readonly ok: true; readonly value: A } | { readonly ok: false };
+/**
+ * What a route reads from its page's address and extra: its arguments, or none fitting. `leave`
+ * says the page cannot open from its address alone (work under way, as a booking, lives only in
+ * the extra): the page leaves to its tab's first page instead of showing an error.
+ */
+export type ArgumentsRead<A> =
+  { readonly ok: true; readonly value: A } | { readonly ok: false; readonly leave?: true };
 
 /** Where a route's arguments travel: in the query, in the navigation extra, or both. */
 export interface ArgumentsWritten {
@@ -136,6 +141,41 @@ export function requiredExtra<T>(accepts: (value: unknown) => value is T): Route
   return {
     read: (state) => (accepts(state.extra) ? ok(state.extra) : none),
     write: (value) => ({ extra: value }),
+  };
+}
+
+/**
+ * Arguments written into the address, so that a reload opens the same page: the extra when the
+ * caller handed it over, else what `fromQuery` reads back from the query (none: the route error).
+ */
+export function addressArguments<T>(
+  accepts: (value: unknown) => value is T,
+  fromQuery: (query: Readonly<Record<string, string>>) => T | null,
+  toQuery: (value: T) => Readonly<Record<string, string>>,
+): RouteArguments<T> {
+  return {
+    read: (state) => {
+      if (accepts(state.extra)) return ok(state.extra);
+      const value = fromQuery(state.queryParameters);
+      return value === null ? none : ok(value);
+    },
+    write: (value) => ({ query: toQuery(value), extra: value }),
+  };
+}
+
+/**
+ * The extra of work under way (a booking in progress), which no address can carry: without it
+ * (a reload, a typed address) the page leaves to its tab's first page; a wrong kind is an error.
+ * A caller may pass null where `accepts` takes it.
+ */
+export function transientExtra<T>(accepts: (value: unknown) => value is T): RouteArguments<T> {
+  return {
+    read: (state) => {
+      if (state.extra === undefined) return { ok: false, leave: true };
+      return accepts(state.extra) ? ok(state.extra) : none;
+    },
+    // A caller that passed nothing passed none: only a reload comes without an extra.
+    write: (value) => ({ extra: value === undefined ? null : value }),
   };
 }
 

@@ -117,10 +117,20 @@ function useRenderHold(container: ProviderContainer, listenable: ProviderListena
   ) {
     hold.current = new RenderHold(container, listenable, renderHoldMs);
   }
-  // The store subscription made in the same commit takes over before the dispose check runs.
+  // The store subscription made in the same commit takes over before the dispose check runs,
+  // for every render of this provider so far: holds of renders React threw away go too, or a
+  // page left would keep its state (and an old load's answer) for the next opening.
   useEffect(() => {
-    hold.current?.release();
-  });
+    releaseRenderHolds(container, listenable);
+  }, [container, listenable]);
+}
+
+const pendingHolds = new WeakMap<ProviderContainer, Map<unknown, Set<RenderHold>>>();
+
+function releaseRenderHolds(container: ProviderContainer, listenable: ProviderListenable<unknown>) {
+  const holds = pendingHolds.get(container)?.get(listenable.origin);
+  if (holds === undefined) return;
+  for (const each of [...holds]) each.release();
 }
 
 class RenderHold {
@@ -134,10 +144,25 @@ class RenderHold {
     this.listenable = listenable;
     this.#subscription = container.listen(listenable, () => {});
     this.#timer = setTimeout(() => this.release(), ms);
+    let byProvider = pendingHolds.get(container);
+    if (byProvider === undefined) {
+      byProvider = new Map();
+      pendingHolds.set(container, byProvider);
+    }
+    let holds = byProvider.get(listenable.origin);
+    if (holds === undefined) {
+      holds = new Set();
+      byProvider.set(listenable.origin, holds);
+    }
+    holds.add(this);
   }
 
   release(): void {
     clearTimeout(this.#timer);
     this.#subscription.close();
+    const byProvider = pendingHolds.get(this.container);
+    const holds = byProvider?.get(this.listenable.origin);
+    holds?.delete(this);
+    if (holds?.size === 0) byProvider?.delete(this.listenable.origin);
   }
 }

@@ -2,6 +2,8 @@ import { F } from "../../flavors";
 import type { ResponseAuPayInformation } from "../../model/reservation_execute/reservation_execute_response";
 import { type AuPayWallet, auPayWallet } from "../../platform/au_pay_wallet/au_pay_wallet";
 import { Notifier, notifierProviderFamily, provider } from "../../platform/provider";
+import { codeRecord } from "../../util/json_record";
+import { maskedCardDetail } from "../../util/record_text";
 
 /** One au PAY payment as the wallet's page is asked for it. */
 export interface AuPayServiceState {
@@ -14,12 +16,27 @@ export interface AuPayServiceState {
   readonly paymentAmount: number;
 }
 
+// The one-time code opens the payment: a text form never shows it.
+export const AuPayServiceStateRecord = codeRecord<AuPayServiceState>(
+  "AuPayServiceState",
+  [
+    "onetimeCode",
+    "callbackUrl",
+    "gatewayBusinessOperatorCode",
+    "sequenceNo",
+    "participatingStoreName",
+    "storeName",
+    "paymentAmount",
+  ],
+  { onetimeCode: maskedCardDetail },
+);
+
 export const auPayCallbackUrl = "mvo://redirect";
 
 export function auPayServiceStateOf(
   information: ResponseAuPayInformation | undefined,
 ): AuPayServiceState {
-  return {
+  return AuPayServiceStateRecord.create({
     onetimeCode: information?.onetimeCode ?? "",
     callbackUrl: auPayCallbackUrl,
     gatewayBusinessOperatorCode: information?.gatewayBusinessOperatorCode ?? "",
@@ -27,7 +44,7 @@ export function auPayServiceStateOf(
     participatingStoreName: information?.participatingStoreName ?? "",
     storeName: information?.storeName ?? "",
     paymentAmount: information?.paymentAmount ?? 0,
-  };
+  });
 }
 
 /** The wallet page's query, in the order the wallet reads it. */

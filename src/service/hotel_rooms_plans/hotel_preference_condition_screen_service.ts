@@ -64,10 +64,12 @@ export class HotelPreferenceConditionScreenService extends Notifier<HotelsPlanRe
   }
 
   /**
-   * On opening a hotel: applies the edited filter without its choices, unless that is what is
-   * applied already (then the rooms and plans, loading for that filter, are not asked twice).
+   * On opening a hotel: applies the applied filter without its choices, unless it has none
+   * (then the rooms and plans, loading for that filter, are not asked twice). It starts from the
+   * applied one, which holds the stay the search decided; the edited one may not.
    */
   resetAndApply(): void {
+    this.state = this.ref.read(hotelPreferenceConditionServiceProvider);
     this.resetKodawari();
     if (deepEqual(this.state, this.ref.read(hotelPreferenceConditionServiceProvider))) return;
     this.updateMainHotelsPlanRequest();

@@ -154,6 +154,24 @@ describe("reloads", () => {
     expect(queries).toHaveLength(3);
   });
 
+  it("opening a hotel after dates were decided on the search keeps the stay and loads once", async () => {
+    const condition = container.read(searchHotelConditionServiceProvider.notifier);
+    condition.updateSelectDays({
+      selectMinDate: japanDate(2027, 6, 8),
+      selectMaxDate: japanDate(2027, 6, 10),
+    });
+    condition.updateStateFromEditingState();
+    condition.updateRequest();
+    const applied = container.read(hotelPreferenceConditionServiceProvider.notifier);
+    const decided = applied.state;
+    expect(decided.checkin).toBe("2027-07-08");
+    await load();
+    container.read(hotelPreferenceConditionScreenServiceProvider.notifier).resetAndApply();
+    expect(applied.state).toBe(decided);
+    await load();
+    expect(queries).toHaveLength(1);
+  });
+
   it("a reset drops every choice of the edited filter and keeps its stay and member fields", () => {
     const editing = container.read(hotelPreferenceConditionScreenServiceProvider.notifier);
     const applied = container.read(hotelPreferenceConditionServiceProvider.notifier);

@@ -4,7 +4,14 @@ import { DiscountValueType } from "../../model/hotel/enums/discount_value_type";
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
 import type { ReservationFormScreenState } from "../../model/reservation_form/reservation_form_screen_state";
 import { DiscountsUseCheckPaymentType } from "../../model/user_discounts_use_check/discounts_use_check_payment_type";
-import type { DiscountUseCheckFromReservationFormArgs } from "../../model/user_discounts_use_check/user_discount_use_check_request";
+import {
+  DudirUsePointJson,
+  MiravoPointJson,
+} from "../../model/user_discounts_use_check/use_discounts";
+import {
+  type DiscountUseCheckFromReservationFormArgs,
+  DiscountUseCheckFromReservationFormArgsRecord,
+} from "../../model/user_discounts_use_check/user_discount_use_check_request";
 import { shortDateText } from "../../util/extensions/short_date_text";
 import type { PrivateReservationFormScreenServiceState } from "./private_reservation_form_screen_service_state";
 import type { ReservationFormStay } from "./reservation_form_stay_provider";
@@ -39,7 +46,7 @@ export function discountUseCheckArgsOf(
     throw new Error("the booking's prices are not loaded");
   }
   const discount = args?.planRoom?.discount;
-  return {
+  return DiscountUseCheckFromReservationFormArgsRecord.create({
     mailAddress: form.email,
     checkIn: dayOf(stay.selectMinDate),
     checkOut: dayOf(stay.selectMaxDate),
@@ -50,8 +57,8 @@ export function discountUseCheckArgsOf(
     customerStatus: own.customerStatus,
     prefectureId: form.selectedPrefecture?.id ?? 0,
     currentSelectedCoupons,
-    miravoPoint: { usePoint: form.useMiravoPoint },
-    dudirPoint: { usePoint: form.useDudirPoint },
+    miravoPoint: MiravoPointJson.create({ usePoint: form.useMiravoPoint }),
+    dudirPoint: DudirUsePointJson.create({ usePoint: form.useDudirPoint }),
     authType: own.isAu ? AuthenticationType.systemAuID : AuthenticationType.openID,
     hasReservationHistory: own.hasReservationHistory,
     numberOfRooms: stay.numberOfRooms,
@@ -69,5 +76,5 @@ export function discountUseCheckArgsOf(
     isUseRealtimePoint: form.enableUsePointImmediately,
     pointBoostSetting,
     isGetAvailableDiscounts: true,
-  };
+  });
 }

@@ -2,6 +2,7 @@ import type { ValidityCoupon } from "../../model/coupons_validity_list/validity_
 import type { PointBoostSetting } from "../../model/hotel/point_settings";
 import { Rank } from "../../model/member_status/rank";
 import type { PriceBreakDownResponse } from "../../model/reservation_form/price_break_down_response";
+import { codeRecord } from "../../util/json_record";
 
 /** The booking form service's own values, shown by no screen. */
 export interface PrivateReservationFormScreenServiceState {
@@ -16,10 +17,22 @@ export interface PrivateReservationFormScreenServiceState {
   readonly coupons: readonly ValidityCoupon[];
 }
 
+export const PrivateReservationFormScreenServiceStateRecord =
+  codeRecord<PrivateReservationFormScreenServiceState>("PrivateReservationFormScreenServiceState", [
+    "customerStatus",
+    "isAu",
+    "hasReservationHistory",
+    "priceBreakDownResponse",
+    "pointBoostSetting",
+    "coupons",
+  ]);
+
 export const initialPrivateReservationFormScreenServiceState: PrivateReservationFormScreenServiceState =
-  Object.freeze({
-    customerStatus: Rank.green,
-    isAu: false,
-    hasReservationHistory: false,
-    coupons: Object.freeze([]),
-  });
+  Object.freeze(
+    PrivateReservationFormScreenServiceStateRecord.create({
+      customerStatus: Rank.green,
+      isAu: false,
+      hasReservationHistory: false,
+      coupons: Object.freeze([]),
+    }),
+  );

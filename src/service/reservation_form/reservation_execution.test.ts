@@ -5,6 +5,7 @@ vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
+import { localStripePublishableKey } from "../../../local-service/card_kit_cards";
 import { droppedConnectionHeader } from "../../../local-service/dev/faults";
 import { F } from "../../flavors";
 import type { ReservationFormScreenState } from "../../model/reservation_form/reservation_form_screen_state";
@@ -28,7 +29,11 @@ import {
 } from "../../testing/validated_booking";
 import { OutcomeUnknownException } from "../../util/errors/outcome_unknown";
 import { bookingChangeListProvider } from "../reservation/booking_change_list";
-import { StripeService, stripeServiceProvider } from "../stripe/stripe_service";
+import {
+  localCardKitSettings,
+  StripeService,
+  stripeServiceProvider,
+} from "../stripe/stripe_service";
 import { reservationFormConfirmationScreenServiceProvider } from "./reservation_form_confirmation_screen_service";
 import { reservationFormReaderProvider } from "./reservation_form_reader";
 import { reservationFormStayProvider } from "./reservation_form_stay_provider";
@@ -80,10 +85,10 @@ afterEach(() => service.restore());
 /** A form held in memory, validated and confirmed as the screens do it. */
 function bookingOf(
   form: ReservationFormScreenState,
-  kit: CardKit = new LocalCardKit(() => ({ authenticationPage: "" })),
+  kit: CardKit = new LocalCardKit(localCardKitSettings),
 ) {
   const port = formPort(booking, form);
-  const stripe = new StripeService(kit, async () => "pk_test_local");
+  const stripe = new StripeService(kit, async () => localStripePublishableKey);
   const container = new ProviderContainer({
     overrides: [
       stripeServiceProvider.overrideWithValue(stripe),
@@ -115,7 +120,7 @@ describe("a validated booking, executed", () => {
   it("by card: a payment method of the typed card, the key, one execution, the lists renewed", async () => {
     const road = bookingOf(formState({ selectedPaymentType: Pay.advance, ...testCard() }));
     await road.validate();
-    expect(road.form().paymentMethodId).toMatch(/^pm_local_ok_/);
+    expect(road.form().paymentMethodId).toMatch(/^pm_local_[0-9a-f]+$/);
     expect(road.form().reservationRequestKey).toMatch(/^rrk-/);
     const confirmation = await road.confirmation();
     const before = road.container.read(changedProvider);
@@ -216,7 +221,7 @@ describe("a validated booking, executed", () => {
 
 describe("a card the issuer asks to authenticate", () => {
   const kitAnswering = (status: NextActionResult["status"]) => {
-    const local = new LocalCardKit(() => ({ authenticationPage: "" }));
+    const local = new LocalCardKit(localCardKitSettings);
     const kit: CardKit = {
       setPublishableKey: (key) => local.setPublishableKey(key),
       createPaymentMethod: (card, name) => local.createPaymentMethod(card, name),

@@ -1,6 +1,10 @@
-import type {
-  AppendixInformation,
-  ReservationExecuteRequest,
+import {
+  type AppendixInformation,
+  AppendixInformationRecord,
+  AupayInformationRequestRecord,
+  type ReservationExecuteRequest,
+  ReservationExecuteRequestRecord,
+  StripePaymentInformationRequestRecord,
 } from "../../model/reservation_execute/reservation_execute_request";
 import {
   AdditionalActionDiv,
@@ -34,7 +38,9 @@ export const bookingUnknownMessage =
 /** The stored tracking parameters while they last, as a booking carries them. */
 export async function loadAppendix(): Promise<AppendixInformation | undefined> {
   const utm = await UtmHandler.loadOrDeleteParameter();
-  return utm ? { inflowAnalysysParameter: UtmModel.toQueryParameter(utm) } : undefined;
+  return utm
+    ? AppendixInformationRecord.create({ inflowAnalysysParameter: UtmModel.toQueryParameter(utm) })
+    : undefined;
 }
 
 /**
@@ -78,10 +84,12 @@ export class ReservationFormConfirmationScreenService extends AsyncNotifier<Rese
   ): Promise<ReservationExecuteResponse> {
     const repository = this.ref.read(reserveRepositoryProvider);
     return askAgainWhileLost(() =>
-      repository.executeReservation({
-        reservationRequestKey: this.#reservationRequestKey,
-        ...parts,
-      }),
+      repository.executeReservation(
+        ReservationExecuteRequestRecord.create({
+          reservationRequestKey: this.#reservationRequestKey,
+          ...parts,
+        }),
+      ),
     );
   }
 
@@ -126,7 +134,10 @@ export class ReservationFormConfirmationScreenService extends AsyncNotifier<Rese
     const methodId = this.#paymentMethodId;
     const first = await this.execute({
       appendixInformation: await loadAppendix(),
-      stripePaymentInformation: methodId === "" ? undefined : { paymentMethodId: methodId },
+      stripePaymentInformation:
+        methodId === ""
+          ? undefined
+          : StripePaymentInformationRequestRecord.create({ paymentMethodId: methodId }),
     });
     let answer = first;
     if (first.additionalActionDiv === AdditionalActionDiv.shouldAddressAboutStripeSettlement) {
@@ -137,10 +148,10 @@ export class ReservationFormConfirmationScreenService extends AsyncNotifier<Rese
         .addressAboutStripeSettlement(card?.clientSecret ?? "");
       answer = await this.execute({
         appendixInformation: await loadAppendix(),
-        stripePaymentInformation: {
+        stripePaymentInformation: StripePaymentInformationRequestRecord.create({
           paymentMethodId: methodId,
           paymentIntentId: card ? intentId || card.paymentIntentId : undefined,
-        },
+        }),
       });
     }
     return answer;
@@ -162,7 +173,7 @@ export class ReservationFormConfirmationScreenService extends AsyncNotifier<Rese
     await this.book(() =>
       this.execute({
         appendixInformation: appendix,
-        aupayInformation: { sequenceNo, isPaymentError },
+        aupayInformation: AupayInformationRequestRecord.create({ sequenceNo, isPaymentError }),
       }),
     );
   }

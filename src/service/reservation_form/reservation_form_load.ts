@@ -4,11 +4,14 @@ import type { ValidityCoupon } from "../../model/coupons_validity_list/validity_
 import { DiscountValueType } from "../../model/hotel/enums/discount_value_type";
 import { Rank } from "../../model/member_status/rank";
 import { createListFromPriceBreakDownDailyPrices } from "../../model/reservation_form/number_of_guest_item";
+import { PriceBreakDownQueriesRecord } from "../../model/reservation_form/price_break_down_queries";
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
 import {
   type ReservationFormScreenState,
+  ReservationFormScreenStateRecord,
   splitAdultsPerRoom,
 } from "../../model/reservation_form/reservation_form_screen_state";
+import { ReservationsAmountRequestRecord } from "../../model/reservation_form/reservations_amount_request";
 import {
   PointUsageType,
   UsePointImmediately,
@@ -16,6 +19,7 @@ import {
 import { ReservationDiv, SortDiv } from "../../model/reservation_list/reservation_div";
 import { reservationListRequest } from "../../model/reservation_list/reservation_list_request";
 import { DiscountsUseCheckPaymentType } from "../../model/user_discounts_use_check/discounts_use_check_payment_type";
+import { AppliedDiscountRecord } from "../../model/user_discounts_use_check/request_use_discounts";
 import { UserDiscountUseCheckRequest } from "../../model/user_discounts_use_check/user_discount_use_check_request";
 import { UserDiscountUseCheckResponseGetters as Check } from "../../model/user_discounts_use_check/user_discount_use_check_response";
 import { UserDiscountUseCheckValidityCouponExt as Groups } from "../../model/user_discounts_use_check/validity_coupon_filters";
@@ -32,7 +36,10 @@ import { userServiceProvider } from "../user/user_service";
 import { userInformationProvider } from "../user_information/user_information_provider";
 import { getCommonCoupons, hasTieUpCoupon } from "./coupon_groups";
 import { type DiscountCheckedFields, discountUseCheckArgsOf } from "./discount_use_check_args";
-import type { PrivateReservationFormScreenServiceState } from "./private_reservation_form_screen_service_state";
+import {
+  type PrivateReservationFormScreenServiceState,
+  PrivateReservationFormScreenServiceStateRecord,
+} from "./private_reservation_form_screen_service_state";
 import {
   adultCountListOf,
   availableCreditCardCompanyOnSite,
@@ -113,15 +120,18 @@ export async function loadReservationForm(
     hotels.getHotelsPlansInformation(planId, publicId),
     hotels.requestHotel(publicId),
     hotels.getPrefectureList(),
-    hotels.getPriceBreakDown(publicId, {
-      checkin,
-      checkout,
-      planId,
-      roomId,
-      numberOfRooms: stay.numberOfRooms,
-      numberOfAdults: stay.numberOfAdults,
-      childCounts: children,
-    }),
+    hotels.getPriceBreakDown(
+      publicId,
+      PriceBreakDownQueriesRecord.create({
+        checkin,
+        checkout,
+        planId,
+        roomId,
+        numberOfRooms: stay.numberOfRooms,
+        numberOfAdults: stay.numberOfAdults,
+        childCounts: children,
+      }),
+    ),
     ref.read(userRepositoryProvider).getUserStatus(true),
     reserve.getReservationList(
       reservationListRequest({
@@ -143,7 +153,7 @@ export async function loadReservationForm(
   const checkinTimeList = createTimeIntervals(plan.checkinStartTime, plan.checkinEndTime);
 
   const isAu = member?.accountLinkedInfo?.isAuidAccountRegistered === true;
-  const own: PrivateReservationFormScreenServiceState = {
+  const own = PrivateReservationFormScreenServiceStateRecord.create({
     ...ownBefore,
     customerStatus: Rank.fromId(userStatus.customerStatusId) ?? Rank.unknown,
     isAu,
@@ -151,7 +161,7 @@ export async function loadReservationForm(
     priceBreakDownResponse,
     pointBoostSetting: hotelDetails.pointBoostSetting,
     coupons,
-  };
+  });
   setOwn(own);
 
   const stripePublicKey = await updatePublishableKey(ref);
@@ -169,15 +179,17 @@ export async function loadReservationForm(
     stay.numberOfRooms,
     children,
   );
-  const reservationsAmount = await reserve.getReservationsAmount({
-    numberOfGuestItems: guestItems,
-    appliedDiscount: withDiscount
-      ? {
-          discountValue: discount.discountValue,
-          discountValueType: discount.discountValueType ?? DiscountValueType.unknown,
-        }
-      : undefined,
-  });
+  const reservationsAmount = await reserve.getReservationsAmount(
+    ReservationsAmountRequestRecord.create({
+      numberOfGuestItems: guestItems,
+      appliedDiscount: withDiscount
+        ? AppliedDiscountRecord.create({
+            discountValue: discount.discountValue,
+            discountValueType: discount.discountValueType ?? DiscountValueType.unknown,
+          })
+        : undefined,
+    }),
+  );
 
   const enable = hotelDetails.isImmediateUsagePoint && basic?.isLegalEntity !== true;
   const usePointImmediately = enable
@@ -213,7 +225,7 @@ export async function loadReservationForm(
   const benefits = await ref.read(hotelBenefitsServiceProvider(publicId).future);
   const currentPossessedDudirPoint = isAu ? (await points.getUserDudirPoints(2)).dudirPoint : 0;
 
-  return {
+  return ReservationFormScreenStateRecord.create({
     firstName: basic?.firstName ?? "",
     lastName: basic?.lastName ?? "",
     firstNameKana: basic?.firstNameKana ?? "",
@@ -323,5 +335,5 @@ export async function loadReservationForm(
     userStatus,
     benefits,
     availableCreditCardCompanyOnSite: availableCreditCardCompanyOnSite(hotel.creditCards),
-  };
+  });
 }

@@ -1,11 +1,9 @@
 import type { ProviderContainer } from "../../platform/provider";
 import { pointUserServiceProvider } from "../member_status/point_user_service";
+import { holdForStartPage } from "../start_page_hold";
 import { userServiceProvider } from "../user/user_service";
 import { searchHotelConditionServiceProvider } from "./search_hotel_condition_service";
 import { searchHotelServiceProvider } from "./search_hotel_service";
-
-/** How long the early first page waits for its list to take it over before it is let go. */
-const prefetchHoldMs = 30_000;
 
 /**
  * The result list's first page for a start at the result list: asked for as soon as the member
@@ -26,6 +24,5 @@ export async function prefetchSearchHotels(container: ProviderContainer): Promis
   }
   if (container.disposed) return;
   const request = container.read(searchHotelConditionServiceProvider).request;
-  const hold = container.listen(searchHotelServiceProvider(request), () => {});
-  setTimeout(() => hold.close(), prefetchHoldMs);
+  holdForStartPage(container, searchHotelServiceProvider(request));
 }

@@ -93,13 +93,15 @@ describe("the search condition's start", () => {
     ]);
   });
 
-  it("forgets the member fields on reset until the next rebuild", async () => {
-    const { service, query, decide } = await condition({ member });
+  it("keeps the member's fields on reset, in the search and in the campaign count query", async () => {
+    const { service, query, state } = await condition({ member });
+    service.setKeyword("箱根");
+    service.updateStateFromEditingState();
     service.resetState();
-    expect(query()).not.toContain("is_login");
-    decide();
+    expect(state().keyword).toBeUndefined();
     expect(query()).toContain("is_login=true");
     expect(query()).toContain(`customer_id=${member.customerBasicInfo?.customerId}`);
+    expect(discountsListCountRequestToJson(state().discountsRequest).is_login).toBe(true);
   });
 });
 

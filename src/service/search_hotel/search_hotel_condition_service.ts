@@ -72,15 +72,19 @@ export class SearchHotelConditionService extends Notifier<SearchHotelConditionSt
     this.#updateDiscountRequest();
   }
 
+  /** The start condition, still asked as the member who is signed in. */
   resetState(): void {
-    this.state = SearchHotelConditionState.reset;
+    this.state = this.#withMember(SearchHotelConditionState.reset);
   }
 
   /** The member fields of both requests after sign-in or sign-out, from the user service. */
   resetUserInfo(): void {
+    this.state = this.#withMember(this.state);
+  }
+
+  #withMember(state: SearchHotelConditionState): SearchHotelConditionState {
     const { isLogin, auidLink, customerId } = this.#member();
-    const state = this.state;
-    this.state = {
+    return {
       ...state,
       request: {
         ...state.request,

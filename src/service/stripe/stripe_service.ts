@@ -2,6 +2,7 @@ import {
   type CardDetails,
   type CardKit,
   CardKitException,
+  type CardKitSettings,
   type CardPaymentMethod,
   cardKit,
   configureCardKit,
@@ -46,8 +47,16 @@ export class StripeService {
   }
 }
 
+/** The local kit's server: the web host of local-service. */
+export function localCardKitSettings(): CardKitSettings {
+  return {
+    paymentMethodsEndpoint: `${webHost()}card_kit/payment_methods`,
+    authenticationPage: `${webHost()}card_kit/authenticate`,
+  };
+}
+
 export const stripeServiceProvider = provider((ref) => {
-  configureCardKit({ authenticationPage: `${webHost()}card_kit/authenticate` });
+  configureCardKit(localCardKitSettings());
   return new StripeService(cardKit(), async () => {
     return (await ref.read(reserveRepositoryProvider).getStripePublicKey()).stripeApiKey;
   });

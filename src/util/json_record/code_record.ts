@@ -1,5 +1,5 @@
 import { withKind } from "../../platform/equality/record_kind";
-import { recordText } from "../record_text";
+import { type FieldTexts, recordText, registerKindText } from "../record_text";
 
 /** A record only built in code (a part of a request): its values carry their type. */
 export interface CodeRecord<T extends object> {
@@ -10,10 +10,15 @@ export interface CodeRecord<T extends object> {
   readonly text: (value: T) => string;
 }
 
+/** `shown`: fields printed otherwise than by their value (masks, enum member names). */
 export function codeRecord<T extends object>(
   name: string,
   fields: readonly (keyof T & string)[],
+  shown: FieldTexts<T> = {},
 ): CodeRecord<T> {
+  const text = (value: T) =>
+    recordText(name, Object.fromEntries(fields.map((f) => [f, value[f]])) as T, shown);
+  registerKindText(name, (value) => text(value as T));
   return {
     name,
     create: (values) => {
@@ -21,6 +26,6 @@ export function codeRecord<T extends object>(
       for (const field of fields) if (values[field] !== undefined) out[field] = values[field];
       return withKind(name, out) as T;
     },
-    text: (value) => recordText(name, Object.fromEntries(fields.map((f) => [f, value[f]]))),
+    text,
   };
 }

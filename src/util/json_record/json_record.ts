@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { withKind } from "../../platform/equality/record_kind";
-import { recordText } from "../record_text";
+import { type FieldTexts, recordText, registerKindText } from "../record_text";
 import type { JsonField } from "./json_field";
 import { readJson } from "./read_json";
 
@@ -48,10 +48,17 @@ function defaultOf(f: AnyField): unknown {
 export function jsonRecord<F extends FieldTable>(
   name: string,
   fields: F,
-  options: { readonly typed?: boolean } = {},
+  options: { readonly typed?: boolean; readonly shown?: FieldTexts<RecordOf<F>> } = {},
 ): JsonRecord<RecordOf<F>, RecordInput<F>> {
   const typed = <T extends object>(value: T) => (options.typed ? withKind(name, value) : value);
   const entries = Object.entries(fields);
+  const text = (value: RecordOf<F>) =>
+    recordText(
+      name,
+      Object.fromEntries(entries.map(([prop]) => [prop, value[prop]])) as RecordOf<F>,
+      options.shown,
+    );
+  if (options.typed) registerKindText(name, (value) => text(value as RecordOf<F>));
   // Built on first use: the app defines some hundreds of records and a start reads a few.
   let built: { schema: z.ZodMiniType<RecordOf<F>>; defaults: [string, unknown][] } | undefined;
   const build = () => {
@@ -90,10 +97,13 @@ export function jsonRecord<F extends FieldTable>(
       for (const [prop, fallback] of build().defaults) out[prop] = given[prop] ?? fallback;
       return typed(out) as RecordOf<F>;
     },
-    text: (value) => recordText(name, value),
+    text,
   };
 }
 
 /** A record whose values carry their type: equal only to a record of the same type. */
-export const valueRecord = <F extends FieldTable>(name: string, fields: F) =>
-  jsonRecord(name, fields, { typed: true });
+export const valueRecord = <F extends FieldTable>(
+  name: string,
+  fields: F,
+  shown?: FieldTexts<RecordOf<F>>,
+) => jsonRecord(name, fields, { typed: true, shown });

@@ -8,7 +8,7 @@ import {
   isSameDay,
   isSameMonth,
 } from "date-fns";
-import { memo, type ReactNode } from "react";
+import { memo, type ReactNode, useId } from "react";
 import { formatJapanDate } from "../../../util/extensions/date_time_ext";
 import { inJapan } from "../../../util/extensions/japan_time";
 import { isJapaneseHoliday } from "../../../util/extensions/japanese_holidays";
@@ -37,10 +37,11 @@ export interface DayMark {
   readonly muted: boolean;
 }
 
-type DayTone = "outside" | "selected" | "holiday" | "saturday" | "plain";
+type DayTone = "outside" | "muted" | "selected" | "holiday" | "saturday" | "plain";
 
 function toneOf(day: Date, outside: boolean, selected: boolean, muted: boolean): DayTone {
-  if (outside || (muted && !selected)) return "outside";
+  if (outside) return "outside";
+  if (muted && !selected) return "muted";
   if (selected) return "selected";
   const weekday = getDay(day, { in: inJapan });
   if (weekday === 0 || isJapaneseHoliday(day)) return "holiday";
@@ -101,51 +102,65 @@ export const RangeCalendarMonth = memo(function RangeCalendarMonth({
   );
   const title = formatJapanDate(month, "yyyy年M月");
   const { first, last } = selection;
+  const cells: (Date | null)[] = [...Array.from({ length: leading }, () => null), ...days];
+  const weeks = Array.from({ length: Math.ceil(cells.length / 7) }, (_, i) =>
+    cells.slice(i * 7, i * 7 + 7),
+  );
+  const titleId = useId();
+  const dayButton = (day: Date) => {
+    const outside = isBefore(day, from) || isAfter(day, to);
+    const isFirst = first !== undefined && isSameDay(day, first, { in: inJapan });
+    const isLast = last !== undefined && isSameDay(day, last, { in: inJapan });
+    const between =
+      first !== undefined && last !== undefined && isAfter(day, first) && isBefore(day, last);
+    const selected = isFirst || isLast || between;
+    const mark = dayMark?.(day, selected);
+    const name = formatJapanDate(day, "yyyy年M月d日");
+    return (
+      <button
+        type="button"
+        className={classNames(
+          styles.day,
+          styles[toneOf(day, outside, selected, mark?.muted === true)],
+          between && styles.between,
+          isFirst && styles.rangeFirst,
+          isLast && styles.rangeLast,
+        )}
+        disabled={outside}
+        data-day={day.getTime()}
+        tabIndex={focusDay === undefined || isSameDay(day, focusDay, { in: inJapan }) ? 0 : -1}
+        aria-label={mark === undefined ? name : `${name} ${mark.spoken}`}
+        aria-pressed={selected}
+        onClick={() => onTap(day)}
+      >
+        {formatJapanDate(day, "d")}
+        {/* Drawn by the style sheet: the day's name already speaks it, and the text of a
+            button must stay within its name. */}
+        {mark !== undefined && <span className={styles.mark} data-symbol={mark.symbol} />}
+      </button>
+    );
+  };
+  // A grid of weeks, one row each: the arrow keys of the calendar walk it by day and by week.
   return (
-    <section className={styles.month} aria-label={title}>
-      <h2 className={styles.monthTitle}>{title}</h2>
-      <div className={styles.grid}>
-        {Array.from({ length: leading }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: blanks before the first day
-          <span key={`blank${i}`} />
-        ))}
-        {days.map((day) => {
-          const outside = isBefore(day, from) || isAfter(day, to);
-          const isFirst = first !== undefined && isSameDay(day, first, { in: inJapan });
-          const isLast = last !== undefined && isSameDay(day, last, { in: inJapan });
-          const between =
-            first !== undefined && last !== undefined && isAfter(day, first) && isBefore(day, last);
-          const selected = isFirst || isLast || between;
-          const mark = dayMark?.(day, selected);
-          const name = formatJapanDate(day, "yyyy年M月d日");
-          return (
-            <button
-              key={day.getTime()}
-              type="button"
-              className={classNames(
-                styles.day,
-                styles[toneOf(day, outside, selected, mark?.muted === true)],
-                between && styles.between,
-                isFirst && styles.rangeFirst,
-                isLast && styles.rangeLast,
-              )}
-              disabled={outside}
-              data-day={day.getTime()}
-              tabIndex={
-                focusDay === undefined || isSameDay(day, focusDay, { in: inJapan }) ? 0 : -1
-              }
-              aria-label={mark === undefined ? name : `${name} ${mark.spoken}`}
-              aria-pressed={selected}
-              onClick={() => onTap(day)}
-            >
-              {formatJapanDate(day, "d")}
-              {/* Drawn by the style sheet: the day's name already speaks it, and the text of a
-                  button must stay within its name. */}
-              {mark !== undefined && <span className={styles.mark} data-symbol={mark.symbol} />}
-            </button>
-          );
-        })}
-      </div>
+    <section className={styles.month}>
+      <h2 className={styles.monthTitle} id={titleId}>
+        {title}
+      </h2>
+      {/* biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: the days are one
+          widget walked by the arrows, not a table of data */}
+      <table className={styles.grid} role="grid" aria-labelledby={titleId}>
+        <tbody>
+          {weeks.map((week) => (
+            <tr key={week.find((day) => day !== null)?.getTime()}>
+              {week.map((day, i) => (
+                <td key={day?.getTime() ?? `blank${i}`} className={styles.cell}>
+                  {day !== null && dayButton(day)}
+                </td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
     </section>
   );
 }, sameDays);

@@ -36,7 +36,7 @@ function Calendar() {
 
 function tap(month: string, day: string) {
   // Within its month: a role query over the year's days is slow.
-  const days = within(screen.getByRole("region", { name: `2027年${month}` }));
+  const days = within(screen.getByRole("grid", { name: `2027年${month}` }));
   const button = days.getByRole("button", { name: `2027年${month}${day} 空室あり` });
   drawn.clear();
   fireEvent.click(button);

@@ -47,7 +47,7 @@ async function settle(promise: Promise<unknown>): Promise<boolean> {
 describe("dialog buttons", () => {
   const noop = () => {};
   it.each<[string, ErrorDialogOptions, string[]]>([
-    ["no actions: no buttons", {}, []],
+    ["no actions: a button that closes it", {}, ["閉じる"]],
     ["positive only", { positiveBtnCallback: noop }, ["閉じる"]],
     ["negative only", { negativeBtnCallback: noop }, ["Cancel"]],
     [
@@ -65,7 +65,7 @@ describe("dialog buttons", () => {
       },
       ["いいえ", "はい"],
     ],
-    ["a label without its action shows nothing", { positiveBtnText: "はい" }, []],
+    ["a label without any action closes", { positiveBtnText: "はい" }, ["はい"]],
   ])("%s", async (_name, options, expected) => {
     const harness = renderWithLayer();
     act(() => void showErrorDialog(harness.context(), "メッセージ", options));
@@ -322,8 +322,9 @@ describe("a failed tap run through handleErrorsAsync", () => {
         Promise.reject(new AxiosError("timeout", "ECONNABORTED")),
       );
     });
-    expect((await screen.findByRole("dialog")).textContent).toBe(networkErrorText);
-    act(() => void harness.layer.modals.back());
+    const dialog = await screen.findByRole("dialog");
+    expect(dialog.textContent).toBe(`${networkErrorText}閉じる`);
+    fireEvent.click(within(dialog).getByRole("button", { name: "閉じる" }));
     expect(await result).toEqual({ ok: false });
     expect(harness.engine.location).toBe("/caller");
   });

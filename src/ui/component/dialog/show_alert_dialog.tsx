@@ -22,11 +22,18 @@ export interface AlertDialogRoute {
   readonly positiveBtnTextStyle: DialogTextStyle;
 }
 
+/** What the positive button does for a dialog given no action at all: it closes. */
+const closeDialog: DialogAction = (dialog) => dialog.close();
+
 /**
  * The one way every message dialog opens: an alert with its button row, each action given the
- * dialog's own context. Resolves once it has closed.
+ * dialog's own context. Resolves once it has closed. A dialog given no action still has a
+ * button that closes it: a barrier tap or the back key alone are not seen as a way out.
  */
 export function showAlertDialog(context: ViewContext, route: AlertDialogRoute): Promise<void> {
+  const positive =
+    route.positiveBtnCallback ??
+    (route.negativeBtnCallback === undefined ? closeDialog : undefined);
   return openDialog(context, {
     barrierDismissible: route.barrierDismissible,
     canPop: route.canPop,
@@ -38,7 +45,7 @@ export function showAlertDialog(context: ViewContext, route: AlertDialogRoute): 
           route.negativeBtnText ?? defaultNegativeText,
           bindAction(route.negativeBtnCallback, dialog),
           route.positiveBtnText ?? defaultPositiveText,
-          bindAction(route.positiveBtnCallback, dialog),
+          bindAction(positive, dialog),
           route.negativeBtnTextStyle,
           route.positiveBtnTextStyle,
         )}

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { Assets } from "../../assets/assets";
 import styles from "./form_controls.module.css";
 
@@ -8,6 +8,7 @@ export interface FormCheckboxProps {
   readonly onChange: (checked: boolean) => void;
   readonly "aria-label"?: string;
   readonly "aria-labelledby"?: string;
+  readonly id?: string;
 }
 
 /** A form's checkbox (the booking form's `_Checkbox`): grey ring unchecked, dark blue checked. */
@@ -25,5 +26,28 @@ export function FormCheckbox({ checked, onChange, ...names }: FormCheckboxProps)
         {checked && Assets.icon.icCheck.svg({ width: 18, height: 18, color: "#ffffff" })}
       </span>
     </span>
+  );
+}
+
+/**
+ * A checkbox with its label beside it, the whole row one control: a tap on the label toggles
+ * it, and the keyboard reaches it once.
+ */
+export function FormCheckboxRow({
+  checked,
+  onChange,
+  children,
+}: {
+  readonly checked: boolean;
+  readonly onChange: (checked: boolean) => void;
+  /** The label. */
+  readonly children: ReactNode;
+}): ReactNode {
+  const id = useId();
+  return (
+    <label className={styles.checkRow} htmlFor={id}>
+      <FormCheckbox id={id} checked={checked} onChange={onChange} />
+      {children}
+    </label>
   );
 }

@@ -8,12 +8,10 @@ import {
   showErrorDialog,
 } from "../dialog/error_dialogs";
 import { OriginalProgress } from "../progress/original_progress";
+import { blurFocus } from "../root_layer/opener_focus";
 import type { ViewContext } from "../root_layer/view_context";
 
-/** Takes the keyboard away, as a tap on a form's action button does first. */
-export function blurFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
+export { blurFocus } from "../root_layer/opener_focus";
 
 /**
  * A form's server-backed action: the keyboard goes, the progress overlay blocks the form while

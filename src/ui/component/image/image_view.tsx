@@ -123,7 +123,9 @@ export function ImageView({
         className={styles.plain}
         style={{ ...size, backgroundColor: box.color ?? "#fff" }}
         data-placeholder="box"
-        {...(phase === "failed" ? { role: "img", "aria-label": alt } : { "aria-hidden": true })}
+        {...(phase === "failed" && alt
+          ? { role: "img", "aria-label": alt }
+          : { "aria-hidden": true })}
       />
     );
   };

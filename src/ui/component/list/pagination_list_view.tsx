@@ -85,7 +85,8 @@ export function PaginationListView<T>({
   }, [lastShown, pages, acceptor]);
 
   return (
-    <div ref={scroller} className={classNames(styles.scroller, className)}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list the arrow keys must reach
+    <div ref={scroller} className={classNames(styles.scroller, className)} tabIndex={0}>
       <ul aria-label={label} className={styles.rows} style={{ height: rows.getTotalSize() }}>
         {shown.map((row) => (
           <li

@@ -77,7 +77,8 @@ function Popup({
               loadingWidth={272}
               loadingHeight={272}
               loadingColor="transparent"
-              alt={title ?? "お知らせ"}
+              // The title written over it names the card; the picture then says nothing more.
+              alt={title === null ? "お知らせ" : ""}
               className={styles.picture}
             />
           )}

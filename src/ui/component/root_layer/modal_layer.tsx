@@ -1,15 +1,18 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
 import { onDemandModule } from "../../../platform/code_loading";
-import { afterFirstScreen } from "../../../util/first_useful_screen";
+import { classNames } from "../../design/class_names";
 import { appBackGuard, type BackGuard } from "./back_guard";
-import type { ModalHost } from "./modal_host";
+import type { ModalEntry, ModalHost } from "./modal_host";
+import { ModalLabelContext, useNewModalLabels } from "./modal_labels";
+import styles from "./modal_layer.module.css";
+import { useOpenerFocus } from "./opener_focus";
 
 const views = onDemandModule(() => import("./modal_views"));
 
 /**
- * The dialog primitive comes in its own chunk, off the first load and off the start: the layer
- * fetches it for its first modal, or once the start's first screen is up, so that it is
- * usually there before the first dialog.
+ * The dialog primitive comes in its own chunk, off the first load: the layer fetches it as soon
+ * as it is shown (and again for a modal while it is missing), so that it is in before the
+ * network can go away. A modal wanted before it came shows in a plain frame meanwhile.
  */
 export const loadModalViews = views.load;
 
@@ -23,15 +26,14 @@ export function ModalLayer({
 }): ReactNode {
   const entries = useSyncExternalStore(host.subscribe, host.getSnapshot, host.getSnapshot);
   const parts = useSyncExternalStore(views.subscribe, views.current, views.current);
-  useEffect(() => {
-    // A failure here is tried again when the first one is wanted.
-    afterFirstScreen()
-      .then(loadModalViews)
-      .catch(() => {});
-  }, []);
   const wanted = entries.length > 0;
   useEffect(() => {
-    if (wanted) void loadModalViews();
+    // A failure here is tried again when a modal is wanted, or the network is back.
+    loadModalViews().catch(() => {});
+    if (!wanted) return;
+    const retry = () => void loadModalViews().catch(() => {});
+    window.addEventListener("online", retry);
+    return () => window.removeEventListener("online", retry);
   }, [wanted]);
   useEffect(
     () =>
@@ -41,12 +43,62 @@ export function ModalLayer({
       ),
     [host, backGuard],
   );
-  if (parts === null) return null;
+  if (parts === null) {
+    return entries.map((entry) => <PlainModalView key={entry.id} entry={entry} host={host} />);
+  }
   return entries.map((entry) =>
     entry.options.kind === "sheet" ? (
       <parts.SheetView key={entry.id} entry={entry} host={host} />
     ) : (
       <parts.DialogView key={entry.id} entry={entry} host={host} />
     ),
+  );
+}
+
+/**
+ * A modal while the primitive's chunk is missing (offline before it came): the same barrier and
+ * panel, without the primitive's focus trap, so that its own buttons can close it.
+ */
+function PlainModalView({
+  entry,
+  host,
+}: {
+  readonly entry: ModalEntry;
+  readonly host: ModalHost;
+}): ReactNode {
+  useOpenerFocus();
+  const labels = useNewModalLabels();
+  if (entry.covered) return null;
+  const { kind, look, label } = entry.options;
+  const sheet = kind === "sheet";
+  return (
+    <>
+      <div
+        className={classNames(styles.barrier, look)}
+        data-modal-barrier=""
+        onClick={() => host.dismiss(entry.id, "barrier")}
+        aria-hidden="true"
+      />
+      <div className={classNames(sheet ? styles.sheetViewport : styles.viewport, look)}>
+        <div
+          role="dialog"
+          aria-modal="true"
+          aria-label={label}
+          aria-labelledby={label === undefined ? labels.titleId : undefined}
+          aria-describedby={labels.descriptionId}
+          className={classNames(
+            sheet
+              ? styles.sheetPopup
+              : kind === "progress"
+                ? styles.progressPopup
+                : styles.dialogPopup,
+            look,
+          )}
+          data-modal-kind={kind}
+        >
+          <ModalLabelContext value={labels}>{entry.options.render(entry.handle)}</ModalLabelContext>
+        </div>
+      </div>
+    </>
   );
 }

@@ -1,10 +1,11 @@
 import { Dialog } from "@base-ui/react/dialog";
 import { Drawer } from "@base-ui/react/drawer";
-import { type ReactNode, useEffect, useId, useState } from "react";
+import type { ReactNode } from "react";
 import { classNames } from "../../design/class_names";
 import type { DismissReason, ModalEntry, ModalHost } from "./modal_host";
-import { ModalLabelContext } from "./modal_labels";
+import { ModalLabelContext, useNewModalLabels } from "./modal_labels";
 import styles from "./modal_layer.module.css";
+import { useOpenerFocus } from "./opener_focus";
 
 export interface ModalViewProps {
   readonly entry: ModalEntry;
@@ -27,31 +28,10 @@ function onOpenChange(entry: ModalEntry, host: ModalHost) {
   };
 }
 
-function useLabels() {
-  const id = useId();
-  return { titleId: `${id}-title`, descriptionId: `${id}-description` };
-}
-
-/**
- * The control that had the focus when the modal opened gets it back once the modal is gone,
- * unless something else has taken it meanwhile.
- */
-function useOpenerFocus(): void {
-  const [opener] = useState(() => document.activeElement);
-  useEffect(
-    () => () => {
-      const focused = document.activeElement;
-      if (!(opener instanceof HTMLElement) || !opener.isConnected) return;
-      if (focused === null || focused === document.body) opener.focus({ preventScroll: true });
-    },
-    [opener],
-  );
-}
-
 /** A dialog or the progress overlay, centred over its dim barrier. */
 export function DialogView({ entry, host }: ModalViewProps): ReactNode {
   useOpenerFocus();
-  const labels = useLabels();
+  const labels = useNewModalLabels();
   const progress = entry.options.kind === "progress";
   const look = entry.options.look;
   // A covered modal stays mounted, hidden, so that it comes back as it was.

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { AppString } from "../../../util/app_string";
+import { textLength } from "../../../util/text_length";
 import { type FieldState, type FrameColor, frameOf } from "./frame_color";
 import {
   FramedTextField,
@@ -140,6 +142,33 @@ describe("the framed text field", () => {
     expect(field().value).toHaveLength(254);
     expect(document.body.textContent).not.toContain("254");
   });
+
+  // The field cuts in the unit its counter counts, so a full field reads 100/100, never 200/100.
+  const family = "👨‍👩‍👧";
+  it.each<[string, string, string, number]>([
+    ["emoji", "😀".repeat(150), "😀".repeat(100), 100],
+    ["combined emoji", family.repeat(30), family.repeat(20), 100],
+    ["a combined emoji kept whole", `あ${family.repeat(30)}`, `あ${family.repeat(19)}`, 96],
+    ["flags", "🇯🇵".repeat(60), "🇯🇵".repeat(50), 100],
+    ["kana", "か".repeat(150), "か".repeat(100), 100],
+    ["half-width kana with sound marks", "ｶﾞ".repeat(60), "ｶﾞ".repeat(50), 100],
+  ])(
+    "typing %s past 100 keeps its head whole and counts it as the limit does",
+    (_, typed, kept, n) => {
+      const controller = new TextEditingController();
+      render(
+        <FramedTextField
+          isUnderline={false}
+          hintText="メールアドレス"
+          maxLength={100}
+          controller={controller}
+        />,
+      );
+      fireEvent.change(field(), { target: { value: typed } });
+      expect(controller.text).toBe(kept);
+      expect(AppString.answerForHotelLength(textLength(controller.text))).toBe(`現在 ${n}/100文字`);
+    },
+  );
 
   it("shows its label in the empty field only, and applies the input formatters", () => {
     const digits = (next: string) => next.replace(/\D/g, "");

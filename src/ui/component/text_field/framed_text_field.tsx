@@ -1,6 +1,7 @@
 import {
   type ChangeEvent,
   type CompositionEvent,
+  type FocusEvent,
   type HTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
@@ -11,6 +12,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { halfWidthDigits } from "../../../util/half_width_digits";
+import { cutToLength } from "../../../util/text_length";
 import { classNames } from "../../design/class_names";
 import { Text, type TextVariant } from "../../design/text";
 import { frameOf } from "./frame_color";
@@ -75,6 +77,8 @@ export interface FramedTextFieldProps {
    */
   readonly onSubmitted?: (text: string) => void;
   readonly onKeyDown?: (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
+  /** The field takes the focus (by a tap or by the keyboard). */
+  readonly onFocus?: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
   readonly combobox?: ComboboxWiring;
   readonly counter?: ReactNode;
   readonly prefixIcon?: ReactNode;
@@ -170,10 +174,7 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
   const formatted = (typed: string) => {
     let next = keyboardType && numericKeyboards.has(keyboardType) ? halfWidthDigits(typed) : typed;
     for (const format of inputFormatters ?? []) next = format(next, text);
-    if (maxLength !== undefined && [...next].length > maxLength) {
-      next = [...next].slice(0, maxLength).join("");
-    }
-    return next;
+    return maxLength === undefined ? next : cutToLength(next, maxLength);
   };
 
   const changed = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -254,7 +255,10 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
             onKeyDown={keyDown}
             onChange={changed}
             onCompositionEnd={composed}
-            onFocus={() => setFocused(true)}
+            onFocus={(event) => {
+              setFocused(true);
+              props.onFocus?.(event);
+            }}
             onBlur={() => setFocused(false)}
           />
         </span>

@@ -10,6 +10,7 @@ import {
 } from "../../../service/withdrawal/withdrawal_screen_state_service";
 import { logFailure } from "../../../util/api_error/describe_api_error";
 import { accountDeletionPages } from "../../../util/constants";
+import { textLength } from "../../../util/text_length";
 import { AppBarPage } from "../../component/app_bar/app_bar";
 import { AcceptButton } from "../../component/button/accept_button";
 import { showDefaultErrorDialog } from "../../component/dialog/error_dialogs";
@@ -98,7 +99,7 @@ function WithdrawalForm({ form }: { readonly form: WithdrawalScreenState }): Rea
   const context = useViewContext();
   const service = container.read(withdrawalScreenStateServiceProvider.notifier);
   const [comment, setComment] = useState(form.freeComment);
-  const count = [...comment].length;
+  const count = textLength(comment);
   const tooLong = count > freeCommentLimit;
   const canSubmit = form.withDrawalReason !== null && !tooLong;
 

@@ -2,5 +2,9 @@ import type { ReactNode } from "react";
 import { EmptyView } from "../../component/list/empty_view";
 
 export default function EmptyDemoScreen(): ReactNode {
-  return <EmptyView onClick={() => {}} />;
+  return (
+    <main>
+      <EmptyView onClick={() => {}} />
+    </main>
+  );
 }

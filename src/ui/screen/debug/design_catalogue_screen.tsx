@@ -31,7 +31,8 @@ function StyleRow({ name, size, weight }: { name: TextVariant; size: number; wei
 export default function DesignCatalogueScreen() {
   const icons = allAssets().filter((asset) => asset instanceof SvgGenImage);
   return (
-    <main className={styles.screen} aria-label="デザインカタログ">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a long page the arrow keys scroll
+    <main className={styles.screen} aria-label="デザインカタログ" tabIndex={0}>
       <Text as="h1" variant="h1b">
         デザインカタログ
       </Text>

@@ -7,7 +7,7 @@ import {
 import type { DiscountListItem } from "../../../model/discounts/discount_list_item";
 import { AppBar } from "../../component/app_bar/app_bar";
 import { GoToTopButton } from "../../component/button/go_to_top_button";
-import { CommonTabPanel, CommonTabs } from "../../component/list/common_tab_bar";
+import { CommonTabPanel, CommonTabs, useVisitedTabs } from "../../component/list/common_tab_bar";
 import { useGoToTop } from "../../component/list/use_go_to_top";
 import styles from "./campaign_tabs.module.css";
 import { SearchHeader } from "./search_header";
@@ -31,13 +31,8 @@ export function CampaignTabs({
   ) => ReactNode;
 }): ReactNode {
   const [{ tabs, zenkokuIndex }] = useState(() => campaignRegionTabs(totalCount, regions));
-  const [index, setIndex] = useState(zenkokuIndex);
   // A tab loads when first shown and keeps its list from then on.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([zenkokuIndex]));
-  const show = (next: number) => {
-    setIndex(next);
-    setVisited((seen) => (seen.has(next) ? seen : new Set(seen).add(next)));
-  };
+  const { index, visited, show } = useVisitedTabs(zenkokuIndex);
   const scroller = useRef<HTMLElement>(null);
   const goToTop = useGoToTop(scroller);
   const bar = useRef<HTMLDivElement>(null);
@@ -53,7 +48,7 @@ export function CampaignTabs({
       <AppBar title={title} />
       <main ref={scroller} className={styles.scroller} onScroll={goToTop.onScroll}>
         <SearchHeader />
-        <CommonTabs value={index} onValueChange={show}>
+        <CommonTabs value={index} onValueChange={show} scroller={scroller}>
           <Tabs.List ref={bar} className={styles.bar} aria-label="エリア">
             {tabs.map((tab, i) => (
               <Tabs.Tab key={tab.regionId ?? "all"} value={i} className={styles.tab}>

@@ -1,6 +1,11 @@
 import { DiscountType } from "../../../model/discounts/discount_type";
 import { isSpecialCode } from "../../../model/special/special_code";
-import { defineRoute, extraOr, queryArgument, wholeNumberText } from "../../../platform/navigation";
+import {
+  addressArguments,
+  defineRoute,
+  queryArgument,
+  wholeNumberText,
+} from "../../../platform/navigation";
 
 export const searchHotelTimeSaleRoute = defineRoute({
   path: "/home/search_hotel_time_sale",
@@ -34,8 +39,15 @@ export const searchHotelSecretPlansForDeepLinkRoute = defineRoute<DiscountType |
   arguments: secretPlansArguments,
 });
 
-/** The special's code travels as the extra; the empty text when none, or no safe code, is given. */
-const specialKey = extraOr(isSpecialCode, "");
+/**
+ * The special's code, in the address as `special_code`; the empty text when none, or no safe
+ * code, is given.
+ */
+const specialKey = addressArguments<string>(
+  (value): value is string => isSpecialCode(value) || value === "",
+  (query) => (isSpecialCode(query.special_code) ? query.special_code : ""),
+  (code): Record<string, string> => (code === "" ? {} : { special_code: code }),
+);
 
 export const searchHotelSpecialRoute = defineRoute<string>({
   path: "/home/search_hotel_special",

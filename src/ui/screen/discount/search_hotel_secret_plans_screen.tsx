@@ -41,7 +41,7 @@ export function SearchHotelSecretPlansScreen({
         <div className={styles.headerBlock}>
           <SearchHeader />
         </div>
-        <CommonTabs value={index} onValueChange={setIndex}>
+        <CommonTabs value={index} onValueChange={setIndex} scroller={scroller}>
           <Tabs.List
             className={classNames(tabStyles.bar, styles.bar)}
             aria-label="会員限定プランの種類"

@@ -62,7 +62,26 @@ export default function HotelRoomDetailScreen({
   }, [ready]);
 
   if (!ready) {
-    return <div className={styles.page}>{loading && <LoadingIndicator type="circular" />}</div>;
+    if (loading) {
+      return (
+        <div className={styles.page}>
+          <LoadingIndicator type="circular" />
+        </div>
+      );
+    }
+    // A failed load, or an address whose room or plan the hotel no longer offers.
+    return (
+      <main className={styles.page}>
+        <HotelAppBar
+          title={hotel?.name ?? ""}
+          hasBackButton={false}
+          onClose={() => navigation.pop()}
+        />
+        <Text variant="text14r" as="p" className={styles.missing} role="alert">
+          この部屋・プランの情報を表示できませんでした。
+        </Text>
+      </main>
+    );
   }
   const isConcierge = ConciergePlanID.contains(args.planId);
   const onScroll = (key: "room" | "plan", anchor: RefObject<HTMLDivElement | null>) => () => {

@@ -6,6 +6,7 @@ vi.mock("../../../flavors", async (importOriginal) =>
 );
 
 import { F } from "../../../flavors";
+import { HotelRoomsPlansToggleButtonType } from "../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
 import { hotelScreenArgumentsOfIds } from "../../../model/hotel/hotel_screen_arguments";
 import { hotelRoomsPlansServiceProvider } from "../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { renderAppRouter } from "../../../testing/app_router_harness";
@@ -67,7 +68,13 @@ describe("the hotel page", () => {
       { timeout: 5000 },
     );
 
-    act(() => void app.router.push(hotelPreferenceRoute, null));
+    act(
+      () =>
+        void app.router.push(hotelPreferenceRoute, {
+          publicId: 30011,
+          toggleButtonType: HotelRoomsPlansToggleButtonType.room,
+        }),
+    );
     await screen.findByRole("heading", { name: "こだわり" });
     act(() => app.router.pop());
     await vi.waitFor(() => expect(screen.queryByRole("heading", { name: "こだわり" })).toBeNull());

@@ -1,7 +1,9 @@
 import {
   createRef,
+  lazy,
   type ReactNode,
   type RefObject,
+  Suspense,
   useDeferredValue,
   useEffect,
   useMemo,
@@ -18,7 +20,6 @@ import { useContainer, useWatch } from "../../../platform/provider";
 import { logAnalyticsEvent } from "../../../service/analytics/analytics_service";
 import { hotelActiveSectionProvider } from "../../../service/hotel/hotel_active_section_provider";
 import { hotelRoomsPlansServiceProvider } from "../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
-import { RecommendCampaign } from "../../../service/marketing_cloud/recommend_campaign";
 import {
   ease,
   easeOutExpo,
@@ -30,12 +31,7 @@ import { markFirstUsefulScreen } from "../../../util/first_useful_screen";
 import { GoToTopButton } from "../../component/button/go_to_top_button";
 import { Text } from "../../design/text";
 import { HotelImageSection } from "./hotel_image_section";
-import {
-  IntroductionBlock,
-  RecommendationBlock,
-  ReviewBlock,
-  ViewHistoryBlock,
-} from "./hotel_page_sections";
+import { IntroductionBlock, ReviewBlock } from "./hotel_page_sections";
 import { HotelRoomsPlansSection } from "./hotel_rooms_plans/hotel_rooms_plans_section";
 import { HotelRoomsPlansToggle } from "./hotel_rooms_plans_toggle";
 import styles from "./hotel_screen_body.module.css";
@@ -51,8 +47,6 @@ import {
 import { HotelSectionBar } from "./hotel_section_bar";
 import { hotelReviewListRoute } from "./routes";
 import { SliverSearchInfoSection } from "./search_info_section";
-import { AccessSection } from "./sections/access_section";
-import { ServiceFeatureSection } from "./sections/service_feature_section";
 import { SliverHotelAppBar } from "./sliver_hotel_app_bar";
 import { useHotelTour } from "./use_hotel_tour";
 
@@ -72,9 +66,12 @@ const topOf = (ref: RefObject<HTMLElement | null>): number | null =>
 
 /**
  * The traveller came for the name (shown with the body) and the first picture, if any; a
- * picture that failed counts as shown. Opened at the hotel's own address only.
+ * picture that failed counts as shown. Opened at the hotel's own address only. What no first
+ * screen needs (the dialog layer) waits for the first price instead, which comes next.
  */
-const markShown = () => markFirstUsefulScreen(["/hotel"]);
+const markShown = () => markFirstUsefulScreen(["/hotel"], true);
+
+const HotelLowerSections = lazy(() => import("./hotel_lower_sections"));
 
 /** The page built from the loaded hotel; the blocks below its top load on their own. */
 export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
@@ -94,6 +91,14 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
   // Going back to the list, the tour and the landing wait for the rooms and plans' answer.
   const roomsPlans = useWatch(hotelRoomsPlansServiceProvider(publicId));
   const listReady = restShown && (roomsPlans.hasValue || roomsPlans.hasError);
+  // The benefits, the reviews and all below the rooms and plans (their code, pictures and
+  // answers) start once the rooms and plans' answer is in, in a render of their own after the
+  // one that shows the first prices; once started they stay.
+  const [lowerStarted, setLowerStarted] = useState(false);
+  useEffect(() => {
+    if (listReady) setLowerStarted(true);
+  }, [listReady]);
+  const lowerShown = useDeferredValue(lowerStarted, false);
   const hasPictures = pictures.length > 0;
   useEffect(() => {
     if (!hasPictures) markShown();
@@ -239,12 +244,13 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
           buttonRefs={buttons}
         />
         {marker(HotelSectionType.introduction, "start")}
-        <IntroductionBlock hotel={hotel} />
+        <IntroductionBlock hotel={hotel} started={lowerShown} />
         <div className={styles.gap24} />
         {marker(HotelSectionType.introduction, "end")}
         {marker(HotelSectionType.review, "start")}
         <ReviewBlock
           publicId={publicId}
+          started={lowerShown}
           onOpenList={() => void navigation.push(hotelReviewListRoute, publicId)}
         />
         {marker(HotelSectionType.review, "end")}
@@ -269,29 +275,11 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
                 {...(args.roomId !== undefined ? { landingRoomId: args.roomId } : {})}
               />
             </section>
-            <RecommendationBlock
-              campaign={RecommendCampaign.hotelTopTargetEinsteinCoBrowse}
-              title="この宿を見ている人におすすめ"
-              publicId={publicId}
-            />
-            <div className={styles.gap20} />
-            {marker(HotelSectionType.roomPlan, "end")}
-            {marker(HotelSectionType.service, "start")}
-            <div className={styles.gap24} />
-            <ServiceFeatureSection hotel={hotel} />
-            <RecommendationBlock
-              campaign={RecommendCampaign.hotelTopTargetEinsteinCoBuy}
-              title="この宿を予約した人はこんな宿も予約しています"
-              publicId={publicId}
-            />
-            <div className={styles.gap20} />
-            {marker(HotelSectionType.service, "end")}
-            {marker(HotelSectionType.access, "start")}
-            <div className={styles.gap20} />
-            <AccessSection hotel={hotel} />
-            <div className={styles.gap40} />
-            <ViewHistoryBlock />
-            {marker(HotelSectionType.access, "end")}
+            {lowerShown && (
+              <Suspense fallback={null}>
+                <HotelLowerSections hotel={hotel} marker={marker} />
+              </Suspense>
+            )}
           </>
         )}
         <div className={styles.gap52} />

@@ -1,5 +1,13 @@
-import { isHotelEmptyRoomCalendarScreenArguments } from "../../../model/hotel/hotel_empty_room_calendar_screen_arguments";
-import { isHotelPreferenceConditionScreenArguments } from "../../../model/hotel/hotel_preference_condition_screen_arguments";
+import { HotelRoomsPlansToggleButtonType } from "../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
+import {
+  guestCountFields,
+  type HotelEmptyRoomCalendarScreenArguments,
+  isHotelEmptyRoomCalendarScreenArguments,
+} from "../../../model/hotel/hotel_empty_room_calendar_screen_arguments";
+import {
+  type HotelPreferenceConditionScreenArguments,
+  isHotelPreferenceConditionScreenArguments,
+} from "../../../model/hotel/hotel_preference_condition_screen_arguments";
 import {
   type HotelRoomDetailScreenArguments,
   HotelRoomDetailScreenTabType,
@@ -11,11 +19,11 @@ import {
   isHotelScreenArguments,
 } from "../../../model/hotel/hotel_screen_arguments";
 import {
+  addressArguments,
   defineRoute,
   isWholeNumber,
   optionalExtra,
   type RouteArguments,
-  requiredExtra,
   wholeNumberText,
 } from "../../../platform/navigation";
 
@@ -52,10 +60,17 @@ export const hotelRoute = defineRoute({
   arguments: hotelScreenArguments,
 });
 
-/** A hotel's public reviews; the extra is the hotel's public id. */
+/** A hotel's public id, in the address as `public_id`. */
+const publicIdArguments = addressArguments(
+  isWholeNumber,
+  (query) => wholeNumberText(query.public_id),
+  (publicId) => ({ public_id: String(publicId) }),
+);
+
+/** A hotel's public reviews, by the hotel's public id. */
 export const hotelReviewListRoute = defineRoute<number>({
   path: "/hotel_review_list",
-  arguments: requiredExtra(isWholeNumber),
+  arguments: publicIdArguments,
 });
 
 /** The guest count for a hotel's plans; the extra is the hotel's public id. */
@@ -67,17 +82,68 @@ export const hotelPlanRoomCountRoute = defineRoute({
   props: { fromResult: false, forHotelPlans: true },
 });
 
-export const hotelPreferenceRoute = defineRoute({
+/** The hotel and whether its rooms or its plans are listed, in the address. */
+export const hotelPreferenceRoute = defineRoute<HotelPreferenceConditionScreenArguments>({
   path: "/hotel_preference",
   page: "fullscreen",
-  arguments: optionalExtra(isHotelPreferenceConditionScreenArguments),
+  arguments: addressArguments(
+    isHotelPreferenceConditionScreenArguments,
+    (query) => {
+      const publicId = wholeNumberText(query.public_id);
+      if (publicId === null) return null;
+      const toggleButtonType =
+        query.list === HotelRoomsPlansToggleButtonType.plan.name
+          ? HotelRoomsPlansToggleButtonType.plan
+          : HotelRoomsPlansToggleButtonType.room;
+      return { publicId, toggleButtonType };
+    },
+    (args) => ({ public_id: String(args.publicId), list: args.toggleButtonType.name }),
+  ),
 });
 
-export const hotelEmptyRoomCalendarRoute = defineRoute({
+/** The calendar's whole numbers, in the address by their record names. */
+const calendarNumbers = {
+  publicId: "public_id",
+  planId: "plan_id",
+  roomId: "room_id",
+  planRoomId: "plan_room_id",
+  price: "price",
+  numberOfRooms: "number_of_rooms",
+  numberOfAdults: "number_of_adults",
+  numberOfChild1: "number_of_child1",
+  numberOfChild2: "number_of_child2",
+  numberOfChild3: "number_of_child3",
+  numberOfChild4: "number_of_child4",
+  numberOfChild5: "number_of_child5",
+  numberOfChild6: "number_of_child6",
+} as const satisfies Partial<Record<keyof HotelEmptyRoomCalendarScreenArguments, string>>;
+
+const requiredCalendarNumbers = ["publicId", ...Object.keys(guestCountFields)];
+
+/** The hotel, the offer and the guests of a vacancy calendar, in the address. */
+export const hotelEmptyRoomCalendarRoute = defineRoute<HotelEmptyRoomCalendarScreenArguments>({
   path: "/hotel_empty_room_calendar",
   page: "fullscreen",
   logging: { screenName: "/select-checkin-checkout", eventName: "select_checkin_checkout" },
-  arguments: optionalExtra(isHotelEmptyRoomCalendarScreenArguments),
+  arguments: addressArguments(
+    isHotelEmptyRoomCalendarScreenArguments,
+    (query) => {
+      const args: Record<string, number> = {};
+      for (const [field, key] of Object.entries(calendarNumbers)) {
+        const value = wholeNumberText(query[key]);
+        if (value !== null) args[field] = value;
+      }
+      const complete = requiredCalendarNumbers.every((field) => field in args);
+      return complete ? (args as unknown as HotelEmptyRoomCalendarScreenArguments) : null;
+    },
+    (args) =>
+      Object.fromEntries(
+        Object.entries(calendarNumbers).flatMap(([field, key]) => {
+          const value = args[field as keyof typeof calendarNumbers];
+          return value === undefined ? [] : [[key, String(value)]];
+        }),
+      ),
+  ),
 });
 
 /** From its arguments, or (a reload, an address) from the ids and the tab in the query. */

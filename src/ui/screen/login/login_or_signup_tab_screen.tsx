@@ -1,6 +1,7 @@
 import { Tabs } from "@base-ui/react/tabs";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { PageBackButton, type ScreenProps } from "../../../platform/navigation";
+import { CommonTabPanel } from "../../component/list/common_tab_bar";
 import { Text } from "../../design/text";
 import styles from "./login_or_signup_tab_screen.module.css";
 import { LoginScreen } from "./login_screen";
@@ -68,15 +69,9 @@ export default function LoginOrSignupTabScreen({
       </header>
       <main ref={pager} className={styles.pager}>
         {tabs.map((tab, i) => (
-          <section
-            key={tab.label}
-            className={styles.page}
-            role="tabpanel"
-            aria-label={tab.label}
-            inert={i !== index}
-          >
+          <CommonTabPanel key={tab.label} index={i} keepMounted className={styles.page}>
             {tab.page()}
-          </section>
+          </CommonTabPanel>
         ))}
       </main>
     </Tabs.Root>

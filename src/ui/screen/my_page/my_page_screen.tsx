@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useRef } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import type { CustomerInfo } from "../../../model/customer/customer_info";
 import { rankOfState } from "../../../model/member_status/point_user_state";
 import { useFailureDialog, useNavigation, usePageOnce } from "../../../platform/navigation";
@@ -8,6 +8,7 @@ import { salesforceMarketingCloudServiceProvider } from "../../../service/market
 import { pointUserServiceProvider } from "../../../service/member_status/point_user_service";
 import { userServiceProvider } from "../../../service/user/user_service";
 import { AppString } from "../../../util/app_string";
+import { markFirstUsefulScreen } from "../../../util/first_useful_screen";
 import { log } from "../../../util/log";
 import { Assets } from "../../assets/assets";
 import { AcceptButton } from "../../component/button/accept_button";
@@ -24,7 +25,7 @@ import { AuServicesSection } from "./au_services_section";
 import { alwaysEnabled, getSortedMenuItems, type MyPageMenu } from "./my_page_menu";
 import styles from "./my_page_screen.module.css";
 import { rankIcon, rankName } from "./rank_icon";
-import { pointCouponRoute, registrationInfoRoute } from "./routes";
+import { myPageRoute, pointCouponRoute, registrationInfoRoute } from "./routes";
 
 // The build's flavour (the one the entry sets): a prod build has no development menu, so the
 // chooser's code is not built into it.
@@ -71,6 +72,8 @@ function MyPageBody({
   readonly scroller: RefObject<HTMLElement | null>;
 }): ReactNode {
   useTabScrollToTop(MainTab.myPage, scroller);
+  // The traveller came for the member's card (or a guest's invitation), shown with the body.
+  useEffect(() => markFirstUsefulScreen([myPageRoute.path]), []);
 
   const signedIn = customerInfo?.customerBasicInfo !== undefined;
   return (

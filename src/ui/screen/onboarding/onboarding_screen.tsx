@@ -80,7 +80,14 @@ export default function OnboardingScreen({
   return (
     <div className={styles.screen}>
       {Assets.image.onboarding.imgBgWave.svg({ className: styles.wave, fit: "fill" })}
-      <section ref={pager} className={styles.pages} onScroll={onScroll} aria-label="Miravoのご紹介">
+      <section
+        ref={pager}
+        className={styles.pages}
+        onScroll={onScroll}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll sideways, by the arrow keys too
+        tabIndex={0}
+        aria-label="Miravoのご紹介"
+      >
         <PermissionPage />
         <AboutPage />
         <AuIdLinkagePage />

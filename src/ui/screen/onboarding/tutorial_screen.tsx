@@ -20,7 +20,14 @@ export default function TutorialScreen(): ReactNode {
   };
   return (
     <div className={styles.screen}>
-      <section ref={pager} className={styles.pages} onScroll={onScroll} aria-label="チュートリアル">
+      <section
+        ref={pager}
+        className={styles.pages}
+        onScroll={onScroll}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll sideways, by the arrow keys too
+        tabIndex={0}
+        aria-label="チュートリアル"
+      >
         {pages.map((page) => (
           <section key={page.title} className={styles.page} aria-label={page.title}>
             <div className={styles.picture}>{Assets.image.noImageRoom.image({ alt: "" })}</div>

@@ -96,7 +96,7 @@ describe("RankingListScreen", () => {
     const app = openList(Promise.resolve({ rankings: [RankingInfoJson.create({ id: 7 })] }));
     const main = await page();
     fireEvent.click(within(main).getByRole("button", { name: "ランキング" }));
-    await waitFor(() => expect(app.router.location).toBe("/home/rankingDetail"));
+    await waitFor(() => expect(app.router.location).toBe("/home/rankingDetail?ranking_id=7"));
     expect(topPage(app.router.stack)?.state.extra).toEqual({ id: 7, isMonthRanking: false });
   });
 });

@@ -1,5 +1,8 @@
 import type { ReactNode } from "react";
-import type { CancelReservationScreenArguments } from "../../../model/reservation/cancellation_records";
+import type {
+  CancelReservationByCode,
+  CancelReservationScreenArguments,
+} from "../../../model/reservation/cancellation_records";
 import type { ReservationDetail } from "../../../model/reservation/reservation_detail";
 import { ReservationDetailGetters as G } from "../../../model/reservation/reservation_detail";
 import type { CancelCouponPointRevocationState } from "../../../model/reservation/revocation_information";
@@ -7,6 +10,7 @@ import { ReservationDiv } from "../../../model/reservation_list/reservation_div"
 import { type ScreenProps, useFailureDialog } from "../../../platform/navigation";
 import { useWatch } from "../../../platform/provider";
 import { cancelCouponPointRevocationCheckServiceProvider } from "../../../service/reservation/cancel_coupon_point_revocation_check_service";
+import { reservationDetailServiceProvider } from "../../../service/reservation/reservation_detail_service";
 import { log } from "../../../util/log";
 import { Assets } from "../../assets/assets";
 import { AppBar } from "../../component/app_bar/app_bar";
@@ -20,23 +24,56 @@ import { CancelReasonForm } from "./cancel_reason_form";
 import styles from "./cancel_reservation.module.css";
 import { cardFeeApplies } from "./cancel_reservation_rules";
 import { CancelRevocationSection } from "./cancel_revocation_section";
-import { ReservationDetailAppBar } from "./reservation_detail_app_bar";
+import { ReservationDetailAppBar, reservationDetailTitle } from "./reservation_detail_app_bar";
 import { ReservationStayInfoSection } from "./reservation_detail_sections";
 
 /** A booked reservation once more, what its cancellation gives back, and the reason form. */
 export default function CancelReservationScreen({
   arguments: args,
-}: ScreenProps<CancelReservationScreenArguments | null, object>): ReactNode {
-  const detail = args?.reservationDetail;
-  const check = useWatch(cancelCouponPointRevocationCheckServiceProvider(detail?.reservationCode));
+}: ScreenProps<CancelReservationScreenArguments | CancelReservationByCode, object>): ReactNode {
+  if ("reservationDetail" in args) return <CancelReservation args={args} />;
+  return <ReopenedCancelReservation reservationCode={args.reservationCode} />;
+}
+
+/** Opened from its address: the reservation is loaded first, by its code. */
+function ReopenedCancelReservation({
+  reservationCode,
+}: {
+  readonly reservationCode: string;
+}): ReactNode {
+  const detail = useWatch(reservationDetailServiceProvider(reservationCode));
+  if (detail.value !== undefined) {
+    return <CancelReservation args={{ reservationDetail: detail.value, hotelPictureUrl: "" }} />;
+  }
+  return (
+    <div className={styles.screen}>
+      <AppBar title={reservationDetailTitle} />
+      {detail.hasError ? (
+        <p className={styles.failure} role="alert">
+          予約の情報を読み込めませんでした。
+        </p>
+      ) : (
+        <OverlayLoading type="circular" className={styles.overlay} />
+      )}
+    </div>
+  );
+}
+
+function CancelReservation({
+  args,
+}: {
+  readonly args: CancelReservationScreenArguments;
+}): ReactNode {
+  const detail = args.reservationDetail;
+  const check = useWatch(cancelCouponPointRevocationCheckServiceProvider(detail.reservationCode));
   const context = useViewContext();
   useFailureDialog(check.isLoading || !check.hasError ? null : check, (failure) => {
     log.error("CancelReservationScreen revocation check failed", failure);
     void showDefaultErrorDialog(context);
   });
   if (check.hasError && !check.isLoading) return null;
-  const bar = detail ? <ReservationDetailAppBar detail={detail} /> : <AppBar title="予約の詳細" />;
-  if (check.value === undefined || detail === undefined) {
+  const bar = <ReservationDetailAppBar detail={detail} />;
+  if (check.value === undefined) {
     return (
       <div className={styles.screen}>
         {bar}
@@ -61,7 +98,7 @@ function CancelContent({
   state,
 }: {
   readonly detail: ReservationDetail;
-  readonly args: CancelReservationScreenArguments | null;
+  readonly args: CancelReservationScreenArguments;
   readonly state: CancelCouponPointRevocationState;
 }): ReactNode {
   const refundable = detail.plansInformation?.isRefundable !== false;
@@ -82,7 +119,7 @@ function CancelContent({
           </Text>
         )}
       </section>
-      <ReservationCard detail={detail} pictureUrl={args?.hotelPictureUrl ?? ""} />
+      <ReservationCard detail={detail} pictureUrl={args.hotelPictureUrl} />
       <CancelRevocationSection state={state} cardFee={cardFeeApplies(detail)} />
       <CancelPolicySection reservationDetail={detail} showCancelLabel />
       <CancelReasonForm detail={detail} />

@@ -1,10 +1,11 @@
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import type { HotelReservation } from "../../../model/reservation_list/hotel_reservation";
-import type { ReservationTabType } from "../../../model/reservation_list/reservation_tab_type";
+import { ReservationTabType } from "../../../model/reservation_list/reservation_tab_type";
 import { type ScreenProps, useFailureDialog } from "../../../platform/navigation";
 import { useNotifier, useWatch } from "../../../platform/provider";
 import { MainTab } from "../../../service/main_tab/main_tab";
 import { reservationListProvider } from "../../../service/reservation/reservation_list_service";
+import { markFirstUsefulScreen } from "../../../util/first_useful_screen";
 import { log } from "../../../util/log";
 import { showDefaultErrorDialog } from "../../component/dialog/error_dialogs";
 import { CardList } from "../../component/list/card_list";
@@ -15,6 +16,7 @@ import { useViewContext } from "../../component/root_layer/view_context";
 import { ReservationCard, reservationCardName } from "./reservation_card";
 import styles from "./reservation_list.module.css";
 import { ReservationListEmpty } from "./reservation_list_empty";
+import { reservationBookingRoute } from "./routes";
 
 const keyOf = (item: HotelReservation) => item.reservationInfo.reservationCode;
 
@@ -41,6 +43,14 @@ export default function ReservationList({
       log.warning("ReservationList next page failed", error);
     });
   };
+
+  // The traveller came for the first booked stay's card (opened at the bookings tab only).
+  const hasCards =
+    !state.isLoading && !state.hasError && (state.value?.reservations.length ?? 0) > 0;
+  useEffect(() => {
+    if (hasCards && tabType === ReservationTabType.booking)
+      markFirstUsefulScreen([reservationBookingRoute.path]);
+  }, [hasCards, tabType]);
 
   let content: ReactNode = null;
   if (state.isLoading) {

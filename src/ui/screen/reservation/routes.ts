@@ -1,7 +1,10 @@
-import type { CancelReservationScreenArguments } from "../../../model/reservation/cancellation_records";
+import type {
+  CancelReservationByCode,
+  CancelReservationScreenArguments,
+} from "../../../model/reservation/cancellation_records";
 import type { ReservationDetailScreenArguments } from "../../../model/reservation_list/reservation_detail_screen_arguments";
 import { ReservationTabType } from "../../../model/reservation_list/reservation_tab_type";
-import { defineRoute, optionalExtra, requiredExtra } from "../../../platform/navigation";
+import { addressArguments, defineRoute, wholeNumberText } from "../../../platform/navigation";
 
 function isReservationDetailScreenArguments(
   value: unknown,
@@ -29,10 +32,28 @@ function isCancelReservationScreenArguments(
 
 export { selectReservationStatusRoute } from "../select_reservation_status/routes";
 
-export const reservationCancelRoute = defineRoute({
+/** A reservation's code in the address; only codes a reservation may have are read. */
+const reservationCode = (text: string | undefined): string | null =>
+  text !== undefined && /^[A-Za-z0-9_-]{1,64}$/.test(text) ? text : null;
+
+/** The reservation's detail in hand, or (a reload) its code from the address. */
+export const reservationCancelRoute = defineRoute<
+  CancelReservationScreenArguments | CancelReservationByCode
+>({
   path: "/reservation_cancel",
   logging: { screenName: "/reservation-cancel", eventName: "reservation_cancel" },
-  arguments: optionalExtra(isCancelReservationScreenArguments),
+  arguments: addressArguments<CancelReservationScreenArguments | CancelReservationByCode>(
+    isCancelReservationScreenArguments,
+    (query) => {
+      const code = reservationCode(query.reservation_code);
+      return code === null ? null : { reservationCode: code };
+    },
+    (args): Record<string, string> => {
+      const code =
+        "reservationDetail" in args ? args.reservationDetail.reservationCode : args.reservationCode;
+      return code === undefined ? {} : { reservation_code: code };
+    },
+  ),
 });
 
 const listLogging = { screenName: "/reservation-list", eventName: "reservation_list" };
@@ -55,8 +76,21 @@ export const reservationCanceledRoute = defineRoute({
   props: { tabType: ReservationTabType.canceled },
 });
 
-export const reservationDetailRoute = defineRoute({
+/** The reservation's code and its hotel's id, in the address; the picture comes as given. */
+export const reservationDetailRoute = defineRoute<ReservationDetailScreenArguments>({
   path: "/reservation_detail",
   logging: { screenName: "/reservation-detail", eventName: "reservation_detail" },
-  arguments: requiredExtra(isReservationDetailScreenArguments),
+  arguments: addressArguments(
+    isReservationDetailScreenArguments,
+    (query) => {
+      const code = reservationCode(query.reservation_code);
+      if (code === null) return null;
+      const hotelId = wholeNumberText(query.hotel_id);
+      return hotelId === null ? { reservationCode: code } : { reservationCode: code, hotelId };
+    },
+    (args) => ({
+      reservation_code: args.reservationCode,
+      ...(args.hotelId === undefined ? {} : { hotel_id: String(args.hotelId) }),
+    }),
+  ),
 });

@@ -6,13 +6,20 @@ vi.mock("../../../flavors", async (importOriginal) =>
 );
 
 import { F } from "../../../flavors";
+import { CancelReasonKind } from "../../../model/reservation/cancel_reason_kind";
+import { createCancelReservationRequest } from "../../../model/reservation/cancellation_records";
+import type { ResponseAuPayInformation } from "../../../model/reservation_execute/reservation_execute_response";
 import type { ReservationFormScreenArguments } from "../../../model/reservation_form/reservation_form_screen_arguments";
 import type { ReservationFormScreenState } from "../../../model/reservation_form/reservation_form_screen_state";
 import { ReservationValidatePaymentType as Pay } from "../../../model/reservation_form/reservation_validate_payment_type";
 import { PointType } from "../../../model/reservation_form/use_point_immediately";
+import { ReservationDiv } from "../../../model/reservation_list/reservation_div";
 import { ProviderContainer } from "../../../platform/provider";
 import { HotelRepository } from "../../../repository/client/hotel_repository";
 import { ReserveRepository } from "../../../repository/client/reserve_repository";
+import { auPayPaymentUrl, auPayServiceStateOf } from "../../../service/au/au_pay_service";
+import { cancelCouponPointRevocationCheckServiceProvider as revocationCheck } from "../../../service/reservation/cancel_coupon_point_revocation_check_service";
+import { reservationDetailServiceProvider as reservationDetail } from "../../../service/reservation/reservation_detail_service";
 import { maxUsePoint } from "../../../service/reservation_form/discounts_recheck";
 import { reservationFormConfirmationScreenServiceProvider as confirmation } from "../../../service/reservation_form/reservation_form_confirmation_screen_service";
 import {
@@ -21,6 +28,8 @@ import {
 } from "../../../service/reservation_form/reservation_form_screen_service";
 import { searchHotelConditionServiceProvider } from "../../../service/search_hotel/search_hotel_condition_service";
 import { userServiceProvider } from "../../../service/user/user_service";
+import { cancelScreenOf } from "../../../testing/cancel_screen_reading";
+import { localHosts } from "../../../testing/dev_flavors";
 import { routeAxiosToLocalService, signInSeededMember } from "../../../testing/local_service_axios";
 import { testCard } from "../../../testing/validated_booking";
 import { shortDateText } from "../../../util/extensions/short_date_text";
@@ -45,11 +54,11 @@ const lineTotal = (lines: ChargeDetailInputs) =>
   (lines.showMiravoPoint ? lines.miravoPointUsed : 0) -
   (lines.showDudirPoint ? lines.dudirPointUsed : 0);
 
-/** Ten days ahead for two nights, as the search condition holds it; the offer it sells. */
-async function bookedStay(): Promise<ReservationFormScreenArguments> {
+/** Days ahead for two nights, as the search condition holds it; the offer it sells. */
+async function bookedStay(ahead: number): Promise<ReservationFormScreenArguments> {
   const day = new Date();
   day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + 10);
+  day.setDate(day.getDate() + ahead);
   const out = new Date(day);
   out.setDate(out.getDate() + 2);
   const condition = container.read(searchHotelConditionServiceProvider.notifier);
@@ -129,6 +138,33 @@ const nothingUsedAtOnce: Check = (state) => {
 const pricedWithMemberOffer: Check = (state) =>
   expect(state.reservationsAmount.hotelDiscount).toBeGreaterThan(0);
 
+/** The wallet's payment page, answered "支払う" (001) as a member would tap it. */
+async function payAtWallet(information: ResponseAuPayInformation | undefined) {
+  const url = auPayPaymentUrl(
+    `${localHosts.web}/aupay/netpay/payment`,
+    auPayServiceStateOf(information),
+  );
+  const page = await (await service.app.request(url)).text();
+  const fields = new URLSearchParams(
+    [...page.matchAll(/type="hidden" name="(\w+)" value="([^"]*)"/g)].map(
+      ([, name, value]) => [name ?? "", value ?? ""] as [string, string],
+    ),
+  );
+  fields.set("resultCd", "001");
+  const paid = await service.app.request("/web/aupay/netpay/payment", {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded" },
+    body: fields.toString(),
+  });
+  expect(paid.status).toBe(303);
+}
+
+/** The member's points and coupon codes as local-service holds them. */
+function walletNow() {
+  const wallet = service.state.current.wallets.of(100001);
+  return { point: wallet.point, coupons: wallet.coupons.map((c) => c.couponCode).sort() };
+}
+
 beforeAll(() => {
   F.flavor = "dev";
 });
@@ -146,8 +182,50 @@ afterEach(() => {
   service.restore();
 });
 
+/** "予約を完了": by card or at the hotel at once; by au PAY after the wallet's page was paid. */
+async function complete(args: ReservationFormScreenArguments, total: number) {
+  const confirmed = container.read(confirmation(args).notifier);
+  if ((await confirmed.future).selectedPaymentType !== Pay.auPay) {
+    return confirmed.confirmReservation();
+  }
+  const information = await confirmed.publishAuPayInformation(undefined);
+  expect(information?.paymentAmount).toBe(total);
+  await payAtWallet(information);
+  await confirmed.confirmReservationWithAuPay(undefined, false, information?.sequenceNo ?? "");
+}
+
+/**
+ * Cancels as the cancel screen does; the fee recorded is the one its rows ask now, and the
+ * wallet gets back all the booking took but what the screen said stays kept. Points the stay
+ * would have earned (used at once or not) never reach the wallet.
+ */
+async function cancelAndCheck(code: string, before: ReturnType<typeof walletNow>) {
+  const { detail, fee, label, kept } = await cancelScreenOf(container, code);
+  expect(label).toBe(fee > 0 ? "キャンセル料金が発生します" : undefined);
+
+  await container.read(reservationDetail(code).notifier).cancelReservation(
+    createCancelReservationRequest({
+      reservationCode: code,
+      reservationVersion: detail.reservationVersion ?? 0,
+      cancelReasonKind: CancelReasonKind.cancelReason3,
+      customerCancelComment: "",
+    }),
+  );
+  // The detail reloads after the cancellation, and the screen's revocation check with it.
+  const cancelled = await container.read(reservationDetail(code).future);
+  await container.read(revocationCheck(code).future);
+  expect(cancelled.reservationDiv).toBe(ReservationDiv.cancel);
+  expect(cancelled.actualCancelInformation?.cancelAmount).toBe(fee);
+  expect(walletNow()).toEqual({
+    point: before.point - kept.point,
+    coupons: before.coupons.filter((c) => !kept.coupons.includes(c)),
+  });
+  return { fee, kept };
+}
+
 describe("a booking's total: the form, the confirmation and the booked reservation", () => {
-  it.each<[string, Step[], Check[]]>([
+  // The stay is ten days ahead unless a row says otherwise; two days ahead a fee has begun.
+  it.each<[string, Step[], Check[], number?]>([
     ["no discount but the member offer", [], [pricedWithMemberOffer]],
     ["one coupon", [pick(tenPercent)], [couponsApplied(tenPercent)]],
     [
@@ -169,8 +247,11 @@ describe("a booking's total: the form, the confirmation and the booked reservati
     ["immediate use off and on again", [immediate(false), immediate(true)], [pointsUsedAtOnce]],
     ["paid by card", [paying(Pay.advance), pick(tenPercent)], []],
     ["paid at the hotel", [paying(Pay.local), points(700)], []],
-  ])("%s", async (_, steps, checks) => {
-    const args = await bookedStay();
+    ["paid by au PAY", [paying(Pay.auPay), pick(thousandYen), points(600)], []],
+    ["a coupon and points, cancelled once a fee is due", [pick(tenPercent), points(800)], [], 2],
+  ])("%s", async (_, steps, checks, ahead = 10) => {
+    const before = walletNow();
+    const args = await bookedStay(ahead);
     container.listen(form(args), () => {});
     const booking = container.read(form(args).notifier);
     await booking.future;
@@ -188,9 +269,18 @@ describe("a booking's total: the form, the confirmation and the booked reservati
     expect(shown.totalPrice).toBe(lines.totalPrice);
     expect(lineTotal(shown)).toBe(shown.totalPrice);
 
-    await container.read(confirmation(args).notifier).confirmReservation();
+    await complete(args, lines.totalPrice);
     const code = (await container.read(confirmation(args).future)).reservationCode ?? "";
     const recorded = await new ReserveRepository().getReservationDetail(code);
     expect(recorded.paymentAmount).toBe(lines.totalPrice);
+    const used = state.currentSelectedCoupons.map((c) => c.couponCode);
+    expect(walletNow()).toEqual({
+      point: before.point - state.useMiravoPoint,
+      coupons: before.coupons.filter((c) => !used.includes(c)),
+    });
+
+    const { fee, kept } = await cancelAndCheck(code, before);
+    // Inside the fee window the service's own points are kept back.
+    if (ahead < 3) expect([fee > 0, kept.point]).toEqual([true, state.useMiravoPoint]);
   });
 });

@@ -5,11 +5,12 @@ vi.mock("../../../flavors", async (importOriginal) =>
   (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
+import { localStripePublishableKey } from "../../../../local-service/card_kit_cards";
 import { F } from "../../../flavors";
 import { AupayResultCode } from "../../../model/reservation_form/aupay_result_code";
 import type { ReservationFormScreenState } from "../../../model/reservation_form/reservation_form_screen_state";
 import { ReservationValidatePaymentType as Pay } from "../../../model/reservation_form/reservation_validate_payment_type";
-import { LocalCardKit } from "../../../platform/card_kit";
+import { type CardKit, LocalCardKit } from "../../../platform/card_kit";
 import { ProviderContainer } from "../../../platform/provider";
 import { reserveRepositoryProvider } from "../../../repository/client/reserve_repository";
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
@@ -17,7 +18,11 @@ import { bookingChangeListProvider } from "../../../service/reservation/booking_
 import { reservationFormReaderProvider } from "../../../service/reservation_form/reservation_form_reader";
 import { reservationFormStayProvider } from "../../../service/reservation_form/reservation_form_stay_provider";
 import { validateReservation } from "../../../service/reservation_form/reservation_validation";
-import { StripeService, stripeServiceProvider } from "../../../service/stripe/stripe_service";
+import {
+  localCardKitSettings,
+  StripeService,
+  stripeServiceProvider,
+} from "../../../service/stripe/stripe_service";
 import {
   queueFaults,
   routeAxiosToLocalService,
@@ -61,12 +66,34 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   service.restore();
+  stripe = stripeOf(localKit);
 });
 
-const stripe = new StripeService(
-  new LocalCardKit(() => ({ authenticationPage: "" })),
-  async () => "pk",
-);
+const localKit = new LocalCardKit(localCardKitSettings);
+const stripeOf = (kit: CardKit) => new StripeService(kit, async () => localStripePublishableKey);
+let stripe = stripeOf(localKit);
+
+/**
+ * A kit whose member answers the issuer's page "認証に失敗する" and which yet reports the
+ * authentication succeeded: the service's own record of it decides.
+ */
+const kitContradictedByIssuer: CardKit = {
+  setPublishableKey: (key) => localKit.setPublishableKey(key),
+  createPaymentMethod: (card, name) => localKit.createPaymentMethod(card, name),
+  handleNextAction: async (clientSecret) => {
+    const answered = await service.app.request("/web/card_kit/authenticate", {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({
+        client_secret: clientSecret,
+        result: "failed",
+        return_to: "http://localhost:8787",
+      }).toString(),
+    });
+    expect(answered.status).toBe(303);
+    return { status: "succeeded", paymentIntentId: clientSecret.split("_secret_")[0] ?? "" };
+  },
+};
 
 /** A form the service has validated, as the form screen leaves it. */
 async function validatedForm(more: Partial<ReservationFormScreenState>) {
@@ -138,31 +165,49 @@ describe("the booking's confirmation and finish", () => {
   });
 
   it.each([
-    ["a code that hides the contact button", "4000000000000341", "閉じる"],
-    ["a refusal without such a code", "4242424242424242", "お問い合わせ"],
-  ])("a server refusal with %s offers it beside the hotel page", async (_, number, positive) => {
-    const form = await validatedForm({ selectedPaymentType: Pay.advance, ...testCard(number) });
-    // The second road's execution is refused with a code outside the table.
-    if (positive === "お問い合わせ") {
-      await queueFaults(service, {
-        kind: "validation_without_details",
-        path: "/reservation/bundle_api/reservations/execute",
+    [
+      "a card whose charge fails (M-40380)",
+      "4000000000000341",
+      "決済に失敗しました。詳しくはMiravoまでお問い合わせください。",
+      "お問い合わせ",
+    ],
+    [
+      "an authentication the issuer failed (M-40381), which hides the contact button",
+      "4000000000003220",
+      "クレジットカードに本人認証サービス（3Dセキュア）の認証に失敗しました。",
+      "閉じる",
+    ],
+    ["a code outside the table", "4242424242424242", undefined, "お問い合わせ"],
+  ])(
+    "a server refusal of %s offers it beside the hotel page",
+    async (_, number, text, positive) => {
+      if (number === "4000000000003220") stripe = stripeOf(kitContradictedByIssuer);
+      const heldBefore = held().length;
+      const form = await validatedForm({ selectedPaymentType: Pay.advance, ...testCard(number) });
+      // The plain card's execution is refused with a code outside the table.
+      if (text === undefined) {
+        await queueFaults(service, {
+          kind: "validation_without_details",
+          path: "/reservation/bundle_api/reservations/execute",
+        });
+      }
+      await openConfirmation(form);
+      await act(async () => fireEvent.click(screen.getByRole("button", { name: "予約を完了" })));
+      // The booking's progress is a dialog too: the refusal's is the one with its title.
+      const title = await screen.findByText("予約の処理を完了\nできませんでした。", {
+        normalizer: (t) => t,
       });
-    }
-    await openConfirmation(form);
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "予約を完了" })));
-    // The booking's progress is a dialog too: the refusal's is the one with its text.
-    const text = await screen.findByText("予約の処理を完了\nできませんでした。", {
-      normalizer: (t) => t,
-    });
-    const dialog = text.closest<HTMLElement>("[role=dialog]");
-    if (dialog === null) throw new Error("the refusal is not in a dialog");
-    expect(
-      within(dialog)
-        .getAllByRole("button")
-        .map((b) => b.textContent),
-    ).toEqual(["施設詳細ページ", positive]);
-  });
+      const dialog = title.closest<HTMLElement>("[role=dialog]");
+      if (dialog === null) throw new Error("the refusal is not in a dialog");
+      if (text !== undefined) expect(dialog.textContent).toContain(text);
+      expect(
+        within(dialog)
+          .getAllByRole("button")
+          .map((b) => b.textContent),
+      ).toEqual(["施設詳細ページ", positive]);
+      expect(held()).toHaveLength(heldBefore);
+    },
+  );
 
   it("an au PAY payment the member broke off is refused by the service and shown as au PAY's", async () => {
     const form = await validatedForm({ selectedPaymentType: Pay.auPay });

@@ -53,6 +53,16 @@ export function useFormFields(): FormFields {
   return fields.current;
 }
 
-/** Brings a failing field a quarter down the visible area. */
-export const scrollToField = (element: Element | null): Promise<void> =>
-  scrollToAlignment(element, 0.25, 500);
+/**
+ * Brings a failing field a quarter down the visible area and gives it the focus, so that a
+ * screen reader reads the field with the message that describes it.
+ */
+export async function scrollToField(element: Element | null): Promise<void> {
+  await scrollToAlignment(element, 0.25, 500);
+  // The message is drawn by then: the focus comes to a field it already describes.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  const field =
+    element?.querySelector<HTMLElement>("[aria-invalid='true']") ??
+    element?.querySelector<HTMLElement>("input, textarea, select, button");
+  field?.focus({ preventScroll: true });
+}

@@ -6,7 +6,7 @@ import type { PrefectureModel } from "../../../model/search_hotel/prefecture_lis
 import { useRead } from "../../../platform/provider";
 import { reservationFormScreenServiceProvider } from "../../../service/reservation_form/reservation_form_screen_service";
 import { DropdownButtonFormField } from "../../component/form/dropdown_button_form_field";
-import { FormCheckbox } from "../../component/form/form_checkbox";
+import { FormCheckboxRow } from "../../component/form/form_checkbox";
 import { FormTextField } from "../../component/form/form_text_field";
 import { RequiredLabel } from "../../component/form/required_label";
 import { ReservationFormSectionHeader } from "../../component/form/reservation_form_section_header";
@@ -46,7 +46,7 @@ export function GuestInputSection({
   fields,
 }: GuestInputSectionProps): ReactNode {
   const service = useRead(reservationFormScreenServiceProvider(args).notifier);
-  const ids = { prefecture: useId(), keep: useId(), mail: useId() };
+  const ids = { prefecture: useId(), mail: useId() };
   const prefectureMenu = useMenuField<PrefectureModel>(
     state.prefectures.find((prefecture) => prefecture.id === state.selectedPrefecture?.id) ?? null,
   );
@@ -191,21 +191,12 @@ export function GuestInputSection({
           onChange={service.changePhoneNumber}
         />,
       )}
-      <div className={styles.checkRow}>
-        <FormCheckbox
-          checked={state.enableUpdateMemberInfo}
-          onChange={service.changeEnableUpdateMemberInfo}
-          aria-labelledby={ids.keep}
-        />
-        <button
-          type="button"
-          id={ids.keep}
-          className={styles.checkLabel}
-          onClick={() => service.changeEnableUpdateMemberInfo(!state.enableUpdateMemberInfo)}
-        >
-          <Text variant="text14r">上記の情報を今後も使う</Text>
-        </button>
-      </div>
+      <FormCheckboxRow
+        checked={state.enableUpdateMemberInfo}
+        onChange={service.changeEnableUpdateMemberInfo}
+      >
+        <Text variant="text14r">上記の情報を今後も使う</Text>
+      </FormCheckboxRow>
       <div className={styles.field}>
         <Text variant="text14b" as="p" id={ids.mail}>
           メールアドレス

@@ -106,12 +106,7 @@ export function PointBottomSheet({
               <Text variant="text14r">{label}</Text>
             </label>
             {value === PointUsageType.some && (
-              <div
-                className={styles.amount}
-                onPointerDown={() => {
-                  if (usage !== PointUsageType.some) choose(PointUsageType.some);
-                }}
-              >
+              <div className={styles.amount}>
                 <FramedTextField
                   isUnderline={false}
                   aria-label="利用するポイント"
@@ -120,6 +115,12 @@ export function PointBottomSheet({
                   inputFormatters={[digitsOnly]}
                   errorText={error ?? undefined}
                   errorMaxLines={10}
+                  // Reaching the amount, by a tap or the keyboard, chooses it; what is typed
+                  // then replaces the amount shown.
+                  onFocus={(event) => {
+                    if (usage !== PointUsageType.some) choose(PointUsageType.some);
+                    event.currentTarget.select();
+                  }}
                   onChange={(next) => {
                     setText(next);
                     service.updateTempUsePoint(kind, /^\d+$/.test(next) ? Number(next) : 0);

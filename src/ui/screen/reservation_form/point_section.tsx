@@ -47,6 +47,7 @@ function PointKind({
 }): ReactNode {
   const context = useViewContext();
   const name = kindName(kind);
+  const changing = !blocked && used !== 0;
   const open =
     held === 0
       ? undefined
@@ -70,26 +71,22 @@ function PointKind({
         <span className={styles.divider} aria-hidden />
         <Text variant="text14r">{AppString.possessedPoint(held)}</Text>
       </div>
-      {blocked ? (
-        <AcceptButton className={styles.filled}>ポイントを利用</AcceptButton>
-      ) : used !== 0 ? (
-        <>
-          <AcceptButton className={styles.outlined} onClick={open}>
-            ポイントを変更
-          </AcceptButton>
-          <AppliedInfoCard name={name} onDelete={clear}>
-            <div className={styles.applied}>
-              <Text variant="text14b">{name}</Text>
-              <Text variant="text14b" className={styles.red}>
-                {AppString.discountPriceFormatWithMinus(used)}
-              </Text>
-            </div>
-          </AppliedInfoCard>
-        </>
-      ) : (
-        <AcceptButton className={styles.filled} onClick={open}>
-          ポイントを利用
-        </AcceptButton>
+      {/* One button whatever its label, so that the focus it gave the sheet comes back to it. */}
+      <AcceptButton
+        className={changing ? styles.outlined : styles.filled}
+        onClick={blocked ? undefined : open}
+      >
+        {changing ? "ポイントを変更" : "ポイントを利用"}
+      </AcceptButton>
+      {changing && (
+        <AppliedInfoCard name={name} onDelete={clear}>
+          <div className={styles.applied}>
+            <Text variant="text14b">{name}</Text>
+            <Text variant="text14b" className={styles.red}>
+              {AppString.discountPriceFormatWithMinus(used)}
+            </Text>
+          </div>
+        </AppliedInfoCard>
       )}
     </div>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { ReservationFormScreenArguments } from "../../../model/reservation_form/reservation_form_screen_arguments";
 import type { ReservationFormScreenState } from "../../../model/reservation_form/reservation_form_screen_state";
 import { usePageOnce } from "../../../platform/navigation";
@@ -9,6 +9,7 @@ import { reservationFormScreenServiceProvider } from "../../../service/reservati
 import { reservationFormStayProvider } from "../../../service/reservation_form/reservation_form_stay_provider";
 import { userServiceProvider } from "../../../service/user/user_service";
 import { ComputeDate, StringExt } from "../../../util/extensions/string_ext";
+import { bookingTotalMark, markOnce } from "../../../util/first_useful_screen";
 import { AcceptButton } from "../../component/button/accept_button";
 import { ReservationStep } from "../../component/form/reservation_step";
 import { ReservationStepIndicator } from "../../component/form/reservation_step_indicator";
@@ -47,6 +48,8 @@ export function ReservationFormBody({ args, state }: ReservationFormBodyProps): 
   const cardRowRef = useRef<HTMLDivElement>(null);
   const [addressController] = useState(() => new TextEditingController(state.address));
   const checkin = container.read(reservationFormStayProvider).selectMinDate;
+  // The total shows with the loaded form: the bench times it from the tap that opened the form.
+  useEffect(() => markOnce(bookingTotalMark), []);
 
   usePageOnce(() => {
     const marketing = container.read(salesforceMarketingCloudServiceProvider);

@@ -99,7 +99,7 @@ export default function ReservationFormFinishScreen({
             予約番号
           </Text>
           <div className={finish.box}>
-            <Text variant="text16b" className={finish.code} aria-label="予約番号">
+            <Text variant="text16b" className={finish.code} role="note" aria-label="予約番号">
               {code}
             </Text>
             <button

@@ -1,5 +1,5 @@
 import type { ReservationFormScreenArguments } from "../../../model/reservation_form/reservation_form_screen_arguments";
-import { defineRoute, optionalExtra, requiredExtra } from "../../../platform/navigation";
+import { defineRoute, optionalExtra, transientExtra } from "../../../platform/navigation";
 import { isResponseAuPayInformation } from "./au_pay_route_argument";
 
 /** The offer being booked, as the room detail hands it over. */
@@ -18,21 +18,24 @@ export function isReservationFormScreenArguments(
   );
 }
 
+// The booking under way lives in its services, not in the address: a reload of the form,
+// the coupons or the confirmation leaves them.
+
 export const reservationFormRoute = defineRoute({
   path: "/reservation_form",
   name: "/reservation-form",
-  arguments: requiredExtra(isReservationFormScreenArguments),
+  arguments: transientExtra(isReservationFormScreenArguments),
 });
 
 export const couponSelectRoute = defineRoute({
   path: "/coupon_select",
-  arguments: requiredExtra(isReservationFormScreenArguments),
+  arguments: transientExtra(isReservationFormScreenArguments),
 });
 
 export const reservationFormConfirmRoute = defineRoute({
   path: "/reservation_form_confirm",
   name: "/reservation-confirm",
-  arguments: optionalExtra(isReservationFormScreenArguments),
+  arguments: transientExtra(isReservationFormScreenArguments),
 });
 
 export const reservationFormFinishRoute = defineRoute({
@@ -41,7 +44,10 @@ export const reservationFormFinishRoute = defineRoute({
   arguments: optionalExtra(isReservationFormScreenArguments),
 });
 
-/** Closed by the wallet's return link with its result code. */
+/**
+ * Closed by the wallet's return link with its result code. Without the payment's data (a
+ * reload) the screen itself says what became of the payment, so it opens with none.
+ */
 export const auPayActivatorRoute = defineRoute({
   path: "/au_pay_activator",
   arguments: optionalExtra(isResponseAuPayInformation),

@@ -10,8 +10,9 @@ import {
   validateAnswerForHotel,
 } from "../../../service/reservation_form/stay_input_rules";
 import { AppString } from "../../../util/app_string";
+import { textLength } from "../../../util/text_length";
 import { DropdownButtonFormField } from "../../component/form/dropdown_button_form_field";
-import { FormCheckbox } from "../../component/form/form_checkbox";
+import { FormCheckboxRow } from "../../component/form/form_checkbox";
 import { FormCountInputSection } from "../../component/form/form_count_input_section";
 import { FormTextField } from "../../component/form/form_text_field";
 import { RequiredLabel } from "../../component/form/required_label";
@@ -30,7 +31,7 @@ export interface StayInputSectionProps {
 /** "宿泊内容の入力": check-in time, each room's women and men, the hotel's question, a comment. */
 export function StayInputSection({ args, state, fields }: StayInputSectionProps): ReactNode {
   const service = useRead(reservationFormScreenServiceProvider(args).notifier);
-  const ids = { checkin: useId(), mail: useId() };
+  const ids = { checkin: useId() };
   const checkinMenu = useMenuField<string>(
     state.checkinTimeList.includes(state.selectedCheckinTime) ? state.selectedCheckinTime : null,
   );
@@ -121,7 +122,7 @@ export function StayInputSection({ args, state, fields }: StayInputSectionProps)
             onChange={service.changeAnswerForHotel}
           />
           <Text variant="text12r" as="p" className={styles.counter}>
-            {AppString.answerForHotelLength(state.answerForHotel.length)}
+            {AppString.answerForHotelLength(textLength(state.answerForHotel))}
           </Text>
         </div>
       )}
@@ -136,7 +137,7 @@ export function StayInputSection({ args, state, fields }: StayInputSectionProps)
           onChange={service.changeFreeComment}
         />
         <Text variant="text12r" as="p" className={styles.counter}>
-          {AppString.freeCommentLength(state.freeComment.length)}
+          {AppString.freeCommentLength(textLength(state.freeComment))}
         </Text>
       </div>
       <ul className={styles.notes}>
@@ -145,25 +146,12 @@ export function StayInputSection({ args, state, fields }: StayInputSectionProps)
         </li>
         <li>内容によっては、ご希望に添えない場合もございます。</li>
       </ul>
-      <div className={styles.checkRow}>
-        <FormCheckbox
-          checked={state.enableReceivePreStayConfirmationMail}
-          onChange={service.changeEnableReceivePreStayConfirmationMail}
-          aria-labelledby={ids.mail}
-        />
-        <button
-          type="button"
-          id={ids.mail}
-          className={styles.checkLabel}
-          onClick={() =>
-            service.changeEnableReceivePreStayConfirmationMail(
-              !state.enableReceivePreStayConfirmationMail,
-            )
-          }
-        >
-          <Text variant="text14r">宿泊直前の予約確認メールを受け取る</Text>
-        </button>
-      </div>
+      <FormCheckboxRow
+        checked={state.enableReceivePreStayConfirmationMail}
+        onChange={service.changeEnableReceivePreStayConfirmationMail}
+      >
+        <Text variant="text14r">宿泊直前の予約確認メールを受け取る</Text>
+      </FormCheckboxRow>
     </section>
   );
 }

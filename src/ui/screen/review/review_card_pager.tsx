@@ -61,6 +61,20 @@ export function ReviewCardPager({ item }: { readonly item: HotelReservation }): 
     const step = reviewFormSteps[index];
     if (step) setStepScore(container.read(provider.notifier), step, score);
   };
+  // The card the focus was on goes out of reach as the pager moves; the focus follows to the
+  // card coming in.
+  const track = useRef<HTMLDivElement>(null);
+  const shownCard = useRef(current);
+  useEffect(() => {
+    if (shownCard.current === current) return;
+    shownCard.current = current;
+    const focused = document.activeElement;
+    if (focused !== null && focused !== document.body && !track.current?.contains(focused)) return;
+    (track.current?.children[current - 1] as HTMLElement | undefined)?.focus({
+      preventScroll: true,
+    });
+  }, [current]);
+
   const goNext = (index: number) => {
     pager?.scrollNext();
     if (index === stepCount - 1) void navigation.push(reviewMessageFormRoute, reservation);
@@ -68,7 +82,7 @@ export function ReviewCardPager({ item }: { readonly item: HotelReservation }): 
 
   return (
     <div className={styles.pager} ref={viewport}>
-      <div className={styles.pagerTrack}>
+      <div ref={track} className={styles.pagerTrack}>
         {reviewFormSteps.map((step, index) => (
           <ReviewStepItem
             key={step.name}

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../flavors", async (importOriginal) =>
@@ -42,13 +42,29 @@ class UnreadableMember extends UserService {
   }
 }
 
-async function openForm(prepare?: (service: HotelReservationReviewService) => void) {
+/** Turned 33 on the first of January: early thirties on any day of the year. */
+class ThirtyThreeYearOld extends UserService {
+  override build() {
+    return customerInfoFromJson({
+      customer_basic_info: {
+        last_name_kana: "やまだ",
+        first_name_kana: "たろう",
+        birthday: `${new Date().getFullYear() - 33}-01-01`,
+      },
+    }) as never;
+  }
+}
+
+async function openForm(
+  prepare?: (service: HotelReservationReviewService) => void,
+  member: () => UserService = () => new UnreadableMember(),
+) {
   const posted: PostHotelReviewsRequest[] = [];
   const app = await renderScreens({
     routes: [reviewMessageFormRoute],
     elsewhere: [reviewCompleteRoute],
     overrides: [
-      userServiceProvider.overrideWith(() => new UnreadableMember()),
+      userServiceProvider.overrideWith(member),
       reserveRepositoryProvider.overrideWithValue({
         postHotelReviews: async (request: PostHotelReviewsRequest) => {
           posted.push(request);
@@ -95,6 +111,15 @@ describe("ReviewMessageFormScreen", () => {
     const described = initials().getAttribute("aria-describedby");
     const message = described && document.getElementById(described)?.textContent;
     expect(message ?? null).toBe(error);
+  });
+
+  it("opens the age wheel at the group taken from the birthday, which 決定 without turning keeps", async () => {
+    await openForm(undefined, () => new ThirtyThreeYearOld());
+    fireEvent.click(screen.getByRole("button", { name: "年代 30代前半" }));
+    const wheel = screen.getByRole("group", { name: "年代" });
+    expect(within(wheel).getByRole("button", { current: true }).textContent).toBe("30代前半");
+    fireEvent.click(screen.getByRole("button", { name: "決定" }));
+    expect(screen.getByRole("button", { name: "年代 30代前半" })).toBeTruthy();
   });
 
   it("shows a message stored earlier, posts nothing without an age group, then both message keys", async () => {

@@ -10,6 +10,7 @@ import { hotelReservationReviewServiceProvider } from "../../../service/review/h
 import { serverErrorText } from "../../../util/api_error/api_error_texts";
 import { AppString } from "../../../util/app_string";
 import { isProgrammingError } from "../../../util/errors/programming_error";
+import { textLength } from "../../../util/text_length";
 import { Assets } from "../../assets/assets";
 import { AcceptButton } from "../../component/button/accept_button";
 import { showSimpleDialog } from "../../component/dialog/simple_dialogs";
@@ -37,7 +38,7 @@ const checksOf = (request: Request): Checks => ({
   ageChosen: request.ageStatus !== undefined,
 });
 
-const messageLength = (request: Request) => [...(request.hotelMessage ?? "")].length;
+const messageLength = (request: Request) => textLength(request.hotelMessage ?? "");
 
 /** The second review screen: initials, age group, publication and the message; then posts. */
 export default function ReviewMessageFormScreen({
@@ -119,6 +120,9 @@ function ReviewMessageForm({ reservation }: { readonly reservation: Reservation 
               onClick={() => {
                 // The keyboard goes, so that it does not cover the wheel.
                 blurFocus();
+                // The wheel opens at the stored group (from the birthday, or decided before), so
+                // "決定" without turning keeps it.
+                if (request.ageStatus) ageIndex.current = request.ageStatus.id;
                 void showAgeStatusPicker(context, ageIndex, (status) => {
                   service().setAgeStatus(status);
                   setChecks((old) => ({ ...old, ageChosen: true }));

@@ -44,6 +44,8 @@ export function ReviewStepItem({
       inert={!shown}
       aria-hidden={!shown}
       aria-label={`質問 ${stepNumber}/${stepCount}`}
+      // The pager gives it the focus when it comes in.
+      tabIndex={-1}
     >
       <div className={styles.stepPicture}>
         {step.asset.image({ fit: "cover", width: "100%", height: "100%", alt: "" })}

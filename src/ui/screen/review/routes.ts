@@ -1,6 +1,6 @@
 import type { HotelReservation } from "../../../model/reservation_list/hotel_reservation";
 import type { Reservation } from "../../../model/reservation_list/reservation";
-import { defineRoute, optionalExtra } from "../../../platform/navigation";
+import { defineRoute, transientExtra } from "../../../platform/navigation";
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null;
@@ -13,18 +13,19 @@ function isHotelReservation(value: unknown): value is HotelReservation {
   return isObject(value) && isReservation(value.reservationInfo);
 }
 
-// The review screens record no screen view.
+// The review screens record no screen view. A review under way lives in its service and its
+// reservation's record, neither of which an address carries: a reload leaves these screens.
 
 /** The seven score cards of one reservation's review. */
 export const reviewScoreFormRoute = defineRoute({
   path: "/review_score_form",
-  arguments: optionalExtra(isHotelReservation),
+  arguments: transientExtra(isHotelReservation),
 });
 
 /** The initials, age group and message of the review; opened after the seventh card. */
 export const reviewMessageFormRoute = defineRoute({
   path: "/review_message_form",
-  arguments: optionalExtra(isReservation),
+  arguments: transientExtra(isReservation),
 });
 
 export const reviewCompleteRoute = defineRoute({

@@ -137,6 +137,6 @@ describe("the search tab", () => {
     expect(banner !== null).toBe(shown);
     if (banner === null) return;
     fireEvent.click(banner);
-    await waitFor(() => expect(router.location).toBe("/home/rankingDetail"));
+    await waitFor(() => expect(router.location).toBe("/home/rankingDetail?ranking_id=322"));
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useDeferredValue } from "react";
 import { ConciergePlanID } from "../../../../model/hotel/concierge_plan_id";
 import { HotelPlanType } from "../../../../model/hotel/enums/hotel_plan_type";
 import { HotelEmptyRoomCalendarScreenArguments } from "../../../../model/hotel/hotel_empty_room_calendar_screen_arguments";
@@ -40,10 +40,15 @@ export interface HotelRoomsViewProps extends OpenRoomDetail {
   readonly hasDateSelected: boolean;
 }
 
+/** The rooms the first render of the list holds: the first prices do not wait for all rooms. */
+const firstRenderRooms = 2;
+
 /** Every room type of the hotel, each with its plans as price rows; sold-out rooms included. */
 export function HotelRoomsView(props: HotelRoomsViewProps): ReactNode {
   const { state } = props;
   const rooms = state?.hotelPlans.rooms ?? [];
+  // The rest follow at once in a render that gives way to the browser.
+  const allShown = useDeferredValue(true, false);
   const empty = <HotelRoomsPlansEmptyMessage hasDateSelected={props.hasDateSelected} />;
   if (state === undefined || rooms.length === 0) return empty;
   const viewer = {
@@ -55,7 +60,7 @@ export function HotelRoomsView(props: HotelRoomsViewProps): ReactNode {
   return (
     <div className={styles.list}>
       {rooms.every((room) => room.stock <= 0) && empty}
-      {rooms.map((room) =>
+      {(allShown ? rooms : rooms.slice(0, firstRenderRooms)).map((room) =>
         room.id === undefined ? null : (
           <RoomBlock
             key={room.id}

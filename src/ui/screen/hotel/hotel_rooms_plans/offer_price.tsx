@@ -1,12 +1,14 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { PlanRoom } from "../../../../model/hotel/plan_room";
 import { AppString } from "../../../../util/app_string";
 import { PointRateString } from "../../../../util/extensions/number_ext";
+import { hotelFirstPriceMark, markOpenedScreen } from "../../../../util/first_useful_screen";
 import { Assets } from "../../../assets/assets";
 import { openDialog } from "../../../component/dialog/open_dialog";
 import { ItemizedList } from "../../../component/list/itemized_list";
 import { useViewContext } from "../../../component/root_layer/view_context";
 import { Text } from "../../../design/text";
+import { hotelRoute } from "../routes";
 import { type OfferViewer, offerPromotion, offerTooltip } from "./offer_promotion";
 import styles from "./rows.module.css";
 
@@ -42,6 +44,8 @@ export function OfferPrice({
   conciergePointsFromList = false,
 }: OfferPriceProps): ReactNode {
   const context = useViewContext();
+  // The first price row's price is what a traveller opening the hotel's page waits for next.
+  useEffect(() => markOpenedScreen(hotelFirstPriceMark, [hotelRoute.path]), []);
   const dated = (text: string) => (viewer.datesChosen ? text : AppString.swungDashWith(text));
   const total = PlanRoom.totalPrice(offer);
   const discounted = PlanRoom.discountedTotalPrice(offer);

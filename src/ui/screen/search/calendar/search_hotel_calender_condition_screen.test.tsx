@@ -51,7 +51,7 @@ async function openCalendar(sunday = true) {
 // Within its month: a role query over the whole year's days is slow.
 const dayButton = (label: string) => {
   const month = label.slice(0, label.indexOf("月") + 1);
-  return within(screen.getByRole("region", { name: month })).getByRole("button", { name: label });
+  return within(screen.getByRole("grid", { name: month })).getByRole("button", { name: label });
 };
 const tapDay = (label: string) => fireEvent.click(dayButton(label));
 const bottomBar = () => screen.getByRole("contentinfo");
@@ -74,7 +74,7 @@ describe("the date screen", () => {
   it("redraws the days a tap unmarks, in whichever month they are", async () => {
     await openCalendar();
     const marked = (month: string) =>
-      within(screen.getByRole("region", { name: month }))
+      within(screen.getByRole("grid", { name: month }))
         .queryAllByRole("button", { pressed: true })
         .map((day) => day.getAttribute("aria-label"));
     tapDay("2027年8月8日");
@@ -108,9 +108,12 @@ describe("the date screen", () => {
   ])("starts the week on Sunday: $sunday", async ({ sunday, blanks }) => {
     await openCalendar(sunday);
     // 1 August 2027 is a Sunday.
-    const august = screen.getByRole("region", { name: "2027年8月" });
-    const grid = within(august).getByRole("button", { name: "2027年8月1日" }).parentElement;
-    expect(grid?.querySelectorAll(":scope > span")).toHaveLength(blanks);
+    const august = screen.getByRole("grid", { name: "2027年8月" });
+    const [firstWeek] = within(august).getAllByRole("row");
+    const cells = [...(firstWeek?.querySelectorAll("td") ?? [])];
+    const first = cells.findIndex((cell) => cell.querySelector("button") !== null);
+    expect(first).toBe(blanks);
+    expect(cells[first]?.querySelector("button")?.getAttribute("aria-label")).toBe("2027年8月1日");
   });
 
   it("lets the day 365 days on be chosen and not the day after", async () => {
