@@ -54,7 +54,7 @@ const lineTotal = (lines: ChargeDetailInputs) =>
   (lines.showMiravoPoint ? lines.miravoPointUsed : 0) -
   (lines.showDudirPoint ? lines.dudirPointUsed : 0);
 
-/** Days ahead for two nights, as the search condition holds it; the offer it sells. */
+/** Days ahead for two nights, as the search condition holds it; the offer it sells with a room free. */
 async function bookedStay(ahead: number): Promise<ReservationFormScreenArguments> {
   const day = new Date();
   day.setHours(0, 0, 0, 0);
@@ -72,7 +72,10 @@ async function bookedStay(ahead: number): Promise<ReservationFormScreenArguments
     number_of_adults: 2,
     is_login: true,
   });
-  const planRoom = plans.planRooms.find((offer) => offer.planId === plan);
+  // Which rooms are free follows the date: the plan's first offer in a room with one free.
+  const free = (roomId: number | undefined) =>
+    (plans.rooms.find((room) => room.id === roomId)?.stock ?? 0) > 0;
+  const planRoom = plans.planRooms.find((offer) => offer.planId === plan && free(offer.roomId));
   if (!planRoom) throw new Error("the plan is not sold");
   return {
     hotelName: "丸の内グランドホテル",
