@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
+import { addDays, japanDayFromToday } from "../../local-service/fixtures/stay_calendar";
 import { expect } from "../fixtures";
 import { openInApp } from "../open_home";
 import { dayLabel } from "./calendar_days";
@@ -7,14 +8,26 @@ import { dayLabel } from "./calendar_days";
 export const bookingHotel = 30011;
 export const bookingPlan = 3001180;
 
-/** The first room of a plan with rooms free, as a guest's plan search gives them. */
+/** A stay of `nights` nights from `offset` days ahead in Japan. */
+export interface StayDays {
+  readonly offset: number;
+  readonly nights: number;
+}
+
+/**
+ * The first room of a plan with rooms free, as a guest's plan search gives them: for the stay
+ * when given (which rooms are free follows the date), else for any day.
+ */
 export async function firstRoomOf(
   request: APIRequestContext,
   planId: number,
   publicId = bookingHotel,
+  stay?: StayDays,
 ): Promise<number> {
+  const checkin = japanDayFromToday(stay?.offset ?? 0);
+  const dates = stay ? `&checkin=${checkin}&checkout=${addDays(checkin, stay.nights)}` : "";
   const answer = await request.get(
-    `/hotel/hotels/${publicId}/plan_search?number_of_rooms=1&number_of_adults=2&is_stock=true&is_login=false&has_wifi=false&is_square_measure_over40=false`,
+    `/hotel/hotels/${publicId}/plan_search?number_of_rooms=1&number_of_adults=2&is_stock=true&is_login=false&has_wifi=false&is_square_measure_over40=false${dates}`,
   );
   expect(answer.ok()).toBe(true);
   const plans = (await answer.json()) as {
@@ -58,7 +71,7 @@ export async function openBookingForm(
   planId = bookingPlan,
   offset = 10,
 ): Promise<void> {
-  const roomId = await firstRoomOf(request, planId);
+  const roomId = await firstRoomOf(request, planId, bookingHotel, { offset, nights: 2 });
   await chooseDates(page, offset);
   await openInApp(page, roomDetailPath(roomId, planId));
   await page
