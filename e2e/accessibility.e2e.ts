@@ -5,6 +5,7 @@ import { expect, tab, test } from "./fixtures";
 import { openInApp } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import { bookingPlan, firstRoomOf, openBookingForm, roomDetailPath } from "./support/booking_steps";
+import { bookingPaidBy, submitBooking } from "./support/payment_steps";
 import { answerCards, openReview } from "./support/review_steps";
 
 /** A screen state: how a user gets there from home, and what shows once it is there. */
@@ -222,8 +223,24 @@ const routeStates: readonly RouteState[] = [
     reach: (page, request) => openBookingForm(page, request),
     shown: (page) => page.getByRole("list", { name: "予約の手順" }),
   },
-  { path: "/coupon_select" },
-  { path: "/reservation_form_confirm" },
+  {
+    path: "/coupon_select",
+    member: true,
+    reach: async (page, request) => {
+      await openBookingForm(page, request);
+      await page.getByRole("button", { name: "クーポンを選択" }).click();
+    },
+    shown: (page) => page.getByRole("button", { name: "決定" }),
+  },
+  {
+    path: "/reservation_form_confirm",
+    member: true,
+    reach: async (page, request) => {
+      await bookingPaidBy(page, request, "local");
+      await submitBooking(page);
+    },
+    shown: (page) => page.getByRole("button", { name: "予約を完了" }),
+  },
   { path: "/reservation_form_finish" },
   { path: "/au_pay_activator" },
   { path: "/reservation_cancel", member: true },

@@ -24,10 +24,12 @@ test("a custom-scheme hotel link with plan and room opens the hotel on its plans
   );
   await expect(page).toHaveURL("/hotel?public_id=30011&plan_id=3001184&room_id=3001104");
   await expectHotelOn(page, "プラン");
-  // It lands on the plans, which stand below the first screen.
-  await expect(
-    page.getByRole("region", { name: "【スタンダード】素泊まりプラン" }),
-  ).toBeInViewport();
+  // It lands on the linked plan, far below the first screen, with its room (marked おすすめ).
+  const landedPlan = page
+    .getByRole("region", { name: "部屋・プラン" })
+    .getByRole("region")
+    .filter({ has: page.getByRole("article").filter({ hasText: "おすすめ" }) });
+  await expect(landedPlan.getByRole("heading", { level: 2 })).toBeInViewport();
   await page.screenshot({ path: "test-results/deep_link_hotel.png" });
   const stored = await page.evaluate(() => window.__miravoSession?.storeEntries());
   expect(stored).toMatchObject({ UTM_SOURCE: "mail", UTM_MEDIUM: "news", UTM_CAMPAIGN: "spring" });
