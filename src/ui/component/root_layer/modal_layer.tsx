@@ -6,8 +6,11 @@ import type { ModalEntry, ModalHost } from "./modal_host";
 import { ModalLabelContext, useNewModalLabels } from "./modal_labels";
 import styles from "./modal_layer.module.css";
 import { useOpenerFocus } from "./opener_focus";
+import { registerSheetProperties } from "./sheet_properties";
 
 const views = onDemandModule(() => import("./modal_views"));
+
+registerSheetProperties();
 
 /**
  * The dialog primitive comes in its own chunk, off the first load: the layer fetches it as soon
