@@ -391,7 +391,9 @@ const tabbedScreens = [
 for (const screen of tabbedScreens) {
   test(`only the shown tab panel of ${screen.name} is exposed`, async ({ page, openApp }) => {
     await openApp();
-    await openInApp(page, screen.path);
+    // openApp ends at home: a second home pushed over it is no road a user takes.
+    if (new URL(page.url()).pathname !== screen.path) await openInApp(page, screen.path);
+    await expect(page).toHaveURL(screen.path);
     for (const label of screen.tabs) {
       await page.getByRole("tab", { name: label, exact: true }).click();
       await expect(page.getByRole("tabpanel")).toHaveCount(1);
