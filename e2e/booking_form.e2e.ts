@@ -25,7 +25,7 @@ test("the booking form loads over its spinner and shows the server's total", asy
   await openBookingForm(page, request);
   await expect(page.getByRole("heading", { name: "予約フォーム" })).toBeVisible();
   await expect(page.getByRole("button", { name: "予約内容を確認" })).toBeVisible();
-  await expect(bookingForm(page)).toContainText(server.yen());
+  await server.shownIn(bookingForm(page));
   await page.screenshot({ path: "test-results/booking_form.png", fullPage: true });
   await expectNoAxeViolations(page);
 
@@ -110,7 +110,7 @@ test("the guest, stay, breakdown and policy sections of a member's booking", asy
   const breakdown = form.getByRole("region", { name: "宿泊料金明細" });
   await expect(breakdown.getByRole("definition").first()).toBeVisible();
   await expect(breakdown.getByLabel("1室目")).toContainText(/おとな 2名¥[\d,]+/);
-  await expect(form.getByRole("region", { name: "合計金額" })).toContainText(server.yen());
+  await server.shownIn(form.getByRole("region", { name: "合計金額" }));
   await expect(form.getByRole("list", { name: "キャンセルポリシー" })).toContainText(
     /（1日前）の18時〜¥[\d,]+\(宿泊料金の50%\)/,
   );
@@ -144,7 +144,7 @@ test("points and coupons are priced by the server", async ({
   await usePoints(page);
   await expect(points).toContainText("Miravoポイント- ¥3,000");
   await expect(points.getByRole("button", { name: "ポイントを変更" })).toBeVisible();
-  await expect(form.getByRole("region", { name: "合計金額" })).toContainText(server.yen());
+  await server.shownIn(form.getByRole("region", { name: "合計金額" }));
 
   // Immediate use off, so that only a selected coupon shows the total as discounted.
   const immediate = form.getByRole("checkbox", { name: /ポイント即利用/ });
@@ -164,7 +164,7 @@ test("points and coupons are priced by the server", async ({
   await expect(selected).toContainText("春の旅応援クーポン 2,000円引き");
   await expect(decide).toBeEnabled();
   await expect(total).toHaveCSS("color", "rgb(208, 2, 27)");
-  await expect(total).toHaveText(server.yen());
+  await server.shownIn(total);
 
   await pickCoupon(page, "宿泊応援クーポン 1,000円引き");
   await expect(selected.getByRole("listitem")).toHaveCount(2);
@@ -177,7 +177,7 @@ test("points and coupons are priced by the server", async ({
   await expect(coupons.getByRole("button", { name: /を取り消す$/ })).toHaveCount(2);
   await coupons.getByRole("button", { name: "春の旅応援クーポン 2,000円引きを取り消す" }).click();
   await expect(coupons.getByRole("button", { name: /を取り消す$/ })).toHaveCount(1);
-  await expect(form.getByRole("region", { name: "合計金額" })).toContainText(server.yen());
+  await server.shownIn(form.getByRole("region", { name: "合計金額" }));
 
   await coupons.getByRole("button", { name: "クーポンを選択" }).click();
   await page.getByRole("button", { name: "利用しない" }).click();

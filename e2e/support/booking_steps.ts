@@ -128,17 +128,26 @@ export async function pickCoupon(page: Page, name: string): Promise<void> {
 }
 
 /** The last discounted amount the server answered, read as the page gets it. */
-export function trackServerTotal(page: Page): { readonly yen: () => string } {
+export function trackServerTotal(page: Page): {
+  readonly yen: () => string;
+  readonly shownIn: (where: Locator) => Promise<void>;
+} {
   let amount = 0;
   page.on("response", async (response) => {
     if (!response.url().endsWith("/user/discounts_use_check") || !response.ok()) return;
     const body = (await response.json().catch(() => null)) as { discounted_amount?: number } | null;
     if (typeof body?.discounted_amount === "number") amount = body.discounted_amount;
   });
+  const yen = () => {
+    if (amount === 0) throw new Error("the discounts check has not answered yet");
+    return `¥${amount.toLocaleString("en-US")}`;
+  };
   return {
-    yen: () => {
-      if (amount === 0) throw new Error("the discounts check has not answered yet");
-      return `¥${amount.toLocaleString("en-US")}`;
-    },
+    yen,
+    // The answer and the screen arrive in either order: both are read again on every try.
+    shownIn: (where) =>
+      expect(async () => {
+        expect((await where.textContent()) ?? "").toContain(yen());
+      }).toPass({ timeout: 10_000 }),
   };
 }
