@@ -20,6 +20,23 @@ const keywordField = (page: Page) => page.getByRole("combobox", { name: "行き�
 const resultCards = (page: Page) =>
   page.getByRole("list", { name: "検索結果の宿" }).getByRole("listitem");
 
+const marketingPopUp = (name: string, picturePath: string): ScreenState => ({
+  name,
+  reach: async (page, webOrigin) => {
+    await openInApp(page, "/component");
+    await expect(page.getByRole("heading", { name: /UIコンポーネントデモ/ })).toBeVisible();
+    await page.evaluate((url) => {
+      window.__miravoMarketingBridge?.reply(
+        "jp.miravo.bridge.MiravoEvergageApi.getPopupContent",
+        () => [["campaign-7", "popup-42", url, "https://example.jp/", "秋の宿泊キャンペーン", null]],
+      );
+    }, `${webOrigin}${picturePath}`);
+    await openInApp(page, "/component/popup");
+  },
+  // The white title, written over the picture once it has come, or on its own band without it.
+  shown: (page) => page.getByRole("dialog", { name: "お知らせ" }).getByText("秋の宿泊キャンペーン"),
+});
+
 const states: readonly ScreenState[] = [
   {
     name: "home",
@@ -119,25 +136,8 @@ const states: readonly ScreenState[] = [
     },
     shown: (page) => page.getByRole("button", { name: "予約を取り消す" }),
   },
-  {
-    name: "marketing pop-up",
-    reach: async (page, webOrigin) => {
-      await openInApp(page, "/component");
-      await expect(page.getByRole("heading", { name: /UIコンポーネントデモ/ })).toBeVisible();
-      const picture = `${webOrigin}/web/img/samples/popup.svg`;
-      await page.evaluate((url) => {
-        window.__miravoMarketingBridge?.reply(
-          "jp.miravo.bridge.MiravoEvergageApi.getPopupContent",
-          () => [
-            ["campaign-7", "popup-42", url, "https://example.jp/", "秋の宿泊キャンペーン", null],
-          ],
-        );
-      }, picture);
-      await openInApp(page, "/component/popup");
-    },
-    shown: (page) =>
-      page.getByRole("dialog", { name: "お知らせ" }).locator("img[src$='popup.svg']"),
-  },
+  marketingPopUp("marketing pop-up", "/web/img/samples/popup.svg"),
+  marketingPopUp("marketing pop-up whose picture fails", "/web/img/samples/missing.svg"),
   {
     name: "viewing history",
     member: true,

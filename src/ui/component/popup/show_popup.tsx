@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import {
   logAnalyticsEvent,
   type ProviderReader,
@@ -65,6 +65,11 @@ function Popup({
   readonly reader: ProviderReader;
 }): ReactNode {
   const { imageUrl, title, date } = content;
+  // White letters need the picture under them: while it loads they wait, and without it
+  // (none given, or it failed) they stand on a dark band of their own.
+  const [picture, setPicture] = useState<"loading" | "loaded" | "failed">(
+    imageUrl === null ? "failed" : "loading",
+  );
   return (
     <div className={styles.popup}>
       <div className={styles.card}>
@@ -80,10 +85,11 @@ function Popup({
               // The title written over it names the card; the picture then says nothing more.
               alt={title === null ? "お知らせ" : ""}
               className={styles.picture}
+              onSettled={setPicture}
             />
           )}
-          {(title !== null || date !== null) && (
-            <span className={styles.texts}>
+          {(title !== null || date !== null) && picture !== "loading" && (
+            <span className={picture === "loaded" ? styles.texts : styles.bandTexts}>
               {title !== null && (
                 <Text variant="text24b" color="#fff" className={styles.shadowed}>
                   {title}
