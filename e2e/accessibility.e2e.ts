@@ -28,7 +28,9 @@ const marketingPopUp = (name: string, picturePath: string): ScreenState => ({
     await page.evaluate((url) => {
       window.__miravoMarketingBridge?.reply(
         "jp.miravo.bridge.MiravoEvergageApi.getPopupContent",
-        () => [["campaign-7", "popup-42", url, "https://example.jp/", "秋の宿泊キャンペーン", null]],
+        () => [
+          ["campaign-7", "popup-42", url, "https://example.jp/", "秋の宿泊キャンペーン", null],
+        ],
       );
     }, `${webOrigin}${picturePath}`);
     await openInApp(page, "/component/popup");
