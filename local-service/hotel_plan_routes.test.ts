@@ -294,8 +294,12 @@ describe("a dated stay, its prices and the vacancy calendar", () => {
 
   it("opens only stays the calendar shows as free, for the start and for the end", async () => {
     const answer = await planSearch(hotel.publicId, { ...stay, numberOfChild2: 1 });
-    expect(answer.planRooms.length).toBeGreaterThan(0);
-    for (const offer of answer.planRooms) {
+    // A sold-out room stays in the answer (shown full); only the free ones are offered.
+    const free = answer.planRooms.filter(
+      (offer) => (answer.rooms.find((room) => room.id === offer.roomId)?.stock ?? 0) > 0,
+    );
+    expect(free.length).toBeGreaterThan(0);
+    for (const offer of free) {
       const narrowed = { ...args, planId: offer.planId, roomId: offer.roomId };
       const checkin = salesPlanRoomsCheckinResponseFromJson(
         await get(
