@@ -1,12 +1,12 @@
 // @vitest-environment-options {"url": "http://localhost:8787/login"}
 import { confirmResetPassword, resetPassword, updatePassword } from "@aws-amplify/auth";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../src/flavors", async (importOriginal) =>
   (await import("../../src/testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { cognitoConfig, cognitoEndpoints, F } from "../../src/flavors";
+import { cognitoConfig, cognitoEndpoints } from "../../src/flavors";
 import { startAmplify } from "../../src/platform/cognito/amplify_auth";
 import { routeAxiosToLocalService, useStore } from "../../src/testing/local_service_axios";
 import { routeFetchToLocalService } from "../../src/testing/local_service_fetch";
@@ -15,11 +15,6 @@ import type { ResetMail } from "./password_reset_codes";
 // The client library's own reset and change calls are the oracle of the pool's answers.
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
-
 let store: Awaited<ReturnType<typeof useStore>>;
 
 beforeEach(async () => {

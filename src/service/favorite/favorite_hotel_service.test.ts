@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { favoriteHotelFromJson } from "../../model/favorite_hotel/favorite_hotel";
 import { ProviderContainer } from "../../platform/provider";
 import { queueFaults, routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
@@ -14,11 +13,6 @@ import { favoriteHotelServiceProvider } from "./favorite_hotel_service";
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let sent: string[];
 let container: ProviderContainer;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
-
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { ProviderContainer } from "../../platform/provider";
 import { flushMicrotasks } from "../../testing/async";
 import { routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
@@ -19,11 +18,6 @@ const publicId = 30011;
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let asked: string[];
 let container: ProviderContainer;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
-
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

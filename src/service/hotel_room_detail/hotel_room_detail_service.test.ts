@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { HotelRoomDetailScreenTabType } from "../../model/hotel/hotel_room_detail_screen_arguments";
 import { ProviderContainer } from "../../platform/provider";
 import { routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
@@ -16,11 +15,6 @@ import { hotelRoomDetailServiceProvider } from "./hotel_room_detail_service";
 const publicId = 30011;
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let container: ProviderContainer;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
-
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

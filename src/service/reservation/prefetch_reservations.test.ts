@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { ReservationDiv } from "../../model/reservation_list/reservation_div";
 import { ProviderContainer } from "../../platform/provider";
 import {
@@ -29,11 +28,6 @@ function newContainer(): ProviderContainer {
   containers.push(container);
   return container;
 }
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
-
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

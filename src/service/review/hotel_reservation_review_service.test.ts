@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
@@ -7,7 +7,6 @@ vi.mock("../../flavors", async (importOriginal) =>
 
 import { scenarios } from "../../../local-service/dev/scenarios";
 import { japanToday } from "../../../local-service/fixtures/stay_calendar";
-import { F } from "../../flavors";
 import type { Reservation } from "../../model/reservation_list/reservation";
 import { ReservationDiv } from "../../model/reservation_list/reservation_div";
 import { reservationListRequest } from "../../model/reservation_list/reservation_list_request";
@@ -23,11 +22,6 @@ const memberId = 100003;
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let posted: unknown[];
 let container: ProviderContainer;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
-
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { ProviderContainer } from "../../platform/provider";
 import { flushMicrotasks } from "../../testing/async";
 import {
@@ -41,11 +40,6 @@ function listOf(container: ProviderContainer) {
   container.listen(provider, () => {});
   return container.read(provider.future);
 }
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
-
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

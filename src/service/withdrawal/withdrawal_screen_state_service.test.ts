@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { UnsubscribeReasonType } from "../../model/account/withdraw_customer";
 import { routeAxiosToLocalService } from "../../testing/local_service_axios";
 import { capturePrinted } from "../../testing/printed";
@@ -14,11 +13,6 @@ import { userServiceProvider } from "../user/user_service";
 import { withdrawalScreenStateServiceProvider } from "./withdrawal_screen_state_service";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
-
 beforeEach(() => {
   capturePrinted();
   service = routeAxiosToLocalService();

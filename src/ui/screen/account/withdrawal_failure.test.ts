@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../flavors", async (importOriginal) =>
   (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../../flavors";
 import { UnsubscribeReasonType } from "../../../model/account/withdraw_customer";
 import { queueFaults, routeAxiosToLocalService } from "../../../testing/local_service_axios";
 import { capturePrinted } from "../../../testing/printed";
@@ -13,11 +12,6 @@ import { withdrawalForm } from "../../../testing/withdrawal_form";
 import { withdrawalFailedText, withdrawalFailureText } from "./withdrawal_failure";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
-
 beforeEach(() => {
   capturePrinted();
   service = routeAxiosToLocalService();
