@@ -15,6 +15,7 @@ import type { ResetMail } from "./password_reset_codes";
 // The client library's own reset and change calls are the oracle of the pool's answers.
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
+
 let store: Awaited<ReturnType<typeof useStore>>;
 
 beforeEach(async () => {

@@ -52,6 +52,7 @@ import { appOverrides } from "./app_overrides";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let steps: string[];
+
 beforeEach(() => {
   capturePrinted();
   steps = [];

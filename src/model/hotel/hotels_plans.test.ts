@@ -11,6 +11,7 @@ vi.mock(import("../../flavors"), async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
+
 const web = "http://localhost:8787/web/";
 
 describe("plan and room counts by payment", () => {

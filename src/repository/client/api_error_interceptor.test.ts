@@ -56,6 +56,7 @@ const auIdMember = {
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let channel: LocalLOLaChannel;
 const navigator = { location: "/home", navigateToLoginScreen: vi.fn() };
+
 function start(override?: Override) {
   service?.restore();
   service = routeAxiosToLocalService(override);

@@ -16,6 +16,7 @@ import { UsersRepository } from "./users_repository";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let printed: string[];
+
 beforeEach(() => {
   printed = [];
   vi.spyOn(console, "log").mockImplementation((line: unknown) => {

@@ -18,6 +18,7 @@ interface Sent {
 }
 
 let sent: Sent[];
+
 // jsdom's XMLHttpRequest is what axios's browser adapter drives; it records what the adapter
 // hands it and gives up at once instead of going on the wire.
 beforeEach(() => {

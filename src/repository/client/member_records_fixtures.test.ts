@@ -18,6 +18,7 @@ const members = [100001, 100002, 100003, 100004, 100005];
 let service: ReturnType<typeof routeAxiosToLocalService>;
 const reserve = new ReserveRepository();
 const pointCoupon = new PointCouponRepository();
+
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   service = routeAxiosToLocalService();

@@ -56,6 +56,7 @@ interface Sent {
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let sent: Sent[];
 let emptyAnswers: boolean;
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   sent = [];

@@ -13,6 +13,7 @@ import { UsersRepository } from "./users_repository";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let emptyAnswers: boolean;
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   emptyAnswers = false;

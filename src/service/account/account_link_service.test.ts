@@ -16,6 +16,7 @@ import { accountLinkServiceProvider } from "./account_link_service";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let printed: string[];
+
 beforeEach(() => {
   printed = capturePrinted();
   service = routeAxiosToLocalService();

@@ -25,6 +25,7 @@ import { tokenFailedText } from "./lola_service";
 /** The au ID check is the test's to answer. */
 let service: ReturnType<typeof routeWithAnswerAt>;
 let kit: LocalLOLaChannel;
+
 beforeEach(() => {
   capturePrinted();
   service = routeWithAnswerAt("/member/customers/auid/check");

@@ -19,6 +19,7 @@ import { cognitoLibraryProvider } from "./cognito_library_provider";
 
 /** The social check is the test's to answer. */
 let service: ReturnType<typeof routeWithAnswerAt>;
+
 beforeEach(() => {
   capturePrinted();
   service = routeWithAnswerAt("/member/user/customers/social/check");

@@ -25,6 +25,7 @@ await import("../../platform/cognito/amplify_auth");
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let printed: string[];
+
 beforeEach(() => {
   printed = capturePrinted();
   service = routeAxiosToLocalService();

@@ -23,6 +23,7 @@ import { hotelPointsLandingPageListsStateServiceProvider } from "./hotel_points_
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let failStatus: boolean;
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});

@@ -27,6 +27,7 @@ import {
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let rateTableDown: boolean;
 let recorder: KitRecorder;
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});

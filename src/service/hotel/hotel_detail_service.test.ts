@@ -24,6 +24,7 @@ let service: ReturnType<typeof routeAxiosToLocalService>;
 let sent: string[];
 let container: ProviderContainer;
 let hold: Override | undefined;
+
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

@@ -34,6 +34,7 @@ const args = HotelEmptyRoomCalendarScreenArguments.fromSearchHotelConditionState
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let container: ProviderContainer;
 let hold: Override | undefined;
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

@@ -15,6 +15,7 @@ import { hotelRoomDetailServiceProvider } from "./hotel_room_detail_service";
 const publicId = 30011;
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let container: ProviderContainer;
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

@@ -25,6 +25,7 @@ let service: ReturnType<typeof routeAxiosToLocalService>;
 let queries: URLSearchParams[];
 let container: ProviderContainer;
 let hold: Override | undefined;
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

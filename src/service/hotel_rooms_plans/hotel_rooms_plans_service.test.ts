@@ -29,6 +29,7 @@ let service: ReturnType<typeof routeAxiosToLocalService>;
 let queries: string[];
 let container: ProviderContainer;
 let hold: Override | undefined;
+
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

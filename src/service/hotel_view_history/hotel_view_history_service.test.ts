@@ -12,6 +12,7 @@ import { hotelViewHistoryServiceProvider } from "./hotel_view_history_service";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let sent: string[];
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   sent = [];

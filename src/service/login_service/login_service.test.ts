@@ -33,6 +33,7 @@ let service: ReturnType<typeof routeWithAnswerAt>;
 let printed: string[];
 let marketing: string[];
 let resets: string[];
+
 beforeEach(() => {
   printed = capturePrinted();
   marketing = [];

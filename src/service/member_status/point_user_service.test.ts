@@ -27,6 +27,7 @@ type Answer = { path: string; status: number; body?: unknown };
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let answers: Answer[];
 let statusCalls: number;
+
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});

@@ -11,6 +11,7 @@ import { couponRegisterServiceProvider } from "./coupon_register_service";
 
 let bodies: unknown[];
 let service: ReturnType<typeof routeAxiosToLocalService>;
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});

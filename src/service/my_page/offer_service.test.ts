@@ -17,6 +17,7 @@ import { specialOfferProvider } from "./offer_service";
 let answer: Override | undefined;
 let asked: string[];
 let service: ReturnType<typeof routeAxiosToLocalService>;
+
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});

@@ -19,6 +19,7 @@ import { cancelCouponPointRevocationCheckServiceProvider as check } from "./canc
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let container: ProviderContainer;
 const code = `MV${japanToday().slice(2).replaceAll("-", "")}0940`;
+
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

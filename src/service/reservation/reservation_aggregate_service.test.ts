@@ -15,6 +15,7 @@ import { reservationAggregateProvider } from "./reservation_aggregate_service";
 
 let answer: Override | undefined;
 let service: ReturnType<typeof routeAxiosToLocalService>;
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   answer = undefined;

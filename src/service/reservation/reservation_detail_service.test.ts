@@ -26,6 +26,7 @@ let container: ProviderContainer;
 /** Calls whose answers the connection drops: "cancel" once carried out, "unsent cancel" before. */
 let losing: readonly ("cancel" | "unsent cancel" | "detail")[];
 const dropped = () => new Response(null, { headers: { [droppedConnectionHeader]: "1" } });
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

@@ -16,6 +16,7 @@ const launched = (launcher: LocalUrlLauncher) => {
   };
   return urls;
 };
+
 describe("outside addresses of a reservation", () => {
   it.each([
     ["03-1234-5678", "tel:0312345678"],

@@ -16,6 +16,7 @@ let sent: string[];
 let container: ProviderContainer;
 // Holds a list answer back until the test lets it go.
 let hold: ((url: URL) => Promise<void> | undefined) | undefined;
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

@@ -55,6 +55,7 @@ const args = {
 const coupons = ["TRIP10-100001"].map((code) => validityCouponFromJson({ coupon_code: code }));
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
+
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   service = routeAxiosToLocalService();

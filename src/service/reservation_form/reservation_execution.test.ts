@@ -50,6 +50,7 @@ let validations: { use_discounts: unknown }[];
 let unreachable = false;
 /** The next execution's answer, in place of the service's. */
 let cannedExecute: unknown;
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   executions = [];

@@ -65,6 +65,7 @@ async function loaded(args = argsOf()) {
   container.listen(form(args), () => {});
   return container.read(form(args).future);
 }
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

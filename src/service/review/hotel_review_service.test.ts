@@ -21,6 +21,7 @@ let service: ReturnType<typeof routeAxiosToLocalService>;
 let sent: string[];
 let container: ProviderContainer;
 let hold: Override | undefined;
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

@@ -30,6 +30,7 @@ const first = () => container.read(provider().future);
 const notifier = () => container.read(provider().notifier);
 const value = () => container.read(provider()).value;
 const searches = () => sent.filter((line) => line.includes("/customer_hotels_search"));
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

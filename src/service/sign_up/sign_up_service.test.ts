@@ -25,6 +25,7 @@ import { signUpServiceProvider } from "./sign_up_service";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let marketing: string[];
+
 beforeEach(() => {
   capturePrinted();
   marketing = [];

@@ -23,6 +23,7 @@ import { specialListServiceProvider, specialListsRequestProvider } from "./speci
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let asked: string[];
 let recorder: KitRecorder;
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});

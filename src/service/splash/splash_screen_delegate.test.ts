@@ -28,6 +28,7 @@ let service: ReturnType<typeof routeAxiosToLocalService>;
 let storage: MemorySecureStorage;
 let lola: LocalLOLaChannel;
 let errors: string[];
+
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});

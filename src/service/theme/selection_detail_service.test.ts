@@ -24,6 +24,7 @@ const detail = (id: number) => container.read(selectionDetailServiceProvider(id)
 const notifier = (id: number) => container.read(selectionDetailServiceProvider(id).notifier);
 const shown = async (id: number) =>
   (await detail(id)).customerHotels.map((hotel) => [hotel.publicId, hotel.picture]);
+
 /** Routes the app to local-service; a given selection or search answer stands in for its. */
 async function start(answers: { selection?: object; search?: object } = {}) {
   searches = [];

@@ -23,6 +23,7 @@ let container: ProviderContainer;
 const first = () => container.read(selectionsServiceProvider.future);
 const more = () => container.read(selectionsServiceProvider.notifier).getMoreList();
 const contents = () => container.read(selectionsServiceProvider).value?.onlineMagazineContents;
+
 /** Routes the app to local-service; `answer` may stand in for a list page. */
 async function start(answer?: (page: number) => Record<string, unknown> | undefined) {
   pages = [];

@@ -26,6 +26,7 @@ let answerMeWith: number | undefined;
 let meCalls: number;
 /** While set, answers to the member load wait for it. */
 let holdMe: Promise<void> | undefined;
+
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});

@@ -16,6 +16,7 @@ import {
 } from "./user_information_provider";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
+
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});

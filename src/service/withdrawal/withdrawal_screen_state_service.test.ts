@@ -13,6 +13,7 @@ import { userServiceProvider } from "../user/user_service";
 import { withdrawalScreenStateServiceProvider } from "./withdrawal_screen_state_service";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
+
 beforeEach(() => {
   capturePrinted();
   service = routeAxiosToLocalService();

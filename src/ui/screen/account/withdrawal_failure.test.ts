@@ -12,6 +12,7 @@ import { withdrawalForm } from "../../../testing/withdrawal_form";
 import { withdrawalFailedText, withdrawalFailureText } from "./withdrawal_failure";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
+
 beforeEach(() => {
   capturePrinted();
   service = routeAxiosToLocalService();

@@ -14,6 +14,7 @@ import { checkHotelApi, debugEntries } from "./debug_entries";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let asked: URL[];
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   asked = [];

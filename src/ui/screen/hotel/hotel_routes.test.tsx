@@ -21,6 +21,7 @@ import { hotelPreferenceRoute, hotelRoute, hotelScreenArguments } from "./routes
 await loadScreens(hotelRoute, hotelPreferenceRoute);
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   // jsdom lays nothing out: no media queries or observers, which the room pictures' carousel

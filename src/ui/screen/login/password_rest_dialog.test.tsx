@@ -16,6 +16,7 @@ import { resetRequestFailureText } from "./password_rest_dialog";
 import { loginRoute } from "./routes";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
+
 beforeEach(async () => {
   capturePrinted();
   service = routeAxiosToLocalService();

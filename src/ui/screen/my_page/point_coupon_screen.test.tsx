@@ -48,6 +48,7 @@ class FailingOffer extends SpecialOfferService {
     throw new Error("points read failed");
   }
 }
+
 beforeEach(async () => {
   await installMemoryStore();
   vi.spyOn(console, "error").mockImplementation(() => {});

@@ -24,6 +24,7 @@ import { reservationDetailRoute } from "./routes";
 
 // The screen's chunk loads here, not inside the first test's wait.
 await loadScreens(reservationDetailRoute);
+
 afterEach(cleanup);
 
 const local = 1;

@@ -166,6 +166,7 @@ function walletNow() {
   const wallet = service.state.current.wallets.of(100001);
   return { point: wallet.point, coupons: wallet.coupons.map((c) => c.couponCode).sort() };
 }
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   service = routeAxiosToLocalService();

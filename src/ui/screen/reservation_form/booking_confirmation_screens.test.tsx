@@ -48,6 +48,7 @@ await loadScreens(reservationFormConfirmRoute, reservationFormFinishRoute, auPay
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let booking: BookableStay;
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});

@@ -20,6 +20,7 @@ import { reviewCompleteRoute, reviewMessageFormRoute } from "./routes";
 
 // The screen's code loads once up front, not inside the first test's time.
 await loadScreens(reviewMessageFormRoute);
+
 afterEach(cleanup);
 
 const reservation = reservationFromJson({ reservation_code: "MV2612250902" });

@@ -45,6 +45,7 @@ class FailingUserService extends UserService {
     throw new Error("maintenance");
   }
 }
+
 beforeEach(async () => {
   await installMemoryStore();
   vi.spyOn(console, "debug").mockImplementation(() => {});

@@ -28,6 +28,7 @@ import {
 await loadScreens(searchHotelDestinationConditionRoute);
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
