@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
@@ -7,35 +7,26 @@ vi.mock("../../flavors", async (importOriginal) =>
 
 import { favoriteHotelFromJson } from "../../model/favorite_hotel/favorite_hotel";
 import { ProviderContainer } from "../../platform/provider";
-import { queueFaults, routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
+import { queueFaults, signInSeededMember } from "../../testing/local_service_axios";
+import { localServicePerTest } from "../../testing/local_service_tests";
 import { favoriteHotelServiceProvider } from "./favorite_hotel_service";
 
-let service: ReturnType<typeof routeAxiosToLocalService>;
-let sent: string[];
-let container: ProviderContainer;
-beforeEach(async () => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  sent = [];
-  service = routeAxiosToLocalService((request) => {
+const local = localServicePerTest({
+  quiet: ["log", "error"],
+  record: (request) => {
     const url = new URL(request.url);
-    if (url.pathname.startsWith("/hotel/user/")) {
-      sent.push(`${request.method} ${url.pathname}${url.search}`);
-    }
-    return undefined;
-  });
-  // The fixture member with 45 favourites.
-  const member = service.state.current.sessions.member(100003);
-  if (!member) throw new Error("no member 100003");
-  const session = service.state.current.sessions.open(member);
-  await useStore({ keyAccessToken: session.accessToken, keyIdToken: session.idToken });
-  container = new ProviderContainer();
-  container.listen(favoriteHotelServiceProvider, () => {});
+    return url.pathname.startsWith("/hotel/user/")
+      ? `${request.method} ${url.pathname}${url.search}`
+      : undefined;
+  },
 });
+let container: ProviderContainer;
 
-afterEach(() => {
-  container.dispose();
-  service.restore();
+beforeEach(async () => {
+  // The fixture member with 45 favourites.
+  await signInSeededMember(local.service, 100003);
+  container = local.container();
+  container.listen(favoriteHotelServiceProvider, () => {});
 });
 
 const favorites = () => container.read(favoriteHotelServiceProvider.future);
@@ -52,18 +43,18 @@ describe("FavoriteHotelService paging", () => {
     expect(last.favorites).toHaveLength(45);
     expect(last.response.hasNext).toBe(false);
     await notifier().getMoreFavorites();
-    expect(sent).toEqual([
+    expect(local.recorded).toEqual([
       "GET /hotel/user/favorites?page=1&per_page=20",
       "GET /hotel/user/favorites?page=2&per_page=20",
       "GET /hotel/user/favorites?page=3&per_page=20",
     ]);
     expect(new Set(last.favorites.map((f) => f.id)).size).toBe(45);
 
-    sent = [];
+    local.recorded.splice(0);
     await notifier().refreshFavorites();
     expect(await count()).toBe(20);
     await notifier().getMoreFavorites();
-    expect(sent).toEqual([
+    expect(local.recorded).toEqual([
       "GET /hotel/user/favorites?page=1&per_page=20",
       "GET /hotel/user/favorites?page=2&per_page=20",
     ]);
@@ -73,7 +64,7 @@ describe("FavoriteHotelService paging", () => {
     await favorites();
     await Promise.all([notifier().getMoreFavorites(), notifier().getMoreFavorites()]);
     expect(await count()).toBe(40);
-    expect(sent.filter((line) => line.includes("?page=2&"))).toHaveLength(1);
+    expect(local.recorded.filter((line) => line.includes("?page=2&"))).toHaveLength(1);
     expect(new Set((await favorites()).favorites.map((f) => f.id)).size).toBe(40);
   });
 
@@ -95,7 +86,7 @@ describe("FavoriteHotelService removal and cache", () => {
     if (!target) throw new Error("no entry");
     await notifier().deleteFavorite(target.id);
     const after = await favorites();
-    expect(sent).toContain(`DELETE /hotel/user/favorites/${target.id}`);
+    expect(local.recorded).toContain(`DELETE /hotel/user/favorites/${target.id}`);
     expect(after.favorites).toHaveLength(19);
     expect(after.favorites.some((f) => f.id === target.id)).toBe(false);
     expect(after.response.totalCount).toBe(before.response.totalCount);
@@ -103,7 +94,7 @@ describe("FavoriteHotelService removal and cache", () => {
 
   it("a failed removal passes the error on and keeps the list it held", async () => {
     const before = await favorites();
-    await queueFaults(service, { kind: "maintenance", path: "/hotel/user/favorites/" });
+    await queueFaults(local.service, { kind: "maintenance", path: "/hotel/user/favorites/" });
     await expect(notifier().deleteFavorite(before.favorites[0]?.id ?? -1)).rejects.toThrow();
     const state = container.read(favoriteHotelServiceProvider);
     expect(state.isLoading).toBe(false);
