@@ -9,7 +9,6 @@ vi.mock(import("../src/flavors"), async (importOriginal) =>
   (await import("../src/testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-
 const { app } = createLocalService();
 
 /** Every card of the search, all pages, read by the app's own reader. */

@@ -33,7 +33,6 @@ vi.mock(import("../src/flavors"), async (importOriginal) =>
   (await import("../src/testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-
 const { app, state } = createLocalService();
 const hotels = state.current.hotels.filter((hotel) => hotel.plans.plans.length > 0);
 const member = (customerId: number) =>

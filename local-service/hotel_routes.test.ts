@@ -32,7 +32,6 @@ vi.mock(import("../src/flavors"), async (importOriginal) =>
   (await import("../src/testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-
 const { app, state } = createLocalService();
 const hotels = state.current.hotels;
 

@@ -19,7 +19,6 @@ vi.mock(import("../src/flavors"), async (importOriginal) =>
   (await import("../src/testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-
 const { app, state } = createLocalService();
 const member = (customerId: number) =>
   state.current.members.find((m) => m.customerId === customerId)!;

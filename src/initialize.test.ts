@@ -13,7 +13,6 @@ import { TimeoutException } from "./util/errors/timeout_exception";
 import { Secure } from "./util/secure_storage/secure";
 import { SharedPreferencesUtil } from "./util/secure_storage/shared_preferences_util";
 
-
 const never = () => new Promise<never>(() => {});
 
 function connectivityOf(check: () => Promise<readonly ConnectivityResult[]>): Connectivity {

@@ -9,7 +9,6 @@ vi.mock(import("../../flavors"), async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-
 describe("hotel pictures", () => {
   it("reads an empty picture with sequence 0 and no address, and writes only the sequence", () => {
     const picture = HotelPictureJson.fromJson({});

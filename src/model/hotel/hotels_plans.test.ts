@@ -11,7 +11,6 @@ vi.mock(import("../../flavors"), async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-
 const web = "http://localhost:8787/web/";
 
 describe("plan and room counts by payment", () => {

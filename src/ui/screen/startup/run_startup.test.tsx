@@ -12,7 +12,6 @@ import { resetErrorHooksForTesting } from "../../../util/error_hooks";
 import { AppErrorBoundary } from "./app_error_boundary";
 import { runStartup } from "./run_startup";
 
-
 beforeEach(() => {
   setAppSecureStorage(new MemorySecureStorage());
   for (const method of ["warn", "error", "debug"] as const) {
