@@ -7,15 +7,13 @@ import { createListFromPriceBreakDownDailyPrices } from "../../model/reservation
 import { PriceBreakDownQueriesRecord } from "../../model/reservation_form/price_break_down_queries";
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
 import {
+  noPointsChosen,
   type ReservationFormScreenState,
   ReservationFormScreenStateRecord,
   splitAdultsPerRoom,
 } from "../../model/reservation_form/reservation_form_screen_state";
 import { ReservationsAmountRequestRecord } from "../../model/reservation_form/reservations_amount_request";
-import {
-  PointUsageType,
-  UsePointImmediately,
-} from "../../model/reservation_form/use_point_immediately";
+import { UsePointImmediately } from "../../model/reservation_form/use_point_immediately";
 import { ReservationDiv, SortDiv } from "../../model/reservation_list/reservation_div";
 import { reservationListRequest } from "../../model/reservation_list/reservation_list_request";
 import { DiscountsUseCheckPaymentType } from "../../model/user_discounts_use_check/discounts_use_check_payment_type";
@@ -305,14 +303,7 @@ export async function loadReservationForm(
       ),
     currentPossessedMiravoPoint: held.point,
     currentPossessedDudirPoint,
-    useMiravoPoint: 0,
-    useDudirPoint: 0,
-    tempUseMiravoPoint: 0,
-    tempUseDudirPoint: 0,
-    enableUseMiravoPoint: false,
-    enableUseDudirPoint: false,
-    tempMiravoPointUsageType: PointUsageType.all,
-    tempDudirPointUsageType: PointUsageType.all,
+    ...noPointsChosen,
     showDudirPoint: isAu,
     cancellationRemarks: plan.cancellationRemarks,
     planCancellationPolicy: cancellationRows(
