@@ -10,7 +10,7 @@ type ConsoleLevel = "log" | "debug" | "info" | "warn" | "error";
 
 export interface LocalServiceTestOptions<T> {
   /** What the test keeps of a request; undefined keeps nothing. The service answers it still. */
-  readonly record?: (request: Request) => T | undefined | Promise<T | undefined>;
+  readonly record?: (request: Request, url: URL) => T | undefined | Promise<T | undefined>;
   /** Console levels silenced in every test (the debug build's request log, for one). */
   readonly quiet?: readonly ConsoleLevel[];
   /** The containers' analytics send nothing. */
@@ -52,7 +52,7 @@ export function localServicePerTest<T = string>(
     service = routeAxiosToLocalService(
       record &&
         (async (request) => {
-          const entry = await record(request);
+          const entry = await record(request, new URL(request.url));
           if (entry !== undefined) kept.push(entry);
           return undefined;
         }),

@@ -6,19 +6,17 @@ vi.mock("../../flavors", async (importOriginal) =>
 );
 
 import { favoriteHotelFromJson } from "../../model/favorite_hotel/favorite_hotel";
-import { ProviderContainer } from "../../platform/provider";
+import type { ProviderContainer } from "../../platform/provider";
 import { queueFaults, signInSeededMember } from "../../testing/local_service_axios";
 import { localServicePerTest } from "../../testing/local_service_tests";
 import { favoriteHotelServiceProvider } from "./favorite_hotel_service";
 
 const local = localServicePerTest({
   quiet: ["log", "error"],
-  record: (request) => {
-    const url = new URL(request.url);
-    return url.pathname.startsWith("/hotel/user/")
+  record: (request, url) =>
+    url.pathname.startsWith("/hotel/user/")
       ? `${request.method} ${url.pathname}${url.search}`
-      : undefined;
-  },
+      : undefined,
 });
 let container: ProviderContainer;
 
@@ -118,13 +116,14 @@ describe("FavoriteHotelService removal and cache", () => {
     expect(after.response).toBe(before.response);
   });
 
-  it("changes nothing before the first page has come", () => {
-    const fresh = new ProviderContainer();
+  it("changes nothing before the first page has come", async () => {
+    const fresh = local.container();
     fresh.listen(favoriteHotelServiceProvider, () => {});
     const cache = fresh.read(favoriteHotelServiceProvider.notifier);
     cache.addCachedFavorite(favoriteHotelFromJson({ id: 1, hotel: { public_id: 10101 } }));
     cache.deleteCachedFavorite(1);
     expect(fresh.read(favoriteHotelServiceProvider).isLoading).toBe(true);
-    fresh.dispose();
+    // Both first pages are asked while the service still answers, not after the test.
+    await Promise.all([fresh.read(favoriteHotelServiceProvider.future), favorites()]);
   });
 });

@@ -16,10 +16,8 @@ const publicId = 30011;
 const local = localServicePerTest({
   quiet: ["log", "error"],
   quietAnalytics: true,
-  record: (request) => {
-    const path = new URL(request.url).pathname;
-    return path.startsWith(`/hotel/hotels/${publicId}`) ? path : undefined;
-  },
+  record: (_, { pathname }) =>
+    pathname.startsWith(`/hotel/hotels/${publicId}`) ? pathname : undefined,
 });
 
 it("asks once: the hotel page that opens later, and resets its plan filter, finds both answers", async () => {

@@ -14,11 +14,10 @@ import { reservationListProvider } from "./reservation_list_service";
 const local = localServicePerTest({
   quiet: ["log", "error"],
   quietAnalytics: true,
-  record: (request) => {
-    const url = new URL(request.url);
-    return url.pathname.endsWith("/user/customers/reservations/list") ? url.search : undefined;
-  },
+  record: (_, url) =>
+    url.pathname.endsWith("/user/customers/reservations/list") ? url.search : undefined,
 });
+
 it("asks a member's booked stays once: the tab that opens later finds them", async () => {
   // The fixture member with stays booked.
   await signInSeededMember(local.service, 100001);

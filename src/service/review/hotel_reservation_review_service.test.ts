@@ -22,8 +22,8 @@ import { hotelReservationReviewServiceProvider } from "./hotel_reservation_revie
 const memberId = 100003;
 const local = localServicePerTest<unknown>({
   quiet: ["log", "error"],
-  record: async (request) =>
-    new URL(request.url).pathname.endsWith("/hotel_reviews") ? await request.json() : undefined,
+  record: async (request, url) =>
+    url.pathname.endsWith("/hotel_reviews") ? await request.json() : undefined,
 });
 let container: ProviderContainer;
 

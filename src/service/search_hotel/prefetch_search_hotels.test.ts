@@ -18,10 +18,7 @@ import { searchHotelServiceProvider } from "./search_hotel_service";
 const local = localServicePerTest({
   quiet: ["log", "error"],
   quietAnalytics: true,
-  record: (request) => {
-    const url = new URL(request.url);
-    return url.pathname === "/hotel/customer_hotels_search" ? url.search : undefined;
-  },
+  record: (_, url) => (url.pathname === "/hotel/customer_hotels_search" ? url.search : undefined),
 });
 
 /** The list's first page as the result list reads it: the condition's request, watched. */
