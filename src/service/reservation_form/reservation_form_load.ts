@@ -1,6 +1,7 @@
 import { CouponCapitalType } from "../../model/coupon/coupon_capital_type";
 import { couponsValidityListQueries } from "../../model/coupons_validity_list/coupons_validity_list_queries";
 import type { ValidityCoupon } from "../../model/coupons_validity_list/validity_coupon";
+import { childCounts } from "../../model/discounts/campaign_query_fields";
 import { DiscountValueType } from "../../model/hotel/enums/discount_value_type";
 import { Rank } from "../../model/member_status/rank";
 import { createListFromPriceBreakDownDailyPrices } from "../../model/reservation_form/number_of_guest_item";
@@ -96,14 +97,7 @@ export async function loadReservationForm(
   const { publicId, planId, roomId, planRoom } = args;
   const checkin = dayOf(stay.selectMinDate);
   const checkout = dayOf(stay.selectMaxDate);
-  const children = [
-    stay.numberOfChild1,
-    stay.numberOfChild2,
-    stay.numberOfChild3,
-    stay.numberOfChild4,
-    stay.numberOfChild5,
-    stay.numberOfChild6,
-  ] as const;
+  const children = childCounts(stay);
   const [
     plan,
     hotelDetails,
