@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
-import { F } from "../src/flavors";
 import { HotelMealType } from "../src/model/hotel/enums/hotel_meal_type";
 import { HotelPaymentType } from "../src/model/hotel/enums/hotel_payment_type";
 import { HotelPlanType } from "../src/model/hotel/enums/hotel_plan_type";
@@ -33,8 +32,6 @@ import { addDays, japanToday } from "./fixtures/stay_calendar";
 vi.mock(import("../src/flavors"), async (importOriginal) =>
   (await import("../src/testing/dev_flavors")).devFlavors(await importOriginal()),
 );
-
-F.flavor = "dev";
 
 const { app, state } = createLocalService();
 const hotels = state.current.hotels.filter((hotel) => hotel.plans.plans.length > 0);
