@@ -8,6 +8,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 import { ReservationDiv } from "../../model/reservation_list/reservation_div";
 import { ProviderContainer } from "../../platform/provider";
 import { queueFaults } from "../../testing/local_service_axios";
+import { memberStatusSettled } from "../../testing/member_status_settled";
 import { signedInReservationWorld } from "../../testing/reservation_world";
 import { reservationListProvider } from "./reservation_list_service";
 
@@ -36,7 +37,9 @@ beforeEach(async () => {
   container = new ProviderContainer();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The list reads the member status too: its load ends here, not on the network after the test.
+  await memberStatusSettled(container);
   container.dispose();
   service.restore();
 });
