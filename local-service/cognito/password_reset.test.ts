@@ -1,24 +1,24 @@
 // @vitest-environment-options {"url": "http://localhost:8787/login"}
 import { confirmResetPassword, resetPassword, updatePassword } from "@aws-amplify/auth";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../src/flavors", async (importOriginal) =>
   (await import("../../src/testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { cognitoConfig, cognitoEndpoints, F } from "../../src/flavors";
+import { cognitoConfig, cognitoEndpoints } from "../../src/flavors";
 import { startAmplify } from "../../src/platform/cognito/amplify_auth";
+import { quietPlainLogs } from "../../src/testing/error_logs";
 import { routeAxiosToLocalService, useStore } from "../../src/testing/local_service_axios";
 import { routeFetchToLocalService } from "../../src/testing/local_service_fetch";
 import type { ResetMail } from "./password_reset_codes";
 
 // The client library's own reset and change calls are the oracle of the pool's answers.
 
-let service: ReturnType<typeof routeAxiosToLocalService>;
+// The library warns at every call that the pool's endpoint is a custom one: here it is meant to be.
+quietPlainLogs("warn");
 
-beforeAll(() => {
-  F.flavor = "dev";
-});
+let service: ReturnType<typeof routeAxiosToLocalService>;
 
 let store: Awaited<ReturnType<typeof useStore>>;
 

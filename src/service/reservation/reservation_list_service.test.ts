@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { ReservationDiv } from "../../model/reservation_list/reservation_div";
 import { ProviderContainer } from "../../platform/provider";
 import { queueFaults } from "../../testing/local_service_axios";
@@ -17,10 +16,6 @@ let sent: string[];
 let container: ProviderContainer;
 // Holds a list answer back until the test lets it go.
 let hold: ((url: URL) => Promise<void> | undefined) | undefined;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
