@@ -5,6 +5,7 @@ import { expect, tab, test } from "./fixtures";
 import { openInApp } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import { bookingPlan, firstRoomOf, openBookingForm, roomDetailPath } from "./support/booking_steps";
+import { pickGoogleAccount } from "./support/member_steps";
 import { bookingPaidBy, submitBooking } from "./support/payment_steps";
 import { answerCards, openReview } from "./support/review_steps";
 
@@ -147,6 +148,14 @@ const states: readonly ScreenState[] = [
     shown: (page) => page.getByRole("main").getByRole("button").first(),
   },
   {
+    name: "a service page in the web view",
+    reach: async (page) => {
+      await openInApp(page, "/myPage/setting");
+      await page.getByRole("button", { name: "Miravoとは" }).click();
+    },
+    shown: (page) => page.frameLocator("iframe").getByRole("heading", { name: "Miravoについて" }),
+  },
+  {
     name: "settings",
     member: true,
     reach: (page) => openInApp(page, "/myPage/setting"),
@@ -177,7 +186,14 @@ const routeStates: readonly RouteState[] = [
   { path: "/au_sign_up_mail_activity" },
   { path: "/sign_up_mail_confirm_activity" },
   { path: "/au_sign_up_mail_confirm_activity" },
-  { path: "/sign_up_confirmation" },
+  {
+    path: "/sign_up_confirmation",
+    reach: async (page) => {
+      await openInApp(page, "/select_type_login");
+      await pickGoogleAccount(page, "山本 陽菜");
+    },
+    shown: (page) => page.getByText("hina.yamamoto@example.com"),
+  },
   { path: "/check_au_email" },
   { path: "/init_password" },
   { path: "/reset_password" },
@@ -218,7 +234,6 @@ const routeStates: readonly RouteState[] = [
   },
   { path: "/discount_calendar" },
   { path: "/discount_count" },
-  { path: "/common_web_view" },
   {
     path: "/reservation_form",
     member: true,
@@ -294,6 +309,7 @@ const reachedAbove = [
   "/splash",
   "/onboarding",
   "/blank",
+  "/common_web_view",
   "/home",
   "/favorite",
   "/login",
