@@ -7,6 +7,7 @@ import { expectNoAxeViolations } from "./support/axe";
 import { bookingPlan, firstRoomOf, openBookingForm, roomDetailPath } from "./support/booking_steps";
 import { pickGoogleAccount } from "./support/member_steps";
 import { bookingPaidBy, submitBooking } from "./support/payment_steps";
+import { bookedList } from "./support/reservation_list";
 import { answerCards, openReview } from "./support/review_steps";
 
 /** A screen state: how a user gets there from home, and what shows once it is there. */
@@ -117,8 +118,7 @@ const states: readonly ScreenState[] = [
     name: "reservations",
     member: true,
     reach: (page) => tab(page, "予約確認").click(),
-    shown: (page) =>
-      page.getByRole("list", { name: "予約中", exact: true }).getByRole("listitem").first(),
+    shown: (page) => bookedList(page).getByRole("listitem").first(),
   },
   {
     name: "vacancy calendar",
@@ -134,8 +134,11 @@ const states: readonly ScreenState[] = [
     member: true,
     reach: async (page) => {
       await tab(page, "予約確認").click();
-      const booked = page.getByRole("list", { name: "予約中", exact: true }).getByRole("listitem");
-      await booked.first().getByRole("button", { name: "予約の詳細" }).click();
+      await bookedList(page)
+        .getByRole("listitem")
+        .first()
+        .getByRole("button", { name: "予約の詳細" })
+        .click();
     },
     shown: (page) => page.getByRole("button", { name: "予約を取り消す" }),
   },
