@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
+import { closeChooser, finishOnboarding } from "./open_home";
 
 /** The paths of the calls to the service that end in `suffix`, with their page query. */
 function callsTo(page: Page, suffix: string) {
@@ -103,4 +104,34 @@ test("an address typed into the sign-in form survives a page pushed over it", as
   await expect(email).toHaveValue("hanako.sato@example.jp");
   await expect(page.getByRole("textbox", { name: "パスワード" })).toHaveValue("Hanako-2023");
   await expect(page.getByRole("button", { name: "ログイン", exact: true })).toBeEnabled();
+});
+
+test("opened at a hotel, the sign-in chooser and home under it wait for its first price and are there on the way back", async ({
+  page,
+}) => {
+  await finishOnboarding(page);
+  const underCode = /\/(?:select_type_login_screen|recommend_tab_search_screen)-[^/]+\.js$/;
+  const fetchedUnder = [
+    page.waitForRequest(/\/select_type_login_screen-[^/]+\.js$/),
+    page.waitForRequest(/\/recommend_tab_search_screen-[^/]+\.js$/),
+  ];
+  await page.goto("/hotel?public_id=30011");
+  const price = await page
+    .waitForFunction(() => performance.getEntriesByName("hotel first price", "mark")[0]?.startTime)
+    .then(async (mark) => Number(await mark.jsonValue()));
+  await Promise.all(fetchedUnder);
+  const under = await page.evaluate(
+    (pattern) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => new RegExp(pattern).test(entry.name))
+        .map((entry) => entry.startTime),
+    underCode.source,
+  );
+  expect(under).toHaveLength(2);
+  for (const start of under) expect(start).toBeGreaterThan(price);
+
+  await page.getByRole("button", { name: "戻る" }).click();
+  await closeChooser(page);
+  await expect(tab(page, "ホーム")).toBeVisible();
 });

@@ -74,6 +74,13 @@ export function handOverStartAddress(
   });
 }
 
+/**
+ * The link table, once fetched for a deep start: with it in hand the address goes on top in the
+ * same task as the splash's last pages, so the sign-in chooser the splash puts up for a guest
+ * is never rendered on top for a frame (and its code fetched) under a hotel the app was opened at.
+ */
+let startLinks: ((address: string) => boolean) | undefined;
+
 /** The app's one router and the navigation operations other parts call. */
 export class AppRouter {
   static #router: NavigationEngine | undefined;
@@ -93,7 +100,11 @@ export class AppRouter {
     const address = startAddress();
     if (!isHandedOver(address)) return;
     const ignore = () => {};
-    import("../service/deep_link/start_deep_link").catch(ignore);
+    import("../service/deep_link/start_deep_link")
+      .then((links) => {
+        startLinks = links.handleStartDeepLink;
+      })
+      .catch(ignore);
     // The hotel host's records load with its first call (see its repository); the screens of
     // nearly every deep start make one first thing, so they come beside the screen's code.
     import("../repository/api/hotel_api").catch(ignore);
@@ -111,7 +122,7 @@ export class AppRouter {
       handOverStartAddress(
         router,
         address,
-        (address) => void openStartAddress(router, container, address),
+        (address) => void openStartAddress(router, container, address, startLinks),
       );
       if (isHandedOver(address)) prefetchStartPage(container, address);
       // Browser tests drive navigation through it, as they read the local kits' calls.
