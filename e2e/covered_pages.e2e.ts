@@ -110,26 +110,22 @@ test("opened at a hotel, the sign-in chooser and home under it wait for its firs
   page,
 }) => {
   await finishOnboarding(page);
-  const underCode = /\/(?:select_type_login_screen|recommend_tab_search_screen)-[^/]+\.js$/;
-  const fetchedUnder = [
-    page.waitForRequest(/\/select_type_login_screen-[^/]+\.js$/),
-    page.waitForRequest(/\/recommend_tab_search_screen-[^/]+\.js$/),
-  ];
   await page.goto("/hotel?public_id=30011");
   const price = await page
     .waitForFunction(() => performance.getEntriesByName("hotel first price", "mark")[0]?.startTime)
     .then(async (mark) => Number(await mark.jsonValue()));
-  await Promise.all(fetchedUnder);
-  const under = await page.evaluate(
-    (pattern) =>
+  // When the chooser's code and home's recommendations were asked for (entries come as they end).
+  const underStarts = () =>
+    page.evaluate(() =>
       performance
         .getEntriesByType("resource")
-        .filter((entry) => new RegExp(pattern).test(entry.name))
+        .filter((entry) =>
+          /\/(?:select_type_login_screen|recommend_tab_search_screen)-[^/]+\.js$/.test(entry.name),
+        )
         .map((entry) => entry.startTime),
-    underCode.source,
-  );
-  expect(under).toHaveLength(2);
-  for (const start of under) expect(start).toBeGreaterThan(price);
+    );
+  await expect.poll(underStarts).toHaveLength(2);
+  for (const start of await underStarts()) expect(start).toBeGreaterThan(price);
 
   await page.getByRole("button", { name: "戻る" }).click();
   await closeChooser(page);

@@ -1,11 +1,20 @@
 // Our own drawings, by their place under this folder; a bitmap may be drawn as a vector of the
 // same name (the brand logo is). Pictures we have no drawing for show a neutral placeholder:
 // bitmaps the picture placeholder, vectors the icon placeholder.
-const drawn = import.meta.glob<string>("./**/*.svg", {
-  eager: true,
-  query: "?url",
-  import: "default",
-});
+const drawn: Record<string, string> = {
+  ...import.meta.glob<string>("./**/*.svg", { eager: true, query: "?url", import: "default" }),
+};
+
+/**
+ * Drawings a screen's code carries inline (`import.meta.glob` with `?inline`, keyed by any path
+ * ending in "assets/<place>"), shown from then on instead of their files: a screen whose first
+ * view shows many small icons gets them without a request each.
+ */
+export function carryDrawings(inline: Readonly<Record<string, string>>): void {
+  for (const [path, url] of Object.entries(inline)) {
+    drawn[`./${path.replace(/^.*\/assets\//, "")}`] = url;
+  }
+}
 
 const placeholderIcon = drawn["./placeholder_icon.svg"] ?? "";
 const placeholderImage = drawn["./placeholder_image.svg"] ?? "";
