@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { localNotifications, NotificationBanners } from "../platform/local_notification";
 import { NavigationView } from "../platform/navigation";
 import { useContainer } from "../platform/provider";
@@ -7,7 +7,6 @@ import { recordLaunch } from "../service/launch/launch_bookkeeping";
 import { CoachMarkScope } from "../ui/component/coach_mark";
 import { ComponentHosts } from "../ui/component/component_hosts";
 import { applyThemeToDocument, currentPathSource, themeProvider } from "../ui/design";
-import { afterFirstScreen } from "../util/first_useful_screen";
 import { AppRouter } from "./app_router";
 
 // A failed session renewal anywhere sends the user to the sign-in chooser.
@@ -16,9 +15,6 @@ currentPathSource.read = () => AppRouter.location;
 
 export function App() {
   const container = useContainer();
-  // The pages under the address the app was opened at (home, the sign-in chooser) wait for the
-  // screen the traveller came for.
-  const [coveredPagesAfter] = useState(afterFirstScreen);
   // Counts the launch in the background; the app does not wait for it.
   useEffect(() => void recordLaunch(container), [container]);
   useEffect(() => applyThemeToDocument(container.read(themeProvider)), [container]);
@@ -29,9 +25,10 @@ export function App() {
       hook.installUserSessionDevHook(container),
     );
   }, [container]);
+  const engine = AppRouter.start(container);
   return (
     <CoachMarkScope>
-      <NavigationView engine={AppRouter.start(container)} coveredPagesAfter={coveredPagesAfter} />
+      <NavigationView engine={engine} coveredPagesAfter={AppRouter.coveredPagesAfter} />
       <ComponentHosts />
       <NotificationBanners notifications={localNotifications} />
     </CoachMarkScope>

@@ -15,6 +15,7 @@ import { selectTypeLoginRoute } from "../ui/screen/login/routes";
 import { homeRoute } from "../ui/screen/search/routes";
 import { signUpConfirmationRoute } from "../ui/screen/sign_up/routes";
 import { splashRoute } from "../ui/screen/splash/routes";
+import { afterFirstScreen } from "../util/first_useful_screen";
 import { buildRouteTable, notFoundPage } from "./route_table";
 import { openStartAddress } from "./start_address";
 import { prefetchStartPage, preloadStartPrefetch } from "./start_prefetch";
@@ -85,6 +86,7 @@ let startLinks: ((address: string) => boolean) | undefined;
 export class AppRouter {
   static #router: NavigationEngine | undefined;
   static #created: NavigationEngine | undefined;
+  static #coveredPagesAfter: Promise<void> | undefined;
 
   static #engine(): NavigationEngine {
     AppRouter.#created ??= createAppRouter({ flavor: F.flavor });
@@ -124,12 +126,24 @@ export class AppRouter {
         address,
         (address) => void openStartAddress(router, container, address, startLinks),
       );
-      if (isHandedOver(address)) prefetchStartPage(container, address);
+      if (isHandedOver(address)) {
+        prefetchStartPage(container, address);
+        AppRouter.#coveredPagesAfter = afterFirstScreen();
+      }
       // Browser tests drive navigation through it, as they read the local kits' calls.
       if (F.flavor !== "prod") window.__miravoRouter = router;
       AppRouter.#router = router;
     }
     return AppRouter.#router;
+  }
+
+  /**
+   * Opened at an address the splash hands over, the pages under it (home, the sign-in chooser)
+   * wait for the screen the traveller came for; at the splash's own addresses nothing waits, as
+   * home under the chooser is that screen.
+   */
+  static get coveredPagesAfter(): Promise<void> | undefined {
+    return AppRouter.#coveredPagesAfter;
   }
 
   /** The app's router; the root view starts it. */
