@@ -1,3 +1,4 @@
+import { testCardExpiry } from "../local-service/card_kit_cards";
 import { expect, tab, test } from "./fixtures";
 import { kitCalls } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
@@ -157,7 +158,7 @@ test("each way of paying is priced by the server, its points shown; the scanner 
   await expect(section.getByRole("textbox", { name: "カード番号" })).toHaveValue(
     "4242424242424242",
   );
-  await expect(section.getByRole("textbox", { name: "有効期限" })).toHaveValue("03/30");
+  await expect(section.getByRole("textbox", { name: "有効期限" })).toHaveValue(testCardExpiry());
   await expect(section.getByRole("textbox", { name: "カード名義" })).toHaveValue("TARO YAMADA");
   await expect(section.getByRole("textbox", { name: "セキュリティコード" })).toHaveValue("123");
   await page.screenshot({ path: "test-results/booking_payment_section.png", fullPage: true });

@@ -1,3 +1,4 @@
+import { testCardExpiry } from "../local-service/card_kit_cards";
 import { expect, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
 
@@ -42,7 +43,9 @@ test("the camera fills the four card fields from the scanner", async ({ page, op
   await expect(section(page).getByRole("textbox", { name: "カード番号" })).toHaveValue(
     "4242424242424242",
   );
-  await expect(section(page).getByRole("textbox", { name: "有効期限" })).toHaveValue("03/30");
+  await expect(section(page).getByRole("textbox", { name: "有効期限" })).toHaveValue(
+    testCardExpiry(),
+  );
   await expect(section(page).getByRole("textbox", { name: "カード名義" })).toHaveValue(
     "TARO YAMADA",
   );

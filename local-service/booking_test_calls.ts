@@ -53,12 +53,18 @@ export function stayCalls(call: ServiceCall) {
   /**
    * Two adults for two nights from a month ahead in the first plan of a payment type given (plans
    * payable at the hotel, 1 or 2, by default), in a room type with rooms free for two bookings.
-   * Which rooms are free follows the date, so the first such stay from a month ahead.
+   * Which rooms are free follows the date, so the first such stay from a month (or `from` days)
+   * ahead.
    */
-  async function stayFor(token: string, publicId: number, paymentTypes = [1, 2]): Promise<Stay> {
-    for (let ahead = 30; ahead < 120; ahead += 1) {
+  async function stayFor(
+    token: string,
+    publicId: number,
+    paymentTypes = [1, 2],
+    { from = 30, nights = 2 } = {},
+  ): Promise<Stay> {
+    for (let ahead = from; ahead < from + 90; ahead += 1) {
       const checkin = addDays(japanToday(), ahead);
-      const checkout = addDays(checkin, 2);
+      const checkout = addDays(checkin, nights);
       const query = `checkin=${checkin}&checkout=${checkout}&number_of_adults=2&is_stock=true`;
       const { json } = await call(`/hotel/hotels/${publicId}/plan_search?${query}`, token);
       const plans = json.plans as Json[];
@@ -68,7 +74,7 @@ export function stayCalls(call: ServiceCall) {
         const free = rooms.find((r) => r.id === o.room_id)?.stock as number;
         return (
           paymentTypes.includes(plan?.payment_type as number) &&
-          (plan?.min_stay as number) <= 2 &&
+          (plan?.min_stay as number) <= nights &&
           free >= 2
         );
       });
@@ -171,5 +177,29 @@ export function validation(stay: Stay, lines: unknown, useDiscounts: Json, payme
     is_notify_checkin: true,
     is_update_member_info: false,
     customer_version: 1,
+  };
+}
+
+/** A review the app would post of the stay, with the changes given. */
+export function reviewBody(stay: { code: string; hotel: unknown }, change: Json = {}): Json {
+  return {
+    name_initial: "Y.T",
+    age_status: 4,
+    reservation_code: stay.code,
+    hotel_public_id: stay.hotel,
+    aggregate_score: 5,
+    room_score: 4,
+    bath_score: 0,
+    breakfast_score: 3,
+    dinner_score: 0,
+    service_score: 5,
+    facility_score: 1,
+    hotel_message: "とても良い宿でした。",
+    hotel_message_publish: "とても良い宿でした。",
+    miravo_score: 0,
+    is_allowed_to_publish_by_poster: true,
+    application_id: 4,
+    system_div: 1,
+    ...change,
   };
 }

@@ -1,3 +1,5 @@
+import { japanToday } from "./fixtures/stay_calendar";
+
 /** The card payment kit's publishable key of the stand-in (publishable, so not a secret). */
 export const localStripePublishableKey = "pk_test_miravo_local_0000000000";
 
@@ -26,6 +28,15 @@ const testCards: ReadonlyMap<string, TestCardOutcome> = new Map([
   ["4000000000000127", refuse("invalid_cvc", "セキュリティコードが正しくありません。")],
   ["4000000000000119", refuse("processing_error", "カードの処理中にエラーが発生しました。")],
 ]);
+
+/**
+ * This month two years on in Japan, "MM/YY" as the card field shows it: the expiry of a test
+ * card that has not expired on any day it is used.
+ */
+export function testCardExpiry(today = japanToday()): string {
+  const [year = "", month = ""] = today.split("-");
+  return `${month}/${String(Number(year) + 2).slice(-2)}`;
+}
 
 /** The brand a number's leading digits name, as the kit spells it; empty when none. */
 export function brandOf(number: string): string {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { createLocalService, type LocalService } from "./app";
+import { reviewBody as bodyFor } from "./booking_test_calls";
 
 type Json = Record<string, unknown>;
 
@@ -38,29 +39,6 @@ const post = (service: LocalService, token: string, body: Json) =>
     headers: { "Content-Type": "application/json", "X-MiravoAccessToken": token },
     body: JSON.stringify(body),
   });
-
-function bodyFor(stay: { code: string; hotel: unknown }, change: Json = {}): Json {
-  return {
-    name_initial: "Y.T",
-    age_status: 4,
-    reservation_code: stay.code,
-    hotel_public_id: stay.hotel,
-    aggregate_score: 5,
-    room_score: 4,
-    bath_score: 0,
-    breakfast_score: 3,
-    dinner_score: 0,
-    service_score: 5,
-    facility_score: 1,
-    hotel_message: "とても良い宿でした。",
-    hotel_message_publish: "とても良い宿でした。",
-    miravo_score: 0,
-    is_allowed_to_publish_by_poster: true,
-    application_id: 4,
-    system_div: 1,
-    ...change,
-  };
-}
 
 describe("POST /hotel_reviews", () => {
   it("takes one review of the member's stay that is over, then refuses a second", async () => {

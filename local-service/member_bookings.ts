@@ -16,6 +16,7 @@ import { noVacancy, type PricedStay, priceStay } from "./hosts/booking_prices";
 import type { AppliedDiscounts } from "./hosts/discounts_use_check";
 import type { Requester } from "./member_session";
 import type { MemberWallets } from "./member_wallets";
+import { bookedDiv, cancelledDiv, reservationOn } from "./reservation_division";
 import { bookedRooms, calendarStock, type RoomStock, stayRoomsLeft } from "./room_stock";
 
 /** How long a validated booking waits for its execution before it is dropped. */
@@ -178,8 +179,12 @@ export class MemberBookings {
   /** A development switch: while set, every review post fails as a server error. */
   reviewPostsFail = false;
 
+  /** The member's reservations as they stand today in Japan. */
   of(customerId: number): readonly ReservationFixture[] {
-    return this.reservations.filter((r) => r.customerId === customerId);
+    const today = japanToday();
+    return this.reservations
+      .filter((r) => r.customerId === customerId)
+      .map((r) => reservationOn(r, today));
   }
 
   /** Another member's code is as unknown as a code that does not exist. */
@@ -211,7 +216,8 @@ export class MemberBookings {
 
   /**
    * A booked stay becomes cancelled and gives back the points and coupons it may; a message code
-   * when it is not the member's, not booked, past its deadline or not the current version.
+   * when it is not the member's, not booked, past its deadline (a stay already over is) or not
+   * the current version.
    */
   cancel(
     customerId: number,
@@ -221,15 +227,20 @@ export class MemberBookings {
     wallets: MemberWallets,
   ): string | undefined {
     const reservation = this.find(customerId, reservationCode);
-    if (reservation?.reservationDiv !== 1 || reservation.version !== version) return "E-00002";
-    // One moment for the deadline, what is given back and the fee.
+    const refused =
+      !reservation ||
+      reservation.reservationDiv === cancelledDiv ||
+      reservation.version !== version;
+    if (refused) return "E-00002";
+    // One moment for the deadline, what is given back and the fee; a stay over is past any deadline.
     const now = new Date();
-    if (isPastCancelDeadline(reservation, now)) return "M-40011";
+    if (reservation.reservationDiv !== bookedDiv || isPastCancelDeadline(reservation, now)) {
+      return "M-40011";
+    }
     const revocation = revocationOf(reservation, now);
     wallets.refund(customerId, reservation, revocation);
-    this.replace(reservation, {
-      ...reservation,
-      reservationDiv: 3,
+    this.update(reservationCode, {
+      reservationDiv: cancelledDiv,
       cancelledAt: new Date().toISOString(),
       cancelReasonKind: reasonKind,
       cancelAmount: cancellationFee(reservation, now),
@@ -386,12 +397,15 @@ export class MemberBookings {
 
   /** Keeps a checked review of the member's reservation and marks it reviewed; its review id. */
   review(reservation: ReservationFixture, body: unknown): number {
-    this.replace(reservation, { ...reservation, isReviewed: true });
+    this.update(reservation.reservationCode, { isReviewed: true });
     this.reviews.push({ customerId: reservation.customerId, body });
     return 9100 + this.reviews.length;
   }
 
-  private replace(old: ReservationFixture, next: ReservationFixture): void {
-    this.reservations = this.reservations.map((r) => (r === old ? next : r));
+  /** Changes the stored record only: what a read works out from the date is never kept. */
+  private update(reservationCode: string, change: Partial<ReservationFixture>): void {
+    this.reservations = this.reservations.map((r) =>
+      r.reservationCode === reservationCode ? { ...r, ...change } : r,
+    );
   }
 }

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { japanToday } from "../../local-service/fixtures/stay_calendar";
+import { testCardExpiry } from "../../local-service/card_kit_cards";
 import { expect } from "../fixtures";
 import { bookingForm, openBookingForm } from "./booking_steps";
 import { settled } from "./layout";
@@ -37,19 +37,13 @@ export async function bookingPaidBy(
   await pay(page, way);
 }
 
-/** "MMYY" of this month two years on in Japan: a card that has not expired on any run's day. */
-function cardExpiryTwoYearsOn(): string {
-  const [year = "", month = ""] = japanToday().split("-");
-  return `${month}${String(Number(year) + 2).slice(-2)}`;
-}
-
 /** Types a card into the card fields: a test card of the local kit by default. */
 export async function fillCard(page: Page, number = "4242424242424242"): Promise<void> {
   const section = paymentSection(page);
   await section.getByRole("textbox", { name: "カード番号" }).fill(number);
   await section
     .getByRole("textbox", { name: "有効期限" })
-    .pressSequentially(cardExpiryTwoYearsOn());
+    .pressSequentially(testCardExpiry().replace("/", ""));
   await section.getByRole("textbox", { name: "カード名義" }).fill("MISAKI TAKAHASHI");
   await section.getByRole("textbox", { name: "セキュリティコード" }).fill("123");
 }

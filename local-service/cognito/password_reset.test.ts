@@ -8,11 +8,15 @@ vi.mock("../../src/flavors", async (importOriginal) =>
 
 import { cognitoConfig, cognitoEndpoints, F } from "../../src/flavors";
 import { startAmplify } from "../../src/platform/cognito/amplify_auth";
+import { quietPlainLogs } from "../../src/testing/error_logs";
 import { routeAxiosToLocalService, useStore } from "../../src/testing/local_service_axios";
 import { routeFetchToLocalService } from "../../src/testing/local_service_fetch";
 import type { ResetMail } from "./password_reset_codes";
 
 // The client library's own reset and change calls are the oracle of the pool's answers.
+
+// The library warns at every call that the pool's endpoint is a custom one: here it is meant to be.
+quietPlainLogs("warn");
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 

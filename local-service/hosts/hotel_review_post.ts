@@ -1,5 +1,6 @@
 import type { ReservationFixture } from "../fixtures/bookings";
 import { scoreKeys } from "../fixtures/reviews";
+import { stayedDiv } from "../reservation_division";
 
 /** The longest message to the hotel, in characters. */
 export const maxReviewMessageLength = 3000;
@@ -15,19 +16,15 @@ const isMessage = (value: unknown) =>
 
 /**
  * Why a review body is refused for this reservation (the member's own, already looked up), or
- * none: the stay must be over and not reviewed yet, the hotel the stay's, every score 0 to 5,
+ * none: the stay must be over (stayed, as the list and detail tell it) and not reviewed yet, the hotel the stay's, every score 0 to 5,
  * the age group 0 to 10, the initials of the app's rule and each message at most 3,000
  * characters.
  */
 export function reviewRefusal(
   reservation: ReservationFixture | undefined,
   body: Record<string, unknown>,
-  today: string,
 ): string | undefined {
-  if (!reservation || reservation.reservationDiv === 3 || reservation.checkout > today) {
-    return "E-00002";
-  }
-  if (reservation.isReviewed) return "E-00002";
+  if (reservation?.reservationDiv !== stayedDiv || reservation.isReviewed) return "E-00002";
   const valid =
     body.hotel_public_id === reservation.publicId &&
     scoreKeys.every((key) => isIntIn(body[key], 0, 5)) &&

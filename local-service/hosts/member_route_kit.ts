@@ -5,6 +5,7 @@ import { customerInfo, type MemberFixture } from "../fixtures/members";
 import type { SessionTokens } from "../fixtures/tokens";
 import type { MemberAccounts } from "../member_accounts";
 import { failure, memberOnly, sessionOf } from "../member_session";
+import { bookedDiv } from "../reservation_division";
 import type { StateHolder } from "../state";
 
 export type Json = Record<string, unknown>;
@@ -26,14 +27,12 @@ export const providerAuthTypes: Record<string, number> = {
   SignInWithApple: 4,
 };
 
-/** Booked (upcoming) stays, as the reservation list's division 1. */
-const bookedDivision = 1;
-
 /** An unlink or a withdrawal the member may not make now (a booked stay, the last sign-in). */
 export const accountRefusal = "M-10196";
 
+/** A stay booked and not over yet (one whose check-out day has come no longer counts). */
 export function hasBookedStay(state: StateHolder, customerId: number): boolean {
-  return state.current.bookings.of(customerId).some((r) => r.reservationDiv === bookedDivision);
+  return state.current.bookings.of(customerId).some((r) => r.reservationDiv === bookedDiv);
 }
 
 /** A validation failure naming the first bad field, as the service reports it. */

@@ -181,7 +181,7 @@ export function reservationRoutes(state: StateHolder): Hono {
       const code = typeof body.reservation_code === "string" ? body.reservation_code : "";
       // Another member's code is as unknown as one that does not exist.
       const reservation = bookings().find(customerId, code);
-      const refused = reviewRefusal(reservation, body, japanToday());
+      const refused = reviewRefusal(reservation, body);
       if (refused || !reservation) return failure(c, 400, refused ?? "E-00002");
       return c.json({ review_id: bookings().review(reservation, body) });
     }),

@@ -1,3 +1,4 @@
+import { testCardExpiry } from "../../local-service/card_kit_cards";
 import { catalogueHotel } from "../../local-service/fixtures/search_hotels";
 import { addDays, japanToday } from "../../local-service/fixtures/stay_calendar";
 import { PlanRoomJson } from "../model/hotel/plan_room";
@@ -83,7 +84,7 @@ export const testCard = (
   "creditCardNumber" | "creditCardLimit" | "creditCardSecurityCode" | "creditCardOwner"
 > => ({
   creditCardNumber: number,
-  creditCardLimit: "12/30",
+  creditCardLimit: testCardExpiry(),
   creditCardSecurityCode: number.startsWith("37") ? "1234" : "123",
   creditCardOwner: "HANAKO SATO",
 });

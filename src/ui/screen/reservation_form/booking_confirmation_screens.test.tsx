@@ -155,7 +155,8 @@ describe("the booking's confirmation and finish", () => {
     const form = await validatedForm({ selectedPaymentType: Pay.advance, ...testCard() });
     const app = await openConfirmation(form);
     expect(screen.getByText("************4242")).toBeTruthy();
-    expect(screen.getByText("2030年12月")).toBeTruthy();
+    const [month = "", year = ""] = form.creditCardLimit.split("/");
+    expect(screen.getByText(`20${year}年${Number(month)}月`)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "予約を完了" })));
     await screen.findByText("予約が完了いたしました。");
 

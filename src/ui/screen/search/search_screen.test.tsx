@@ -1,5 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../../../flavors", async (importOriginal) =>
+  (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
+);
+
 import { RankingInfoJson, type Rankings } from "../../../model/ranking/rankings";
 import type { RecommendResponse } from "../../../service/marketing_cloud/marketing_cloud_records";
 import {
@@ -7,6 +12,8 @@ import {
   salesforceMarketingCloudServiceProvider,
 } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
 import { RankingService, rankingServiceProvider } from "../../../service/ranking/ranking_service";
+import { quietPlainLogs } from "../../../testing/error_logs";
+import { routeAxiosToLocalService } from "../../../testing/local_service_axios";
 import { emptyAttributes } from "../../../testing/recommend_attributes";
 import { renderScreens } from "../../../testing/screen_harness";
 import { screenRouteOf } from "../../../testing/screen_routes";
@@ -18,11 +25,19 @@ const recommendPage = () => import("./top/recommend_tab_search_screen");
 // The lazy screen and its first page load once up front, so no test waits on the first compile.
 await Promise.all([screenRouteOf(homeRoute).screen(), recommendPage()]);
 
+// Home's banners and strips ask the stand-in service, never a socket; its request log is quiet.
+quietPlainLogs("log");
+let service: ReturnType<typeof routeAxiosToLocalService>;
+
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
+  service = routeAxiosToLocalService();
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  service.restore();
+});
 
 const item = (hotelPublicId: number, name: string) => ({
   hotelPublicId,
