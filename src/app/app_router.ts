@@ -11,8 +11,11 @@ import {
 import type { ProviderContainer } from "../platform/provider";
 import { routeObserver } from "../service/analytics/analytics_observer";
 import { rootNavigatorKey } from "../service/main_tab/navigator_keys";
+import { hotelRoute } from "../ui/screen/hotel/routes";
 import { selectTypeLoginRoute } from "../ui/screen/login/routes";
-import { homeRoute } from "../ui/screen/search/routes";
+import { myPageRoute } from "../ui/screen/my_page/routes";
+import { reservationBookingRoute } from "../ui/screen/reservation/routes";
+import { homeRoute, searchResultRoute } from "../ui/screen/search/routes";
 import { signUpConfirmationRoute } from "../ui/screen/sign_up/routes";
 import { splashRoute } from "../ui/screen/splash/routes";
 import { afterFirstScreen } from "../util/first_useful_screen";
@@ -75,6 +78,14 @@ export function handOverStartAddress(
   });
 }
 
+/** The start addresses whose screens set the first useful screen's mark. */
+const markedStarts: ReadonlySet<string> = new Set([
+  hotelRoute.path,
+  searchResultRoute.path,
+  reservationBookingRoute.path,
+  myPageRoute.path,
+]);
+
 /**
  * The link table, once fetched for a deep start: with it in hand the address goes on top in the
  * same task as the splash's last pages, so the sign-in chooser the splash puts up for a guest
@@ -126,8 +137,8 @@ export class AppRouter {
         address,
         (address) => void openStartAddress(router, container, address, startLinks),
       );
-      if (isHandedOver(address)) {
-        prefetchStartPage(container, address);
+      if (isHandedOver(address)) prefetchStartPage(container, address);
+      if (isHandedOver(address) && markedStarts.has(pathnameOf(address))) {
         AppRouter.#coveredPagesAfter = afterFirstScreen();
       }
       // Browser tests drive navigation through it, as they read the local kits' calls.
@@ -138,9 +149,10 @@ export class AppRouter {
   }
 
   /**
-   * Opened at an address the splash hands over, the pages under it (home, the sign-in chooser)
-   * wait for the screen the traveller came for; at the splash's own addresses nothing waits, as
-   * home under the chooser is that screen.
+   * Opened at a screen that tells when it is shown, the pages under it (home, the sign-in
+   * chooser) wait for that; elsewhere they are built once the page on top is up, not at a
+   * fallback time that may fall on the traveller's next page (and at the splash's own
+   * addresses home under the chooser is the first screen itself).
    */
   static get coveredPagesAfter(): Promise<void> | undefined {
     return AppRouter.#coveredPagesAfter;

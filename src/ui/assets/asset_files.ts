@@ -16,9 +16,6 @@ export function carryDrawings(inline: Readonly<Record<string, string>>): void {
   }
 }
 
-const placeholderIcon = drawn["./placeholder_icon.svg"] ?? "";
-const placeholderImage = drawn["./placeholder_image.svg"] ?? "";
-
 /** Whether the asset at `path` ("assets/icon/home.svg") has a drawing of its own. */
 export function hasDrawing(path: string): boolean {
   return drawingOf(path) !== undefined;
@@ -33,5 +30,6 @@ function drawingOf(path: string): string | undefined {
 export function assetUrl(path: string): string {
   const own = drawingOf(path);
   if (own !== undefined) return own;
-  return path.endsWith(".svg") ? placeholderIcon : placeholderImage;
+  const placeholder = path.endsWith(".svg") ? "placeholder_icon" : "placeholder_image";
+  return drawn[`./${placeholder}.svg`] ?? "";
 }

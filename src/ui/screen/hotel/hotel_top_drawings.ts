@@ -14,6 +14,7 @@ carryDrawings(
       "!../../assets/icon/hotel_category_*_white.svg",
       "../../assets/icon/grade_*_white.svg",
       "../../assets/image/loading/circular.svg",
+      "../../assets/placeholder_image.svg",
     ],
     { eager: true, query: "?inline", import: "default" },
   ),
