@@ -5,7 +5,9 @@ import { expect, tab, test } from "./fixtures";
 import { openInApp } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import { bookingPlan, firstRoomOf, openBookingForm, roomDetailPath } from "./support/booking_steps";
+import { pickGoogleAccount } from "./support/member_steps";
 import { bookingPaidBy, submitBooking } from "./support/payment_steps";
+import { bookedList } from "./support/reservation_list";
 import { answerCards, openReview } from "./support/review_steps";
 
 /** A screen state: how a user gets there from home, and what shows once it is there. */
@@ -116,8 +118,7 @@ const states: readonly ScreenState[] = [
     name: "reservations",
     member: true,
     reach: (page) => tab(page, "予約確認").click(),
-    shown: (page) =>
-      page.getByRole("list", { name: "予約中", exact: true }).getByRole("listitem").first(),
+    shown: (page) => bookedList(page).getByRole("listitem").first(),
   },
   {
     name: "vacancy calendar",
@@ -133,8 +134,11 @@ const states: readonly ScreenState[] = [
     member: true,
     reach: async (page) => {
       await tab(page, "予約確認").click();
-      const booked = page.getByRole("list", { name: "予約中", exact: true }).getByRole("listitem");
-      await booked.first().getByRole("button", { name: "予約の詳細" }).click();
+      await bookedList(page)
+        .getByRole("listitem")
+        .first()
+        .getByRole("button", { name: "予約の詳細" })
+        .click();
     },
     shown: (page) => page.getByRole("button", { name: "予約を取り消す" }),
   },
@@ -145,6 +149,14 @@ const states: readonly ScreenState[] = [
     member: true,
     reach: (page) => openInApp(page, "/myPage/hotel_history"),
     shown: (page) => page.getByRole("main").getByRole("button").first(),
+  },
+  {
+    name: "a service page in the web view",
+    reach: async (page) => {
+      await openInApp(page, "/myPage/setting");
+      await page.getByRole("button", { name: "Miravoとは" }).click();
+    },
+    shown: (page) => page.frameLocator("iframe").getByRole("heading", { name: "Miravoについて" }),
   },
   {
     name: "settings",
@@ -177,7 +189,14 @@ const routeStates: readonly RouteState[] = [
   { path: "/au_sign_up_mail_activity" },
   { path: "/sign_up_mail_confirm_activity" },
   { path: "/au_sign_up_mail_confirm_activity" },
-  { path: "/sign_up_confirmation" },
+  {
+    path: "/sign_up_confirmation",
+    reach: async (page) => {
+      await openInApp(page, "/select_type_login");
+      await pickGoogleAccount(page, "山本 陽菜");
+    },
+    shown: (page) => page.getByText("hina.yamamoto@example.com"),
+  },
   { path: "/check_au_email" },
   { path: "/init_password" },
   { path: "/reset_password" },
@@ -218,7 +237,6 @@ const routeStates: readonly RouteState[] = [
   },
   { path: "/discount_calendar" },
   { path: "/discount_count" },
-  { path: "/common_web_view" },
   {
     path: "/reservation_form",
     member: true,
@@ -294,6 +312,7 @@ const reachedAbove = [
   "/splash",
   "/onboarding",
   "/blank",
+  "/common_web_view",
   "/home",
   "/favorite",
   "/login",

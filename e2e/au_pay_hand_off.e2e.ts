@@ -2,7 +2,7 @@ import type { APIRequestContext } from "@playwright/test";
 import { stayCalls, validation } from "../local-service/booking_test_calls";
 import { expect, tab, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
-import { bookingPaidBy, completeBooking, submitBooking } from "./support/payment_steps";
+import { completeBooking, openWallet, submitBooking } from "./support/payment_steps";
 import { memberToken, serviceCall } from "./support/stand_in_service";
 
 /** An au PAY booking of member 100001 validated and executed once: the wallet's payment data. */
@@ -50,9 +50,7 @@ test("the hand-off opens the wallet's page; its return closes the hand-off and t
   await page.screenshot({ path: "test-results/au_pay_hand_off.png" });
   await expectNoAxeViolations(page);
 
-  const opened = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "au PAYアプリを起動する" }).click();
-  const walletPage = await opened;
+  const walletPage = await openWallet(page);
   await expect(walletPage.getByRole("heading", { name: "au PAY お支払い" })).toBeVisible();
   await expect(
     walletPage.getByText(`¥${Number(wallet.payment_amount).toLocaleString("ja-JP")}`),
@@ -73,18 +71,13 @@ test("the hand-off opens the wallet's page; its return closes the hand-off and t
 
 test("a reload on the hand-off: it says it cannot go on, the wallet's return points to 予約確認, and the paid wallet is given back", async ({
   page,
-  openApp,
-  signIn,
+  memberBooking,
   request,
 }) => {
-  await openApp();
-  await signIn();
-  await bookingPaidBy(page, request, "auPay");
+  await memberBooking("auPay");
   await submitBooking(page);
   await completeBooking(page);
-  const opened = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "au PAYアプリを起動する" }).click();
-  const walletPage = await opened;
+  const walletPage = await openWallet(page);
 
   // The app is loaded anew while the wallet is open, and the member pays there.
   await page.reload();

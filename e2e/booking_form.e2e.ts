@@ -10,19 +10,14 @@ import {
   trackServerTotal,
   usePoints,
 } from "./support/booking_steps";
-import { pay } from "./support/payment_steps";
 import { queueFault } from "./support/stand_in_service";
 
 test("the booking form loads over its spinner and shows the server's total", async ({
   page,
-  openApp,
-  signIn,
-  request,
+  memberBooking,
 }) => {
-  await openApp();
-  await signIn();
   const server = trackServerTotal(page);
-  await openBookingForm(page, request);
+  await memberBooking();
   await expect(page.getByRole("heading", { name: "予約フォーム" })).toBeVisible();
   await expect(page.getByRole("button", { name: "予約内容を確認" })).toBeVisible();
   await server.shownIn(bookingForm(page));
@@ -63,15 +58,11 @@ test("a failed load shows the generic error dialog once", async ({
 
 test("the guest, stay, breakdown and policy sections of a member's booking", async ({
   page,
-  openApp,
-  signIn,
-  request,
+  memberBooking,
   webOrigin,
 }) => {
-  await openApp();
-  await signIn();
   const server = trackServerTotal(page);
-  await openBookingForm(page, request);
+  await memberBooking();
   const form = bookingForm(page);
   await expect(form.getByRole("textbox", { name: "名前" })).toHaveValue("高橋");
   await expect(form.getByRole("textbox", { name: "名", exact: true })).toHaveValue("美咲");
@@ -127,16 +118,12 @@ test("the guest, stay, breakdown and policy sections of a member's booking", asy
 
 test("points and coupons are priced by the server", async ({
   page,
-  openApp,
-  signIn,
   useScenario,
-  request,
+  memberBooking,
 }) => {
   await useScenario("booking-wallet");
-  await openApp();
-  await signIn();
   const server = trackServerTotal(page);
-  await openBookingForm(page, request);
+  await memberBooking();
   const form = bookingForm(page);
   const points = form.getByRole("region", { name: "ポイント" });
   await expect(points).toContainText("3,000P保有");
@@ -188,15 +175,10 @@ test("points and coupons are priced by the server", async ({
 
 test("a submit with missing details scrolls to the first and logs each missing item", async ({
   page,
-  openApp,
-  signIn,
-  request,
+  memberBooking,
 }) => {
-  await openApp();
-  const { member } = await signIn();
-  await openBookingForm(page, request);
   // Paid at the hotel: the card fields, which would log their own events, are not asked.
-  await pay(page, "local");
+  const { member } = await memberBooking("local");
   const form = bookingForm(page);
   await fillGuest(page, "名前", "");
   await fillGuest(page, "電話番号", "");

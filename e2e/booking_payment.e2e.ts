@@ -1,31 +1,29 @@
 import { testCardExpiry } from "../local-service/card_kit_cards";
-import { expect, tab, test } from "./fixtures";
+import { expect, test } from "./fixtures";
 import { kitCalls } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
-import { expectSectionsLinedUp, formTotal, openBookingForm } from "./support/booking_steps";
+import { expectSectionsLinedUp, formTotal } from "./support/booking_steps";
 import {
   afterPaymentWindow,
-  bookedCodes,
-  bookingPaidBy,
+  answerIssuer,
   completeBooking,
+  expectBooked,
   fillCard,
-  finishedCode,
+  openWallet,
   pay,
   paymentSection,
   submitBooking,
 } from "./support/payment_steps";
+import { openBookedList } from "./support/reservation_list";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
 test("paid at the hotel: confirmed, booked, copied and left for the top page", async ({
   page,
-  openApp,
-  signIn,
+  memberBooking,
   request,
 }) => {
-  await openApp();
-  const { member } = await signIn();
-  await bookingPaidBy(page, request, "local");
+  const { member } = await memberBooking("local");
   await submitBooking(page);
   await expect(page).toHaveURL(/\/reservation_form_confirm/);
   await expect(page.getByText("内容を確認して予約を完了してください")).toBeVisible();
@@ -40,12 +38,11 @@ test("paid at the hotel: confirmed, booked, copied and left for the top page", a
   await expectNoAxeViolations(page);
 
   await completeBooking(page);
-  const code = await finishedCode(page);
+  const code = await expectBooked(page, request, member.customerId);
   await page.getByRole("button", { name: /コピー/ }).click();
   await expect(page.getByText("コピーしました")).toBeVisible();
   await page.screenshot({ path: "test-results/booking_finish.png", fullPage: true });
   await expectNoAxeViolations(page);
-  expect(await bookedCodes(request, member.customerId)).toContain(code);
 
   await page.getByRole("button", { name: "トップページへ" }).click();
   await expect(page).toHaveURL("/home");
@@ -53,30 +50,21 @@ test("paid at the hotel: confirmed, booked, copied and left for the top page", a
   await expect(page.getByRole("dialog")).toHaveCount(0);
 
   // The new booking is listed under 予約中.
-  await tab(page, "予約確認").click();
-  await expect(page).toHaveURL("/reservation/booking");
-  const booked = page.getByRole("list", { name: "予約中", exact: true });
+  const booked = await openBookedList(page);
   await expect(booked.getByRole("article", { name: new RegExp(code) })).toBeVisible();
 });
 
 test("by card: the issuer's authentication in its own window, then booked", async ({
   page,
-  openApp,
-  signIn,
+  memberBooking,
   request,
 }) => {
-  await openApp();
-  const { member } = await signIn();
-  await bookingPaidBy(page, request, "card");
+  const { member } = await memberBooking("card");
   await fillCard(page, "4000000000003220");
   await submitBooking(page);
   await expect(page.getByRole("region", { name: "支払方法" })).toContainText("************3220");
-  const authentication = page.waitForEvent("popup");
-  await completeBooking(page);
-  const issuer = await authentication;
-  await issuer.getByRole("button", { name: "認証する" }).click();
-  const code = await finishedCode(page);
-  expect(await bookedCodes(request, member.customerId)).toContain(code);
+  await answerIssuer(page, "認証する");
+  await expectBooked(page, request, member.customerId);
 
   // Back on the finish screen never returns to the confirmation.
   await page.goBack();
@@ -85,39 +73,26 @@ test("by card: the issuer's authentication in its own window, then booked", asyn
 
 test("by card: a failed authentication, then tried again, is a new payment and books", async ({
   page,
-  openApp,
-  signIn,
+  memberBooking,
   request,
 }) => {
-  await openApp();
-  const { member } = await signIn();
-  await bookingPaidBy(page, request, "card");
+  const { member } = await memberBooking("card");
   await fillCard(page, "4000000000003220");
   await submitBooking(page);
-  const failing = page.waitForEvent("popup");
-  await completeBooking(page);
-  await (await failing).getByRole("button", { name: "認証に失敗する" }).click();
+  await answerIssuer(page, "認証に失敗する");
   const dialog = page.getByRole("dialog");
   await expect(dialog).toContainText("もう一度お試しください", afterPaymentWindow);
   await dialog.getByRole("button", { name: "閉じる" }).click();
 
-  const retry = page.waitForEvent("popup");
-  await completeBooking(page);
-  const issuer = await retry;
-  await issuer.getByRole("button", { name: "認証する" }).click();
-  const code = await finishedCode(page);
-  expect(await bookedCodes(request, member.customerId)).toContain(code);
+  await answerIssuer(page, "認証する");
+  await expectBooked(page, request, member.customerId);
 });
 
 test("a declined card marks the number and brings the card row into view", async ({
   page,
-  openApp,
-  signIn,
-  request,
+  memberBooking,
 }) => {
-  await openApp();
-  await signIn();
-  await bookingPaidBy(page, request, "card");
+  await memberBooking("card");
   await fillCard(page, "4000000000000002");
   await submitBooking(page);
   const number = paymentSection(page).getByRole("textbox", { name: "カード番号" });
@@ -128,13 +103,9 @@ test("a declined card marks the number and brings the card row into view", async
 
 test("each way of paying is priced by the server, its points shown; the scanner fills the card", async ({
   page,
-  openApp,
-  signIn,
-  request,
+  memberBooking,
 }) => {
-  await openApp();
-  await signIn();
-  await openBookingForm(page, request);
+  await memberBooking();
   const section = paymentSection(page);
   const sent: number[] = [];
   page.on("request", (r) => {
@@ -167,37 +138,25 @@ test("each way of paying is priced by the server, its points shown; the scanner 
 
 test("au PAY with 001: the wallet's page, its return, the booking done", async ({
   page,
-  openApp,
-  signIn,
+  memberBooking,
   request,
 }) => {
-  await openApp();
-  const { member } = await signIn();
-  await bookingPaidBy(page, request, "auPay");
+  const { member } = await memberBooking("auPay");
   await submitBooking(page);
   await completeBooking(page);
   await expect(page.getByRole("heading", { name: "au PAYアプリを起動します" })).toBeVisible();
-  const wallet = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "au PAYアプリを起動する" }).click();
-  await (await wallet).getByRole("button", { name: /（001）/ }).click();
-  const code = await finishedCode(page);
-  expect(await bookedCodes(request, member.customerId)).toContain(code);
+  await (await openWallet(page)).getByRole("button", { name: /（001）/ }).click();
+  await expectBooked(page, request, member.customerId);
 });
 
 test("au PAY broken off (101) is refused by the service with au PAY's dialog", async ({
   page,
-  openApp,
-  signIn,
-  request,
+  memberBooking,
 }) => {
-  await openApp();
-  await signIn();
-  await bookingPaidBy(page, request, "auPay");
+  await memberBooking("auPay");
   await submitBooking(page);
   await completeBooking(page);
-  const wallet = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "au PAYアプリを起動する" }).click();
-  await (await wallet).getByRole("button", { name: /（101）/ }).click();
+  await (await openWallet(page)).getByRole("button", { name: /（101）/ }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog).toContainText("お手数ですが再度お試しください。", afterPaymentWindow);
   await expect(dialog.getByRole("button", { name: "とじる" })).toBeVisible();
@@ -209,13 +168,9 @@ test("au PAY broken off (101) is refused by the service with au PAY's dialog", a
 
 test("an empty card: the submit marks its fields, logs their events and sends nothing", async ({
   page,
-  openApp,
-  signIn,
-  request,
+  memberBooking,
 }) => {
-  await openApp();
-  await signIn();
-  await bookingPaidBy(page, request, "card");
+  await memberBooking("card");
   let validated = false;
   page.on("request", (r) => {
     if (r.url().endsWith("/reservations/validation")) validated = true;
@@ -238,13 +193,10 @@ test("an empty card: the submit marks its fields, logs their events and sends no
 
 test("the server's coded refusal of the validation shows its own text, not the network's", async ({
   page,
-  openApp,
-  signIn,
+  memberBooking,
   request,
 }) => {
-  await openApp();
-  await signIn();
-  await bookingPaidBy(page, request, "local");
+  await memberBooking("local");
   const queued = await request.post("/__faults", {
     data: [{ kind: "maintenance", path: "/reservation/user/bundle_api/reservations/validation" }],
   });

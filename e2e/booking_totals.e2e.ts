@@ -1,13 +1,6 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import {
-  bookingForm,
-  fillGuest,
-  formTotal,
-  openBookingForm,
-  pickCoupon,
-  usePoints,
-} from "./support/booking_steps";
+import { bookingForm, fillGuest, formTotal, pickCoupon, usePoints } from "./support/booking_steps";
 import { cancelWithReason, openCancellation } from "./support/cancel_steps";
 import {
   completeBooking,
@@ -93,11 +86,9 @@ test.describe("the amount shown is the amount booked", () => {
   ];
 
   for (const [name, steps] of rows) {
-    test(name, async ({ page, request, useScenario, openApp, signIn }) => {
+    test(name, async ({ page, request, useScenario, memberBooking }) => {
       await useScenario("booking-wallet");
-      await openApp();
-      const { member } = await signIn();
-      await openBookingForm(page, request);
+      const { member } = await memberBooking();
       await steps(page);
       await bookAsShown(page, request, member.customerId);
     });
@@ -106,14 +97,10 @@ test.describe("the amount shown is the amount booked", () => {
 
 test("a corrected booking is confirmed and booked as corrected", async ({
   page,
-  openApp,
-  signIn,
+  memberBooking,
   request,
 }) => {
-  await openApp();
-  const { member } = await signIn();
-  await openBookingForm(page, request);
-  await pay(page, "card");
+  const { member } = await memberBooking("card");
   await fillCard(page);
   await submitBooking(page);
   const paidBy = page.getByRole("region", { name: "支払方法" });
@@ -138,16 +125,12 @@ test("a booking with points and a coupon cancelled once a fee is due: the fee sh
   page,
   request,
   useScenario,
-  openApp,
-  signIn,
+  memberBooking,
 }) => {
   await useScenario("booking-wallet");
-  await openApp();
-  const { member } = await signIn();
-  const before = await memberWallet(request, member.customerId);
   // Two days ahead the row from three days before has begun, at any hour.
-  await openBookingForm(page, request, undefined, 2);
-  await pay(page, "local");
+  const { member } = await memberBooking("local", 2);
+  const before = await memberWallet(request, member.customerId);
   await usePoints(page, "一部利用", "800");
   await chooseCoupons(page, "宿泊応援クーポン 1,000円引き");
   const code = await bookAsShown(page, request, member.customerId);

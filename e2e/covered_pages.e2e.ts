@@ -131,3 +131,45 @@ test("opened at a hotel, the sign-in chooser and home under it wait for its firs
   await closeChooser(page);
   await expect(tab(page, "ホーム")).toBeVisible();
 });
+
+test("the reservations and my page tabs keep their list tab, pushed page and loaded list across tab switches", async ({
+  page,
+  useScenario,
+  openApp,
+  signIn,
+}) => {
+  const reservationPages = callsTo(page, "/customers/reservations/list");
+  await useScenario("reservations");
+  await openApp();
+  await signIn();
+  await tab(page, "予約確認").click();
+  await page.getByRole("tab", { name: "宿泊済み" }).click();
+  const stayed = page.getByRole("list", { name: "宿泊済み", exact: true }).getByRole("listitem");
+  await expect(stayed).toHaveCount(4);
+  await tab(page, "マイページ").click();
+  await page
+    .getByRole("navigation", { name: "マイページメニュー" })
+    .getByRole("button", { name: "閲覧履歴" })
+    .click();
+  await expect(page).toHaveURL("/myPage/hotel_history");
+  // A list asked for again starts at its first page: one for each list tab shown.
+  const firstPages = () => reservationPages.filter((p) => p === "1").length;
+  await expect.poll(firstPages).toBe(2);
+
+  await tab(page, "ホーム").click();
+  await expect(page).toHaveURL("/home");
+  await tab(page, "予約確認").click();
+  await expect(page).toHaveURL("/reservation/stayed");
+  await expect(page.getByRole("tab", { name: "宿泊済み" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(stayed).toHaveCount(4);
+  await tab(page, "マイページ").click();
+  await expect(page).toHaveURL("/myPage/hotel_history");
+  await tab(page, "お気に入り").click();
+  await expect(page).toHaveURL("/favorite");
+  await tab(page, "予約確認").click();
+  await expect(stayed).toHaveCount(4);
+  expect(firstPages()).toBe(2);
+});

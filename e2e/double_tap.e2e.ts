@@ -1,4 +1,6 @@
-import { expect, tab, test } from "./fixtures";
+import { expect, test } from "./fixtures";
+import { openBookedList } from "./support/reservation_list";
+import { openReview, scoreButton } from "./support/review_steps";
 
 test("a double tap on a list row opens one detail: one back press is on the list again", async ({
   page,
@@ -9,9 +11,7 @@ test("a double tap on a list row opens one detail: one back press is on the list
   await useScenario("reservations");
   await openApp();
   await signIn();
-  await tab(page, "予約確認").click();
-  await expect(page).toHaveURL("/reservation/booking");
-  const row = page.getByRole("list", { name: "予約中", exact: true }).getByRole("listitem");
+  const row = (await openBookedList(page)).getByRole("listitem");
   await row.first().getByRole("button", { name: "予約の詳細" }).dblclick();
   await expect(page).toHaveURL(/\/reservation_detail/);
   await expect(page.getByRole("heading", { name: "予約の詳細" })).toBeVisible();
@@ -29,20 +29,9 @@ test("a double tap on the last review card opens one message form: one back pres
   await useScenario("post-stay-review");
   await openApp();
   await signIn();
-  await tab(page, "予約確認").click();
-  await page.getByRole("tab", { name: "宿泊済み" }).click();
-  await page.getByRole("button", { name: "レビューを書く" }).click();
-  await expect(page).toHaveURL(/\/review_score_form/);
-  for (let n = 1; n <= 6; n++) {
-    await page
-      .getByRole("region", { name: `質問 ${n}/7` })
-      .getByRole("button", { name: "5", exact: true })
-      .click();
-  }
-  await page
-    .getByRole("region", { name: "質問 7/7" })
-    .getByRole("button", { name: "5", exact: true })
-    .dblclick();
+  await openReview(page);
+  for (let n = 1; n <= 6; n++) await scoreButton(page, n, 5).click();
+  await scoreButton(page, 7, 5).dblclick();
   await expect(page).toHaveURL(/\/review_message_form/);
   await expect(page.getByRole("textbox", { name: "イニシャル" })).toBeVisible();
   await page.goBack();

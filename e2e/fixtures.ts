@@ -9,6 +9,8 @@ import { clockShiftMs, installShiftedClock } from "../scripts/shifted_clock.mjs"
 import { type HarnessServer, startHarnessServer } from "./harness/harness_server";
 import type { SampleName } from "./harness/sample_names";
 import { coachMarks, openHome } from "./open_home";
+import { openBookingForm } from "./support/booking_steps";
+import { type PaymentWay, pay } from "./support/payment_steps";
 import { placeSeededSession } from "./support/stored_session";
 
 export { expect };
@@ -36,6 +38,12 @@ interface TestFixtures {
    * seeded member's) is given.
    */
   readonly signIn: (customerId?: number) => Promise<SignedInMember>;
+  /**
+   * `openApp`, `signIn` (the default member), then the standard plan's booking form for two
+   * nights from `offset` days ahead (10 by default), paid `way` once the server priced it when
+   * a way is given.
+   */
+  readonly memberBooking: (way?: PaymentWay, offset?: number) => Promise<SignedInMember>;
   /**
    * Resets local-service to a named world (local-service/dev/scenarios.ts: "booking-today",
    * "booking-past-deadline", "booking-with-benefits",
@@ -150,6 +158,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await page.reload();
       await expect.poll(() => page.evaluate(() => window.__miravoSession?.isLoggedIn())).toBe(true);
       return { member, seeded };
+    });
+  },
+
+  memberBooking: async ({ page, request, openApp, signIn }, use) => {
+    await use(async (way, offset) => {
+      await openApp();
+      const signedIn = await signIn();
+      await openBookingForm(page, request, undefined, offset);
+      if (way !== undefined) await pay(page, way);
+      return signedIn;
     });
   },
 

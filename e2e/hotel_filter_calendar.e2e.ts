@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { dayLabel, queryDate } from "./support/calendar_days";
+import { dayLabel, daysAhead, queryDate } from "./support/calendar_days";
 import { queueFault } from "./support/stand_in_service";
 
 /** The plan searches the page sends, in order. */
@@ -20,6 +20,30 @@ const hotelShown = (page: Page) =>
   expect(page.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeVisible();
 const filterButton = (page: Page) => page.getByRole("button", { name: /^しぼりこみ/ });
 const datesButton = (page: Page) => page.getByRole("button", { name: "未指定" });
+
+/** The filter's badge once one choice is applied. */
+const oneChosen = (page: Page) => page.getByRole("button", { name: "しぼりこみ 1件選択中" });
+
+/** The vacancy calendar's button of the day `offset` days from today. */
+const calendarDay = (page: Page, offset: number) =>
+  page.getByRole("button", { name: new RegExp(`^${dayLabel(daysAhead(offset))} `) });
+
+/** How many days from today the calendar's first free day is. */
+async function firstFreeDay(page: Page): Promise<number> {
+  for (let i = 1; i < 40; i++) {
+    if ((await calendarDay(page, i).getAttribute("aria-label"))?.endsWith("空室あり")) return i;
+  }
+  throw new Error("no free day");
+}
+
+/** Filters by breakfast and searches: the hotel page again, its badge counting the choice. */
+async function filterByBreakfast(page: Page) {
+  await filterButton(page).click();
+  await chip(page, /^朝食付き\(\d+\)$/).click();
+  await chip(page, /^\d+件検索$/).click();
+  await hotelShown(page);
+  await expect(oneChosen(page)).toBeVisible();
+}
 
 /** Lists plans, then opens the filter: it opens for the list shown, so it counts plans. */
 async function openPlanFilter(page: Page) {
@@ -61,7 +85,7 @@ test("the plan filter counts each option, keeps the edited group's counts and ap
   const before = seen.length;
   await chip(page, "6件検索").click();
   await hotelShown(page);
-  await expect(page.getByRole("button", { name: "しぼりこみ 1件選択中" })).toBeVisible();
+  await expect(oneChosen(page)).toBeVisible();
   expect(seen.length).toBeGreaterThan(before);
   expect(seen.at(-1)?.get("payment_types")).toBe("3,2");
 });
@@ -95,45 +119,35 @@ test("the vacancy calendar marks each day, then its check-out days, and writes t
   await openApp("/hotel?public_id=30011");
   await hotelShown(page);
   await datesButton(page).click();
-  const today = new Date();
-  const day = (offset: number) =>
-    new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-  const cell = (offset: number) =>
-    page.getByRole("button", { name: new RegExp(`^${dayLabel(day(offset))} `) });
-  await expect(cell(3)).toBeVisible();
+  await expect(calendarDay(page, 3)).toBeVisible();
   const names = await page
     .getByRole("button", { name: /^\d{4}年\d+月\d+日 / })
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label") ?? ""));
   expect(names.some((name) => name.endsWith("空室あり"))).toBe(true);
   expect(names.some((name) => name.endsWith("選択できません"))).toBe(true);
   // Sundays and holidays are red, whatever the selection.
-  const sunday = [...Array(14).keys()].map((i) => i + 1).find((i) => day(i).getDay() === 0) ?? 7;
-  if ((await cell(sunday).getAttribute("aria-label"))?.endsWith("空室あり")) {
-    await expect(cell(sunday)).toHaveCSS("color", "rgb(211, 47, 47)");
+  const sunday =
+    [...Array(14).keys()].map((i) => i + 1).find((i) => daysAhead(i).getDay() === 0) ?? 7;
+  if ((await calendarDay(page, sunday).getAttribute("aria-label"))?.endsWith("空室あり")) {
+    await expect(calendarDay(page, sunday)).toHaveCSS("color", "rgb(211, 47, 47)");
   }
   await page.screenshot({ path: "test-results/hotel_empty_room_calendar.png" });
 
-  const freeDay = async () => {
-    for (let i = 1; i < 40; i++) {
-      if ((await cell(i).getAttribute("aria-label"))?.endsWith("空室あり")) return i;
-    }
-    throw new Error("no free day");
-  };
-  const start = await freeDay();
-  await cell(start).click();
+  const start = await firstFreeDay(page);
+  await calendarDay(page, start).click();
   await expect(page.getByText(/^\d+月\d+日$/).first()).toBeVisible();
   await expect(chip(page, "決定")).toBeDisabled();
-  await expect(cell(start + 31)).toHaveAttribute("aria-label", / 選択できません$/);
-  await expect(cell(start + 2)).toHaveAttribute("aria-label", / 空室あり$/);
+  await expect(calendarDay(page, start + 31)).toHaveAttribute("aria-label", / 選択できません$/);
+  await expect(calendarDay(page, start + 2)).toHaveAttribute("aria-label", / 空室あり$/);
   await page.screenshot({ path: "test-results/hotel_empty_room_calendar_checkout.png" });
 
-  await cell(start + 2).click();
+  await calendarDay(page, start + 2).click();
   await expect(chip(page, "決定")).toBeEnabled();
   await chip(page, "決定").click();
   await hotelShown(page);
   await expect(datesButton(page)).toHaveCount(0);
-  await expect.poll(() => seen.at(-1)?.get("checkin")).toBe(queryDate(day(start)));
-  expect(seen.at(-1)?.get("checkout")).toBe(queryDate(day(start + 2)));
+  await expect.poll(() => seen.at(-1)?.get("checkin")).toBe(queryDate(daysAhead(start)));
+  expect(seen.at(-1)?.get("checkout")).toBe(queryDate(daysAhead(start + 2)));
 });
 
 test("a stay of 31 nights is refused with its dialog and the selection stays", async ({
@@ -152,15 +166,9 @@ test("a stay of 31 nights is refused with its dialog and the selection stays", a
   });
   await openApp("/hotel?public_id=30011");
   await datesButton(page).click();
-  const today = new Date();
-  const day = (offset: number) =>
-    new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-  const cell = (offset: number) =>
-    page.getByRole("button", { name: new RegExp(`^${dayLabel(day(offset))} `) });
-  let start = 1;
-  while (!(await cell(start).getAttribute("aria-label"))?.endsWith("空室あり")) start++;
-  await cell(start).click();
-  await cell(start + 31).click();
+  const start = await firstFreeDay(page);
+  await calendarDay(page, start).click();
+  await calendarDay(page, start + 31).click();
   await page.getByRole("button", { name: "決定" }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog).toContainText(
@@ -168,7 +176,7 @@ test("a stay of 31 nights is refused with its dialog and the selection stays", a
   );
   await page.screenshot({ path: "test-results/hotel_empty_room_calendar_too_long.png" });
   await dialog.getByRole("button", { name: "閉じる" }).click();
-  await expect(cell(start + 31)).toHaveAttribute("aria-pressed", "true");
+  await expect(calendarDay(page, start + 31)).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByRole("button", { name: "決定" })).toBeEnabled();
 });
 
@@ -178,18 +186,14 @@ test("× on the filter keeps the badge of the filter the list is shown with", as
 }) => {
   await openApp("/hotel?public_id=30011");
   await hotelShown(page);
-  await filterButton(page).click();
-  await chip(page, /^朝食付き\(\d+\)$/).click();
-  await chip(page, /^\d+件検索$/).click();
-  await hotelShown(page);
-  await expect(page.getByRole("button", { name: "しぼりこみ 1件選択中" })).toBeVisible();
+  await filterByBreakfast(page);
 
   // Edited further, then left by ×: neither the edit nor the drop of it reaches the badge.
   await filterButton(page).click();
   await chip(page, /^禁煙\(\d+\)$/).click();
   await page.getByRole("button", { name: "閉じる" }).click();
   await hotelShown(page);
-  await expect(page.getByRole("button", { name: "しぼりこみ 1件選択中" })).toBeVisible();
+  await expect(oneChosen(page)).toBeVisible();
 });
 
 test("one rooms-and-plans load per calendar 決定, and none on leaving the hotel, filtered or not", async ({
@@ -207,28 +211,18 @@ test("one rooms-and-plans load per calendar 決定, and none on leaving the hote
   await expect.poll(() => seen.length).toBe(1);
 
   await datesButton(page).click();
-  const today = new Date();
-  const day = (offset: number) =>
-    new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-  const cell = (offset: number) =>
-    page.getByRole("button", { name: new RegExp(`^${dayLabel(day(offset))} `) });
-  let start = 1;
-  while (!(await cell(start).getAttribute("aria-label"))?.endsWith("空室あり")) start++;
-  await cell(start).click();
-  await expect(cell(start + 1)).toHaveAttribute("aria-label", / 空室あり$/);
-  await cell(start + 1).click();
+  const start = await firstFreeDay(page);
+  await calendarDay(page, start).click();
+  await expect(calendarDay(page, start + 1)).toHaveAttribute("aria-label", / 空室あり$/);
+  await calendarDay(page, start + 1).click();
   await chip(page, "決定").click();
   await hotelShown(page);
-  await expect.poll(() => seen.at(-1)?.get("checkin")).toBe(queryDate(day(start)));
+  await expect.poll(() => seen.at(-1)?.get("checkin")).toBe(queryDate(daysAhead(start)));
   await page.waitForTimeout(500);
   expect(seen).toHaveLength(2);
 
   // A filter applied, then back to the list: the hotel left asks for nothing more.
-  await filterButton(page).click();
-  await chip(page, /^朝食付き\(\d+\)$/).click();
-  await chip(page, /^\d+件検索$/).click();
-  await hotelShown(page);
-  await expect(page.getByRole("button", { name: "しぼりこみ 1件選択中" })).toBeVisible();
+  await filterByBreakfast(page);
   await page.waitForTimeout(300);
   const beforeLeaving = seen.length;
   await page.getByRole("button", { name: "戻る" }).click();

@@ -1,3 +1,4 @@
+import type { APIRequestContext, Page } from "@playwright/test";
 import {
   type ServiceCall,
   type Stay,
@@ -64,25 +65,42 @@ const bookingOfOneRoom =
     expect(executed.status).toBe(200);
   };
 
-test("a room whose last free room another member booked shows 満室", async ({
-  page,
-  openApp,
-  request,
-}) => {
+/**
+ * A stay of one night at 30021 whose room other bookings, made outside the app by member
+ * 100001, leave with `left` rooms free; `book` books one more of them.
+ */
+async function scarceRoom(request: APIRequestContext, left: number) {
   const call = serviceCall(request);
   const token = await memberToken(request, 100001);
   const { scarceStay, guestLines } = stayCalls(call);
   const { stay, free, roomName } = await scarceStay(token, 30021);
   const book = bookingOfOneRoom(call, token, stay, await guestLines(token, stay));
-  for (let k = 1; k <= free; k += 1) await book();
+  for (let k = free; k > left; k -= 1) await book();
+  return { stay, roomName, book };
+}
 
-  await openApp();
+/** The hotel of the stay, opened from a search of the stay's night. */
+async function openHotelOn(page: Page, stay: Stay): Promise<void> {
   await chooseDates(page, daysBetween(japanToday(), stay.checkin), 1);
   await openInApp(page, `/hotel?public_id=${stay.publicId}`);
-  const room = page
+}
+
+/** The room's row among the hotel's rooms and plans. */
+const roomRow = (page: Page, roomName: string) =>
+  page
     .getByRole("region", { name: "部屋・プラン" })
     .getByRole("region", { name: roomName, exact: true });
-  await expect(room).toContainText("満室");
+
+test("a room whose last free room another member booked shows 満室", async ({
+  page,
+  openApp,
+  request,
+}) => {
+  const { stay, roomName } = await scarceRoom(request, 0);
+
+  await openApp();
+  await openHotelOn(page, stay);
+  await expect(roomRow(page, roomName)).toContainText("満室");
 });
 
 test("a hotel opened again loads its rooms afresh: one plan search per opening, none on leaving", async ({
@@ -90,12 +108,7 @@ test("a hotel opened again loads its rooms afresh: one plan search per opening, 
   openApp,
   request,
 }) => {
-  const call = serviceCall(request);
-  const token = await memberToken(request, 100001);
-  const { scarceStay, guestLines } = stayCalls(call);
-  const { stay, free, roomName } = await scarceStay(token, 30021);
-  const book = bookingOfOneRoom(call, token, stay, await guestLines(token, stay));
-  for (let k = 1; k < free; k += 1) await book();
+  const { stay, roomName, book } = await scarceRoom(request, 1);
 
   // Each plan search the app sends, named by the step it was sent in.
   let step = "opened";
@@ -106,11 +119,8 @@ test("a hotel opened again loads its rooms afresh: one plan search per opening, 
     }
   });
   await openApp();
-  await chooseDates(page, daysBetween(japanToday(), stay.checkin), 1);
-  const room = page
-    .getByRole("region", { name: "部屋・プラン" })
-    .getByRole("region", { name: roomName, exact: true });
-  await openInApp(page, `/hotel?public_id=${stay.publicId}`);
+  await openHotelOn(page, stay);
+  const room = roomRow(page, roomName);
   await expect(room).toContainText("あと１室");
 
   // Another member takes the last room while this one looks back at the list.

@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
 import { openInApp } from "./open_home";
-import { bookingForm, openBookingForm } from "./support/booking_steps";
-import { dayLabel } from "./support/calendar_days";
+import { bookingForm } from "./support/booking_steps";
+import { dayLabel, daysAhead } from "./support/calendar_days";
 
 const keywordField = (page: Page) => page.getByRole("combobox", { name: "行き先・宿名でさがす" });
 const focusedName = (page: Page) =>
@@ -101,8 +101,7 @@ test("the dates: one Tab stop for every day, the range chosen with the arrows an
   await page.keyboard.press("Shift+Tab");
   await expect(page.getByRole("button", { name: dayLabel(today) })).toBeFocused();
 
-  const day = (offset: number) =>
-    new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+  const day = (offset: number) => daysAhead(offset, today);
   for (let i = 0; i < 3; i++) await page.keyboard.press("ArrowRight");
   await page.keyboard.press("ArrowLeft");
   await expect(page.getByRole("button", { name: dayLabel(day(2)) })).toBeFocused();
@@ -195,15 +194,11 @@ test("closing a page gives the focus back to the control that opened it", async 
 
 test("the point sheet by keyboard: the amount typed is the choice applied, and the focus comes back", async ({
   page,
-  openApp,
-  signIn,
   useScenario,
-  request,
+  memberBooking,
 }) => {
   await useScenario("booking-wallet");
-  await openApp();
-  await signIn();
-  await openBookingForm(page, request);
+  await memberBooking();
   const points = bookingForm(page).getByRole("region", { name: "ポイント" });
   const opener = points.getByRole("button", { name: "ポイントを利用" }).first();
   await opener.focus();
@@ -235,13 +230,9 @@ test("the point sheet by keyboard: the amount typed is the choice applied, and t
 
 test("the booking form's checkbox is one Tab stop, its label a tap on it", async ({
   page,
-  openApp,
-  signIn,
-  request,
+  memberBooking,
 }) => {
-  await openApp();
-  await signIn();
-  await openBookingForm(page, request);
+  await memberBooking();
   const keep = bookingForm(page).getByRole("checkbox", { name: "上記の情報を今後も使う" });
   const before = await keep.isChecked();
   await keep.focus();
@@ -304,7 +295,7 @@ test("the vacancy calendar is a grid of weeks: one Tab stop, walked by the arrow
   await page.keyboard.press("Tab");
   await expect(first).toBeFocused();
   await page.keyboard.press("ArrowDown");
-  const week = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
+  const week = daysAhead(7, today);
   await expect(page.getByRole("button", { name: dayLabel(week) })).toBeFocused();
   await page.keyboard.press("Tab");
   expect(await focusedName(page)).not.toMatch(/^\d{4}年/);

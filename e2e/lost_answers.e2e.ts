@@ -3,7 +3,6 @@ import { expect, test } from "./fixtures";
 import { cancelWithReason, openCancellation } from "./support/cancel_steps";
 import {
   bookedCodes,
-  bookingPaidBy,
   completeBooking,
   finishedCode,
   reservationCodes,
@@ -31,14 +30,11 @@ for (const [lostTimes, how] of [
 ] as const) {
   test(`a booking whose answer was lost is ${how}: told booked, booked once`, async ({
     page,
-    openApp,
-    signIn,
+    memberBooking,
     request,
   }) => {
-    await openApp();
-    const { member } = await signIn();
+    const { member } = await memberBooking("local");
     const before = await bookedCodes(request, member.customerId);
-    await bookingPaidBy(page, request, "local");
     await submitBooking(page);
     const lost = await loseAnswers(page, "/reservation/bundle_api/reservations/execute", lostTimes);
     await completeBooking(page);

@@ -58,7 +58,7 @@ test("the pop-up the kit holds shows over the grey veil; its tap opens the web v
   ).toContainEqual(["logEvent", "popup_display", { popup_id: "popup-42" }]);
 
   await popup.getByRole("button", { name: /秋の宿泊キャンペーン/ }).click();
-  await expect(page).toHaveURL("/common_web_view");
+  await expect(page).toHaveURL(/\/common_web_view\?url=/);
   await expect(popup).toBeHidden();
   await expect(page.locator("iframe")).toHaveAttribute("src", /\/web\/campaign\/autumn\//);
   expect(await kitCalls(page, "analytics")).toContainEqual([

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { coachMarks, expect, tab, tabBar, test } from "./fixtures";
 import { closeChooser, finishOnboarding } from "./open_home";
+import { openBookedList } from "./support/reservation_list";
 
 function calls(page: Page, method: string, name: string) {
   return page.evaluate(
@@ -61,10 +62,8 @@ test("re-tapping the reservation tab pops its pushed page, then scrolls the list
   await useScenario("reservations");
   await openApp();
   await signIn();
-  await tab(page, "予約確認").click();
-  await expect(page).toHaveURL("/reservation/booking");
+  const booked = await openBookedList(page);
   await expect(tab(page, "予約確認")).toHaveAttribute("aria-current", "page");
-  const booked = page.getByRole("list", { name: "予約中", exact: true });
   await booked.getByRole("button", { name: "予約の詳細" }).first().click();
   await expect(page).toHaveURL(/\/reservation_detail(\?|$)/);
   await expect(tabBar(page)).toBeVisible();

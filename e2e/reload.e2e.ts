@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { pickGoogleAccount } from "./support/member_steps";
 
 /** Every path the features' route files declare: the table below must reload each one. */
 function declaredPaths(): string[] {
@@ -28,7 +29,7 @@ async function bookedDetailAddress(page: Page): Promise<string> {
   return url.pathname + url.search;
 }
 
-type Address = string | ((page: Page) => Promise<string>);
+type Address = string | ((page: Page, webOrigin: string) => Promise<string> | string);
 
 /**
  * How each route is reloaded: at an address that carries its arguments where it has any. A
@@ -47,6 +48,8 @@ const addresses: Record<string, Address> = {
   "/search_hotel_special_for_deep_link":
     "/search_hotel_special_for_deep_link?special_code=onsen-autumn",
   "/sign_up_confirmation": "/sign_up_confirmation?loginSocialAccountType=google",
+  "/common_web_view": (_page, webOrigin) =>
+    `/common_web_view?${new URLSearchParams({ url: `${webOrigin}/web/hotels/guide/`, title: "利用規約" })}`,
   "/reservation_detail": bookedDetailAddress,
   "/reservation_cancel": async (page) =>
     (await bookedDetailAddress(page)).replace("/reservation_detail", "/reservation_cancel"),
@@ -117,6 +120,7 @@ for (const [index, chunk] of chunks.entries()) {
     useScenario,
     openApp,
     signIn,
+    webOrigin,
   }) => {
     test.setTimeout(150_000);
     await countSplashEntries(page);
@@ -125,7 +129,7 @@ for (const [index, chunk] of chunks.entries()) {
     await signIn();
     for (const path of chunk) {
       const given = addresses[path] ?? path;
-      const address = typeof given === "string" ? given : await given(page);
+      const address = typeof given === "string" ? given : await given(page, webOrigin);
       await test.step(address, async () => {
         await page.goto(address);
         await page.waitForFunction(() => document.querySelector("#launch_splash") === null);
@@ -144,12 +148,13 @@ for (const [index, chunk] of chunks.entries()) {
           ).toBeVisible();
           await expect(page).toHaveURL("/home");
         }
-        if (reopens.has(path)) {
-          await expect(page).toHaveURL(address);
-          await expect(page.getByText("必要な情報がないため", { exact: false })).toHaveCount(0);
-        }
+        if (reopens.has(path)) await expect(page).toHaveURL(address);
         // A restart comes after a failed load: give the page a moment to have failed.
         await page.waitForTimeout(400);
+        await expect(
+          page.getByText("必要な情報がないため", { exact: false }),
+          `${address} shows no route error`,
+        ).toHaveCount(0);
         await expect(errorDialog(page), `${address} shows no error dialog`).toHaveCount(0);
         expect(
           await splashEntries(page),
@@ -170,4 +175,24 @@ test("a room detail from a stale link shows its bar, its close button and a mess
   );
   await page.getByRole("button", { name: "閉じる" }).click();
   await expect(page).not.toHaveURL(/\/hotel_room_detail/);
+});
+
+test("a social sign-up reloaded at its confirmation shows it again; without its account kind it leaves", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.goto("/select_type_login");
+  await pickGoogleAccount(page, "山本 陽菜");
+  await expect(page).toHaveURL("/sign_up_confirmation?loginSocialAccountType=google");
+  await page.reload();
+  await expect(page.getByText("hina.yamamoto@example.com")).toBeVisible();
+  await expect(page.getByRole("button", { name: "会員登録" })).toBeVisible();
+
+  await page.goto("/sign_up_confirmation");
+  await expect(
+    page.getByText("この画面は開き直せないため、最初の画面に戻りました。"),
+  ).toBeVisible();
+  await expect(page).toHaveURL("/home");
+  await expect(page.getByRole("alert").filter({ hasText: "必要な情報がないため" })).toHaveCount(0);
 });

@@ -3,6 +3,7 @@ import { expect, tab, test } from "./fixtures";
 import { kitCalls } from "./open_home";
 import { expectOwnPicture } from "./support/pictures";
 import { pullDown } from "./support/pull_down";
+import { openBookedList } from "./support/reservation_list";
 import { queueFault } from "./support/stand_in_service";
 
 const list = (page: Page, label: string) => page.getByRole("list", { name: label, exact: true });
@@ -32,8 +33,7 @@ test.describe("with every division filled", () => {
     page,
   }) => {
     const pages = listPages(page, "1");
-    await tab(page, "予約確認").click();
-    await expect(page).toHaveURL("/reservation/booking");
+    await openBookedList(page);
     const tabs = page.getByRole("tablist", { name: "予約の種類" }).getByRole("tab");
     await expect(tabs).toHaveText(["予約中", "宿泊済み", "キャンセル済み"]);
     await expect(cards(page, "予約中")).toHaveCount(10);

@@ -29,7 +29,7 @@ test("a guest's settings: the two switches, then the service's pages in the web 
     .toBe("true");
 
   await page.getByRole("button", { name: "Miravoとは" }).click();
-  await expect(page).toHaveURL("/common_web_view");
+  await expect(page).toHaveURL(/\/common_web_view\?url=/);
   await expect(page.getByRole("heading", { name: "Miravoとは" })).toBeVisible();
   const events = await kitCalls(page, "analytics", "logEvent");
   expect(events).toContainEqual(["about"]);

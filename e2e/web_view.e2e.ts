@@ -113,3 +113,29 @@ test.describe("pages that are not framed go outside and the screen closes", () =
     });
   }
 });
+
+test("reloaded, a service page shows again from its address; an address naming another site opens nothing", async ({
+  page,
+  openApp,
+  webOrigin,
+}) => {
+  await openApp("/myPage/setting");
+  await page.getByRole("button", { name: "Miravoとは" }).click();
+  await expect(frame(page).getByRole("heading", { name: "Miravoについて" })).toBeVisible();
+  const address = page.url();
+  expect(new URL(address).searchParams.get("url")).toBe(`${webOrigin}/web/brandstory/`);
+
+  await page.reload();
+  await expect(page).toHaveURL(address);
+  await expect(page.getByRole("heading", { name: "Miravoとは" })).toBeVisible();
+  await expect(frame(page).getByRole("heading", { name: "Miravoについて" })).toBeVisible();
+
+  for (const url of ["https://example.com/partner/", "javascript:alert(1)"]) {
+    await page.goto(`/common_web_view?${new URLSearchParams({ url, title: "利用規約" })}`);
+    await expect(page.getByRole("alert")).toHaveText(
+      "必要な情報がないため、この画面を開けませんでした。",
+    );
+    await expect(page.locator("iframe")).toHaveCount(0);
+    expect(await kitCalls(page, "urlLauncher", "launchUrl")).toEqual([]);
+  }
+});

@@ -25,6 +25,19 @@ export type ServiceCall = (
   body?: unknown,
 ) => Promise<{ status: number; json: Json }>;
 
+/** The stay of one offer of the plan search (a plan in a room type), with its prices. */
+function stayOf(publicId: number, offer: Json, checkin: string, checkout: string): Stay {
+  return {
+    publicId,
+    planId: offer.plan_id as number,
+    roomId: offer.room_id as number,
+    checkin,
+    checkout,
+    price: (offer.price as Json).tax_included as number,
+    discount: (offer.price_summary as Json).discount_amount_include_tax as number,
+  };
+}
+
 /** The calls a booking test makes on one in-process service, as the app makes them. */
 export function bookingCalls(service: () => LocalService) {
   function tokenOf(customerId: number): string {
@@ -78,17 +91,7 @@ export function stayCalls(call: ServiceCall) {
           free >= 2
         );
       });
-      if (!offer) continue;
-      const summary = offer.price_summary as Json;
-      return {
-        publicId,
-        planId: offer.plan_id as number,
-        roomId: offer.room_id as number,
-        checkin,
-        checkout,
-        price: (offer.price as Json).tax_included as number,
-        discount: summary.discount_amount_include_tax as number,
-      };
+      if (offer) return stayOf(publicId, offer, checkin, checkout);
     }
     throw new Error(`no offer in ${publicId}`);
   }
@@ -141,15 +144,7 @@ export function stayCalls(call: ServiceCall) {
           continue;
         }
         if (free < 2 || free > 4) continue;
-        const stay: Stay = {
-          publicId,
-          planId: offer.plan_id as number,
-          roomId: offer.room_id as number,
-          checkin,
-          checkout,
-          price: (offer.price as Json).tax_included as number,
-          discount: (offer.price_summary as Json).discount_amount_include_tax as number,
-        };
+        const stay = stayOf(publicId, offer, checkin, checkout);
         return { stay, free, roomName: room?.name as string };
       }
     }

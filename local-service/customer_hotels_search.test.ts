@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
-import { F } from "../src/flavors";
 import { HotelMealType } from "../src/model/hotel/enums/hotel_meal_type";
 import { searchCustomerHotelsResponseFromJson } from "../src/model/search_hotel/search_customer_hotels_response";
 import { createLocalService } from "./app";
@@ -9,8 +8,6 @@ import { addDays, japanToday } from "./fixtures/stay_calendar";
 vi.mock(import("../src/flavors"), async (importOriginal) =>
   (await import("../src/testing/dev_flavors")).devFlavors(await importOriginal()),
 );
-
-F.flavor = "dev";
 
 const { app } = createLocalService();
 

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
-import { F } from "../src/flavors";
 import { HotelMealType } from "../src/model/hotel/enums/hotel_meal_type";
 import { HotelPaymentType } from "../src/model/hotel/enums/hotel_payment_type";
 import { HotelPlanType } from "../src/model/hotel/enums/hotel_plan_type";
@@ -33,8 +32,6 @@ import { addDays, japanToday } from "./fixtures/stay_calendar";
 vi.mock(import("../src/flavors"), async (importOriginal) =>
   (await import("../src/testing/dev_flavors")).devFlavors(await importOriginal()),
 );
-
-F.flavor = "dev";
 
 const { app, state } = createLocalService();
 const hotels = state.current.hotels.filter((hotel) => hotel.plans.plans.length > 0);
@@ -294,8 +291,12 @@ describe("a dated stay, its prices and the vacancy calendar", () => {
 
   it("opens only stays the calendar shows as free, for the start and for the end", async () => {
     const answer = await planSearch(hotel.publicId, { ...stay, numberOfChild2: 1 });
-    expect(answer.planRooms.length).toBeGreaterThan(0);
-    for (const offer of answer.planRooms) {
+    // A sold-out room stays in the answer (shown full); only the free ones are offered.
+    const free = answer.planRooms.filter(
+      (offer) => (answer.rooms.find((room) => room.id === offer.roomId)?.stock ?? 0) > 0,
+    );
+    expect(free.length).toBeGreaterThan(0);
+    for (const offer of free) {
       const narrowed = { ...args, planId: offer.planId, roomId: offer.roomId };
       const checkin = salesPlanRoomsCheckinResponseFromJson(
         await get(

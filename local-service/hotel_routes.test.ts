@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
-import { F } from "../src/flavors";
 import { HotelGrade } from "../src/model/hotel/enums/hotel_grade";
 import { HotelRoomFeatureCategory } from "../src/model/hotel/enums/hotel_room_feature_category";
 import {
@@ -32,8 +31,6 @@ import { createLocalService } from "./app";
 vi.mock(import("../src/flavors"), async (importOriginal) =>
   (await import("../src/testing/dev_flavors")).devFlavors(await importOriginal()),
 );
-
-F.flavor = "dev";
 
 const { app, state } = createLocalService();
 const hotels = state.current.hotels;

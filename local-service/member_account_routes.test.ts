@@ -11,8 +11,8 @@ import { statusRequirementsFromJson } from "../src/model/member_status/status_re
 import { userStatusFromJson } from "../src/model/member_status/user_status";
 import { createLocalService, type LocalService } from "./app";
 import { poolTokens } from "./cognito/cognito_tokens";
+import { poolCall, refreshTokenAuth } from "./cognito/pool_test_calls";
 import { userPoolOf } from "./cognito/user_pool";
-import { localCognitoAppClientId } from "./fixtures/tokens";
 
 type Method = "GET" | "POST" | "PUT" | "DELETE";
 
@@ -272,18 +272,7 @@ describe("changes", () => {
         body: { refresh_token: refreshToken },
       });
       expect(renewal.status).toBe(401);
-      const pool = await service.app.request("/cognito/", {
-        method: "POST",
-        headers: {
-          "Content-Type": "application/x-amz-json-1.1",
-          "X-Amz-Target": "AWSCognitoIdentityProviderService.InitiateAuth",
-        },
-        body: JSON.stringify({
-          AuthFlow: "REFRESH_TOKEN_AUTH",
-          ClientId: localCognitoAppClientId,
-          AuthParameters: { REFRESH_TOKEN: refreshToken },
-        }),
-      });
+      const pool = await poolCall(service, refreshTokenAuth(refreshToken));
       expect(pool.status).toBe(400);
     }
     expect((await me(service, bystander.accessToken)).customerBasicInfo?.customerId).toBe(100001);

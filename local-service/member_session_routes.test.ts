@@ -10,6 +10,7 @@ import {
 import { authenticationInformationResultFromJson } from "../src/model/auth/authentication_information";
 import { initiateAuthResultFromJson } from "../src/model/auth/initiate_auth_result";
 import { createLocalService } from "./app";
+import { poolCall, refreshTokenAuth } from "./cognito/pool_test_calls";
 import { seedPostcodes } from "./fixtures/postcodes";
 import { localCognitoAppClientId } from "./fixtures/tokens";
 
@@ -31,27 +32,8 @@ function me(service: ReturnType<typeof createLocalService>, accessToken?: string
   return service.app.request("/member/user/customers", { headers });
 }
 
-function initiateAuth(
-  service: ReturnType<typeof createLocalService>,
-  body: unknown,
-  target = "AWSCognitoIdentityProviderService.InitiateAuth",
-) {
-  return service.app.request("/cognito/", {
-    method: "POST",
-    headers: { "Content-Type": "application/x-amz-json-1.1", "X-Amz-Target": target },
-    body: JSON.stringify(body),
-  });
-}
-
-const refreshBody = (
-  token: string,
-  username = "hanako.sato",
-  clientId = localCognitoAppClientId,
-) => ({
-  AuthFlow: "REFRESH_TOKEN_AUTH",
-  ClientId: clientId,
-  AuthParameters: { USERNAME: username, REFRESH_TOKEN: token },
-});
+const refreshBody = (token: string, username = "hanako.sato", clientId = localCognitoAppClientId) =>
+  refreshTokenAuth(token, username, clientId);
 
 /** A stored session of the member whose access token has expired, as the app finds one at start. */
 function storedSession(service: ReturnType<typeof createLocalService>, customerId: number) {
@@ -124,7 +106,7 @@ describe("Cognito", () => {
     const stored = storedSession(service, 100001).refreshToken;
     const seen = new Set<string>();
     for (let i = 0; i < 2; i += 1) {
-      const res = await initiateAuth(service, refreshBody(stored));
+      const res = await poolCall(service, refreshBody(stored));
       expect(res.status).toBe(200);
       const result = initiateAuthResultFromJson(JSON.parse(await res.text())).authenticationResult;
       expect(result).toMatchObject({ expiresIn: 3600, tokenType: "Bearer" });
@@ -160,11 +142,7 @@ describe("Cognito", () => {
     ],
   ])("refuses %s", async (_, body, target, type) => {
     const service = createLocalService();
-    const res = await initiateAuth(
-      service,
-      body(storedSession(service, 100001).refreshToken),
-      target,
-    );
+    const res = await poolCall(service, body(storedSession(service, 100001).refreshToken), target);
     expect(res.status).toBe(400);
     expect(await res.json()).toMatchObject({ __type: type });
   });

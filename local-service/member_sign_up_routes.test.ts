@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { customerInfoFromJson } from "../src/model/customer/customer_info";
 import { createLocalService, type LocalService } from "./app";
 import { poolTokens } from "./cognito/cognito_tokens";
+import { poolCall, refreshTokenAuth } from "./cognito/pool_test_calls";
 import { userPoolOf } from "./cognito/user_pool";
 import { socialUserName } from "./fixtures/social_accounts";
-import { localCognitoAppClientId } from "./fixtures/tokens";
 
 function member(
   service: LocalService,
@@ -20,20 +20,8 @@ function member(
   });
 }
 
-function renew(service: LocalService, refreshToken: string, username: string) {
-  return service.app.request("/cognito/", {
-    method: "POST",
-    headers: {
-      "Content-Type": "application/x-amz-json-1.1",
-      "X-Amz-Target": "AWSCognitoIdentityProviderService.InitiateAuth",
-    },
-    body: JSON.stringify({
-      AuthFlow: "REFRESH_TOKEN_AUTH",
-      ClientId: localCognitoAppClientId,
-      AuthParameters: { USERNAME: username, REFRESH_TOKEN: refreshToken },
-    }),
-  });
-}
+const renew = (service: LocalService, refreshToken: string, username: string) =>
+  poolCall(service, refreshTokenAuth(refreshToken, username));
 
 /** A hosted-page sign-in of the Google account that no member has. */
 function newcomer(service: LocalService) {

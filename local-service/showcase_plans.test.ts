@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
-import { F } from "../src/flavors";
 import { ConciergePlanID } from "../src/model/hotel/concierge_plan_id";
 import { CancellationPolicyType } from "../src/model/hotel/enums/cancellation_policy_type";
 import { HotelsPlanRequest, hotelsPlanRequestToJson } from "../src/model/hotel/hotels_plan_request";
@@ -19,8 +18,6 @@ import { addDays, japanToday } from "./fixtures/stay_calendar";
 vi.mock(import("../src/flavors"), async (importOriginal) =>
   (await import("../src/testing/dev_flavors")).devFlavors(await importOriginal()),
 );
-
-F.flavor = "dev";
 
 const { app, state } = createLocalService();
 const member = (customerId: number) =>

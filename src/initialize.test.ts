@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { F } from "./flavors";
 import { appStartupSteps, initialize, type StartupSteps } from "./initialize";
 import { LocalCognitoLibrary } from "./platform/cognito";
 import type { Connectivity, ConnectivityResult } from "./platform/connectivity";
@@ -13,8 +12,6 @@ import { SocketException } from "./util/errors/socket_exception";
 import { TimeoutException } from "./util/errors/timeout_exception";
 import { Secure } from "./util/secure_storage/secure";
 import { SharedPreferencesUtil } from "./util/secure_storage/shared_preferences_util";
-
-F.flavor = "dev";
 
 const never = () => new Promise<never>(() => {});
 

@@ -1,6 +1,5 @@
-import type { APIRequestContext, Locator, Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 import { addDays, japanDayFromToday } from "../../local-service/fixtures/stay_calendar";
-import { expect } from "../fixtures";
 import { openInApp } from "../open_home";
 import { dayLabel } from "./calendar_days";
 

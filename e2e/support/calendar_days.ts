@@ -2,6 +2,10 @@
 export const dayLabel = (date: Date) =>
   `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
 
+/** The day `offset` days after `from` (today by default), at its start. */
+export const daysAhead = (offset: number, from = new Date()) =>
+  new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset);
+
 /** The next such day on or after today that the calendar offers, with its button's name. */
 export function nextDay(month: number, day: number): { label: string; date: Date } {
   const now = new Date();

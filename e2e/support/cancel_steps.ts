@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expect, tab } from "../fixtures";
+import { bookedList } from "./reservation_list";
 
 /** A booked stay's cancellation screen (the first, or the one of `code`), through the list and the detail. */
 export async function openCancellation(page: Page, code?: string): Promise<void> {
   await tab(page, "予約確認").click();
-  const booked = page.getByRole("list", { name: "予約中", exact: true }).getByRole("listitem");
+  const booked = bookedList(page).getByRole("listitem");
   const stay = code === undefined ? booked.first() : booked.filter({ hasText: code });
   await stay.getByRole("button", { name: "予約の詳細" }).click();
   await expect(page).toHaveURL(/\/reservation_detail(\?|$)/);

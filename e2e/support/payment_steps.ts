@@ -1,6 +1,5 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Page } from "@playwright/test";
 import { testCardExpiry } from "../../local-service/card_kit_cards";
-import { expect } from "../fixtures";
 import { bookingForm, openBookingForm } from "./booking_steps";
 import { settled } from "./layout";
 import { memberToken } from "./stand_in_service";
@@ -16,8 +15,10 @@ const paymentLabels = {
 export const paymentSection = (page: Page) =>
   bookingForm(page).getByRole("region", { name: "支払い方法" });
 
+export type PaymentWay = keyof typeof paymentLabels;
+
 /** Chooses a way of paying and waits until the server has priced it. */
-export async function pay(page: Page, way: keyof typeof paymentLabels): Promise<void> {
+export async function pay(page: Page, way: PaymentWay): Promise<void> {
   const choice = paymentSection(page).getByRole("radio", { name: paymentLabels[way] });
   if (await choice.isChecked()) return;
   // The choice shows once the server has priced it.
@@ -31,7 +32,7 @@ export async function pay(page: Page, way: keyof typeof paymentLabels): Promise<
 export async function bookingPaidBy(
   page: Page,
   request: APIRequestContext,
-  way: keyof typeof paymentLabels,
+  way: PaymentWay,
 ): Promise<void> {
   await openBookingForm(page, request);
   await pay(page, way);
@@ -53,7 +54,7 @@ export async function submitBooking(page: Page): Promise<void> {
   await page.getByRole("button", { name: "予約内容を確認" }).click();
 }
 
-/** "予約を完了" on the confirmation; the finish screen's number once it is shown. */
+/** "予約を完了" on the confirmation. */
 export async function completeBooking(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/reservation_form_confirm/);
   await page.getByRole("button", { name: "予約を完了" }).click();
@@ -70,6 +71,31 @@ export async function finishedCode(page: Page): Promise<string> {
   const code = page.getByLabel("予約番号", { exact: true });
   await expect(code).toHaveText(/^MV\d{10}$/);
   return (await code.textContent()) ?? "";
+}
+
+/** The finish screen's number, once local-service lists it among the member's booked stays. */
+export async function expectBooked(
+  page: Page,
+  request: APIRequestContext,
+  customerId: number,
+): Promise<string> {
+  const code = await finishedCode(page);
+  expect(await bookedCodes(request, customerId)).toContain(code);
+  return code;
+}
+
+/** "予約を完了" of a card its issuer checks, and `answer` in the issuer's own window. */
+export async function answerIssuer(page: Page, answer: "認証する" | "認証に失敗する") {
+  const issuer = page.waitForEvent("popup");
+  await completeBooking(page);
+  await (await issuer).getByRole("button", { name: answer }).click();
+}
+
+/** "au PAYアプリを起動する" on the hand-off: the wallet's page it opens. */
+export async function openWallet(page: Page): Promise<Page> {
+  const opened = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "au PAYアプリを起動する" }).click();
+  return opened;
 }
 
 /** A session of the member's own, opened on local-service beside the app's. */

@@ -5,6 +5,10 @@ import { expect, tab } from "../fixtures";
 export const reviewCard = (page: Page, n: number) =>
   page.getByRole("region", { name: `質問 ${n}/7` });
 
+/** Card `n`'s button of `score`. */
+export const scoreButton = (page: Page, n: number, score: number) =>
+  reviewCard(page, n).getByRole("button", { name: String(score), exact: true });
+
 /** The stayed tab's "レビューを書く": the score form, its first card shown. */
 export async function openReview(page: Page): Promise<void> {
   await tab(page, "予約確認").click();
@@ -17,9 +21,7 @@ export async function openReview(page: Page): Promise<void> {
 /** Answers the cards from `from` to 7 with `score` each, which opens the message form. */
 export async function answerCards(page: Page, from: number, score: number): Promise<void> {
   for (let n = from; n <= 7; n++) {
-    await reviewCard(page, n)
-      .getByRole("button", { name: String(score), exact: true })
-      .click();
+    await scoreButton(page, n, score).click();
   }
   await expect(page).toHaveURL("/review_message_form");
 }

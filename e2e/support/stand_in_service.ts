@@ -1,6 +1,5 @@
-import type { APIRequestContext } from "@playwright/test";
+import { type APIRequestContext, expect } from "@playwright/test";
 import type { ServiceCall } from "../../local-service/booking_test_calls";
-import { expect } from "../fixtures";
 
 /** Calls on the worker's local-service over HTTP, as the service tests make them in-process. */
 export const serviceCall =

@@ -1,12 +1,12 @@
 // @vitest-environment-options {"url": "http://localhost:8787/login"}
 import { confirmResetPassword, resetPassword, updatePassword } from "@aws-amplify/auth";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../src/flavors", async (importOriginal) =>
   (await import("../../src/testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { cognitoConfig, cognitoEndpoints, F } from "../../src/flavors";
+import { cognitoConfig, cognitoEndpoints } from "../../src/flavors";
 import { startAmplify } from "../../src/platform/cognito/amplify_auth";
 import { quietPlainLogs } from "../../src/testing/error_logs";
 import { routeAxiosToLocalService, useStore } from "../../src/testing/local_service_axios";
@@ -19,10 +19,6 @@ import type { ResetMail } from "./password_reset_codes";
 quietPlainLogs("warn");
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 let store: Awaited<ReturnType<typeof useStore>>;
 

@@ -105,7 +105,6 @@ describe("route table", () => {
     { path: "/hotel_review_list", extra: undefined, opens: false },
     { path: "/hotel_review_list", extra: "12", opens: false },
     { path: "/hotel_review_list", extra: 1234567, opens: true },
-    { path: "/common_web_view", extra: undefined, opens: false },
     { path: "/common_web_view", extra: { url: "https://example.jp/" }, opens: false },
     {
       path: "/common_web_view",
@@ -140,13 +139,18 @@ describe("route table", () => {
     expect(screen.getByRole("alert").textContent).toBe("お探しのページが見つかりませんでした。");
   });
 
-  it("leaves a booking or review under way, reloaded, to the tab's first page with a notice", async () => {
+  it.each([
+    ["a review under way", reviewScoreFormRoute.path],
+    ["a web page that its address could not carry", "/common_web_view"],
+    ["a social sign-up without its account kind", "/sign_up_confirmation"],
+  ])("leaves %s, reloaded, to the tab's first page with a notice", async (_name, path) => {
     const shown = vi.spyOn(SnackbarQueue.prototype, "show");
     const app = await atHome();
     act(() => void app.router.pushLocation("/home/rankingList"));
-    act(() => void app.router.pushLocation(reviewScoreFormRoute.path));
+    act(() => void app.router.pushLocation(path));
     await waitFor(() => expect(app.router.location).toBe("/home"));
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: leftPageNotice }));
+    expect(screen.queryByRole("alert")).toBeNull();
     shown.mockRestore();
   });
 });

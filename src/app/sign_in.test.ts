@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../flavors", async (importOriginal) =>
   (await import("../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../flavors";
 import { favoriteCustomerHotelsResponseFromJson } from "../model/favorite_hotel/favorite_customer_hotels_response";
 import { ReservationDiv } from "../model/reservation_list/reservation_div";
 import { LocalCognitoLibrary } from "../platform/cognito";
@@ -53,10 +52,6 @@ import { appOverrides } from "./app_overrides";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let steps: string[];
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(() => {
   capturePrinted();

@@ -1,15 +1,13 @@
 import { HotelPlanType } from "../model/hotel/enums/hotel_plan_type";
 import { PaymentType } from "../model/hotel/enums/payment_type";
 import {
+  noPointsChosen,
   type ReservationFormScreenState,
   ReservationFormScreenStateRecord,
 } from "../model/reservation_form/reservation_form_screen_state";
 import { ReservationValidatePaymentType as Pay } from "../model/reservation_form/reservation_validate_payment_type";
 import { ReservationsAmountResponseJson } from "../model/reservation_form/reservations_amount_response";
-import {
-  PointUsageType,
-  UsePointImmediately,
-} from "../model/reservation_form/use_point_immediately";
+import { UsePointImmediately } from "../model/reservation_form/use_point_immediately";
 
 export const noChildren = {
   numberOfChild1: 0,
@@ -74,14 +72,7 @@ export const formState = (
     dudirPointAndCouponCompatible: false,
     currentPossessedMiravoPoint: 4200,
     currentPossessedDudirPoint: 0,
-    useMiravoPoint: 0,
-    useDudirPoint: 0,
-    tempUseMiravoPoint: 0,
-    tempUseDudirPoint: 0,
-    enableUseMiravoPoint: false,
-    enableUseDudirPoint: false,
-    tempMiravoPointUsageType: PointUsageType.all,
-    tempDudirPointUsageType: PointUsageType.all,
+    ...noPointsChosen,
     showDudirPoint: false,
     cancellationRemarks: "",
     planCancellationPolicy: [],

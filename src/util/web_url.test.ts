@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { F } from "../flavors";
 import { URLConst } from "./constants";
 import { StringExt } from "./extensions/string_ext";
 import { WebURL } from "./web_url";
@@ -12,7 +11,6 @@ vi.mock(import("../flavors"), async (importOriginal) => {
   };
 });
 
-F.flavor = "dev";
 const host = "http://localhost:8787/web/";
 
 describe("web addresses of the dev flavour", () => {

@@ -94,11 +94,17 @@ export interface CampaignStay {
   readonly numberOfChild6: number;
 }
 
+type ChildCountFields<T> = { readonly [K in `numberOfChild${1 | 2 | 3 | 4 | 5 | 6}`]: T };
+
 /** The six child counts in category order (absent ones as given). */
 export function childCounts(
-  stay: {
-    readonly [K in `numberOfChild${1 | 2 | 3 | 4 | 5 | 6}`]?: number | undefined;
-  },
+  stay: ChildCountFields<number>,
+): readonly [number, number, number, number, number, number];
+export function childCounts(
+  stay: Partial<ChildCountFields<number | undefined>>,
+): readonly (number | undefined)[];
+export function childCounts(
+  stay: Partial<ChildCountFields<number | undefined>>,
 ): readonly (number | undefined)[] {
   return [
     stay.numberOfChild1,

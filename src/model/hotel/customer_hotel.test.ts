@@ -1,10 +1,9 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import {
   CustomerHotelJson,
   customerHotelFromJson,
@@ -13,10 +12,6 @@ import {
 import { HotelGrade } from "./enums/hotel_grade";
 import { HotelMealType } from "./enums/hotel_meal_type";
 import { HotelPlanType } from "./enums/hotel_plan_type";
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 const card = (json: Record<string, unknown>) => customerHotelFromJson({ id: 1, ...json });
 

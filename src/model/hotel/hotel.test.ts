@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { F } from "../../flavors";
 import { JsonReadError } from "../../util/json_record";
 import { HotelAccessType } from "./enums/hotel_access_type";
 import { HotelGrade } from "./enums/hotel_grade";
@@ -19,7 +18,6 @@ vi.mock(import("../../flavors"), async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-F.flavor = "dev";
 const web = "http://localhost:8787/web/";
 
 const alwaysWritten = {

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { F } from "../../flavors";
 import {
   getHotelPicturesResponseFromJson,
   getHotelPicturesResponseToJson,
@@ -9,8 +8,6 @@ import { HotelPictureJson, pictureUrl } from "./hotel_picture";
 vi.mock(import("../../flavors"), async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
-
-F.flavor = "dev";
 
 describe("hotel pictures", () => {
   it("reads an empty picture with sequence 0 and no address, and writes only the sequence", () => {

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { F } from "../../flavors";
 import { JsonReadError } from "../../util/json_record";
 import { HotelMealType } from "./enums/hotel_meal_type";
 import { HotelPaymentType } from "./enums/hotel_payment_type";
@@ -11,8 +10,6 @@ import { HotelsPlans, hotelsPlansFromJson, hotelsPlansToJson } from "./hotels_pl
 vi.mock(import("../../flavors"), async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
-
-F.flavor = "dev";
 
 const web = "http://localhost:8787/web/";
 

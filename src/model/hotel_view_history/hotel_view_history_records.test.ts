@@ -1,10 +1,9 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { favoriteCustomerHotelsResponseFromJson } from "../favorite_hotel/favorite_customer_hotels_response";
 import { getHotelViewHistoriesResponseFromJson } from "./get_hotel_view_histories_response";
 import { HotelViewJson, hotelViewHasPicture, hotelViewPictureUrl } from "./hotel_view";
@@ -27,10 +26,6 @@ describe("list answers", () => {
 });
 
 describe("HotelView picture", () => {
-  beforeAll(() => {
-    F.flavor = "dev";
-  });
-
   it.each([
     ["no pictures", [], undefined],
     ["no picture record", [{ id: 1 }], undefined],

@@ -1,10 +1,9 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { webHost } from "../../util/web_url";
 import { HotelGrade } from "../hotel/enums/hotel_grade";
 import {
@@ -23,10 +22,6 @@ import {
   rankingRequestToJson,
 } from "./ranking_requests";
 import { rankingsFromJson } from "./rankings";
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 const card = (fields: Record<string, unknown>) =>
   hotelSearchResponseFromJson({ lists: [{ grade: 1, ...fields }] }).lists[0];

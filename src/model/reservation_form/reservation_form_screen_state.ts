@@ -19,8 +19,7 @@ import {
 import type { ChildCountPerRoom } from "./child_count_per_room";
 import { ReservationValidatePaymentType } from "./reservation_validate_payment_type";
 import type { ReservationsAmountResponse } from "./reservations_amount_response";
-import type { PointUsageType } from "./use_point_immediately";
-import { UsePointImmediately } from "./use_point_immediately";
+import { PointUsageType, UsePointImmediately } from "./use_point_immediately";
 
 /** One cancellation rule of the plan, as the form shows it. */
 export interface ReservationFormCancellationPolicy {
@@ -139,6 +138,18 @@ export const maskedCardFields = {
 } as const;
 
 /** Men and women per room: men get the larger half unless the member is not male. */
+/** The point fields of a form as it opens: no points used, the sheet offering to use them all. */
+export const noPointsChosen = {
+  useMiravoPoint: 0,
+  useDudirPoint: 0,
+  tempUseMiravoPoint: 0,
+  tempUseDudirPoint: 0,
+  enableUseMiravoPoint: false,
+  enableUseDudirPoint: false,
+  tempMiravoPointUsageType: PointUsageType.all,
+  tempDudirPointUsageType: PointUsageType.all,
+} as const satisfies Partial<ReservationFormScreenState>;
+
 export function splitAdultsPerRoom(
   adultsPerRoom: number,
   rooms: number,

@@ -1,11 +1,10 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
 import { selectionJson } from "../../../local-service/fixtures/selections";
-import { F } from "../../flavors";
 import { JsonReadError } from "../../util/json_record";
 import { OnlineMagazineContentType } from "./enums/online_magazine_content_type";
 import { selectionsFromJson, selectionsToJson } from "./selections";
@@ -15,10 +14,6 @@ import {
   defaultSelectionsListRequest,
   selectionsListRequestToJson,
 } from "./selections_list_request";
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 describe("SelectionsList", () => {
   it("reads a bare answer as page 0 of 20 with more to come and no contents", () => {

@@ -1,5 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { F } from "../../flavors";
+import { describe, expect, it } from "vitest";
 import { webHost } from "../../util/web_url";
 import { AuidLink } from "../customer/auid_link";
 import { HotelGrade } from "../hotel/enums/hotel_grade";
@@ -10,10 +9,6 @@ import {
   specialsAppDisplayedResponseFromJson,
 } from "./specials_app_displayed_response";
 import { bannerImageUrl, specialsBannerListFromJson } from "./specials_banner_list";
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 const page = (description: string) =>
   specialsAppDisplayedResponseFromJson({

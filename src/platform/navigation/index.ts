@@ -48,6 +48,7 @@ export {
   isText,
   isWholeNumber,
   type LazyScreen,
+  leavesWhenBare,
   locationOf,
   noArguments,
   optionalExtra,

@@ -179,6 +179,21 @@ export function transientExtra<T>(accepts: (value: unknown) => value is T): Rout
   };
 }
 
+/**
+ * `args`, except at the bare path (neither query nor extra): what a reload leaves of a page whose
+ * arguments its address could not carry. That page leaves to its tab's first page; an address
+ * with a wrong query stays the route error.
+ */
+export function leavesWhenBare<T>(args: RouteArguments<T>): RouteArguments<T> {
+  return {
+    read: (state) =>
+      state.extra === undefined && Object.keys(state.queryParameters).length === 0
+        ? { ok: false, leave: true }
+        : args.read(state),
+    write: args.write,
+  };
+}
+
 /** One query parameter read by `parse`; `parse` answers undefined for a value it refuses. */
 export function queryArgument<T>(
   name: string,

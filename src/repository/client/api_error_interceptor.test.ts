@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { AxiosError, isAxiosError } from "axios";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loggedSecret } from "../../../local-service/log_secrets";
 
 vi.mock("../../flavors", async (importOriginal) =>
@@ -10,7 +10,6 @@ vi.mock("../../flavors", async (importOriginal) =>
 import type { QueuedFault } from "../../../local-service/dev/faults";
 import { seedMembers } from "../../../local-service/fixtures/members";
 import { idTokenOf } from "../../../local-service/fixtures/tokens";
-import { F } from "../../flavors";
 import { LocalLOLaChannel, setLOLaChannel } from "../../platform/au_id";
 import {
   type Override,
@@ -57,10 +56,6 @@ const auIdMember = {
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let channel: LocalLOLaChannel;
 const navigator = { location: "/home", navigateToLoginScreen: vi.fn() };
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 function start(override?: Override) {
   service?.restore();

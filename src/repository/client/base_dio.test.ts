@@ -1,12 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loggedSecret } from "../../../local-service/log_secrets";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { addressFromJson } from "../../model/address/address";
 import { routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
 import { JsonReadError } from "../../util/json_record";
@@ -17,10 +16,6 @@ import { UsersRepository } from "./users_repository";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let printed: string[];
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(() => {
   printed = [];

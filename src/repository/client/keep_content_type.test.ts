@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { useStore } from "../../testing/local_service_axios";
 import { ApiType } from "./api_type";
 import { BaseDio } from "./base_dio";
@@ -19,10 +18,6 @@ interface Sent {
 }
 
 let sent: Sent[];
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 // jsdom's XMLHttpRequest is what axios's browser adapter drives; it records what the adapter
 // hands it and gives up at once instead of going on the wire.

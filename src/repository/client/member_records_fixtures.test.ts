@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { couponsValidityListQueries } from "../../model/coupons_validity_list/coupons_validity_list_queries";
 import { ReservationDiv, SortDiv } from "../../model/reservation_list/reservation_div";
 import { reservationListRequest } from "../../model/reservation_list/reservation_list_request";
@@ -19,10 +18,6 @@ const members = [100001, 100002, 100003, 100004, 100005];
 let service: ReturnType<typeof routeAxiosToLocalService>;
 const reserve = new ReserveRepository();
 const pointCoupon = new PointCouponRepository();
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});

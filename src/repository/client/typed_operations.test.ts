@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { couponsValidityListQueries } from "../../model/coupons_validity_list/coupons_validity_list_queries";
 import { AuidLink } from "../../model/customer/auid_link";
 import { startDiscountsListCountRequest } from "../../model/discounts/discounts_list_count_request";
@@ -57,10 +56,6 @@ interface Sent {
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let sent: Sent[];
 let emptyAnswers: boolean;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import type { CognitoLibrary } from "../../platform/cognito";
 import { ProviderContainer } from "../../platform/provider";
 import { routeAxiosToLocalService, useStore as storeWith } from "../../testing/local_service_axios";
@@ -17,10 +16,6 @@ import { accountLinkServiceProvider } from "./account_link_service";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let printed: string[];
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(() => {
   printed = capturePrinted();

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { LocalLOLaChannel, setLOLaChannel } from "../../platform/au_id";
 import { ProviderContainer } from "../../platform/provider";
 import {
@@ -26,10 +25,6 @@ import { tokenFailedText } from "./lola_service";
 /** The au ID check is the test's to answer. */
 let service: ReturnType<typeof routeWithAnswerAt>;
 let kit: LocalLOLaChannel;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(() => {
   capturePrinted();

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { CognitoLibraryError, LocalCognitoLibrary } from "../../platform/cognito";
 import { ProviderContainer } from "../../platform/provider";
 import { routeWithAnswerAt, useStore as storeWith } from "../../testing/local_service_axios";
@@ -20,10 +19,6 @@ import { cognitoLibraryProvider } from "./cognito_library_provider";
 
 /** The social check is the test's to answer. */
 let service: ReturnType<typeof routeWithAnswerAt>;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(() => {
   capturePrinted();

@@ -1,11 +1,11 @@
 // @vitest-environment-options {"url": "http://localhost:8787/login"}
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { cognitoConfig, cognitoEndpoints, F } from "../../flavors";
+import { cognitoConfig, cognitoEndpoints } from "../../flavors";
 import { AmplifyCognitoLibrary, CognitoLibraryError } from "../../platform/cognito";
 import type { HostedPageOpener } from "../../platform/cognito/hosted_page_window";
 import { ProviderContainer } from "../../platform/provider";
@@ -25,10 +25,6 @@ await import("../../platform/cognito/amplify_auth");
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let printed: string[];
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(() => {
   printed = capturePrinted();

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { discountsRequestToJson } from "../../model/discounts/discounts_request";
 import { hotelPointsLandingPageListsRequestToJson } from "../../model/hotel_points/hotel_points_landing_page_lists_request";
 import type { SearchHotelConditionState } from "../../model/search_hotel/search_hotel_condition_state";
@@ -24,10 +23,6 @@ import { hotelPointsLandingPageListsStateServiceProvider } from "./hotel_points_
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let failStatus: boolean;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});

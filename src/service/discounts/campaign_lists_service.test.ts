@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { DiscountType } from "../../model/discounts/discount_type";
 import { DiscountsRequestJson } from "../../model/discounts/discounts_request";
 import { HotelPointsLandingPageListsRequestJson } from "../../model/hotel_points/hotel_points_landing_page_lists_request";
@@ -28,10 +27,6 @@ import {
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let rateTableDown: boolean;
 let recorder: KitRecorder;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});

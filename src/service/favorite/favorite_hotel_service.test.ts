@@ -1,47 +1,30 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { favoriteHotelFromJson } from "../../model/favorite_hotel/favorite_hotel";
-import { ProviderContainer } from "../../platform/provider";
-import { queueFaults, routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
+import type { ProviderContainer } from "../../platform/provider";
+import { queueFaults, signInSeededMember } from "../../testing/local_service_axios";
+import { localServicePerTest } from "../../testing/local_service_tests";
 import { favoriteHotelServiceProvider } from "./favorite_hotel_service";
 
-let service: ReturnType<typeof routeAxiosToLocalService>;
-let sent: string[];
+const local = localServicePerTest({
+  quiet: ["log", "error"],
+  record: (request, url) =>
+    url.pathname.startsWith("/hotel/user/")
+      ? `${request.method} ${url.pathname}${url.search}`
+      : undefined,
+});
 let container: ProviderContainer;
 
-beforeAll(() => {
-  F.flavor = "dev";
-});
-
 beforeEach(async () => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  sent = [];
-  service = routeAxiosToLocalService((request) => {
-    const url = new URL(request.url);
-    if (url.pathname.startsWith("/hotel/user/")) {
-      sent.push(`${request.method} ${url.pathname}${url.search}`);
-    }
-    return undefined;
-  });
   // The fixture member with 45 favourites.
-  const member = service.state.current.sessions.member(100003);
-  if (!member) throw new Error("no member 100003");
-  const session = service.state.current.sessions.open(member);
-  await useStore({ keyAccessToken: session.accessToken, keyIdToken: session.idToken });
-  container = new ProviderContainer();
+  await signInSeededMember(local.service, 100003);
+  container = local.container();
   container.listen(favoriteHotelServiceProvider, () => {});
-});
-
-afterEach(() => {
-  container.dispose();
-  service.restore();
 });
 
 const favorites = () => container.read(favoriteHotelServiceProvider.future);
@@ -58,18 +41,18 @@ describe("FavoriteHotelService paging", () => {
     expect(last.favorites).toHaveLength(45);
     expect(last.response.hasNext).toBe(false);
     await notifier().getMoreFavorites();
-    expect(sent).toEqual([
+    expect(local.recorded).toEqual([
       "GET /hotel/user/favorites?page=1&per_page=20",
       "GET /hotel/user/favorites?page=2&per_page=20",
       "GET /hotel/user/favorites?page=3&per_page=20",
     ]);
     expect(new Set(last.favorites.map((f) => f.id)).size).toBe(45);
 
-    sent = [];
+    local.recorded.splice(0);
     await notifier().refreshFavorites();
     expect(await count()).toBe(20);
     await notifier().getMoreFavorites();
-    expect(sent).toEqual([
+    expect(local.recorded).toEqual([
       "GET /hotel/user/favorites?page=1&per_page=20",
       "GET /hotel/user/favorites?page=2&per_page=20",
     ]);
@@ -79,7 +62,7 @@ describe("FavoriteHotelService paging", () => {
     await favorites();
     await Promise.all([notifier().getMoreFavorites(), notifier().getMoreFavorites()]);
     expect(await count()).toBe(40);
-    expect(sent.filter((line) => line.includes("?page=2&"))).toHaveLength(1);
+    expect(local.recorded.filter((line) => line.includes("?page=2&"))).toHaveLength(1);
     expect(new Set((await favorites()).favorites.map((f) => f.id)).size).toBe(40);
   });
 
@@ -101,7 +84,7 @@ describe("FavoriteHotelService removal and cache", () => {
     if (!target) throw new Error("no entry");
     await notifier().deleteFavorite(target.id);
     const after = await favorites();
-    expect(sent).toContain(`DELETE /hotel/user/favorites/${target.id}`);
+    expect(local.recorded).toContain(`DELETE /hotel/user/favorites/${target.id}`);
     expect(after.favorites).toHaveLength(19);
     expect(after.favorites.some((f) => f.id === target.id)).toBe(false);
     expect(after.response.totalCount).toBe(before.response.totalCount);
@@ -109,7 +92,7 @@ describe("FavoriteHotelService removal and cache", () => {
 
   it("a failed removal passes the error on and keeps the list it held", async () => {
     const before = await favorites();
-    await queueFaults(service, { kind: "maintenance", path: "/hotel/user/favorites/" });
+    await queueFaults(local.service, { kind: "maintenance", path: "/hotel/user/favorites/" });
     await expect(notifier().deleteFavorite(before.favorites[0]?.id ?? -1)).rejects.toThrow();
     const state = container.read(favoriteHotelServiceProvider);
     expect(state.isLoading).toBe(false);
@@ -133,13 +116,14 @@ describe("FavoriteHotelService removal and cache", () => {
     expect(after.response).toBe(before.response);
   });
 
-  it("changes nothing before the first page has come", () => {
-    const fresh = new ProviderContainer();
+  it("changes nothing before the first page has come", async () => {
+    const fresh = local.container();
     fresh.listen(favoriteHotelServiceProvider, () => {});
     const cache = fresh.read(favoriteHotelServiceProvider.notifier);
     cache.addCachedFavorite(favoriteHotelFromJson({ id: 1, hotel: { public_id: 10101 } }));
     cache.deleteCachedFavorite(1);
     expect(fresh.read(favoriteHotelServiceProvider).isLoading).toBe(true);
-    fresh.dispose();
+    // Both first pages are asked while the service still answers, not after the test.
+    await Promise.all([fresh.read(favoriteHotelServiceProvider.future), favorites()]);
   });
 });

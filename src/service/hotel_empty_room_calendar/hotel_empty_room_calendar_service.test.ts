@@ -1,12 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
 import { addDays } from "date-fns";
-import { F } from "../../flavors";
 import { SalesPlanRoomsStatus } from "../../model/hotel/enums/sales_plan_rooms_status";
 import { HotelEmptyRoomCalendarScreenArguments } from "../../model/hotel/hotel_empty_room_calendar_screen_arguments";
 import { startGuests } from "../../model/search_hotel/start_guests";
@@ -35,10 +34,6 @@ const args = HotelEmptyRoomCalendarScreenArguments.fromSearchHotelConditionState
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let container: ProviderContainer;
 let hold: Override | undefined;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,38 +1,24 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { HotelRoomDetailScreenTabType } from "../../model/hotel/hotel_room_detail_screen_arguments";
-import { ProviderContainer } from "../../platform/provider";
-import { routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
+import type { ProviderContainer } from "../../platform/provider";
+import { localServicePerTest } from "../../testing/local_service_tests";
 import { hotelRoomsPlansServiceProvider } from "../hotel_rooms_plans/hotel_rooms_plans_service";
 import { userServiceProvider } from "../user/user_service";
 import { hotelRoomDetailServiceProvider } from "./hotel_room_detail_service";
 
 const publicId = 30011;
-let service: ReturnType<typeof routeAxiosToLocalService>;
+const local = localServicePerTest({ quiet: ["log", "error"] });
 let container: ProviderContainer;
 
-beforeAll(() => {
-  F.flavor = "dev";
-});
-
 beforeEach(async () => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  service = routeAxiosToLocalService(() => undefined);
-  await useStore({});
-  container = new ProviderContainer();
+  container = local.container();
   await container.read(userServiceProvider.future);
-});
-
-afterEach(() => {
-  container.dispose();
-  service.restore();
 });
 
 const detail = (roomId: number, planId: number) => {

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { HotelMealType } from "../../model/hotel/enums/hotel_meal_type";
 import { HotelPaymentType } from "../../model/hotel/enums/hotel_payment_type";
 import { HotelsPlanRequest } from "../../model/hotel/hotels_plan_request";
@@ -26,10 +25,6 @@ let service: ReturnType<typeof routeAxiosToLocalService>;
 let queries: URLSearchParams[];
 let container: ProviderContainer;
 let hold: Override | undefined;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { ProviderContainer } from "../../platform/provider";
 import { routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
 import { UserService, userServiceProvider } from "../user/user_service";
@@ -13,10 +12,6 @@ import { hotelViewHistoryServiceProvider } from "./hotel_view_history_service";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let sent: string[];
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});

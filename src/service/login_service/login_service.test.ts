@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loggedSecret } from "../../../local-service/log_secrets";
 
 vi.mock("../../flavors", async (importOriginal) =>
@@ -7,7 +7,6 @@ vi.mock("../../flavors", async (importOriginal) =>
 );
 
 import { userPoolOf } from "../../../local-service/cognito/user_pool";
-import { F } from "../../flavors";
 import { loadModule } from "../../platform/code_loading";
 import {
   CognitoLibraryError,
@@ -34,10 +33,6 @@ let service: ReturnType<typeof routeWithAnswerAt>;
 let printed: string[];
 let marketing: string[];
 let resets: string[];
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(() => {
   printed = capturePrinted();

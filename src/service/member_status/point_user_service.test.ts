@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { AuidLink } from "../../model/customer/auid_link";
 import { CustomerStatus } from "../../model/member_status/customer_status";
 import {
@@ -28,10 +27,6 @@ type Answer = { path: string; status: number; body?: unknown };
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let answers: Answer[];
 let statusCalls: number;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { ProviderContainer } from "../../platform/provider";
 import {
   type Override,
@@ -18,10 +17,6 @@ import { specialOfferProvider } from "./offer_service";
 let answer: Override | undefined;
 let asked: string[];
 let service: ReturnType<typeof routeAxiosToLocalService>;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
@@ -7,7 +7,6 @@ vi.mock("../../flavors", async (importOriginal) =>
 
 import { scenarios } from "../../../local-service/dev/scenarios";
 import { japanToday } from "../../../local-service/fixtures/stay_calendar";
-import { F } from "../../flavors";
 import {
   notRevocationCoupons,
   revocationPoints,
@@ -20,10 +19,6 @@ import { cancelCouponPointRevocationCheckServiceProvider as check } from "./canc
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let container: ProviderContainer;
 const code = `MV${japanToday().slice(2).replaceAll("-", "")}0940`;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});

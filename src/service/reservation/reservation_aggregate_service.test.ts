@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { ProviderContainer } from "../../platform/provider";
 import {
   type Override,
@@ -16,10 +15,6 @@ import { reservationAggregateProvider } from "./reservation_aggregate_service";
 
 let answer: Override | undefined;
 let service: ReturnType<typeof routeAxiosToLocalService>;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});

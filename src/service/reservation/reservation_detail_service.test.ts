@@ -1,12 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
 import { droppedConnectionHeader } from "../../../local-service/dev/faults";
-import { F } from "../../flavors";
 import { CancelReasonKind } from "../../model/reservation/cancel_reason_kind";
 import { createCancelReservationRequest } from "../../model/reservation/cancellation_records";
 import { ReservationDiv } from "../../model/reservation_list/reservation_div";
@@ -27,10 +26,6 @@ let container: ProviderContainer;
 /** Calls whose answers the connection drops: "cancel" once carried out, "unsent cancel" before. */
 let losing: readonly ("cancel" | "unsent cancel" | "detail")[];
 const dropped = () => new Response(null, { headers: { [droppedConnectionHeader]: "1" } });
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,10 +1,9 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { LocalUrlLauncher } from "../../platform/url_launcher";
 import { webHost } from "../../util/web_url";
 import { dialHotel, launchOnHost, openMapSearch, openReceipt } from "./reservation_links";
@@ -17,10 +16,6 @@ const launched = (launcher: LocalUrlLauncher) => {
   };
   return urls;
 };
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 describe("outside addresses of a reservation", () => {
   it.each([

@@ -1,14 +1,14 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { ReservationDiv } from "../../model/reservation_list/reservation_div";
 import { ProviderContainer } from "../../platform/provider";
 import { queueFaults } from "../../testing/local_service_axios";
+import { memberStatusSettled } from "../../testing/member_status_settled";
 import { signedInReservationWorld } from "../../testing/reservation_world";
 import { reservationListProvider } from "./reservation_list_service";
 
@@ -17,10 +17,6 @@ let sent: string[];
 let container: ProviderContainer;
 // Holds a list answer back until the test lets it go.
 let hold: ((url: URL) => Promise<void> | undefined) | undefined;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -41,7 +37,9 @@ beforeEach(async () => {
   container = new ProviderContainer();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The list reads the member status too: its load ends here, not on the network after the test.
+  await memberStatusSettled(container);
   container.dispose();
   service.restore();
 });

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { validityCouponFromJson } from "../../model/coupons_validity_list/validity_coupon";
 import { PlanRoomJson } from "../../model/hotel/plan_room";
 import { PointBoostSettingJson } from "../../model/hotel/point_settings";
@@ -56,10 +55,6 @@ const args = {
 const coupons = ["TRIP10-100001"].map((code) => validityCouponFromJson({ coupon_code: code }));
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
@@ -7,7 +7,6 @@ vi.mock("../../flavors", async (importOriginal) =>
 
 import { localStripePublishableKey } from "../../../local-service/card_kit_cards";
 import { droppedConnectionHeader } from "../../../local-service/dev/faults";
-import { F } from "../../flavors";
 import type { ReservationFormScreenState } from "../../model/reservation_form/reservation_form_screen_state";
 import { ReservationValidatePaymentType as Pay } from "../../model/reservation_form/reservation_validate_payment_type";
 import {
@@ -51,10 +50,6 @@ let validations: { use_discounts: unknown }[];
 let unreachable = false;
 /** The next execution's answer, in place of the service's. */
 let cannedExecute: unknown;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,21 +1,20 @@
 import { CouponCapitalType } from "../../model/coupon/coupon_capital_type";
 import { couponsValidityListQueries } from "../../model/coupons_validity_list/coupons_validity_list_queries";
 import type { ValidityCoupon } from "../../model/coupons_validity_list/validity_coupon";
+import { childCounts } from "../../model/discounts/campaign_query_fields";
 import { DiscountValueType } from "../../model/hotel/enums/discount_value_type";
 import { Rank } from "../../model/member_status/rank";
 import { createListFromPriceBreakDownDailyPrices } from "../../model/reservation_form/number_of_guest_item";
 import { PriceBreakDownQueriesRecord } from "../../model/reservation_form/price_break_down_queries";
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
 import {
+  noPointsChosen,
   type ReservationFormScreenState,
   ReservationFormScreenStateRecord,
   splitAdultsPerRoom,
 } from "../../model/reservation_form/reservation_form_screen_state";
 import { ReservationsAmountRequestRecord } from "../../model/reservation_form/reservations_amount_request";
-import {
-  PointUsageType,
-  UsePointImmediately,
-} from "../../model/reservation_form/use_point_immediately";
+import { UsePointImmediately } from "../../model/reservation_form/use_point_immediately";
 import { ReservationDiv, SortDiv } from "../../model/reservation_list/reservation_div";
 import { reservationListRequest } from "../../model/reservation_list/reservation_list_request";
 import { DiscountsUseCheckPaymentType } from "../../model/user_discounts_use_check/discounts_use_check_payment_type";
@@ -98,14 +97,7 @@ export async function loadReservationForm(
   const { publicId, planId, roomId, planRoom } = args;
   const checkin = dayOf(stay.selectMinDate);
   const checkout = dayOf(stay.selectMaxDate);
-  const children = [
-    stay.numberOfChild1,
-    stay.numberOfChild2,
-    stay.numberOfChild3,
-    stay.numberOfChild4,
-    stay.numberOfChild5,
-    stay.numberOfChild6,
-  ] as const;
+  const children = childCounts(stay);
   const [
     plan,
     hotelDetails,
@@ -305,14 +297,7 @@ export async function loadReservationForm(
       ),
     currentPossessedMiravoPoint: held.point,
     currentPossessedDudirPoint,
-    useMiravoPoint: 0,
-    useDudirPoint: 0,
-    tempUseMiravoPoint: 0,
-    tempUseDudirPoint: 0,
-    enableUseMiravoPoint: false,
-    enableUseDudirPoint: false,
-    tempMiravoPointUsageType: PointUsageType.all,
-    tempDudirPointUsageType: PointUsageType.all,
+    ...noPointsChosen,
     showDudirPoint: isAu,
     cancellationRemarks: plan.cancellationRemarks,
     planCancellationPolicy: cancellationRows(

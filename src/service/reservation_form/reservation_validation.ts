@@ -1,3 +1,4 @@
+import { childCounts } from "../../model/discounts/campaign_query_fields";
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
 import type { ReservationFormScreenState } from "../../model/reservation_form/reservation_form_screen_state";
 import { ReservationValidatePaymentType } from "../../model/reservation_form/reservation_validate_payment_type";
@@ -93,14 +94,7 @@ export function validationSourcesOf(
     checkinDate: dayOf(stay.selectMinDate),
     checkoutDate: dayOf(stay.selectMaxDate),
     numberOfRooms: stay.numberOfRooms,
-    childCounts: [
-      stay.numberOfChild1,
-      stay.numberOfChild2,
-      stay.numberOfChild3,
-      stay.numberOfChild4,
-      stay.numberOfChild5,
-      stay.numberOfChild6,
-    ],
+    childCounts: childCounts(stay),
     priceBreakDown: own.priceBreakDownResponse,
     gender: reservationGenderFromValue(member?.gender),
     customerVersion: member?.version ?? 0,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
@@ -7,46 +7,34 @@ vi.mock("../../flavors", async (importOriginal) =>
 
 import { scenarios } from "../../../local-service/dev/scenarios";
 import { japanToday } from "../../../local-service/fixtures/stay_calendar";
-import { F } from "../../flavors";
 import type { Reservation } from "../../model/reservation_list/reservation";
 import { ReservationDiv } from "../../model/reservation_list/reservation_div";
 import { reservationListRequest } from "../../model/reservation_list/reservation_list_request";
 import { AgeStatus } from "../../model/review/age_status";
-import { ProviderContainer } from "../../platform/provider";
+import type { ProviderContainer } from "../../platform/provider";
 import { reserveRepositoryProvider } from "../../repository/client/reserve_repository";
-import { routeAxiosToLocalService, signInSeededMember } from "../../testing/local_service_axios";
+import { signInSeededMember } from "../../testing/local_service_axios";
+import { localServicePerTest } from "../../testing/local_service_tests";
 import { log } from "../../util/log";
 import { userServiceProvider } from "../user/user_service";
 import { hotelReservationReviewServiceProvider } from "./hotel_reservation_review_service";
 
 const memberId = 100003;
-let service: ReturnType<typeof routeAxiosToLocalService>;
-let posted: unknown[];
+const local = localServicePerTest<unknown>({
+  quiet: ["log", "error"],
+  record: async (request, url) =>
+    url.pathname.endsWith("/hotel_reviews") ? await request.json() : undefined,
+});
 let container: ProviderContainer;
 
-beforeAll(() => {
-  F.flavor = "dev";
-});
-
 beforeEach(async () => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  posted = [];
-  service = routeAxiosToLocalService(async (request) => {
-    if (new URL(request.url).pathname.endsWith("/hotel_reviews")) {
-      posted.push(await request.clone().json());
-    }
-    return undefined;
-  });
-  scenarios["post-stay-review"]?.(service.state.current, memberId, japanToday());
-  await signInSeededMember(service, memberId);
-  container = new ProviderContainer();
+  scenarios["post-stay-review"]?.(local.service.state.current, memberId, japanToday());
+  await signInSeededMember(local.service, memberId);
+  container = local.container();
   await container.read(userServiceProvider.future);
 });
 
 afterEach(() => {
-  container.dispose();
-  service.restore();
   vi.useRealTimers();
 });
 
@@ -91,7 +79,7 @@ describe("HotelReservationReviewService", () => {
     notifier.setHotelMessagePublish("静かな宿でした。");
     notifier.setPublishState(false);
     await notifier.postReview();
-    expect(posted).toEqual([
+    expect(local.recorded).toEqual([
       expect.objectContaining({
         name_initial: "Y.T",
         age_status: 4,
@@ -110,7 +98,7 @@ describe("HotelReservationReviewService", () => {
       hotelMessage: undefined,
       isAllowedToPublishByPoster: true,
     });
-    expect(service.state.current.bookings.reviews).toHaveLength(1);
+    expect(local.service.state.current.bookings.reviews).toHaveLength(1);
   });
 
   it("keeps the review after a failed post, logs it once and passes the error on", async () => {
@@ -118,7 +106,7 @@ describe("HotelReservationReviewService", () => {
     review(stay).setAgeStatus(AgeStatus.early30s);
     review(stay).setDinnerScore(2);
     const before = request(stay);
-    service.state.current.bookings.reviewPostsFail = true;
+    local.service.state.current.bookings.reviewPostsFail = true;
     const logged = vi.spyOn(log, "error").mockImplementation(() => {});
     await expect(review(stay).postReview()).rejects.toMatchObject({
       response: { status: 500 },

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { customerHotelFromJson } from "../../model/hotel/customer_hotel";
 import { SearchCustomerHotelsRequest } from "../../model/search_hotel/search_customer_hotels_request";
 import { ProviderContainer } from "../../platform/provider";
@@ -31,10 +30,6 @@ const first = () => container.read(provider().future);
 const notifier = () => container.read(provider().notifier);
 const value = () => container.read(provider()).value;
 const searches = () => sent.filter((line) => line.includes("/customer_hotels_search"));
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});

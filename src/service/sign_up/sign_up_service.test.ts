@@ -1,12 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loggedSecret } from "../../../local-service/log_secrets";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { Email } from "../../model/account/email";
 import { Password } from "../../model/account/password_value";
 import { Gender } from "../../model/customer/gender";
@@ -26,10 +25,6 @@ import { signUpServiceProvider } from "./sign_up_service";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let marketing: string[];
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(() => {
   capturePrinted();

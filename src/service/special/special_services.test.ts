@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { AuidLink } from "../../model/customer/auid_link";
 import { LocalAdjustKit } from "../../platform/adjust/adjust_kit";
 import { KitRecorder } from "../../platform/kit_recorder/kit_recorder";
@@ -24,10 +23,6 @@ import { specialListServiceProvider, specialListsRequestProvider } from "./speci
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let asked: string[];
 let recorder: KitRecorder;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { LocalLOLaChannel, setLOLaChannel } from "../../platform/au_id";
 import { ProviderContainer } from "../../platform/provider";
 import type { MemorySecureStorage } from "../../platform/secure_storage";
@@ -29,10 +28,6 @@ let service: ReturnType<typeof routeAxiosToLocalService>;
 let storage: MemorySecureStorage;
 let lola: LocalLOLaChannel;
 let errors: string[];
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});

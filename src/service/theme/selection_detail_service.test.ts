@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { ProviderContainer } from "../../platform/provider";
 import { flushMicrotasks } from "../../testing/async";
 import {
@@ -25,10 +24,6 @@ const detail = (id: number) => container.read(selectionDetailServiceProvider(id)
 const notifier = (id: number) => container.read(selectionDetailServiceProvider(id).notifier);
 const shown = async (id: number) =>
   (await detail(id)).customerHotels.map((hotel) => [hotel.publicId, hotel.picture]);
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 /** Routes the app to local-service; a given selection or search answer stands in for its. */
 async function start(answers: { selection?: object; search?: object } = {}) {

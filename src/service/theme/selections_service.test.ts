@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { ProviderContainer } from "../../platform/provider";
 import { flushMicrotasks } from "../../testing/async";
 import { expectErrorLog } from "../../testing/error_logs";
@@ -24,10 +23,6 @@ let container: ProviderContainer;
 const first = () => container.read(selectionsServiceProvider.future);
 const more = () => container.read(selectionsServiceProvider.notifier).getMoreList();
 const contents = () => container.read(selectionsServiceProvider).value?.onlineMagazineContents;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 /** Routes the app to local-service; `answer` may stand in for a list page. */
 async function start(answer?: (page: number) => Record<string, unknown> | undefined) {

@@ -1,12 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
 import { seedMembers } from "../../../local-service/fixtures/members";
-import { F } from "../../flavors";
 import { Email } from "../../model/account/email";
 import { AuSmartpassStatus } from "../../model/customer/au_smartpass_status";
 import { AuidLink } from "../../model/customer/auid_link";
@@ -27,10 +26,6 @@ let answerMeWith: number | undefined;
 let meCalls: number;
 /** While set, answers to the member load wait for it. */
 let holdMe: Promise<void> | undefined;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { ProviderContainer } from "../../platform/provider";
 import { routeAxiosToLocalService, signInSeededMember } from "../../testing/local_service_axios";
 import { userServiceProvider } from "../user/user_service";
@@ -18,9 +17,6 @@ import {
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 
-beforeAll(() => {
-  F.flavor = "dev";
-});
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});

@@ -1,36 +1,23 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../flavors";
 import { UnsubscribeReasonType } from "../../model/account/withdraw_customer";
-import { routeAxiosToLocalService } from "../../testing/local_service_axios";
-import { capturePrinted } from "../../testing/printed";
+import { localServicePerTest } from "../../testing/local_service_tests";
 import { withdrawalForm as formOf } from "../../testing/withdrawal_form";
 import { userServiceProvider } from "../user/user_service";
 import { withdrawalScreenStateServiceProvider } from "./withdrawal_screen_state_service";
 
-let service: ReturnType<typeof routeAxiosToLocalService>;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
-
-beforeEach(() => {
-  capturePrinted();
-  service = routeAxiosToLocalService();
-});
-
-afterEach(() => service.restore());
+const local = localServicePerTest({ quiet: ["log", "debug", "info", "warn", "error"] });
 
 const withdrawalForm = (customerId: number, resetFails = false) =>
-  formOf(service, customerId, resetFails);
+  formOf(local.service, customerId, resetFails);
 
 const deletions = () =>
-  service.requests
+  local.service.requests
     .list()
     .filter((r) => r.method === "DELETE" && r.path === "/member/user/customers");
 

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { attentionWordingAnswer } from "../../../../local-service/fixtures/attention_wordings";
-import { F } from "../../../flavors";
 import {
   type AttentionWordingResponse,
   attentionWordingResponseFromJson,
@@ -17,7 +16,6 @@ import { showBenefitBottomSheet } from "./show_benefit_bottom_sheet";
 vi.mock(import("../../../flavors"), async (importOriginal) =>
   (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
-F.flavor = "dev";
 
 afterEach(cleanup);
 

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { F } from "../../../flavors";
 import type { SalesforcePopupContent } from "../../../service/marketing_cloud/marketing_cloud_records";
 import {
   type SalesforceMarketingCloudService,
@@ -14,7 +13,6 @@ import { showPopup } from "./show_popup";
 vi.mock(import("../../../flavors"), async (importOriginal) =>
   (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
-F.flavor = "dev";
 
 afterEach(cleanup);
 

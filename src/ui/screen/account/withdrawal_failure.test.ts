@@ -1,29 +1,17 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../flavors", async (importOriginal) =>
   (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../../flavors";
 import { UnsubscribeReasonType } from "../../../model/account/withdraw_customer";
-import { queueFaults, routeAxiosToLocalService } from "../../../testing/local_service_axios";
-import { capturePrinted } from "../../../testing/printed";
+import { queueFaults } from "../../../testing/local_service_axios";
+import { localServicePerTest } from "../../../testing/local_service_tests";
 import { withdrawalForm } from "../../../testing/withdrawal_form";
 import { withdrawalFailedText, withdrawalFailureText } from "./withdrawal_failure";
 
-let service: ReturnType<typeof routeAxiosToLocalService>;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
-
-beforeEach(() => {
-  capturePrinted();
-  service = routeAxiosToLocalService();
-});
-
-afterEach(() => service.restore());
+const local = localServicePerTest({ quiet: ["log", "debug", "info", "warn", "error"] });
 
 describe("the text of a failed withdrawal", () => {
   it.each([
@@ -36,9 +24,9 @@ describe("the text of a failed withdrawal", () => {
     ["another coded refusal", 100005, "maintenance", "ただいまメンテナンス中です。"],
     ["a dropped connection", 100005, "drop", withdrawalFailedText],
   ] as const)("for %s", async (_, customerId, fault, text) => {
-    const { form } = await withdrawalForm(service, customerId);
+    const { form } = await withdrawalForm(local.service, customerId);
     await form.selectWithdrawalReason(UnsubscribeReasonType.other);
-    if (fault) await queueFaults(service, { kind: fault, path: "/member/user/customers" });
+    if (fault) await queueFaults(local.service, { kind: fault, path: "/member/user/customers" });
     const failure = await form.withdrawal().then(
       () => undefined,
       (error: unknown) => error,

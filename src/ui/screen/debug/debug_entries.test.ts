@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../flavors", async (importOriginal) =>
   (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../../flavors";
 import { ProviderContainer } from "../../../platform/provider";
 import {
   routeAxiosToLocalService,
@@ -15,10 +14,6 @@ import { checkHotelApi, debugEntries } from "./debug_entries";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let asked: URL[];
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import type { Hotel } from "../../../model/hotel/hotel";
 import { HotelSectionType } from "../../../model/hotel/hotel_section_type";
 import { useContainer, useWatch } from "../../../platform/provider";
@@ -19,34 +19,51 @@ export interface HotelLowerSectionsProps {
   readonly marker: (section: HotelSectionType, edge: "start" | "end") => ReactNode;
 }
 
+/** A recommendation strip that closes the section above it, and the section it opens. */
+interface StripAndSection {
+  readonly campaign: RecommendCampaign;
+  readonly title: string;
+  readonly closes: HotelSectionType;
+  readonly opens: HotelSectionType;
+  readonly gap: string | undefined;
+  readonly section: ReactNode;
+}
+
 /**
  * What lies below the rooms and plans: loaded and shown once their answer is in, so that
  * neither its code, its pictures nor its answers come before the first price.
  */
 export default function HotelLowerSections({ hotel, marker }: HotelLowerSectionsProps): ReactNode {
-  const publicId = hotel.publicId;
+  const sections: readonly StripAndSection[] = [
+    {
+      campaign: RecommendCampaign.hotelTopTargetEinsteinCoBrowse,
+      title: "この宿を見ている人におすすめ",
+      closes: HotelSectionType.roomPlan,
+      opens: HotelSectionType.service,
+      gap: styles.gap24,
+      section: <ServiceFeatureSection hotel={hotel} />,
+    },
+    {
+      campaign: RecommendCampaign.hotelTopTargetEinsteinCoBuy,
+      title: "この宿を予約した人はこんな宿も予約しています",
+      closes: HotelSectionType.service,
+      opens: HotelSectionType.access,
+      gap: styles.gap20,
+      section: <AccessSection hotel={hotel} />,
+    },
+  ];
   return (
     <>
-      <RecommendationBlock
-        campaign={RecommendCampaign.hotelTopTargetEinsteinCoBrowse}
-        title="この宿を見ている人におすすめ"
-        publicId={publicId}
-      />
-      <div className={styles.gap20} />
-      {marker(HotelSectionType.roomPlan, "end")}
-      {marker(HotelSectionType.service, "start")}
-      <div className={styles.gap24} />
-      <ServiceFeatureSection hotel={hotel} />
-      <RecommendationBlock
-        campaign={RecommendCampaign.hotelTopTargetEinsteinCoBuy}
-        title="この宿を予約した人はこんな宿も予約しています"
-        publicId={publicId}
-      />
-      <div className={styles.gap20} />
-      {marker(HotelSectionType.service, "end")}
-      {marker(HotelSectionType.access, "start")}
-      <div className={styles.gap20} />
-      <AccessSection hotel={hotel} />
+      {sections.map(({ campaign, title, closes, opens, gap, section }) => (
+        <Fragment key={title}>
+          <RecommendationBlock campaign={campaign} title={title} publicId={hotel.publicId} />
+          <div className={styles.gap20} />
+          {marker(closes, "end")}
+          {marker(opens, "start")}
+          <div className={gap} />
+          {section}
+        </Fragment>
+      ))}
       <div className={styles.gap40} />
       <ViewHistoryBlock />
       {marker(HotelSectionType.access, "end")}

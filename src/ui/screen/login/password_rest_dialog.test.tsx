@@ -1,12 +1,11 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../flavors", async (importOriginal) =>
   (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
 import { AxiosError } from "axios";
-import { F } from "../../../flavors";
 import { routeAxiosToLocalService } from "../../../testing/local_service_axios";
 import { installMemoryStore } from "../../../testing/memory_store";
 import { capturePrinted } from "../../../testing/printed";
@@ -17,10 +16,6 @@ import { resetRequestFailureText } from "./password_rest_dialog";
 import { loginRoute } from "./routes";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   capturePrinted();

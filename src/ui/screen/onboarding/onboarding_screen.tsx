@@ -10,6 +10,7 @@ import { markFirstUsefulScreen } from "../../../util/first_useful_screen";
 import { log } from "../../../util/log";
 import { Assets } from "../../assets/assets";
 import { AcceptButton } from "../../component/button/accept_button";
+import { SwipePages } from "../../component/carousel/swipe_pages";
 import { showPopup } from "../../component/popup/show_popup";
 import { useViewContext } from "../../component/root_layer/view_context";
 import { classNames } from "../../design/class_names";
@@ -62,10 +63,7 @@ export default function OnboardingScreen({
     duties?.catch((error: unknown) => log.error(`OnboardingScreen: ${current} failed`, error));
   }, [current, container, context]);
 
-  const onScroll = () => {
-    const view = pager.current;
-    if (view === null || view.clientWidth === 0) return;
-    const index = Math.round(view.scrollLeft / view.clientWidth);
+  const onPageShown = (index: number) => {
     const page = OnboardingPage.values[index];
     if (page !== undefined) setCurrent(page);
   };
@@ -80,18 +78,16 @@ export default function OnboardingScreen({
   return (
     <div className={styles.screen}>
       {Assets.image.onboarding.imgBgWave.svg({ className: styles.wave, fit: "fill" })}
-      <section
+      <SwipePages
         ref={pager}
         className={styles.pages}
-        onScroll={onScroll}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll sideways, by the arrow keys too
-        tabIndex={0}
-        aria-label="Miravoのご紹介"
+        onPageShown={onPageShown}
+        label="Miravoのご紹介"
       >
         <PermissionPage />
         <AboutPage />
         <AuIdLinkagePage />
-      </section>
+      </SwipePages>
       <div className={styles.controls}>
         <div className={styles.dots} aria-hidden="true">
           {OnboardingPage.values.map((page) => (

@@ -1,7 +1,8 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { useNavigation } from "../../../platform/navigation";
 import { Assets } from "../../assets/assets";
 import { RippleEffect } from "../../component/button/ripple_effect";
+import { SwipePages } from "../../component/carousel/swipe_pages";
 import { Text } from "../../design/text";
 import { signUpRoute } from "../login/routes";
 import styles from "./tutorial_screen.module.css";
@@ -11,23 +12,10 @@ const pages = [1, 2, 3, 4].map((n) => ({ title: `ページ${n}`, message: `メ�
 /** A four-page swipe tutorial whose button leaves it for the sign-up screen. */
 export default function TutorialScreen(): ReactNode {
   const navigation = useNavigation();
-  const pager = useRef<HTMLElement>(null);
   const [current, setCurrent] = useState(0);
-  const onScroll = () => {
-    const view = pager.current;
-    if (view === null || view.clientWidth === 0) return;
-    setCurrent(Math.round(view.scrollLeft / view.clientWidth));
-  };
   return (
     <div className={styles.screen}>
-      <section
-        ref={pager}
-        className={styles.pages}
-        onScroll={onScroll}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll sideways, by the arrow keys too
-        tabIndex={0}
-        aria-label="チュートリアル"
-      >
+      <SwipePages className={styles.pages} onPageShown={setCurrent} label="チュートリアル">
         {pages.map((page) => (
           <section key={page.title} className={styles.page} aria-label={page.title}>
             <div className={styles.picture}>{Assets.image.noImageRoom.image({ alt: "" })}</div>
@@ -41,7 +29,7 @@ export default function TutorialScreen(): ReactNode {
             </div>
           </section>
         ))}
-      </section>
+      </SwipePages>
       <div className={styles.dots} aria-hidden="true">
         {pages.map((page, index) => (
           <span

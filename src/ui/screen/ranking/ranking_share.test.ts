@@ -1,11 +1,10 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../flavors", async (importOriginal) =>
   (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 vi.mock("../../component/dialog/error_dialogs", () => ({ showDefaultErrorDialog: vi.fn() }));
 
-import { F } from "../../../flavors";
 import { rankingFromJson } from "../../../model/ranking/ranking";
 import { rankingDetailState } from "../../../model/ranking/ranking_detail_state";
 import { regionFromJson } from "../../../model/region/region";
@@ -23,10 +22,6 @@ import { webHost } from "../../../util/web_url";
 import { showDefaultErrorDialog } from "../../component/dialog/error_dialogs";
 import type { ViewContext } from "../../component/root_layer/view_context";
 import { type RankingShareSubject, shareRanking } from "./ranking_share";
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 function share(subject: RankingShareSubject, client?: ShareKit, mounted = true) {
   const recorder = new KitRecorder();

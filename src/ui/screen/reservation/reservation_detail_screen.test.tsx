@@ -1,11 +1,10 @@
 import { act, cleanup, screen, within } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../flavors", async (importOriginal) =>
   (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../../flavors";
 import type { HotelBenefit } from "../../../model/hotel/hotel_benefit";
 import {
   type ReservationDetail,
@@ -26,9 +25,6 @@ import { reservationDetailRoute } from "./routes";
 // The screen's chunk loads here, not inside the first test's wait.
 await loadScreens(reservationDetailRoute);
 
-beforeAll(() => {
-  F.flavor = "dev";
-});
 afterEach(cleanup);
 
 const local = 1;

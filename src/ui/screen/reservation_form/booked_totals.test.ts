@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../flavors", async (importOriginal) =>
   (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../../flavors";
 import { CancelReasonKind } from "../../../model/reservation/cancel_reason_kind";
 import { createCancelReservationRequest } from "../../../model/reservation/cancellation_records";
 import type { ResponseAuPayInformation } from "../../../model/reservation_execute/reservation_execute_response";
@@ -167,10 +166,6 @@ function walletNow() {
   const wallet = service.state.current.wallets.of(100001);
   return { point: wallet.point, coupons: wallet.coupons.map((c) => c.couponCode).sort() };
 }
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});

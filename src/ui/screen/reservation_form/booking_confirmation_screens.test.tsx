@@ -1,12 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../flavors", async (importOriginal) =>
   (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
 import { localStripePublishableKey } from "../../../../local-service/card_kit_cards";
-import { F } from "../../../flavors";
 import { AupayResultCode } from "../../../model/reservation_form/aupay_result_code";
 import type { ReservationFormScreenState } from "../../../model/reservation_form/reservation_form_screen_state";
 import { ReservationValidatePaymentType as Pay } from "../../../model/reservation_form/reservation_validate_payment_type";
@@ -49,10 +48,6 @@ await loadScreens(reservationFormConfirmRoute, reservationFormFinishRoute, auPay
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let booking: BookableStay;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});

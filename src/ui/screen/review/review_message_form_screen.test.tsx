@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../flavors", async (importOriginal) =>
   (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../../flavors";
 import { customerInfoFromJson } from "../../../model/customer/customer_info";
 import { reservationFromJson } from "../../../model/reservation_list/reservation";
 import type { PostHotelReviewsRequest } from "../../../model/review/post_hotel_reviews";
@@ -22,9 +21,6 @@ import { reviewCompleteRoute, reviewMessageFormRoute } from "./routes";
 // The screen's code loads once up front, not inside the first test's time.
 await loadScreens(reviewMessageFormRoute);
 
-beforeAll(() => {
-  F.flavor = "dev";
-});
 afterEach(cleanup);
 
 const reservation = reservationFromJson({ reservation_code: "MV2612250902" });

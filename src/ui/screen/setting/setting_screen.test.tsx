@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../flavors", async (importOriginal) =>
   (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../../flavors";
 import { customerInfoFromJson } from "../../../model/customer/customer_info";
 import type { Override } from "../../../platform/provider";
 import { userRepositoryProvider } from "../../../repository/client/users_repository";
@@ -46,10 +45,6 @@ class FailingUserService extends UserService {
     throw new Error("maintenance");
   }
 }
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   await installMemoryStore();

@@ -2,7 +2,7 @@ import {
   type LoginSocialAccountType,
   loginSocialAccountTypeByName,
 } from "../../../model/account/login_social_account_type";
-import { defineRoute, queryArgument } from "../../../platform/navigation";
+import { defineRoute, leavesWhenBare, queryArgument } from "../../../platform/navigation";
 import type { CodeCheckType } from "./code_check_type";
 
 export const signUpAuthGuideRoute = defineRoute({
@@ -42,13 +42,18 @@ export const auSignUpMailConfirmActivityRoute = defineRoute({
   props: { au: true },
 });
 
-/** The social sign-up's confirmation, for the account kind named in the query. */
+/**
+ * The social sign-up's confirmation, for the account kind named in the query; without one it
+ * cannot go on, and leaves.
+ */
 export const signUpConfirmationRoute = defineRoute<LoginSocialAccountType>({
   path: "/sign_up_confirmation",
-  arguments: queryArgument(
-    "loginSocialAccountType",
-    (text) => loginSocialAccountTypeByName(text) ?? undefined,
-    (type) => type,
+  arguments: leavesWhenBare(
+    queryArgument(
+      "loginSocialAccountType",
+      (text) => loginSocialAccountTypeByName(text) ?? undefined,
+      (type) => type,
+    ),
   ),
 });
 

@@ -2,7 +2,6 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { F } from "../../../flavors";
 import { appStartupSteps, initialize } from "../../../initialize";
 import { LocalCognitoLibrary } from "../../../platform/cognito";
 import { LocalCrashReporting } from "../../../platform/crashlytics";
@@ -12,8 +11,6 @@ import { MemorySecureStorage, setAppSecureStorage } from "../../../platform/secu
 import { resetErrorHooksForTesting } from "../../../util/error_hooks";
 import { AppErrorBoundary } from "./app_error_boundary";
 import { runStartup } from "./run_startup";
-
-F.flavor = "dev";
 
 beforeEach(() => {
   setAppSecureStorage(new MemorySecureStorage());

@@ -5,7 +5,6 @@ vi.mock("../../../flavors", async (importOriginal) =>
   (await import("../../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../../flavors";
 import {
   HotelRepository,
   hotelRepositoryProvider,
@@ -36,7 +35,6 @@ const open = (route: typeof signUpMailActivityRoute, address = "hanako.sato@exam
   return app;
 };
 beforeAll(async () => {
-  F.flavor = "dev";
   // The screen's chunk loads once here, not inside the first test's time.
   await loadScreens(signUpMailActivityRoute);
 });

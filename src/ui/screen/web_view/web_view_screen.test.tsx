@@ -71,7 +71,7 @@ describe("WebViewScreen", () => {
     fireEvent.load(page);
     fireEvent.click(screen.getByRole("button", { name: "戻る" }));
     expect(back).toHaveBeenCalledTimes(1);
-    expect(app.router.location).toBe("/common_web_view");
+    expect(app.router.location).toMatch(/^\/common_web_view\?/);
     fireEvent.load(page);
     fireEvent.click(screen.getByRole("button", { name: "戻る" }));
     expect(back).toHaveBeenCalledTimes(1);
@@ -112,5 +112,38 @@ describe("WebViewScreen", () => {
     await waitFor(() => expect(app.router.location).toBe("/home"));
     expect(app.launch.mock.calls).toEqual(opened === null ? [] : [[opened]]);
     expect(document.querySelector("iframe")).toBeNull();
+  });
+
+  it.each([false, true])(
+    "reloaded at its address, shows the same page again (as a modal page: %s)",
+    async (isModal) => {
+      const app = await open(terms, isModal);
+      const location = app.router.location;
+      // A reload: the address alone, without the caller's extra.
+      act(() => void app.router.pushLocation(location));
+      const frames = document.querySelectorAll("iframe");
+      expect(frames).toHaveLength(2);
+      expect(frames[1]?.getAttribute("src")).toBe(`${terms.url}?lang=ja&isHideCommonElement=1`);
+      // The page under it is out of the accessibility tree: these are the reloaded page's.
+      expect(screen.getByRole("heading", { name: "利用規約" })).toBeTruthy();
+      expect(screen.queryAllByRole("button", { name: "閉じる" })).toHaveLength(isModal ? 1 : 0);
+    },
+  );
+
+  it.each([
+    "https://example.com/partner/",
+    "http://localhost:8787/web/hotels/guide/",
+    "http://localhost:8788/web/files/guide.pdf",
+    "javascript:alert(document.cookie)",
+    "line://msg/text/hello",
+  ])("an address naming %s, a page it would not frame, opens nothing", async (url) => {
+    const app = await open(terms);
+    act(() => void app.router.pushLocation(`/common_web_view?${new URLSearchParams({ url })}`));
+    expect(screen.getByRole("alert").textContent).toBe(
+      "必要な情報がないため、この画面を開けませんでした。",
+    );
+    expect(document.querySelectorAll("iframe")).toHaveLength(1);
+    await act(() => Promise.resolve());
+    expect(app.launch).not.toHaveBeenCalled();
   });
 });

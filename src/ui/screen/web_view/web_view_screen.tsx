@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { buildEnv } from "../../../flavors";
 import type { WebViewScreenArguments } from "../../../model/web_view/web_view_screen_arguments";
 import type { ScreenProps } from "../../../platform/navigation";
 import { usePageOnce } from "../../../platform/navigation";
@@ -8,13 +7,12 @@ import { FrameWebView, type WebViewController } from "../../../platform/web_view
 import { urlLauncherProvider } from "../../../service/url_launcher/url_launcher_provider";
 import { StringExt } from "../../../util/extensions/string_ext";
 import { log } from "../../../util/log";
-import { webViewFrameOrigins } from "../../../util/web_view_hosts";
 import { Assets } from "../../assets/assets";
 import { ErrorDialog } from "../../component/dialog/error_dialog";
 import { OverlayLoading } from "../../component/progress/overlay_loading";
 import { useViewContext } from "../../component/root_layer/view_context";
 import { Text } from "../../design";
-import { webViewAddressRule } from "./web_view_address_rule";
+import { webViewDecision } from "./web_view_address";
 import styles from "./web_view_screen.module.css";
 
 /** One of the service's pages inside the app ("/common_web_view"). */
@@ -42,10 +40,7 @@ function WebPage({
   const container = useContainer();
   const controller = useRef<WebViewController>(null);
   const [loaded, setLoaded] = useState(false);
-  const decision = useMemo(
-    () => webViewAddressRule(address, webViewFrameOrigins(buildEnv(), window.location.origin)),
-    [address],
-  );
+  const decision = useMemo(() => webViewDecision(address), [address]);
   usePageOnce(() => {
     log.debug(`WebViewScreen: ${address}`);
     if (decision.kind === "load") return;

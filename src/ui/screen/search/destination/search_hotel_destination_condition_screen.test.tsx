@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../../../flavors", async (importOriginal) =>
   (await import("../../../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { F } from "../../../../flavors";
 import { LocalGeolocation } from "../../../../platform/geolocation";
 import {
   LocationService,
@@ -29,10 +28,6 @@ import {
 await loadScreens(searchHotelDestinationConditionRoute);
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
-
-beforeAll(() => {
-  F.flavor = "dev";
-});
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
