@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
+import { closeChooser, finishOnboarding } from "./open_home";
 
 /** The paths of the calls to the service that end in `suffix`, with their page query. */
 function callsTo(page: Page, suffix: string) {
@@ -103,6 +104,32 @@ test("an address typed into the sign-in form survives a page pushed over it", as
   await expect(email).toHaveValue("hanako.sato@example.jp");
   await expect(page.getByRole("textbox", { name: "パスワード" })).toHaveValue("Hanako-2023");
   await expect(page.getByRole("button", { name: "ログイン", exact: true })).toBeEnabled();
+});
+
+test("opened at a hotel, the sign-in chooser and home under it wait for its first price and are there on the way back", async ({
+  page,
+}) => {
+  await finishOnboarding(page);
+  await page.goto("/hotel?public_id=30011");
+  const price = await page
+    .waitForFunction(() => performance.getEntriesByName("hotel first price", "mark")[0]?.startTime)
+    .then(async (mark) => Number(await mark.jsonValue()));
+  // When the chooser's code and home's recommendations were asked for (entries come as they end).
+  const underStarts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) =>
+          /\/(?:select_type_login_screen|recommend_tab_search_screen)-[^/]+\.js$/.test(entry.name),
+        )
+        .map((entry) => entry.startTime),
+    );
+  await expect.poll(underStarts).toHaveLength(2);
+  for (const start of await underStarts()) expect(start).toBeGreaterThan(price);
+
+  await page.getByRole("button", { name: "戻る" }).click();
+  await closeChooser(page);
+  await expect(tab(page, "ホーム")).toBeVisible();
 });
 
 test("the reservations and my page tabs keep their list tab, pushed page and loaded list across tab switches", async ({

@@ -288,6 +288,30 @@ test("opened at its address, a hotel without pictures counts as shown with its n
   await expect.poll(() => usefulMarks(page)).toBe(1);
 });
 
+test("opened at its address, the hotel's icons come with its code: no icon file is fetched before its first price", async ({
+  page,
+}) => {
+  await finishOnboarding(page);
+  await page.goto("/hotel?public_id=30011");
+  const price = await page
+    .waitForFunction(() => performance.getEntriesByName("hotel first price", "mark")[0]?.startTime)
+    .then(async (mark) => Number(await mark.jsonValue()));
+  const icons = await page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime <= at)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith(".svg")),
+    price,
+  );
+  expect(icons).toEqual([]);
+  await expect(page.getByRole("button", { name: "シェア" }).locator("img")).toHaveAttribute(
+    "src",
+    /^data:image\/svg\+xml,/,
+  );
+});
+
 for (const width of [375, 390]) {
   test(`at ${width} px the search summary shows both dates of the widest stay whole`, async ({
     page,

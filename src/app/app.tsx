@@ -25,9 +25,10 @@ export function App() {
       hook.installUserSessionDevHook(container),
     );
   }, [container]);
+  const engine = AppRouter.start(container);
   return (
     <CoachMarkScope>
-      <NavigationView engine={AppRouter.start(container)} />
+      <NavigationView engine={engine} coveredPagesAfter={AppRouter.coveredPagesAfter} />
       <ComponentHosts />
       <NotificationBanners notifications={localNotifications} />
     </CoachMarkScope>

@@ -11,10 +11,14 @@ import {
 import type { ProviderContainer } from "../platform/provider";
 import { routeObserver } from "../service/analytics/analytics_observer";
 import { rootNavigatorKey } from "../service/main_tab/navigator_keys";
+import { hotelRoute } from "../ui/screen/hotel/routes";
 import { selectTypeLoginRoute } from "../ui/screen/login/routes";
-import { homeRoute } from "../ui/screen/search/routes";
+import { myPageRoute } from "../ui/screen/my_page/routes";
+import { reservationBookingRoute } from "../ui/screen/reservation/routes";
+import { homeRoute, searchResultRoute } from "../ui/screen/search/routes";
 import { signUpConfirmationRoute } from "../ui/screen/sign_up/routes";
 import { splashRoute } from "../ui/screen/splash/routes";
+import { afterFirstScreen } from "../util/first_useful_screen";
 import { buildRouteTable, notFoundPage } from "./route_table";
 import { openStartAddress } from "./start_address";
 import { prefetchStartPage, preloadStartPrefetch } from "./start_prefetch";
@@ -74,10 +78,26 @@ export function handOverStartAddress(
   });
 }
 
+/** The start addresses whose screens set the first useful screen's mark. */
+const markedStarts: ReadonlySet<string> = new Set([
+  hotelRoute.path,
+  searchResultRoute.path,
+  reservationBookingRoute.path,
+  myPageRoute.path,
+]);
+
+/**
+ * The link table, once fetched for a deep start: with it in hand the address goes on top in the
+ * same task as the splash's last pages, so the sign-in chooser the splash puts up for a guest
+ * is never rendered on top for a frame (and its code fetched) under a hotel the app was opened at.
+ */
+let startLinks: ((address: string) => boolean) | undefined;
+
 /** The app's one router and the navigation operations other parts call. */
 export class AppRouter {
   static #router: NavigationEngine | undefined;
   static #created: NavigationEngine | undefined;
+  static #coveredPagesAfter: Promise<void> | undefined;
 
   static #engine(): NavigationEngine {
     AppRouter.#created ??= createAppRouter({ flavor: F.flavor });
@@ -93,7 +113,11 @@ export class AppRouter {
     const address = startAddress();
     if (!isHandedOver(address)) return;
     const ignore = () => {};
-    import("../service/deep_link/start_deep_link").catch(ignore);
+    import("../service/deep_link/start_deep_link")
+      .then((links) => {
+        startLinks = links.handleStartDeepLink;
+      })
+      .catch(ignore);
     // The hotel host's records load with its first call (see its repository); the screens of
     // nearly every deep start make one first thing, so they come beside the screen's code.
     import("../repository/api/hotel_api").catch(ignore);
@@ -111,14 +135,27 @@ export class AppRouter {
       handOverStartAddress(
         router,
         address,
-        (address) => void openStartAddress(router, container, address),
+        (address) => void openStartAddress(router, container, address, startLinks),
       );
       if (isHandedOver(address)) prefetchStartPage(container, address);
+      if (isHandedOver(address) && markedStarts.has(pathnameOf(address))) {
+        AppRouter.#coveredPagesAfter = afterFirstScreen();
+      }
       // Browser tests drive navigation through it, as they read the local kits' calls.
       if (F.flavor !== "prod") window.__miravoRouter = router;
       AppRouter.#router = router;
     }
     return AppRouter.#router;
+  }
+
+  /**
+   * Opened at a screen that tells when it is shown, the pages under it (home, the sign-in
+   * chooser) wait for that; elsewhere they are built once the page on top is up, not at a
+   * fallback time that may fall on the traveller's next page (and at the splash's own
+   * addresses home under the chooser is the first screen itself).
+   */
+  static get coveredPagesAfter(): Promise<void> | undefined {
+    return AppRouter.#coveredPagesAfter;
   }
 
   /** The app's router; the root view starts it. */

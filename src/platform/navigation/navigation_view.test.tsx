@@ -146,6 +146,41 @@ describe("NavigationView", () => {
     expect(screen.getByText("一覧").closest("[inert]")).toBeNull();
     expect(engine.location).toBe("/list");
   });
+
+  it("builds the pages under an opened address once the view is told to, or as they come on top", async () => {
+    const user = userEvent.setup();
+    const openAt = () => {
+      const engine = new NavigationEngine({
+        initialLocation: "/list/detail",
+        routes: [
+          pageRoute({
+            path: "/list",
+            build: () => <p>一覧</p>,
+            routes: [pageRoute({ path: "detail", build: () => <PageBackButton /> })],
+          }),
+        ],
+      });
+      let release = () => {};
+      const after = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const view = render(<NavigationView engine={engine} coveredPagesAfter={after} />);
+      return { release, view };
+    };
+
+    const waiting = openAt();
+    await act(flushMicrotasks);
+    expect(screen.queryByText("一覧")).toBeNull();
+    await act(async () => waiting.release());
+    expect(screen.getByText("一覧").closest("[inert]")).not.toBeNull();
+    waiting.view.unmount();
+
+    openAt();
+    await act(flushMicrotasks);
+    expect(screen.queryByText("一覧")).toBeNull();
+    await user.click(screen.getByRole("button", { name: "戻る" }));
+    expect(screen.getByText("一覧").closest("[inert]")).toBeNull();
+  });
 });
 
 const disposed = vi.fn();

@@ -1,8 +1,10 @@
 import {
+  createContext,
   memo,
   type ReactNode,
   type RefObject,
   startTransition,
+  useContext,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
@@ -28,17 +30,32 @@ import type { ShellHandle } from "./route_definition";
  * subscribed (their providers, loaded data, scroll positions and typed input kept), hidden and
  * unreachable until they are back on top; a page leaves the tree only when it leaves its stack.
  */
-export function NavigationView({ engine }: { readonly engine: NavigationEngine }): ReactNode {
+export function NavigationView({
+  engine,
+  coveredPagesAfter,
+}: {
+  readonly engine: NavigationEngine;
+  /**
+   * The pages that open covered (those under the address the app was opened at) are built once
+   * this has resolved, so that they do not share the network and the thread with the page on
+   * top while it loads; one that comes on top before is built at once.
+   */
+  readonly coveredPagesAfter?: Promise<void>;
+}): ReactNode {
   const root = useEngineStack(engine);
   useEffect(() => engine.attachView(), [engine]);
   return (
     <EngineContext value={engine}>
-      <div className={styles.root}>
-        <StackView stack={root} active />
-      </div>
+      <CoveredPagesAfter value={coveredPagesAfter}>
+        <div className={styles.root}>
+          <StackView stack={root} active />
+        </div>
+      </CoveredPagesAfter>
     </EngineContext>
   );
 }
+
+const CoveredPagesAfter = createContext<Promise<void> | undefined>(undefined);
 
 /**
  * The engine's stack, followed in transitions: a new page renders in slices between which the
@@ -112,10 +129,23 @@ function useFocusReturn(shown: boolean): RefObject<HTMLDivElement | null> {
 /**
  * Whether a page's screen is built: at once for a page that opens on top; for one that opens
  * covered (the pages under an address the app was opened at) in a deferred render after the
- * page on top is on screen, or as soon as it comes on top. Once built, it stays.
+ * page on top is on screen and the view's `coveredPagesAfter` has resolved, or as soon as it
+ * comes on top. Once built, it stays.
  */
 function useBuiltWhenSeen(shown: boolean): boolean {
-  const deferred = useDeferredValue(true, shown ? undefined : false);
+  const after = useContext(CoveredPagesAfter);
+  const [waited, setWaited] = useState(after === undefined);
+  useEffect(() => {
+    if (waited || after === undefined) return;
+    let live = true;
+    void after.then(() => {
+      if (live) startTransition(() => setWaited(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [after, waited]);
+  const deferred = useDeferredValue(waited, shown ? undefined : false);
   const [seen, setSeen] = useState(shown);
   if (shown && !seen) setSeen(true);
   return deferred || seen;

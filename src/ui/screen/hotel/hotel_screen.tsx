@@ -28,6 +28,7 @@ import { showPopup } from "../../component/popup/show_popup";
 import { LoadingIndicator } from "../../component/progress/loading_indicator";
 import { useViewContext } from "../../component/root_layer/view_context";
 import styles from "./hotel_screen.module.css";
+import "./hotel_top_drawings";
 import { HotelScreenBody } from "./hotel_screen_body";
 import { failureToReport } from "./hotel_screen_rules";
 
