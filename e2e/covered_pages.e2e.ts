@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
-import { closeChooser, finishOnboarding } from "./open_home";
+import { closeChooser } from "./open_home";
+import { hotelFirstPriceAt } from "./support/start_marks";
 
 /** The paths of the calls to the service that end in `suffix`, with their page query. */
 function callsTo(page: Page, suffix: string) {
@@ -109,11 +110,7 @@ test("an address typed into the sign-in form survives a page pushed over it", as
 test("opened at a hotel, the sign-in chooser and home under it wait for its first price and are there on the way back", async ({
   page,
 }) => {
-  await finishOnboarding(page);
-  await page.goto("/hotel?public_id=30011");
-  const price = await page
-    .waitForFunction(() => performance.getEntriesByName("hotel first price", "mark")[0]?.startTime)
-    .then(async (mark) => Number(await mark.jsonValue()));
+  const price = await hotelFirstPriceAt(page);
   // When the chooser's code and home's recommendations were asked for (entries come as they end).
   const underStarts = () =>
     page.evaluate(() =>

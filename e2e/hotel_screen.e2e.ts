@@ -6,6 +6,7 @@ import { chooseDates } from "./support/booking_steps";
 import { nextDay } from "./support/calendar_days";
 import { recommend, tokyoHotel } from "./support/recommendations";
 import { queueFault } from "./support/stand_in_service";
+import { hotelFirstPriceAt } from "./support/start_marks";
 
 const hotelName = "丸の内グランドホテル";
 /** The card's own button, named by all it shows from the hotel's name on (the heart's has "を…"). */
@@ -291,11 +292,7 @@ test("opened at its address, a hotel without pictures counts as shown with its n
 test("opened at its address, the hotel's icons come with its code: no icon file is fetched before its first price", async ({
   page,
 }) => {
-  await finishOnboarding(page);
-  await page.goto("/hotel?public_id=30011");
-  const price = await page
-    .waitForFunction(() => performance.getEntriesByName("hotel first price", "mark")[0]?.startTime)
-    .then(async (mark) => Number(await mark.jsonValue()));
+  const price = await hotelFirstPriceAt(page);
   const icons = await page.evaluate(
     (at) =>
       performance
