@@ -84,6 +84,19 @@ function renderApp() {
   return engine;
 }
 
+/** An engine opened at a detail address, its list page under it. */
+const openedAtDetail = () =>
+  new NavigationEngine({
+    initialLocation: "/list/detail",
+    routes: [
+      pageRoute({
+        path: "/list",
+        build: () => <p>一覧</p>,
+        routes: [pageRoute({ path: "detail", build: () => <PageBackButton /> })],
+      }),
+    ],
+  });
+
 describe("NavigationView", () => {
   it("keeps an inactive branch and a covered page alive with their state", async () => {
     const user = userEvent.setup();
@@ -130,16 +143,7 @@ describe("NavigationView", () => {
 
   it("builds the pages under an opened address, kept covered, there when they come on top", async () => {
     const user = userEvent.setup();
-    const engine = new NavigationEngine({
-      initialLocation: "/list/detail",
-      routes: [
-        pageRoute({
-          path: "/list",
-          build: () => <p>一覧</p>,
-          routes: [pageRoute({ path: "detail", build: () => <PageBackButton /> })],
-        }),
-      ],
-    });
+    const engine = openedAtDetail();
     render(<NavigationView engine={engine} />);
     expect(screen.getByText("一覧").closest("[inert]")).not.toBeNull();
     await user.click(screen.getByRole("button", { name: "戻る" }));
@@ -150,16 +154,7 @@ describe("NavigationView", () => {
   it("builds the pages under an opened address once the view is told to, or as they come on top", async () => {
     const user = userEvent.setup();
     const openAt = () => {
-      const engine = new NavigationEngine({
-        initialLocation: "/list/detail",
-        routes: [
-          pageRoute({
-            path: "/list",
-            build: () => <p>一覧</p>,
-            routes: [pageRoute({ path: "detail", build: () => <PageBackButton /> })],
-          }),
-        ],
-      });
+      const engine = openedAtDetail();
       let release = () => {};
       const after = new Promise<void>((resolve) => {
         release = resolve;
