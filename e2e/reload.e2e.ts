@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { pickGoogleAccount } from "./support/member_steps";
+import { startSocialSignUp } from "./support/member_steps";
 
 /** Every path the features' route files declare: the table below must reload each one. */
 function declaredPaths(): string[] {
@@ -182,9 +182,7 @@ test("a social sign-up reloaded at its confirmation shows it again; without its 
   openApp,
 }) => {
   await openApp();
-  await page.goto("/select_type_login");
-  await pickGoogleAccount(page, "山本 陽菜");
-  await expect(page).toHaveURL("/sign_up_confirmation?loginSocialAccountType=google");
+  await startSocialSignUp(page, "山本 陽菜");
   await page.reload();
   await expect(page.getByText("hina.yamamoto@example.com")).toBeVisible();
   await expect(page.getByRole("button", { name: "会員登録" })).toBeVisible();

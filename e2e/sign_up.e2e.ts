@@ -9,7 +9,7 @@ import {
   isSignedIn,
   memberRequests,
   openSetting,
-  pickGoogleAccount,
+  startSocialSignUp,
 } from "./support/member_steps";
 import { queueFault } from "./support/stand_in_service";
 
@@ -145,10 +145,7 @@ test("a Google account without a member signs up from its confirmation and is si
   openApp,
 }) => {
   await openApp();
-  await page.goto("/select_type_login");
-  await pickGoogleAccount(page, "山本 陽菜");
-
-  await expect(page).toHaveURL("/sign_up_confirmation?loginSocialAccountType=google");
+  await startSocialSignUp(page, "山本 陽菜");
   await expect(
     page.getByText("Google に登録済みのメールアドレスはMiravoに登録されていません。"),
   ).toBeVisible();
@@ -429,9 +426,7 @@ test("a social sign-up says what went wrong: the network for Apple, a sign-in th
   request,
 }) => {
   await openApp();
-  await page.goto("/select_type_login");
-  await pickGoogleAccount(page, "中村 蓮", "Appleで続ける");
-  await expect(page).toHaveURL("/sign_up_confirmation?loginSocialAccountType=apple");
+  await startSocialSignUp(page, "中村 蓮", "apple");
   await page.context().setOffline(true);
   await page.getByRole("button", { name: "会員登録" }).click();
   const offline = page.getByRole("dialog");

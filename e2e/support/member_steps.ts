@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { type LoggedRequest, loggedRequests } from "./stand_in_service";
 
 /** Whether the app holds a signed-in member now. */
@@ -19,6 +19,20 @@ export async function pickGoogleAccount(
   const opened = page.waitForEvent("popup");
   await page.getByRole("button", { name: button }).click();
   await (await opened).getByRole("button", { name: new RegExp(account) }).click();
+}
+
+/**
+ * From the sign-in chooser, a social account without a member picked on its hosted page: the
+ * app lands on the sign-up confirmation for that kind.
+ */
+export async function startSocialSignUp(
+  page: Page,
+  account: string,
+  kind: "google" | "apple" = "google",
+): Promise<void> {
+  await page.goto("/select_type_login");
+  await pickGoogleAccount(page, account, kind === "apple" ? "Appleで続ける" : undefined);
+  await expect(page).toHaveURL(`/sign_up_confirmation?loginSocialAccountType=${kind}`);
 }
 
 /** What the app sent to the member host's path, oldest first. */
