@@ -14,6 +14,15 @@ export VITE_WEB_ORIGIN := http://localhost:$(WEB_PORT)
 # The sign-in library names the hosted page by its host alone.
 export VITE_COGNITO_WEB_DOMAIN := localhost:$(WEB_PORT)/web
 
+# A moved clock (docs/local_service.md) is reckoned once, before the first stage, so that every
+# stage runs on from the same moment and a run started before midnight in Japan crosses it.
+ifneq ($(MIRAVO_CLOCK_SHIFT_DAYS)$(MIRAVO_CLOCK_JAPAN_TIME),)
+ifeq ($(MIRAVO_CLOCK_SHIFT_MS),)
+export MIRAVO_CLOCK_SHIFT_MS := $(or $(shell node scripts/print_clock_shift.mjs),$(error the moved clock's settings are wrong))
+endif
+export NODE_OPTIONS := $(strip $(NODE_OPTIONS) $(if $(findstring shifted_clock,$(NODE_OPTIONS)),,--import ./scripts/shifted_clock.mjs))
+endif
+
 STAMP := node_modules/.install-stamp
 
 .PHONY: start test deps build typecheck lint unit budget e2e bench bench-first-load bench-list-scroll

@@ -48,7 +48,30 @@ export default defineConfig(({ mode }) => {
     server: { port: 5173 },
     test: {
       environment: "jsdom",
-      include: ["src/**/*.test.{ts,tsx}", "local-service/**/*.test.ts", "scripts/**/*.test.ts"],
+      // Two projects by what a test renders, each with one time-out of its own, set for a busy
+      // machine (CI retries nothing): a test renders React (`.test.tsx`, a screen or a control
+      // on screen, up to a few seconds under load) or does not (rules, records, the in-process
+      // service). Every test takes well under a fifth of its limit when run alone.
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: "unit",
+            include: ["src/**/*.test.ts", "local-service/**/*.test.ts", "scripts/**/*.test.ts"],
+            testTimeout: 20_000,
+            hookTimeout: 20_000,
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: "screens",
+            include: ["src/**/*.test.tsx"],
+            testTimeout: 30_000,
+            hookTimeout: 30_000,
+          },
+        },
+      ],
       // The service runs in process with the development settings' origins, whatever ports a
       // browser run of the same make was given.
       env: { TZ: "Asia/Tokyo", LOCAL_SERVICE_PORT: "8787", LOCAL_SERVICE_WEB_PORT: "8788" },

@@ -33,17 +33,24 @@ export function clockShift(days, japanTime, nowMs) {
 }
 
 // Reckoned once by the run's first process: the processes it starts take the same shift.
+// (`make test` reckons it before its first stage and hands it to every stage.)
 const resolved = process.env.MIRAVO_CLOCK_SHIFT_MS;
 
 /** The shift the run asks for, in milliseconds. */
 export const clockShiftMs =
-  resolved !== undefined
-    ? Number(resolved)
+  resolved !== undefined && resolved !== ""
+    ? resolvedShift(resolved)
     : clockShift(
         process.env.MIRAVO_CLOCK_SHIFT_DAYS,
         process.env.MIRAVO_CLOCK_JAPAN_TIME,
         Date.now(),
       );
 process.env.MIRAVO_CLOCK_SHIFT_MS = String(clockShiftMs);
+
+function resolvedShift(text) {
+  const ms = Number(text);
+  if (!Number.isFinite(ms)) throw new Error(`MIRAVO_CLOCK_SHIFT_MS is no number: ${text}`);
+  return ms;
+}
 
 installShiftedClock(clockShiftMs);
