@@ -8,8 +8,18 @@ import { chromiumFlags } from "./scripts/chromium_flags.ts";
 process.env.TZ = "Asia/Tokyo";
 
 // Each worker starts its own local-service (e2e/fixtures.ts), so workers share nothing; half the
-// cores leaves room for the browsers and the services.
-const workers = Math.max(1, Math.floor(availableParallelism() / 2));
+// cores leaves room for the browsers and the services. MIRAVO_E2E_WORKERS caps them on a shared
+// machine.
+const workers = workerCount(process.env.MIRAVO_E2E_WORKERS);
+
+function workerCount(setting: string | undefined): number {
+  const half = Math.max(1, Math.floor(availableParallelism() / 2));
+  if (setting === undefined || setting === "") return half;
+  const count = Number(setting);
+  if (!Number.isInteger(count) || count < 1)
+    throw new Error(`MIRAVO_E2E_WORKERS is no positive whole number: ${setting}`);
+  return count;
+}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

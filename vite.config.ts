@@ -82,7 +82,8 @@ export default defineConfig(({ mode }) => {
       server: { deps: { inline: ["sonner"] } },
       // Half the cores: two runs at once, or a run beside the browser tests, still give every
       // worker a core of its own, so a screen test's waits hold on a busy machine.
-      maxWorkers: "50%",
+      // MIRAVO_UNIT_WORKERS caps them on a shared machine.
+      maxWorkers: process.env.MIRAVO_UNIT_WORKERS || "50%",
     },
   };
 });
