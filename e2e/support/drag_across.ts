@@ -8,5 +8,13 @@ export async function dragAcross(page: Page, target: Locator, dx: number, atHeig
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(start.x + (dx * step) / 10, start.y);
+  // The finger rests until the page has drawn where it stands: on a busy machine the moves can
+  // all land between two frames, and what follows the finger would never be seen there.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
   await page.mouse.up();
 }
