@@ -46,3 +46,49 @@ test("a result list of 1,000 hotels scrolled to its end holds only the cards nea
   await expect(cards.first().getByRole("article")).toHaveAttribute("aria-label", firstName ?? "");
   await expect(cards.first()).toBeInViewport();
 });
+
+test("a long result list keeps the card under the thumb as it turns windowed and pages come in", async ({
+  page,
+  openApp,
+  useScenario,
+}) => {
+  test.slow();
+  await useScenario("many-hits");
+  await openApp("/search_result");
+  const list = page.getByRole("list", { name: "検索結果の宿" });
+  const scroller = list.locator("xpath=..");
+  await expect(list.getByRole("listitem").first()).toBeVisible();
+
+  /** The row at (or first below) the middle of the list's box, and the scroll position. */
+  const underThumb = () =>
+    scroller.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const middle = box.top + box.height / 2;
+      const rows = [...element.querySelectorAll<HTMLElement>("li[data-index]")];
+      const row = rows.find((li) => li.getBoundingClientRect().bottom > middle);
+      return { index: Number(row?.dataset.index ?? -1), scrollTop: Math.round(element.scrollTop) };
+    });
+  const frame = () =>
+    page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+
+  // Read down the list a screenful at a time, past the hundredth card (where the list turns
+  // windowed) and two more pages: the card in the middle only ever moves on, a card or two a step.
+  let last = await underThumb();
+  const seen = [last];
+  while (last.index < 170) {
+    await scroller.evaluate((element) => element.scrollBy({ top: 400 }));
+    await frame();
+    // A page that comes in between two steps must not move the list either.
+    for (let look = 0; look < 2; look++) {
+      if (look > 0) await frame();
+      const now = await underThumb();
+      seen.push(now);
+      expect(now.index, JSON.stringify(seen.slice(-4))).toBeGreaterThanOrEqual(last.index);
+      expect(now.index - last.index, JSON.stringify(seen.slice(-4))).toBeLessThanOrEqual(3);
+      expect(now.scrollTop, JSON.stringify(seen.slice(-4))).toBeGreaterThanOrEqual(last.scrollTop);
+      last = now;
+    }
+  }
+});

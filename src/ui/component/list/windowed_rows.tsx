@@ -84,8 +84,24 @@ export function useWindowedRows<T>({
     rowMargin.current = Number.parseFloat(style.marginTop) + Number.parseFloat(style.marginBottom);
     return element.getBoundingClientRect().height + rowMargin.current;
   }, []);
+  // A list that turns windowed (a page beyond the hundredth row came in) starts its window where
+  // the box is scrolled to and as high as the box: from the top, its first window would hold the
+  // first rows, and the box would be scrolled back to them.
+  const initialOffset = useCallback(() => scroller.current?.scrollTop ?? 0, [scroller]);
+  const initialRect = useMemo(
+    () =>
+      windowed
+        ? {
+            width: scroller.current?.clientWidth ?? 0,
+            height: scroller.current?.clientHeight ?? 0,
+          }
+        : { width: 0, height: 0 },
+    [windowed, scroller],
+  );
   const virtualizer = useRowVirtualizer({
     enabled: windowed,
+    initialOffset,
+    initialRect,
     count: items.length,
     getScrollElement,
     estimateSize,
