@@ -77,6 +77,9 @@ export class NavigationEngine {
   #latestPush: LatestPush | null = null;
   #nextId = 1;
   #views = 0;
+  /** The stack the view last put on screen, and who waits for the current one to be there. */
+  #onScreen: Stack | null = null;
+  #onScreenWaiters: (() => void)[] = [];
 
   constructor(options: NavigationEngineOptions) {
     this.#matcher = new RouteMatcher(options.routes);
@@ -118,7 +121,27 @@ export class NavigationEngine {
     this.#views++;
     return () => {
       this.#views--;
+      if (this.#views === 0) this.viewShowed(this.#root);
     };
+  }
+
+  /**
+   * Settles once the view has put the current stack on screen, the pages that left it gone
+   * with their subscriptions; at once when no view shows this engine. What a caller changes as
+   * it leaves a page (a reset) waits for this, so the page on its way out does not load again.
+   */
+  shown(): Promise<void> {
+    if (this.#views === 0 || this.#onScreen === this.#root) return Promise.resolve();
+    return new Promise((resolve) => this.#onScreenWaiters.push(resolve));
+  }
+
+  /** Called by the view after each change it put on screen. */
+  viewShowed(stack: Stack): void {
+    this.#onScreen = stack;
+    if (stack !== this.#root) return;
+    const waiters = this.#onScreenWaiters;
+    this.#onScreenWaiters = [];
+    for (const resolve of waiters) resolve();
   }
 
   /** Whether some route (not the not-found page) takes this address. */

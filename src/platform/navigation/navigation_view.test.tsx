@@ -238,3 +238,24 @@ describe("NavigationView with a page's own state", () => {
     expect(opened.mock.calls).toEqual([[1], [2]]);
   });
 });
+
+describe("NavigationView telling when a change is on screen", () => {
+  it("settles shown() once a page that left is unmounted and its providers dropped", async () => {
+    const engine = renderStateful();
+    let settled = false;
+    act(() => {
+      engine.goLocation("/other");
+      void engine.shown().then(() => {
+        settled = true;
+        // Nothing of the page that left still holds its state.
+        expect(disposed).toHaveBeenCalledOnce();
+        expect(screen.queryByText("ビルド 1")).toBeNull();
+      });
+    });
+    await act(flushMicrotasks);
+    expect(settled).toBe(true);
+    expect(screen.getByText("別の画面")).toBeTruthy();
+    // Nothing waits when the change is already there.
+    await expect(engine.shown()).resolves.toBeUndefined();
+  });
+});

@@ -44,6 +44,8 @@ export function NavigationView({
 }): ReactNode {
   const root = useEngineStack(engine);
   useEffect(() => engine.attachView(), [engine]);
+  // After the pages that left were unmounted, their subscriptions with them.
+  useEffect(() => engine.viewShowed(root), [engine, root]);
   return (
     <EngineContext value={engine}>
       <CoveredPagesAfter value={coveredPagesAfter}>

@@ -67,10 +67,11 @@ export default function ReservationFormFinishScreen({
   });
 
   // A finished booking is never shown again: back, by key or by arrow, starts at the top. The
-  // form under this page goes first, so the search condition's reset cannot reload it.
+  // form under this page goes first, so the search condition's reset cannot reload it: the reset
+  // waits until the pages left are off the screen, however long home takes to build.
   const leave = (review: boolean) => {
     navigation.go(homeRoute);
-    requestAnimationFrame(() => {
+    void navigation.shown().then(() => {
       container.invalidate(searchHotelConditionServiceProvider);
       if (review) {
         InAppReviewService.requestReview().catch((error: unknown) =>
