@@ -136,10 +136,7 @@ describe("bounds", () => {
     expect(requests.list()).toHaveLength(1);
   });
 
-  // Posts many bodies of a mebibyte each: a busy machine needs more than the default time.
-  it("keeps a long body as its start, and all bodies within the log's budget", {
-    timeout: 20_000,
-  }, async () => {
+  it("keeps a long body as its start, and all bodies within the log's budget", async () => {
     const { app, requests } = createLocalService();
     const body = `"${"y".repeat(requestBodyLimitBytes - 2)}"`;
     const posts = 2 * (requestLogLimits.totalBodyCharacters / requestLogLimits.bodyCharacters);

@@ -104,10 +104,7 @@ describe("password sign-in through the Cognito library", () => {
     expect(printed.join("\n")).not.toContain(password);
   });
 
-  // Six real SRP sign-ins: a busy machine needs more than the default time.
-  it("locks the user after five wrong passwords, even against the right one", {
-    timeout: 20_000,
-  }, async () => {
+  it("locks the user after five wrong passwords, even against the right one", async () => {
     for (let i = 0; i < 5; i += 1) await signedInWith("misaki.takahashi@example.jp", `wrong-${i}`);
     const { storage, outcome } = await signedInWith("misaki.takahashi@example.jp", "Misaki-2022");
     expect(outcome).toEqual({

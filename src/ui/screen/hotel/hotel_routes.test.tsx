@@ -81,7 +81,7 @@ describe("the hotel page", () => {
       hotel: { publicId: 30011 },
       isFavorite: false,
     });
-  }, 20_000);
+  });
 });
 
 describe("the hotel's address", () => {
@@ -144,7 +144,7 @@ describe("a load that fails", () => {
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     fireEvent.click(within(dialog).getByRole("button", { name: "閉じる" }));
     await vi.waitFor(() => expect(app.router.location).toBe("/home"));
-  }, 20_000);
+  });
 
   it("the reviews' alone: the page stays, with the reviews' own retry and no dialog", async () => {
     await queueFaults(service, {
@@ -158,5 +158,5 @@ describe("a load that fails", () => {
     expect(screen.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeTruthy();
     expect(screen.queryAllByRole("dialog")).toHaveLength(0);
     expect(app.router.location).toBe("/hotel?public_id=30011");
-  }, 20_000);
+  });
 });
