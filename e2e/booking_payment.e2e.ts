@@ -44,9 +44,23 @@ test("paid at the hotel: confirmed, booked, copied and left for the top page", a
   await page.screenshot({ path: "test-results/booking_finish.png", fullPage: true });
   await expectNoAxeViolations(page);
 
+  // On a slow phone home takes several frames to build, while the pages it replaces still
+  // stand: the form under the finish screen goes first, and the condition's reset reloads nothing.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 8 });
+  const afterTap: string[] = [];
+  page.on("request", (sent) => {
+    const path = new URL(sent.url()).pathname;
+    if (path.includes("/reservation")) afterTap.push(`${sent.method()} ${path}`);
+  });
   await page.getByRole("button", { name: "トップページへ" }).click();
   await expect(page).toHaveURL("/home");
-  // The form under the finish screen went first: the condition's reset reloaded nothing.
+  await expect(page.getByRole("heading", { name: "予約完了" })).toHaveCount(0, { timeout: 30_000 });
+  await expect(page.getByRole("navigation", { name: "メインメニュー" })).toBeVisible();
+  // The reset comes once the pages left are gone; a few frames let anything it started go out.
+  for (let i = 0; i < 5; i++) await page.evaluate(() => new Promise(requestAnimationFrame));
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  expect(afterTap).toEqual([]);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 
   // The new booking is listed under 予約中.
@@ -207,34 +221,4 @@ test("the server's coded refusal of the validation shows its own text, not the n
   await expect(dialog).not.toContainText("ネットワークエラー");
   await dialog.getByRole("button", { name: "閉じる" }).click();
   await expect(page).toHaveURL(/\/reservation_form$/);
-});
-
-test("leaving the finish screen on a slow phone asks nothing more for the booking left behind", async ({
-  page,
-  memberBooking,
-  request,
-}) => {
-  const { member } = await memberBooking("local");
-  await submitBooking(page);
-  await completeBooking(page);
-  await expectBooked(page, request, member.customerId);
-
-  // A slow phone: home takes several frames to build, while the pages it replaces still stand.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 8 });
-  const afterTap: string[] = [];
-  page.on("request", (sent) => {
-    const path = new URL(sent.url()).pathname;
-    if (path.includes("/reservation")) afterTap.push(`${sent.method()} ${path}`);
-  });
-  await page.getByRole("button", { name: "トップページへ" }).click();
-  await expect(page).toHaveURL("/home");
-  await expect(page.getByRole("heading", { name: "予約完了" })).toHaveCount(0, { timeout: 30_000 });
-  await expect(page.getByRole("navigation", { name: "メインメニュー" })).toBeVisible();
-  // The search condition is reset a frame after the tap; a few more frames let anything that
-  // reset started go out.
-  for (let i = 0; i < 5; i++) await page.evaluate(() => new Promise(requestAnimationFrame));
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  expect(afterTap).toEqual([]);
-  await expect(page.getByRole("dialog")).toHaveCount(0);
 });

@@ -1,4 +1,18 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+
+/** The result list of the world with a thousand hotels, its first card shown. */
+async function openLongList(
+  page: Page,
+  seedWorld: (name: string) => Promise<void>,
+  openApp: (path: string) => Promise<void>,
+) {
+  await seedWorld("many-hits");
+  await openApp("/search_result");
+  const list = page.getByRole("list", { name: "検索結果の宿" });
+  await expect(list.getByRole("listitem").first()).toBeVisible();
+  return { list, scroller: list.locator("xpath=..") };
+}
 
 test("a result list of 1,000 hotels scrolled to its end holds only the cards near the screen", async ({
   page,
@@ -6,12 +20,8 @@ test("a result list of 1,000 hotels scrolled to its end holds only the cards nea
   useScenario,
 }) => {
   test.slow();
-  await useScenario("many-hits");
-  await openApp("/search_result");
-  const list = page.getByRole("list", { name: "検索結果の宿" });
+  const { list, scroller } = await openLongList(page, useScenario, openApp);
   const cards = list.getByRole("listitem");
-  const scroller = list.locator("xpath=..");
-  await expect(cards.first()).toBeVisible();
   const firstName = await cards.first().getByRole("article").getAttribute("aria-label");
 
   // Page after page until the fiftieth: each scroll to the end asks for the next.
@@ -53,11 +63,7 @@ test("a long result list keeps the card under the thumb as it turns windowed and
   useScenario,
 }) => {
   test.slow();
-  await useScenario("many-hits");
-  await openApp("/search_result");
-  const list = page.getByRole("list", { name: "検索結果の宿" });
-  const scroller = list.locator("xpath=..");
-  await expect(list.getByRole("listitem").first()).toBeVisible();
+  const { scroller } = await openLongList(page, useScenario, openApp);
 
   /** The row at (or first below) the middle of the list's box, and the scroll position. */
   const underThumb = () =>
