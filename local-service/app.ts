@@ -16,6 +16,7 @@ import { reservationRoutes } from "./hosts/reservation";
 import { webRoutes } from "./hosts/web";
 import { appOrigins, originPolicy } from "./origin_policy";
 import { RequestLog } from "./request_log";
+import { requestShape } from "./request_shape";
 import { type HostName, hostNames, StateHolder } from "./state";
 
 export interface LocalService {
@@ -55,6 +56,8 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   const origins = options.appOrigins ?? appOrigins();
   app.use("*", originPolicy(origins));
   app.use("*", requestBodyLimit());
+  // A body no route could take is refused whole, before any route or the log reads it.
+  app.use("*", requestShape());
   app.use("*", requests.middleware());
   app.use("*", faultMiddleware(state));
 

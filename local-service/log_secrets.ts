@@ -1,4 +1,5 @@
 import { createHmac, randomBytes } from "node:crypto";
+import { requestBodyDepthLimit } from "./request_shape";
 
 // A secret is logged as a keyed digest: a test in this process can tell which value went (it
 // asks `loggedSecret`), while the log itself, read over HTTP, gives none of them away, not even
@@ -18,13 +19,17 @@ function maskedAs(name: string, value: unknown): unknown {
   return secretName.test(name) ? loggedSecret(String(value)) : undefined;
 }
 
-/** A copy with every member of a secret name masked, at any depth. */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
+/**
+ * A copy with every member of a secret name masked, at any depth the service takes; what lies
+ * deeper is left out ("…"), so no body can make the copy fail.
+ */
+export function maskSecrets(value: unknown, depth = 0): unknown {
   if (typeof value !== "object" || value === null) return value;
+  if (depth >= requestBodyDepthLimit) return "…";
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [name, item] of Object.entries(value)) {
-    out[name] = maskedAs(name, item) ?? maskSecrets(item);
+    out[name] = maskedAs(name, item) ?? maskSecrets(item, depth + 1);
   }
   return out;
 }

@@ -57,24 +57,29 @@ export class RequestLog {
     return async (c, next) => {
       const path = new URL(c.req.url).pathname;
       if (path.startsWith("/__") || c.req.method === "OPTIONS") return next();
-      const text = await bodyText(c);
+      const text = await bodyText(c).catch(() => "");
       await next();
-      const kept = keptBody(text);
-      this.add(
-        {
-          method: c.req.method,
-          path,
-          query: maskSecrets(c.req.query()) as Record<string, string>,
-          headers: maskSecrets(Object.fromEntries(c.req.raw.headers.entries())) as Record<
-            string,
-            string
-          >,
-          body: maskSecrets(kept.body),
-          status: c.res.status,
-          at: new Date().toISOString(),
-        },
-        kept.size,
-      );
+      // The answer is made: nothing the log does may change it.
+      try {
+        const kept = keptBody(text);
+        this.add(
+          {
+            method: c.req.method,
+            path,
+            query: maskSecrets(c.req.query()) as Record<string, string>,
+            headers: maskSecrets(Object.fromEntries(c.req.raw.headers.entries())) as Record<
+              string,
+              string
+            >,
+            body: maskSecrets(kept.body),
+            status: c.res.status,
+            at: new Date().toISOString(),
+          },
+          kept.size,
+        );
+      } catch (error) {
+        console.warn(`request log: ${path} not logged`, error);
+      }
     };
   }
 }
