@@ -5,7 +5,7 @@ import { requestBodyDepthLimit } from "./request_shape";
 // asks `loggedSecret`), while the log itself, read over HTTP, gives none of them away, not even
 // a six-digit code (the key never leaves the process).
 const secretName =
-  /token|api[-_]?key|authorization|cookie|password|client_?secret|one_?time_?code|onetmQrCd|authentication_?code|confirmation_?code|^code$|security_?code|cvc|card_?number/i;
+  /token|api[-_]?key|authorization|cookie|password|client_?secret|one_?time_?code|onetmQrCd|authentication_?code|confirmation_?code|^code$|code_?verifier|security_?code|cvc|card_?number/i;
 const digestKey = randomBytes(32);
 
 /** How the request log writes a secret that was sent: a mask and a short keyed digest. */
