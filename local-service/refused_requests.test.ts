@@ -18,7 +18,7 @@ beforeEach(() => {
 /** A request as anyone may send it: any content type (none for bytes), any text. */
 async function send(
   path: string,
-  init: { method?: string; type?: string; token?: string; body: string | Uint8Array },
+  init: { method?: string; type?: string; token?: string; body: BodyInit },
 ): Promise<number> {
   const res = await service.app.request(path, {
     method: init.method ?? "POST",
@@ -105,7 +105,12 @@ describe("a refused request leaves the service as it was", () => {
         const body = `${JSON.stringify(change).slice(0, -1)},"more":${deep(20_000)}}`;
         return {
           send: () =>
-            send("/member/user/customers", { method: "PUT", type: "application/json", token, body }),
+            send("/member/user/customers", {
+              method: "PUT",
+              type: "application/json",
+              token,
+              body,
+            }),
           observe: () => [accounts.record(100001), accounts.changes.length],
         };
       },
@@ -215,9 +220,11 @@ describe("a refused request leaves the service as it was", () => {
           send: async () => {
             const statuses = new Set<number>();
             for (let i = 0; i < 5; i += 1) {
-              statuses.add(await send("/member/old/customers/mail/auth", { type: "text/plain", body }));
+              statuses.add(
+                await send("/member/old/customers/mail/auth", { type: "text/plain", body }),
+              );
             }
-            return statuses.size === 1 ? [...statuses][0] ?? 0 : -1;
+            return statuses.size === 1 ? ([...statuses][0] ?? 0) : -1;
           },
           observe: () => pool.legacyFailures.isLocked(userId),
         };
