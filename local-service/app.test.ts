@@ -174,4 +174,61 @@ describe("the request log", () => {
       password: loggedSecret("Ichiro-2026"),
     });
   });
+
+  const secrets = {
+    code: "hosted-code-1",
+    code_verifier: "v".repeat(43),
+    refresh_token: "rt-social-9",
+    client_secret: "pi_1_secret_2",
+    onetmQrCd: "9911223344",
+  };
+  const fields = { grant_type: "authorization_code", ...secrets };
+  const multipart = () => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    return form;
+  };
+
+  it.each<[string, Record<string, string>, () => BodyInit]>([
+    ["JSON", { "Content-Type": "application/json" }, () => JSON.stringify(fields)],
+    [
+      "a form",
+      { "Content-Type": "application/x-www-form-urlencoded" },
+      () => new URLSearchParams(fields).toString(),
+    ],
+    ["a multipart form", {}, multipart],
+  ])(
+    "masks the secrets of %s by name, and of the page address it came from",
+    async (_, headers, body) => {
+      const { app } = createLocalService();
+      const page = `http://localhost:8788/web/card_kit/authenticate?client_secret=${secrets.client_secret}`;
+      await app.request("/web/oauth2/token", {
+        method: "POST",
+        headers: { ...headers, Referer: page },
+        body: body(),
+      });
+      const text = await (await app.request("/__requests")).text();
+      for (const secret of Object.values(secrets)) expect(text).not.toContain(secret);
+      const [entry] = JSON.parse(text) as LoggedRequest[];
+      expect(entry?.body).toEqual({
+        grant_type: "authorization_code",
+        ...Object.fromEntries(Object.entries(secrets).map(([k, v]) => [k, loggedSecret(v)])),
+      });
+    },
+  );
+
+  it("masks the secrets of a body too long to keep whole", async () => {
+    const { app } = createLocalService();
+    const note = "y".repeat(requestLogLimits.bodyCharacters);
+    await app.request("/member/guest/customers/signup/mail", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ password: "Ichiro-2026", note }),
+    });
+    const [entry] = (await (await app.request("/__requests")).json()) as LoggedRequest[];
+    expect(String(entry?.body).startsWith(`{"password":"${loggedSecret("Ichiro-2026")}"`)).toBe(
+      true,
+    );
+    expect(String(entry?.body)).toMatch(/y…$/);
+  });
 });

@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { noSniffing } from "./app_headers";
 import { requestBodyLimit } from "./body_limit";
 import { userPoolOf } from "./cognito/user_pool";
 import { bookingDevRoutes } from "./dev/booking_dev_routes";
@@ -16,6 +17,7 @@ import { reservationRoutes } from "./hosts/reservation";
 import { webRoutes } from "./hosts/web";
 import { appOrigins, originPolicy } from "./origin_policy";
 import { RequestLog } from "./request_log";
+import { requestShape } from "./request_shape";
 import { type HostName, hostNames, StateHolder } from "./state";
 
 export interface LocalService {
@@ -53,8 +55,11 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   const app = new Hono();
 
   const origins = options.appOrigins ?? appOrigins();
+  app.use("*", noSniffing());
   app.use("*", originPolicy(origins));
   app.use("*", requestBodyLimit());
+  // A body no route could take is refused whole, before any route or the log reads it.
+  app.use("*", requestShape());
   app.use("*", requests.middleware());
   app.use("*", faultMiddleware(state));
 

@@ -21,3 +21,34 @@ export function appHeaders(policyOf: () => string | null): MiddlewareHandler {
     c.header("Referrer-Policy", "strict-origin-when-cross-origin");
   };
 }
+
+/** The service's own pages run no script and load nothing but their own pictures. */
+const webPagePolicy =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'";
+
+/**
+ * Headers of the service's web pages: framed by the app's web view only, and the outside
+ * services' pages (`framedByNobody`: the sign-in, the card issuer, the wallet), which open in
+ * a window of their own, by nobody, so no page can lay them under its own.
+ */
+export function webPageHeaders(
+  appOrigins: readonly string[],
+  framedByNobody: (path: string) => boolean,
+): MiddlewareHandler {
+  return async (c, next) => {
+    await next();
+    if (!(c.res.headers.get("Content-Type") ?? "").startsWith("text/html")) return;
+    const nobody = framedByNobody(c.req.path) || appOrigins.length === 0;
+    const ancestors = nobody ? "'none'" : appOrigins.join(" ");
+    c.header("Content-Security-Policy", `${webPagePolicy}; frame-ancestors ${ancestors}`);
+    if (nobody) c.header("X-Frame-Options", "DENY");
+  };
+}
+
+/** No answer of the service is read as another type than the one it names. */
+export function noSniffing(): MiddlewareHandler {
+  return async (c, next) => {
+    await next();
+    c.header("X-Content-Type-Options", "nosniff");
+  };
+}

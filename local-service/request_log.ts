@@ -57,51 +57,106 @@ export class RequestLog {
     return async (c, next) => {
       const path = new URL(c.req.url).pathname;
       if (path.startsWith("/__") || c.req.method === "OPTIONS") return next();
-      const text = await bodyText(c);
+      const type = c.req.header("Content-Type") ?? "";
+      const text = await bodyText(c, type).catch(() => "");
       await next();
-      const kept = keptBody(text);
-      this.add(
-        {
-          method: c.req.method,
-          path,
-          query: maskSecrets(c.req.query()) as Record<string, string>,
-          headers: maskSecrets(Object.fromEntries(c.req.raw.headers.entries())) as Record<
-            string,
-            string
-          >,
-          body: maskSecrets(kept.body),
-          status: c.res.status,
-          at: new Date().toISOString(),
-        },
-        kept.size,
-      );
+      // The answer is made: nothing the log does may change it.
+      try {
+        const kept = await keptBody(text, type);
+        const headers = maskSecrets(Object.fromEntries(c.req.raw.headers.entries())) as Record<
+          string,
+          string
+        >;
+        if (headers.referer) headers.referer = maskedAddress(headers.referer);
+        this.add(
+          {
+            method: c.req.method,
+            path,
+            query: maskSecrets(c.req.query()) as Record<string, string>,
+            headers,
+            body: kept.body,
+            status: c.res.status,
+            at: new Date().toISOString(),
+          },
+          kept.size,
+        );
+      } catch (error) {
+        console.warn(`request log: ${path} not logged`, error);
+      }
     };
   }
 }
+
+const mediaType = (type: string) => type.split(";")[0]?.trim().toLowerCase() ?? "";
+const isForm = (type: string) =>
+  mediaType(type) === "multipart/form-data" ||
+  mediaType(type) === "application/x-www-form-urlencoded";
 
 /**
  * The body's text, read once: the route reads the same text through `c.req`, which keeps it.
  * A form is read from a copy, as the form reader cannot take kept text.
  */
-function bodyText(c: Context): Promise<string> {
-  const type = c.req.header("Content-Type") ?? "";
-  const form =
-    type.startsWith("multipart/form-data") || type.startsWith("application/x-www-form-urlencoded");
-  return form ? c.req.raw.clone().text() : c.req.text();
+function bodyText(c: Context, type: string): Promise<string> {
+  return isForm(type) ? c.req.raw.clone().text() : c.req.text();
 }
 
-/** The body as JSON when it is JSON, else as text; a long one cut short. */
-function keptBody(text: string): { body: unknown; size: number } {
+/** A form's fields by name (a repeated name as a list); a file as its name and size. */
+function formFields(entries: Iterable<[string, FormDataEntryValue]>): Record<string, unknown> {
+  const fields: Record<string, unknown> = Object.create(null);
+  for (const [name, value] of entries) {
+    const shown = typeof value === "string" ? value : `(${value.name}, ${value.size} bytes)`;
+    const earlier = fields[name];
+    fields[name] = earlier === undefined ? shown : [earlier, shown].flat();
+  }
+  return fields;
+}
+
+/** The values the body carries: a form's fields, a JSON body's values; undefined for others. */
+async function bodyValues(text: string, type: string): Promise<unknown> {
+  switch (mediaType(type)) {
+    case "application/x-www-form-urlencoded":
+      return formFields(new URLSearchParams(text));
+    case "multipart/form-data": {
+      const form = await new Response(text, { headers: { "Content-Type": type } })
+        .formData()
+        .catch(() => undefined);
+      return form ? formFields(form) : "(a form that could not be read)";
+    }
+    default:
+      try {
+        return JSON.parse(text);
+      } catch {
+        return undefined;
+      }
+  }
+}
+
+/**
+ * The body as the log keeps it: a form or JSON as its values with secrets masked by name, any
+ * other text as it came; a long one as the start of that.
+ */
+async function keptBody(text: string, type: string): Promise<{ body: unknown; size: number }> {
   if (!text) return { body: null, size: 0 };
+  const values = await bodyValues(text, type);
+  const masked = values === undefined ? undefined : maskSecrets(values);
+  const shown = masked === undefined ? text : JSON.stringify(masked);
   const limit = requestLogLimits.bodyCharacters;
-  if (text.length > limit) {
+  if (shown.length > limit) {
     // Copied out, so that the kept start does not hold the whole body in memory.
-    const start = Buffer.from(text.slice(0, limit), "utf8").toString("utf8");
+    const start = Buffer.from(shown.slice(0, limit), "utf8").toString("utf8");
     return { body: `${start}…`, size: limit };
   }
+  return { body: masked === undefined ? text : masked, size: shown.length };
+}
+
+/** An address with the values of its secret-named query parameters masked. */
+function maskedAddress(address: string): string {
   try {
-    return { body: JSON.parse(text), size: text.length };
+    const url = new URL(address);
+    const query = maskSecrets(Object.fromEntries(url.searchParams)) as Record<string, string>;
+    url.search = new URLSearchParams(query).toString();
+    return url.toString();
   } catch {
-    return { body: text, size: text.length };
+    return address;
   }
 }

@@ -35,3 +35,34 @@ describe("the service's web pages", () => {
     expect(await res.text()).toContain("ページが見つかりません");
   });
 });
+
+describe("what the service's answers let a browser do", () => {
+  const app = "http://localhost:9999";
+  const byApp = `frame-ancestors ${app}`;
+  const byNobody = "frame-ancestors 'none'";
+
+  it.each<[string, string, string, string | null]>([
+    ["a page the web view shows", "/web/hotels/guide/", byApp, null],
+    ["the page the pop-up links to", "/web/campaign/autumn/", byApp, null],
+    ["the hosted sign-in page", "/web/oauth2/authorize", byNobody, "DENY"],
+    ["the card issuer's page", "/web/card_kit/authenticate?client_secret=x", byNobody, "DENY"],
+    ["the wallet's page", "/web/aupay/netpay/payment", byNobody, "DENY"],
+  ])("%s runs no script and is framed only as it should be", async (_, path, ancestors, deny) => {
+    const service = createLocalService({ appOrigins: [app] });
+    const res = await service.app.request(path);
+    expect(res.headers.get("content-type")).toContain("text/html");
+    const policy = res.headers.get("content-security-policy") ?? "";
+    expect(policy).toContain("default-src 'none'");
+    expect(policy.endsWith(ancestors)).toBe(true);
+    expect(res.headers.get("x-frame-options")).toBe(deny);
+  });
+
+  it.each(["/__health", "/hotel/hotels/30011", "/postcode/api/search?zipcode=1000001"])(
+    "%s answers JSON the browser may not read as another type",
+    async (path) => {
+      const res = await createLocalService().app.request(path);
+      expect(res.headers.get("content-type")).toContain("json");
+      expect(res.headers.get("x-content-type-options")).toBe("nosniff");
+    },
+  );
+});

@@ -162,7 +162,9 @@ export class UserPool {
   adoptSocialRefreshToken(refreshToken: string | undefined): SessionTokens | undefined {
     const userName = refreshToken && this.socialRefreshTokens.get(refreshToken);
     const customerId = userName ? this.joinedSocial.get(userName) : undefined;
-    const member = customerId !== undefined ? this.state.sessions.member(customerId) : undefined;
+    // A withdrawn member's sign-ins become nobody's session.
+    const joined = customerId !== undefined && this.state.accounts.record(customerId);
+    const member = joined ? this.state.sessions.member(customerId) : undefined;
     const account = userName ? this.socialAccountOf(userName) : undefined;
     if (!refreshToken || !member || !account) return undefined;
     this.socialRefreshTokens.delete(refreshToken);
@@ -173,6 +175,17 @@ export class UserPool {
     };
     this.state.sessions.adopt(session);
     return session;
+  }
+
+  /**
+   * A withdrawal: every session of the member ends, and so do the hosted-page sign-ins of its
+   * social accounts that no renewal has turned into a session yet (another device's).
+   */
+  endSessionsOf(customerId: number): void {
+    this.state.sessions.endSessionsOf(customerId);
+    for (const [token, userName] of this.socialRefreshTokens) {
+      if (this.joinedSocial.get(userName) === customerId) this.socialRefreshTokens.delete(token);
+    }
   }
 }
 

@@ -83,7 +83,7 @@ export function memberProfileRoutes(state: StateHolder): Hono {
       if (parsed.value.version !== accounts.record(id)?.version) return failure(c, 409, "E-00002");
       if (hasBookedStay(state, id)) return failure(c, 400, accountRefusal);
       accounts.withdraw(id);
-      state.current.sessions.endSessionsOf(id);
+      userPoolOf(state.current).endSessionsOf(id);
       return c.json({ customer_id: id, is_mail_send_error: false });
     }),
   );

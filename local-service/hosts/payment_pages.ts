@@ -32,15 +32,18 @@ function openerOrigin(c: Context, appOrigins: readonly string[]): string {
 const fieldOf = (form: Record<string, unknown>, name: string) =>
   typeof form[name] === "string" ? form[name] : "";
 
-/** The web build's return to the app: only to one of its origins. */
-function backToApp(
-  c: Context,
-  appOrigins: readonly string[],
-  returnTo: string,
-  path: string,
-  query: Record<string, string>,
-) {
-  if (!appOrigins.includes(returnTo)) return c.text("戻り先が登録されていません。", 400);
+/**
+ * The web build's return to the app, only to one of its origins: checked before the page
+ * records the member's answer, so a refused return records nothing.
+ */
+function returnOf(form: Record<string, unknown>, appOrigins: readonly string[]) {
+  const returnTo = fieldOf(form, "return_to");
+  return appOrigins.includes(returnTo) ? returnTo : undefined;
+}
+
+const unregisteredReturn = (c: Context) => c.text("戻り先が登録されていません。", 400);
+
+function backToApp(c: Context, returnTo: string, path: string, query: Record<string, string>) {
   return c.redirect(`${returnTo}${path}?${new URLSearchParams(query)}`, 303);
 }
 
@@ -118,10 +121,12 @@ export function paymentPageRoutes(state: StateHolder, appOrigins: readonly strin
 
   app.post("/card_kit/authenticate", async (c) => {
     const form = await c.req.parseBody();
+    const returnTo = returnOf(form, appOrigins);
+    if (returnTo === undefined) return unregisteredReturn(c);
     const secret = fieldOf(form, "client_secret");
     const intent = payments().authenticate(secret, fieldOf(form, "result") === "succeeded");
     if (!intent) return c.text("この認証は受け付けられません。", 400);
-    return backToApp(c, appOrigins, fieldOf(form, "return_to"), "/card_kit_return.html", {
+    return backToApp(c, returnTo, "/card_kit_return.html", {
       payment_intent: intent.id,
       redirect_status: intent.status,
     });
@@ -164,10 +169,12 @@ export function paymentPageRoutes(state: StateHolder, appOrigins: readonly strin
     const form = await c.req.parseBody();
     const result = fieldOf(form, "resultCd");
     if (!walletResults.some(([code]) => code === result)) return c.text("結果が不明です。", 400);
+    const returnTo = returnOf(form, appOrigins);
+    if (returnTo === undefined) return unregisteredReturn(c);
     if (!payments().settleWallet(fieldOf(form, "seqNo"), fieldOf(form, "onetmQrCd"), result)) {
       return c.text("この決済は受け付けられません。", 400);
     }
-    return backToApp(c, appOrigins, fieldOf(form, "return_to"), "/aupay_return.html", {
+    return backToApp(c, returnTo, "/aupay_return.html", {
       resultCd: result,
     });
   });

@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { webPageHeaders } from "../app_headers";
 import { hostedPageRoutes } from "../cognito/hosted_page";
 import { specialPicture } from "../fixtures/campaigns";
 import { rankingPicture } from "../fixtures/contents";
@@ -79,12 +80,19 @@ function pageBody(page: WebPageFixture, query: string): string {
   return `<h1>${escapeHtml(page.title)}</h1>\n${paragraphs}${links === "" ? "" : `\n<ul>${links}</ul>`}`;
 }
 
+/** The pages of the outside services local-service stands in for, each opened in a window. */
+const outsidePages = /^\/web\/(oauth2|logout|card_kit|aupay)(\/|$)/;
+
 /**
  * The web host: the user pool's hosted sign-in page, the fixture hotels' pictures and the
  * service's static pages, which the app's web view shows.
  */
 export function webRoutes(state: StateHolder, appOrigins: readonly string[]): Hono {
   const app = new Hono();
+  app.use(
+    "*",
+    webPageHeaders(appOrigins, (path) => outsidePages.test(path)),
+  );
   // The user pool's hosted sign-in page (the development pool's domain).
   app.route("/", hostedPageRoutes(state, appOrigins));
   app.route("/", paymentPageRoutes(state, appOrigins));
