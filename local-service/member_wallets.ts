@@ -44,12 +44,14 @@ export class MemberWallets {
 
   /**
    * Takes a booking's points and coupons from the wallet, all or nothing; a message code when
-   * the wallet no longer holds them (spent by another booking meanwhile).
+   * the wallet no longer holds them (spent by another booking meanwhile) or a coupon has ended.
    */
   spend(customerId: number, applied: AppliedDiscounts): string | undefined {
     const wallet = this.of(customerId);
     if (applied.miravoPoint > wallet.point) return pointNotUsable;
     if (applied.dudirPoint > (wallet.dudirPoint ?? 0)) return pointNotUsable;
+    // A coupon may end between the validation and the execution.
+    if (applied.coupons.some((used) => isExpired(used.coupon))) return couponExpired;
     const codes = applied.coupons.map((used) => used.coupon.couponCode);
     if (!codes.every((code) => wallet.coupons.some((held) => held.couponCode === code))) {
       return couponNotUsable;

@@ -73,6 +73,23 @@ export function chosenDiscountsOf(value: unknown): Priced<ChosenDiscounts> {
   };
 }
 
+/**
+ * The parameter of the first coupon entry that is not an object with a text code, as a refusal
+ * names it; none when every entry is one. A malformed entry is refused, never skipped.
+ */
+export function malformedCouponParameter(value: unknown): string | undefined {
+  const coupons = (typeof value === "object" && value !== null ? (value as Json) : {}).coupons;
+  if (!Array.isArray(coupons)) return undefined;
+  const at = coupons.findIndex(
+    (c: unknown) =>
+      typeof c !== "object" || c === null || typeof (c as Json).coupon_code !== "string",
+  );
+  if (at < 0) return undefined;
+  const entry = coupons[at] as unknown;
+  const parameter = `request.use_discounts.coupons[${at}]`;
+  return typeof entry === "object" && entry !== null ? `${parameter}.coupon_code` : parameter;
+}
+
 const usableFor = (amount: number) => amount >= couponMinimumAmount;
 
 /** Points used at once or spent rule out a partner's coupon. */
