@@ -50,12 +50,11 @@ export class MemberWallets {
     const wallet = this.of(customerId);
     if (applied.miravoPoint > wallet.point) return pointNotUsable;
     if (applied.dudirPoint > (wallet.dudirPoint ?? 0)) return pointNotUsable;
-    // A coupon may end between the validation and the execution.
-    if (applied.coupons.some((used) => isExpired(used.coupon))) return couponExpired;
     const codes = applied.coupons.map((used) => used.coupon.couponCode);
-    if (!codes.every((code) => wallet.coupons.some((held) => held.couponCode === code))) {
-      return couponNotUsable;
-    }
+    const held = codes.map((code) => wallet.coupons.find((coupon) => coupon.couponCode === code));
+    if (held.some((coupon) => coupon === undefined)) return couponNotUsable;
+    // A coupon may end between the validation and the execution.
+    if (held.some((coupon) => coupon && isExpired(coupon))) return couponExpired;
     wallet.point -= applied.miravoPoint;
     if (wallet.dudirPoint !== undefined) wallet.dudirPoint -= applied.dudirPoint;
     for (const code of codes) {
