@@ -21,6 +21,7 @@ import {
   malformedCouponParameter,
 } from "./discounts_use_check";
 import { invalid } from "./member_route_kit";
+import { paymentWayOf } from "./point_rates";
 
 /** The point and coupon host: campaign pages and rates, and the token's member's wallet. */
 /** Points run out at the end of the fiscal year that holds today. */
@@ -132,7 +133,13 @@ export function pointCouponRoutes(state: StateHolder): Hono {
       if (malformed) return invalid(c, malformed);
       const chosen = chosenDiscountsOf(body.use_discounts);
       if ("messageCode" in chosen) return failure(c, 400, chosen.messageCode);
-      const applied = applyDiscounts(priced, wallet, chosen, false);
+      const applied = applyDiscounts(
+        priced,
+        wallet,
+        chosen,
+        paymentWayOf(info.payment_type),
+        false,
+      );
       if ("messageCode" in applied) return failure(c, 400, applied.messageCode);
       return c.json(discountsUseCheckJson(priced, wallet, chosen, applied));
     }),

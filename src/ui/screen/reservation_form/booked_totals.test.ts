@@ -143,10 +143,21 @@ const couponsApplied =
   (...codes: string[]): Check =>
   (state) =>
     expect(state.currentSelectedCoupons.map((c) => c.couponCode).sort()).toEqual(codes.sort());
+/** Points used at once, taken at the rate the payment section prints beside the way chosen. */
 const pointsUsedAtOnce: Check = (state, lines) => {
   expect(state.enableUsePointImmediately).toBe(true);
   expect(state.expectedEarnPoint).toBeGreaterThan(0);
   expect(lines.miravoPointUsed).toBe(state.useMiravoPoint + state.expectedEarnPoint);
+  const rate =
+    state.selectedPaymentType === Pay.local
+      ? state.pointReturnRateForCash
+      : state.pointReturnRateForCard;
+  // What was left after the coupons, before the points used at once and those spent.
+  const left =
+    (state.userDiscountUseCheckResponse?.discountedAmount ?? 0) +
+    state.useMiravoPoint +
+    state.expectedEarnPoint;
+  expect(state.expectedEarnPoint).toBe(Math.floor((left * rate) / 100));
 };
 const nothingUsedAtOnce: Check = (state) => {
   expect(state.enableUsePointImmediately).toBe(false);
@@ -259,9 +270,9 @@ describe("a booking's total: the form, the confirmation and the booked reservati
     ["points used at once", [], [pointsUsedAtOnce]],
     ["no points used at once", [immediate(false)], [nothingUsedAtOnce]],
     ["immediate use off and on again", [immediate(false), immediate(true)], [pointsUsedAtOnce]],
-    ["paid by card", [paying(Pay.advance), pick(tenPercent)], []],
-    ["paid at the hotel", [paying(Pay.local), points(700)], []],
-    ["paid by au PAY", [paying(Pay.auPay), pick(thousandYen), points(600)], []],
+    ["paid by card", [paying(Pay.advance), pick(tenPercent)], [pointsUsedAtOnce]],
+    ["paid at the hotel", [paying(Pay.local), points(700)], [pointsUsedAtOnce]],
+    ["paid by au PAY", [paying(Pay.auPay), pick(thousandYen), points(600)], [pointsUsedAtOnce]],
     ["a coupon and points, cancelled once a fee is due", [pick(tenPercent), points(800)], [], 2],
   ])("%s", async (_, steps, checks, ahead = 10) => {
     const before = walletNow();
