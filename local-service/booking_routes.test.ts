@@ -161,17 +161,59 @@ describe("a booking as the service's record", () => {
     ["points of 10.5", undefined, { miravo_point: { use_point: 10.5 } }, "M-30139"],
     ["points as text", undefined, { miravo_point: { use_point: "500" } }, "M-30139"],
     ["points of null", undefined, { dudir_point: { use_point: null } }, "M-30139"],
-  ])("refuses a validation with %s", async (_, change, use, code) => {
+  ])("refuses a validation with %s, keeping nothing", async (_, change, use, code) => {
     const token = tokenOf(100001);
     const stay = await stayFor(token, 30021);
     const lines = await guestLines(token, stay, change);
+    const before = JSON.stringify(service.state.current.wallets.of(100001));
     const res = await call(
       "/reservation/user/bundle_api/reservations/validation",
       token,
       validation(stay, lines, use),
     );
     expect([res.status, messageCode(res.json)]).toEqual([400, code]);
+    expect(service.state.current.bookings.pendingCount).toBe(0);
+    expect(JSON.stringify(service.state.current.wallets.of(100001))).toBe(before);
   });
+
+  it.each([
+    ["null", [null], "request.use_discounts.coupons[0]"],
+    [
+      "a number",
+      [{ coupon_code: "THANKS-100001" }, { coupon_code: 5 }],
+      "request.use_discounts.coupons[1].coupon_code",
+    ],
+  ])(
+    "refuses a coupon entry of %s by name, in a check and a validation, keeping nothing",
+    async (_, coupons, parameter) => {
+      const token = tokenOf(100001);
+      const stay = await stayFor(token, 30021);
+      const lines = await guestLines(token, stay);
+      const before = JSON.stringify(service.state.current.wallets.of(100001));
+      const bookedBefore = service.state.current.bookings.of(100001).length;
+      const refused = [
+        await call(
+          "/point-coupon/user/discounts_use_check",
+          token,
+          discountsCheck(stay, lines, { coupons }),
+        ),
+        await call(
+          "/reservation/user/bundle_api/reservations/validation",
+          token,
+          validation(stay, lines, { coupons }),
+        ),
+      ];
+      for (const { status, json } of refused) {
+        expect(status).toBe(400);
+        expect(json.errors).toEqual([
+          { message_code: "M-10001", details: [{ message_code: "0011", parameter }] },
+        ]);
+      }
+      expect(service.state.current.bookings.pendingCount).toBe(0);
+      expect(service.state.current.bookings.of(100001)).toHaveLength(bookedBefore);
+      expect(JSON.stringify(service.state.current.wallets.of(100001))).toBe(before);
+    },
+  );
 
   it.each([
     ["alone", {}, true],
@@ -234,6 +276,49 @@ describe("a booking as the service's record", () => {
     );
     expect([amount.status, messageCode(amount.json)]).toEqual([400, "M-40073"]);
     expect([check.status, messageCode(check.json)]).toEqual([400, "M-40073"]);
+  });
+});
+
+describe("the member's coupon list", () => {
+  const expired = ["BIRTHDAY-100001", "WELCOME-100001"];
+  const codesOf = (json: Json) =>
+    (json.coupons as Json[]).map((c) => [c.coupon_code, c.is_unavailable] as const);
+
+  it.each([
+    ["usable", "false", false],
+    ["no longer usable", "true", true],
+  ])("asked for the %s coupons lists only those", async (_, flag, unavailable) => {
+    const token = tokenOf(100001);
+    const before = JSON.stringify(service.state.current.wallets.of(100001));
+    const res = await call(
+      `/point-coupon/user/coupons/possession_list?is_unavailable=${flag}&page=1&per_page=50`,
+      token,
+    );
+    expect(res.status).toBe(200);
+    const listed = codesOf(res.json);
+    expect(listed.length).toBeGreaterThan(0);
+    for (const [code, flagged] of listed) {
+      expect([code, flagged]).toEqual([code, unavailable]);
+      expect(expired.includes(code as string)).toBe(unavailable);
+    }
+    if (!unavailable) expect(listed.map(([code]) => code)).toContain("TRIP10-100001");
+    expect(JSON.stringify(service.state.current.wallets.of(100001))).toBe(before);
+  });
+
+  it("refuses a flag that is no truth value, by name", async () => {
+    const res = await call(
+      "/point-coupon/user/coupons/possession_list?is_unavailable=maybe&page=1",
+      tokenOf(100001),
+    );
+    expect([res.status, res.json.errors]).toEqual([
+      400,
+      [
+        {
+          message_code: "M-10001",
+          details: [{ message_code: "0011", parameter: "request.is_unavailable" }],
+        },
+      ],
+    ]);
   });
 });
 

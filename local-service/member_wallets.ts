@@ -44,16 +44,17 @@ export class MemberWallets {
 
   /**
    * Takes a booking's points and coupons from the wallet, all or nothing; a message code when
-   * the wallet no longer holds them (spent by another booking meanwhile).
+   * the wallet no longer holds them (spent by another booking meanwhile) or a coupon has ended.
    */
   spend(customerId: number, applied: AppliedDiscounts): string | undefined {
     const wallet = this.of(customerId);
     if (applied.miravoPoint > wallet.point) return pointNotUsable;
     if (applied.dudirPoint > (wallet.dudirPoint ?? 0)) return pointNotUsable;
     const codes = applied.coupons.map((used) => used.coupon.couponCode);
-    if (!codes.every((code) => wallet.coupons.some((held) => held.couponCode === code))) {
-      return couponNotUsable;
-    }
+    const held = codes.map((code) => wallet.coupons.find((coupon) => coupon.couponCode === code));
+    if (held.some((coupon) => coupon === undefined)) return couponNotUsable;
+    // A coupon may end between the validation and the execution.
+    if (held.some((coupon) => coupon && isExpired(coupon))) return couponExpired;
     wallet.point -= applied.miravoPoint;
     if (wallet.dudirPoint !== undefined) wallet.dudirPoint -= applied.dudirPoint;
     for (const code of codes) {

@@ -46,8 +46,8 @@ export interface PricedStay {
   readonly hotelDiscount: number;
   /** Rooms of the type free on every night, less those booked. */
   readonly stock: number;
-  /** Percent of the amount paid that the hotel lets the member use at once; 0 when it does not. */
-  readonly immediatePointRate: number;
+  /** The hotel lets the member use the points the stay earns at once. */
+  readonly offersImmediateUse: boolean;
 }
 
 export type Priced<T> = T | { readonly messageCode: string };
@@ -108,7 +108,7 @@ export function priceStay(
     before: price.tax_included,
     hotelDiscount: summary.discount_amount_include_tax,
     stock: offer.stock,
-    immediatePointRate: hotel.plans.immediatePointRate,
+    offersImmediateUse: hotel.plans.immediatePointRate > 0,
   };
 }
 

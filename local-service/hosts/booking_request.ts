@@ -6,6 +6,7 @@ import type { RoomStock } from "../room_stock";
 import type { ServiceState, StateHolder } from "../state";
 import { type Priced, planNotBookable, priceGuestItems, stayIdsOf } from "./booking_prices";
 import { applyDiscounts, chosenDiscountsOf } from "./discounts_use_check";
+import { paymentWayOf } from "./point_rates";
 
 type Json = Record<string, unknown>;
 
@@ -69,7 +70,13 @@ export function bookingOf(
   }
   const chosen = chosenDiscountsOf(body.use_discounts);
   if ("messageCode" in chosen) return chosen;
-  const applied = applyDiscounts(priced, state.wallets.of(customerId), chosen, true);
+  const applied = applyDiscounts(
+    priced,
+    state.wallets.of(customerId),
+    chosen,
+    paymentWayOf(body.payment_type),
+    true,
+  );
   if ("messageCode" in applied) return applied;
   return {
     customerId,

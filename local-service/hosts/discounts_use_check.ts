@@ -5,6 +5,7 @@ import {
   type WalletFixture,
 } from "../fixtures/wallets";
 import type { Priced, PricedStay } from "./booking_prices";
+import { earnedRates, type PaymentWay, pointsAt } from "./point_rates";
 
 type Json = Record<string, unknown>;
 
@@ -28,8 +29,13 @@ export interface AppliedDiscounts {
   readonly coupons: readonly UsedCoupon[];
   readonly miravoPoint: number;
   readonly dudirPoint: number;
-  /** Points the stay earns, used at once: the hotel's rate of what is left after coupons. */
+  /**
+   * Points the stay earns, used at once: what is left after coupons at the rates the stay earns
+   * by its way of paying.
+   */
   readonly realtimePoint: number;
+  /** The hotel's part of them. */
+  readonly realtimeHotelPoint: number;
   /** Price − hotel discount − coupons − points − points used at once. */
   readonly discountedAmount: number;
 }
@@ -73,6 +79,23 @@ export function chosenDiscountsOf(value: unknown): Priced<ChosenDiscounts> {
   };
 }
 
+/**
+ * The parameter of the first coupon entry that is not an object with a text code, as a refusal
+ * names it; none when every entry is one. A malformed entry is refused, never skipped.
+ */
+export function malformedCouponParameter(value: unknown): string | undefined {
+  const coupons = (typeof value === "object" && value !== null ? (value as Json) : {}).coupons;
+  if (!Array.isArray(coupons)) return undefined;
+  const at = coupons.findIndex(
+    (c: unknown) =>
+      typeof c !== "object" || c === null || typeof (c as Json).coupon_code !== "string",
+  );
+  if (at < 0) return undefined;
+  const entry = coupons[at] as unknown;
+  const parameter = `request.use_discounts.coupons[${at}]`;
+  return typeof entry === "object" && entry !== null ? `${parameter}.coupon_code` : parameter;
+}
+
 const usableFor = (amount: number) => amount >= couponMinimumAmount;
 
 /** Points used at once or spent rule out a partner's coupon. */
@@ -81,8 +104,7 @@ const barredByPoints = (coupon: CouponFixture, chosen: ChosenDiscounts) =>
 
 /** The hotel lets points be used at once, and no partner's coupon rules it out. */
 const realtimeAvailable = (priced: PricedStay, used: readonly UsedCoupon[]) =>
-  priced.immediatePointRate > 0 &&
-  !used.some(({ coupon }) => coupon.capitalType === tieUpCapitalType);
+  priced.offersImmediateUse && !used.some(({ coupon }) => coupon.capitalType === tieUpCapitalType);
 
 /** Hotel coupons first, then partners', then the service's own. */
 const funderRank = (coupon: CouponFixture) =>
@@ -109,6 +131,7 @@ export function applyDiscounts(
   priced: PricedStay,
   wallet: WalletFixture,
   chosen: ChosenDiscounts,
+  way: PaymentWay,
   strict: boolean,
 ): Priced<AppliedDiscounts> {
   const start = priced.before - priced.hotelDiscount;
@@ -137,10 +160,11 @@ export function applyDiscounts(
     coupons.push({ coupon, discountAmount: off });
   }
   // Earned on the stay's price without points, as the plan search shows it.
-  const realtimePoint =
+  const realtime =
     realtimeAvailable(priced, coupons) && chosen.isUseRealtimePoint
-      ? Math.floor((amount * priced.immediatePointRate) / 100)
-      : 0;
+      ? pointsAt(amount, earnedRates(priced.plan, way))
+      : { hotel: 0, miravo: 0 };
+  const realtimePoint = realtime.hotel + realtime.miravo;
   amount -= realtimePoint;
   const pointFor = (asked: number, held: number) => {
     const used = Math.min(asked, held, amount);
@@ -152,7 +176,14 @@ export function applyDiscounts(
   if (strict && (miravoPoint !== chosen.miravoPoint || dudirPoint !== chosen.dudirPoint)) {
     return { messageCode: pointNotUsable };
   }
-  return { coupons, miravoPoint, dudirPoint, realtimePoint, discountedAmount: amount };
+  return {
+    coupons,
+    miravoPoint,
+    dudirPoint,
+    realtimePoint,
+    realtimeHotelPoint: realtime.hotel,
+    discountedAmount: amount,
+  };
 }
 
 const kindKeys = new Map([
@@ -185,14 +216,18 @@ export function discountsUseCheckJson(
 ): Json {
   const amount = applied.discountedAmount;
   const start = priced.before - priced.hotelDiscount;
-  const earned = (rate: number) => ({
-    hotel_point_rate: priced.plan.hotelPointRate,
-    miravo_point_rate: rate,
-    dudir_point_rate: 0,
-    hotel_point: Math.floor((amount * priced.plan.hotelPointRate) / 100),
-    miravo_point: Math.floor((amount * rate) / 100),
-    dudir_point: 0,
-  });
+  const earned = (way: PaymentWay) => {
+    const rates = earnedRates(priced.plan, way);
+    const points = pointsAt(amount, rates);
+    return {
+      hotel_point_rate: rates.hotel,
+      miravo_point_rate: rates.miravo,
+      dudir_point_rate: 0,
+      hotel_point: points.hotel,
+      miravo_point: points.miravo,
+      dudir_point: 0,
+    };
+  };
   return {
     discounted_amount: amount,
     use_discounts: {
@@ -200,7 +235,10 @@ export function discountsUseCheckJson(
       ...(applied.miravoPoint > 0 && { miravo_point: { use_point: applied.miravoPoint } }),
       ...(applied.dudirPoint > 0 && { dudir_point: { use_point: applied.dudirPoint } }),
       ...(applied.realtimePoint > 0 && {
-        miravo_realtime_point: { hotel_point: 0, miravo_point: applied.realtimePoint },
+        miravo_realtime_point: {
+          hotel_point: applied.realtimeHotelPoint,
+          miravo_point: applied.realtimePoint - applied.realtimeHotelPoint,
+        },
       }),
     },
     schedule_points: [

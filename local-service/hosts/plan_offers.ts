@@ -4,6 +4,7 @@ import type { RoomTypeFixture } from "../fixtures/hotel_room_types";
 import { isWeekendNight, nightsOf } from "../fixtures/stay_calendar";
 import type { Requester } from "../member_session";
 import { type RoomStock, stayRoomsLeft } from "../room_stock";
+import { earnedRates, planWayOf, pointsAt } from "./point_rates";
 import type { Guests } from "./stay_query";
 
 type Json = Record<string, unknown>;
@@ -137,7 +138,10 @@ export function offerOf(
   const off = planOff + memberOff;
   const withoutPoint = include - off;
   const withoutPointExclude = exclude - withoutTax(off);
-  const usedNow = Math.floor((withoutPoint * model.immediatePointRate) / 100);
+  // Points used at once are the points the stay earns, paid the plan's first way.
+  const atOnce = earnedRates(plan, planWayOf(plan));
+  const usedNowPoints = pointsAt(withoutPoint, atOnce);
+  const usedNow = model.immediatePointRate > 0 ? usedNowPoints.hotel + usedNowPoints.miravo : 0;
   const forMembers = plan.planType !== 1 ? 2 : 1;
 
   const json: Json = {
@@ -203,7 +207,7 @@ export function offerOf(
     hotel_point_rate: plan.hotelPointRate,
     miravo_point_rate:
       (plan.paymentType === 1 ? localRates : advanceRates)[requester.customerStatusId] ?? 1,
-    immediately_point_rate: model.immediatePointRate,
+    immediately_point_rate: model.immediatePointRate > 0 ? atOnce.hotel + atOnce.miravo : 0,
     total_price_include_tax: withoutPoint - usedNow,
     total_price_exclude_tax: withoutPointExclude - withoutTax(usedNow),
     total_price_include_tax_without_point: withoutPoint,

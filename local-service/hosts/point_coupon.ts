@@ -18,7 +18,10 @@ import {
   chosenDiscountsOf,
   discountsUseCheckJson,
   isExpired,
+  malformedCouponParameter,
 } from "./discounts_use_check";
+import { invalid } from "./member_route_kit";
+import { paymentWayOf } from "./point_rates";
 
 /** The point and coupon host: campaign pages and rates, and the token's member's wallet. */
 /** Points run out at the end of the fiscal year that holds today. */
@@ -59,10 +62,22 @@ export function pointCouponRoutes(state: StateHolder): Hono {
     memberOnly(state, (c, customerId) => {
       const page = intOf(c.req.query("page")) ?? 1;
       const perPage = intOf(c.req.query("per_page")) ?? 10;
-      const coupons = wallets().of(customerId).coupons;
+      // The flag asks for the coupons that can still be used (false) or those that cannot (true).
+      const unavailable = c.req.query("is_unavailable");
+      if (unavailable !== undefined && unavailable !== "true" && unavailable !== "false") {
+        return invalid(c, "request.is_unavailable");
+      }
+      const coupons = wallets()
+        .of(customerId)
+        .coupons.filter(
+          (coupon) => unavailable === undefined || isExpired(coupon) === (unavailable === "true"),
+        );
       const shown = pageOf(coupons, page, perPage);
       return c.json({
-        coupons: shown.items.map(couponJson),
+        coupons: shown.items.map((coupon) => ({
+          ...couponJson(coupon),
+          is_unavailable: isExpired(coupon),
+        })),
         has_next: shown.hasNext,
         has_previous: shown.hasPrevious,
         page,
@@ -114,9 +129,17 @@ export function pointCouponRoutes(state: StateHolder): Hono {
       );
       if ("messageCode" in priced) return failure(c, 400, priced.messageCode);
       const wallet = wallets().of(customerId);
+      const malformed = malformedCouponParameter(body.use_discounts);
+      if (malformed) return invalid(c, malformed);
       const chosen = chosenDiscountsOf(body.use_discounts);
       if ("messageCode" in chosen) return failure(c, 400, chosen.messageCode);
-      const applied = applyDiscounts(priced, wallet, chosen, false);
+      const applied = applyDiscounts(
+        priced,
+        wallet,
+        chosen,
+        paymentWayOf(info.payment_type),
+        false,
+      );
       if ("messageCode" in applied) return failure(c, 400, applied.messageCode);
       return c.json(discountsUseCheckJson(priced, wallet, chosen, applied));
     }),

@@ -23,6 +23,7 @@ import {
   reservationsAmountJson,
 } from "./booking_prices";
 import { bookingOf, quoteCaller } from "./booking_request";
+import { malformedCouponParameter } from "./discounts_use_check";
 import { reviewRefusal } from "./hotel_review_post";
 import { invalid } from "./member_route_kit";
 
@@ -141,6 +142,8 @@ export function reservationRoutes(state: StateHolder): Hono {
       // A booking names its coupons, an empty list for none; only the check may leave them out.
       const use = body.use_discounts as Record<string, unknown> | undefined;
       if (!Array.isArray(use?.coupons)) return invalid(c, "request.use_discounts.coupons");
+      const malformed = malformedCouponParameter(use);
+      if (malformed) return invalid(c, malformed);
       const booking = bookingOf(
         body,
         customerId,

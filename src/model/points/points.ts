@@ -5,12 +5,13 @@ import {
   listOrAbsent,
   optionalText,
   type RecordType,
+  yenOrZero,
 } from "../../util/json_record";
 import { dateTimeOrAbsent, utcDateTimeOrAbsent } from "../../util/json_record/date_time_fields";
 
 /** The member's points, GET "/user/points". */
 export const PointsJson = jsonRecord("Points", {
-  point: intOrZero("point"),
+  point: yenOrZero("point"),
   expireDate: dateTimeOrAbsent("expire_date"),
 });
 export type Points = RecordType<typeof PointsJson>;
@@ -58,7 +59,7 @@ export type LimitedTimeDudirPointsInfo = RecordType<typeof LimitedTimeDudirPoint
  */
 export const DudirPointJson = jsonRecord("DudirPoint", {
   dudirErrorMessage: optionalText("dudir_error_message"),
-  dudirPoint: intOrZero("dudir_point"),
+  dudirPoint: yenOrZero("dudir_point"),
   limitedTimeDudirPoint: listOrAbsent("limited_time_dudir_point", LimitedTimeDudirPointsInfoJson),
 });
 export type DudirPoint = RecordType<typeof DudirPointJson>;

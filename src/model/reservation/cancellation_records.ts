@@ -7,6 +7,7 @@ import {
   requiredBool,
   requiredInt,
   requiredText,
+  requiredYen,
   strictEnum,
 } from "../../util/json_record";
 import { idOf } from "../common/enum_member";
@@ -58,7 +59,7 @@ export const CancelPointRevocationCheckResponseJson = jsonRecord(
     isPointUsed: requiredBool("is_point_used"),
     /** True: the points are forfeited, not given back. */
     isPointRevocation: requiredBool("is_point_revocation"),
-    revocationPoint: requiredInt("revocation_point"),
+    revocationPoint: requiredYen("revocation_point"),
   },
 );
 export type CancelPointRevocationCheckResponse = RecordType<

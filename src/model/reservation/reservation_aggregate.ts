@@ -1,15 +1,15 @@
 import {
-  intOrZero,
   jsonRecord,
   nestedOrAbsent,
   type RecordType,
   requiredNested,
+  yenOrZero,
 } from "../../util/json_record";
 import { dateTimeOrAbsent } from "../../util/json_record/date_time_fields";
 
 /** One of the member's booking totals with the period it covers. */
 export const ReservationAggregateDetailModelJson = jsonRecord("ReservationAggregateDetailModel", {
-  amount: intOrZero("amount"),
+  amount: yenOrZero("amount"),
   dateFrom: dateTimeOrAbsent("date_from"),
   dateTo: dateTimeOrAbsent("date_to"),
 });

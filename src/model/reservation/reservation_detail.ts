@@ -8,8 +8,9 @@ import {
   nestedOrAbsent,
   optionalInt,
   optionalText,
+  optionalYen,
   type RecordType,
-  requiredInt,
+  requiredYen,
   strictEnumOrAbsent,
 } from "../../util/json_record";
 import { parseIsoDateTime } from "../../util/json_record/date_time_fields";
@@ -49,12 +50,12 @@ export const ReservationDetailJson = jsonRecord("ReservationDetail", {
   numberOfRooms: optionalInt("number_of_rooms"),
   plansInformation: nestedOrAbsent("plans_information", ReservationPlanInformationJson),
   /** The base of percentage cancellation fees. */
-  reservationAmount: optionalInt("reservation_amount"),
-  discountCoupon: optionalInt("discount_coupon"),
-  discountPoint: optionalInt("discount_point"),
+  reservationAmount: optionalYen("reservation_amount"),
+  discountCoupon: optionalYen("discount_coupon"),
+  discountPoint: optionalYen("discount_point"),
   paymentType: strictEnumOrAbsent("payment_type", ReservationValidatePaymentType.values, idOf),
-  beforeHotelDiscountAmount: requiredInt("before_hotel_discount_amount"),
-  hotelDiscount: requiredInt("hotel_discount"),
+  beforeHotelDiscountAmount: requiredYen("before_hotel_discount_amount"),
+  hotelDiscount: requiredYen("hotel_discount"),
   hotelsInformation: nestedOrAbsent("hotels_information", HotelInformationJson),
   answer: optionalText("answer"),
   guestComment: optionalText("guest_comment"),
@@ -65,9 +66,9 @@ export const ReservationDetailJson = jsonRecord("ReservationDetail", {
   ),
   /** Present for a cancelled reservation. */
   actualCancelInformation: nestedOrAbsent("actual_cancel_information", CancelInformationJson),
-  cancelAmountOnCancellationPolicy: optionalInt("cancel_amount_on_cancellation_policy"),
+  cancelAmountOnCancellationPolicy: optionalYen("cancel_amount_on_cancellation_policy"),
   /** Tax included. */
-  paymentAmount: optionalInt("payment_amount"),
+  paymentAmount: optionalYen("payment_amount"),
   hotelBenefitsInformation: nestedOrAbsent(
     "hotel_benefits_information",
     HotelBenefitsInformationJson,

@@ -5,6 +5,7 @@ import {
   listOrAbsent,
   optionalInt,
   optionalText,
+  optionalYen,
   type RecordType,
   requiredInt,
   strictEnumOrAbsent,
@@ -128,7 +129,7 @@ export const fullName = (person: ReservePersonsInformation): string =>
 export const CancelInformationJson = jsonRecord("CancelInformation", {
   /** ISO 8601, read leniently where it is shown. */
   cancelledDatetime: optionalText("cancelled_datetime"),
-  cancelAmount: optionalInt("cancel_amount"),
+  cancelAmount: optionalYen("cancel_amount"),
   cancelReasonKind: strictEnumOrAbsent("cancel_reason_kind", CancelReasonKind.values, idOf),
 });
 export type CancelInformation = RecordType<typeof CancelInformationJson>;

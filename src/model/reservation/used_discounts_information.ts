@@ -5,6 +5,7 @@ import {
   requiredBool,
   requiredInt,
   requiredText,
+  requiredYen,
   strictEnum,
   textListOrEmpty,
 } from "../../util/json_record";
@@ -83,7 +84,7 @@ export const UsedCouponsInformationJson = jsonRecord("UsedCouponsInformation", {
   discountValueType: strictEnum("discount_value_type", DiscountValueType.values, idOf),
   discountValue: requiredInt("discount_value"),
   /** Yen the coupon took off. */
-  discountAmount: requiredInt("discount_amount"),
+  discountAmount: requiredYen("discount_amount"),
   isCancelAvailable: requiredBool("is_cancel_available"),
   version: requiredInt("version"),
 });
@@ -93,7 +94,7 @@ export type UsedCouponsInformation = RecordType<typeof UsedCouponsInformationJso
 export const UsedPointsInformationJson = jsonRecord("UsedPointsInformation", {
   usedDiv: strictEnum("used_div", UsedPointDiv.values, idOf),
   pointDiv: strictEnum("point_div", PointDiv.values, idOf),
-  usedPoint: requiredInt("used_point"),
-  usedLimitedTimePoint: requiredInt("used_limited_time_point"),
+  usedPoint: requiredYen("used_point"),
+  usedLimitedTimePoint: requiredYen("used_limited_time_point"),
 });
 export type UsedPointsInformation = RecordType<typeof UsedPointsInformationJson>;

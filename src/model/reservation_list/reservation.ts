@@ -3,8 +3,8 @@ import {
   boolOrFalse,
   jsonRecord,
   nestedOrAbsent,
-  optionalInt,
   optionalText,
+  optionalYen,
   type RecordType,
   requiredInt,
   requiredText,
@@ -32,9 +32,9 @@ export const ReservationJson = jsonRecord("Reservation", {
   checkoutDate: dateTimeOrAbsent("checkout_date"),
   /** The arrival time the guest gave. */
   checkinPlansTime: optionalText("checkin_plans_time"),
-  reservationAmount: optionalInt("reservation_amount"),
+  reservationAmount: optionalYen("reservation_amount"),
   /** The amount shown as paid. */
-  paymentAmount: optionalInt("payment_amount"),
+  paymentAmount: optionalYen("payment_amount"),
   reservationDatetime: dateTimeOrAbsent("reservation_datetime"),
   cancelledDatetime: dateTimeOrAbsent("cancelled_datetime"),
   hotelInformation: nestedOrAbsent("hotel_information", ReservationHotelInformationJson),

@@ -11,26 +11,11 @@ import type { SpecialsBannerList } from "../../model/special/specials_banner_lis
 import type { UserDiscountUseCheckRequest } from "../../model/user_discounts_use_check/user_discount_use_check_request";
 import type { UserDiscountUseCheckResponse } from "../../model/user_discounts_use_check/user_discount_use_check_response";
 import { provider } from "../../platform/provider";
-import {
-  copyAxiosError,
-  DioExceptionWithMessageCode,
-} from "../../util/api_error/dio_exception_with_message_code";
 import type { PointCouponAPI } from "../api/point_coupon_api";
 import { SpecialsBannerApi } from "../api/specials_banner_api";
 import { ApiType } from "./api_type";
+import { withCouponText } from "./coupon_error_text";
 import { typedClient } from "./typed_client";
-
-const expiredCouponCode = "M-40355";
-export const expiredCouponText = "このクーポンは有効期限が切れています。";
-
-function withCouponText(error: unknown): unknown {
-  if (!(error instanceof DioExceptionWithMessageCode)) return error;
-  if (error.messageCode !== expiredCouponCode) return error;
-  return DioExceptionWithMessageCode.fromDioException(
-    copyAxiosError(error, expiredCouponText),
-    error.messageCode,
-  );
-}
 
 /** The point and coupon host's repository: every call builds its own client. */
 export class PointCouponRepository {
@@ -46,10 +31,7 @@ export class PointCouponRepository {
     return (await this.pointCouponApi()).requestUserCoupons(false, page);
   }
 
-  /**
-   * The body is the request's JSON form, written here. A refusal says what was wrong with the
-   * code; an expired one too, though the code's row of the error table speaks of payments.
-   */
+  /** The body is the request's JSON form, written here. A refusal says what was wrong with the code. */
   async activateCoupon(request: CouponGrantRequest): Promise<CouponGrantModel> {
     const { couponGrantRequestToJson } = await import("../../model/coupon/coupon_grant_request");
     try {

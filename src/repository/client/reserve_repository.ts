@@ -36,6 +36,7 @@ import {
 import { provider } from "../../platform/provider";
 import { ReserveAPI } from "../api/reserve_api";
 import { ApiType } from "./api_type";
+import { withCouponText } from "./coupon_error_text";
 import { typedClient } from "./typed_client";
 
 /** The reservation host's repository: it passes every call through on a new client. */
@@ -56,16 +57,23 @@ export class ReserveRepository {
     return (await this.reserveApi()).getReservationList(reservationListRequestToJson(request));
   }
 
+  /** A coupon that ended meanwhile is refused with the coupon's words, as at registration. */
   async executeReservation(
     request: ReservationExecuteRequest,
   ): Promise<ReservationExecuteResponse> {
-    return (await this.reserveApi()).executeReservation(request);
+    const api = await this.reserveApi();
+    return api.executeReservation(request).catch((error: unknown) => {
+      throw withCouponText(error);
+    });
   }
 
   async validateReservation(
     request: ReservationValidateRequest,
   ): Promise<ReservationValidateResponse> {
-    return (await this.reserveApi()).validateReservation(request);
+    const api = await this.reserveApi();
+    return api.validateReservation(request).catch((error: unknown) => {
+      throw withCouponText(error);
+    });
   }
 
   async getStripePublicKey(): Promise<StripePublicKeyResponse> {

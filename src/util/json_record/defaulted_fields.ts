@@ -1,6 +1,7 @@
 import { z } from "zod/mini";
 import { field } from "./json_field";
 import { orFallback } from "./optional_fields";
+import { yenSchema } from "./required_fields";
 
 /** Absent or null reads as `fallback`; present, it must be an integer. */
 export const intOr = (key: string, fallback: number) =>
@@ -8,6 +9,9 @@ export const intOr = (key: string, fallback: number) =>
 
 /** Absent or null reads as 0; present, it must be an integer. */
 export const intOrZero = (key: string) => intOr(key, 0);
+
+/** Absent or null reads as 0; present, yen (or points) from 0 up, as `requiredYen`. */
+export const yenOrZero = (key: string) => field(key, () => orFallback(yenSchema(), 0));
 
 /** Absent or null reads as `fallback`; present, it must be a number (JSON integers are numbers). */
 export const numberOr = (key: string, fallback: number) =>

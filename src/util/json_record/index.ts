@@ -12,6 +12,7 @@ export {
   numberOrZero,
   textListOrEmpty,
   textOr,
+  yenOrZero,
 } from "./defaulted_fields";
 export {
   enumListOrEmpty,
@@ -46,6 +47,7 @@ export {
   optionalObjectList,
   optionalText,
   optionalTextList,
+  optionalYen,
   textOrNull,
 } from "./optional_fields";
 export {

@@ -1,5 +1,6 @@
 import { z } from "zod/mini";
 import { field } from "./json_field";
+import { yenSchema } from "./required_fields";
 
 /** Absent or null reads as `fallback`; present, the value must match `schema`. */
 export function orFallback<T, F>(schema: z.ZodMiniType<T>, fallback: F) {
@@ -14,6 +15,8 @@ export const optional = <T>(schema: z.ZodMiniType<T>) => orFallback(schema, unde
 
 export const optionalText = (key: string) => field(key, () => optional(z.string()));
 export const optionalInt = (key: string) => field(key, () => optional(z.int()));
+/** Yen (or points) from 0 up, as `requiredYen`; absent or null reads as undefined. */
+export const optionalYen = (key: string) => field(key, () => optional(yenSchema()));
 /** A decimal number; JSON integers are numbers too. */
 export const optionalNumber = (key: string) => field(key, () => optional(z.number()));
 export const optionalBool = (key: string) => field(key, () => optional(z.boolean()));

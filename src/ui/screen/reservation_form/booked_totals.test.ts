@@ -7,6 +7,7 @@ vi.mock("../../../flavors", async (importOriginal) =>
 
 import { CancelReasonKind } from "../../../model/reservation/cancel_reason_kind";
 import { createCancelReservationRequest } from "../../../model/reservation/cancellation_records";
+import type { ReservationDetail } from "../../../model/reservation/reservation_detail";
 import type { ResponseAuPayInformation } from "../../../model/reservation_execute/reservation_execute_response";
 import type { ReservationFormScreenArguments } from "../../../model/reservation_form/reservation_form_screen_arguments";
 import type { ReservationFormScreenState } from "../../../model/reservation_form/reservation_form_screen_state";
@@ -45,13 +46,27 @@ const thousandYen = "THANKS-100001";
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let container: ProviderContainer;
 
-/** What the breakdown's lines leave of the price: every yen between the two must be a line. */
-const lineTotal = (lines: ChargeDetailInputs) =>
-  lines.reservationPrice -
-  lines.hotelDiscount -
-  lines.couponDiscounts.reduce((sum, pair) => sum + pair.discountPrice, 0) -
-  (lines.showMiravoPoint ? lines.miravoPointUsed : 0) -
-  (lines.showDudirPoint ? lines.dudirPointUsed : 0);
+/** The lines between the price and the total, by name: the breakdown's, or the detail's as its payment section shows them. */
+const linesOf = (lines: ChargeDetailInputs) => ({
+  price: lines.reservationPrice,
+  hotelDiscount: lines.hotelDiscount,
+  coupons: lines.couponDiscounts.reduce((sum, pair) => sum + pair.discountPrice, 0),
+  points:
+    (lines.showMiravoPoint ? lines.miravoPointUsed : 0) +
+    (lines.showDudirPoint ? lines.dudirPointUsed : 0),
+  total: lines.totalPrice,
+});
+const detailLinesOf = (detail: ReservationDetail) => ({
+  price: detail.beforeHotelDiscountAmount,
+  hotelDiscount: detail.hotelDiscount,
+  coupons: detail.discountCoupon ?? 0,
+  points: detail.discountPoint ?? 0,
+  total: detail.paymentAmount ?? 0,
+});
+
+/** What the lines leave of the price: every yen between the two must be a line. */
+const left = (lines: ReturnType<typeof linesOf>) =>
+  lines.price - lines.hotelDiscount - lines.coupons - lines.points;
 
 /** Days ahead for two nights, as the search condition holds it; the offer it sells with a room free. */
 async function bookedStay(ahead: number): Promise<ReservationFormScreenArguments> {
@@ -128,10 +143,21 @@ const couponsApplied =
   (...codes: string[]): Check =>
   (state) =>
     expect(state.currentSelectedCoupons.map((c) => c.couponCode).sort()).toEqual(codes.sort());
+/** Points used at once, taken at the rate the payment section prints beside the way chosen. */
 const pointsUsedAtOnce: Check = (state, lines) => {
   expect(state.enableUsePointImmediately).toBe(true);
   expect(state.expectedEarnPoint).toBeGreaterThan(0);
   expect(lines.miravoPointUsed).toBe(state.useMiravoPoint + state.expectedEarnPoint);
+  const rate =
+    state.selectedPaymentType === Pay.local
+      ? state.pointReturnRateForCash
+      : state.pointReturnRateForCard;
+  // What was left after the coupons, before the points used at once and those spent.
+  const left =
+    (state.userDiscountUseCheckResponse?.discountedAmount ?? 0) +
+    state.useMiravoPoint +
+    state.expectedEarnPoint;
+  expect(state.expectedEarnPoint).toBe(Math.floor((left * rate) / 100));
 };
 const nothingUsedAtOnce: Check = (state) => {
   expect(state.enableUsePointImmediately).toBe(false);
@@ -237,15 +263,16 @@ describe("a booking's total: the form, the confirmation and the booked reservati
       [couponsApplied(tenPercent, thousandYen)],
     ],
     ["two coupons, then points", [pick(thousandYen, tenPercent), points(500)], []],
-    ["points partly", [points(1000)], []],
-    ["points fully", [points()], []],
+    ["points partly, and points used at once", [points(1000)], [pointsUsedAtOnce]],
+    ["points fully, and points used at once", [points()], [pointsUsedAtOnce]],
+    ["points fully, none used at once", [immediate(false), points()], [nothingUsedAtOnce]],
     ["all points, then a coupon", [points(), pick(thousandYen)], [couponsApplied(thousandYen)]],
     ["points used at once", [], [pointsUsedAtOnce]],
     ["no points used at once", [immediate(false)], [nothingUsedAtOnce]],
     ["immediate use off and on again", [immediate(false), immediate(true)], [pointsUsedAtOnce]],
-    ["paid by card", [paying(Pay.advance), pick(tenPercent)], []],
-    ["paid at the hotel", [paying(Pay.local), points(700)], []],
-    ["paid by au PAY", [paying(Pay.auPay), pick(thousandYen), points(600)], []],
+    ["paid by card", [paying(Pay.advance), pick(tenPercent)], [pointsUsedAtOnce]],
+    ["paid at the hotel", [paying(Pay.local), points(700)], [pointsUsedAtOnce]],
+    ["paid by au PAY", [paying(Pay.auPay), pick(thousandYen), points(600)], [pointsUsedAtOnce]],
     ["a coupon and points, cancelled once a fee is due", [pick(tenPercent), points(800)], [], 2],
   ])("%s", async (_, steps, checks, ahead = 10) => {
     const before = walletNow();
@@ -258,19 +285,23 @@ describe("a booking's total: the form, the confirmation and the booked reservati
     const state = await booking.future;
     const lines = formChargeInputs(state, undefined);
     for (const check of checks) check(state, lines);
-    expect(lineTotal(lines)).toBe(lines.totalPrice);
+    expect(left(linesOf(lines))).toBe(lines.totalPrice);
 
     await booking.validateReservation();
     container.listen(confirmation(args), () => {});
     const confirmed = await container.read(confirmation(args).future);
     const shown = confirmationChargeInputs(confirmed);
     expect(shown.totalPrice).toBe(lines.totalPrice);
-    expect(lineTotal(shown)).toBe(shown.totalPrice);
+    expect(left(linesOf(shown))).toBe(shown.totalPrice);
 
     await complete(args, lines.totalPrice);
     const code = (await container.read(confirmation(args).future)).reservationCode ?? "";
     const recorded = await new ReserveRepository().getReservationDetail(code);
     expect(recorded.paymentAmount).toBe(lines.totalPrice);
+    // The detail tells every yen between its price and its total on a line, each the confirmation's.
+    const detailed = detailLinesOf(recorded);
+    expect(detailed).toEqual(linesOf(shown));
+    expect(left(detailed)).toBe(detailed.total);
     const used = state.currentSelectedCoupons.map((c) => c.couponCode);
     expect(walletNow()).toEqual({
       point: before.point - state.useMiravoPoint,
