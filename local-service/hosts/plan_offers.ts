@@ -125,7 +125,8 @@ export function offerOf(
   const include = sum(nights.map((n) => n.include));
   const exclude = sum(nights.map((n) => n.exclude));
 
-  const discount = plan.discount;
+  // A discount for members is taken off, and told of, for signed-in members only.
+  const discount = plan.discount?.target === 2 && !requester.signedIn ? undefined : plan.discount;
   const planOff = !discount
     ? 0
     : discount.valueType === 1
@@ -138,7 +139,7 @@ export function offerOf(
   const withoutPoint = include - off;
   const withoutPointExclude = exclude - withoutTax(off);
   const usedNow = Math.floor((withoutPoint * model.immediatePointRate) / 100);
-  const forMembers = plan.planType !== 1 ? 2 : 1;
+  const forMembers = discount?.target ?? (plan.planType !== 1 ? 2 : 1);
 
   const json: Json = {
     id: plan.id * 1000 + (room.id % 100),
