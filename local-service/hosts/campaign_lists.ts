@@ -5,7 +5,7 @@ import type { PlanFixture } from "../fixtures/hotel_plans";
 import { fiscalYearOf, japanTime, japanToday } from "../fixtures/stay_calendar";
 import type { Requester } from "../member_session";
 import type { RoomStock } from "../room_stock";
-import type { Offer, Stay } from "./plan_offers";
+import { basePointRate, type Offer, type Stay } from "./plan_offers";
 import { offersFor } from "./plan_search";
 
 type Json = Record<string, unknown>;
@@ -248,11 +248,12 @@ export function discountsListCountAnswer(
   return { total_discount_count: found.length, lists };
 }
 
-/** The point rate the plan search's row tells: the hotel's and the service's, one decimal. */
+/**
+ * The offer's point rate before a member status's extra, which the app adds by the rate table
+ * (`/points/rate`): so the card tells the rate the plan search's row tells the asker.
+ */
 const pointRateOf = (offer: Offer) =>
-  Math.round(
-    ((offer.json.hotel_point_rate as number) + (offer.json.miravo_point_rate as number)) * 10,
-  ) / 10;
+  Math.round((offer.plan.hotelPointRate + basePointRate(offer.plan)) * 10) / 10;
 
 function pointUpOfferJson(hotel: CampaignHotel, offer: Offer, who: Requester): Json {
   const priced = pricesOf(offer);

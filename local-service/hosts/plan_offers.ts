@@ -44,6 +44,10 @@ const taxOf = (yen: number) => Math.floor(yen / 10);
 const withoutTax = (yen: number) => Math.floor((yen * 10) / 11);
 const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
 
+/** The service's point rate without a member status's extra, by the plan's way of paying. */
+export const basePointRate = (plan: PlanFixture) =>
+  (plan.paymentType === 1 ? localRates : advanceRates)[9] ?? 1;
+
 /** Members-only plans for the members they are made for; the rest for anyone. */
 export function canBook(plan: PlanFixture, requester: Requester): boolean {
   switch (plan.planType) {
