@@ -132,6 +132,36 @@ test("dates chosen through the header reload the time sale with exact prices", a
   await page.screenshot({ path: "/tmp/campaigns-time-sale-dated.png" });
 });
 
+test("a time-sale card's plan opens on its hotel as the recommended row, at the card's prices", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openCampaign(page, /タイムセール/);
+  await expect(page.getByRole("article").first()).toBeVisible();
+  await page.getByRole("button", { name: /^宿泊日 / }).click();
+  const checkin = nextDay(8, 8);
+  await page.getByRole("button", { name: checkin.label }).click();
+  await page.getByRole("button", { name: checkin.label.replace(/8日$/, "10日") }).click();
+  await page.getByRole("button", { name: "検索" }).click();
+  const card = page.getByRole("article").first();
+  await expect(card.getByRole("button", { name: "プランをみる" })).toBeVisible();
+  const regular = await card.locator("s").textContent();
+  const sale = await card
+    .getByText(/^¥[\d,]+$/)
+    .last()
+    .textContent();
+  await card.getByRole("button", { name: "プランをみる" }).click();
+  await expect(page).toHaveURL(/\/hotel\?public_id=\d+&plan_id=\d+&room_id=\d+/);
+  const landed = page
+    .getByRole("region", { name: "部屋・プラン" })
+    .getByRole("article")
+    .filter({ hasText: "おすすめ" });
+  await expect(landed).toHaveCount(1);
+  await expect(landed).toContainText(`${regular}${sale}`);
+  await page.screenshot({ path: "/tmp/campaigns-time-sale-landing.png" });
+});
+
 test("the guest screen opened from the header closes back on the list", async ({
   page,
   openApp,

@@ -4,6 +4,7 @@ import { requestBodyLimit } from "./body_limit";
 import { userPoolOf } from "./cognito/user_pool";
 import { bookingDevRoutes } from "./dev/booking_dev_routes";
 import { faultMiddleware, faultRoutes } from "./dev/faults";
+import { memberRecordDevRoutes } from "./dev/member_record_dev_routes";
 import { remoteConfigDevRoutes } from "./dev/remote_config";
 import { reviewPostingDevRoutes } from "./dev/review_posting";
 import { scenarioRoutes } from "./dev/scenarios";
@@ -96,5 +97,6 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   app.route("/__local", remoteConfigDevRoutes(state));
   app.route("/__local", reviewPostingDevRoutes(state));
   app.route("/__local", bookingDevRoutes(state));
+  app.route("/__local", memberRecordDevRoutes(state));
   return { app, state, requests };
 }

@@ -12,6 +12,8 @@ import {
 } from "../src/model/discounts/discounts_response";
 import { HotelPlanType } from "../src/model/hotel/enums/hotel_plan_type";
 import { PaymentType } from "../src/model/hotel/enums/payment_type";
+import { HotelsPlanRequest, hotelsPlanRequestToJson } from "../src/model/hotel/hotels_plan_request";
+import { type HotelsPlans, hotelsPlansFromJson } from "../src/model/hotel/hotels_plans";
 import {
   type HotelPointsLandingPageListsResponse,
   HotelPointsLandingPageListsResponseJson,
@@ -19,6 +21,7 @@ import {
 import { Rank } from "../src/model/member_status/rank";
 import { getPointRate, PointsRateResponseJson } from "../src/model/points/points_rate_response";
 import { createLocalService } from "./app";
+import { japanDayFromToday } from "./fixtures/stay_calendar";
 
 const service = createLocalService();
 const sessions = service.state.current.sessions;
@@ -228,4 +231,88 @@ describe("point-up lists", () => {
     expect(getPointRate(table, Rank.gold)).toEqual({ local: 0.5, localOrAdvance: 1 });
     expect(getPointRate(table, Rank.green)).toEqual({ local: 0, localOrAdvance: 0 });
   });
+});
+
+describe("campaign cards and the hotels' plan searches", () => {
+  // Without dates; one adult for one night; two rooms of two adults and a child for two nights.
+  const stays: readonly Record<string, string | number>[] = [
+    { number_of_rooms: 1, number_of_adults: 2 },
+    {
+      checkin: japanDayFromToday(20),
+      checkout: japanDayFromToday(21),
+      number_of_rooms: 1,
+      number_of_adults: 1,
+    },
+    {
+      checkin: japanDayFromToday(45),
+      checkout: japanDayFromToday(47),
+      number_of_rooms: 2,
+      number_of_adults: 2,
+      number_of_child1: 1,
+    },
+  ];
+  const text = (values: Record<string, unknown>) =>
+    Object.entries(values)
+      .filter(([, value]) => value !== undefined)
+      .map(([key, value]) => `${key}=${String(value)}`)
+      .join("&");
+
+  /** The hotel screen's plan search for the same stay, as the asker. */
+  const planSearch = async (publicId: number, stay: Record<string, string | number>, as: Who) => {
+    const request = HotelsPlanRequest.create({
+      ...HotelsPlanRequest.initial,
+      isLogin: as !== "guest",
+      isStock: true,
+    });
+    const query = text({ ...hotelsPlanRequestToJson(request), ...stay });
+    return hotelsPlansFromJson(await get(`/hotels/${publicId}/plan_search?${query}`, as));
+  };
+
+  /** The plan search's row of the card's plan and room, with a room of it free. */
+  function rowOf(answer: HotelsPlans, planId: number, roomId: number) {
+    const row = answer.planRooms.find((o) => o.planId === planId && o.roomId === roomId);
+    const room = answer.rooms.find((r) => r.id === roomId);
+    return row && (room?.stock ?? 0) > 0 ? row : undefined;
+  }
+
+  it.each(stays.map((stay, i) => [i, stay] as const))(
+    "name, for stay %i, a plan each hotel's plan search answers, at its price",
+    async (_, stay) => {
+      let checked = 0;
+      for (const as of ["guest", "gold", "pass"] as const) {
+        const lists = await Promise.all(
+          ["discount_type=2", "discount_target=2", "discount_type=8"].map((kind) =>
+            discounts(`${kind}&${text(stay)}`, as),
+          ),
+        );
+        for (const item of lists.flatMap((list) => list.lists)) {
+          const offer = item.discountPrice!;
+          const row = rowOf(await planSearch(item.publicId, stay, as), offer.planId, offer.roomId);
+          expect(row, `${as}: ${item.publicId} plan ${offer.planId}`).toBeDefined();
+          expect(offer.priceIncludeTax).toBe(row?.price?.taxIncluded);
+          if (offer.discountedPriceIncludeTax !== undefined) {
+            expect(offer.discountedPriceIncludeTax).toBe(row?.priceSummary?.totalPriceIncludeTax);
+          }
+          checked += 1;
+        }
+        const points = await pointUp(`is_login=true&${text(stay)}`, as);
+        for (const hotel of points.lists) {
+          const answer = await planSearch(hotel.publicId, stay, as);
+          for (const offer of hotel.planRoomLists) {
+            const row = rowOf(answer, offer.planId, offer.roomId);
+            expect(row, `${as}: ${hotel.publicId} plan ${offer.planId}`).toBeDefined();
+            expect(offer.priceIncludeTax).toBe(row?.price?.taxIncluded);
+            // A member's status adds its extra in the app, from the rate table.
+            if (as === "guest") {
+              expect(offer.schedulePointRate).toBeCloseTo(
+                (row?.hotelPointRate ?? 0) + (row?.miravoPointRate ?? 0),
+              );
+            }
+            checked += 1;
+          }
+        }
+      }
+      expect(checked).toBeGreaterThan(100);
+    },
+  );
 });

@@ -121,7 +121,10 @@ describe("the plan search of every fixture hotel", () => {
       }
       expect(answer.wifi).toEqual(counted((_, r) => [1, 2].includes(room(r).wifiType)));
       expect(answer.squareMeasureOver40).toEqual(counted((_, r) => room(r).squareMeasure >= 40));
-      expect(answer.discounts).toEqual(counted((p) => plan(p).discount !== undefined));
+      // A discount for members is none of a guest's.
+      expect(answer.discounts).toEqual(
+        counted((p) => plan(p).discount !== undefined && plan(p).discount?.target !== 2),
+      );
       expect(answer.refundable).toEqual(counted((p) => plan(p).isRefundable));
       // Paying on site counts the plans that take either way too.
       const onSite = answer.plans.filter((p) =>

@@ -151,6 +151,51 @@ describe("changes", () => {
     expect(service.state.current.accounts.changes.map((c) => c.kind)).toEqual(["profile"]);
   });
 
+  const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString("sv-SE", {
+    timeZone: "Asia/Tokyo",
+  });
+  const longAgo = `${new Date().getFullYear() - 121}-12-31`;
+  it.each<[string, Record<string, unknown>]>([
+    ["prefecture_id", { prefecture_id: "13" }],
+    ["prefecture_id", { prefecture_id: { id: 13 } }],
+    ["prefecture_id", { prefecture_id: 99 }],
+    ["gender", { gender: 999999 }],
+    ["birthday", { birthday: "いつか" }],
+    ["birthday", { birthday: "1990-02-30" }],
+    ["birthday", { birthday: tomorrow }],
+    ["birthday", { birthday: longAgo }],
+    ["first_name", { first_name: "花".repeat(51) }],
+    ["last_name", { last_name: 7 }],
+    ["first_name_kana", { first_name_kana: "ハナ" }],
+    ["last_name_kana", { last_name_kana: "さ".repeat(51) }],
+    ["postcode", { postcode: "150 0001" }],
+    ["phone_number", { phone_number: "090123456789" }],
+    ["address_city_block", { address_city_block: "渋".repeat(101) }],
+    ["address_building", { address_building: null }],
+    ["country_code_alphabet2", { country_code_alphabet2: "Japan" }],
+  ])("refuses a bad %s (case %#) by name and keeps the record as it was", async (name, change) => {
+    const service = createLocalService();
+    const token = await signIn(service, 100001);
+    const before = await me(service, token);
+    const res = await call(service, "PUT", "/user/customers", {
+      token,
+      body: { version: before.version, customer_basic_information: { ...profile, ...change } },
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({
+      errors: [
+        {
+          message_code: "M-10001",
+          details: [
+            { message_code: "0011", parameter: `request.customer_basic_information.${name}` },
+          ],
+        },
+      ],
+    });
+    expect(await me(service, token)).toEqual(before);
+    expect(service.state.current.accounts.changes).toEqual([]);
+  });
+
   /** Mails the code to the address and checks it, as the member of `token` (a guest without). */
   async function checkCode(service: LocalService, email: string, token?: string) {
     await call(service, "POST", "/guest/customers/email_credential", { token, body: { email } });

@@ -1,12 +1,12 @@
-import {
-  type CampaignHotel,
-  CampaignKind,
-  type CampaignOffer,
-  usualPointRate,
-} from "../fixtures/campaign_offers";
+import { type CampaignHotel, CampaignKind } from "../fixtures/campaign_offers";
 import { prefectureFixtures, regionFixtures } from "../fixtures/hotel_areas";
-import { taxExcluded } from "../fixtures/hotel_cards";
+import type { HotelPlanModel } from "../fixtures/hotel_plan_model";
+import type { PlanFixture } from "../fixtures/hotel_plans";
+import { fiscalYearOf, japanTime, japanToday } from "../fixtures/stay_calendar";
 import type { Requester } from "../member_session";
+import type { RoomStock } from "../room_stock";
+import { basePointRate, type Offer, type Stay } from "./plan_offers";
+import { offersFor } from "./plan_search";
 
 type Json = Record<string, unknown>;
 
@@ -17,58 +17,137 @@ export interface CampaignQuery {
   readonly regionId?: number;
 }
 
-/** Members-only plans go to the members they are for, whatever the query says. */
-function mayBook(offer: CampaignOffer, who: Requester): boolean {
-  switch (offer.planKind) {
-    case 1:
-      return true;
-    case 2:
-      return who.signedIn;
-    case 3:
-      return who.signedIn && who.auIdLinked;
-    case 4:
-      return who.signedIn && who.dudirPass;
-  }
+/** What a campaign list asks about: the stay (as the plan search reads it), who, the rooms. */
+export interface CampaignAsk {
+  readonly stay: Stay;
+  readonly who: Requester;
+  readonly stock: RoomStock;
 }
 
-/** A discount for members is priced for signed-in members only. */
-function discountedPrice(offer: CampaignOffer, who: Requester): number | undefined {
-  const discount = offer.discount;
-  if (discount === undefined || (discount.target === 2 && !who.signedIn)) return undefined;
-  return Math.round(offer.price * (1 - discount.percent / 100));
+/** The discount a campaign card tells of. */
+interface CardDiscount {
+  readonly kind: number;
+  /** 1 everyone, 2 members. */
+  readonly target: number;
+  readonly value: number;
+  /** 1 percent, 2 yen. */
+  readonly valueType: number;
 }
 
-function matches(offer: CampaignOffer, query: CampaignQuery): boolean {
-  const discount = offer.discount;
-  if (discount === undefined) return false;
-  if (query.discountTarget !== undefined && discount.target !== query.discountTarget) return false;
-  if (query.discountType === undefined) return true;
-  if (query.discountType === CampaignKind.secretPlans) return offer.planKind !== 1;
-  return discount.kind === query.discountType;
+function ownDiscount(plan: PlanFixture): CardDiscount | undefined {
+  const discount = plan.discount;
+  if (discount === undefined) return undefined;
+  return {
+    kind: discount.discountType,
+    target: discount.target ?? (plan.planType !== 1 ? 2 : 1),
+    value: discount.value,
+    valueType: discount.valueType,
+  };
 }
 
-/** The hotel's largest matching discount the requester may book (the first of equals). */
-function campaignOffer(
+/** The member offer the hotel gives signed-in members on every plan. */
+function memberOffer(model: HotelPlanModel): CardDiscount | undefined {
+  const rate = model.memberOfferRate;
+  return rate > 0
+    ? { kind: CampaignKind.miravoMember, target: 2, value: rate, valueType: 1 }
+    : undefined;
+}
+
+function kindMatches(plan: PlanFixture, discount: CardDiscount, kind: number): boolean {
+  if (kind === CampaignKind.secretPlans) return plan.planType !== 1;
+  // Only the plans the service put in its time sale, not every limited-time discount.
+  if (kind === CampaignKind.limitedTime) return plan.timeSale === true;
+  return discount.kind === kind && plan.timeSale !== true;
+}
+
+/** The discount that puts the plan in the campaign of the query, if any. */
+function campaignDiscount(
+  model: HotelPlanModel,
+  plan: PlanFixture,
+  query: CampaignQuery,
+): CardDiscount | undefined {
+  const kind = query.discountType;
+  // The member offer answers a question about members' discounts, not one about a kind.
+  const choices =
+    kind === undefined ? [ownDiscount(plan), memberOffer(model)] : [ownDiscount(plan)];
+  return choices.find(
+    (discount) =>
+      discount !== undefined &&
+      (kind === undefined || kindMatches(plan, discount, kind)) &&
+      (query.discountTarget === undefined || discount.target === query.discountTarget),
+  );
+}
+
+/** A discount's share of the price, to find a hotel's largest. */
+const shareOf = (discount: CardDiscount, price: number) =>
+  discount.valueType === 1 ? discount.value / 100 : price > 0 ? discount.value / price : 0;
+
+interface Priced {
+  readonly list: number;
+  readonly listExclude: number;
+  readonly total: number;
+  readonly totalExclude: number;
+}
+
+/** The offer's prices, exactly as the plan search answers them. */
+function pricesOf(offer: Offer): Priced {
+  const price = offer.json.price as { tax_included: number; tax_excluded: number };
+  return {
+    list: price.tax_included,
+    listExclude: price.tax_excluded,
+    total: offer.json.total_price_include_tax as number,
+    totalExclude: offer.json.total_price_exclude_tax as number,
+  };
+}
+
+/** Offers a campaign may show: bookable by the asker, for the stay, with a room free. */
+function bookableOffers(hotel: CampaignHotel, ask: CampaignAsk): Offer[] {
+  return offersFor(hotel.model, ask.stay, ask.who, ask.stock).filter((offer) => offer.stock > 0);
+}
+
+interface Entry {
+  readonly hotel: CampaignHotel;
+  readonly offer: Offer;
+  readonly discount: CardDiscount;
+}
+
+/** The hotel's largest campaign discount the asker may book (the first of equals). */
+function campaignEntry(
   hotel: CampaignHotel,
   query: CampaignQuery,
-  who: Requester,
-): CampaignOffer | undefined {
-  let best: CampaignOffer | undefined;
-  for (const offer of hotel.offers) {
-    if (!matches(offer, query) || !mayBook(offer, who)) continue;
-    if (best === undefined || (offer.discount?.percent ?? 0) > (best.discount?.percent ?? 0)) {
-      best = offer;
+  ask: CampaignAsk,
+): Entry | undefined {
+  let best: Entry | undefined;
+  for (const offer of bookableOffers(hotel, ask)) {
+    const discount = campaignDiscount(hotel.model, offer.plan, query);
+    if (discount === undefined) continue;
+    const list = pricesOf(offer).list;
+    if (
+      best === undefined ||
+      shareOf(discount, list) > shareOf(best.discount, pricesOf(best.offer).list)
+    ) {
+      best = { hotel, offer, discount };
     }
   }
   return best;
 }
 
-function campaignEntries(hotels: readonly CampaignHotel[], query: CampaignQuery, who: Requester) {
+function campaignEntries(
+  hotels: readonly CampaignHotel[],
+  query: CampaignQuery,
+  ask: CampaignAsk,
+): Entry[] {
   return hotels.flatMap((hotel) => {
     if (query.regionId !== undefined && hotel.regionId !== query.regionId) return [];
-    const offer = campaignOffer(hotel, query, who);
-    return offer ? [{ hotel, offer }] : [];
+    const entry = campaignEntry(hotel, query, ask);
+    return entry ? [entry] : [];
   });
+}
+
+/** The discounted price, unless a members' discount is asked about by a guest. */
+function discountedOf(priced: Priced, target: number | undefined, who: Requester) {
+  if (target === 2 && !who.signedIn) return undefined;
+  return priced.total < priced.list ? priced : undefined;
 }
 
 function areaJson(hotel: CampaignHotel): Json {
@@ -80,52 +159,59 @@ function areaJson(hotel: CampaignHotel): Json {
   };
 }
 
-function discountPriceJson(hotel: CampaignHotel, offer: CampaignOffer, who: Requester): Json {
-  const discount = offer.discount;
-  const discounted = discountedPrice(offer, who);
+const immediateRateJson = (model: HotelPlanModel) =>
+  model.immediatePointRate > 0 ? { immediately_point_rate: model.immediatePointRate } : {};
+
+function discountPriceJson({ hotel, offer, discount }: Entry, who: Requester): Json {
+  const priced = pricesOf(offer);
+  const discounted = discountedOf(priced, discount.target, who);
   return {
-    ...(discount && {
-      discount_type: discount.kind,
-      discount_target: discount.target,
-      discount_value_type: 1,
-      discount_value: discount.percent,
-      period_from: discount.periodFrom,
-    }),
-    plan_id: offer.planId,
-    room_id: offer.roomId,
-    plan_name: offer.planName,
-    plan_type: offer.planKind,
-    ...(hotel.immediatePointRate > 0 && { immediately_point_rate: hotel.immediatePointRate }),
-    price_include_tax: offer.price,
-    price_exclude_tax: taxExcluded(offer.price),
-    ...(discounted !== undefined && {
-      discounted_price_include_tax: discounted,
-      discounted_price_exclude_tax: taxExcluded(discounted),
+    discount_type: discount.kind,
+    discount_target: discount.target,
+    discount_value_type: discount.valueType,
+    discount_value: discount.value,
+    period_from: japanTime(fiscalYearOf(japanToday()).first, "00:00"),
+    plan_id: offer.plan.id,
+    room_id: offer.room.id,
+    plan_name: offer.plan.name,
+    plan_type: offer.plan.planType,
+    ...immediateRateJson(hotel.model),
+    price_include_tax: priced.list,
+    price_exclude_tax: priced.listExclude,
+    ...(discounted && {
+      discounted_price_include_tax: discounted.total,
+      discounted_price_exclude_tax: discounted.totalExclude,
     }),
   };
 }
+
+const planTypesOf = (model: HotelPlanModel) =>
+  [...new Set(model.plans.map((plan) => plan.planType))].sort((a, b) => a - b);
 
 /** The answer of GET /hotels/discounts (`DiscountsResponse`). */
 export function discountsAnswer(
   hotels: readonly CampaignHotel[],
   query: CampaignQuery,
-  who: Requester,
+  ask: CampaignAsk,
 ): Json {
   return {
-    lists: campaignEntries(hotels, query, who).map(({ hotel, offer }) => ({
-      public_id: hotel.publicId,
-      name: hotel.name,
-      miravo_grade: hotel.grade,
-      ...areaJson(hotel),
-      large_area_id: hotel.largeAreaId,
-      large_area_name: hotel.largeAreaName,
-      small_area_id: hotel.smallAreaId,
-      small_area_name: hotel.smallAreaName,
-      hotel_picture: hotel.picture,
-      is_immediate_usage_point: hotel.immediatePointRate > 0,
-      plan_types: [...new Set(hotel.offers.map((o) => o.planKind))].sort((a, b) => a - b),
-      discount_price: discountPriceJson(hotel, offer, who),
-    })),
+    lists: campaignEntries(hotels, query, ask).map((entry) => {
+      const hotel = entry.hotel;
+      return {
+        public_id: hotel.publicId,
+        name: hotel.name,
+        miravo_grade: hotel.grade,
+        ...areaJson(hotel),
+        large_area_id: hotel.largeAreaId,
+        large_area_name: hotel.largeAreaName,
+        small_area_id: hotel.smallAreaId,
+        small_area_name: hotel.smallAreaName,
+        hotel_picture: hotel.picture,
+        is_immediate_usage_point: hotel.model.immediatePointRate > 0,
+        plan_types: planTypesOf(hotel.model),
+        discount_price: discountPriceJson(entry, ask.who),
+      };
+    }),
   };
 }
 
@@ -133,10 +219,10 @@ export function discountsAnswer(
 export function discountsListCountAnswer(
   hotels: readonly CampaignHotel[],
   query: CampaignQuery,
-  who: Requester,
+  ask: CampaignAsk,
   respondZeroData: boolean,
 ): Json {
-  const found = campaignEntries(hotels, { ...query, regionId: undefined }, who).map(
+  const found = campaignEntries(hotels, { ...query, regionId: undefined }, ask).map(
     ({ hotel }) => hotel,
   );
   const counted = <T>(entries: readonly T[], count: (entry: T) => number) =>
@@ -162,20 +248,29 @@ export function discountsListCountAnswer(
   return { total_discount_count: found.length, lists };
 }
 
-function pointUpOfferJson(hotel: CampaignHotel, offer: CampaignOffer, who: Requester): Json {
-  const discounted = discountedPrice(offer, who);
+/**
+ * The offer's point rate before a member status's extra, which the app adds by the rate table
+ * (`/points/rate`): so the card tells the rate the plan search's row tells the asker.
+ */
+const pointRateOf = (offer: Offer) =>
+  Math.round((offer.plan.hotelPointRate + basePointRate(offer.plan)) * 10) / 10;
+
+function pointUpOfferJson(hotel: CampaignHotel, offer: Offer, who: Requester): Json {
+  const priced = pricesOf(offer);
+  const discount = ownDiscount(offer.plan);
+  const discounted = discountedOf(priced, discount?.target, who);
   return {
-    plan_id: offer.planId,
-    room_id: offer.roomId,
-    payment_type: offer.paymentType,
-    plan_type: offer.planKind,
-    discount_type: offer.discount?.kind ?? -1,
-    discount_target: offer.discount?.target ?? -1,
-    discount_value: offer.discount?.percent ?? 0,
-    schedule_point_rate: offer.pointRate,
-    ...(hotel.immediatePointRate > 0 && { immediately_point_rate: hotel.immediatePointRate }),
-    price_include_tax: offer.price,
-    ...(discounted !== undefined && { discounted_price_include_tax: discounted }),
+    plan_id: offer.plan.id,
+    room_id: offer.room.id,
+    payment_type: offer.plan.paymentType,
+    plan_type: offer.plan.planType,
+    discount_type: discount?.kind ?? -1,
+    discount_target: discount?.target ?? -1,
+    discount_value: discount?.value ?? 0,
+    schedule_point_rate: pointRateOf(offer),
+    ...immediateRateJson(hotel.model),
+    price_include_tax: priced.list,
+    ...(discounted && { discounted_price_include_tax: discounted.total }),
   };
 }
 
@@ -183,12 +278,18 @@ function pointUpOfferJson(hotel: CampaignHotel, offer: CampaignOffer, who: Reque
 export function pointUpListsAnswer(
   hotels: readonly CampaignHotel[],
   regionId: number | undefined,
-  who: Requester,
+  ask: CampaignAsk,
 ): Json {
   return {
     lists: hotels.flatMap((hotel) => {
       if (regionId !== undefined && hotel.regionId !== regionId) return [];
-      const offers = hotel.offers.filter((o) => o.pointRate > usualPointRate && mayBook(o, who));
+      // One room of each plan: the first the stay fits with a room free.
+      const seen = new Set<number>();
+      const offers = bookableOffers(hotel, ask).filter((offer) => {
+        if (offer.plan.hotelPointRate <= 0 || seen.has(offer.plan.id)) return false;
+        seen.add(offer.plan.id);
+        return true;
+      });
       if (offers.length === 0) return [];
       return [
         {
@@ -199,8 +300,8 @@ export function pointUpListsAnswer(
           small_area_name: hotel.smallAreaName,
           hotel_picture_name: hotel.picture,
           miravo_grade: hotel.grade,
-          is_immediate_usage_point: hotel.immediatePointRate > 0,
-          plan_room_lists: offers.map((offer) => pointUpOfferJson(hotel, offer, who)),
+          is_immediate_usage_point: hotel.model.immediatePointRate > 0,
+          plan_room_lists: offers.map((offer) => pointUpOfferJson(hotel, offer, ask.who)),
         },
       ];
     }),

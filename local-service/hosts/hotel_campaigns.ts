@@ -1,10 +1,19 @@
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 import { campaignHotels } from "../fixtures/campaign_offers";
 import { specialHotelsJson } from "../fixtures/campaigns";
+import { japanToday } from "../fixtures/stay_calendar";
 import { failure, requesterOf } from "../member_session";
 import { intOf } from "../query_values";
 import type { StateHolder } from "../state";
-import { discountsAnswer, discountsListCountAnswer, pointUpListsAnswer } from "./campaign_lists";
+import {
+  type CampaignAsk,
+  discountsAnswer,
+  discountsListCountAnswer,
+  pointUpListsAnswer,
+} from "./campaign_lists";
+import { invalid } from "./hotel_plans";
+import { stayOf } from "./plan_search";
+import { QueryError } from "./stay_query";
 
 /**
  * The hotel host's campaign lists: discounts, point-up, specials and benefit notes. The access
@@ -19,37 +28,39 @@ export function hotelCampaignRoutes(state: StateHolder): Hono {
     regionId: intOf(query("region_id")),
   });
 
-  app.get("/hotels/discounts", (c) => {
-    const who = requesterOf(c, state);
-    if (!who) return failure(c, 401, "E-00004");
-    return c.json(
-      discountsAnswer(
-        hotels(),
-        campaignQuery((name) => c.req.query(name)),
-        who,
-      ),
-    );
-  });
+  /** A campaign list for the stay of the query, as the hotels' plan searches price it. */
+  const list = (path: string, answer: (c: Context, ask: CampaignAsk) => unknown) =>
+    app.get(path, (c) => {
+      const who = requesterOf(c, state);
+      if (!who) return failure(c, 401, "E-00004");
+      try {
+        const stay = stayOf(c.req.query());
+        const stock = state.current.bookings.stockOn(japanToday());
+        return c.json(answer(c, { stay, who, stock }));
+      } catch (error) {
+        if (error instanceof QueryError) return invalid(c, error.parameter);
+        throw error;
+      }
+    });
 
-  app.get("/hotels/discounts/list_count", (c) => {
-    const who = requesterOf(c, state);
-    if (!who) return failure(c, 401, "E-00004");
-    const zeroData = c.req.query("is_respond_zerodata") === "true";
-    return c.json(
-      discountsListCountAnswer(
-        hotels(),
-        campaignQuery((name) => c.req.query(name)),
-        who,
-        zeroData,
-      ),
-    );
-  });
-
-  app.get("/hotel_points/landing_page_lists", (c) => {
-    const who = requesterOf(c, state);
-    if (!who) return failure(c, 401, "E-00004");
-    return c.json(pointUpListsAnswer(hotels(), intOf(c.req.query("region_id")), who));
-  });
+  list("/hotels/discounts", (c, ask) =>
+    discountsAnswer(
+      hotels(),
+      campaignQuery((name) => c.req.query(name)),
+      ask,
+    ),
+  );
+  list("/hotels/discounts/list_count", (c, ask) =>
+    discountsListCountAnswer(
+      hotels(),
+      campaignQuery((name) => c.req.query(name)),
+      ask,
+      c.req.query("is_respond_zerodata") === "true",
+    ),
+  );
+  list("/hotel_points/landing_page_lists", (c, ask) =>
+    pointUpListsAnswer(hotels(), intOf(c.req.query("region_id")), ask),
+  );
 
   app.get("/special/:specialId/lists", (c) => {
     const lists = specialHotelsJson(intOf(c.req.param("specialId")) ?? -1, state.current.hotels);

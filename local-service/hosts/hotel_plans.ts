@@ -13,7 +13,7 @@ import { QueryError } from "./stay_query";
 type Answer = (hotel: HotelFixture, requester: Requester, c: Context) => unknown;
 
 /** The service's answer to a query it cannot read, naming the parameter. */
-function invalid(c: Context, parameter: string) {
+export function invalid(c: Context, parameter: string) {
   return c.json(
     { errors: [{ message_code: "M-10001", details: [{ message_code: "0011", parameter }] }] },
     400,

@@ -4,6 +4,7 @@ import { userPoolOf } from "../cognito/user_pool";
 import { seedStatusRequirements } from "../fixtures/customers";
 import { failure } from "../member_session";
 import type { StateHolder } from "../state";
+import { profileFields } from "./member_profile_fields";
 import {
   accountRefusal,
   address,
@@ -18,24 +19,7 @@ import {
 
 const profileUpdate = z.object({
   version: z.number().int(),
-  customer_basic_information: z
-    .object({
-      is_legal_entity: z.boolean(),
-      gender: z.number().int(),
-      first_name: z.string().optional(),
-      last_name: z.string().optional(),
-      last_name_kana: z.string().optional(),
-      first_name_kana: z.string().optional(),
-      birthday: z.string().optional(),
-      country_code_alphabet2: z.string().optional(),
-      postcode: z.string().optional(),
-      prefecture_id: z.unknown().optional(),
-      address_city_block: z.string().optional(),
-      address_building: z.string().optional(),
-      international_call_country_code: z.string().optional(),
-      phone_number: z.string().optional(),
-    })
-    .strict(),
+  customer_basic_information: profileFields,
   notification_settings: notificationSettings.optional(),
 });
 

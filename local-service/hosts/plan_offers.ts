@@ -45,6 +45,10 @@ const taxOf = (yen: number) => Math.floor(yen / 10);
 const withoutTax = (yen: number) => Math.floor((yen * 10) / 11);
 const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
 
+/** The service's point rate without a member status's extra, by the plan's way of paying. */
+export const basePointRate = (plan: PlanFixture) =>
+  (plan.paymentType === 1 ? localRates : advanceRates)[9] ?? 1;
+
 /** Members-only plans for the members they are made for; the rest for anyone. */
 export function canBook(plan: PlanFixture, requester: Requester): boolean {
   switch (plan.planType) {
@@ -126,7 +130,8 @@ export function offerOf(
   const include = sum(nights.map((n) => n.include));
   const exclude = sum(nights.map((n) => n.exclude));
 
-  const discount = plan.discount;
+  // A discount for members is taken off, and told of, for signed-in members only.
+  const discount = plan.discount?.target === 2 && !requester.signedIn ? undefined : plan.discount;
   const planOff = !discount
     ? 0
     : discount.valueType === 1
@@ -142,7 +147,7 @@ export function offerOf(
   const atOnce = earnedRates(plan, planWayOf(plan));
   const usedNowPoints = pointsAt(withoutPoint, atOnce);
   const usedNow = model.immediatePointRate > 0 ? usedNowPoints.hotel + usedNowPoints.miravo : 0;
-  const forMembers = plan.planType !== 1 ? 2 : 1;
+  const forMembers = discount?.target ?? (plan.planType !== 1 ? 2 : 1);
 
   const json: Json = {
     id: plan.id * 1000 + (room.id % 100),

@@ -34,7 +34,8 @@ const paymentTypeIds = [1, 2, 3];
 
 const hasWifi = (room: RoomTypeFixture) => room.wifiType === 1 || room.wifiType === 2;
 const isOver40 = (room: RoomTypeFixture) => room.squareMeasure >= 40;
-const hasDiscount = (plan: PlanFixture) => plan.discount !== undefined;
+/** A discount for members is none for a guest: the offer tells what the asker gets. */
+const hasDiscount = (offer: Offer) => offer.json.discount !== undefined;
 const hasPointRate = (plan: PlanFixture) => plan.hotelPointRate > 0;
 const isLateCheckout = (plan: PlanFixture) => plan.checkoutTime >= "12:00";
 
@@ -78,7 +79,7 @@ function matches(offer: Offer, filter: PlanFilter): boolean {
     allows(filter.paymentTypes, plan.paymentType) &&
     (!filter.hasWifi || hasWifi(room)) &&
     (!filter.isSquareMeasureOver40 || isOver40(room)) &&
-    (!filter.hasDiscount || hasDiscount(plan)) &&
+    (!filter.hasDiscount || hasDiscount(offer)) &&
     (!filter.hasPointRate || hasPointRate(plan)) &&
     (!filter.isRefundable || plan.isRefundable) &&
     (!filter.isLateCheckoutTime || isLateCheckout(plan))
@@ -213,7 +214,7 @@ export function planSearchAnswer(
     })),
     payment_types: countsBy(offers, paymentTypeIds, (offer) => offer.plan.paymentType),
     is_immediate_usage_point: model.immediatePointRate > 0,
-    discounts: countOf(offers, (offer) => hasDiscount(offer.plan)),
+    discounts: countOf(offers, hasDiscount),
     point_rates: countOf(offers, (offer) => hasPointRate(offer.plan)),
     refundable: countOf(offers, (offer) => offer.plan.isRefundable),
     late_checkout_time: countOf(offers, (offer) => isLateCheckout(offer.plan)),

@@ -105,17 +105,18 @@ describe("HotelPointsLandingPageListsService", () => {
 
   it.each([
     // Gold adds 0.5 to paying at the hotel and 1.0 to paying either way.
-    ["a gold member: the table is loaded for the choice", 100001, false, [6, 4, undefined]],
-    ["a guest: no rank, no extras", undefined, false, [5, 3, undefined]],
-    ["a gold member while the rate table fails: no extras", 100001, true, [5, 3, undefined]],
+    ["a gold member: the table is loaded for the choice", 100001, false, [7, 5.5, undefined]],
+    ["a guest: no rank, no extras", undefined, false, [6, 5, undefined]],
+    ["a gold member while the rate table fails: no extras", 100001, true, [6, 5, undefined]],
   ])("choose for %s", async (_name, customerId, down, rates) => {
     if (customerId !== undefined) await signInSeededMember(service, customerId);
     rateTableDown = down;
     const providers = container();
     await memberStatusSettled(providers);
     const chosen = await presented(providers);
-    // Hotel 30001 raises paying either way to 5; 30003 both ways to 3; 30063 only advance.
-    expect([30001, 30003, 30063].map((id) => chosen.get(id))).toEqual(rates);
+    // 30002 raises paying either way (to 6 with the service's base), 30005 paying at the hotel
+    // (5), 30036 only paying in advance.
+    expect([30002, 30005, 30036].map((id) => chosen.get(id))).toEqual(rates);
   });
 
   it("counts the list's hotels per region in the regions' order", async () => {
@@ -129,7 +130,7 @@ describe("HotelPointsLandingPageListsService", () => {
     ];
     const counts = HotelPointsLandingPageListsService.getDiscountListItem(lists, regions);
     expect(counts).toEqual([
-      { regionId: 8, regionName: "九州・沖縄", hotelCount: 3, prefectures: [] },
+      { regionId: 8, regionName: "九州・沖縄", hotelCount: 6, prefectures: [] },
       { regionId: 1, regionName: "北海道", hotelCount: 4, prefectures: [] },
       { regionId: 6, regionName: "中国", hotelCount: 0, prefectures: [] },
     ]);

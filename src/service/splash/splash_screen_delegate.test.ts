@@ -83,6 +83,7 @@ function splash({ remote = "", version = "3.4.9" } = {}) {
     goToOnboarding: vi.fn(),
     goHome: vi.fn(),
     showNetworkErrorDialog: vi.fn(async () => false),
+    showMemberUnreadableDialog: vi.fn(async () => true),
     showForcedUpdateDialog: vi.fn(async () => {}),
   } satisfies SplashActions;
   const run = () => container.read(splashScreenDelegateProvider).initState(actions);
@@ -174,6 +175,17 @@ describe("SplashScreenDelegate.initState", () => {
     await run();
     expect(actions.showNetworkErrorDialog).toHaveBeenCalledTimes(1);
     expect(taken(actions)).toEqual(["goHome", "showNetworkErrorDialog"]);
+  });
+
+  it("signs out a member whose record cannot be read, says so once, then goes on as a guest", async () => {
+    await device({ LAUNCHED: "0" }, 100001);
+    service.state.current.accounts.basicInfo(100001).prefecture_id = "13";
+    const { actions, run } = splash();
+    await run();
+    expect(actions.showMemberUnreadableDialog).toHaveBeenCalledTimes(1);
+    expect(taken(actions)).toEqual(["goHomeWithChooser", "showMemberUnreadableDialog"]);
+    expect(await stored()).not.toHaveProperty("keyAccessToken");
+    expect(errors.join("\n")).toContain("prefecture_id");
   });
 
   it("goes on when the category groups fail: nothing reads them back", async () => {

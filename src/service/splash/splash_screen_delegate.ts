@@ -30,6 +30,8 @@ export interface SplashActions {
   readonly goHome: () => void;
   /** Resolves once the dialog has closed: true when the splash is still shown then. */
   readonly showNetworkErrorDialog: () => Promise<boolean>;
+  /** The default error dialog; resolves once it has closed: true when the splash is still shown. */
+  readonly showMemberUnreadableDialog: () => Promise<boolean>;
   readonly showForcedUpdateDialog: () => Promise<void>;
 }
 
@@ -41,7 +43,8 @@ class RequireUpdateException extends Error {
   }
 }
 
-type Outcome = "done" | "networkError";
+/** `unreadableMember`: the member host answered a record the app cannot read. */
+type Outcome = "done" | "networkError" | "unreadableMember";
 
 /** Waits for every step, then fails with the first failure in the steps' order. */
 async function firstFailure(steps: readonly Promise<void>[]): Promise<void> {
@@ -84,10 +87,33 @@ export class SplashScreenDelegate {
   async initState(actions: SplashActions): Promise<void> {
     await Promise.all([this.#saveAppVersion(), this.#saveIsAuPhone(), this.#saveOSInfo()]);
     for (let retry = false; ; retry = true) {
-      if ((await this.#runGuarded(actions, retry)) === "done") return;
+      const outcome = await this.#runGuarded(actions, retry);
+      if (outcome === "done") return;
+      if (outcome === "unreadableMember") {
+        // Asking again would answer the same record: the session is of no use, so the start
+        // goes on signed out (the chooser offers signing in again or going on as a guest).
+        // Signed out first, so that a restart of the start flow finds nobody signed in.
+        await this.#signOut();
+        if (!(await actions.showMemberUnreadableDialog())) return;
+        continue;
+      }
       // Closing the network dialog tries again, for as long as the splash is shown.
       if (!(await actions.showNetworkErrorDialog())) return;
     }
+  }
+
+  async #signOut(): Promise<void> {
+    try {
+      await this.#ref.read(userServiceProvider.notifier).logout();
+    } catch (error) {
+      log.error("SplashScreenDelegate: signing out the unreadable member failed", error);
+    }
+  }
+
+  /** The member's load failed, and not for the network or the service's answer status. */
+  #memberUnreadable(): boolean {
+    const member = this.#ref.read(userServiceProvider);
+    return member.hasError && !isHttpClientError(member.error);
   }
 
   async #runGuarded(actions: SplashActions, retry: boolean): Promise<Outcome> {
@@ -125,7 +151,7 @@ export class SplashScreenDelegate {
       log.error(
         `SplashScreenDelegate.initState: ${describeError(error)}, ${describeStack(error) ?? ""}`,
       );
-      return "networkError";
+      return this.#memberUnreadable() ? "unreadableMember" : "networkError";
     }
   }
 

@@ -10,7 +10,7 @@ import {
 import { networkErrorText } from "../../../util/api_error/api_error_texts";
 import { AppPreferences } from "../../../util/secure_storage/app_preferences";
 import { FirstLaunch } from "../../../util/secure_storage/first_launch";
-import { showErrorDialog } from "../../component/dialog/error_dialogs";
+import { showDefaultErrorDialog, showErrorDialog } from "../../component/dialog/error_dialogs";
 import { useViewContext } from "../../component/root_layer/view_context";
 import { selectTypeLoginRoute } from "../login/routes";
 import { onboardingRoute } from "../onboarding/routes";
@@ -42,6 +42,11 @@ export default function SplashScreen(): ReactNode {
         await showErrorDialog(context, networkErrorText, {
           positiveBtnCallback: (dialog) => dialog.close(),
         });
+        return onScreen();
+      },
+      showMemberUnreadableDialog: async () => {
+        if (!onScreen()) return false;
+        await showDefaultErrorDialog(context);
         return onScreen();
       },
       showForcedUpdateDialog: async () => {
