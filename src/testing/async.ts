@@ -17,3 +17,10 @@ export function deferred<T>(): {
 export async function flushMicrotasks(): Promise<void> {
   for (let turn = 0; turn < 20; turn++) await Promise.resolve();
 }
+
+/**
+ * How long a test waits for what it waits for (`vi.waitFor`, and Testing Library's `findBy…` and
+ * `waitFor` through the unit setup): long enough for a machine whose cores are all busy, as CI's
+ * may be. A passing test waits only as long as its condition takes.
+ */
+export const waitLimit = { timeout: 10_000 } as const;

@@ -1,11 +1,15 @@
+import { configure } from "@testing-library/dom";
 import { afterAll, afterEach } from "vitest";
 import { F } from "../flavors";
+import { waitLimit } from "./async";
 import { takeLogFaults, watchConsole } from "./error_logs";
 
 // The entry sets the flavour before anything reads it; the tests run the development one.
 F.flavor = "dev";
 
 watchConsole();
+
+configure({ asyncUtilTimeout: waitLimit.timeout });
 
 function failOnLogFaults(): void {
   const faults = takeLogFaults();

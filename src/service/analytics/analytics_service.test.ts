@@ -5,6 +5,7 @@ import {
 } from "../../platform/analytics/analytics_client";
 import { KitRecorder } from "../../platform/kit_recorder/kit_recorder";
 import { ProviderContainer } from "../../platform/provider";
+import { waitLimit } from "../../testing/async";
 import { log } from "../../util/log";
 import {
   AnalyticsService,
@@ -84,7 +85,7 @@ describe("analytics free functions", () => {
     await Promise.resolve();
     expect(started).toEqual(["a"]);
     pending[0]!();
-    await vi.waitFor(() => expect(started).toEqual(["a", "b"]));
+    await vi.waitFor(() => expect(started).toEqual(["a", "b"]), waitLimit);
     pending[1]!();
     await done;
   });

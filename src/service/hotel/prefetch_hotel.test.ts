@@ -5,7 +5,7 @@ vi.mock("../../flavors", async (importOriginal) =>
   (await import("../../testing/dev_flavors")).devFlavors(await importOriginal()),
 );
 
-import { flushMicrotasks } from "../../testing/async";
+import { flushMicrotasks, waitLimit } from "../../testing/async";
 import { localServicePerTest } from "../../testing/local_service_tests";
 import { hotelPreferenceConditionScreenServiceProvider } from "../hotel_rooms_plans/hotel_preference_condition_screen_service";
 import { hotelRoomsPlansServiceProvider } from "../hotel_rooms_plans/hotel_rooms_plans_service";
@@ -23,8 +23,9 @@ const local = localServicePerTest({
 it("asks once: the hotel page that opens later, and resets its plan filter, finds both answers", async () => {
   const container = local.container();
   await prefetchHotel(container, publicId);
-  await vi.waitFor(() =>
-    expect(local.recorded.filter((path) => path.endsWith("/plan_search"))).toHaveLength(1),
+  await vi.waitFor(
+    () => expect(local.recorded.filter((path) => path.endsWith("/plan_search"))).toHaveLength(1),
+    waitLimit,
   );
   const early = [...local.recorded].sort();
   // Longer than the dispose check of a provider nothing watches.

@@ -5,6 +5,7 @@ import {
   LocalRemoteConfigClient,
   type RemoteConfigClient,
 } from "../../platform/remote_config/remote_config_client";
+import { waitLimit } from "../../testing/async";
 import { RemoteConfigService, remoteConfigServiceProvider } from "./remote_config_service";
 
 type Answer = { status: number; body: unknown } | Error;
@@ -129,7 +130,7 @@ describe("RemoteConfigService.listenFirebaseRemoteConfig", () => {
     await RemoteConfigService.listenFirebaseRemoteConfig({ invalidate, mounted }, client);
 
     await client.announceUpdate();
-    await vi.waitFor(() => expect(android(client)).toBe("3.0.0"));
+    await vi.waitFor(() => expect(android(client)).toBe("3.0.0"), waitLimit);
     await Promise.resolve();
     expect(invalidate).toHaveBeenCalledTimes(mounted ? 1 : 0);
     expect(container.read(remoteConfigServiceProvider) === before).toBe(!mounted);

@@ -6,6 +6,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 );
 
 import { ReservationDiv } from "../../model/reservation_list/reservation_div";
+import { waitLimit } from "../../testing/async";
 import { signInSeededMember } from "../../testing/local_service_axios";
 import { localServicePerTest } from "../../testing/local_service_tests";
 import { prefetchReservations } from "./prefetch_reservations";
@@ -23,7 +24,7 @@ it("asks a member's booked stays once: the tab that opens later finds them", asy
   await signInSeededMember(local.service, 100001);
   const container = local.container();
   await prefetchReservations(container);
-  await vi.waitFor(() => expect(local.recorded).toHaveLength(1), { timeout: 5000 });
+  await vi.waitFor(() => expect(local.recorded).toHaveLength(1), waitLimit);
 
   const provider = reservationListProvider(ReservationDiv.booking);
   container.listen(provider, () => {});

@@ -7,6 +7,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 
 import { ReservationDiv } from "../../model/reservation_list/reservation_div";
 import { ProviderContainer } from "../../platform/provider";
+import { waitLimit } from "../../testing/async";
 import { queueFaults } from "../../testing/local_service_axios";
 import { memberStatusSettled } from "../../testing/member_status_settled";
 import { signedInReservationWorld } from "../../testing/reservation_world";
@@ -122,7 +123,7 @@ describe("ReservationListService", () => {
           })
         : undefined;
     const more = list.notifier().getMoreReservations();
-    await vi.waitFor(() => expect(lists().some((l) => l.includes("page=2"))).toBe(true));
+    await vi.waitFor(() => expect(lists().some((l) => l.includes("page=2"))).toBe(true), waitLimit);
     await list.notifier().refreshReservations();
     const reloaded = await list.value();
     release();
@@ -148,11 +149,11 @@ describe("ReservationListService", () => {
           })
         : undefined;
     const late = list.notifier().getMoreReservations();
-    await vi.waitFor(() => expect(releases).toHaveLength(1));
+    await vi.waitFor(() => expect(releases).toHaveLength(1), waitLimit);
     await list.notifier().refreshReservations();
     await list.value();
     const next = list.notifier().getMoreReservations();
-    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    await vi.waitFor(() => expect(releases).toHaveLength(2), waitLimit);
     releases[0]?.();
     await late;
     const again = list.notifier().getMoreReservations();

@@ -6,7 +6,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 );
 
 import type { ProviderContainer } from "../../platform/provider";
-import { flushMicrotasks } from "../../testing/async";
+import { flushMicrotasks, waitLimit } from "../../testing/async";
 import { signInSeededMember } from "../../testing/local_service_axios";
 import { localServicePerTest } from "../../testing/local_service_tests";
 import { pointUserServiceProvider } from "../member_status/point_user_service";
@@ -32,7 +32,7 @@ function listOf(container: ProviderContainer) {
 it("asks once: the list that opens later finds the early page instead of asking again", async () => {
   const container = local.container();
   await prefetchSearchHotels(container);
-  await vi.waitFor(() => expect(local.recorded).toHaveLength(1));
+  await vi.waitFor(() => expect(local.recorded).toHaveLength(1), waitLimit);
   // Longer than the dispose check of a provider nothing watches.
   await flushMicrotasks();
   await new Promise((done) => setTimeout(done, 0));
@@ -47,7 +47,7 @@ it("asks for a member what the list would ask once the member and the status are
   await signInSeededMember(local.service, memberId);
   const early = local.container();
   await prefetchSearchHotels(early);
-  await vi.waitFor(() => expect(local.recorded).toHaveLength(1));
+  await vi.waitFor(() => expect(local.recorded).toHaveLength(1), waitLimit);
 
   const late = local.container();
   await late.read(userServiceProvider.future);

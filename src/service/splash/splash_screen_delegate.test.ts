@@ -8,6 +8,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 import { LocalLOLaChannel, setLOLaChannel } from "../../platform/au_id";
 import { ProviderContainer } from "../../platform/provider";
 import type { MemorySecureStorage } from "../../platform/secure_storage";
+import { waitLimit } from "../../testing/async";
 import {
   queueFaults,
   routeAxiosToLocalService,
@@ -208,7 +209,8 @@ describe("SplashScreenDelegate.initState", () => {
     await run();
     expect(taken(actions)).toEqual(["goHomeWithChooser"]);
     // The service's error texts load with its first failure, which may settle after the start.
-    if (fault) await vi.waitFor(() => expect(errors.join("\n")).toContain("regions failed"));
+    if (fault)
+      await vi.waitFor(() => expect(errors.join("\n")).toContain("regions failed"), waitLimit);
     // Had the splash not started it, this first read would find it still loading.
     const regions = container.read(regionServiceProvider);
     expect(regions.hasError).toBe(fault);

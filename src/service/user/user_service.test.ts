@@ -13,6 +13,7 @@ import { type CustomerInfo, customerInfoFromJson } from "../../model/customer/cu
 import { Gender } from "../../model/customer/gender";
 import { ProviderContainer } from "../../platform/provider";
 import { userRepositoryProvider } from "../../repository/client/users_repository";
+import { waitLimit } from "../../testing/async";
 import {
   routeAxiosToLocalService,
   signInSeededMember,
@@ -122,7 +123,7 @@ describe("signing out while the member loads", () => {
       release = resolve;
     });
     const reload = users.getMe();
-    await vi.waitFor(() => expect(meCalls).toBe(2));
+    await vi.waitFor(() => expect(meCalls).toBe(2), waitLimit);
     await users.logout();
     release();
     await reload;

@@ -9,6 +9,7 @@ import { HotelRoomsPlansToggleButtonType } from "../../../model/hotel/enums/hote
 import { hotelScreenArgumentsOfIds } from "../../../model/hotel/hotel_screen_arguments";
 import { hotelRoomsPlansServiceProvider } from "../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
 import { renderAppRouter } from "../../../testing/app_router_harness";
+import { waitLimit } from "../../../testing/async";
 import { expectErrorLog } from "../../../testing/error_logs";
 import { queueFaults, routeAxiosToLocalService } from "../../../testing/local_service_axios";
 import { installReturningUserStore } from "../../../testing/memory_store";
@@ -57,11 +58,7 @@ describe("the hotel page", () => {
     const app = renderAppRouter({ service });
     const onPop = vi.fn();
     act(() => void app.router.push(hotelRoute, { publicId: 30011, onPop }));
-    await screen.findByRole(
-      "heading",
-      { name: "丸の内グランドホテル", level: 1 },
-      { timeout: 5000 },
-    );
+    await screen.findByRole("heading", { name: "丸の内グランドホテル", level: 1 });
 
     act(
       () =>
@@ -72,11 +69,14 @@ describe("the hotel page", () => {
     );
     await screen.findByRole("heading", { name: "こだわり" });
     act(() => app.router.pop());
-    await vi.waitFor(() => expect(screen.queryByRole("heading", { name: "こだわり" })).toBeNull());
+    await vi.waitFor(
+      () => expect(screen.queryByRole("heading", { name: "こだわり" })).toBeNull(),
+      waitLimit,
+    );
     expect(onPop).not.toHaveBeenCalled();
 
     act(() => app.router.pop());
-    await vi.waitFor(() => expect(onPop).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(onPop).toHaveBeenCalledTimes(1), waitLimit);
     expect(onPop.mock.calls[0]?.[0]).toMatchObject({
       hotel: { publicId: 30011 },
       isFavorite: false,
@@ -93,7 +93,7 @@ describe("the hotel's address", () => {
   ])("%s opens %s", async (location, shown) => {
     const app = renderAppRouter({ service });
     act(() => void app.router.pushLocation(location));
-    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it("reads the hotel from the query without an extra, as its link opens it", () => {
@@ -135,7 +135,7 @@ describe("a load that fails", () => {
     expectErrorLog("DioExceptionWithMessageCode: ただいまメンテナンス中です。");
     const app = renderAppRouter({ service });
     act(() => void app.router.pushLocation("/hotel?public_id=30011"));
-    const dialog = await screen.findByRole("dialog", {}, { timeout: 5000 });
+    const dialog = await screen.findByRole("dialog");
     // The rooms and plans load again (as after a filter): the same failure shows nothing new.
     await act(async () => {
       app.container.invalidate(hotelRoomsPlansServiceProvider(30011));
@@ -143,7 +143,7 @@ describe("a load that fails", () => {
     });
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     fireEvent.click(within(dialog).getByRole("button", { name: "閉じる" }));
-    await vi.waitFor(() => expect(app.router.location).toBe("/home"));
+    await vi.waitFor(() => expect(app.router.location).toBe("/home"), waitLimit);
   });
 
   it("the reviews' alone: the page stays, with the reviews' own retry and no dialog", async () => {
@@ -153,8 +153,8 @@ describe("a load that fails", () => {
     });
     const app = renderAppRouter({ service });
     act(() => void app.router.pushLocation("/hotel?public_id=30011"));
-    const reviews = await screen.findByRole("region", { name: "レビュー" }, { timeout: 5000 });
-    await within(reviews).findByRole("alert", {}, { timeout: 5000 });
+    const reviews = await screen.findByRole("region", { name: "レビュー" });
+    await within(reviews).findByRole("alert");
     expect(screen.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeTruthy();
     expect(screen.queryAllByRole("dialog")).toHaveLength(0);
     expect(app.router.location).toBe("/hotel?public_id=30011");

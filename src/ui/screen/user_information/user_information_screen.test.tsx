@@ -11,6 +11,7 @@ import {
 } from "../../../repository/client/hotel_repository";
 import { userInformationProvider } from "../../../service/user_information/user_information_provider";
 import { renderAppRouter } from "../../../testing/app_router_harness";
+import { waitLimit } from "../../../testing/async";
 import { loadScreens } from "../../../testing/screen_routes";
 import { auSignUpMailActivityRoute, signUpMailActivityRoute } from "./routes";
 
@@ -100,6 +101,6 @@ describe("the sign-up forms", () => {
     ["the au ID form", auSignUpMailActivityRoute],
   ])("%s without a checked address leaves to the sign-up start", async (_, route) => {
     const { router } = open(route, "");
-    await vi.waitFor(() => expect(router.location).toBe("/sign_up"));
+    await vi.waitFor(() => expect(router.location).toBe("/sign_up"), waitLimit);
   });
 });
