@@ -300,12 +300,14 @@ export async function loadReservationForm(
     ...noPointsChosen,
     showDudirPoint: isAu,
     cancellationRemarks: plan.cancellationRemarks,
+    // The price and the fees follow the stay being booked, as the amounts answer priced it:
+    // the offer handed over may have been priced for other dates or guests.
     planCancellationPolicy: cancellationRows(
       plan.planCancellationPolicy,
       stay.selectMinDate,
-      planRoom?.priceSummary?.totalPriceIncludeTaxWithoutPoint ?? 0,
+      reservationsAmount.reservationAmount,
     ),
-    reservationPriceIncludedTax: planRoom?.price?.taxIncluded ?? 0,
+    reservationPriceIncludedTax: reservationsAmount.beforeHotelDiscountAmount,
     stripePublicKey,
     planName: plan.name,
     planType: plan.planType,

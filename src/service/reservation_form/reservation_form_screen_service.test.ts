@@ -6,6 +6,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 );
 
 import { addressFromJson } from "../../model/address/address";
+import { CancellationPolicyType } from "../../model/hotel/enums/cancellation_policy_type";
 import { PlanRoomJson } from "../../model/hotel/plan_room";
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
 import { ReservationValidatePaymentType as Pay } from "../../model/reservation_form/reservation_validate_payment_type";
@@ -93,7 +94,6 @@ describe("loading the booking form", () => {
       maleAdultCountPerRoom: [1],
       femaleAdultCountPerRoom: [1],
       adultCountList: [0, 1, 2],
-      reservationPriceIncludedTax: 24000,
     });
     expect(state.selectedCheckinTime).toBe(state.checkinTimeList[0]);
     expect(state.prefectures.length).toBeGreaterThan(40);
@@ -129,6 +129,30 @@ describe("loading the booking form", () => {
     expect(again).not.toBe(first);
     expect(again.lastName).toBe("佐藤");
     expect(again.reservationsAmount.dailyReservationAmounts).toHaveLength(1);
+  });
+
+  it("prices 予約金額 and every fee for the stay it loads, not for the offer handed over", async () => {
+    const args = argsOf();
+    await loaded(args);
+    stayFromToday(12, 4);
+    const state = await container.read(form(args).future);
+    const amounts = state.reservationsAmount;
+    expect(amounts.dailyReservationAmounts).toHaveLength(4);
+    expect(state.reservationPriceIncludedTax).toBe(amounts.beforeHotelDiscountAmount);
+    expect(state.reservationPriceIncludedTax).not.toBe(24000);
+    const percentRows = state.planCancellationPolicy.filter(
+      (row) => row.content.cancellationPolicyType === CancellationPolicyType.percentage,
+    );
+    expect(percentRows.length).toBeGreaterThan(0);
+    for (const row of percentRows) {
+      const fee = Math.floor((amounts.reservationAmount * row.content.value) / 100);
+      expect(row.cancellationFee).toBe(`¥${fee.toLocaleString("en-US")}`);
+    }
+    // The confirmation shows the form's figures.
+    container.listen(confirmation(args), () => {});
+    const confirmed = await container.read(confirmation(args).future);
+    expect(confirmed.reservationPriceIncludedTax).toBe(amounts.beforeHotelDiscountAmount);
+    expect(confirmed.planCancellationPolicy).toEqual(state.planCancellationPolicy);
   });
 
   it("two arguments equal by value share one form; another price is another form", async () => {
