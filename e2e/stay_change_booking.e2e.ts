@@ -1,0 +1,120 @@
+import type { Locator, Page, Route } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { bookingForm } from "./support/booking_steps";
+import { dayLabel, daysAhead } from "./support/calendar_days";
+import { openCancellation } from "./support/cancel_steps";
+import {
+  completeBooking,
+  finishedCode,
+  pay,
+  recordedReservation,
+  submitBooking,
+} from "./support/payment_steps";
+
+const yen = (text: string) => Number(text.replaceAll(/[^\d]/g, ""));
+
+/** 予約金額 of a booking screen's breakdown. */
+async function reservationPrice(scope: Locator): Promise<number> {
+  const section = scope.getByRole("region", { name: "宿泊料金明細" });
+  await expect(section.getByRole("region", { name: "合計金額" })).toBeVisible();
+  return yen((await section.locator("dd").first().textContent()) ?? "");
+}
+
+/** Each percentage row of a cancellation policy list: its rate and the fee it shows. */
+async function feeRows(rows: Locator): Promise<{ rate: number; fee: number }[]> {
+  await expect(rows.first()).toBeVisible();
+  return (await rows.allTextContents()).flatMap((text) => {
+    const rate = /宿泊料金の(\d+)%/.exec(text)?.[1];
+    const fee = /¥([\d,]+)/.exec(text)?.[1];
+    return rate === undefined || fee === undefined ? [] : [{ rate: Number(rate), fee: yen(fee) }];
+  });
+}
+
+const formFees = (scope: Locator) =>
+  feeRows(scope.getByRole("list", { name: "キャンセルポリシー" }).getByRole("listitem"));
+
+/** Holds the plan searches until `release` is called. */
+function holdPlanSearches(page: Page): { release: () => void } {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  void page.route("**/plan_search?*", async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return { release };
+}
+
+test("a stay changed under the booking shows and books the new stay's 予約金額 and fees, which the cancel screen asks", async ({
+  page,
+  request,
+  memberBooking,
+}) => {
+  const { member } = await memberBooking();
+  const { customerId } = member;
+  const twoNights = await reservationPrice(bookingForm(page));
+  const twoNightFees = await formFees(bookingForm(page));
+
+  // Back on the room detail, four nights from the same day; the plans answer late.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/hotel_room_detail/);
+  const held = holdPlanSearches(page);
+  await page
+    .getByRole("tabpanel", { name: "プランの詳細" })
+    .getByRole("button", { name: "日程を変更する" })
+    .click();
+  await expect(page).toHaveURL(/\/hotel_empty_room_calendar/);
+  const day = (offset: number) =>
+    page.getByRole("button", { name: new RegExp(`^${dayLabel(daysAhead(offset))} `) });
+  // It opens on the stay chosen; a new one starts from a cleared calendar.
+  await page.getByRole("button", { name: "日付をクリア" }).click();
+  await expect(day(10)).toHaveAttribute("aria-label", / 空室あり$/);
+  const checkoutDays = page.waitForResponse((answer) =>
+    answer.url().includes("/sales_plan_rooms/checkout"),
+  );
+  await day(10).click();
+  await checkoutDays;
+  await expect(day(14)).toHaveAttribute("aria-label", / 空室あり$/);
+  await day(14).click();
+  await page.getByRole("button", { name: "決定" }).click();
+  await expect(page).toHaveURL(/\/hotel_room_detail/);
+  const reserve = page
+    .getByRole("region", { name: "予約", exact: true })
+    .getByRole("button", { name: "予約へ進む" });
+  await expect(reserve).toBeDisabled();
+  held.release();
+  await expect(reserve).toBeEnabled();
+  await reserve.click();
+  await expect(page).toHaveURL(/\/reservation_form/);
+
+  const form = bookingForm(page);
+  const price = await reservationPrice(form);
+  const fees = await formFees(form);
+  expect(price).toBeGreaterThan(twoNights);
+  expect(fees.map((row) => row.rate)).toEqual(twoNightFees.map((row) => row.rate));
+  expect(fees.length).toBeGreaterThan(0);
+
+  await pay(page, "local");
+  await submitBooking(page);
+  await expect(page).toHaveURL(/\/reservation_form_confirm/);
+  const confirmation = page
+    .getByRole("main")
+    .filter({ hasText: "内容を確認して予約を完了してください" });
+  expect(await reservationPrice(confirmation)).toBe(price);
+  expect(await formFees(confirmation)).toEqual(fees);
+
+  await completeBooking(page);
+  const code = await finishedCode(page);
+  const recorded = await recordedReservation(request, customerId, code);
+  expect(recorded.before_hotel_discount_amount).toBe(price);
+  const amount = Number(recorded.reservation_amount);
+  expect(fees).toEqual(fees.map(({ rate }) => ({ rate, fee: Math.floor((amount * rate) / 100) })));
+
+  await page.getByRole("button", { name: "トップページへ" }).click();
+  await openCancellation(page, code);
+  const policy = page.getByRole("region", { name: "キャンセルポリシー" });
+  // The cancel screen lists the no-show row first.
+  const byRate = (rows: { rate: number; fee: number }[]) => rows.sort((a, b) => a.rate - b.rate);
+  expect(byRate(await feeRows(policy.getByRole("listitem")))).toEqual(byRate([...fees]));
+});
