@@ -118,3 +118,53 @@ test("a stay changed under the booking shows and books the new stay's 予約金�
   const byRate = (rows: { rate: number; fee: number }[]) => rows.sort((a, b) => a.rate - b.rate);
   expect(byRate(await feeRows(policy.getByRole("listitem")))).toEqual(byRate([...fees]));
 });
+
+const openLink = (page: Page, url: string) =>
+  page.evaluate((link) => window.__miravoLinks?.openLink(link), url);
+
+/** The form's notice in place of a stay it cannot book, with no failure dialog. */
+async function expectNotBookable(page: Page, reason: RegExp) {
+  await expect(page).toHaveURL(/\/reservation_form$/);
+  const notice = page.getByRole("region", { name: "ご予約いただけない内容" });
+  await expect(notice).toContainText("この内容ではご予約いただけません");
+  await expect(notice).toContainText("丸の内グランドホテル");
+  await expect(notice.getByRole("alert")).toHaveText(reason);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  return notice;
+}
+
+test.describe("a stay the open form cannot book is told on the form, which stays", () => {
+  test("a hotel link with plan and room, which clears the dates", async ({
+    page,
+    memberBooking,
+  }) => {
+    await memberBooking();
+    await openLink(page, "mvo://hotels/30011?plan_id=3001184&room_id=3001104");
+    await expect(page).toHaveURL(/\/hotel\?public_id=30011/);
+    await page.goBack();
+    const notice = await expectNotBookable(page, /チェックイン\/アウト日を指定してください/);
+    await expect(notice).toContainText("日付未指定");
+    await notice.getByRole("button", { name: "戻る" }).click();
+    await expect(page).toHaveURL(/\/hotel_room_detail/);
+  });
+
+  test("more guests than the room takes, chosen at a hotel opened by a link", async ({
+    page,
+    memberBooking,
+  }) => {
+    await memberBooking();
+    await openLink(page, "mvo://hotels/30011");
+    await expect(page).toHaveURL(/\/hotel\?public_id=30011/);
+    await page.getByRole("button", { name: "2名1室" }).click();
+    await expect(page).toHaveURL(/\/hotel_plan_room_count/);
+    await page.getByRole("button", { name: "おとなを増やす" }).click();
+    await page.getByRole("button", { name: "検索", exact: true }).click();
+    await expect(page).toHaveURL(/\/hotel\?public_id=30011/);
+    await page.goBack();
+    const notice = await expectNotBookable(
+      page,
+      /ご指定のプランでは、ご予約することができませんでした/,
+    );
+    await expect(notice).toContainText("おとな3名、子ども0名｜1室");
+  });
+});

@@ -26,6 +26,7 @@ import { userServiceProvider } from "../user/user_service";
 import { maxUsePoint } from "./discounts_recheck";
 import { reservationFormConfirmationScreenServiceProvider as confirmation } from "./reservation_form_confirmation_screen_service";
 import { reservationFormScreenServiceProvider as form } from "./reservation_form_screen_service";
+import { StayNotBookable } from "./stay_not_bookable";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let container: ProviderContainer;
@@ -154,6 +155,39 @@ describe("loading the booking form", () => {
     expect(confirmed.reservationPriceIncludedTax).toBe(amounts.beforeHotelDiscountAmount);
     expect(confirmed.planCancellationPolicy).toEqual(state.planCancellationPolicy);
   });
+
+  it.each([
+    [
+      "guests the room does not take",
+      () => {
+        const condition = container.read(searchHotelConditionServiceProvider.notifier);
+        condition.plusNumberOfAdults();
+        condition.updateStateFromEditingState();
+        condition.updateRequest();
+      },
+      /ご指定のプランでは、ご予約することができませんでした/,
+    ],
+    [
+      "a stay without dates, as a landing link leaves it",
+      () => container.invalidate(searchHotelConditionServiceProvider),
+      /チェックイン\/アウト日を指定してください/,
+    ],
+  ])(
+    "a new stay of %s is refused as not bookable, and a bookable one loads again",
+    async (_, change, text) => {
+      const args = argsOf();
+      await loaded(args);
+      change();
+      const refusal = await container.read(form(args).future).catch((error: unknown) => error);
+      expect(refusal).toBeInstanceOf(StayNotBookable);
+      expect((refusal as Error).message).toMatch(text);
+      container.invalidate(searchHotelConditionServiceProvider);
+      stayFromToday(10, 2);
+      await expect(container.read(form(args).future)).resolves.toMatchObject({
+        totalAdultCount: 2,
+      });
+    },
+  );
 
   it("two arguments equal by value share one form; another price is another form", async () => {
     const a = container.read(form(argsOf()).notifier);
