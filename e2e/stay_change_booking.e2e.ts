@@ -198,8 +198,7 @@ async function chooseFamily(page: Page) {
 async function roomBlock(scope: Locator, room: number): Promise<string> {
   const block = scope
     .getByRole("region", { name: "宿泊料金明細" })
-    .getByRole("listitem")
-    .filter({ hasText: `${room}室目` });
+    .getByRole("region", { name: `${room}室目`, exact: true });
   return ((await block.textContent()) ?? "").replaceAll(/\s+/g, "");
 }
 
@@ -219,11 +218,18 @@ test("a two-room stay with children is booked as its form, confirmation, record,
   await expect(page.getByRole("list", { name: "検索結果の宿" })).not.toContainText(
     "丸の内グランドホテル",
   );
-  const hotelName = ((await found.first().getByRole("heading").first().textContent()) ?? "").trim();
-  await found.first().getByRole("heading").first().click();
+  const first = found.first().getByRole("article");
+  const hotelName = (await first.getAttribute("aria-label")) ?? "";
+  await first.getByRole("button").first().click();
   await expect(page).toHaveURL(/\/hotel\?/);
-  const offers = page.getByRole("region", { name: "部屋・プラン" }).getByRole("article");
-  await offers.first().getByRole("button", { name: "プランの詳細" }).click();
+  // A room with both rooms free on every night.
+  const room = page
+    .getByRole("region", { name: "部屋・プラン" })
+    .getByRole("region")
+    .filter({ hasText: /３室以上|あと２室/ })
+    .filter({ has: page.getByRole("article") })
+    .first();
+  await room.getByRole("article").first().getByRole("button", { name: "プランの詳細" }).click();
   await expect(page).toHaveURL(/\/hotel_room_detail/);
   await page
     .getByRole("region", { name: "予約", exact: true })
