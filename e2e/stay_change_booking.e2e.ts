@@ -55,17 +55,11 @@ function holdPlanSearches(page: Page): { release: () => void } {
   return { release };
 }
 
-test("a stay changed under the booking shows and books the new stay's 予約金額 and fees, which the cancel screen asks", async ({
-  page,
-  request,
-  memberBooking,
-}) => {
-  const { member } = await memberBooking();
-  const { customerId } = member;
-  const twoNights = await reservationPrice(bookingForm(page));
-  const twoNightFees = await formFees(bookingForm(page));
+const openLink = (page: Page, url: string) =>
+  page.evaluate((link) => window.__miravoLinks?.openLink(link), url);
 
-  // Back on the room detail, four nights from the same day; the plans answer late.
+/** On the open form's room detail: four nights from the same day, booked before its plans answer. */
+async function fourNightsOnTheRoomDetail(page: Page) {
   await page.goBack();
   await expect(page).toHaveURL(/\/hotel_room_detail/);
   const held = holdPlanSearches(page);
@@ -96,40 +90,67 @@ test("a stay changed under the booking shows and books the new stay's 予約金�
   await expect(reserve).toBeEnabled();
   await reserve.click();
   await expect(page).toHaveURL(/\/reservation_form/);
+}
 
-  const form = bookingForm(page);
-  const price = await reservationPrice(form);
-  const fees = await formFees(form);
-  expect(price).toBeGreaterThan(twoNights);
-  expect(fees.map((row) => row.rate)).toEqual(twoNightFees.map((row) => row.rate));
-  expect(fees.length).toBeGreaterThan(0);
+/** A hotel link arrives over the open form; one adult is chosen there, and back to the form. */
+async function oneAdultAtALinkedHotel(page: Page) {
+  await openLink(page, "mvo://hotels/30011");
+  await expect(page).toHaveURL(/\/hotel\?public_id=30011/);
+  await page.getByRole("button", { name: "2名1室" }).click();
+  await page.getByRole("button", { name: "おとなを減らす" }).click();
+  await page.getByRole("button", { name: "検索", exact: true }).click();
+  await expect(page.getByRole("button", { name: "1名1室" })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/reservation_form$/);
+}
 
-  await pay(page, "local");
-  await submitBooking(page);
-  await expect(page).toHaveURL(/\/reservation_form_confirm/);
-  const confirmation = page
-    .getByRole("main")
-    .filter({ hasText: "内容を確認して予約を完了してください" });
-  expect(await reservationPrice(confirmation)).toBe(price);
-  expect(await formFees(confirmation)).toEqual(fees);
+for (const [name, change] of [
+  ["four nights chosen on the room detail before its plans answer", fourNightsOnTheRoomDetail],
+  ["one adult chosen at a hotel a link opened over the form", oneAdultAtALinkedHotel],
+] as const) {
+  test(`a stay changed under the booking (${name}) is shown and booked at its own 予約金額 and fees, which the cancel screen asks`, async ({
+    page,
+    request,
+    memberBooking,
+  }) => {
+    const { member } = await memberBooking();
+    const before = await reservationPrice(bookingForm(page));
+    const rates = (await formFees(bookingForm(page))).map((row) => row.rate);
+    await change(page);
 
-  await completeBooking(page);
-  const code = await finishedCode(page);
-  const recorded = await recordedReservation(request, customerId, code);
-  expect(recorded.before_hotel_discount_amount).toBe(price);
-  const amount = Number(recorded.reservation_amount);
-  expect(fees).toEqual(fees.map(({ rate }) => ({ rate, fee: Math.floor((amount * rate) / 100) })));
+    const form = bookingForm(page);
+    const price = await reservationPrice(form);
+    const fees = await formFees(form);
+    expect(price).not.toBe(before);
+    expect(fees.map((row) => row.rate)).toEqual(rates);
+    expect(fees.length).toBeGreaterThan(0);
 
-  await page.getByRole("button", { name: "トップページへ" }).click();
-  await openCancellation(page, code);
-  const policy = page.getByRole("region", { name: "キャンセルポリシー" });
-  // The cancel screen lists the no-show row first.
-  const byRate = (rows: { rate: number; fee: number }[]) => rows.sort((a, b) => a.rate - b.rate);
-  expect(byRate(await feeRows(policy.getByRole("listitem")))).toEqual(byRate([...fees]));
-});
+    await pay(page, "local");
+    await submitBooking(page);
+    await expect(page).toHaveURL(/\/reservation_form_confirm/);
+    const confirmation = page
+      .getByRole("main")
+      .filter({ hasText: "内容を確認して予約を完了してください" });
+    expect(await reservationPrice(confirmation)).toBe(price);
+    expect(await formFees(confirmation)).toEqual(fees);
 
-const openLink = (page: Page, url: string) =>
-  page.evaluate((link) => window.__miravoLinks?.openLink(link), url);
+    await completeBooking(page);
+    const code = await finishedCode(page);
+    const recorded = await recordedReservation(request, member.customerId, code);
+    expect(recorded.before_hotel_discount_amount).toBe(price);
+    const amount = Number(recorded.reservation_amount);
+    expect(fees).toEqual(
+      fees.map(({ rate }) => ({ rate, fee: Math.floor((amount * rate) / 100) })),
+    );
+
+    await page.getByRole("button", { name: "トップページへ" }).click();
+    await openCancellation(page, code);
+    const policy = page.getByRole("region", { name: "キャンセルポリシー" });
+    // The cancel screen lists the no-show row first.
+    const byRate = (rows: { rate: number; fee: number }[]) => rows.sort((a, b) => a.rate - b.rate);
+    expect(byRate(await feeRows(policy.getByRole("listitem")))).toEqual(byRate([...fees]));
+  });
+}
 
 /** The form's notice in place of a stay it cannot book, with no failure dialog. */
 async function expectNotBookable(page: Page, reason: RegExp) {
