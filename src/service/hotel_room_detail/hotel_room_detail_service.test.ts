@@ -9,6 +9,7 @@ import { HotelRoomDetailScreenTabType } from "../../model/hotel/hotel_room_detai
 import type { ProviderContainer } from "../../platform/provider";
 import { localServicePerTest } from "../../testing/local_service_tests";
 import { hotelRoomsPlansServiceProvider } from "../hotel_rooms_plans/hotel_rooms_plans_service";
+import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
 import { userServiceProvider } from "../user/user_service";
 import { hotelRoomDetailServiceProvider } from "./hotel_room_detail_service";
 
@@ -52,5 +53,31 @@ describe("the room detail's state", () => {
     expect(state().planRoom).toBeUndefined();
     expect(state().hotelsPlan.id).toBeUndefined();
     expect(state().hotel?.publicId).toBe(publicId);
+  });
+
+  it("offers no booking of the offer kept while a new stay's answer loads", async () => {
+    const offer = { roomId: 3001104, planId: 3001184 };
+    const state = detail(offer.roomId, offer.planId);
+    const rooms = hotelRoomsPlansServiceProvider(publicId);
+    await container.read(rooms.future);
+    expect(state().goReserveDisabled).toBe(false);
+    const before = state().planRoom;
+
+    const checkin = new Date();
+    checkin.setHours(0, 0, 0, 0);
+    checkin.setDate(checkin.getDate() + 12);
+    const checkout = new Date(checkin);
+    checkout.setDate(checkout.getDate() + 4);
+    const condition = container.read(searchHotelConditionServiceProvider.notifier);
+    condition.updateSelectDays({ selectMinDate: checkin, selectMaxDate: checkout });
+    condition.updateStateFromEditingState();
+    condition.updateRequest();
+    expect(container.read(rooms).isLoading).toBe(true);
+    expect(state().planRoom).toBe(before);
+    expect(state().goReserveDisabled).toBe(true);
+
+    await container.read(rooms.future);
+    expect(state().planRoom).not.toEqual(before);
+    expect(state().goReserveDisabled).toBe(false);
   });
 });

@@ -21,7 +21,14 @@ export class HotelRoomDetailService extends Notifier<HotelRoomDetailState> {
     const planRoom =
       loaded === undefined ? undefined : service.getPlanRoom(args.roomId, args.planId);
     const link = ref.read(userServiceProvider.notifier).getAuIdLink();
-    return hotelRoomDetailState(args, loaded, planRoom, { customer: member.value ?? null, link });
+    const state = hotelRoomDetailState(args, loaded, planRoom, {
+      customer: member.value ?? null,
+      link,
+    });
+    // The offer kept while the new stay's answer loads (or after it failed) was priced for
+    // the stay before: it is shown, never handed to a booking.
+    const priced = !roomsPlans.isLoading && !roomsPlans.hasError;
+    return priced ? state : { ...state, goReserveDisabled: true };
   }
 }
 

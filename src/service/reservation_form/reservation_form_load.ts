@@ -47,6 +47,7 @@ import {
   initialSelectedPaymentType,
 } from "./reservation_form_load_rules";
 import type { ReservationFormStay } from "./reservation_form_stay_provider";
+import { StayNotBookable } from "./stay_not_bookable";
 
 const dayOf = (date: Date | undefined) => (date === undefined ? "" : shortDateText(date));
 
@@ -95,6 +96,10 @@ export async function loadReservationForm(
   const member = ref.read(userServiceProvider).value;
   const basic = member?.customerBasicInfo;
   const { publicId, planId, roomId, planRoom } = args;
+  // Nothing can be priced or booked without the stay's dates (a landing link resets them).
+  if (stay.selectMinDate === undefined || stay.selectMaxDate === undefined) {
+    throw StayNotBookable.withoutDates();
+  }
   const checkin = dayOf(stay.selectMinDate);
   const checkout = dayOf(stay.selectMaxDate);
   const children = childCounts(stay);
@@ -171,17 +176,21 @@ export async function loadReservationForm(
     stay.numberOfRooms,
     children,
   );
-  const reservationsAmount = await reserve.getReservationsAmount(
-    ReservationsAmountRequestRecord.create({
-      numberOfGuestItems: guestItems,
-      appliedDiscount: withDiscount
-        ? AppliedDiscountRecord.create({
-            discountValue: discount.discountValue,
-            discountValueType: discount.discountValueType ?? DiscountValueType.unknown,
-          })
-        : undefined,
-    }),
-  );
+  const reservationsAmount = await reserve
+    .getReservationsAmount(
+      ReservationsAmountRequestRecord.create({
+        numberOfGuestItems: guestItems,
+        appliedDiscount: withDiscount
+          ? AppliedDiscountRecord.create({
+              discountValue: discount.discountValue,
+              discountValueType: discount.discountValueType ?? DiscountValueType.unknown,
+            })
+          : undefined,
+      }),
+    )
+    .catch((error: unknown) => {
+      throw StayNotBookable.fromRefusal(error);
+    });
 
   const enable = hotelDetails.isImmediateUsagePoint && basic?.isLegalEntity !== true;
   const usePointImmediately = enable
@@ -300,12 +309,14 @@ export async function loadReservationForm(
     ...noPointsChosen,
     showDudirPoint: isAu,
     cancellationRemarks: plan.cancellationRemarks,
+    // The price and the fees follow the stay being booked, as the amounts answer priced it:
+    // the offer handed over may have been priced for other dates or guests.
     planCancellationPolicy: cancellationRows(
       plan.planCancellationPolicy,
       stay.selectMinDate,
-      planRoom?.priceSummary?.totalPriceIncludeTaxWithoutPoint ?? 0,
+      reservationsAmount.reservationAmount,
     ),
-    reservationPriceIncludedTax: planRoom?.price?.taxIncluded ?? 0,
+    reservationPriceIncludedTax: reservationsAmount.beforeHotelDiscountAmount,
     stripePublicKey,
     planName: plan.name,
     planType: plan.planType,

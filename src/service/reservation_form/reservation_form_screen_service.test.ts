@@ -6,6 +6,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 );
 
 import { addressFromJson } from "../../model/address/address";
+import { CancellationPolicyType } from "../../model/hotel/enums/cancellation_policy_type";
 import { PlanRoomJson } from "../../model/hotel/plan_room";
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
 import { ReservationValidatePaymentType as Pay } from "../../model/reservation_form/reservation_validate_payment_type";
@@ -25,6 +26,7 @@ import { userServiceProvider } from "../user/user_service";
 import { maxUsePoint } from "./discounts_recheck";
 import { reservationFormConfirmationScreenServiceProvider as confirmation } from "./reservation_form_confirmation_screen_service";
 import { reservationFormScreenServiceProvider as form } from "./reservation_form_screen_service";
+import { StayNotBookable } from "./stay_not_bookable";
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let container: ProviderContainer;
@@ -93,7 +95,6 @@ describe("loading the booking form", () => {
       maleAdultCountPerRoom: [1],
       femaleAdultCountPerRoom: [1],
       adultCountList: [0, 1, 2],
-      reservationPriceIncludedTax: 24000,
     });
     expect(state.selectedCheckinTime).toBe(state.checkinTimeList[0]);
     expect(state.prefectures.length).toBeGreaterThan(40);
@@ -130,6 +131,63 @@ describe("loading the booking form", () => {
     expect(again.lastName).toBe("佐藤");
     expect(again.reservationsAmount.dailyReservationAmounts).toHaveLength(1);
   });
+
+  it("prices 予約金額 and every fee for the stay it loads, not for the offer handed over", async () => {
+    const args = argsOf();
+    await loaded(args);
+    stayFromToday(12, 4);
+    const state = await container.read(form(args).future);
+    const amounts = state.reservationsAmount;
+    expect(amounts.dailyReservationAmounts).toHaveLength(4);
+    expect(state.reservationPriceIncludedTax).toBe(amounts.beforeHotelDiscountAmount);
+    expect(state.reservationPriceIncludedTax).not.toBe(24000);
+    const percentRows = state.planCancellationPolicy.filter(
+      (row) => row.content.cancellationPolicyType === CancellationPolicyType.percentage,
+    );
+    expect(percentRows.length).toBeGreaterThan(0);
+    for (const row of percentRows) {
+      const fee = Math.floor((amounts.reservationAmount * row.content.value) / 100);
+      expect(row.cancellationFee).toBe(`¥${fee.toLocaleString("en-US")}`);
+    }
+    // The confirmation shows the form's figures.
+    container.listen(confirmation(args), () => {});
+    const confirmed = await container.read(confirmation(args).future);
+    expect(confirmed.reservationPriceIncludedTax).toBe(amounts.beforeHotelDiscountAmount);
+    expect(confirmed.planCancellationPolicy).toEqual(state.planCancellationPolicy);
+  });
+
+  it.each([
+    [
+      "guests the room does not take",
+      () => {
+        const condition = container.read(searchHotelConditionServiceProvider.notifier);
+        condition.plusNumberOfAdults();
+        condition.updateStateFromEditingState();
+        condition.updateRequest();
+      },
+      /ご指定のプランでは、ご予約することができませんでした/,
+    ],
+    [
+      "a stay without dates, as a landing link leaves it",
+      () => container.invalidate(searchHotelConditionServiceProvider),
+      /チェックイン\/アウト日を指定してください/,
+    ],
+  ])(
+    "a new stay of %s is refused as not bookable, and a bookable one loads again",
+    async (_, change, text) => {
+      const args = argsOf();
+      await loaded(args);
+      change();
+      const refusal = await container.read(form(args).future).catch((error: unknown) => error);
+      expect(refusal).toBeInstanceOf(StayNotBookable);
+      expect((refusal as Error).message).toMatch(text);
+      container.invalidate(searchHotelConditionServiceProvider);
+      stayFromToday(10, 2);
+      await expect(container.read(form(args).future)).resolves.toMatchObject({
+        totalAdultCount: 2,
+      });
+    },
+  );
 
   it("two arguments equal by value share one form; another price is another form", async () => {
     const a = container.read(form(argsOf()).notifier);

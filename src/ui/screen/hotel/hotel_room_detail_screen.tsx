@@ -19,6 +19,8 @@ import { HotelRoomDetailBottomBar } from "./hotel_room_detail_bottom_bar";
 import styles from "./hotel_room_detail_screen.module.css";
 import { HotelPlanView } from "./hotel_rooms_plans/hotel_plan_view";
 import { HotelRoomView } from "./hotel_rooms_plans/hotel_room_view";
+import { HotelRoomsPlansEmptyMessage } from "./hotel_rooms_plans/hotel_rooms_plans_empty_message";
+import { SearchFooter } from "./hotel_rooms_plans/search_footer";
 
 const tabs = [
   [HotelRoomDetailScreenTabType.room, "部屋"],
@@ -37,7 +39,8 @@ export default function HotelRoomDetailScreen({
   arguments: args,
 }: ScreenProps<HotelRoomDetailScreenArguments, object>): ReactNode {
   const state = useWatch(hotelRoomDetailServiceProvider(args));
-  const loading = useWatch(hotelRoomsPlansServiceProvider(args.publicId)).isLoading;
+  const roomsPlans = useWatch(hotelRoomsPlansServiceProvider(args.publicId));
+  const loading = roomsPlans.isLoading;
   const condition = useWatch(searchHotelConditionServiceProvider);
   const container = useContainer();
   const navigation = useNavigation();
@@ -69,7 +72,10 @@ export default function HotelRoomDetailScreen({
         </div>
       );
     }
-    // A failed load, or an address whose room or plan the hotel no longer offers.
+    // The dated stay's answer holds no such offer: the room does not take the guests, or
+    // is not sold on those dates. Said as the room list says it, with the stay to change.
+    const notOffered = dated && hotel !== undefined && !roomsPlans.hasError;
+    // Otherwise a failed load, or an address whose room or plan the hotel no longer offers.
     return (
       <main className={styles.page}>
         <HotelAppBar
@@ -77,9 +83,16 @@ export default function HotelRoomDetailScreen({
           hasBackButton={false}
           onClose={() => navigation.pop()}
         />
-        <Text variant="text14r" as="p" className={styles.missing} role="alert">
-          この部屋・プランの情報を表示できませんでした。
-        </Text>
+        {notOffered ? (
+          <div className={styles.missing}>
+            <HotelRoomsPlansEmptyMessage hasDateSelected />
+            <SearchFooter publicId={args.publicId} planId={args.planId} roomId={args.roomId} />
+          </div>
+        ) : (
+          <Text variant="text14r" as="p" className={styles.missing} role="alert">
+            この部屋・プランの情報を表示できませんでした。
+          </Text>
+        )}
       </main>
     );
   }

@@ -6,8 +6,10 @@ vi.mock("../../../flavors", async (importOriginal) =>
 );
 
 import { HotelRoomsPlansToggleButtonType } from "../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
+import { HotelRoomDetailScreenTabType } from "../../../model/hotel/hotel_room_detail_screen_arguments";
 import { hotelScreenArgumentsOfIds } from "../../../model/hotel/hotel_screen_arguments";
 import { hotelRoomsPlansServiceProvider } from "../../../service/hotel_rooms_plans/hotel_rooms_plans_service";
+import { searchHotelConditionServiceProvider } from "../../../service/search_hotel/search_hotel_condition_service";
 import { renderAppRouter } from "../../../testing/app_router_harness";
 import { waitLimit } from "../../../testing/async";
 import { expectErrorLog } from "../../../testing/error_logs";
@@ -15,11 +17,16 @@ import { queueFaults, routeAxiosToLocalService } from "../../../testing/local_se
 import { installReturningUserStore } from "../../../testing/memory_store";
 import { loadScreens } from "../../../testing/screen_routes";
 import { AppPreferences } from "../../../util/secure_storage/app_preferences";
-import { hotelPreferenceRoute, hotelRoute, hotelScreenArguments } from "./routes";
+import {
+  hotelPreferenceRoute,
+  hotelRoomDetailRoute,
+  hotelRoute,
+  hotelScreenArguments,
+} from "./routes";
 
 // The pages' code loads once here, not inside the first test's time; a page then shows its
 // screen on the push itself.
-await loadScreens(hotelRoute, hotelPreferenceRoute);
+await loadScreens(hotelRoute, hotelPreferenceRoute, hotelRoomDetailRoute);
 
 let service: ReturnType<typeof routeAxiosToLocalService>;
 
@@ -158,5 +165,38 @@ describe("a load that fails", () => {
     expect(screen.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeTruthy();
     expect(screen.queryAllByRole("dialog")).toHaveLength(0);
     expect(app.router.location).toBe("/hotel?public_id=30011");
+  });
+});
+
+describe("the room detail", () => {
+  it("for dates and guests its answer holds no offer for: the room list's words and the stay", async () => {
+    const app = renderAppRouter({ service });
+    const condition = app.container.read(searchHotelConditionServiceProvider.notifier);
+    const checkin = new Date();
+    checkin.setHours(0, 0, 0, 0);
+    checkin.setDate(checkin.getDate() + 12);
+    const checkout = new Date(checkin);
+    checkout.setDate(checkout.getDate() + 3);
+    condition.updateSelectDays({ selectMinDate: checkin, selectMaxDate: checkout });
+    // Five guests a room: no room of the showcase hotel takes them.
+    for (let i = 0; i < 3; i++) condition.plusNumberOfChildren();
+    condition.updateStateFromEditingState();
+    condition.updateRequest();
+    act(
+      () =>
+        void app.router.push(hotelRoomDetailRoute, {
+          publicId: 30011,
+          roomId: 3001102,
+          planId: 3001180,
+          tabType: HotelRoomDetailScreenTabType.plan,
+        }),
+    );
+    expect(await screen.findByRole("status", {}, { timeout: 5000 })).toHaveProperty(
+      "textContent",
+      "選択された日付では空室は見つかりませんでした。日付を変更してもう一度検索してください。",
+    );
+    const stay = screen.getByRole("region", { name: "宿泊条件" });
+    expect(stay.textContent).toContain("おとな2名、子ども3名｜1室");
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 });

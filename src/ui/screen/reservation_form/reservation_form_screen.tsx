@@ -5,6 +5,7 @@ import { useContainer, useWatch } from "../../../platform/provider";
 import { adjustProvider } from "../../../service/adjust/app_adjust";
 import { logAnalyticsEvent } from "../../../service/analytics/analytics_service";
 import { reservationFormScreenServiceProvider } from "../../../service/reservation_form/reservation_form_screen_service";
+import { StayNotBookable } from "../../../service/reservation_form/stay_not_bookable";
 import { log } from "../../../util/log";
 import { AppBar } from "../../component/app_bar/app_bar";
 import { showDefaultErrorDialog } from "../../component/dialog/error_dialogs";
@@ -12,6 +13,7 @@ import { OverlayLoading } from "../../component/progress/overlay_loading";
 import { useViewContext } from "../../component/root_layer/view_context";
 import { ReservationFormBody } from "./reservation_form_body";
 import styles from "./reservation_form_screen.module.css";
+import { StayNotBookableNotice } from "./stay_not_bookable_notice";
 
 /** The booking form: the title bar over the spinner, the form, or nothing after a failure. */
 export default function ReservationFormScreen({
@@ -39,15 +41,20 @@ export default function ReservationFormScreen({
   });
 
   useFailureDialog(value, (error) => {
+    // A stay the plan and room do not sell is told on the page; the booking stays open.
+    if (error instanceof StayNotBookable) return;
     log.error("ReservationFormScreen load failed", error);
     void showDefaultErrorDialog(context);
   });
 
   const state = value.isLoading ? undefined : value.value;
+  const failed = value.hasError && !value.isLoading;
   return (
     <div className={styles.screen}>
       <AppBar title="予約フォーム" />
-      {value.hasError && !value.isLoading ? (
+      {failed && value.error instanceof StayNotBookable ? (
+        <StayNotBookableNotice args={args} reason={value.error.message} />
+      ) : failed ? (
         <main className={styles.body} />
       ) : state === undefined ? (
         <OverlayLoading type="circular" className={styles.overlay} />
