@@ -50,6 +50,10 @@ let validations: { use_discounts: unknown }[];
 let unreachable = false;
 /** The next execution's answer, in place of the service's. */
 let cannedExecute: unknown;
+/** While set, answers each execution in place of the service (the n-th, from 0). */
+let executeFault: ((request: Request, n: number) => Promise<Response>) | undefined;
+
+const droppedAnswer = () => new Response(null, { headers: { [droppedConnectionHeader]: "1" } });
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -57,11 +61,13 @@ beforeEach(async () => {
   validations = [];
   unreachable = false;
   cannedExecute = undefined;
+  executeFault = undefined;
   service = routeAxiosToLocalService(async (request) => {
     const path = new URL(request.url).pathname;
     if (path.endsWith("/reservations/validation")) validations.push(await request.clone().json());
     if (path.endsWith("/reservations/execute")) {
       executions.push(await request.clone().json());
+      if (executeFault) return executeFault(request, executions.length - 1);
       if (unreachable) return new Response(null, { headers: { [droppedConnectionHeader]: "1" } });
       if (cannedExecute !== undefined) {
         const answer = Response.json(cannedExecute);
@@ -211,6 +217,48 @@ describe("a validated booking, executed", () => {
       formState({ selectedPaymentType: Pay.advance, ...testCard("4000000000000002") }),
     );
     await expect(road.validate()).rejects.toMatchObject({ errorCode: "card_declined" });
+  });
+});
+
+describe("an execution whose answer is lost, after the same stay was booked just before", () => {
+  /** Carried out by the service, its answer then lost on the way back. */
+  const carriedOut = async (request: Request) => {
+    await service.app.fetch(request);
+    return droppedAnswer();
+  };
+  const spentKey = () =>
+    Response.json({ errors: [{ message_code: "E-00002", message: "" }] }, { status: 400 });
+
+  it.each<[string, (request: Request, n: number) => Promise<Response>, boolean]>([
+    [
+      "never reaching the service: told unknown, never the earlier booking",
+      async () => droppedAnswer(),
+      false,
+    ],
+    ["carried out, every answer lost: the new booking", carriedOut, true],
+    [
+      "carried out, the repeat refused as a spent key: the new booking, never a failure",
+      async (request, n) => (n === 0 ? carriedOut(request) : spentKey()),
+      true,
+    ],
+  ])("%s", async (_, fault, booked) => {
+    const first = bookingOf(formState({ selectedPaymentType: Pay.local }));
+    await first.validate();
+    await (await first.confirmation()).confirmReservation();
+    const earlier = first.code();
+    const again = bookingOf(formState({ selectedPaymentType: Pay.local }));
+    await again.validate();
+    const confirmation = await again.confirmation();
+    const before = held();
+    executions = [];
+    executeFault = fault;
+    const outcome = confirmation.confirmReservation();
+    if (booked) await outcome;
+    else await expect(outcome).rejects.toBeInstanceOf(OutcomeUnknownException);
+    const made = held().filter((code) => !before.includes(code));
+    expect(made).toHaveLength(booked ? 1 : 0);
+    expect(again.code()).toBe(made[0]);
+    expect(again.code()).not.toBe(earlier);
   });
 });
 
