@@ -6,8 +6,8 @@ import { AsyncData, AsyncNotifier, asyncNotifierProviderFamily } from "../../pla
 import { reserveRepositoryProvider } from "../../repository/client/reserve_repository";
 import { isHttpClientError } from "../../util/api_error/http_client_error";
 import { isLostAnswer } from "../../util/api_error/lost_answer";
-import { OutcomeUnknownException } from "../../util/errors/outcome_unknown";
 import { NotSentException } from "../../util/errors/not_sent";
+import { OutcomeUnknownException } from "../../util/errors/outcome_unknown";
 import { isProgrammingError } from "../../util/errors/programming_error";
 import { log } from "../../util/log";
 import { adjustProvider } from "../adjust/app_adjust";
