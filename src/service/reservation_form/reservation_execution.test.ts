@@ -27,6 +27,7 @@ import {
   testCard,
 } from "../../testing/validated_booking";
 import { OutcomeUnknownException } from "../../util/errors/outcome_unknown";
+import { AppPreferences } from "../../util/secure_storage/app_preferences";
 import { bookingChangeListProvider } from "../reservation/booking_change_list";
 import {
   localCardKitSettings,
@@ -332,6 +333,51 @@ describe("an au PAY booking", () => {
       },
     ]);
     expect(held()).toContain(road.code());
+  });
+});
+
+describe("an au PAY booking's final execution, once the wallet returned", () => {
+  it.each([
+    [
+      "paid (001): marked while it is out, for a restart to tell, and unmarked once it ends",
+      "001",
+      true,
+    ],
+    ["broken off (101): nothing paid, nothing marked", "101", false],
+  ])("%s", async (_, resultCode, paid) => {
+    const road = bookingOf(formState({ selectedPaymentType: Pay.auPay }));
+    await road.validate();
+    const confirmation = await road.confirmation();
+    const information = await confirmation.publishAuPayInformation(undefined);
+    const sequenceNo = information?.sequenceNo ?? "";
+    service.state.current.bookings.payments.settleWallet(
+      sequenceNo,
+      information?.onetimeCode ?? "",
+      resultCode,
+    );
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    executeFault = async (request) => {
+      arrive();
+      await held;
+      return service.app.fetch(request);
+    };
+    const completing = confirmation.confirmReservationWithAuPay(undefined, !paid, sequenceNo).then(
+      () => "booked",
+      () => "refused",
+    );
+    await arrived;
+    const mark = () => new AppPreferences().getAuPayPaidAwaitingBooking();
+    expect(await mark()).toEqual(paid ? expect.any(Number) : null);
+    release();
+    expect(await completing).toBe(paid ? "booked" : "refused");
+    expect(await mark()).toBeNull();
   });
 });
 

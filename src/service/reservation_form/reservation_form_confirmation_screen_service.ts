@@ -25,6 +25,7 @@ import { OutcomeUnknownException } from "../../util/errors/outcome_unknown";
 import { shortDateText } from "../../util/extensions/short_date_text";
 import { UtmHandler } from "../../util/tracking/utm_handler";
 import { UtmModel } from "../../util/tracking/utm_model";
+import { AuPayAwaitingBooking } from "../au/au_pay_awaiting_booking";
 import { refreshAfterBookingChange } from "../reservation/booking_change_list";
 import { stripeServiceProvider } from "../stripe/stripe_service";
 import { type BookedStay, bookedCodesNow, findLostBooking } from "./lost_booking_lookup";
@@ -173,12 +174,18 @@ export class ReservationFormConfirmationScreenService extends AsyncNotifier<Rese
     isPaymentError: boolean,
     sequenceNo: string,
   ): Promise<void> {
-    await this.book(() =>
-      this.execute({
-        appendixInformation: appendix,
-        aupayInformation: AupayInformationRequestRecord.create({ sequenceNo, isPaymentError }),
-      }),
-    );
+    // Paid in the wallet: until the member is told the outcome, a restart must know it.
+    if (!isPaymentError) await AuPayAwaitingBooking.mark();
+    try {
+      await this.book(() =>
+        this.execute({
+          appendixInformation: appendix,
+          aupayInformation: AupayInformationRequestRecord.create({ sequenceNo, isPaymentError }),
+        }),
+      );
+    } finally {
+      if (!isPaymentError) await AuPayAwaitingBooking.clear();
+    }
   }
 }
 
