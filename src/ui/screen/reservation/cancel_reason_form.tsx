@@ -22,6 +22,9 @@ import styles from "./cancel_reservation.module.css";
 import { cancelFailureOf } from "./cancel_reservation_rules";
 import { reservationBookingRoute, reservationCanceledRoute } from "./routes";
 
+const feeUnreadMessage =
+  "キャンセル料金を確認できなかったため、キャンセルしていません。\nもう一度お試しください。";
+
 const reasonItems = CancelReasonKind.values.map((value) => ({ value, text: value.label }));
 
 /** The reason, a free comment and the button that cancels after a confirmation. */
@@ -130,11 +133,10 @@ export function CancelReasonForm({ detail }: { readonly detail: ReservationDetai
     } catch (failure) {
       if (!context.mounted) return;
       OriginalProgress.dismiss(context);
-      if (cancelFailureOf(failure) === "notSent") {
-        await showNotSent((failure as Error).message, () => confirmWithFee(request));
-      } else {
-        await showSimpleDialog2(context, (dialog) => dialog.close(), "エラー");
-      }
+      // Only read, nothing sent: the member may simply try again.
+      const message =
+        cancelFailureOf(failure) === "notSent" ? (failure as Error).message : feeUnreadMessage;
+      await showNotSent(message, () => confirmWithFee(request));
       return;
     }
     if (!context.mounted) return;
@@ -155,7 +157,9 @@ export function CancelReasonForm({ detail }: { readonly detail: ReservationDetai
       negativeBtnText: "閉じる",
       negativeBtnCallback: (dialog) => dialog.close(),
     });
-    if (confirmed && context.mounted) await send(request);
+    // The version read with the fee: the cancellation is of the reservation just shown.
+    const version = now.reservationVersion ?? request.reservationVersion;
+    if (confirmed && context.mounted) await send({ ...request, reservationVersion: version });
   };
 
   return (
