@@ -103,3 +103,34 @@ test("a reload on the hand-off: it says it cannot go on, the wallet's return poi
   }[];
   expect(payments).toEqual([expect.objectContaining({ result: "001", outcome: "refunded" })]);
 });
+
+test("a reload while a paid wallet's booking is being completed: the next start says it was paid and points to 予約確認", async ({
+  page,
+  memberBooking,
+}) => {
+  await memberBooking("auPay");
+  await submitBooking(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let finals = 0;
+  await page.route("**/reservation/bundle_api/reservations/execute", async (route) => {
+    const body = route.request().postDataJSON() as { aupay_information?: unknown } | null;
+    if (!body?.aupay_information) return route.continue();
+    finals += 1;
+    // The final execution is in flight when the app is loaded anew.
+    await held;
+    await route.abort().catch(() => {});
+  });
+  await completeBooking(page);
+  await (await openWallet(page)).getByRole("button", { name: /（001）/ }).click();
+  await expect.poll(() => finals).toBe(1);
+  await page.reload();
+  release();
+  const notice = page.getByRole("dialog").filter({ hasText: "au PAYでお支払い済みの予約" });
+  await expect(notice).toContainText("予約の状態は予約確認でご確認ください。");
+  await expect(notice).toContainText("予約が完了していない場合は、翌営業日頃に返金いたします。");
+  await notice.getByRole("button", { name: "予約確認" }).click();
+  await expect(page).toHaveURL("/reservation/booking");
+});

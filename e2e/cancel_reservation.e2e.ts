@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
-import { openCancellation } from "./support/cancel_steps";
+import { cancelWithReason, openCancellation } from "./support/cancel_steps";
 
 const cancelSent = (page: Page) => {
   const sent: string[] = [];
@@ -98,4 +98,60 @@ test("past the deadline the server refuses and the screen stays", async ({
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(page).toHaveURL(/\/reservation_cancel(\?|$)/);
   await expect(cancel).toBeVisible();
+});
+
+test("the cancellation address of a cancelled reservation offers no cancellation", async ({
+  page,
+  useScenario,
+  openApp,
+  signIn,
+}) => {
+  await useScenario("booking-with-benefits");
+  await openApp();
+  await signIn();
+  await openCancellation(page);
+  const address = page.url();
+  await cancelWithReason(page);
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("キャンセルしました。");
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(page).toHaveURL("/reservation/canceled");
+  const sent = cancelSent(page);
+  await page.goto(address);
+  await expect(page.getByRole("status")).toHaveText("この予約はキャンセル済みです。");
+  await expect(page.getByText("キャンセル済み", { exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "予約を取り消す" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: /キャンセル理由/ })).toHaveCount(0);
+  expect(sent).toEqual([]);
+});
+
+test("a cancellation tapped offline is not sent, says so, and goes through once tried again online", async ({
+  page,
+  context,
+  useScenario,
+  openApp,
+  signIn,
+}) => {
+  await useScenario("booking-with-benefits");
+  await openApp();
+  await signIn();
+  await openCancellation(page);
+  const sent = cancelSent(page);
+  const reason = page.getByRole("button", { name: "キャンセル理由 未選択" });
+  await expect(reason).toBeVisible();
+  await context.setOffline(true);
+  await reason.click();
+  await page.getByRole("menuitem", { name: "日程を変更するため" }).click();
+  await page.getByRole("main").getByRole("button", { name: "予約を取り消す" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("キャンセルできませんでした");
+  await expect(dialog).toContainText("キャンセルしていません。");
+  expect(sent).toEqual([]);
+  await context.setOffline(false);
+  await dialog.getByRole("button", { name: "もう一度試す" }).click();
+  await expect(dialog).toContainText("予約をキャンセルしますか？");
+  await expect(dialog).toContainText(/キャンセル料金：¥[\d,]+/);
+  await dialog.getByRole("button", { name: "予約を取り消す" }).click();
+  await expect(dialog).toContainText("キャンセルしました。");
+  expect(sent).toHaveLength(1);
 });

@@ -1,10 +1,12 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { openBookingForm } from "./support/booking_steps";
 import { cancelWithReason, openCancellation } from "./support/cancel_steps";
 import {
   bookedCodes,
   completeBooking,
   finishedCode,
+  pay,
   reservationCodes,
   submitBooking,
 } from "./support/payment_steps";
@@ -44,6 +46,36 @@ for (const [lostTimes, how] of [
     expect(after.filter((c) => !before.includes(c))).toEqual([code]);
   });
 }
+
+test("the same stay booked again, its execution never reaching the service: not told booked, booked once", async ({
+  page,
+  memberBooking,
+  request,
+}) => {
+  const { member } = await memberBooking("local");
+  await submitBooking(page);
+  await completeBooking(page);
+  const first = await finishedCode(page);
+  await page.getByRole("button", { name: "トップページへ" }).click();
+  await openBookingForm(page, request);
+  await pay(page, "local");
+  await submitBooking(page);
+  const before = await bookedCodes(request, member.customerId);
+  let cut = 0;
+  await page.route("**/reservation/bundle_api/reservations/execute", (route) => {
+    cut += 1;
+    return route.abort("internetdisconnected");
+  });
+  await completeBooking(page);
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("予約確認で予約の有無をお確かめください。");
+  expect(cut).toBeGreaterThan(0);
+  await expect(page.getByRole("heading", { name: "予約が完了いたしました。" })).toHaveCount(0);
+  await expect(page.getByText(first)).toHaveCount(0);
+  expect(await bookedCodes(request, member.customerId)).toEqual(before);
+  await dialog.getByRole("button", { name: "予約確認" }).click();
+  await expect(page).toHaveURL(/\/reservation\/booking/);
+});
 
 test("a cancellation whose answer was lost is read back from the reservation: told cancelled", async ({
   page,

@@ -8,14 +8,20 @@ import {
   useNotifier,
   useWatch,
 } from "../../platform/provider";
+import {
+  AuPayAwaitingBooking,
+  auPayAwaitingBookingMessage,
+} from "../../service/au/au_pay_awaiting_booking";
 import { homeScreenCoachMarkStateProvider } from "../../service/main_tab/home_screen_coach_mark_state";
 import { MainTab } from "../../service/main_tab/main_tab";
 import { reservationNavigatorKey, searchNavigatorKey } from "../../service/main_tab/navigator_keys";
 import { scrollStateProvider } from "../../service/main_tab/scroll_state";
 import { userServiceProvider } from "../../service/user/user_service";
 import { CoachMark, type CoachMarkTarget, useCoachMarkHost } from "../../ui/component/coach_mark";
+import { showSimpleDialog } from "../../ui/component/dialog/simple_dialogs";
 import { useViewContext } from "../../ui/component/root_layer/view_context";
 import { selectTypeLoginRoute } from "../../ui/screen/login/routes";
+import { reservationBookingRoute } from "../../ui/screen/reservation/routes";
 import {
   searchHotelDestinationConditionFromResultRoute,
   searchHotelDestinationConditionRoute,
@@ -71,6 +77,24 @@ export function MainScreen({ shell }: { readonly shell: ShellHandle }): ReactNod
     const branch = navigation.navigator(reservationNavigatorKey);
     if (branch.canPop()) branch.popUntilFirst();
   });
+
+  // A wallet payment whose booking an earlier run was still settling: the money went.
+  useEffect(() => {
+    void AuPayAwaitingBooking.leftByEarlierRun().then((left) => {
+      if (!left || !viewContext.mounted) return;
+      void showSimpleDialog(viewContext, "au PAYのお支払いについて", {
+        content: auPayAwaitingBookingMessage,
+        barrierDismissible: false,
+        positiveBtnText: "予約確認",
+        positiveBtnCallback: (dialog) => {
+          dialog.close();
+          navigation.go(reservationBookingRoute);
+        },
+        negativeBtnText: "閉じる",
+        negativeBtnCallback: (dialog) => dialog.close(),
+      });
+    });
+  }, [viewContext, navigation]);
 
   const shouldShowTabBarMarks = coachMarks.shouldShowBottomNavigationBarCoachMark;
   useEffect(() => {

@@ -12,8 +12,10 @@ import { ReservationDiv } from "../../model/reservation_list/reservation_div";
 import { ProviderContainer } from "../../platform/provider";
 import { queueFaults } from "../../testing/local_service_axios";
 import { reservationMemberId, signedInReservationWorld } from "../../testing/reservation_world";
+import { NotSentException } from "../../util/errors/not_sent";
 import { OutcomeUnknownException } from "../../util/errors/outcome_unknown";
 import { adjustProvider } from "../adjust/app_adjust";
+import { connectivityProvider } from "../connectivity/connectivity_provider";
 import { pointUserServiceProvider } from "../member_status/point_user_service";
 import { bookingChangeListProvider } from "./booking_change_list";
 import { reservationDetailServiceProvider } from "./reservation_detail_service";
@@ -23,6 +25,7 @@ let service: Awaited<ReturnType<typeof signedInReservationWorld>>;
 let sent: string[];
 let tracked: number;
 let container: ProviderContainer;
+let offline: boolean;
 /** Calls whose answers the connection drops: "cancel" once carried out, "unsent cancel" before. */
 let losing: readonly ("cancel" | "unsent cancel" | "detail")[];
 const dropped = () => new Response(null, { headers: { [droppedConnectionHeader]: "1" } });
@@ -33,6 +36,7 @@ beforeEach(async () => {
   sent = [];
   tracked = 0;
   losing = [];
+  offline = false;
   service = await signedInReservationWorld((request) => {
     const url = new URL(request.url);
     if (url.pathname.startsWith("/reservation/user/"))
@@ -50,6 +54,9 @@ beforeEach(async () => {
       bookingChangeListProvider.overrideWithValue(async () => ({
         providers: [reservationListProvider],
       })),
+      connectivityProvider.overrideWithValue({
+        checkConnectivity: async () => (offline ? ["none"] : ["wifi"]),
+      }),
       adjustProvider.overrideWithValue({
         trackCancelReservation: () => {
           tracked += 1;
@@ -118,11 +125,57 @@ describe("ReservationDetailService", () => {
     ).rejects.toThrow();
     expect(tracked).toBe(0);
     expect(container.read(reservationDetailServiceProvider(code)).value).toBe(detail);
-    // The reservation is read back once to see whether it was cancelled after all.
-    expect(sent).toEqual([
-      "POST /reservation/user/bundle_api/reservations/cancel",
-      `GET /reservation/user/reservations/${code}`,
-    ]);
+    // An answered refusal is the answer: nothing was sent from here that it could hide.
+    expect(sent).toEqual(["POST /reservation/user/bundle_api/reservations/cancel"]);
+  });
+
+  const cancelOf = (code: string, version: number) =>
+    container.read(reservationDetailServiceProvider(code).notifier).cancelReservation(
+      createCancelReservationRequest({
+        reservationCode: code,
+        reservationVersion: version,
+        cancelReasonKind: CancelReasonKind.cancelReason1,
+      }),
+    );
+
+  it("a reservation cancelled before this screen sent anything is refused, never told cancelled", async () => {
+    const code = await firstBooked();
+    container.listen(reservationDetailServiceProvider(code), () => {});
+    const detail = await container.read(reservationDetailServiceProvider(code).future);
+    const version = detail.reservationVersion ?? 0;
+    // Cancelled elsewhere (another device) while this detail was held.
+    const wallets = service.state.current.wallets;
+    expect(
+      service.state.current.bookings.cancel(reservationMemberId, code, version, 1, wallets),
+    ).toBeUndefined();
+    await expect(cancelOf(code, version)).rejects.toThrow();
+    expect(tracked).toBe(0);
+  });
+
+  it("a cancellation lost unread, then refused as done when tapped again, is told cancelled once", async () => {
+    const code = await firstBooked();
+    container.listen(reservationDetailServiceProvider(code), () => {});
+    const detail = await container.read(reservationDetailServiceProvider(code).future);
+    losing = ["cancel", "detail"];
+    await expect(cancelOf(code, detail.reservationVersion ?? 0)).rejects.toBeInstanceOf(
+      OutcomeUnknownException,
+    );
+    losing = [];
+    await cancelOf(code, detail.reservationVersion ?? 0);
+    expect(tracked).toBe(1);
+  });
+
+  it("a cancellation tapped without a network sends nothing and says it was not cancelled", async () => {
+    const code = await firstBooked();
+    container.listen(reservationDetailServiceProvider(code), () => {});
+    const detail = await container.read(reservationDetailServiceProvider(code).future);
+    offline = true;
+    sent = [];
+    const outcome = cancelOf(code, detail.reservationVersion ?? 0);
+    await expect(outcome).rejects.toBeInstanceOf(NotSentException);
+    await expect(outcome).rejects.toThrow("キャンセルしていません。");
+    expect(sent).toEqual([]);
+    expect(service.state.current.bookings.find(reservationMemberId, code)?.reservationDiv).toBe(1);
   });
 
   it.each([

@@ -4,42 +4,26 @@ import { reservationListRequest } from "../../model/reservation_list/reservation
 import type { ReserveRepository } from "../../repository/client/reserve_repository";
 import { shortDateText } from "../../util/extensions/short_date_text";
 
-/** The stay an execution books: its hotel, plan and days (yyyy-MM-dd). */
+/** The stay an execution books: its hotel, plan, room type, rooms and days (yyyy-MM-dd). */
 export interface BookedStay {
   readonly publicId: number;
   readonly planId: number;
+  readonly roomId: number;
+  readonly rooms: number;
   readonly checkin: string;
   readonly checkout: string;
 }
 
-/** How far the service's clock may lag the phone's when it dates a booking. */
-const clockSlackMs = 2 * 60_000;
+type Lookup = Pick<ReserveRepository, "getReservationList" | "getReservationDetail">;
+
+/** Far more pages than a member's coming stays fill; a list longer than this proves nothing. */
+const maxPages = 20;
 
 const dayOf = (date: Date | undefined) => (date === undefined ? "" : shortDateText(date));
 
-/** Whether a listed reservation is the stay booked by an execution started at `since`. */
-export function isBookingOf(reservation: Reservation, stay: BookedStay, since: Date): boolean {
-  const bookedAt = reservation.reservationDatetime?.getTime();
-  return (
-    reservation.hotelInformation?.hotelPublicId === stay.publicId &&
-    reservation.planInformation?.planId === stay.planId &&
-    dayOf(reservation.checkinDate) === stay.checkin &&
-    dayOf(reservation.checkoutDate) === stay.checkout &&
-    bookedAt !== undefined &&
-    bookedAt >= since.getTime() - clockSlackMs
-  );
-}
-
-/**
- * The code of the reservation an execution whose answer was lost made, when the member's booked
- * list holds it; none when it does not. A list that cannot be loaded fails.
- */
-export async function findLostBooking(
-  repository: Pick<ReserveRepository, "getReservationList">,
-  stay: BookedStay,
-  since: Date,
-  maxPages = 10,
-): Promise<string | undefined> {
+/** The member's booked reservations, every page; fails when a page cannot be read. */
+async function bookedList(repository: Pick<ReserveRepository, "getReservationList">) {
+  const all: Reservation[] = [];
   for (let page = 1; page <= maxPages; page += 1) {
     const answer = await repository.getReservationList(
       reservationListRequest({
@@ -48,9 +32,46 @@ export async function findLostBooking(
         page,
       }),
     );
-    const found = answer.reservationList.find((r) => isBookingOf(r, stay, since));
-    if (found) return found.reservationCode;
-    if (!answer.hasNext) return undefined;
+    all.push(...answer.reservationList);
+    if (!answer.hasNext) return all;
+  }
+  throw new Error("the booked list did not end");
+}
+
+/**
+ * The codes of the member's booked reservations as they stand: read before an execution, they
+ * tell a booking it made from one that existed already.
+ */
+export async function bookedCodesNow(
+  repository: Pick<ReserveRepository, "getReservationList">,
+): Promise<ReadonlySet<string>> {
+  return new Set((await bookedList(repository)).map((r) => r.reservationCode));
+}
+
+const isOfStay = (r: Reservation, stay: BookedStay) =>
+  r.hotelInformation?.hotelPublicId === stay.publicId &&
+  r.planInformation?.planId === stay.planId &&
+  dayOf(r.checkinDate) === stay.checkin &&
+  dayOf(r.checkoutDate) === stay.checkout;
+
+/**
+ * The code of the reservation an execution whose answer was lost made: a booked one that was
+ * not among `before` and is the stay in hotel, plan, days, room type and rooms. None when there
+ * is no such one; a list or detail that cannot be read fails.
+ */
+export async function findLostBooking(
+  repository: Lookup,
+  stay: BookedStay,
+  before: ReadonlySet<string>,
+): Promise<string | undefined> {
+  const fresh = (await bookedList(repository)).filter(
+    (r) => !before.has(r.reservationCode) && isOfStay(r, stay),
+  );
+  for (const candidate of fresh) {
+    const detail = await repository.getReservationDetail(candidate.reservationCode);
+    if (detail.roomsInformation?.roomId === stay.roomId && detail.numberOfRooms === stay.rooms) {
+      return candidate.reservationCode;
+    }
   }
   return undefined;
 }

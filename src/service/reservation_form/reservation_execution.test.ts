@@ -27,6 +27,7 @@ import {
   testCard,
 } from "../../testing/validated_booking";
 import { OutcomeUnknownException } from "../../util/errors/outcome_unknown";
+import { AppPreferences } from "../../util/secure_storage/app_preferences";
 import { bookingChangeListProvider } from "../reservation/booking_change_list";
 import {
   localCardKitSettings,
@@ -50,6 +51,10 @@ let validations: { use_discounts: unknown }[];
 let unreachable = false;
 /** The next execution's answer, in place of the service's. */
 let cannedExecute: unknown;
+/** While set, answers each execution in place of the service (the n-th, from 0). */
+let executeFault: ((request: Request, n: number) => Promise<Response>) | undefined;
+
+const droppedAnswer = () => new Response(null, { headers: { [droppedConnectionHeader]: "1" } });
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -57,11 +62,13 @@ beforeEach(async () => {
   validations = [];
   unreachable = false;
   cannedExecute = undefined;
+  executeFault = undefined;
   service = routeAxiosToLocalService(async (request) => {
     const path = new URL(request.url).pathname;
     if (path.endsWith("/reservations/validation")) validations.push(await request.clone().json());
     if (path.endsWith("/reservations/execute")) {
       executions.push(await request.clone().json());
+      if (executeFault) return executeFault(request, executions.length - 1);
       if (unreachable) return new Response(null, { headers: { [droppedConnectionHeader]: "1" } });
       if (cannedExecute !== undefined) {
         const answer = Response.json(cannedExecute);
@@ -214,6 +221,48 @@ describe("a validated booking, executed", () => {
   });
 });
 
+describe("an execution whose answer is lost, after the same stay was booked just before", () => {
+  /** Carried out by the service, its answer then lost on the way back. */
+  const carriedOut = async (request: Request) => {
+    await service.app.fetch(request);
+    return droppedAnswer();
+  };
+  const spentKey = () =>
+    Response.json({ errors: [{ message_code: "E-00002", message: "" }] }, { status: 400 });
+
+  it.each<[string, (request: Request, n: number) => Promise<Response>, boolean]>([
+    [
+      "never reaching the service: told unknown, never the earlier booking",
+      async () => droppedAnswer(),
+      false,
+    ],
+    ["carried out, every answer lost: the new booking", carriedOut, true],
+    [
+      "carried out, the repeat refused as a spent key: the new booking, never a failure",
+      async (request, n) => (n === 0 ? carriedOut(request) : spentKey()),
+      true,
+    ],
+  ])("%s", async (_, fault, booked) => {
+    const first = bookingOf(formState({ selectedPaymentType: Pay.local }));
+    await first.validate();
+    await (await first.confirmation()).confirmReservation();
+    const earlier = first.code();
+    const again = bookingOf(formState({ selectedPaymentType: Pay.local }));
+    await again.validate();
+    const confirmation = await again.confirmation();
+    const before = held();
+    executions = [];
+    executeFault = fault;
+    const outcome = confirmation.confirmReservation();
+    if (booked) await outcome;
+    else await expect(outcome).rejects.toBeInstanceOf(OutcomeUnknownException);
+    const made = held().filter((code) => !before.includes(code));
+    expect(made).toHaveLength(booked ? 1 : 0);
+    expect(again.code()).toBe(made[0]);
+    expect(again.code()).not.toBe(earlier);
+  });
+});
+
 describe("a card the issuer asks to authenticate", () => {
   const kitAnswering = (status: NextActionResult["status"]) => {
     const local = new LocalCardKit(localCardKitSettings);
@@ -284,6 +333,51 @@ describe("an au PAY booking", () => {
       },
     ]);
     expect(held()).toContain(road.code());
+  });
+});
+
+describe("an au PAY booking's final execution, once the wallet returned", () => {
+  it.each([
+    [
+      "paid (001): marked while it is out, for a restart to tell, and unmarked once it ends",
+      "001",
+      true,
+    ],
+    ["broken off (101): nothing paid, nothing marked", "101", false],
+  ])("%s", async (_, resultCode, paid) => {
+    const road = bookingOf(formState({ selectedPaymentType: Pay.auPay }));
+    await road.validate();
+    const confirmation = await road.confirmation();
+    const information = await confirmation.publishAuPayInformation(undefined);
+    const sequenceNo = information?.sequenceNo ?? "";
+    service.state.current.bookings.payments.settleWallet(
+      sequenceNo,
+      information?.onetimeCode ?? "",
+      resultCode,
+    );
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    executeFault = async (request) => {
+      arrive();
+      await held;
+      return service.app.fetch(request);
+    };
+    const completing = confirmation.confirmReservationWithAuPay(undefined, !paid, sequenceNo).then(
+      () => "booked",
+      () => "refused",
+    );
+    await arrived;
+    const mark = () => new AppPreferences().getAuPayPaidAwaitingBooking();
+    expect(await mark()).toEqual(paid ? expect.any(Number) : null);
+    release();
+    expect(await completing).toBe(paid ? "booked" : "refused");
+    expect(await mark()).toBeNull();
   });
 });
 

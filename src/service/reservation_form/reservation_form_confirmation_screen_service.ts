@@ -25,9 +25,10 @@ import { OutcomeUnknownException } from "../../util/errors/outcome_unknown";
 import { shortDateText } from "../../util/extensions/short_date_text";
 import { UtmHandler } from "../../util/tracking/utm_handler";
 import { UtmModel } from "../../util/tracking/utm_model";
+import { AuPayAwaitingBooking } from "../au/au_pay_awaiting_booking";
 import { refreshAfterBookingChange } from "../reservation/booking_change_list";
 import { stripeServiceProvider } from "../stripe/stripe_service";
-import { type BookedStay, findLostBooking } from "./lost_booking_lookup";
+import { type BookedStay, bookedCodesNow, findLostBooking } from "./lost_booking_lookup";
 import { reservationFormReaderProvider } from "./reservation_form_reader";
 import { reservationFormStayProvider } from "./reservation_form_stay_provider";
 
@@ -68,6 +69,8 @@ export class ReservationFormConfirmationScreenService extends AsyncNotifier<Rese
     this.#stay = {
       publicId: this.args?.publicId ?? 0,
       planId: this.args?.planId ?? 0,
+      roomId: this.args?.roomId ?? 0,
+      rooms: stay.numberOfRooms,
       checkin: stay.selectMinDate ? shortDateText(stay.selectMinDate) : "",
       checkout: stay.selectMaxDate ? shortDateText(stay.selectMaxDate) : "",
     };
@@ -102,22 +105,23 @@ export class ReservationFormConfirmationScreenService extends AsyncNotifier<Rese
   }
 
   /**
-   * Runs an execution that may book. When its answer stays lost, the member's bookings are
-   * looked through for it: found, it is the booking made; not found, nothing is claimed.
+   * Runs an execution that may book. What the member had booked is read first: when the answer
+   * stays lost, only a booking of this stay that is new since then is the one made; anything
+   * else, or a list that cannot be read, claims nothing.
    */
   private async book(execution: () => Promise<ReservationExecuteResponse>): Promise<void> {
-    const since = new Date();
+    const repository = this.ref.read(reserveRepositoryProvider);
+    const before = await bookedCodesNow(repository).catch(() => undefined);
     let answer: ReservationExecuteResponse;
     try {
       answer = await execution();
     } catch (error) {
       if (!isLostAnswer(error) || !this.#stay) throw error;
       const stay = this.#stay;
-      const found = await findLostBooking(
-        this.ref.read(reserveRepositoryProvider),
-        stay,
-        since,
-      ).catch(() => undefined);
+      const found =
+        before === undefined
+          ? undefined
+          : await findLostBooking(repository, stay, before).catch(() => undefined);
       if (found !== undefined) return this.done(found);
       await refreshAfterBookingChange(this.ref);
       throw new OutcomeUnknownException(bookingUnknownMessage);
@@ -170,12 +174,18 @@ export class ReservationFormConfirmationScreenService extends AsyncNotifier<Rese
     isPaymentError: boolean,
     sequenceNo: string,
   ): Promise<void> {
-    await this.book(() =>
-      this.execute({
-        appendixInformation: appendix,
-        aupayInformation: AupayInformationRequestRecord.create({ sequenceNo, isPaymentError }),
-      }),
-    );
+    // Paid in the wallet: until the member is told the outcome, a restart must know it.
+    if (!isPaymentError) await AuPayAwaitingBooking.mark();
+    try {
+      await this.book(() =>
+        this.execute({
+          appendixInformation: appendix,
+          aupayInformation: AupayInformationRequestRecord.create({ sequenceNo, isPaymentError }),
+        }),
+      );
+    } finally {
+      if (!isPaymentError) await AuPayAwaitingBooking.clear();
+    }
   }
 }
 

@@ -21,4 +21,5 @@ export const PreferenceKeys = {
   utmTerm: "UTM_TERM",
   utmExpiredTime: "UTM_EXPIRED_TIME",
   developmentEnvironmentNumber: "DEVELOPMENT_ENVIRONMENT_NUMBER",
+  auPayPaidAwaitingBooking: "AU_PAY_PAID_AWAITING_BOOKING",
 } as const;

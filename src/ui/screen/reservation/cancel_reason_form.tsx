@@ -5,9 +5,11 @@ import {
   createCancelReservationRequest,
 } from "../../../model/reservation/cancellation_records";
 import type { ReservationDetail } from "../../../model/reservation/reservation_detail";
+import { ReservationDiv } from "../../../model/reservation_list/reservation_div";
 import { useNavigation } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
 import { reservationDetailServiceProvider } from "../../../service/reservation/reservation_detail_service";
+import { IntExt } from "../../../util/extensions/number_ext";
 import { AcceptButton } from "../../component/button/accept_button";
 import { showSimpleDialog, showSimpleDialog2 } from "../../component/dialog/simple_dialogs";
 import { DropdownButtonFormField } from "../../component/form/dropdown_button_form_field";
@@ -19,6 +21,9 @@ import { Text } from "../../design/text";
 import styles from "./cancel_reservation.module.css";
 import { cancelFailureOf } from "./cancel_reservation_rules";
 import { reservationBookingRoute, reservationCanceledRoute } from "./routes";
+
+const feeUnreadMessage =
+  "キャンセル料金を確認できなかったため、キャンセルしていません。\nもう一度お試しください。";
 
 const reasonItems = CancelReasonKind.values.map((value) => ({ value, text: value.label }));
 
@@ -33,18 +38,37 @@ export function CancelReasonForm({ detail }: { readonly detail: ReservationDetai
   );
   const [opener] = useState(() => new ValueHolder<number>(0));
   const comment = useRef("");
+  const service = () =>
+    container.read(reservationDetailServiceProvider(detail.reservationCode ?? "").notifier);
 
-  const send = async (request: CancelReservationRequest) => {
+  // Nothing was sent: nothing changed, and the same request may go again.
+  const showNotSent = async (message: string, retry: () => Promise<void>) => {
+    let again = false;
+    await showSimpleDialog(context, "キャンセルできませんでした", {
+      content: message,
+      positiveBtnText: "もう一度試す",
+      positiveBtnCallback: (dialog) => {
+        again = true;
+        dialog.close();
+      },
+      negativeBtnText: "閉じる",
+      negativeBtnCallback: (dialog) => dialog.close(),
+      barrierDismissible: false,
+    });
+    if (again && context.mounted) await retry();
+  };
+
+  const send = async (request: CancelReservationRequest): Promise<void> => {
     OriginalProgress.show(context);
     try {
-      await container
-        .read(reservationDetailServiceProvider(detail.reservationCode ?? "").notifier)
-        .cancelReservation(request);
+      await service().cancelReservation(request);
     } catch (failure) {
       if (!context.mounted) return;
       OriginalProgress.dismiss(context);
       const kind = cancelFailureOf(failure);
-      if (kind === "pastDeadline") {
+      if (kind === "notSent") {
+        await showNotSent((failure as Error).message, () => send(request));
+      } else if (kind === "pastDeadline") {
         await showSimpleDialog(context, "エラー", {
           content: "キャンセル締め切り日時を過ぎています。",
           positiveBtnText: "OK",
@@ -97,9 +121,34 @@ export function CancelReasonForm({ detail }: { readonly detail: ReservationDetai
       });
       return;
     }
+    await confirmWithFee(request);
+  };
+
+  /** The fee is read afresh, so the dialog names what the cancellation will be charged. */
+  const confirmWithFee = async (request: CancelReservationRequest): Promise<void> => {
+    OriginalProgress.show(context);
+    let now: ReservationDetail;
+    try {
+      now = await service().readAgain();
+    } catch (failure) {
+      if (!context.mounted) return;
+      OriginalProgress.dismiss(context);
+      // Only read, nothing sent: the member may simply try again.
+      const message =
+        cancelFailureOf(failure) === "notSent" ? (failure as Error).message : feeUnreadMessage;
+      await showNotSent(message, () => confirmWithFee(request));
+      return;
+    }
+    if (!context.mounted) return;
+    OriginalProgress.dismiss(context);
+    // No longer booked: the screen now shows its state in place of this form.
+    if (now.reservationDiv !== ReservationDiv.booking) return;
+    const fee = now.cancelAmountOnCancellationPolicy ?? 0;
+    const shown = detail.cancelAmountOnCancellationPolicy ?? 0;
+    const feeLines = `${fee === shown ? "" : "キャンセル料金が変わりました。\n"}キャンセル料金：${IntExt.toYen(fee)}`;
     let confirmed = false;
     await showSimpleDialog(context, "確認", {
-      content: "予約をキャンセルしますか？",
+      content: `${feeLines}\n予約をキャンセルしますか？`,
       positiveBtnText: "予約を取り消す",
       positiveBtnCallback: (dialog) => {
         confirmed = true;
@@ -108,7 +157,9 @@ export function CancelReasonForm({ detail }: { readonly detail: ReservationDetai
       negativeBtnText: "閉じる",
       negativeBtnCallback: (dialog) => dialog.close(),
     });
-    if (confirmed && context.mounted) await send(request);
+    // The version read with the fee: the cancellation is of the reservation just shown.
+    const version = now.reservationVersion ?? request.reservationVersion;
+    if (confirmed && context.mounted) await send({ ...request, reservationVersion: version });
   };
 
   return (

@@ -1,6 +1,7 @@
 import type { ReservationDetail } from "../../../model/reservation/reservation_detail";
 import { ReservationValidatePaymentType } from "../../../model/reservation_form/reservation_validate_payment_type";
 import { isHttpClientError } from "../../../util/api_error/http_client_error";
+import { NotSentException } from "../../../util/errors/not_sent";
 import { OutcomeUnknownException } from "../../../util/errors/outcome_unknown";
 
 const cardPayments: readonly ReservationValidatePaymentType[] = [
@@ -18,12 +19,13 @@ export function cardFeeApplies(detail: ReservationDetail | undefined): boolean {
 /** The server's code for a cancellation asked after its deadline. */
 const pastDeadlineCode = "M-40011";
 
-export type CancelFailure = "pastDeadline" | "unknown" | "error";
+export type CancelFailure = "pastDeadline" | "unknown" | "notSent" | "error";
 
 /** How a failed cancellation is told; a thrown non-error passes on unchanged. */
 export function cancelFailureOf(failure: unknown): CancelFailure {
   if (!(failure instanceof Error)) throw failure;
   if (failure instanceof OutcomeUnknownException) return "unknown";
+  if (failure instanceof NotSentException) return "notSent";
   if (!isHttpClientError(failure)) return "error";
   const data = failure.response?.data as { errors?: unknown } | undefined;
   const first = Array.isArray(data?.errors) ? (data.errors[0] as unknown) : undefined;

@@ -59,11 +59,53 @@ function ReopenedCancelReservation({
   );
 }
 
+/** What a reservation that is no longer booked says instead of the cancellation form. */
+const notCancellableTexts = new Map([
+  [ReservationDiv.cancel, "この予約はキャンセル済みです。"],
+  [ReservationDiv.stay, "この予約はご宿泊済みのため、キャンセルできません。"],
+]);
+
 function CancelReservation({
   args,
 }: {
   readonly args: CancelReservationScreenArguments;
 }): ReactNode {
+  // The reservation as last read: a fresh read before cancelling replaces it when it changed.
+  const held = useWatch(
+    reservationDetailServiceProvider(args.reservationDetail.reservationCode ?? ""),
+  );
+  const detail = held.value ?? args.reservationDetail;
+  const current = { ...args, reservationDetail: detail };
+  if (detail.reservationDiv !== ReservationDiv.booking) {
+    return <NotCancellable args={current} />;
+  }
+  return <Cancellable args={current} />;
+}
+
+/** Only a booked reservation can be cancelled; any other shows its state and no form. */
+function NotCancellable({ args }: { readonly args: CancelReservationScreenArguments }): ReactNode {
+  const detail = args.reservationDetail;
+  const notice =
+    (detail.reservationDiv && notCancellableTexts.get(detail.reservationDiv)) ??
+    "この予約はキャンセルできません。";
+  return (
+    <div className={styles.screen}>
+      <ReservationDetailAppBar detail={detail} />
+      <main className={styles.body}>
+        <div className={styles.sections}>
+          <section className={styles.alert}>
+            <Text variant="text16b" as="h2" className={styles.lines} role="status">
+              {notice}
+            </Text>
+          </section>
+          <ReservationCard detail={detail} pictureUrl={args.hotelPictureUrl} />
+        </div>
+      </main>
+    </div>
+  );
+}
+
+function Cancellable({ args }: { readonly args: CancelReservationScreenArguments }): ReactNode {
   const detail = args.reservationDetail;
   const check = useWatch(cancelCouponPointRevocationCheckServiceProvider(detail.reservationCode));
   const context = useViewContext();
