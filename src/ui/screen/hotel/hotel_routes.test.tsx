@@ -190,7 +190,7 @@ describe("the rows of rooms and plans", () => {
     expect(planRows.length).toBeGreaterThan(rooms.length);
     for (const [label, row] of planRows) expect(label).toMatch(new RegExp(`（${row}）$`));
 
-    fireEvent.click(within(section).getByRole("tab", { name: "プラン", exact: true }));
+    fireEvent.click(within(section).getByRole("tab", { name: "プラン" }));
     await within(section).findByRole("region", { name: "【スタンダード】素泊まりプラン" });
     const roomRows = await rowButtons("部屋の詳細");
     expect(roomRows.length).toBeGreaterThan(0);
