@@ -23,14 +23,17 @@ export function HotelGalleryScreen({
   );
   return (
     <div className={styles.gallery}>
-      <ul className={styles.galleryList} aria-label="写真">
-        {pictures.map((picture, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes in the sheet
-          <li key={index}>
-            <ImageView url={pictureUrl(picture) ?? ""} fit="cover" width="100%" alt="宿の写真" />
-          </li>
-        ))}
-      </ul>
+      {/* The list scrolls on its own: a keyboard reaches it to scroll it with the arrows. */}
+      <div className={styles.galleryScroller} tabIndex={0}>
+        <ul className={styles.galleryList} aria-label="写真">
+          {pictures.map((picture, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes in the sheet
+            <li key={index}>
+              <ImageView url={pictureUrl(picture) ?? ""} fit="cover" width="100%" alt="宿の写真" />
+            </li>
+          ))}
+        </ul>
+      </div>
       <SheetCloseButton onClick={() => sheet.close()} />
     </div>
   );
