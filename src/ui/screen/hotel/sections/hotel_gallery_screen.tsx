@@ -23,17 +23,15 @@ export function HotelGalleryScreen({
   );
   return (
     <div className={styles.gallery}>
-      {/* The list scrolls on its own: a keyboard reaches it to scroll it with the arrows. */}
-      <div className={styles.galleryScroller} tabIndex={0}>
-        <ul className={styles.galleryList} aria-label="写真">
-          {pictures.map((picture, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes in the sheet
-            <li key={index}>
-              <ImageView url={pictureUrl(picture) ?? ""} fit="cover" width="100%" alt="宿の写真" />
-            </li>
-          ))}
-        </ul>
-      </div>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls on its own, by the arrow keys too */}
+      <ul className={styles.galleryList} aria-label="写真" tabIndex={0}>
+        {pictures.map((picture, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes in the sheet
+          <li key={index}>
+            <ImageView url={pictureUrl(picture) ?? ""} fit="cover" width="100%" alt="宿の写真" />
+          </li>
+        ))}
+      </ul>
       <SheetCloseButton onClick={() => sheet.close()} />
     </div>
   );
