@@ -109,7 +109,12 @@ describe("the hotel's address", () => {
       });
     const given = { publicId: 1, onPop: () => {} };
     expect(read({ public_id: "30011" }, given)).toEqual({ ok: true, value: given });
-    expect(read({ public_id: "30011", plan_id: "5" })).toEqual({
+    // A plan alone: the hotel opened on that plan, as a special opens it.
+    expect(read({ public_id: "30011", plan_id: "5" })).toMatchObject({
+      ok: true,
+      value: { publicId: 30011, planId: 5, toggleButtonType: { name: "plan" } },
+    });
+    expect(read({ public_id: "30011", plan_id: "5x" })).toEqual({
       ok: true,
       value: hotelScreenArgumentsOfIds(30011, null, null),
     });
@@ -125,6 +130,12 @@ describe("the hotel's address", () => {
     });
     expect(hotelScreenArguments.write({ publicId: 30011, planId: 5 }).query).toEqual({
       public_id: "30011",
+    });
+    const onPlan = read({ public_id: "30011", plan_id: "5" });
+    if (!onPlan.ok) throw new Error("not read");
+    expect(hotelScreenArguments.write(onPlan.value).query).toEqual({
+      public_id: "30011",
+      plan_id: "5",
     });
   });
 });
