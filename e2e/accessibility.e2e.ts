@@ -5,6 +5,7 @@ import { expect, tab, test } from "./fixtures";
 import { openInApp } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import { bookingPlan, firstRoomOf, openBookingForm, roomDetailPath } from "./support/booking_steps";
+import { openCancellation } from "./support/cancel_steps";
 import { pickGoogleAccount } from "./support/member_steps";
 import { bookingPaidBy, submitBooking } from "./support/payment_steps";
 import { bookedList } from "./support/reservation_list";
@@ -64,6 +65,34 @@ const states: readonly ScreenState[] = [
     name: "result list",
     reach: (page) => openInApp(page, "/search_result"),
     shown: (page) => resultCards(page).first(),
+  },
+  {
+    name: "result list",
+    member: true,
+    reach: (page) => openInApp(page, "/search_result"),
+    shown: (page) => resultCards(page).first(),
+  },
+  {
+    name: "home's discount plans",
+    reach: (page) => page.getByRole("tab", { name: "割引プラン", exact: true }).click(),
+    shown: (page) => page.getByRole("list", { name: "割引プラン" }).getByRole("button").first(),
+  },
+  {
+    name: "the hotel's gallery",
+    reach: async (page) => {
+      await openInApp(page, "/hotel?public_id=30011");
+      await page.getByRole("button", { name: /^写真をすべて見る/ }).click();
+    },
+    shown: (page) => page.getByRole("dialog", { name: "写真" }).getByRole("img").first(),
+  },
+  {
+    name: "cancellation with its reasons open",
+    member: true,
+    reach: async (page) => {
+      await openCancellation(page);
+      await page.getByRole("button", { name: "キャンセル理由 未選択" }).click();
+    },
+    shown: (page) => page.getByRole("menuitem").first(),
   },
   {
     name: "refine sheet",
@@ -205,8 +234,23 @@ const routeStates: readonly RouteState[] = [
   { path: "/search_hotel_count_condition_from_result" },
   { path: "/search_hotel_calender_condition_from_result" },
   { path: "/home/search_hotel_time_sale", shown: (page) => page.getByRole("article").first() },
+  {
+    path: "/home/search_hotel_time_sale",
+    member: true,
+    shown: (page) => page.getByRole("article").first(),
+  },
   { path: "/home/search_hotel_point_up", shown: (page) => page.getByRole("article").first() },
+  {
+    path: "/home/search_hotel_point_up",
+    member: true,
+    shown: (page) => page.getByRole("article").first(),
+  },
   { path: "/home/search_hotel_miravo_offer", shown: (page) => page.getByRole("article").first() },
+  {
+    path: "/home/search_hotel_miravo_offer",
+    member: true,
+    shown: (page) => page.getByRole("article").first(),
+  },
   { path: "/home/search_hotel_secret_plans" },
   {
     path: "/search_hotel_secret_plans_for_deep_link?discountTypeId=7",

@@ -155,3 +155,34 @@ test("a cancellation tapped offline is not sent, says so, and goes through once 
   await expect(dialog).toContainText("キャンセルしました。");
   expect(sent).toHaveLength(1);
 });
+
+test("the free comment's hint shows whole over its lines", async ({
+  page,
+  useScenario,
+  openApp,
+  signIn,
+}) => {
+  await useScenario("reservations");
+  await openApp();
+  await signIn();
+  await openCancellation(page);
+  const comment = page.getByRole("textbox", { name: "フリーコメント" });
+  await comment.scrollIntoViewIfNeeded();
+  const hint = comment.locator("xpath=preceding-sibling::*[@aria-hidden='true'][1]");
+  await expect(hint).toHaveText(
+    "キャンセルになにか特別な理由がございましたら、ご記入くださいませ。",
+  );
+  // Nothing of it runs past its box, which lies within the field's frame.
+  const fits = await hint.evaluate((box) => {
+    const frame = box.closest("[data-frame]")?.getBoundingClientRect();
+    const own = box.getBoundingClientRect();
+    return (
+      box.scrollWidth <= box.clientWidth &&
+      box.scrollHeight <= box.clientHeight &&
+      frame !== undefined &&
+      own.bottom <= frame.bottom + 0.5
+    );
+  });
+  expect(fits).toBe(true);
+  await comment.screenshot({ path: "test-results/cancel_comment_hint.png" });
+});

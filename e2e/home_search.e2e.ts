@@ -110,6 +110,27 @@ test("the kit's recommendations show as strips; a tap opens the hotel", async ({
   await expect(page).toHaveURL(/\/hotel\?public_id=\d+$/);
 });
 
+test("with nothing recommended, the viewing history follows the ranking banner with no band between", async ({
+  page,
+  openApp,
+  signIn,
+}) => {
+  await recommend(page, {});
+  await openApp();
+  await signIn();
+  const history = page.getByRole("region", { name: "閲覧履歴" });
+  await expect(history.getByRole("listitem").first()).toBeVisible();
+  const ranking = page.getByRole("tabpanel", { name: "おすすめ" }).getByRole("button", {
+    name: /ランキング/,
+  });
+  // The banner's grey group ends where the history's band begins.
+  const group = ranking.locator("xpath=ancestor::div[contains(@class, 'topGroup')][1]");
+  const groupBottom = await group.evaluate((box) => box.getBoundingClientRect().bottom);
+  const historyTop = await history.evaluate((box) => box.getBoundingClientRect().top);
+  expect(Math.abs(historyTop - groupBottom)).toBeLessThan(1);
+  await page.screenshot({ path: "test-results/home_nothing_recommended.png" });
+});
+
 test("the date screen: 8/8 ~ 8/10 is decided; 31 nights is refused", async ({ page, openApp }) => {
   await openApp("/search_hotel_calender_condition");
   const checkin = nextDay(8, 8);

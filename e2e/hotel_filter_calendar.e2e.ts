@@ -267,3 +267,46 @@ for (const [screenName, path, open, loaded] of [
     expect(page.url()).toBe(url);
   });
 }
+
+test("reloaded, the vacancy calendar, the review list and the plan filter go back to their hotel", async ({
+  page,
+  openApp,
+}) => {
+  const seen = planSearches(page);
+  await openApp("/hotel?public_id=30011");
+  await hotelShown(page);
+  await datesButton(page).click();
+  await expect(page).toHaveURL(/\/hotel_empty_room_calendar\?/);
+  await page.reload();
+  await expect(calendarDay(page, 3)).toBeVisible();
+  const start = await firstFreeDay(page);
+  await calendarDay(page, start).click();
+  await calendarDay(page, start + 2).click();
+  await chip(page, "決定").click();
+  // Its hotel, with the stay chosen there.
+  await expect(page).toHaveURL("/hotel?public_id=30011");
+  await hotelShown(page);
+  await expect(datesButton(page)).toHaveCount(0);
+  await expect.poll(() => seen.at(-1)?.get("checkin")).toBe(queryDate(daysAhead(start)));
+  expect(seen.at(-1)?.get("checkout")).toBe(queryDate(daysAhead(start + 2)));
+
+  for (const [address, leave] of [
+    ["/hotel_review_list?public_id=30011", "戻る"],
+    ["/hotel_review_list?public_id=30011", "閉じる"],
+    ["/hotel_preference?public_id=30011&list=plan", "閉じる"],
+  ] as const) {
+    await page.goto(address);
+    const shown = address.startsWith("/hotel_review_list")
+      ? page.getByRole("list", { name: "レビュー一覧" })
+      : chip(page, /^朝食付き\(\d+\)$/);
+    await expect(shown).toBeVisible();
+    await page.getByRole("button", { name: leave, exact: true }).click();
+    await expect(page).toHaveURL("/hotel?public_id=30011");
+    await hotelShown(page);
+  }
+  await page.goto("/hotel_preference?public_id=30011&list=plan");
+  await chip(page, /^朝食付き\(\d+\)$/).click();
+  await chip(page, /^\d+件検索$/).click();
+  await expect(page).toHaveURL("/hotel?public_id=30011");
+  await expect(oneChosen(page)).toBeVisible();
+});

@@ -367,3 +367,22 @@ test("a failed review load leaves the page with its other sections, and the revi
   await expect(reviews.getByRole("button", { name: /^レビューを見る（\d+件）$/ })).toBeVisible();
   await expect(page).toHaveURL("/hotel?public_id=30011");
 });
+
+test("pinned with a stay, the compact dates button's name holds what it shows", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await chooseDates(page, 10, 2);
+  await openInApp(page, "/hotel?public_id=30011");
+  await expect(page.getByRole("heading", { name: hotelName, level: 1 })).toBeVisible();
+  await scrollTo(page, 271);
+  const monthDay = (offset: number) => {
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    return `${day.getMonth() + 1}月${day.getDate()}日`;
+  };
+  const dates = appBar(page).getByRole("button", { name: /^日程 / });
+  await expect(dates).toHaveText(`${monthDay(10)}~ ${monthDay(12)}`);
+  await expect(dates).toHaveAccessibleName(`日程 ${monthDay(10)} ~${monthDay(12)}`);
+});

@@ -300,3 +300,36 @@ test("the vacancy calendar is a grid of weeks: one Tab stop, walked by the arrow
   await page.keyboard.press("Tab");
   expect(await focusedName(page)).not.toMatch(/^\d{4}年/);
 });
+
+test("a focus ring shows where the keyboard is: on the onboarding pages and round a text field", async ({
+  page,
+  openApp,
+}) => {
+  /** The ring drawn for the focused element, on the box that draws it. */
+  const ring = (box: Element) => {
+    const style = getComputedStyle(box);
+    return {
+      style: style.outlineStyle,
+      width: style.outlineWidth,
+      color: style.outlineColor,
+      inside: Number.parseFloat(style.outlineOffset) < 0,
+    };
+  };
+  await page.goto("/");
+  const pager = page.getByRole("region", { name: "Miravoのご紹介" });
+  await pager.focus();
+  // White inside the pages: the browser's own dark ring is lost on navy and cut at the edges.
+  expect(await pager.evaluate(ring)).toEqual({
+    style: "solid",
+    width: "2px",
+    color: "rgb(255, 255, 255)",
+    inside: true,
+  });
+
+  await openApp();
+  await openInApp(page, "/login");
+  const email = page.getByRole("textbox", { name: "メール", exact: true });
+  await email.focus();
+  const frame = email.locator("xpath=ancestor::*[@data-frame][1]");
+  expect(await frame.evaluate(ring)).toMatchObject({ style: "solid", width: "2px" });
+});

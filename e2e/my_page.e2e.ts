@@ -102,6 +102,18 @@ test.describe("a signed-in member with a full wallet", () => {
     expect(pages).toEqual(["1", "2"]);
     await axe(page);
 
+    // Each card's conditions button says whose they are: a list of alike names tells nothing.
+    const conditions = await couponCards(page).evaluateAll((cards) =>
+      cards.map((card) => [
+        card.getAttribute("aria-label"),
+        card.querySelector("button")?.getAttribute("aria-label"),
+      ]),
+    );
+    expect(conditions.map(([, name]) => name)).toEqual(
+      conditions.map(([coupon]) => `対象施設・利用条件（${coupon}）`),
+    );
+    expect(new Set(conditions.map(([, name]) => name)).size).toBeGreaterThan(4);
+
     const limited = couponCards(page).first();
     const limitedEnd = wallet.coupons[0]?.periodEnd.slice(0, 10) ?? "";
     await expect(limited).toContainText(`${dayLabelOf(limitedEnd)}まで利用可能`);

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
 import { dragAcross } from "./support/drag_across";
-import { answerCards, openReview, reviewCard } from "./support/review_steps";
+import { answerCards, openReview, reviewCard, scoreButton } from "./support/review_steps";
 
 // Colour contrast is the design's own (white on pictures); every other rule holds.
 const axe = (page: Page) => expectNoAxeViolations(page);
@@ -78,7 +78,7 @@ test("a past stay is rated card by card, posted with its message and thanked for
     })
     .toBe(true);
   await expect(card(page, 2).getByText("2/7")).toBeVisible();
-  await card(page, 2).getByRole("button", { name: "4", exact: true }).click();
+  await scoreButton(page, 2, 4).click();
   await expect(card(page, 3).getByRole("checkbox", { name: "利用なし" })).toHaveCount(0);
   await swipe(page, track, 3, 220);
   await expect.poll(async () => restsOn(await track(), 1)).toBe(true);
@@ -87,7 +87,7 @@ test("a past stay is rated card by card, posted with its message and thanked for
   await card(page, 2).getByRole("button", { name: "前の質問へ" }).click();
   await expect(card(page, 1).getByRole("checkbox", { name: "利用なし" })).toBeChecked();
   await swipe(page, track, 1, -220);
-  await card(page, 2).getByRole("button", { name: "4", exact: true }).click();
+  await scoreButton(page, 2, 4).click();
   await answerCards(page, 3, 5);
 
   await expect(initials(page)).toHaveValue("Y.T");
@@ -168,7 +168,7 @@ test("the message form shows a stored message, refuses bad initials and keeps ev
   await message(page).fill("露天風呂が最高でした。");
   await page.getByRole("button", { name: "もどる" }).click();
   await expect(card(page, 7)).toBeVisible();
-  await card(page, 7).getByRole("button", { name: "4", exact: true }).click();
+  await scoreButton(page, 7, 4).click();
   await expect(page).toHaveURL("/review_message_form");
   await expect(message(page)).toHaveValue("露天風呂が最高でした。");
   await expect(page.getByText("現在 11 / 3,000文字")).toBeVisible();
@@ -204,7 +204,7 @@ test("the close button asks first: いいえ keeps the answers, はい discards 
   page,
 }) => {
   await openReview(page);
-  await card(page, 1).getByRole("button", { name: "4", exact: true }).click();
+  await scoreButton(page, 1, 4).click();
   await expect(card(page, 2)).toBeVisible();
 
   const confirm = page.getByRole("dialog", { name: /レビュー入力画面/ });
@@ -235,7 +235,7 @@ test("the close button asks first: いいえ keeps the answers, はい discards 
 test("by keyboard each answer moves the focus to the next question", async ({ page }) => {
   await openReview(page);
   for (let n = 1; n <= 3; n++) {
-    await card(page, n).getByRole("button", { name: "4", exact: true }).focus();
+    await scoreButton(page, n, 4).focus();
     await page.keyboard.press("Enter");
     await expect(card(page, n + 1)).toBeFocused();
   }

@@ -172,6 +172,13 @@ test("the monthly ranking of the whole country, then of a region picked from the
   await expect(page).toHaveURL(/\/home\/rankingDetail(\?|$)/);
   await expect(page.getByRole("main").getByText(region ?? "", { exact: true })).toBeVisible();
   await expect(rankedHotels(page).getByRole("listitem").first()).toBeVisible();
+  const ranked = await rankedHotels(page).getByRole("listitem").allTextContents();
+
+  // The region travels in the address: reloaded, the same region's ranking shows again.
+  await expect(page).toHaveURL(/\/home\/rankingDetail\?month=1&region_id=\d+$/);
+  await page.reload();
+  await expect(page.getByRole("main").getByText(region ?? "", { exact: true })).toBeVisible();
+  await expect(rankedHotels(page).getByRole("listitem")).toHaveText(ranked);
 });
 
 test("a ranking push with an id opens that ranking; one with a malformed id the list", async ({

@@ -100,13 +100,14 @@ test("a home banner opens its special; a hotel opens on its plan with the search
   const hotel = hotelSummaries.find((h) => h.publicId === 30048);
   await expect(hotels(page).first()).toContainText(hotel?.name ?? "");
   await hotels(page).first().click();
-  await expect(page).toHaveURL("/hotel?public_id=30048");
   const answer = (await (
     await page.request.get("/hotel/special/31/lists?is_login=false")
   ).json()) as {
     lists: { public_id: number; plan_id: number }[];
   };
   const featured = answer.lists.find((item) => item.public_id === 30048)?.plan_id;
+  // The plan travels in the address, so a reload opens the hotel on it again.
+  await expect(page).toHaveURL(`/hotel?public_id=30048&plan_id=${featured}`);
   expect(await openedHotel(page)).toEqual({
     publicId: 30048,
     section: "roomPlan",

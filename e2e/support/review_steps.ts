@@ -7,7 +7,7 @@ export const reviewCard = (page: Page, n: number) =>
 
 /** Card `n`'s button of `score`. */
 export const scoreButton = (page: Page, n: number, score: number) =>
-  reviewCard(page, n).getByRole("button", { name: String(score), exact: true });
+  reviewCard(page, n).getByRole("button", { name: new RegExp(`^${score}（`) });
 
 /** The stayed tab's "レビューを書く": the score form, its first card shown. */
 export async function openReview(page: Page): Promise<void> {

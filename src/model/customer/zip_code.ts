@@ -1,8 +1,6 @@
-import { halfWidthDigits } from "../../util/half_width_digits";
+import { typedDigits } from "../../util/half_width_digits";
 
 const postcode = /^[0-9]{3}-?[0-9]{4}$/;
-// Hyphens and dashes a Japanese keyboard types between the two parts, the long-vowel mark too.
-const hyphens = /[-‐‑–—−－ーｰ]/g;
 
 /** A Japanese postcode as typed. */
 export class ZipCode {
@@ -10,7 +8,7 @@ export class ZipCode {
 
   /** What was typed, full-width digits as half-width and without its hyphen. */
   static typed(text: string): ZipCode {
-    return new ZipCode(halfWidthDigits(text).replace(hyphens, ""));
+    return new ZipCode(typedDigits(text));
   }
 
   /** Seven ASCII digits, a hyphen after the third allowed; the empty text is not valid. */

@@ -15,6 +15,11 @@ export interface HotelScreenArguments {
   readonly roomId?: number;
   /** Run each time the hotel page is popped, with the hotel's detail state of that moment. */
   readonly onPop?: (state: unknown) => void;
+  /**
+   * Opened by a plan filter that has just applied its choices (a reloaded one, with no hotel
+   * page under it): they stay, where an opening hotel otherwise drops them.
+   */
+  readonly keepsFilter?: boolean;
 }
 
 const optional = (value: unknown, test: (value: unknown) => boolean) =>
@@ -31,7 +36,8 @@ export function isHotelScreenArguments(value: unknown): value is HotelScreenArgu
     optional(args.toggleButtonType, (v) => v instanceof HotelRoomsPlansToggleButtonType) &&
     optional(args.planId, wholeNumber) &&
     optional(args.roomId, wholeNumber) &&
-    optional(args.onPop, (v) => typeof v === "function")
+    optional(args.onPop, (v) => typeof v === "function") &&
+    optional(args.keepsFilter, (v) => typeof v === "boolean")
   );
 }
 

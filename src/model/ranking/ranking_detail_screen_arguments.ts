@@ -7,6 +7,8 @@ export interface RankingDetailScreenArguments {
   readonly isMonthRanking: boolean;
   /** The monthly ranking's region; none for the whole country. */
   readonly region?: Region;
+  /** The region's id alone, as a reloaded address gives it; the screen looks the region up. */
+  readonly regionId?: number;
 }
 
 export function isRankingDetailScreenArguments(
@@ -18,5 +20,6 @@ export function isRankingDetailScreenArguments(
   if (args.id !== undefined && !Number.isSafeInteger(args.id)) return false;
   if (args.region !== undefined && (typeof args.region !== "object" || args.region === null))
     return false;
+  if (args.regionId !== undefined && !Number.isSafeInteger(args.regionId)) return false;
   return args.isMonthRanking || args.id !== undefined;
 }

@@ -2,7 +2,7 @@ import { Email } from "../../model/account/email";
 import { Password } from "../../model/account/password_value";
 import { Hiragana } from "../../model/customer/hiragana";
 import { ZipCode } from "../../model/customer/zip_code";
-import { halfWidthDigits } from "../../util/half_width_digits";
+import { typedDigits } from "../../util/half_width_digits";
 import { DateValidator } from "../../util/validators";
 import { Mode } from "./user_information_mode";
 import type {
@@ -61,9 +61,9 @@ export function inputZipCode(state: State, text: string): State {
   return { ...state, zipCode: ZipCode.typed(text) };
 }
 
-/** A typed phone number: full-width digits as half-width. */
+/** A typed phone number: full-width digits as half-width, its hyphens dropped, as the postcode's. */
 export function onPhoneNumberChanged(state: State, text: string): State {
-  return { ...state, phoneNumber: halfWidthDigits(text) };
+  return { ...state, phoneNumber: typedDigits(text) };
 }
 
 const formRules: readonly Rule[] = [

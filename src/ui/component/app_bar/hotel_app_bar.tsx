@@ -9,6 +9,8 @@ export interface HotelAppBarProps {
   readonly title: string;
   /** The page's own back arrow. */
   readonly hasBackButton?: boolean;
+  /** In place of popping the page, on the back arrow. */
+  readonly onBack?: () => void;
   /** A close button at the end that runs this. */
   readonly onClose?: () => void;
   /** A shadow under the bar (elevation). */
@@ -19,12 +21,13 @@ export interface HotelAppBarProps {
 export function HotelAppBar({
   title,
   hasBackButton = true,
+  onBack,
   onClose,
   elevated = false,
 }: HotelAppBarProps): ReactNode {
   return (
     <header className={classNames(styles.bar, elevated && styles.elevated)}>
-      {hasBackButton && <PageBackButton />}
+      {hasBackButton && <PageBackButton onClick={onBack} />}
       <Text variant="text16b" as="h2" className={styles.title}>
         {title}
       </Text>

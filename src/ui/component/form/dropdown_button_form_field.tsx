@@ -112,27 +112,30 @@ export function DropdownButtonFormField<T>({
       )}
       <Menu.Root open={open} onOpenChange={(next) => setOpen(next)} modal={false}>
         <Menu.Portal>
-          <Menu.Positioner
-            anchor={frame}
-            side="bottom"
-            align="start"
-            sideOffset={2}
-            collisionAvoidance={{ side: "none" }}
-            className={styles.menuPositioner}
-          >
-            <Menu.Popup className={styles.menu}>
-              {items.map((item) => (
-                <Menu.Item
-                  key={item.text}
-                  className={styles.menuItem}
-                  data-selected={item === chosen ? "" : undefined}
-                  onClick={() => choose(item.value)}
-                >
-                  {item.text}
-                </Menu.Item>
-              ))}
-            </Menu.Popup>
-          </Menu.Positioner>
+          {/* Portalled past the page's landmarks: the open list stands in one named by the field. */}
+          <section aria-labelledby={labelledBy}>
+            <Menu.Positioner
+              anchor={frame}
+              side="bottom"
+              align="start"
+              sideOffset={2}
+              collisionAvoidance={{ side: "none" }}
+              className={styles.menuPositioner}
+            >
+              <Menu.Popup className={styles.menu}>
+                {items.map((item) => (
+                  <Menu.Item
+                    key={item.text}
+                    className={styles.menuItem}
+                    data-selected={item === chosen ? "" : undefined}
+                    onClick={() => choose(item.value)}
+                  >
+                    {item.text}
+                  </Menu.Item>
+                ))}
+              </Menu.Popup>
+            </Menu.Positioner>
+          </section>
         </Menu.Portal>
       </Menu.Root>
     </div>

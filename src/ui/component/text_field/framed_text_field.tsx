@@ -217,7 +217,11 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
         {prefixIcon !== undefined && <span className={styles.prefix}>{prefixIcon}</span>}
         <span className={styles.inputBox}>
           {placeholder !== undefined && (
-            <span className={`${styles.placeholder} ${placeholderClass}`} aria-hidden="true">
+            <span
+              className={`${styles.placeholder} ${placeholderClass}`}
+              data-multiline={multiline ? "" : undefined}
+              aria-hidden="true"
+            >
               {placeholder}
             </span>
           )}

@@ -116,7 +116,12 @@ describe("the hotel's address", () => {
       });
     const given = { publicId: 1, onPop: () => {} };
     expect(read({ public_id: "30011" }, given)).toEqual({ ok: true, value: given });
-    expect(read({ public_id: "30011", plan_id: "5" })).toEqual({
+    // A plan alone: the hotel opened on that plan, as a special opens it.
+    expect(read({ public_id: "30011", plan_id: "5" })).toMatchObject({
+      ok: true,
+      value: { publicId: 30011, planId: 5, toggleButtonType: { name: "plan" } },
+    });
+    expect(read({ public_id: "30011", plan_id: "5x" })).toEqual({
       ok: true,
       value: hotelScreenArgumentsOfIds(30011, null, null),
     });
@@ -132,6 +137,12 @@ describe("the hotel's address", () => {
     });
     expect(hotelScreenArguments.write({ publicId: 30011, planId: 5 }).query).toEqual({
       public_id: "30011",
+    });
+    const onPlan = read({ public_id: "30011", plan_id: "5" });
+    if (!onPlan.ok) throw new Error("not read");
+    expect(hotelScreenArguments.write(onPlan.value).query).toEqual({
+      public_id: "30011",
+      plan_id: "5",
     });
   });
 });
@@ -199,4 +210,41 @@ describe("the room detail", () => {
     expect(stay.textContent).toContain("おとな2名、子ども3名｜1室");
     expect(screen.queryByRole("alert")).toBeNull();
   });
+});
+
+describe("the rows of rooms and plans", () => {
+  it("carry their room or plan in the names of their buttons", async () => {
+    const app = renderAppRouter({ service });
+    act(() => void app.router.pushLocation("/hotel?public_id=30011"));
+    const section = await screen.findByRole("region", { name: "部屋・プラン" }, { timeout: 5000 });
+    const rowButtons = async (label: string) => {
+      const rows = await within(section).findAllByRole("article", {}, { timeout: 5000 });
+      return rows.flatMap((row) => {
+        const rowName = row.getAttribute("aria-label") ?? "";
+        return within(row)
+          .queryAllByRole("button", { name: new RegExp(`^(${label}|割引・ポイントについて)`) })
+          .map((button) => [button.getAttribute("aria-label"), rowName] as const);
+      });
+    };
+    const rooms = within(section)
+      .getAllByRole("heading", { level: 2 })
+      .map((heading) => heading.closest("section") as HTMLElement)
+      .filter((room) => room !== section);
+    const calendars = rooms.flatMap((room) =>
+      within(room)
+        .queryAllByRole("button", { name: /^部屋の空室/ })
+        .map((button) => [button.getAttribute("aria-label"), room.getAttribute("aria-label")]),
+    );
+    expect(calendars.length).toBeGreaterThan(0);
+    for (const [label, room] of calendars) expect(label).toBe(`部屋の空室（${room}）`);
+    const planRows = await rowButtons("プランの詳細");
+    expect(planRows.length).toBeGreaterThan(rooms.length);
+    for (const [label, row] of planRows) expect(label).toMatch(new RegExp(`（${row}）$`));
+
+    fireEvent.click(within(section).getByRole("tab", { name: "プラン" }));
+    await within(section).findByRole("region", { name: "【スタンダード】素泊まりプラン" });
+    const roomRows = await rowButtons("部屋の詳細");
+    expect(roomRows.length).toBeGreaterThan(0);
+    for (const [label, row] of roomRows) expect(label).toMatch(new RegExp(`（${row}）$`));
+  }, 20_000);
 });

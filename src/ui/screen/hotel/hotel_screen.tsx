@@ -61,7 +61,8 @@ export default function HotelScreen({
     container.read(salesforceMarketingCloudServiceProvider).viewItem(publicId);
     requestAnimationFrame(() => {
       container.read(hotelActiveSectionProvider.notifier).set(HotelSectionType.introduction);
-      container.read(hotelPreferenceConditionScreenServiceProvider.notifier).resetAndApply();
+      if (args.keepsFilter !== true)
+        container.read(hotelPreferenceConditionScreenServiceProvider.notifier).resetAndApply();
     });
     void (async () => {
       await logAnalyticsEvent(container, "hotel_detail", {

@@ -18,6 +18,7 @@ import {
   hotelScreenArgumentsOfIds,
   isHotelScreenArguments,
 } from "../../../model/hotel/hotel_screen_arguments";
+import { HotelSectionType } from "../../../model/hotel/hotel_section_type";
 import {
   addressArguments,
   defineRoute,
@@ -26,6 +27,17 @@ import {
   type RouteArguments,
   wholeNumberText,
 } from "../../../platform/navigation";
+
+/** Opened on one plan in the plans list, as a special opens its hotel. */
+const onPlan = (publicId: number, planId: number): HotelScreenArguments => ({
+  publicId,
+  sectionType: HotelSectionType.roomPlan,
+  toggleButtonType: HotelRoomsPlansToggleButtonType.plan,
+  planId,
+});
+const isOnPlan = (args: HotelScreenArguments) =>
+  args.sectionType === HotelSectionType.roomPlan &&
+  args.toggleButtonType === HotelRoomsPlansToggleButtonType.plan;
 
 /**
  * The hotel opens from its arguments; without them (a reload, an address typed or linked) from
@@ -37,18 +49,20 @@ export const hotelScreenArguments: RouteArguments<HotelScreenArguments> = {
     const query = state.queryParameters;
     const publicId = wholeNumberText(query.public_id);
     if (publicId === null) return { ok: false };
-    const args = hotelScreenArgumentsOfIds(
-      publicId,
-      wholeNumberText(query.plan_id),
-      wholeNumberText(query.room_id),
-    );
-    return { ok: true, value: args };
+    const planId = wholeNumberText(query.plan_id);
+    const roomId = wholeNumberText(query.room_id);
+    // A plan without its room is a hotel opened on that plan (a special's), as it was opened.
+    if (planId !== null && roomId === null) return { ok: true, value: onPlan(publicId, planId) };
+    return { ok: true, value: hotelScreenArgumentsOfIds(publicId, planId, roomId) };
   },
   write: (args) => ({
     query: {
       public_id: String(args.publicId),
       ...(args.planId !== undefined && args.roomId !== undefined
         ? { plan_id: String(args.planId), room_id: String(args.roomId) }
+        : {}),
+      ...(args.planId !== undefined && args.roomId === undefined && isOnPlan(args)
+        ? { plan_id: String(args.planId) }
         : {}),
     },
     extra: args,

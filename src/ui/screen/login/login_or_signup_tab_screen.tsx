@@ -57,7 +57,7 @@ export default function LoginOrSignupTabScreen({
         <span className={styles.leading}>
           <PageBackButton />
         </span>
-        <Tabs.List className={styles.tabList}>
+        <Tabs.List className={styles.tabList} aria-label="ログイン・会員登録">
           {tabs.map((tab, i) => (
             <Tabs.Tab key={tab.label} value={i} className={styles.tab}>
               <Text variant="text14b">{tab.label}</Text>

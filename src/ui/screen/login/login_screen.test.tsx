@@ -37,6 +37,14 @@ describe("the e-mail sign-in form", () => {
     expect(disabled()).toBe(!enabled);
   });
 
+  it("names its tab list and offers the clear icon only over a typed address", async () => {
+    const { login, email, type } = await openLoginForm();
+    expect(screen.getByRole("tablist", { name: "ログイン・会員登録" })).toBeTruthy();
+    expect(login.queryByRole("button", { name: "メールを消去" })).toBeNull();
+    type(email, "h");
+    expect(login.getByRole("button", { name: "メールを消去" })).toBeTruthy();
+  });
+
   it("the clear icon empties the address and disables the button at once", async () => {
     const { login, email, password, type, disabled } = await openLoginForm();
     type(email, "hanako.sato@example.jp");

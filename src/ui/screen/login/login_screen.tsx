@@ -89,14 +89,16 @@ export function LoginScreen(): ReactNode {
         keyboardType="emailAddress"
         autocorrect={false}
         suffixIcon={
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label="メールを消去"
-            onClick={() => email.clear()}
-          >
-            <ClearIcon />
-          </button>
+          address === "" ? undefined : (
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label="メールを消去"
+              onClick={() => email.clear()}
+            >
+              <ClearIcon />
+            </button>
+          )
         }
       />
       <FormTextField

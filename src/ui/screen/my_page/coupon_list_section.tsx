@@ -149,6 +149,7 @@ function CouponCard({
       <button
         type="button"
         className={styles.couponLink}
+        aria-label={`対象施設・利用条件（${coupon.couponName ?? "クーポン"}）`}
         onClick={() => void showCouponDetailDialog(context, container, coupon)}
       >
         <Text variant="text12r">対象施設・利用条件</Text>

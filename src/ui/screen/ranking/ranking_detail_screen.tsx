@@ -11,6 +11,7 @@ import {
   monthRankingServiceProvider,
   rankingDetailServiceProvider,
 } from "../../../service/ranking/ranking_service";
+import { regionServiceProvider } from "../../../service/region/region_service";
 import { Assets } from "../../assets/assets";
 import { GoToTopButton } from "../../component/button/go_to_top_button";
 import { RippleEffect } from "../../component/button/ripple_effect";
@@ -34,7 +35,11 @@ export default function RankingDetailScreen({
 }: {
   readonly arguments: RankingDetailScreenArguments | null;
 }): ReactNode {
-  if (args?.isMonthRanking) return <MonthRanking region={args.region} />;
+  if (args?.isMonthRanking) {
+    if (args.region === undefined && args.regionId !== undefined)
+      return <ReloadedMonthRanking regionId={args.regionId} />;
+    return <MonthRanking region={args.region} />;
+  }
   if (args?.id === undefined) return <NoRanking />;
   return <EditedRanking id={args.id} />;
 }
@@ -44,6 +49,19 @@ function MonthRanking({ region }: { readonly region?: Region }): ReactNode {
   return (
     <RankingLoadState value={value} source="RankingDetailScreen">
       {(state) => <RankingDetailPage state={state} subject={{ isMonthRanking: true, region }} />}
+    </RankingLoadState>
+  );
+}
+
+/** A region's monthly ranking opened from its address: the region is looked up by its id. */
+function ReloadedMonthRanking({ regionId }: { readonly regionId: number }): ReactNode {
+  const regions = useWatch(regionServiceProvider);
+  return (
+    <RankingLoadState value={regions} source="RankingDetailScreen">
+      {(loaded) => {
+        const region = loaded.find((candidate) => candidate.id === regionId);
+        return region === undefined ? <NoRanking /> : <MonthRanking region={region} />;
+      }}
     </RankingLoadState>
   );
 }

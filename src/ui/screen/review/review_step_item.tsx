@@ -37,6 +37,8 @@ export function ReviewStepItem({
 }: ReviewStepItemProps): ReactNode {
   const shown = stepNumber === currentStep;
   const noUsageId = useId();
+  // Five bare digits say nothing of which question they answer.
+  const questionName = step.question.replace(/\n/g, "");
   return (
     <section
       className={styles.step}
@@ -88,6 +90,7 @@ export function ReviewStepItem({
             type="button"
             className={styles.score}
             aria-pressed={n === score}
+            aria-label={`${n}（${questionName}）`}
             onClick={() => onScore(n)}
           >
             <Text variant="text18b">{n}</Text>

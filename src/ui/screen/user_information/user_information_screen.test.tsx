@@ -97,6 +97,20 @@ describe("the sign-up forms", () => {
   });
 
   it.each([
+    ["090-1234-5678", "09012345678"],
+    ["03-1234-5678", "0312345678"],
+  ])("the phone field takes %s whole, as its digits", async (typed, digits) => {
+    const app = open(auSignUpMailActivityRoute);
+    await screen.findByRole("heading", { name: "新規会員登録" });
+    const phone = screen.getByRole("textbox", { name: "電話番号" });
+    fireEvent.change(phone, { target: { value: typed } });
+    fireEvent.blur(phone);
+    expect(phone).toHaveProperty("value", digits);
+    const form = app.container.read(userInformationProvider);
+    expect([form.phoneNumber, form.errors.phoneNumberErrorText]).toEqual([digits, null]);
+  });
+
+  it.each([
     ["the e-mail form", signUpMailActivityRoute],
     ["the au ID form", auSignUpMailActivityRoute],
   ])("%s without a checked address leaves to the sign-up start", async (_, route) => {

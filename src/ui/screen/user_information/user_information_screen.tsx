@@ -16,6 +16,7 @@ import {
   hasSignUpAddress,
   isSubmitEnabled,
 } from "../../../service/user_information/user_information_rules";
+import { typedDigits } from "../../../util/half_width_digits";
 import { log } from "../../../util/log";
 import { AppBar } from "../../component/app_bar/app_bar";
 import { AcceptButton } from "../../component/button/accept_button";
@@ -64,6 +65,8 @@ function useTextFocus(
 
 /** What the postcode field takes of a keystroke: half-width digits, no hyphen. */
 const postcodeInput = (next: string) => ZipCode.typed(next).text;
+// Hyphens drop before the length cut: "090-1234-5678" is eleven digits, not twelve characters.
+const phoneInput = (next: string) => typedDigits(next);
 
 const titles: Record<Mode, string> = {
   [Mode.register]: "新規会員登録",
@@ -297,6 +300,7 @@ export default function UserInformationScreen({
             value={state.phoneNumber ?? ""}
             hintText="09012345678"
             keyboardType="number"
+            inputFormatters={[phoneInput]}
             maxLength={12}
             errorText={errors.phoneNumberErrorText || undefined}
             onChange={form.onPhoneNumberChanged}

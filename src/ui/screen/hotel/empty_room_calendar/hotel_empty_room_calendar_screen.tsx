@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import type { HotelEmptyRoomCalendarScreenArguments } from "../../../../model/hotel/hotel_empty_room_calendar_screen_arguments";
 import type { HotelEmptyRoomCalendarState } from "../../../../model/hotel/hotel_empty_room_calendar_state";
-import { type ScreenProps, useNavigation } from "../../../../platform/navigation";
+import type { ScreenProps } from "../../../../platform/navigation";
 import { useContainer, useRead, useWatch } from "../../../../platform/provider";
 import { hotelEmptyRoomCalendarServiceProvider } from "../../../../service/hotel_empty_room_calendar/hotel_empty_room_calendar_service";
 import { searchHotelConditionServiceProvider } from "../../../../service/search_hotel/search_hotel_condition_service";
@@ -26,6 +26,7 @@ import { OriginalProgress } from "../../../component/progress/original_progress"
 import { appBackGuard } from "../../../component/root_layer/back_guard";
 import { useViewContext } from "../../../component/root_layer/view_context";
 import { classNames } from "../../../design/class_names";
+import { useLeaveToHotel } from "../leave_to_hotel";
 import styles from "./hotel_empty_room_calendar_screen.module.css";
 import { tapVacancyDay, type VacancyTap, vacancyMark } from "./vacancy_days";
 
@@ -37,7 +38,7 @@ export default function HotelEmptyRoomCalendarScreen({
   arguments: args,
 }: ScreenProps<HotelEmptyRoomCalendarScreenArguments | null, object>): ReactNode {
   const container = useContainer();
-  const navigation = useNavigation();
+  const leave = useLeaveToHotel(args?.publicId);
   useEffect(
     () =>
       appBackGuard?.attach(
@@ -50,7 +51,7 @@ export default function HotelEmptyRoomCalendarScreen({
     container
       .read(searchHotelConditionServiceProvider.notifier)
       .restoreEditingSelectedDateFromCurrentState();
-    navigation.pop();
+    leave();
   };
   return (
     <div className={styles.screen}>
@@ -90,7 +91,7 @@ function CalendarContent({
   readonly state: HotelEmptyRoomCalendarState;
 }): ReactNode {
   const container = useContainer();
-  const navigation = useNavigation();
+  const leave = useLeaveToHotel(args.publicId);
   const context = useViewContext();
   const service = useRead(hotelEmptyRoomCalendarServiceProvider(args).notifier);
   const { isSundayStartOnCalendar } = useWatch(userSettingsServiceProvider);
@@ -123,7 +124,7 @@ function CalendarContent({
       return;
     }
     service.decide(body.selection.first, body.selection.last);
-    navigation.pop();
+    leave();
   };
 
   const chosen = body.shownCheckin !== undefined;

@@ -190,6 +190,7 @@ function RoomRow(props: RoomRowProps): ReactNode {
         concierge={concierge}
         memberOfferAllowed={plan.planType !== HotelPlanType.miravoMember}
         detailLabel="部屋の詳細"
+        rowName={room.name}
         onDetail={() => void open(offer, room.id ?? 0, HotelRoomDetailScreenTabType.room)}
       />
     </article>

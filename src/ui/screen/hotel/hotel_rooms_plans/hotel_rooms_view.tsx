@@ -128,7 +128,12 @@ function RoomBlock(props: RoomBlockProps): ReactNode {
           hasIndicatorShadow={false}
         />
         {!(concierge && room.stock > 0) && (
-          <button type="button" className={styles.calendarButton} onClick={openCalendar}>
+          <button
+            type="button"
+            className={styles.calendarButton}
+            aria-label={`部屋の空室（${room.name}）`}
+            onClick={openCalendar}
+          >
             {Assets.icon.searchCalendar.svg({ width: 20, height: 20, alt: "" })}
             <Text variant="text10b">部屋の空室</Text>
           </button>
@@ -203,6 +208,7 @@ function PlanRow(props: PlanRowProps): ReactNode {
         memberOfferAllowed={offer.planType !== HotelPlanType.miravoMember}
         conciergePointsFromList
         detailLabel="プランの詳細"
+        rowName={StringExt.convertBrTagsToNewlines(plan.name)}
         onDetail={() => void open(offer, roomId, HotelRoomDetailScreenTabType.plan)}
       />
     </article>

@@ -19,6 +19,8 @@ export interface OfferPriceProps {
   readonly concierge: boolean;
   /** The points line under a concierge price: from the list price (rooms view) or the discounted one. */
   readonly conciergePointsFromList?: boolean;
+  /** The row's room or plan name, which the help button carries. */
+  readonly rowName: string;
 }
 
 const notes = [
@@ -42,6 +44,7 @@ export function OfferPrice({
   viewer,
   concierge,
   conciergePointsFromList = false,
+  rowName,
 }: OfferPriceProps): ReactNode {
   const context = useViewContext();
   // The first price row's price is what a traveller opening the hotel's page waits for next.
@@ -103,7 +106,7 @@ export function OfferPrice({
             <button
               type="button"
               className={styles.help}
-              aria-label="ポイント即利用で"
+              aria-label={`割引・ポイントについて（${rowName}）`}
               onClick={openHelp}
             >
               {Assets.icon.infoHelp.svg({ width: 16, height: 16, alt: "" })}

@@ -15,6 +15,8 @@ export interface OfferRowFooterProps {
   readonly conciergePointsFromList?: boolean;
   /** "部屋の詳細" or "プランの詳細". */
   readonly detailLabel: string;
+  /** The row's room or plan name, which its buttons carry: many rows show the same labels. */
+  readonly rowName: string;
   readonly onDetail: () => void;
 }
 
@@ -26,6 +28,7 @@ export function OfferRowFooter({
   memberOfferAllowed,
   conciergePointsFromList = false,
   detailLabel,
+  rowName,
   onDetail,
 }: OfferRowFooterProps): ReactNode {
   const member = offer.memberDiscount;
@@ -39,8 +42,14 @@ export function OfferRowFooter({
         viewer={viewer}
         concierge={concierge}
         conciergePointsFromList={conciergePointsFromList}
+        rowName={rowName}
       />
-      <AcceptButton className={styles.detailButton} textVariant="text14b" onClick={onDetail}>
+      <AcceptButton
+        className={styles.detailButton}
+        textVariant="text14b"
+        aria-label={`${detailLabel}（${rowName}）`}
+        onClick={onDetail}
+      >
         {detailLabel}
       </AcceptButton>
     </>

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { HotelRoomsPlansToggleButtonType } from "../../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
 import type { HotelPreferenceConditionScreenArguments } from "../../../../model/hotel/hotel_preference_condition_screen_arguments";
 import { HotelsPlanRequest } from "../../../../model/hotel/hotels_plan_request";
-import { type ScreenProps, useNavigation, usePageOnce } from "../../../../platform/navigation";
+import { type ScreenProps, usePageOnce } from "../../../../platform/navigation";
 import { useContainer, useRead, useWatch } from "../../../../platform/provider";
 import { logAnalyticsEvent } from "../../../../service/analytics/analytics_service";
 import {
@@ -16,6 +16,7 @@ import { showNetworkErrorDialog } from "../../../component/dialog/error_dialogs"
 import { LoadRetry } from "../../../component/progress/load_retry";
 import { useViewContext } from "../../../component/root_layer/view_context";
 import { classNames } from "../../../design/class_names";
+import { useLeaveToHotel } from "../leave_to_hotel";
 import styles from "./hotel_preference_condition_screen.module.css";
 import {
   type PreferenceChip,
@@ -27,7 +28,7 @@ import {
 export default function HotelPreferenceConditionScreen({
   arguments: args,
 }: ScreenProps<HotelPreferenceConditionScreenArguments | null, object>): ReactNode {
-  const navigation = useNavigation();
+  const leave = useLeaveToHotel(args?.publicId);
   const service = useRead(hotelPreferenceConditionScreenServiceProvider.notifier);
   // The counts are first asked for with the applied filter, so chips and counts agree.
   const [copied, setCopied] = useState(false);
@@ -40,7 +41,7 @@ export default function HotelPreferenceConditionScreen({
   );
   const onClose = () => {
     service.resetKodawari();
-    navigation.pop();
+    leave(args === null ? {} : { toggleButtonType: args.toggleButtonType });
   };
   return (
     <div className={styles.screen}>
@@ -59,7 +60,7 @@ function Body({ args }: { readonly args: HotelPreferenceConditionScreenArguments
   const { publicId } = args;
   const rooms = args.toggleButtonType === HotelRoomsPlansToggleButtonType.room;
   const container = useContainer();
-  const navigation = useNavigation();
+  const leave = useLeaveToHotel(publicId);
   const context = useViewContext();
   const counts = useWatch(hotelRoomsPlansForCountProvider(publicId));
   const filter = useWatch(hotelPreferenceConditionScreenServiceProvider);
@@ -82,7 +83,7 @@ function Body({ args }: { readonly args: HotelPreferenceConditionScreenArguments
   const search = () => {
     void logAnalyticsEvent(container, "detail_select_tags", selectTagsParameters(publicId, filter));
     service.updateMainHotelsPlanRequest();
-    navigation.pop();
+    leave({ toggleButtonType: args.toggleButtonType, keepsFilter: true });
   };
 
   return (

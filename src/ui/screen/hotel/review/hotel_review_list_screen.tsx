@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { HotelReview } from "../../../../model/review/hotel_review";
-import { type ScreenProps, useNavigation, usePageOnce } from "../../../../platform/navigation";
+import { type ScreenProps, usePageOnce } from "../../../../platform/navigation";
 import { useContainer, useRead, useWatch } from "../../../../platform/provider";
 import { logAnalyticsScreenView } from "../../../../service/analytics/analytics_service";
 import { hotelReviewServiceProvider } from "../../../../service/review/hotel_review_service";
@@ -10,6 +10,7 @@ import { PaginatedScrollListener } from "../../../component/list/paginated_scrol
 import { LoadingIndicator } from "../../../component/progress/loading_indicator";
 import { ReadMoreText } from "../../../component/read_more/read_more_text";
 import { Text } from "../../../design/text";
+import { useLeaveToHotel } from "../leave_to_hotel";
 import { SheetCloseButton } from "../sheet_close_button";
 import styles from "./hotel_review_list_screen.module.css";
 import { ReviewScoreSummary } from "./review_score_summary";
@@ -27,14 +28,14 @@ export default function HotelReviewListScreen({
   arguments: publicId,
 }: ScreenProps<number, object>): ReactNode {
   const container = useContainer();
-  const navigation = useNavigation();
+  const leave = useLeaveToHotel(publicId);
   const value = useWatch(hotelReviewServiceProvider(publicId));
   const service = useRead(hotelReviewServiceProvider(publicId).notifier);
   usePageOnce(() => void logAnalyticsScreenView(container, "hotel_review"));
   const state = value.value;
   return (
     <main className={styles.page}>
-      <HotelAppBar title="レビュー" />
+      <HotelAppBar title="レビュー" onBack={() => leave()} />
       {state === undefined ? (
         <div className={styles.message}>
           {value.hasError ? (
@@ -65,7 +66,7 @@ export default function HotelReviewListScreen({
           </div>
         </PaginatedScrollListener>
       )}
-      <SheetCloseButton onClick={() => navigation.pop()} />
+      <SheetCloseButton onClick={() => leave()} />
     </main>
   );
 }

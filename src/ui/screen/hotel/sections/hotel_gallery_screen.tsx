@@ -23,7 +23,8 @@ export function HotelGalleryScreen({
   );
   return (
     <div className={styles.gallery}>
-      <ul className={styles.galleryList} aria-label="写真">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls on its own, by the arrow keys too */}
+      <ul className={styles.galleryList} aria-label="写真" tabIndex={0}>
         {pictures.map((picture, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes in the sheet
           <li key={index}>

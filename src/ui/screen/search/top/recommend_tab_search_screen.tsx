@@ -44,13 +44,15 @@ export default function RecommendTabSearchScreen(): ReactNode {
         ))}
         <div className={styles.gap8} />
       </div>
-      <div className={styles.gap24} />
-      {RecommendCampaign.areaGroup.map((campaign) => (
-        <RecommendationList key={campaign.campaignName} campaign={campaign} rank={rank} />
-      ))}
+      {/* Each strip shows nothing without recommendations: with none, no gap is left for them. */}
+      <div className={styles.areaGroup}>
+        {RecommendCampaign.areaGroup.map((campaign) => (
+          <RecommendationList key={campaign.campaignName} campaign={campaign} rank={rank} />
+        ))}
+      </div>
       {viewed.length > 0 && (
         <>
-          <div className={styles.gap24} />
+          <div className={styles.historyGap} />
           <Suspense>
             <ViewHistorySection items={viewed} />
           </Suspense>
