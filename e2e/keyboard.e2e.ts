@@ -228,6 +228,30 @@ test("the point sheet by keyboard: the amount typed is the choice applied, and t
   await expect(points.getByRole("button", { name: "ポイントを変更" })).toBeFocused();
 });
 
+test("the point sheet by keyboard: Tab passes the amount to 適用, and Enter applies 全て利用", async ({
+  page,
+  useScenario,
+  memberBooking,
+}) => {
+  await useScenario("booking-wallet");
+  await memberBooking();
+  const points = bookingForm(page).getByRole("region", { name: "ポイント" });
+  await points.getByRole("button", { name: "ポイントを利用" }).first().focus();
+  await page.keyboard.press("Enter");
+  const sheet = page.getByRole("dialog", { name: "Miravoポイント" });
+  const all = sheet.getByRole("radio", { name: "全て利用" });
+  await expect(all).toBeChecked();
+  await all.focus();
+  await page.keyboard.press("Tab");
+  await expect(sheet.getByRole("textbox", { name: "利用するポイント" })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(sheet.getByRole("button", { name: "適用" })).toBeFocused();
+  await expect(all).toBeChecked();
+  await page.keyboard.press("Enter");
+  await expect(sheet).toHaveCount(0);
+  await expect(points.getByRole("button", { name: "ポイントを変更" })).toBeFocused();
+});
+
 test("the booking form's checkbox is one Tab stop, its label a tap on it", async ({
   page,
   memberBooking,
