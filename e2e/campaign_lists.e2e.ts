@@ -160,10 +160,17 @@ test("pulling down an empty region tab asks the server again", async ({ page, op
     .filter({ hasText: /\(0\)$/ })
     .first();
   await empty.click();
-  // On screen: the pages slide to the tab.
   await expect(
     page.getByRole("tabpanel").getByText("このエリアで販売中の施設はありません。"),
-  ).toBeInViewport();
+  ).toBeVisible();
+  // The pages slide to the tab: pulled once they have come to rest there.
+  await expect
+    .poll(() =>
+      page
+        .getByRole("tabpanel")
+        .evaluate((panel) => Math.round(panel.getBoundingClientRect().left)),
+    )
+    .toBe(0);
   // Only the tabs shown so far have loaded: the nationwide one, then this one.
   expect(asked).toHaveLength(2);
   const region = asked[1];

@@ -181,9 +181,11 @@ test("a sideways swipe shows the next kind and back, in step with the tabs, and 
   await swipeToNext(page);
   await expect(kindTab(page, "Miravo会員限定")).toHaveAttribute("aria-selected", "true");
   await expect(cards(page).first().getByText("Miravo会員限定プラン")).toBeInViewport({ ratio: 1 });
-  await swipeToNext(page);
-  await swipeToNext(page);
-  await expect(kindTab(page, "Dudirパス会員限定")).toHaveAttribute("aria-selected", "true");
+  for (const next of ["au ID会員限定", "Dudirパス会員限定"]) {
+    await swipeToNext(page);
+    await expect(kindTab(page, next)).toHaveAttribute("aria-selected", "true");
+    await expect(cards(page).first()).toBeInViewport({ ratio: 1 });
+  }
   await expect(
     cards(page).first().getByText("Dudirパス会員限定プラン", { exact: true }),
   ).toBeInViewport({ ratio: 1 });

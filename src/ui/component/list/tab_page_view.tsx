@@ -47,6 +47,7 @@ export function TabPageView({
   const left = useRef(0);
   // The place of the page shown, kept until the page is tall enough for it or the user scrolls.
   const pending = useRef<number | null>(null);
+  const awaitGrowth = useRef(() => {});
   useLayoutEffect(() => {
     shrink.current = headerShrink;
   });
@@ -73,14 +74,20 @@ export function TabPageView({
     const letGo = () => {
       pending.current = null;
     };
+    // Watched from the first change of page on: the page shown may shrink and grow as it loads.
+    let grown: ResizeObserver | null = null;
+    awaitGrowth.current = () => {
+      if (grown !== null || typeof ResizeObserver === "undefined") return;
+      grown = new ResizeObserver(give);
+      grown.observe(strip);
+    };
     mark();
-    const grown = new ResizeObserver(give);
-    grown.observe(strip);
     view.addEventListener("scroll", mark, { passive: true });
     for (const input of ["wheel", "touchstart", "keydown"] as const)
       view.addEventListener(input, letGo, { passive: true });
     return () => {
-      grown.disconnect();
+      grown?.disconnect();
+      awaitGrowth.current = () => {};
       view.removeEventListener("scroll", mark);
       for (const input of ["wheel", "touchstart", "keydown"] as const)
         view.removeEventListener(input, letGo);
@@ -118,7 +125,7 @@ export function TabPageView({
   useLayoutEffect(() => {
     const strip = pager.current;
     if (strip !== null && shown.current > 0)
-      strip.scrollTo({ left: shown.current * strip.clientWidth, behavior: "instant" });
+      strip.scrollTo?.({ left: shown.current * strip.clientWidth, behavior: "instant" });
   }, []);
 
   useLayoutEffect(() => {
@@ -133,6 +140,7 @@ export function TabPageView({
       pending.current = shrunk + (offsets.current[index] ?? 0);
       view.scrollTop = pending.current;
       left.current = view.scrollTop;
+      awaitGrowth.current();
     }
     if (slots !== undefined) {
       for (let i = 0; i < slots.length; i++)
