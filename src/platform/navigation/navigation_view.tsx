@@ -44,12 +44,18 @@ export function NavigationView({
 }): ReactNode {
   const root = useEngineStack(engine);
   useEffect(() => engine.attachView(), [engine]);
+  const started = useRef(false);
+  useEffect(() => {
+    started.current = true;
+  }, []);
   return (
     <EngineContext value={engine}>
       <CoveredPagesAfter value={coveredPagesAfter}>
-        <div className={styles.root}>
-          <StackView stack={root} active />
-        </div>
+        <ViewStarted value={started}>
+          <div className={styles.root}>
+            <StackView stack={root} active />
+          </div>
+        </ViewStarted>
       </CoveredPagesAfter>
     </EngineContext>
   );
@@ -101,13 +107,20 @@ function coverProps(shown: boolean, className = "") {
   };
 }
 
+/** Whether the view has shown its first pages: a page coming on top after that is announced. */
+const ViewStarted = createContext<RefObject<boolean>>({ current: true });
+
 /**
- * Remembers what had the focus in a page; when the page is on top again (the page over it
- * closed), that control gets the focus back, as a keyboard user left it.
+ * Where the focus goes when a page comes on top after the app's first pages: back to the control
+ * that had it in that page (the one that opened the page now closed), or, for a page new on
+ * screen, to its heading once the screen has built it, so that a screen reader says which
+ * screen came. Focus that something else has taken meanwhile (a field of the screen, a dialog,
+ * the user) is left where it is.
  */
-function useFocusReturn(shown: boolean): RefObject<HTMLDivElement | null> {
+function usePageFocus(shown: boolean): RefObject<HTMLDivElement | null> {
   const page = useRef<HTMLDivElement>(null);
   const last = useRef<HTMLElement | null>(null);
+  const started = useContext(ViewStarted);
   useEffect(() => {
     const view = page.current;
     if (view === null) return;
@@ -118,12 +131,70 @@ function useFocusReturn(shown: boolean): RefObject<HTMLDivElement | null> {
     return () => view.removeEventListener("focusin", keep);
   }, []);
   useLayoutEffect(() => {
+    const view = page.current;
+    if (!shown || view === null) return;
     const control = last.current;
-    if (!shown || control === null || !control.isConnected) return;
-    const focused = document.activeElement;
-    if (focused === null || focused === document.body) control.focus({ preventScroll: true });
-  }, [shown]);
+    if (control?.isConnected && focusIsFree(view)) {
+      control.focus({ preventScroll: true });
+      if (document.activeElement === control) return;
+    }
+    if (!started.current || !focusIsFree(view)) return;
+    return focusHeadingOnceBuilt(view);
+  }, [shown, started]);
   return page;
+}
+
+/** Nothing holds the focus but the page itself or a page now covered. */
+function focusIsFree(view: HTMLElement): boolean {
+  const focused = document.activeElement;
+  return (
+    focused === null ||
+    focused === document.body ||
+    focused === view ||
+    (focused instanceof HTMLElement && focused.closest("[inert]") !== null)
+  );
+}
+
+/** The page's first heading on screen with a text: its title where it has one. */
+function headingOf(view: HTMLElement): HTMLElement | null {
+  for (const selector of ["h1", "h2, [role='heading']"]) {
+    for (const heading of view.querySelectorAll<HTMLElement>(selector)) {
+      const within = heading.closest("[inert], [hidden]");
+      if ((within === null || !view.contains(within)) && heading.textContent?.trim())
+        return heading;
+    }
+  }
+  return null;
+}
+
+/**
+ * Focuses the page's heading as soon as the screen has put one there (a lazy screen builds
+ * later), and again when the screen replaces it (a loading page by the loaded one), until
+ * the focus is taken elsewhere or the user acts. Returns the stop.
+ */
+function focusHeadingOnceBuilt(view: HTMLElement): () => void {
+  let given: HTMLElement | null = null;
+  const watch = new MutationObserver(() => attempt());
+  const stop = () => {
+    watch.disconnect();
+    document.removeEventListener("pointerdown", stop, true);
+    document.removeEventListener("keydown", stop, true);
+  };
+  const attempt = () => {
+    if (given !== null && document.activeElement === given) return;
+    if (!focusIsFree(view)) return stop();
+    const heading = headingOf(view);
+    if (heading === null) return;
+    if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+    heading.setAttribute("data-arrival-focus", "");
+    heading.focus({ preventScroll: true });
+    given = heading;
+  };
+  watch.observe(view, { childList: true, subtree: true, characterData: true });
+  document.addEventListener("pointerdown", stop, true);
+  document.addEventListener("keydown", stop, true);
+  attempt();
+  return stop;
 }
 
 /**
@@ -170,7 +241,7 @@ const PageFrame = memo(function PageFrame({
   const content = useMemo(() => entry.node.route.build(entry.state), [entry]);
   const built = useBuiltWhenSeen(shown);
   const animation = entering ? (kind === "fullscreen" ? styles.slideUp : styles.slideIn) : "";
-  const returnFocus = useFocusReturn(shown);
+  const returnFocus = usePageFocus(shown);
 
   return (
     <PageContext value={info}>
