@@ -264,6 +264,7 @@ function renderFocusApp() {
         page: "fullscreen",
         build: () => <TitledLater title="全面の画面" />,
       }),
+      pageRoute({ path: "/bare", build: () => <main aria-label="本文">見出しのない画面</main> }),
       pageRoute({
         path: "/field",
         build: () => (
@@ -299,6 +300,14 @@ describe("NavigationView's focus as pages come and go", () => {
       expect(document.activeElement).toBe(opener);
     },
   );
+
+  it("a page without a heading takes the focus on its main content", async () => {
+    const engine = renderFocusApp();
+    screen.getByRole("button", { name: "開く 0" }).focus();
+    act(() => void engine.pushLocation("/bare"));
+    await act(flushMicrotasks);
+    expect(document.activeElement).toBe(screen.getByRole("main", { name: "本文" }));
+  });
 
   it("leaves the focus a new screen takes itself", async () => {
     const engine = renderFocusApp();

@@ -113,7 +113,7 @@ const ViewStarted = createContext<RefObject<boolean>>({ current: true });
 /**
  * Where the focus goes when a page comes on top after the app's first pages: back to the control
  * that had it in that page (the one that opened the page now closed), or, for a page new on
- * screen, to its heading once the screen has built it, so that a screen reader says which
+ * screen, to its title (its heading, or its main content) once built, so that a screen reader says which
  * screen came. Focus that something else has taken meanwhile (a field of the screen, a dialog,
  * the user) is left where it is.
  */
@@ -155,24 +155,36 @@ function focusIsFree(view: HTMLElement): boolean {
   );
 }
 
-/** The page's first heading on screen with a text: its title where it has one. */
-function headingOf(view: HTMLElement): HTMLElement | null {
-  for (const selector of ["h1", "h2, [role='heading']"]) {
-    for (const heading of view.querySelectorAll<HTMLElement>(selector)) {
-      const within = heading.closest("[inert], [hidden]");
-      if ((within === null || !view.contains(within)) && heading.textContent?.trim())
-        return heading;
-    }
+/** The first element of `selector` in the page that is on screen, with a text. */
+function shownIn(view: HTMLElement, selector: string): HTMLElement | null {
+  for (const element of view.querySelectorAll<HTMLElement>(selector)) {
+    const within = element.closest("[inert], [hidden]");
+    if ((within === null || !view.contains(within)) && element.textContent?.trim()) return element;
   }
   return null;
 }
 
+const headings = ["h1", "h2, [role='heading']"];
+
+/** The page's title: its first heading, else (a screen without one) its main content. */
+function titleOf(view: HTMLElement): HTMLElement | null {
+  for (const selector of headings) {
+    const heading = shownIn(view, selector);
+    if (heading !== null) return heading;
+  }
+  return shownIn(view, "main");
+}
+
 /**
- * Focuses the page's heading as soon as the screen has put one there (a lazy screen builds
- * later), and again when the screen replaces it (a loading page by the loaded one), until
- * the focus is taken elsewhere or the user acts. Returns the stop.
+ * Focuses the page's title as soon as the screen has put one there (a lazy screen builds
+ * later), and again when the screen replaces it (a loading page by the loaded one) or a
+ * heading comes below a main content focused first, until the focus is taken elsewhere or the
+ * user acts. Returns the stop.
  */
 function focusHeadingOnceBuilt(view: HTMLElement): () => void {
+  // A page shown inside a screen of tabs (a shell's container) may leave the title to it.
+  const screen = view.parentElement?.closest<HTMLElement>("[data-shell]") ?? null;
+  const titleOfPage = () => titleOf(view) ?? (screen === null ? null : titleOf(screen));
   let given: HTMLElement | null = null;
   const watch = new MutationObserver(() => attempt());
   const stop = () => {
@@ -181,16 +193,16 @@ function focusHeadingOnceBuilt(view: HTMLElement): () => void {
     document.removeEventListener("keydown", stop, true);
   };
   const attempt = () => {
-    if (given !== null && document.activeElement === given) return;
-    if (!focusIsFree(view)) return stop();
-    const heading = headingOf(view);
-    if (heading === null) return;
-    if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
-    heading.setAttribute("data-arrival-focus", "");
-    heading.focus({ preventScroll: true });
-    given = heading;
+    const focused = document.activeElement;
+    if (focused !== given && !focusIsFree(view)) return stop();
+    const title = titleOfPage();
+    if (title === null || title === focused) return;
+    if (!title.hasAttribute("tabindex")) title.tabIndex = -1;
+    title.setAttribute("data-arrival-focus", "");
+    title.focus({ preventScroll: true });
+    given = title;
   };
-  watch.observe(view, { childList: true, subtree: true, characterData: true });
+  watch.observe(screen ?? view, { childList: true, subtree: true, characterData: true });
   document.addEventListener("pointerdown", stop, true);
   document.addEventListener("keydown", stop, true);
   attempt();
@@ -284,7 +296,9 @@ function ShellView({ entry, active }: { readonly entry: ShellEntry; readonly act
   const handle = container ? { ...base, view: container(base, views) } : base;
   return (
     <ShellContext value={handle}>
-      <div {...coverProps(active, styles.shell)}>{entry.node.route.build(handle)}</div>
+      <div {...coverProps(active, styles.shell)} data-shell="">
+        {entry.node.route.build(handle)}
+      </div>
     </ShellContext>
   );
 }
