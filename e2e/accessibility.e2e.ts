@@ -372,6 +372,22 @@ const reachedAbove = [
   "/myPage/setting",
 ];
 
+/**
+ * The focus is inside the page on top, in a dialog over it, or on the main content of the
+ * screen of tabs that shows the page.
+ */
+const focusIsInTopPage = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    const top = document.querySelector("[data-page-path]:not([data-covered])");
+    if (focused === null || top === null) return false;
+    return (
+      top.contains(focused) ||
+      focused.closest("[data-modal-kind]") !== null ||
+      (focused.tagName === "MAIN" && focused.contains(top))
+    );
+  });
+
 /** Every path the route declarations give, from their source. */
 function declaredPaths(): string[] {
   const root = "src";
@@ -417,6 +433,8 @@ for (const state of routeStates) {
     await page.waitForLoadState("networkidle");
     await expect(page.locator("[data-modal-kind='progress']")).toHaveCount(0);
     await expectNoAxeViolations(page);
+    // The page that came has the focus (its title, or a field it focuses), for a screen reader.
+    expect(await focusIsInTopPage(page)).toBe(true);
   });
 }
 

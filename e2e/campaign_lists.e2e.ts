@@ -4,6 +4,7 @@ import { kitCalls } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import { nextDay } from "./support/calendar_days";
 import { pullDown } from "./support/pull_down";
+import { swipeToNext, swipeToPrevious } from "./support/swipe";
 import { expectTabsKeepTheirScroll } from "./support/tab_scroll";
 
 const expectAccessible = (page: Page) => expectNoAxeViolations(page);
@@ -192,6 +193,14 @@ test("pulling down an empty region tab asks the server again", async ({ page, op
   await expect(
     page.getByRole("tabpanel").getByText("このエリアで販売中の施設はありません。"),
   ).toBeVisible();
+  // The pages slide to the tab: pulled once they have come to rest there.
+  await expect
+    .poll(() =>
+      page
+        .getByRole("tabpanel")
+        .evaluate((panel) => Math.round(panel.getBoundingClientRect().left)),
+    )
+    .toBe(0);
   // Only the tabs shown so far have loaded: the nationwide one, then this one.
   expect(asked).toHaveLength(2);
   const region = asked[1];
@@ -209,4 +218,38 @@ test("each region tab keeps its own place in the list", async ({ page, openApp }
     regionTabs(page).filter({ hasText: "全国" }),
     regionTabs(page).filter({ hasText: "関東" }),
   );
+});
+
+test("a sideways swipe shows the next region's list and back, in step with the tabs", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openCampaign(page, /タイムセール/);
+  const nationwide = regionTabs(page).filter({ hasText: "全国" });
+  await expect(nationwide).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("tabpanel").getByRole("article").first()).toBeVisible();
+
+  await swipeToNext(page);
+  const kanto = regionTabs(page).filter({ hasText: "関東 (10)" });
+  await expect(kanto).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("tabpanel").getByRole("article")).toHaveCount(10);
+  await expect(page.getByRole("tabpanel").getByRole("article").first()).toBeInViewport({
+    ratio: 1,
+  });
+  await page.screenshot({ path: "/tmp/campaigns-swiped.png" });
+
+  await swipeToPrevious(page);
+  await swipeToPrevious(page);
+  await expect(regionTabs(page).filter({ hasText: "中部 (7)" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(page.getByRole("tabpanel").getByRole("article")).toHaveCount(7);
+  await expect(page).toHaveURL("/home/search_hotel_time_sale");
+  // A tap still moves the pages.
+  await kanto.click();
+  await expect(page.getByRole("tabpanel").getByRole("article").first()).toBeInViewport({
+    ratio: 1,
+  });
 });

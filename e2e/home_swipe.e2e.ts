@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { kitCalls } from "./open_home";
+import { swipe } from "./support/swipe";
 
 const screenViews = (page: Page) => kitCalls(page, "analytics", "logScreenView");
 
@@ -15,23 +16,6 @@ const hubScrollTop = (page: Page) =>
     .locator("header")
     .first()
     .evaluate((header) => header.parentElement?.parentElement?.scrollTop ?? -1);
-
-/** A finger drawn sideways across the pages at height `y`, through the browser's touch input. */
-async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ x, y }],
-    });
-  await touch("touchStart", fromX);
-  for (let step = 1; step <= 10; step++) {
-    await touch("touchMove", fromX + ((toX - fromX) * step) / 10);
-    await page.waitForTimeout(16);
-  }
-  await touch("touchEnd", toX);
-  await cdp.detach();
-}
 
 test("a sideways swipe moves between おすすめ and 割引プラン; a tab tap still slides the pages", async ({
   page,

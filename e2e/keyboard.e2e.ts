@@ -177,6 +177,51 @@ test("the price slider speaks its range in yen and moves by the arrow keys", asy
   await expect(sheet.getByText("〜¥ 200,000")).toBeVisible();
 });
 
+/** The page the focus is in: the path of the page on top when the focus is there. */
+const focusedPage = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.activeElement
+        ?.closest("[data-page-path]:not([data-covered])")
+        ?.getAttribute("data-page-path") ?? null,
+  );
+
+test("a page opened takes the focus, on its title where the screen leaves it; closing it gives it back", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  // A full-screen page over the tabs: its keyword field takes the focus itself.
+  const destination = page.getByRole("button", { name: "行き先・宿名" });
+  await destination.focus();
+  await page.keyboard.press("Enter");
+  await expect(page).toHaveURL("/search_hotel_destination_condition");
+  await expect.poll(() => focusedPage(page)).toBe("/search_hotel_destination_condition");
+  await page.goBack();
+  await expect(destination).toBeFocused();
+
+  // A page in the home tab, then the hotel over it once loaded.
+  await page
+    .getByRole("tablist", { name: "ホームのカテゴリー" })
+    .getByRole("tab", { name: "割引プラン" })
+    .click();
+  const timeSale = page.getByRole("button", { name: /タイムセール/ });
+  await timeSale.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("heading", { name: "タイムセール", level: 1 })).toBeFocused();
+  const detail = page.getByRole("article").first().getByRole("button", { name: "施設詳細" });
+  await detail.focus();
+  await page.keyboard.press("Enter");
+  await expect(page).toHaveURL(/^[^?]*\/hotel/);
+  const hotelName = page.locator("[data-page-path]:not([data-covered]) h1");
+  await expect(hotelName).not.toHaveText("");
+  await expect(hotelName).toBeFocused();
+  await page.goBack();
+  await expect(detail).toBeFocused();
+  await page.goBack();
+  await expect(timeSale).toBeFocused();
+});
+
 test("closing a page gives the focus back to the control that opened it", async ({
   page,
   openApp,
@@ -225,6 +270,30 @@ test("the point sheet by keyboard: the amount typed is the choice applied, and t
   await page.keyboard.press("Enter");
   await expect(sheet).toHaveCount(0);
   await expect(points).toContainText("Miravoポイント- ¥800");
+  await expect(points.getByRole("button", { name: "ポイントを変更" })).toBeFocused();
+});
+
+test("the point sheet by keyboard: Tab passes the amount to 適用, and Enter applies 全て利用", async ({
+  page,
+  useScenario,
+  memberBooking,
+}) => {
+  await useScenario("booking-wallet");
+  await memberBooking();
+  const points = bookingForm(page).getByRole("region", { name: "ポイント" });
+  await points.getByRole("button", { name: "ポイントを利用" }).first().focus();
+  await page.keyboard.press("Enter");
+  const sheet = page.getByRole("dialog", { name: "Miravoポイント" });
+  const all = sheet.getByRole("radio", { name: "全て利用" });
+  await expect(all).toBeChecked();
+  await all.focus();
+  await page.keyboard.press("Tab");
+  await expect(sheet.getByRole("textbox", { name: "利用するポイント" })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(sheet.getByRole("button", { name: "適用" })).toBeFocused();
+  await expect(all).toBeChecked();
+  await page.keyboard.press("Enter");
+  await expect(sheet).toHaveCount(0);
   await expect(points.getByRole("button", { name: "ポイントを変更" })).toBeFocused();
 });
 

@@ -5,6 +5,7 @@ import { kitCalls } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import { pullDown } from "./support/pull_down";
 import { queueFault } from "./support/stand_in_service";
+import { swipeToNext, swipeToPrevious } from "./support/swipe";
 import { expectTabsKeepTheirScroll } from "./support/tab_scroll";
 
 /** The brand's orange and the grey notes on black fall short of AA contrast. */
@@ -161,4 +162,37 @@ test("each kind tab keeps its own place in the list", async ({ page, openApp, si
   await signIn(100002);
   await openMembersOnly(page);
   await expectTabsKeepTheirScroll(page, kindTab(page, "すべて"), kindTab(page, "Miravo会員限定"));
+});
+
+test("a sideways swipe shows the next kind and back, in step with the tabs, and logs nothing", async ({
+  page,
+  openApp,
+  signIn,
+}) => {
+  await openApp();
+  await signIn(100002);
+  await openMembersOnly(page);
+  await expect(cards(page).first()).toBeVisible();
+  // On the first tab a swipe back stays on the screen.
+  await swipeToPrevious(page);
+  await expect(kindTab(page, "すべて")).toHaveAttribute("aria-selected", "true");
+  await expect(page).toHaveURL("/home/search_hotel_secret_plans");
+
+  await swipeToNext(page);
+  await expect(kindTab(page, "Miravo会員限定")).toHaveAttribute("aria-selected", "true");
+  await expect(cards(page).first().getByText("Miravo会員限定プラン")).toBeInViewport({ ratio: 1 });
+  for (const next of ["au ID会員限定", "Dudirパス会員限定"]) {
+    await swipeToNext(page);
+    await expect(kindTab(page, next)).toHaveAttribute("aria-selected", "true");
+    await expect(cards(page).first()).toBeInViewport({ ratio: 1 });
+  }
+  await expect(
+    cards(page).first().getByText("Dudirパス会員限定プラン", { exact: true }),
+  ).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: "/tmp/members-swiped.png" });
+  await swipeToPrevious(page);
+  await expect(kindTab(page, "au ID会員限定")).toHaveAttribute("aria-selected", "true");
+  await expect(page).toHaveURL("/home/search_hotel_secret_plans");
+  // Only a tap on the pass holders' tab is counted.
+  expect((await analytics(page)).filter((call) => call === "logEvent smartpass")).toEqual([]);
 });

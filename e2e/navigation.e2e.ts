@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { coachMarks, expect, tab, tabBar, test } from "./fixtures";
-import { closeChooser, finishOnboarding } from "./open_home";
+import { closeChooser, finishOnboarding, openInApp } from "./open_home";
 import { openBookedList } from "./support/reservation_list";
 
 function calls(page: Page, method: string, name: string) {
@@ -111,6 +111,38 @@ test("a fresh profile shows the tab-bar coach marks after the home ones, once", 
   await closeChooser(page);
   await expect(tab(page, "ホーム")).toBeVisible();
   await expect(page.getByRole("button", { name: "行き先・宿名" })).toBeVisible();
+  await expect(coachMarks(page)).toHaveCount(0);
+});
+
+test("a tour holds the focus over an inert home, Escape leaves it, and one seen leaves with its page", async ({
+  page,
+}) => {
+  await finishOnboarding(page, { hotelTour: true });
+  await page.goto("/");
+  await closeChooser(page);
+  await expect(coachMarks(page)).toContainText("タップして宿を検索");
+  const next = coachMarks(page).getByRole("button", { name: "次へ" });
+  await expect(next).toBeFocused();
+  for (let press = 0; press < 3; press++) {
+    await page.keyboard.press("Tab");
+    await expect(coachMarks(page).locator(":focus")).toHaveCount(1);
+  }
+  await page.keyboard.press("Escape");
+  // The tab bar's own tour follows the home one, and takes the focus in turn.
+  await expect(coachMarks(page)).toContainText("人気の宿や割引プランをみる");
+  await expect(next).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(coachMarks(page)).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "行き先・宿名" })).toBeVisible();
+
+  // The hotel's tour, once on screen, does not stay over a page opened on top of it.
+  await page.evaluate(() => window.__miravoLinks?.openLink("mvo://hotels/30011"));
+  await expect(coachMarks(page)).toContainText("お気に入りの宿を登録");
+  await openInApp(page, "/edit_profile");
+  await expect(page.getByRole("heading", { name: "会員情報の編集" })).toBeVisible();
+  await expect(coachMarks(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeVisible();
   await expect(coachMarks(page)).toHaveCount(0);
 });
 

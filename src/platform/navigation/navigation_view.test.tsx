@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -257,5 +257,84 @@ describe("NavigationView telling when a change is on screen", () => {
     expect(screen.getByText("別の画面")).toBeTruthy();
     // Nothing waits when the change is already there.
     await expect(engine.shown()).resolves.toBeUndefined();
+  });
+});
+
+/** A screen that puts its title up a moment after it opens, as a lazily loaded one does. */
+function TitledLater({ title }: { readonly title: string }) {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    void Promise.resolve().then(() => setBuilt(true));
+  }, []);
+  return built ? (
+    <header>
+      <PageBackButton />
+      <h1>{title}</h1>
+    </header>
+  ) : null;
+}
+
+function renderFocusApp() {
+  const engine = new NavigationEngine({
+    initialLocation: "/home",
+    routes: [
+      pageRoute({ path: "/home", build: () => <Counter label="開く" /> }),
+      pageRoute({ path: "/plain", build: () => <TitledLater title="一覧の画面" /> }),
+      pageRoute({
+        path: "/full",
+        page: "fullscreen",
+        build: () => <TitledLater title="全面の画面" />,
+      }),
+      pageRoute({ path: "/bare", build: () => <main aria-label="本文">見出しのない画面</main> }),
+      pageRoute({
+        path: "/field",
+        build: () => (
+          <>
+            <h1>入力の画面</h1>
+            {/* biome-ignore lint/a11y/noAutofocus: the screen's own focus, kept */}
+            <input aria-label="キーワード" autoFocus />
+          </>
+        ),
+      }),
+    ],
+  });
+  render(<NavigationView engine={engine} />);
+  return engine;
+}
+
+describe("NavigationView's focus as pages come and go", () => {
+  it.each([
+    { kind: "plain", path: "/plain", title: "一覧の画面" },
+    { kind: "fullscreen", path: "/full", title: "全面の画面" },
+  ])(
+    "a pushed $kind page takes the focus on its heading; a pop gives it back to the opener",
+    async ({ path, title }) => {
+      const user = userEvent.setup();
+      const engine = renderFocusApp();
+      const opener = screen.getByRole("button", { name: "開く 0" });
+      opener.focus();
+      act(() => void engine.pushLocation(path));
+      await act(flushMicrotasks);
+      expect(document.activeElement).toBe(screen.getByRole("heading", { name: title }));
+      await user.click(within(screen.getByRole("banner")).getByRole("button"));
+      await act(flushMicrotasks);
+      expect(document.activeElement).toBe(opener);
+    },
+  );
+
+  it("a page without a heading takes the focus on its main content", async () => {
+    const engine = renderFocusApp();
+    screen.getByRole("button", { name: "開く 0" }).focus();
+    act(() => void engine.pushLocation("/bare"));
+    await act(flushMicrotasks);
+    expect(document.activeElement).toBe(screen.getByRole("main", { name: "本文" }));
+  });
+
+  it("leaves the focus a new screen takes itself", async () => {
+    const engine = renderFocusApp();
+    screen.getByRole("button", { name: "開く 0" }).focus();
+    act(() => void engine.pushLocation("/field"));
+    await act(flushMicrotasks);
+    expect(document.activeElement).toBe(screen.getByRole("textbox", { name: "キーワード" }));
   });
 });

@@ -46,12 +46,18 @@ export function NavigationView({
   useEffect(() => engine.attachView(), [engine]);
   // After the pages that left were unmounted, their subscriptions with them.
   useEffect(() => engine.viewShowed(root), [engine, root]);
+  const started = useRef(false);
+  useEffect(() => {
+    started.current = true;
+  }, []);
   return (
     <EngineContext value={engine}>
       <CoveredPagesAfter value={coveredPagesAfter}>
-        <div className={styles.root}>
-          <StackView stack={root} active />
-        </div>
+        <ViewStarted value={started}>
+          <div className={styles.root}>
+            <StackView stack={root} active />
+          </div>
+        </ViewStarted>
       </CoveredPagesAfter>
     </EngineContext>
   );
@@ -103,13 +109,20 @@ function coverProps(shown: boolean, className = "") {
   };
 }
 
+/** Whether the view has shown its first pages: a page coming on top after that is announced. */
+const ViewStarted = createContext<RefObject<boolean>>({ current: true });
+
 /**
- * Remembers what had the focus in a page; when the page is on top again (the page over it
- * closed), that control gets the focus back, as a keyboard user left it.
+ * Where the focus goes when a page comes on top after the app's first pages: back to the control
+ * that had it in that page (the one that opened the page now closed), or, for a page new on
+ * screen, to its title (its heading, or its main content) once built, so that a screen reader says which
+ * screen came. Focus that something else has taken meanwhile (a field of the screen, a dialog,
+ * the user) is left where it is.
  */
-function useFocusReturn(shown: boolean): RefObject<HTMLDivElement | null> {
+function usePageFocus(shown: boolean): RefObject<HTMLDivElement | null> {
   const page = useRef<HTMLDivElement>(null);
   const last = useRef<HTMLElement | null>(null);
+  const started = useContext(ViewStarted);
   useEffect(() => {
     const view = page.current;
     if (view === null) return;
@@ -120,12 +133,82 @@ function useFocusReturn(shown: boolean): RefObject<HTMLDivElement | null> {
     return () => view.removeEventListener("focusin", keep);
   }, []);
   useLayoutEffect(() => {
+    const view = page.current;
+    if (!shown || view === null) return;
     const control = last.current;
-    if (!shown || control === null || !control.isConnected) return;
-    const focused = document.activeElement;
-    if (focused === null || focused === document.body) control.focus({ preventScroll: true });
-  }, [shown]);
+    if (control?.isConnected && focusIsFree(view)) {
+      control.focus({ preventScroll: true });
+      if (document.activeElement === control) return;
+    }
+    if (!started.current || !focusIsFree(view)) return;
+    return focusHeadingOnceBuilt(view);
+  }, [shown, started]);
   return page;
+}
+
+/** Nothing holds the focus but the page itself or a page now covered. */
+function focusIsFree(view: HTMLElement): boolean {
+  const focused = document.activeElement;
+  return (
+    focused === null ||
+    focused === document.body ||
+    focused === view ||
+    (focused instanceof HTMLElement && focused.closest("[inert]") !== null)
+  );
+}
+
+/** The first element of `selector` in the page that is on screen, with a text. */
+function shownIn(view: HTMLElement, selector: string): HTMLElement | null {
+  for (const element of view.querySelectorAll<HTMLElement>(selector)) {
+    const within = element.closest("[inert], [hidden]");
+    if ((within === null || !view.contains(within)) && element.textContent?.trim()) return element;
+  }
+  return null;
+}
+
+const headings = ["h1", "h2, [role='heading']"];
+
+/** The page's title: its first heading, else (a screen without one) its main content. */
+function titleOf(view: HTMLElement): HTMLElement | null {
+  for (const selector of headings) {
+    const heading = shownIn(view, selector);
+    if (heading !== null) return heading;
+  }
+  return shownIn(view, "main");
+}
+
+/**
+ * Focuses the page's title as soon as the screen has put one there (a lazy screen builds
+ * later), and again when the screen replaces it (a loading page by the loaded one) or a
+ * heading comes below a main content focused first, until the focus is taken elsewhere or the
+ * user acts. Returns the stop.
+ */
+function focusHeadingOnceBuilt(view: HTMLElement): () => void {
+  // A page shown inside a screen of tabs (a shell's container) may leave the title to it.
+  const screen = view.parentElement?.closest<HTMLElement>("[data-shell]") ?? null;
+  const titleOfPage = () => titleOf(view) ?? (screen === null ? null : titleOf(screen));
+  let given: HTMLElement | null = null;
+  const watch = new MutationObserver(() => attempt());
+  const stop = () => {
+    watch.disconnect();
+    document.removeEventListener("pointerdown", stop, true);
+    document.removeEventListener("keydown", stop, true);
+  };
+  const attempt = () => {
+    const focused = document.activeElement;
+    if (focused !== given && !focusIsFree(view)) return stop();
+    const title = titleOfPage();
+    if (title === null || title === focused) return;
+    if (!title.hasAttribute("tabindex")) title.tabIndex = -1;
+    title.setAttribute("data-arrival-focus", "");
+    title.focus({ preventScroll: true });
+    given = title;
+  };
+  watch.observe(screen ?? view, { childList: true, subtree: true, characterData: true });
+  document.addEventListener("pointerdown", stop, true);
+  document.addEventListener("keydown", stop, true);
+  attempt();
+  return stop;
 }
 
 /**
@@ -172,7 +255,7 @@ const PageFrame = memo(function PageFrame({
   const content = useMemo(() => entry.node.route.build(entry.state), [entry]);
   const built = useBuiltWhenSeen(shown);
   const animation = entering ? (kind === "fullscreen" ? styles.slideUp : styles.slideIn) : "";
-  const returnFocus = useFocusReturn(shown);
+  const returnFocus = usePageFocus(shown);
 
   return (
     <PageContext value={info}>
@@ -215,7 +298,9 @@ function ShellView({ entry, active }: { readonly entry: ShellEntry; readonly act
   const handle = container ? { ...base, view: container(base, views) } : base;
   return (
     <ShellContext value={handle}>
-      <div {...coverProps(active, styles.shell)}>{entry.node.route.build(handle)}</div>
+      <div {...coverProps(active, styles.shell)} data-shell="">
+        {entry.node.route.build(handle)}
+      </div>
     </ShellContext>
   );
 }

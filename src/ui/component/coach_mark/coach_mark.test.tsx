@@ -124,3 +124,90 @@ describe("CoachMark", () => {
     vi.useRealTimers();
   });
 });
+
+const pageAnchor = createRef<HTMLDivElement>();
+
+/** A page as the navigator marks it when another page covers it. */
+function Page({ covered }: { readonly covered: boolean }): ReactNode {
+  return (
+    <>
+      <Grab />
+      <div data-covered={covered ? "" : undefined}>
+        <div ref={pageAnchor}>検索欄</div>
+        <button type="button">下の画面のボタン</button>
+      </div>
+    </>
+  );
+}
+
+describe("CoachMark on screen", () => {
+  it("holds the focus on 次へ over an inert page, and Escape ends it", async () => {
+    const user = userEvent.setup();
+    const { host, anchor } = renderWithHost();
+    const onFinish = vi.fn();
+    const targets = ["一つ目", "二つ目"].map((text) => ({ identify: text, anchor, text }));
+    act(() =>
+      new CoachMark({
+        host,
+        targets,
+        shouldShow: async () => true,
+        onShown: () => {},
+        onFinish,
+      }).show(),
+    );
+    const next = screen.getByRole("button", { name: "次へ" });
+    expect(document.activeElement).toBe(next);
+    expect(anchor.current?.closest("[inert]")).not.toBeNull();
+    await user.tab();
+    expect(
+      screen.getByRole("dialog", { name: "使い方の案内" }).contains(document.activeElement),
+    ).toBe(true);
+    await user.keyboard("{Escape}");
+    expect(onFinish).toHaveBeenCalledOnce();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(anchor.current?.closest("[inert]")).toBeNull();
+  });
+
+  it("is told shown only once on screen, and ends when a page covers it after that", async () => {
+    vi.useFakeTimers({
+      toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
+    });
+    const { rerender } = render(
+      <CoachMarkScope>
+        <Page covered />
+      </CoachMarkScope>,
+    );
+    const calls: string[] = [];
+    act(() => {
+      void new CoachMark({
+        host: grabbed!,
+        targets: [{ identify: "search", anchor: pageAnchor, text: "タップして宿を検索" }],
+        shouldShow: async () => true,
+        onShown: () => void calls.push("shown"),
+        onFinish: () => calls.push("finished"),
+      }).showIfFirstLaunch();
+    });
+    await act(async () => vi.advanceTimersToNextFrame());
+    await act(async () => vi.advanceTimersByTime(400));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(calls).toEqual([]);
+
+    const cover = (covered: boolean) =>
+      rerender(
+        <CoachMarkScope>
+          <Page covered={covered} />
+        </CoachMarkScope>,
+      );
+    cover(false);
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(screen.getByRole("dialog", { name: "使い方の案内" })).toBeTruthy();
+    expect(calls).toEqual(["shown"]);
+
+    cover(true);
+    await act(async () => vi.advanceTimersToNextFrame());
+    expect(calls).toEqual(["shown", "finished"]);
+    cover(false);
+    await act(async () => vi.advanceTimersByTime(400));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});

@@ -19,16 +19,21 @@ export class CoachMark {
     this.#options = options;
   }
 
+  /** When due, shows the tour; `onShown` once it is on screen (not while its page is covered). */
   async showIfFirstLaunch(): Promise<void> {
     if (!(await this.#options.shouldShow())) return;
     await nextFrame();
-    this.show();
+    await new Promise<void>((onScreen) => this.#show(onScreen));
     await this.#options.onShown(false);
   }
 
   show(): void {
+    this.#show();
+  }
+
+  #show(onOnScreen?: () => void): void {
     const { targets, onFinish, host } = this.#options;
-    host.show({ targets, onFinish });
+    host.show({ targets, onFinish, onOnScreen });
   }
 }
 

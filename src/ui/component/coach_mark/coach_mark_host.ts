@@ -15,26 +15,32 @@ export interface CoachMarkTarget {
 export interface CoachMarkTour {
   readonly targets: readonly CoachMarkTarget[];
   readonly onFinish: () => void;
+  /** The tour has come on screen (its first target is shown). */
+  readonly onOnScreen?: () => void;
 }
 
-/** Where tours are put on screen; the overlay view shows the current one. */
+/**
+ * Where tours are put on screen; the overlay view shows them. Each tour waits for its own
+ * targets, so a tour whose page is covered does not hold back one shown on the page on top.
+ */
 export class CoachMarkHost {
-  #tour: CoachMarkTour | null = null;
+  #tours: readonly CoachMarkTour[] = [];
   readonly #listeners = new Set<() => void>();
 
-  get current(): CoachMarkTour | null {
-    return this.#tour;
+  get current(): readonly CoachMarkTour[] {
+    return this.#tours;
   }
 
   show(tour: CoachMarkTour): void {
-    this.#tour = tour;
+    if (this.#tours.includes(tour)) return;
+    this.#tours = [...this.#tours, tour];
     this.#notify();
   }
 
-  /** Ends the tour on screen and tells its owner. */
+  /** Ends a tour and tells its owner. */
   finish(tour: CoachMarkTour): void {
-    if (this.#tour !== tour) return;
-    this.#tour = null;
+    if (!this.#tours.includes(tour)) return;
+    this.#tours = this.#tours.filter((shown) => shown !== tour);
     this.#notify();
     tour.onFinish();
   }
@@ -44,7 +50,7 @@ export class CoachMarkHost {
     return () => this.#listeners.delete(listener);
   };
 
-  readonly getSnapshot = (): CoachMarkTour | null => this.#tour;
+  readonly getSnapshot = (): readonly CoachMarkTour[] => this.#tours;
 
   #notify(): void {
     for (const listener of [...this.#listeners]) listener();

@@ -34,11 +34,14 @@ export function useCoachMarkHost(): CoachMarkHost {
   return host;
 }
 
-/** Shows the host's current tour over the whole app frame. */
+/** Shows the host's tours over the whole app frame, each while its targets are on screen. */
 function CoachMarkOverlay({ host }: { readonly host: CoachMarkHost }): ReactNode {
-  const tour = useSyncExternalStore(host.subscribe, host.getSnapshot, host.getSnapshot);
-  if (tour === null) return null;
-  return createPortal(<Tour key={tourKey(tour)} tour={tour} host={host} />, document.body);
+  const tours = useSyncExternalStore(host.subscribe, host.getSnapshot, host.getSnapshot);
+  if (tours.length === 0) return null;
+  return createPortal(
+    tours.map((tour) => <Tour key={tourKey(tour)} tour={tour} host={host} />),
+    document.body,
+  );
 }
 
 const tourKeys = new WeakMap<CoachMarkTour, number>();
@@ -66,13 +69,29 @@ function Tour({ tour, host }: { readonly tour: CoachMarkTour; readonly host: Coa
   const target = tour.targets[step];
   const box = useTargetBox(overlay, target);
 
+  const onScreen = box !== "hidden" && box !== "left";
+  const advance = useRef<HTMLButtonElement>(null);
+  const skip = useRef<HTMLButtonElement>(null);
+  const wasOnScreen = useRef(false);
+
   useEffect(() => {
     if (target === undefined) host.finish(tour);
   }, [target, host, tour]);
+  useEffect(() => {
+    if (!onScreen || wasOnScreen.current) return;
+    wasOnScreen.current = true;
+    tour.onOnScreen?.();
+  }, [onScreen, tour]);
+  // Once seen, a tour whose page is covered or gone has been left: it does not stay for the
+  // screens that follow.
+  useEffect(() => {
+    if (box === "left" && wasOnScreen.current) host.finish(tour);
+  }, [box, host, tour]);
+  useHoldFocus(overlay, advance, onScreen);
+
   if (target === undefined) return null;
   // The target's screen is covered (e.g. a page opened on top at start): wait until it shows.
-  if (box === "hidden")
-    return <div ref={overlay} className={`${styles.overlay} ${styles.waiting}`} />;
+  if (!onScreen) return <div ref={overlay} className={`${styles.overlay} ${styles.waiting}`} />;
 
   const next = () => {
     if (step + 1 < tour.targets.length) setStep(step + 1);
@@ -92,8 +111,26 @@ function Tour({ tour, host }: { readonly tour: CoachMarkTour; readonly host: Coa
       aria-modal="true"
       aria-label="使い方の案内"
       data-coach-mark={target.identify}
+      onKeyDown={(event) => {
+        if (event.key === "Escape") {
+          event.preventDefault();
+          event.stopPropagation();
+          host.finish(tour);
+        } else if (event.key === "Tab") {
+          // Round its two buttons: the page under it is not to be reached meanwhile.
+          event.preventDefault();
+          const other = event.target === advance.current ? skip.current : advance.current;
+          other?.focus();
+        }
+      }}
     >
-      <button type="button" className={styles.advance} aria-label="次へ" onClick={next} />
+      <button
+        ref={advance}
+        type="button"
+        className={styles.advance}
+        aria-label="次へ"
+        onClick={next}
+      />
       <div
         className={styles.highlight}
         style={{ left: box.left, top: box.top, width: box.width, height: box.height }}
@@ -107,27 +144,68 @@ function Tour({ tour, host }: { readonly tour: CoachMarkTour; readonly host: Coa
           </>
         )}
       </p>
-      <button type="button" className={styles.skip} onClick={() => host.finish(tour)}>
+      <button ref={skip} type="button" className={styles.skip} onClick={() => host.finish(tour)}>
         SKIP
       </button>
     </div>
   );
 }
 
+/** What a tour on screen made inert: its own target stays "shown" under it. */
+const heldByTour = new WeakSet<HTMLElement>();
+
+/**
+ * While the tour is on screen it alone takes input: the rest of the document is inert, the
+ * focus starts on "次へ", and it goes back where it was when the tour ends.
+ */
+function useHoldFocus(
+  overlay: RefObject<HTMLDivElement | null>,
+  advance: RefObject<HTMLButtonElement | null>,
+  onScreen: boolean,
+): void {
+  useLayoutEffect(() => {
+    const own = overlay.current;
+    if (!onScreen || own === null) return;
+    const before = document.activeElement;
+    const held = [...document.body.children].filter(
+      (node): node is HTMLElement =>
+        node instanceof HTMLElement && node !== own && !node.hasAttribute("inert"),
+    );
+    for (const node of held) {
+      node.toggleAttribute("inert", true);
+      heldByTour.add(node);
+    }
+    advance.current?.focus({ preventScroll: true });
+    return () => {
+      for (const node of held) {
+        node.removeAttribute("inert");
+        heldByTour.delete(node);
+      }
+      if (before instanceof HTMLElement && before !== document.body && before.isConnected)
+        before.focus({ preventScroll: true });
+    };
+  }, [overlay, advance, onScreen]);
+}
+
 /** How often a covered target is looked for: each frame would cost the page on top its frames. */
 const coveredCheckMs = 200;
 
 /**
+ * Where the target is: its box inside the overlay; "hidden" while it is not on screen (its
+ * screen covered at start, a dialog over it), looked for a few times a second; "left" while its
+ * page is covered by another page or gone.
+ */
+type Place = Box | "hidden" | "left";
+
+/**
  * The target's place inside the overlay, looked up on every frame while the tour is on screen,
- * so that it follows layout changes. "hidden" while the target is not on screen: its screen is
- * covered by another page, e.g. a page opened at start; it is then looked for a few times a
- * second.
+ * so that it follows layout changes, and a few times a second while it is not.
  */
 function useTargetBox(
   overlay: RefObject<HTMLDivElement | null>,
   target: CoachMarkTarget | undefined,
-): Box | "hidden" {
-  const [box, setBox] = useState<Box | "hidden">("hidden");
+): Place {
+  const [box, setBox] = useState<Place>("hidden");
   useLayoutEffect(() => {
     let frameRequest = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -135,7 +213,7 @@ function useTargetBox(
       timer = undefined;
       const next = measureTarget(overlay.current, target?.anchor.current ?? null);
       setBox((current) => (sameBox(current, next) ? current : next));
-      if (next === "hidden") timer = setTimeout(measure, coveredCheckMs);
+      if (typeof next === "string") timer = setTimeout(measure, coveredCheckMs);
       else frameRequest = requestAnimationFrame(measure);
     };
     measure();
@@ -147,8 +225,11 @@ function useTargetBox(
   return box;
 }
 
-function measureTarget(overlay: HTMLElement | null, element: HTMLElement | null): Box | "hidden" {
-  if (overlay === null || element === null || !isShown(element)) return "hidden";
+function measureTarget(overlay: HTMLElement | null, element: HTMLElement | null): Place {
+  if (overlay === null) return "hidden";
+  if (element === null || !element.isConnected) return "left";
+  const shown = whetherShown(element);
+  if (shown !== "shown") return shown;
   const frame = overlay.getBoundingClientRect();
   const rect = element.getBoundingClientRect();
   return {
@@ -160,8 +241,8 @@ function measureTarget(overlay: HTMLElement | null, element: HTMLElement | null)
   };
 }
 
-function sameBox(a: Box | "hidden", b: Box | "hidden"): boolean {
-  if (a === "hidden" || b === "hidden") return a === b;
+function sameBox(a: Place, b: Place): boolean {
+  if (typeof a === "string" || typeof b === "string") return a === b;
   return (
     a.left === b.left &&
     a.top === b.top &&
@@ -171,11 +252,16 @@ function sameBox(a: Box | "hidden", b: Box | "hidden"): boolean {
   );
 }
 
-function isShown(element: Element): boolean {
+function whetherShown(element: Element): "shown" | "hidden" | "left" {
   for (let node: Element | null = element; node !== null; node = node.parentElement) {
-    // A covered page stays laid out, made inert.
-    if (node instanceof HTMLElement && (node.hidden || node.inert)) return false;
-    if (getComputedStyle(node).display === "none") return false;
+    // A covered page stays laid out, marked and made inert.
+    if (node.hasAttribute("data-covered")) return "left";
+    if (
+      node instanceof HTMLElement &&
+      (node.hidden || (node.hasAttribute("inert") && !heldByTour.has(node)))
+    )
+      return "hidden";
+    if (getComputedStyle(node).display === "none") return "hidden";
   }
-  return element.isConnected;
+  return "shown";
 }

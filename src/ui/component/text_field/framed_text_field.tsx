@@ -79,6 +79,8 @@ export interface FramedTextFieldProps {
   readonly onKeyDown?: (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
   /** The field takes the focus (by a tap or by the keyboard). */
   readonly onFocus?: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
+  /** A tap (or click) on the field, before it takes the focus. */
+  readonly onPointerDown?: () => void;
   readonly combobox?: ComboboxWiring;
   readonly counter?: ReactNode;
   readonly prefixIcon?: ReactNode;
@@ -264,6 +266,7 @@ export function FramedTextField(props: FramedTextFieldProps): ReactNode {
               props.onFocus?.(event);
             }}
             onBlur={() => setFocused(false)}
+            onPointerDown={props.onPointerDown}
           />
         </span>
         {suffixIcon !== undefined && <span className={styles.suffix}>{suffixIcon}</span>}

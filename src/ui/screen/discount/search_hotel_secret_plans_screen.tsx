@@ -6,7 +6,8 @@ import { logAnalyticsEvent } from "../../../service/analytics/analytics_service"
 import { selectRegionAndPrefectureServiceProvider } from "../../../service/search_hotel/select_region_and_prefecture_service";
 import { AppBar } from "../../component/app_bar/app_bar";
 import { GoToTopButton } from "../../component/button/go_to_top_button";
-import { CommonTabPanel, CommonTabs } from "../../component/list/common_tab_bar";
+import { CommonTabs } from "../../component/list/common_tab_bar";
+import { TabPageView } from "../../component/list/tab_page_view";
 import { useGoToTop } from "../../component/list/use_go_to_top";
 import { classNames } from "../../design/class_names";
 import tabStyles from "./campaign_tabs.module.css";
@@ -16,7 +17,10 @@ import styles from "./search_hotel_secret_plans_screen.module.css";
 import { secretPlanTabIndex, secretPlanTabs } from "./secret_plan_tabs";
 import { SecretPlansTab, secretPlansAreaKey } from "./secret_plans_tab";
 
-/** The members-only plans, one tab a kind of plan; opened on the tab of the given kind. */
+/**
+ * The members-only plans, one tab a kind of plan, moved by the tabs or a sideways swipe; opened
+ * on the tab of the given kind.
+ */
 export function SearchHotelSecretPlansScreen({
   discountType,
 }: {
@@ -28,6 +32,7 @@ export function SearchHotelSecretPlansScreen({
   useWatch(selectRegionAndPrefectureServiceProvider(secretPlansAreaKey));
   const [index, setIndex] = useState(() => secretPlanTabIndex(discountType));
   const scroller = useRef<HTMLElement>(null);
+  const header = useRef<HTMLDivElement>(null);
   const goToTop = useGoToTop(scroller);
   const [floating, setFloating] = useState<HTMLElement | null>(null);
   return (
@@ -38,10 +43,10 @@ export function SearchHotelSecretPlansScreen({
         className={classNames(tabStyles.scroller, styles.scroller)}
         onScroll={goToTop.onScroll}
       >
-        <div className={styles.headerBlock}>
+        <div ref={header} className={styles.headerBlock}>
           <SearchHeader />
         </div>
-        <CommonTabs value={index} onValueChange={setIndex} scroller={scroller}>
+        <CommonTabs value={index} onValueChange={setIndex}>
           <Tabs.List
             className={classNames(tabStyles.bar, styles.bar)}
             aria-label="会員限定プランの種類"
@@ -62,11 +67,25 @@ export function SearchHotelSecretPlansScreen({
               </Tabs.Tab>
             ))}
           </Tabs.List>
-          {secretPlanTabs.map((kind, i) => (
-            <CommonTabPanel key={kind.id} index={i} className={tabStyles.panel}>
-              <SecretPlansTab discountType={kind} scroller={scroller} floating={floating} />
-            </CommonTabPanel>
-          ))}
+          <TabPageView
+            // Only the tab shown holds its list: one shown again asks for it anew.
+            pages={secretPlanTabs.map((kind, i) =>
+              i === index ? (
+                <SecretPlansTab
+                  key={kind.id}
+                  discountType={kind}
+                  scroller={scroller}
+                  floating={floating}
+                />
+              ) : null,
+            )}
+            index={index}
+            // A swipe changes the tab without the tap's event.
+            onSwipe={setIndex}
+            scroller={scroller}
+            headerShrink={() => header.current?.offsetHeight ?? 0}
+            pageClassName={tabStyles.panel}
+          />
         </CommonTabs>
       </main>
       <div ref={setFloating} className={styles.floating} />

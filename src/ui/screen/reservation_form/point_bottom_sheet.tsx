@@ -115,13 +115,15 @@ export function PointBottomSheet({
                   inputFormatters={[digitsOnly]}
                   errorText={error ?? undefined}
                   errorMaxLines={10}
-                  // Reaching the amount, by a tap or the keyboard, chooses it; what is typed
-                  // then replaces the amount shown.
-                  onFocus={(event) => {
+                  // A tap on the amount or an amount typed chooses it; the keyboard passing
+                  // through does not, so "適用" stays reachable from "全て利用". What is typed
+                  // replaces the amount shown.
+                  onPointerDown={() => {
                     if (usage !== PointUsageType.some) choose(PointUsageType.some);
-                    event.currentTarget.select();
                   }}
+                  onFocus={(event) => event.currentTarget.select()}
                   onChange={(next) => {
+                    if (next !== "" && usage !== PointUsageType.some) choose(PointUsageType.some);
                     setText(next);
                     service.updateTempUsePoint(kind, /^\d+$/.test(next) ? Number(next) : 0);
                   }}
