@@ -161,6 +161,20 @@ export class NavigationEngine {
     return this.pushLocation<T>(location, extra);
   }
 
+  /**
+   * As `push`, but a tab's page opened while pages stand over the tab shell goes on top of
+   * them (back returns to them) instead of dropping them to show the tab. For what comes from
+   * outside the screen shown (links, tapped push messages); a tab's first page still shows its
+   * tab.
+   */
+  pushOver<T = unknown, A = undefined, P = object>(
+    route: RouteDeclaration<A, P>,
+    ...args: ArgumentsOf<NoInfer<A>>
+  ): Promise<T | undefined> {
+    const { location, extra } = locationOf(route, ...args);
+    return this.pushLocation<T>(location, extra, { over: true });
+  }
+
   /** Replaces the page on top with the route's page, without a transition. */
   replace<A, P>(route: RouteDeclaration<A, P>, ...args: ArgumentsOf<NoInfer<A>>): void {
     const { location, extra } = locationOf(route, ...args);
@@ -185,11 +199,16 @@ export class NavigationEngine {
    * The same push again within a second, while its page is still there (a double tap), is
    * dropped: its promise never settles, as no page of its own was shown.
    */
-  pushLocation<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+  pushLocation<T = unknown>(
+    location: string,
+    extra?: unknown,
+    options: { readonly over?: boolean } = {},
+  ): Promise<T | undefined> {
     if (this.#repeatsLatestPush(location, extra)) return new Promise(() => {});
     const before = this.#root;
     const match = this.#resolve(location);
-    const { stack, entry } = this.#pushInto(before, match.chain, { match, extra, pushed: true });
+    const args = { match, extra, pushed: true, over: options.over === true };
+    const { stack, entry } = this.#pushInto(before, match.chain, args);
     this.#latestPush = { location, extra, at: Date.now(), entryId: entry.id };
     this.#commit(stack, { kind: "push" });
     const top = stack[stack.length - 1];
@@ -420,6 +439,11 @@ export class NavigationEngine {
     const shell = stack[at] as ShellEntry;
     const branchNode = chain[1] as BranchNode;
     const rest = chain.slice(2);
+    if (args.over === true && at < stack.length - 1 && isPageAboveBranchStart(rest)) {
+      const leaf = rest[rest.length - 1] as PageNode;
+      const entry = this.#newPage(leaf, this.#stateFor(leaf, args, true), args.pushed);
+      return { stack: [...stack, entry], entry };
+    }
     const current = shell.branches[branchNode.index];
     let branch: Stack;
     let entry: Entry;
@@ -543,6 +567,13 @@ interface BuildArgs {
   readonly match: RouteMatch;
   readonly extra: unknown;
   readonly pushed: boolean;
+  /** Pushed over the pages above the shell rather than into its branch (`pushOver`). */
+  readonly over?: boolean;
+}
+
+/** A branch's chain below its first page, with no shell inside: a page that can stand alone. */
+function isPageAboveBranchStart(rest: readonly RouteNode[]): boolean {
+  return rest.length >= 2 && rest.every((node) => node.kind === "page");
 }
 
 function sameState(a: RouteState, b: RouteState): boolean {

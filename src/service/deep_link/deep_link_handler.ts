@@ -71,14 +71,14 @@ function navigate(type: DeepLinkType, url: URL, context: LinkContext, ref: Reade
   };
   const discountType = secretDiscountTypes.get(type);
   if (discountType !== undefined) {
-    open(() => void navigation.push(routes.secretPlans, discountType));
+    open(() => void navigation.pushOver(routes.secretPlans, discountType));
   } else if (type === DeepLinkType.hotel) {
     const args = hotelArguments(url, ref);
-    open(() => void navigation.push(routes.hotel, args));
+    open(() => void navigation.pushOver(routes.hotel, args));
   } else if (type === DeepLinkType.special) {
     // A link without a special's key has nothing to open.
     const key = decodedSegment(linkPathSegments(url)[0]);
-    if (key !== "") open(() => void navigation.push(routes.special, key));
+    if (key !== "") open(() => void navigation.pushOver(routes.special, key));
   }
 }
 

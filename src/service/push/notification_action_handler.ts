@@ -79,37 +79,37 @@ export const NotificationActionHandler = {
     const routes = ref.read(linkRoutesProvider);
     const { navigation } = context;
     if (memberOnly.has(type)) {
-      if (signedIn) void navigation.push(routes.pointCoupon);
+      if (signedIn) void navigation.pushOver(routes.pointCoupon);
       else await context.showErrorDialog(loginExpiredMessage);
       return;
     }
     const plain = plainRoutes.get(type);
     if (plain !== undefined) {
-      void navigation.push(plain(routes));
+      void navigation.pushOver(plain(routes));
       return;
     }
     switch (type) {
       case PushNotificationType.selections: {
         const id = idOf("selection id", data.selectionsId);
-        if (id !== null) void navigation.push(routes.selectionDetail, id);
+        if (id !== null) void navigation.pushOver(routes.selectionDetail, id);
         return;
       }
       case PushNotificationType.ranking: {
         const text = data.selectionsId !== "" ? data.selectionsId : data.regionId;
         const id = text === "" ? null : rankingIdOf(text);
-        if (id === null) void navigation.push(routes.rankingList);
-        else void navigation.push(routes.rankingDetail, { id, isMonthRanking: false });
+        if (id === null) void navigation.pushOver(routes.rankingList);
+        else void navigation.pushOver(routes.rankingDetail, { id, isMonthRanking: false });
         return;
       }
       case PushNotificationType.hotel: {
         const publicId = idOf("hotel id", data.publicId);
         if (publicId === null) return;
-        void navigation.push(routes.hotel, hotelScreenArgumentsOfIds(publicId, null, null));
+        void navigation.pushOver(routes.hotel, hotelScreenArgumentsOfIds(publicId, null, null));
         return;
       }
       case PushNotificationType.reservation:
         if (signedIn && reservationCode.test(data.reservationCode)) {
-          void navigation.push(routes.reservationBooking);
+          void navigation.pushOver(routes.reservationBooking);
         }
         return;
     }
