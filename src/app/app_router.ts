@@ -14,6 +14,7 @@ import { rootNavigatorKey } from "../service/main_tab/navigator_keys";
 import { hotelRoute } from "../ui/screen/hotel/routes";
 import { selectTypeLoginRoute } from "../ui/screen/login/routes";
 import { myPageRoute } from "../ui/screen/my_page/routes";
+import { onboardingRoute } from "../ui/screen/onboarding/routes";
 import { reservationBookingRoute } from "../ui/screen/reservation/routes";
 import { homeRoute, searchResultRoute } from "../ui/screen/search/routes";
 import { signUpConfirmationRoute } from "../ui/screen/sign_up/routes";
@@ -58,9 +59,12 @@ function isHandedOver(address: string): boolean {
   return !rootStartPaths.includes(pathname);
 }
 
+/** Where the address the app was opened at waits: the splash, and the onboarding after it. */
+const waitsForHome: ReadonlySet<string> = new Set([initialLocation, onboardingRoute.path]);
+
 /**
  * Every start goes through the splash; the address the app was opened at is handed to `open`
- * once the splash has left. A start at "/", "/splash" or the bare "/home" has nothing to hand
+ * once the splash (and a first launch's onboarding) has left. A start at "/", "/splash" or the bare "/home" has nothing to hand
  * over: home is where the splash goes itself, and opening it again would drop the sign-in
  * chooser the splash puts over it for a guest.
  */
@@ -71,7 +75,8 @@ export function handOverStartAddress(
 ): void {
   if (!isHandedOver(address)) return;
   const unsubscribe = router.subscribe(() => {
-    if (pathnameOf(router.location) === initialLocation) return;
+    // A first launch shows the onboarding first: the address goes over home after "はじめる".
+    if (waitsForHome.has(pathnameOf(router.location))) return;
     unsubscribe();
     // The splash may push more right after it leaves; the address goes on top of all that.
     queueMicrotask(() => open(address));
