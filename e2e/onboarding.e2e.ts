@@ -1,6 +1,12 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { chooserButton, closeChooser, kitCalls, storeEntries } from "./open_home";
+import {
+  chooserButton,
+  closeChooser,
+  kitCalls,
+  startFromOnboarding,
+  storeEntries,
+} from "./open_home";
 
 const pager = (page: Page) => page.getByRole("region", { name: "Miravoのご紹介" });
 const toPage = (page: Page, index: number) =>
@@ -59,8 +65,7 @@ test("a first launch at an app address shows the onboarding first, then that pag
   await page.goto("/hotel?public_id=30011");
   await expect(page).toHaveURL("/onboarding");
   await expect(page.getByRole("heading", { name: "プッシュ通知のご案内" })).toBeVisible();
-  await toPage(page, 2);
-  await start(page).click();
+  await startFromOnboarding(page);
   await expect(page).toHaveURL("/hotel?public_id=30011");
   await expect(page.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeVisible();
   // Under it: home with the chooser the onboarding puts up, not the onboarding.
