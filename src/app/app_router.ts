@@ -19,7 +19,7 @@ import { reservationBookingRoute } from "../ui/screen/reservation/routes";
 import { homeRoute, searchResultRoute } from "../ui/screen/search/routes";
 import { signUpConfirmationRoute } from "../ui/screen/sign_up/routes";
 import { splashRoute } from "../ui/screen/splash/routes";
-import { afterFirstScreen } from "../util/first_useful_screen";
+import { afterFirstScreen, waitForMarkOnly } from "../util/first_useful_screen";
 import { buildRouteTable, notFoundPage } from "./route_table";
 import { openStartAddress } from "./start_address";
 import { prefetchStartPage, preloadStartPrefetch } from "./start_prefetch";
@@ -91,6 +91,30 @@ const markedStarts: ReadonlySet<string> = new Set([
   myPageRoute.path,
 ]);
 
+/** How long a start that never shows its page, or never marks it, holds back what waits. */
+const startGiveUpMs = 20_000;
+
+/**
+ * Resolves once the page the app was opened at has come and gone again before its mark (the
+ * traveller moved on), or after a long while for a start that never gets there or never marks
+ * it (a failure, a guest sent to sign in).
+ */
+function startLeft(router: NavigationEngine, address: string): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let reached = false;
+    const unsubscribe = router.subscribe(() => {
+      if (router.location === address) reached = true;
+      else if (reached) done();
+    });
+    const timer = setTimeout(() => done(), startGiveUpMs);
+    function done() {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    }
+  });
+}
+
 /**
  * The link table, once fetched for a deep start: with it in hand the address goes on top in the
  * same task as the splash's last pages, so the sign-in chooser the splash puts up for a guest
@@ -144,6 +168,7 @@ export class AppRouter {
       );
       if (isHandedOver(address)) prefetchStartPage(container, address);
       if (isHandedOver(address) && markedStarts.has(pathnameOf(address))) {
+        waitForMarkOnly(startLeft(router, address));
         AppRouter.#coveredPagesAfter = afterFirstScreen();
       }
       // Browser tests drive navigation through it, as they read the local kits' calls.
@@ -157,7 +182,8 @@ export class AppRouter {
    * Opened at a screen that tells when it is shown, the pages under it (home, the sign-in
    * chooser) wait for that; elsewhere they are built once the page on top is up, not at a
    * fallback time that may fall on the traveller's next page (and at the splash's own
-   * addresses home under the chooser is the first screen itself).
+   * addresses home under the chooser is the first screen itself). They wait for the mark however
+   * slow the device is.
    */
   static get coveredPagesAfter(): Promise<void> | undefined {
     return AppRouter.#coveredPagesAfter;

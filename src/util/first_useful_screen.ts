@@ -22,17 +22,45 @@ const firstScreenShown = new Promise<void>((resolve) => {
 /** How long code wanted soon after the start waits at most for a first screen to show. */
 const firstScreenWaitMs = 5000;
 
+let fallback: Promise<void> | undefined;
+let releaseFallback: () => void = () => {};
+let fallbackTimer: ReturnType<typeof setTimeout> | undefined;
+let markOnly = false;
+
+/** The end of the wait for a start whose screen sets no mark: a few seconds in. */
+function fallbackWait(): Promise<void> {
+  fallback ??= new Promise<void>((resolve) => {
+    releaseFallback = resolve;
+    if (!markOnly) fallbackTimer = setTimeout(resolve, firstScreenWaitMs);
+  });
+  return fallback;
+}
+
 /**
  * Resolves once the screen the page was opened for has shown (not one on the way to it, as home
- * under a link to a result list), or a few seconds into the page at the latest: what no first
- * screen needs (the dialog layer, the toast library) is fetched then, so that it does not share
- * the start's bandwidth.
+ * under a link to a result list); for a start whose screen sets no mark, a few seconds into the
+ * page. What no first screen needs (the dialog layer, the toast library, the pages under a deep
+ * start) comes then, so that it does not share the start's bandwidth and thread.
  */
 export function afterFirstScreen(): Promise<void> {
-  return Promise.race([
-    firstScreenShown,
-    new Promise<void>((resolve) => setTimeout(resolve, firstScreenWaitMs)),
-  ]);
+  return Promise.race([firstScreenShown, fallbackWait()]);
+}
+
+/** Whether the page was opened at a screen whose mark is waited for (a deep start). */
+export function startWaitsForItsMark(): boolean {
+  return markOnly;
+}
+
+/**
+ * The start's screen sets a mark: what waits for the first screen waits for that mark however
+ * slow the device, not for a fixed time, and gives up only when `giveUp` resolves (the start
+ * left before its mark, or will never set it).
+ */
+export function waitForMarkOnly(giveUp: Promise<void>): void {
+  markOnly = true;
+  clearTimeout(fallbackTimer);
+  void fallbackWait();
+  void giveUp.then(() => releaseFallback());
 }
 
 /** Sets the mark `name` once per page load. */
