@@ -104,14 +104,12 @@ function startLeft(router: NavigationEngine, address: string): Promise<void> {
     let reached = false;
     const unsubscribe = router.subscribe(() => {
       if (router.location === address) reached = true;
-      else if (reached) done();
+      else if (reached) {
+        unsubscribe();
+        resolve();
+      }
     });
-    const timer = setTimeout(() => done(), startGiveUpMs);
-    function done() {
-      clearTimeout(timer);
-      unsubscribe();
-      resolve();
-    }
+    setTimeout(resolve, startGiveUpMs);
   });
 }
 

@@ -22,19 +22,8 @@ const firstScreenShown = new Promise<void>((resolve) => {
 /** How long code wanted soon after the start waits at most for a first screen to show. */
 const firstScreenWaitMs = 5000;
 
-let fallback: Promise<void> | undefined;
-let releaseFallback: () => void = () => {};
-let fallbackTimer: ReturnType<typeof setTimeout> | undefined;
-let markOnly = false;
-
-/** The end of the wait for a start whose screen sets no mark: a few seconds in. */
-function fallbackWait(): Promise<void> {
-  fallback ??= new Promise<void>((resolve) => {
-    releaseFallback = resolve;
-    if (!markOnly) fallbackTimer = setTimeout(resolve, firstScreenWaitMs);
-  });
-  return fallback;
-}
+/** Set for a start whose screen sets a mark: the wait ends with it instead of the time. */
+let giveUp: Promise<void> | undefined;
 
 /**
  * Resolves once the screen the page was opened for has shown (not one on the way to it, as home
@@ -43,24 +32,24 @@ function fallbackWait(): Promise<void> {
  * start) comes then, so that it does not share the start's bandwidth and thread.
  */
 export function afterFirstScreen(): Promise<void> {
-  return Promise.race([firstScreenShown, fallbackWait()]);
+  return Promise.race([
+    firstScreenShown,
+    new Promise((resolve) => setTimeout(resolve, firstScreenWaitMs)).then(() => giveUp),
+  ]);
 }
 
 /** Whether the page was opened at a screen whose mark is waited for (a deep start). */
 export function startWaitsForItsMark(): boolean {
-  return markOnly;
+  return giveUp !== undefined;
 }
 
 /**
  * The start's screen sets a mark: what waits for the first screen waits for that mark however
- * slow the device, not for a fixed time, and gives up only when `giveUp` resolves (the start
+ * slow the device, not for a fixed time, and gives up only once `until` resolves too (the start
  * left before its mark, or will never set it).
  */
-export function waitForMarkOnly(giveUp: Promise<void>): void {
-  markOnly = true;
-  clearTimeout(fallbackTimer);
-  void fallbackWait();
-  void giveUp.then(() => releaseFallback());
+export function waitForMarkOnly(until: Promise<void>): void {
+  giveUp = until;
 }
 
 /** Sets the mark `name` once per page load. */

@@ -161,20 +161,6 @@ export class NavigationEngine {
     return this.pushLocation<T>(location, extra);
   }
 
-  /**
-   * As `push`, but a tab's page opened while pages stand over the tab shell goes on top of
-   * them (back returns to them) instead of dropping them to show the tab. For what comes from
-   * outside the screen shown (links, tapped push messages); a tab's first page still shows its
-   * tab.
-   */
-  pushOver<T = unknown, A = undefined, P = object>(
-    route: RouteDeclaration<A, P>,
-    ...args: ArgumentsOf<NoInfer<A>>
-  ): Promise<T | undefined> {
-    const { location, extra } = locationOf(route, ...args);
-    return this.pushLocation<T>(location, extra, { over: true });
-  }
-
   /** Replaces the page on top with the route's page, without a transition. */
   replace<A, P>(route: RouteDeclaration<A, P>, ...args: ArgumentsOf<NoInfer<A>>): void {
     const { location, extra } = locationOf(route, ...args);
@@ -197,18 +183,24 @@ export class NavigationEngine {
   /**
    * Puts the page of `location` on top; resolves with its pop result (undefined if dropped).
    * The same push again within a second, while its page is still there (a double tap), is
-   * dropped: its promise never settles, as no page of its own was shown.
+   * dropped: its promise never settles, as no page of its own was shown. `over`: a tab's page
+   * opened while pages stand over the tab shell goes on top of them (back returns to them)
+   * instead of dropping them to show the tab; a tab's first page still shows its tab.
    */
   pushLocation<T = unknown>(
     location: string,
     extra?: unknown,
-    options: { readonly over?: boolean } = {},
+    { over }: { readonly over?: boolean } = {},
   ): Promise<T | undefined> {
     if (this.#repeatsLatestPush(location, extra)) return new Promise(() => {});
     const before = this.#root;
     const match = this.#resolve(location);
-    const args = { match, extra, pushed: true, over: options.over === true };
-    const { stack, entry } = this.#pushInto(before, match.chain, args);
+    const { stack, entry } = this.#pushInto(before, match.chain, {
+      match,
+      extra,
+      pushed: true,
+      over,
+    });
     this.#latestPush = { location, extra, at: Date.now(), entryId: entry.id };
     this.#commit(stack, { kind: "push" });
     const top = stack[stack.length - 1];
@@ -439,7 +431,7 @@ export class NavigationEngine {
     const shell = stack[at] as ShellEntry;
     const branchNode = chain[1] as BranchNode;
     const rest = chain.slice(2);
-    if (args.over === true && at < stack.length - 1 && isPageAboveBranchStart(rest)) {
+    if (args.over && at < stack.length - 1 && isPageAboveBranchStart(rest)) {
       const leaf = rest[rest.length - 1] as PageNode;
       const entry = this.#newPage(leaf, this.#stateFor(leaf, args, true), args.pushed);
       return { stack: [...stack, entry], entry };
@@ -563,17 +555,17 @@ export class NavigationEngine {
   }
 }
 
+/** A branch's chain below its first page, with no shell inside: a page that can stand alone. */
+function isPageAboveBranchStart(rest: readonly RouteNode[]): boolean {
+  return rest.length > 1 && rest.every((node) => node.kind === "page");
+}
+
 interface BuildArgs {
   readonly match: RouteMatch;
   readonly extra: unknown;
   readonly pushed: boolean;
-  /** Pushed over the pages above the shell rather than into its branch (`pushOver`). */
+  /** Pushed over the pages above the shell rather than into its branch. */
   readonly over?: boolean;
-}
-
-/** A branch's chain below its first page, with no shell inside: a page that can stand alone. */
-function isPageAboveBranchStart(rest: readonly RouteNode[]): boolean {
-  return rest.length >= 2 && rest.every((node) => node.kind === "page");
 }
 
 function sameState(a: RouteState, b: RouteState): boolean {

@@ -34,19 +34,14 @@ export function ModalLayer({
   useEffect(() => {
     // A failure here is tried again when a modal is wanted, or the network is back. Unwanted,
     // it comes once the first screen is up, off the start's network and thread.
+    const load = () => void loadModalViews().catch(() => {});
     if (!wanted) {
-      let live = true;
-      void afterFirstScreen().then(() => {
-        if (live) loadModalViews().catch(() => {});
-      });
-      return () => {
-        live = false;
-      };
+      void afterFirstScreen().then(load);
+      return;
     }
-    loadModalViews().catch(() => {});
-    const retry = () => void loadModalViews().catch(() => {});
-    window.addEventListener("online", retry);
-    return () => window.removeEventListener("online", retry);
+    load();
+    window.addEventListener("online", load);
+    return () => window.removeEventListener("online", load);
   }, [wanted]);
   useEffect(
     () =>
