@@ -64,9 +64,9 @@ const waitsForHome: ReadonlySet<string> = new Set([initialLocation, onboardingRo
 
 /**
  * Every start goes through the splash; the address the app was opened at is handed to `open`
- * once the splash (and a first launch's onboarding) has left. A start at "/", "/splash" or the bare "/home" has nothing to hand
- * over: home is where the splash goes itself, and opening it again would drop the sign-in
- * chooser the splash puts over it for a guest.
+ * once the splash (and a first launch's onboarding) has left. A start at "/", "/splash" or the
+ * bare "/home" has nothing to hand over: home is where the splash goes itself, and opening it
+ * again would drop the sign-in chooser the splash puts over it for a guest.
  */
 export function handOverStartAddress(
   router: NavigationEngine,
@@ -180,8 +180,8 @@ export class AppRouter {
    * Opened at a screen that tells when it is shown, the pages under it (home, the sign-in
    * chooser) wait for that; elsewhere they are built once the page on top is up, not at a
    * fallback time that may fall on the traveller's next page (and at the splash's own
-   * addresses home under the chooser is the first screen itself). They wait for the mark however
-   * slow the device is.
+   * addresses home under the chooser is the first screen itself). They wait for the mark
+   * however slow the device is.
    */
   static get coveredPagesAfter(): Promise<void> | undefined {
     return AppRouter.#coveredPagesAfter;
