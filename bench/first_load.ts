@@ -64,6 +64,9 @@ const pages: readonly Page[] = [
 ];
 /** The booking form, timed from a tap: no Lighthouse run of its own. */
 const bookingLabel = "booking form total";
+/** A later mark again at 8× CPU, as on a slow phone: the same order of work, later. */
+const slowCpu = 8;
+const slowLabel = (label: string) => `${label} 8×`;
 
 interface Figures {
   readonly score: number;
@@ -82,6 +85,8 @@ interface Figures {
   readonly requests: number;
   readonly script: number;
   readonly blocking: number;
+  /** Requests a deep start leaves for after its mark (home, master data, dialogs) made before. */
+  readonly early: number;
 }
 
 const noAudit = {
@@ -99,6 +104,7 @@ const fromMark = (m: MarkFigures | undefined) => ({
   requests: m?.requests ?? Number.NaN,
   script: m?.scriptBytes ?? Number.NaN,
   blocking: m?.blocking ?? Number.NaN,
+  early: m?.early.length ?? Number.NaN,
 });
 
 function chromiumPath(): string {
@@ -163,7 +169,8 @@ function line(label: string, f: Figures): string {
     `${label.padEnd(22)} score ${fixed(f.score, 2).padStart(4)}  FCP ${ms(f.fcp)}  LCP ${ms(f.lcp)}` +
     `  TBT ${ms(f.tbt)}  CLS ${fixed(f.cls, 3).padStart(5)}  TTI ${ms(f.tti)}  SI ${ms(f.si)}` +
     `  fonts ${kb(f.fonts)}  useful ${ms(f.useful)}  blocking ${ms(f.blocking)}` +
-    `  JS ${kb(f.script)}  requests ${fixed(f.requests, 0).padStart(3)}`
+    `  JS ${kb(f.script)}  requests ${fixed(f.requests, 0).padStart(3)}` +
+    `  early ${fixed(f.early, 0).padStart(2)}`
   );
 }
 
@@ -182,6 +189,7 @@ function medians(all: readonly Figures[]): Figures {
     requests: of("requests"),
     script: of("script"),
     blocking: of("blocking"),
+    early: of("early"),
   };
 }
 
@@ -207,7 +215,9 @@ async function main(): Promise<void> {
     const driver = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
     const lighthouseProfile = driver.contexts()[0]!;
     const rows = [
-      ...pages.flatMap((page) => [page.label, ...(page.later ? [page.later.label] : [])]),
+      ...pages.flatMap((page) =>
+        page.later ? [page.label, page.later.label, slowLabel(page.later.label)] : [page.label],
+      ),
       bookingLabel,
     ];
     const results = new Map<string, Figures[]>(rows.map((label) => [label, []]));
@@ -244,7 +254,12 @@ async function main(): Promise<void> {
           ...(page.later ? [page.later.mark] : []),
         ]);
         keep(page.label, { ...figures, ...fromMark(first) });
-        if (page.later) keep(page.later.label, { ...figures, ...fromMark(later) });
+        if (page.later) {
+          keep(page.later.label, { ...figures, ...fromMark(later) });
+          const [slow] = await marksAt(profile, url, [page.later.mark], slowCpu);
+          keep(slowLabel(page.later.label), { ...noAudit, ...fromMark(slow) });
+          if (slow && slow.early.length > 0) console.log(`  before it: ${slow.early.join(" ")}`);
+        }
       }
       const booking = await bookingTotalAfterTap(profile, origin).catch((error: unknown) => {
         console.error(`the booking form could not be reached: ${String(error).split("\n")[0]}`);
@@ -258,9 +273,13 @@ async function main(): Promise<void> {
       `\nmedians of ${runs} runs (Lighthouse mobile preset; "useful" throttled for real)`,
     );
     const bare = medians(results.get("bare page") ?? []);
+    const launch = medians(results.get("/ first launch") ?? []);
     for (const label of rows) {
       const m = medians(results.get(label) ?? []);
-      const ratio = label === "bare page" ? "" : `  ×${(m.useful / bare.useful).toFixed(1)}`;
+      const ratio =
+        label === "bare page"
+          ? ""
+          : `  ×${(m.useful / bare.useful).toFixed(1)}  /:×${(m.useful / launch.useful).toFixed(2)}`;
       console.log(`${line(label, m)}${ratio}`);
     }
     console.log(
@@ -268,7 +287,9 @@ async function main(): Promise<void> {
         "hotel's name and first picture, its first plan price, the first booked stay's card, " +
         "the member's card, the booking form's total from the tap); blocking, JS and requests: " +
         "the long tasks past 50 ms, script bytes and requests before it, throttled for real; " +
-        "×: its ratio to the bare page's LCP.",
+        "early: what a deep start leaves for after its mark (home's code, the master data, the " +
+        "dialog layer) requested before it; 8×: the same at 8× CPU; ×: its ratio to the bare " +
+        "page's LCP; /:×, to the first launch's.",
     );
   } finally {
     await marks.close();

@@ -20,10 +20,19 @@ export interface MarkFigures {
   readonly scriptBytes: number;
   /** Long tasks' time past 50 ms each, up to the mark. */
   readonly blocking: number;
+  /**
+   * What a deep start leaves for after its mark but fetched before it: home's code, the
+   * splash's master data, the dialog layer.
+   */
+  readonly early: readonly string[];
 }
 
+/** The requests a deep start should make only after its page's mark. */
+const afterTheMark =
+  /\/(home|modal_views)-[^/]+\.js$|\/hotel\/(prefectures|regions|hotel_category_groups)\b|\/display_banner\//;
+
 /** Lighthouse's mobile throttling, applied for real, with a cold HTTP cache. */
-export async function throttle(page: Page): Promise<void> {
+export async function throttle(page: Page, cpuRate = 4): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.clearBrowserCache");
@@ -33,7 +42,7 @@ export async function throttle(page: Page): Promise<void> {
     downloadThroughput: (1.6 * 1024 * 1024) / 8,
     uploadThroughput: (750 * 1024) / 8,
   });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
 }
 
 /** Keeps the page's long tasks where `figuresAt` reads them. */
@@ -55,10 +64,10 @@ async function figuresAt(page: Page, name: string, from = 0): Promise<MarkFigure
       polling: 100,
     })
     .catch(() => null);
-  if (!handle) return { at: Number.NaN, requests: 0, scriptBytes: 0, blocking: 0 };
+  if (!handle) return { at: Number.NaN, requests: 0, scriptBytes: 0, blocking: 0, early: [] };
   const at = Number(await handle.jsonValue());
   return page.evaluate(
-    ({ at, from }) => {
+    ({ at, from, pattern }) => {
       const resources = (
         performance.getEntriesByType("resource") as PerformanceResourceTiming[]
       ).filter((r) => r.startTime >= from && r.startTime <= at);
@@ -74,9 +83,12 @@ async function figuresAt(page: Page, name: string, from = 0): Promise<MarkFigure
         blocking: tasks
           .filter((t) => t.start >= from && t.start <= at)
           .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+        early: resources
+          .map((r) => new URL(r.name).pathname)
+          .filter((path) => new RegExp(pattern).test(path)),
       };
     },
-    { at, from },
+    { at, from, pattern: afterTheMark.source },
   );
 }
 
@@ -85,11 +97,12 @@ export async function marksAt(
   context: BrowserContext,
   url: string,
   marks: readonly string[] = [markName],
+  cpuRate = 4,
 ): Promise<MarkFigures[]> {
   const page = await context.newPage();
   try {
     await watchLongTasks(page);
-    await throttle(page);
+    await throttle(page, cpuRate);
     await page.goto(url);
     const figures: MarkFigures[] = [];
     for (const mark of marks) figures.push(await figuresAt(page, mark));

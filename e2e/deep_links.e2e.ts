@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { kitCalls, openHome } from "./open_home";
+import { finishOnboarding, kitCalls, openHome } from "./open_home";
+import { message, notifications, simulatePush } from "./support/push_messages";
 
 const openLink = (page: Page, url: string) =>
   page.evaluate((link) => window.__miravoLinks?.openLink(link), url);
@@ -54,16 +55,55 @@ test("a campaign page goes outside, a look-alike link is ignored, and the screen
   await expect(page).toHaveURL("/home");
 });
 
-test("opened at a hotel's web address, the app shows that hotel over home", async ({ page }) => {
+test("opened at a hotel's web address, a guest gets that hotel at once, over the chooser", async ({
+  page,
+}) => {
   await openHome(page);
   await page.goto("/30011?utm_source=a&utm_medium=b&utm_campaign=c");
-  // Signed out, the splash puts the sign-in chooser over home; home takes the link once shown.
-  await expect(page).toHaveURL("/select_type_login");
-  await page.getByRole("button", { name: "閉じる" }).click();
+  // Home takes the link as soon as it is created; the chooser the splash put up stays below.
   await expect(page).toHaveURL("/hotel?public_id=30011");
   await expectHotelOn(page, "部屋");
   await page.getByRole("button", { name: "戻る" }).click();
+  await expect(page).toHaveURL("/select_type_login");
+  await page.getByRole("button", { name: "閉じる" }).click();
   await expect(page).toHaveURL("/home");
+});
+
+test("opened at a hotel's app address, links, tapped pushes and foreground banners all work", async ({
+  page,
+}) => {
+  await finishOnboarding(page);
+  await page.goto("/hotel?public_id=30011");
+  await expectHotelOn(page, "部屋");
+  await openLink(page, "mvo://secret/membersonly");
+  await expect(page).toHaveURL("/search_hotel_secret_plans_for_deep_link?discountTypeId=5");
+  await simulatePush(page, message({ type: "ranking", region_id: "3" }), "background");
+  await expect(page).toHaveURL(/\/home\/rankingDetail(\?|$)/);
+  await simulatePush(page, message({ type: "selections", id: "45" }), "foreground", "今週の特集");
+  await notifications(page)
+    .getByRole("button", { name: /今週の特集/ })
+    .click();
+  await expect(
+    page.getByRole("heading", { level: 2, name: "冬に訪れたい北海道・東北の宿" }),
+  ).toBeVisible();
+  // Each page came on top of the last: back leads through them to the hotel.
+  for (const address of [/\/home\/rankingDetail/, /discountTypeId=5/, /public_id=30011/]) {
+    await page.getByRole("button", { name: "戻る" }).click();
+    await expect(page).toHaveURL(address);
+  }
+});
+
+test("a push into the home tab goes over the hotel shown; back returns to it", async ({ page }) => {
+  await openHome(page);
+  await openLink(page, "mvo://hotels/30011");
+  await expectHotelOn(page, "部屋");
+  await simulatePush(page, message({ type: "selections", id: "45" }), "background");
+  await expect(
+    page.getByRole("heading", { level: 2, name: "冬に訪れたい北海道・東北の宿" }),
+  ).toBeVisible();
+  await page.getByRole("button", { name: "戻る" }).click();
+  await expect(page).toHaveURL("/hotel?public_id=30011");
+  await expectHotelOn(page, "部屋");
 });
 
 test("signed out, opening a member tab's address asks for sign-in as the tab would", async ({

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { chooserButton } from "./open_home";
+import { chooserButton, startFromOnboarding } from "./open_home";
 
 declare global {
   interface Window {
@@ -101,10 +101,13 @@ test("a start at the root fetches the code of the screen it went to last time, n
   expect(scripts.filter((path) => /\/onboarding-[^/]+\.js$/.test(path))).toEqual([]);
 });
 
-test("opened at the result list's address, a first start shows the list", async ({ page }) => {
+test("opened at the result list's address, a first start shows the list after the onboarding", async ({
+  page,
+}) => {
   const failures: string[] = [];
   page.on("pageerror", (error) => failures.push(error.message));
   await page.goto("/search_result");
+  await startFromOnboarding(page);
   const list = page.getByRole("list", { name: "検索結果の宿" });
   await expect(list.getByRole("listitem").first()).toBeVisible();
   expect(failures).toEqual([]);

@@ -203,6 +203,7 @@ test("opened at another tab on a fresh install, the tab bar still works and home
 });
 
 test("an address that is none of ours shows the not-found page, not home", async ({ page }) => {
+  await finishOnboarding(page);
   await page.goto("/no_such_page");
   await expect(page.getByRole("alert")).toHaveText("お探しのページが見つかりませんでした。");
   await expect(page).toHaveURL("/no_such_page");

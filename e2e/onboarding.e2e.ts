@@ -1,6 +1,12 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { chooserButton, closeChooser, kitCalls, storeEntries } from "./open_home";
+import {
+  chooserButton,
+  closeChooser,
+  kitCalls,
+  startFromOnboarding,
+  storeEntries,
+} from "./open_home";
 
 const pager = (page: Page) => page.getByRole("region", { name: "Miravoのご紹介" });
 const toPage = (page: Page, index: number) =>
@@ -51,4 +57,20 @@ test("a fresh profile: splash, the onboarding, and home under the chooser from t
   await page.reload();
   await expect(page).toHaveURL("/select_type_login");
   await expect(chooserButton(page)).toBeVisible();
+});
+
+test("a first launch at an app address shows the onboarding first, then that page", async ({
+  page,
+}) => {
+  await page.goto("/hotel?public_id=30011");
+  await expect(page).toHaveURL("/onboarding");
+  await expect(page.getByRole("heading", { name: "プッシュ通知のご案内" })).toBeVisible();
+  await startFromOnboarding(page);
+  await expect(page).toHaveURL("/hotel?public_id=30011");
+  await expect(page.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeVisible();
+  // Under it: home with the chooser the onboarding puts up, not the onboarding.
+  await page.getByRole("button", { name: "戻る" }).click();
+  await expect(chooserButton(page)).toBeVisible();
+  await closeChooser(page);
+  await expect(page).toHaveURL("/home");
 });

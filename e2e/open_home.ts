@@ -24,6 +24,15 @@ export async function finishOnboarding(page: Page, options: ProfileOptions = {})
   await setup.close();
 }
 
+/** On the onboarding's first page: swipes to its last page and taps "はじめる". */
+export async function startFromOnboarding(page: Page): Promise<void> {
+  await expect(page).toHaveURL("/onboarding");
+  await page
+    .getByRole("region", { name: "Miravoのご紹介" })
+    .evaluate((view) => view.scrollTo({ left: view.clientWidth * 2 }));
+  await page.getByRole("button", { name: "はじめる" }).click();
+}
+
 /** The sign-in chooser's first button: the chooser is on screen. */
 export const chooserButton = (page: Page) =>
   page.getByRole("button", { name: "メールでログイン・登録" });

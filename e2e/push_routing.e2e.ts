@@ -1,17 +1,6 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openHome } from "./open_home";
-
-const notifications = (page: Page) => page.getByRole("region", { name: "通知" });
-
-const message = (fields: Record<string, string>) => ({
-  type: "",
-  id: "",
-  public_id: "",
-  region_id: "",
-  reservation_code: "",
-  ...fields,
-});
+import { message, notifications } from "./support/push_messages";
 
 test("a ranking message tapped in the background opens the ranking of its id", async ({ page }) => {
   await openHome(page);

@@ -14,11 +14,12 @@ import { rootNavigatorKey } from "../service/main_tab/navigator_keys";
 import { hotelRoute } from "../ui/screen/hotel/routes";
 import { selectTypeLoginRoute } from "../ui/screen/login/routes";
 import { myPageRoute } from "../ui/screen/my_page/routes";
+import { onboardingRoute } from "../ui/screen/onboarding/routes";
 import { reservationBookingRoute } from "../ui/screen/reservation/routes";
 import { homeRoute, searchResultRoute } from "../ui/screen/search/routes";
 import { signUpConfirmationRoute } from "../ui/screen/sign_up/routes";
 import { splashRoute } from "../ui/screen/splash/routes";
-import { afterFirstScreen } from "../util/first_useful_screen";
+import { afterFirstScreen, waitForMarkOnly } from "../util/first_useful_screen";
 import { buildRouteTable, notFoundPage } from "./route_table";
 import { openStartAddress } from "./start_address";
 import { prefetchStartPage, preloadStartPrefetch } from "./start_prefetch";
@@ -58,11 +59,14 @@ function isHandedOver(address: string): boolean {
   return !rootStartPaths.includes(pathname);
 }
 
+/** Where the address the app was opened at waits: the splash, and the onboarding after it. */
+const waitsForHome: ReadonlySet<string> = new Set([initialLocation, onboardingRoute.path]);
+
 /**
  * Every start goes through the splash; the address the app was opened at is handed to `open`
- * once the splash has left. A start at "/", "/splash" or the bare "/home" has nothing to hand
- * over: home is where the splash goes itself, and opening it again would drop the sign-in
- * chooser the splash puts over it for a guest.
+ * once the splash (and a first launch's onboarding) has left. A start at "/", "/splash" or the
+ * bare "/home" has nothing to hand over: home is where the splash goes itself, and opening it
+ * again would drop the sign-in chooser the splash puts over it for a guest.
  */
 export function handOverStartAddress(
   router: NavigationEngine,
@@ -71,7 +75,8 @@ export function handOverStartAddress(
 ): void {
   if (!isHandedOver(address)) return;
   const unsubscribe = router.subscribe(() => {
-    if (pathnameOf(router.location) === initialLocation) return;
+    // A first launch shows the onboarding first: the address goes over home after "はじめる".
+    if (waitsForHome.has(pathnameOf(router.location))) return;
     unsubscribe();
     // The splash may push more right after it leaves; the address goes on top of all that.
     queueMicrotask(() => open(address));
@@ -85,6 +90,28 @@ const markedStarts: ReadonlySet<string> = new Set([
   reservationBookingRoute.path,
   myPageRoute.path,
 ]);
+
+/** How long a start that never shows its page, or never marks it, holds back what waits. */
+const startGiveUpMs = 20_000;
+
+/**
+ * Resolves once the page the app was opened at has come and gone again before its mark (the
+ * traveller moved on), or after a long while for a start that never gets there or never marks
+ * it (a failure, a guest sent to sign in).
+ */
+function startLeft(router: NavigationEngine, address: string): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let reached = false;
+    const unsubscribe = router.subscribe(() => {
+      if (router.location === address) reached = true;
+      else if (reached) {
+        unsubscribe();
+        resolve();
+      }
+    });
+    setTimeout(resolve, startGiveUpMs);
+  });
+}
 
 /**
  * The link table, once fetched for a deep start: with it in hand the address goes on top in the
@@ -139,6 +166,7 @@ export class AppRouter {
       );
       if (isHandedOver(address)) prefetchStartPage(container, address);
       if (isHandedOver(address) && markedStarts.has(pathnameOf(address))) {
+        waitForMarkOnly(startLeft(router, address));
         AppRouter.#coveredPagesAfter = afterFirstScreen();
       }
       // Browser tests drive navigation through it, as they read the local kits' calls.
@@ -152,7 +180,8 @@ export class AppRouter {
    * Opened at a screen that tells when it is shown, the pages under it (home, the sign-in
    * chooser) wait for that; elsewhere they are built once the page on top is up, not at a
    * fallback time that may fall on the traveller's next page (and at the splash's own
-   * addresses home under the chooser is the first screen itself).
+   * addresses home under the chooser is the first screen itself). They wait for the mark
+   * however slow the device is.
    */
   static get coveredPagesAfter(): Promise<void> | undefined {
     return AppRouter.#coveredPagesAfter;

@@ -22,17 +22,34 @@ const firstScreenShown = new Promise<void>((resolve) => {
 /** How long code wanted soon after the start waits at most for a first screen to show. */
 const firstScreenWaitMs = 5000;
 
+/** Set for a start whose screen sets a mark: the wait ends with it instead of the time. */
+let giveUp: Promise<void> | undefined;
+
 /**
  * Resolves once the screen the page was opened for has shown (not one on the way to it, as home
- * under a link to a result list), or a few seconds into the page at the latest: what no first
- * screen needs (the dialog layer, the toast library) is fetched then, so that it does not share
- * the start's bandwidth.
+ * under a link to a result list); for a start whose screen sets no mark, a few seconds into the
+ * page. What no first screen needs (the dialog layer, the toast library, the pages under a deep
+ * start) comes then, so that it does not share the start's bandwidth and thread.
  */
 export function afterFirstScreen(): Promise<void> {
   return Promise.race([
     firstScreenShown,
-    new Promise<void>((resolve) => setTimeout(resolve, firstScreenWaitMs)),
+    new Promise((resolve) => setTimeout(resolve, firstScreenWaitMs)).then(() => giveUp),
   ]);
+}
+
+/** Whether the page was opened at a screen whose mark is waited for (a deep start). */
+export function startWaitsForItsMark(): boolean {
+  return giveUp !== undefined;
+}
+
+/**
+ * The start's screen sets a mark: what waits for the first screen waits for that mark however
+ * slow the device, not for a fixed time, and gives up only once `until` resolves too (the start
+ * left before its mark, or will never set it).
+ */
+export function waitForMarkOnly(until: Promise<void>): void {
+  giveUp = until;
 }
 
 /** Sets the mark `name` once per page load. */

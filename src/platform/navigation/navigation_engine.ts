@@ -206,13 +206,24 @@ export class NavigationEngine {
   /**
    * Puts the page of `location` on top; resolves with its pop result (undefined if dropped).
    * The same push again within a second, while its page is still there (a double tap), is
-   * dropped: its promise never settles, as no page of its own was shown.
+   * dropped: its promise never settles, as no page of its own was shown. `over`: a tab's page
+   * opened while pages stand over the tab shell goes on top of them (back returns to them)
+   * instead of dropping them to show the tab; a tab's first page still shows its tab.
    */
-  pushLocation<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+  pushLocation<T = unknown>(
+    location: string,
+    extra?: unknown,
+    { over }: { readonly over?: boolean } = {},
+  ): Promise<T | undefined> {
     if (this.#repeatsLatestPush(location, extra)) return new Promise(() => {});
     const before = this.#root;
     const match = this.#resolve(location);
-    const { stack, entry } = this.#pushInto(before, match.chain, { match, extra, pushed: true });
+    const { stack, entry } = this.#pushInto(before, match.chain, {
+      match,
+      extra,
+      pushed: true,
+      over,
+    });
     this.#latestPush = { location, extra, at: Date.now(), entryId: entry.id };
     this.#commit(stack, { kind: "push" });
     const top = stack[stack.length - 1];
@@ -443,6 +454,11 @@ export class NavigationEngine {
     const shell = stack[at] as ShellEntry;
     const branchNode = chain[1] as BranchNode;
     const rest = chain.slice(2);
+    if (args.over && at < stack.length - 1 && isPageAboveBranchStart(rest)) {
+      const leaf = rest[rest.length - 1] as PageNode;
+      const entry = this.#newPage(leaf, this.#stateFor(leaf, args, true), args.pushed);
+      return { stack: [...stack, entry], entry };
+    }
     const current = shell.branches[branchNode.index];
     let branch: Stack;
     let entry: Entry;
@@ -562,10 +578,17 @@ export class NavigationEngine {
   }
 }
 
+/** A branch's chain below its first page, with no shell inside: a page that can stand alone. */
+function isPageAboveBranchStart(rest: readonly RouteNode[]): boolean {
+  return rest.length > 1 && rest.every((node) => node.kind === "page");
+}
+
 interface BuildArgs {
   readonly match: RouteMatch;
   readonly extra: unknown;
   readonly pushed: boolean;
+  /** Pushed over the pages above the shell rather than into its branch. */
+  readonly over?: boolean;
 }
 
 function sameState(a: RouteState, b: RouteState): boolean {

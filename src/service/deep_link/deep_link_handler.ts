@@ -11,6 +11,7 @@ import { UtmHandler } from "../../util/tracking/utm_handler";
 import { analyticsServiceProvider } from "../analytics/analytics_service";
 import type { LinkContext } from "../navigation/link_context";
 import { type LinkRoutes, linkRoutesProvider } from "../navigation/link_routes";
+import { pushOver } from "../navigation/push_over";
 import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
 import { urlLauncherProvider } from "../url_launcher/url_launcher_provider";
 
@@ -71,14 +72,14 @@ function navigate(type: DeepLinkType, url: URL, context: LinkContext, ref: Reade
   };
   const discountType = secretDiscountTypes.get(type);
   if (discountType !== undefined) {
-    open(() => void navigation.push(routes.secretPlans, discountType));
+    open(() => pushOver(navigation, routes.secretPlans, discountType));
   } else if (type === DeepLinkType.hotel) {
     const args = hotelArguments(url, ref);
-    open(() => void navigation.push(routes.hotel, args));
+    open(() => pushOver(navigation, routes.hotel, args));
   } else if (type === DeepLinkType.special) {
     // A link without a special's key has nothing to open.
     const key = decodedSegment(linkPathSegments(url)[0]);
-    if (key !== "") open(() => void navigation.push(routes.special, key));
+    if (key !== "") open(() => pushOver(navigation, routes.special, key));
   }
 }
 

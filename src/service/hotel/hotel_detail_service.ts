@@ -86,8 +86,12 @@ export class HotelDetailService extends AsyncNotifier<HotelDetailState> {
     return response.lists?.pictures ?? [];
   }
 
-  /** The member's entry for this hotel; a guest has none, and nothing is asked. */
+  /**
+   * The member's entry for this hotel; a guest has none, and nothing is asked. A member still
+   * loading is waited for, so the hotel itself is asked at once, also at the start.
+   */
   private async _getHotelFavorite(): Promise<FavoriteHotel | undefined> {
+    await this.ref.read(userServiceProvider.future).catch(() => null);
     if (!this.ref.read(userServiceProvider.notifier).isLoggedIn()) return undefined;
     const response = await this._hotelRepository.getFavoriteHotels({
       publicId: this.publicId,

@@ -10,6 +10,7 @@ import type { PushMessage } from "../../platform/push";
 import { log } from "../../util/log";
 import type { LinkContext } from "../navigation/link_context";
 import { type LinkRoute, type LinkRoutes, linkRoutesProvider } from "../navigation/link_routes";
+import { pushOver } from "../navigation/push_over";
 import { userServiceProvider } from "../user/user_service";
 
 type Reader = Pick<Ref, "read">;
@@ -79,37 +80,37 @@ export const NotificationActionHandler = {
     const routes = ref.read(linkRoutesProvider);
     const { navigation } = context;
     if (memberOnly.has(type)) {
-      if (signedIn) void navigation.push(routes.pointCoupon);
+      if (signedIn) pushOver(navigation, routes.pointCoupon);
       else await context.showErrorDialog(loginExpiredMessage);
       return;
     }
     const plain = plainRoutes.get(type);
     if (plain !== undefined) {
-      void navigation.push(plain(routes));
+      pushOver(navigation, plain(routes));
       return;
     }
     switch (type) {
       case PushNotificationType.selections: {
         const id = idOf("selection id", data.selectionsId);
-        if (id !== null) void navigation.push(routes.selectionDetail, id);
+        if (id !== null) pushOver(navigation, routes.selectionDetail, id);
         return;
       }
       case PushNotificationType.ranking: {
         const text = data.selectionsId !== "" ? data.selectionsId : data.regionId;
         const id = text === "" ? null : rankingIdOf(text);
-        if (id === null) void navigation.push(routes.rankingList);
-        else void navigation.push(routes.rankingDetail, { id, isMonthRanking: false });
+        if (id === null) pushOver(navigation, routes.rankingList);
+        else pushOver(navigation, routes.rankingDetail, { id, isMonthRanking: false });
         return;
       }
       case PushNotificationType.hotel: {
         const publicId = idOf("hotel id", data.publicId);
         if (publicId === null) return;
-        void navigation.push(routes.hotel, hotelScreenArgumentsOfIds(publicId, null, null));
+        pushOver(navigation, routes.hotel, hotelScreenArgumentsOfIds(publicId, null, null));
         return;
       }
       case PushNotificationType.reservation:
         if (signedIn && reservationCode.test(data.reservationCode)) {
-          void navigation.push(routes.reservationBooking);
+          pushOver(navigation, routes.reservationBooking);
         }
         return;
     }

@@ -8,6 +8,7 @@ import { hotelRepositoryProvider } from "../../repository/client/hotel_repositor
 import { pointCouponRepositoryProvider } from "../../repository/client/point_coupon_repository";
 import { userRepositoryProvider } from "../../repository/client/users_repository";
 import { isHttpClientError } from "../../util/api_error/http_client_error";
+import { afterFirstScreen, startWaitsForItsMark } from "../../util/first_useful_screen";
 import { log } from "../../util/log";
 import { describeError, describeStack } from "../../util/scrub_secrets";
 import { AppPreferences } from "../../util/secure_storage/app_preferences";
@@ -46,6 +47,11 @@ class RequireUpdateException extends Error {
 /** `unreadableMember`: the member host answered a record the app cannot read. */
 type Outcome = "done" | "networkError" | "unreadableMember";
 
+/** At once; opened at a deep page, once that page is up. */
+function afterDeepStart(): Promise<void> {
+  return startWaitsForItsMark() ? afterFirstScreen() : Promise.resolve();
+}
+
 /** Waits for every step, then fails with the first failure in the steps' order. */
 async function firstFailure(steps: readonly Promise<void>[]): Promise<void> {
   for (const result of await Promise.allSettled(steps)) {
@@ -78,10 +84,13 @@ export class SplashScreenDelegate {
     ref.read(userServiceProvider);
     ref.read(remoteConfigServiceProvider);
     // The regions load from the start, so a prefecture typed before its tab opens is known as
-    // one. A failure stays in the provider for the screens to show; the start goes on.
-    ref.read(regionServiceProvider.future).catch((error: unknown) => {
-      log.error("SplashScreenDelegate: loading the regions failed", error);
-    });
+    // one (opened at a deep page, once that page is up). A failure stays in the provider for
+    // the screens to show; the start goes on.
+    afterDeepStart()
+      .then(() => ref.read(regionServiceProvider.future))
+      .catch((error: unknown) => {
+        log.error("SplashScreenDelegate: loading the regions failed", error);
+      });
   }
 
   async initState(actions: SplashActions): Promise<void> {
@@ -123,14 +132,21 @@ export class SplashScreenDelegate {
         this.#ref.invalidate(userServiceProvider);
       }
       await this.#checkForcedUpdate();
-      // None needs another's answer: all at once, each kept when it came; the first failure
-      // (in this order) stops the start.
-      await firstFailure([
-        this.#handleUserInfo(),
-        this.#fetchPrefecturesList(),
-        this.#fetchHotelCategoryGroups(),
-        this.#fetchSpecialsDisplayBanners(),
-      ]);
+      if (startWaitsForItsMark()) {
+        // Opened at a deep page: only the member decides where to go; the master data, which
+        // that page does not read, wait until it is up. The splash has gone by then, so a
+        // failure there is only logged.
+        await this.#handleUserInfo();
+        void afterFirstScreen()
+          .then(() => firstFailure(this.#masterData()))
+          .catch((error: unknown) => {
+            log.error(`SplashScreenDelegate: the master data failed: ${describeError(error)}`);
+          });
+      } else {
+        // None needs another's answer: all at once, each kept when it came; the first failure
+        // (in this order) stops the start.
+        await firstFailure([this.#handleUserInfo(), ...this.#masterData()]);
+      }
       const launched = (await this.#preferences.getLaunched()) ?? FirstLaunch.isFirstLaunch;
       if (launched === FirstLaunch.isFirstLaunch) {
         actions.goToOnboarding();
@@ -153,6 +169,14 @@ export class SplashScreenDelegate {
       );
       return this.#memberUnreadable() ? "unreadableMember" : "networkError";
     }
+  }
+
+  #masterData(): Promise<void>[] {
+    return [
+      this.#fetchPrefecturesList(),
+      this.#fetchHotelCategoryGroups(),
+      this.#fetchSpecialsDisplayBanners(),
+    ];
   }
 
   async #saveAppVersion(): Promise<void> {

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
 import { onDemandModule } from "../../../platform/code_loading";
+import { afterFirstScreen } from "../../../util/first_useful_screen";
 import { classNames } from "../../design/class_names";
 import { appBackGuard, type BackGuard } from "./back_guard";
 import type { ModalEntry, ModalHost } from "./modal_host";
@@ -13,9 +14,9 @@ const views = onDemandModule(() => import("./modal_views"));
 registerSheetProperties();
 
 /**
- * The dialog primitive comes in its own chunk, off the first load: the layer fetches it as soon
- * as it is shown (and again for a modal while it is missing), so that it is in before the
- * network can go away. A modal wanted before it came shows in a plain frame meanwhile.
+ * The dialog primitive comes in its own chunk, off the first load: the layer fetches it once the
+ * first screen is up (at once for a modal, and again for one while it is missing), so that it
+ * is in before the network can go away. A modal wanted before it came shows in a plain frame meanwhile.
  */
 export const loadModalViews = views.load;
 
@@ -31,12 +32,16 @@ export function ModalLayer({
   const parts = useSyncExternalStore(views.subscribe, views.current, views.current);
   const wanted = entries.length > 0;
   useEffect(() => {
-    // A failure here is tried again when a modal is wanted, or the network is back.
-    loadModalViews().catch(() => {});
-    if (!wanted) return;
-    const retry = () => void loadModalViews().catch(() => {});
-    window.addEventListener("online", retry);
-    return () => window.removeEventListener("online", retry);
+    // A failure here is tried again when a modal is wanted, or the network is back. Unwanted,
+    // it comes once the first screen is up, off the start's network and thread.
+    const load = () => void loadModalViews().catch(() => {});
+    if (!wanted) {
+      void afterFirstScreen().then(load);
+      return;
+    }
+    load();
+    window.addEventListener("online", load);
+    return () => window.removeEventListener("online", load);
   }, [wanted]);
   useEffect(
     () =>

@@ -27,6 +27,11 @@ export interface HotelImageSectionProps {
   readonly onFirstPictureSettled?: () => void;
 }
 
+/** The pictures' place, as large as they are, while they are still to come. */
+export function HotelImageSectionPlaceholder(): ReactNode {
+  return <div className={styles.section} aria-hidden />;
+}
+
 /** One full-width hotel picture; no address shows the image view's empty picture. */
 export function HotelImage({
   url,

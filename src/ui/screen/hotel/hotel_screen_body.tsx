@@ -30,7 +30,7 @@ import {
 import { markFirstUsefulScreen } from "../../../util/first_useful_screen";
 import { GoToTopButton } from "../../component/button/go_to_top_button";
 import { Text } from "../../design/text";
-import { HotelImageSection } from "./hotel_image_section";
+import { HotelImageSection, HotelImageSectionPlaceholder } from "./hotel_image_section";
 import { IntroductionBlock, ReviewBlock } from "./hotel_page_sections";
 import { HotelRoomsPlansSection } from "./hotel_rooms_plans/hotel_rooms_plans_section";
 import { HotelRoomsPlansToggle } from "./hotel_rooms_plans_toggle";
@@ -84,13 +84,12 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
   const [togglePinned, setTogglePinned] = useState(false);
   const activeNow = useRef(active);
   activeNow.current = active;
-  // The first frame holds what the first screen shows (down to the reviews); the rooms and plans
-  // and all below follow at once in a render that gives way to the browser, so the header's
-  // picture does not wait for them.
-  const restShown = useDeferredValue(true, false);
+  // The first frame holds the top and the rooms and plans, so the first price does not wait for
+  // the pictures' carousel: it follows at once, in a render that gives way to the browser.
+  const picturesShown = useDeferredValue(true, false);
   // Going back to the list, the tour and the landing wait for the rooms and plans' answer.
   const roomsPlans = useWatch(hotelRoomsPlansServiceProvider(publicId));
-  const listReady = restShown && (roomsPlans.hasValue || roomsPlans.hasError);
+  const listReady = picturesShown && (roomsPlans.hasValue || roomsPlans.hasError);
   // The benefits, the reviews and all below the rooms and plans (their code, pictures and
   // answers) start once the rooms and plans' answer is in, in a render of their own after the
   // one that shows the first prices; once started they stay.
@@ -225,14 +224,17 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
       <div ref={scroller} className={styles.scroll} onScroll={onScroll} data-hotel-page>
         <SliverHotelAppBar ref={appBar} hotel={hotel} pinned={barPinned} />
         <div>
-          {pictures.length > 0 && (
-            <HotelImageSection
-              hotel={hotel}
-              pictures={pictures}
-              favoriteRef={favorite}
-              onFirstPictureSettled={markShown}
-            />
-          )}
+          {pictures.length > 0 &&
+            (picturesShown ? (
+              <HotelImageSection
+                hotel={hotel}
+                pictures={pictures}
+                favoriteRef={favorite}
+                onFirstPictureSettled={markShown}
+              />
+            ) : (
+              <HotelImageSectionPlaceholder />
+            ))}
         </div>
         <SliverSearchInfoSection publicId={publicId} anchorRef={searchInfo} />
         <HotelSectionBar
@@ -254,33 +256,29 @@ export function HotelScreenBody(props: HotelScreenBodyProps): ReactNode {
           onOpenList={() => void navigation.push(hotelReviewListRoute, publicId)}
         />
         {marker(HotelSectionType.review, "end")}
-        {restShown && (
-          <>
-            {marker(HotelSectionType.roomPlan, "start")}
-            <section aria-label="部屋・プラン" className={styles.roomPlan}>
-              <Text variant="text20b" as="h2" className={styles.heading}>
-                部屋・宿泊プラン
-              </Text>
-              <HotelRoomsPlansToggle
-                ref={toggle}
-                publicId={publicId}
-                sticky={isToggleSticky(active)}
-                pinned={togglePinned}
-              />
-              <HotelRoomsPlansSection
-                anchorRef={roomPlan}
-                landingRef={landing}
-                publicId={publicId}
-                {...(args.planId !== undefined ? { landingPlanId: args.planId } : {})}
-                {...(args.roomId !== undefined ? { landingRoomId: args.roomId } : {})}
-              />
-            </section>
-            {lowerShown && (
-              <Suspense fallback={null}>
-                <HotelLowerSections hotel={hotel} marker={marker} />
-              </Suspense>
-            )}
-          </>
+        {marker(HotelSectionType.roomPlan, "start")}
+        <section aria-label="部屋・プラン" className={styles.roomPlan}>
+          <Text variant="text20b" as="h2" className={styles.heading}>
+            部屋・宿泊プラン
+          </Text>
+          <HotelRoomsPlansToggle
+            ref={toggle}
+            publicId={publicId}
+            sticky={isToggleSticky(active)}
+            pinned={togglePinned}
+          />
+          <HotelRoomsPlansSection
+            anchorRef={roomPlan}
+            landingRef={landing}
+            publicId={publicId}
+            {...(args.planId !== undefined ? { landingPlanId: args.planId } : {})}
+            {...(args.roomId !== undefined ? { landingRoomId: args.roomId } : {})}
+          />
+        </section>
+        {lowerShown && (
+          <Suspense fallback={null}>
+            <HotelLowerSections hotel={hotel} marker={marker} />
+          </Suspense>
         )}
         <div className={styles.gap52} />
       </div>

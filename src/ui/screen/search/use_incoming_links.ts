@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 import { usePageShown } from "../../../platform/navigation";
 import { useContainer } from "../../../platform/provider";
 import type { PushMessage } from "../../../platform/push";
@@ -8,29 +8,40 @@ import { localPushNotificationServiceProvider } from "../../../service/push/loca
 import { NotificationActionHandler } from "../../../service/push/notification_action_handler";
 import { remotePushNotificationServiceProvider } from "../../../service/push/remote_push_notification_service";
 import { showErrorDialog } from "../../component/dialog/error_dialogs";
-import { useViewContext } from "../../component/root_layer/view_context";
+import { useViewContext, type ViewContext } from "../../component/root_layer/view_context";
 
 /**
- * The home tab's hub takes the app's incoming links and tapped push messages each time it is
- * shown (a link that came before waits for that, e.g. under the sign-in chooser at start): the
- * latest hub is the one that opens them, and a hub that is gone opens none. A hub covered by
- * another page keeps them (its view stays in the document, only hidden).
+ * The home tab's hub takes the app's incoming links and tapped push messages from its creation
+ * on, covered or not (under a page the app was opened at, under the sign-in chooser): the
+ * latest hub is the one that opens them, a hub that is shown again takes them back, and a hub
+ * that is gone opens none. Each opens on top of whatever is shown then.
  */
 export function useIncomingLinks(hub: RefObject<HTMLElement | null>): void {
   const container = useContainer();
   const view = useViewContext();
   const shown = usePageShown();
+  const drop = useRef<(() => void) | null>(null);
   useEffect(() => {
-    if (!shown) return;
-    const element = hub.current;
+    // A covered hub keeps what it took; it takes over again only when it is back on top.
+    if (drop.current !== null && !shown) return;
     const navigation = view.navigation;
     if (navigation === null) return;
+    // Its dialogs go over the page on top, not onto the (maybe covered) hub.
+    const onTop: ViewContext = {
+      modals: view.modals,
+      snackbars: view.snackbars,
+      navigation,
+      page: null,
+      get mounted() {
+        return view.mounted;
+      },
+    };
     const context: LinkContext = {
       navigation,
       get mounted() {
         return view.mounted;
       },
-      showErrorDialog: (message) => showErrorDialog(view, message),
+      showErrorDialog: (message) => showErrorDialog(onTop, message),
     };
     container.read(deepLinkServiceProvider.notifier).listenDeepLinks(context);
     const onTap = (message: PushMessage) =>
@@ -41,10 +52,17 @@ export function useIncomingLinks(hub: RefObject<HTMLElement | null>): void {
     const dropLocal = container
       .read(localPushNotificationServiceProvider.notifier)
       .listenHandler(onTap);
-    return () => {
-      if (element?.isConnected) return;
+    drop.current = () => {
       dropRemote();
       dropLocal();
     };
-  }, [container, view, hub, shown]);
+  }, [container, view, shown]);
+  useEffect(() => {
+    const element = hub.current;
+    return () => {
+      // Still in the document: a remount of the same hub, which keeps them.
+      if (element?.isConnected) return;
+      drop.current?.();
+    };
+  }, [hub]);
 }

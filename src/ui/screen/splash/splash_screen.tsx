@@ -8,6 +8,7 @@ import {
   splashScreenDelegateProvider,
 } from "../../../service/splash/splash_screen_delegate";
 import { networkErrorText } from "../../../util/api_error/api_error_texts";
+import { afterFirstScreen, startWaitsForItsMark } from "../../../util/first_useful_screen";
 import { AppPreferences } from "../../../util/secure_storage/app_preferences";
 import { FirstLaunch } from "../../../util/secure_storage/first_launch";
 import { showDefaultErrorDialog, showErrorDialog } from "../../component/dialog/error_dialogs";
@@ -75,7 +76,10 @@ function preloadDestination(navigation: NavigationEngine): void {
       const first = (launched ?? FirstLaunch.isFirstLaunch) === FirstLaunch.isFirstLaunch;
       // The page's loader fetches this screen's code beside the start's next time.
       rememberStartScreen(first ? "onboarding" : "home");
-      return first ? navigation.preloadRoute(onboardingRoute) : navigation.preloadRoute(homeRoute);
+      if (first) return navigation.preloadRoute(onboardingRoute);
+      // Opened at a deep page, home lies under it and is built once that page is up.
+      const homeWanted = startWaitsForItsMark() ? afterFirstScreen() : Promise.resolve();
+      return homeWanted.then(() => navigation.preloadRoute(homeRoute));
     })
     .catch(() => {
       // The route loads it again when shown.

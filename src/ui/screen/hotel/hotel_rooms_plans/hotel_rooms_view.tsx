@@ -40,8 +40,8 @@ export interface HotelRoomsViewProps extends OpenRoomDetail {
   readonly hasDateSelected: boolean;
 }
 
-/** The rooms the first render of the list holds: the first prices do not wait for all rooms. */
-const firstRenderRooms = 2;
+/** The rooms the first render of the list holds: the first price does not wait for the others. */
+const firstRenderRooms = 1;
 
 /** Every room type of the hotel, each with its plans as price rows; sold-out rooms included. */
 export function HotelRoomsView(props: HotelRoomsViewProps): ReactNode {
