@@ -260,7 +260,6 @@ test("a two-room stay with children is booked as its form, confirmation, record,
 
   const form = bookingForm(page);
   const price = await reservationPrice(form);
-  const total = yen((await formTotal(page).textContent()) ?? "");
   const rooms = [await roomBlock(form, 1), await roomBlock(form, 2)];
   for (const block of rooms) {
     for (const guests of [
@@ -274,7 +273,9 @@ test("a two-room stay with children is booked as its form, confirmation, record,
   }
   const fees = await formFees(form);
 
+  // The total is the one priced for the way of paying chosen: points used at once follow its rate.
   await pay(page, "local");
+  const total = yen((await formTotal(page).textContent()) ?? "");
   await submitBooking(page);
   await expect(page).toHaveURL(/\/reservation_form_confirm/);
   const confirmation = page
