@@ -38,7 +38,7 @@ function CompactSearchButtons({ publicId }: { readonly publicId: number }): Reac
         className={classNames(styles.button, dated && styles.dated)}
         aria-label={
           dated
-            ? `日程 ${SearchHotelConditionState.checkinDate(condition)}から${SearchHotelConditionState.checkoutDate(condition)}`
+            ? `日程 ${SearchHotelConditionState.checkinDate(condition)} ~ ${SearchHotelConditionState.checkoutDate(condition)}`
             : "日程"
         }
         onClick={actions.openDates}
