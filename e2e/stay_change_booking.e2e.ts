@@ -86,9 +86,14 @@ async function fourNightsOnTheRoomDetail(page: Page) {
   const bar = page.getByRole("region", { name: "予約", exact: true });
   const reserve = bar.getByRole("button", { name: "予約へ進む" });
   await expect(reserve).toBeDisabled();
-  // The total kept from the stay before is not shown beside the new dates.
+  // Neither the total nor the fees of the stay before are shown beside the new dates.
   await expect(bar.getByRole("status")).toHaveText("料金を確認しています");
   await expect(bar).not.toContainText("¥");
+  await expect(
+    page
+      .getByRole("tabpanel", { name: "プランの詳細" })
+      .getByRole("list", { name: "キャンセル料" }),
+  ).not.toContainText("¥");
   held.release();
   await expect(reserve).toBeEnabled();
   await reserve.click();
