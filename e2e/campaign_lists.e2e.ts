@@ -161,6 +161,9 @@ test("a time-sale card's plan opens on its hotel as the recommended row, at the 
   await expect(landed).toHaveCount(1);
   await expect(landed).toContainText(`${regular}${sale}`);
   await page.screenshot({ path: "/tmp/campaigns-time-sale-landing.png" });
+  // Scrolled to the row, the bar's own date button shows.
+  await expect(page.getByRole("button", { name: /^日程 \d+月\d+日 ~\d+月\d+日$/ })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test("the guest screen opened from the header closes back on the list", async ({

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { japanDayFromToday } from "../local-service/fixtures/stay_calendar";
 import { expect, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
 import { cancelWithReason, openCancellation } from "./support/cancel_steps";
@@ -100,15 +101,8 @@ test("past the deadline the server refuses and the screen stays", async ({
   await expect(cancel).toBeVisible();
 });
 
-test("the cancellation address of a cancelled reservation offers no cancellation", async ({
-  page,
-  useScenario,
-  openApp,
-  signIn,
-}) => {
-  await useScenario("booking-with-benefits");
-  await openApp();
-  await signIn();
+/** Cancels the scenario's booked stay: its cancellation address afterwards. */
+async function cancelledAddress(page: Page): Promise<string> {
   await openCancellation(page);
   const address = page.url();
   await cancelWithReason(page);
@@ -116,14 +110,49 @@ test("the cancellation address of a cancelled reservation offers no cancellation
   await expect(dialog).toContainText("キャンセルしました。");
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(page).toHaveURL("/reservation/canceled");
-  const sent = cancelSent(page);
-  await page.goto(address);
-  await expect(page.getByRole("status")).toHaveText("この予約はキャンセル済みです。");
-  await expect(page.getByText("キャンセル済み", { exact: true })).toBeVisible();
-  await expect(page.getByRole("button", { name: "予約を取り消す" })).toHaveCount(0);
-  await expect(page.getByRole("button", { name: /キャンセル理由/ })).toHaveCount(0);
-  expect(sent).toEqual([]);
-});
+  return address;
+}
+
+/** The stay two days ago of the "stay-to-review" world. */
+const stayedAddress = async () =>
+  `/reservation_cancel?reservation_code=MV${japanDayFromToday(-2).slice(2).replaceAll("-", "")}0902`;
+
+for (const [state, scenario, address, notice, label] of [
+  [
+    "cancelled",
+    "booking-with-benefits",
+    cancelledAddress,
+    "この予約はキャンセル済みです。",
+    "キャンセル済み",
+  ],
+  [
+    "stayed",
+    "stay-to-review",
+    stayedAddress,
+    "この予約はご宿泊済みのため、キャンセルできません。",
+    "宿泊済み",
+  ],
+] as const) {
+  test(`the cancellation address of a ${state} reservation offers no cancellation`, async ({
+    page,
+    useScenario,
+    openApp,
+    signIn,
+  }) => {
+    await useScenario(scenario);
+    await openApp();
+    await signIn();
+    const opened = await address(page);
+    const sent = cancelSent(page);
+    await page.goto(opened);
+    await expect(page.getByRole("status")).toHaveText(notice);
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: "予約を取り消す" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: /キャンセル理由/ })).toHaveCount(0);
+    expect(sent).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+}
 
 test("a cancellation tapped offline is not sent, says so, and goes through once tried again online", async ({
   page,

@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
 import { openInApp } from "./open_home";
+import { expectNoAxeViolations } from "./support/axe";
 import {
   bookingForm,
   bookingPlan,
@@ -82,10 +83,17 @@ async function fourNightsOnTheRoomDetail(page: Page) {
   await day(14).click();
   await page.getByRole("button", { name: "決定" }).click();
   await expect(page).toHaveURL(/\/hotel_room_detail/);
-  const reserve = page
-    .getByRole("region", { name: "予約", exact: true })
-    .getByRole("button", { name: "予約へ進む" });
+  const bar = page.getByRole("region", { name: "予約", exact: true });
+  const reserve = bar.getByRole("button", { name: "予約へ進む" });
   await expect(reserve).toBeDisabled();
+  // Neither the total nor the fees of the stay before are shown beside the new dates.
+  await expect(bar.getByRole("status")).toHaveText("料金を確認しています");
+  await expect(bar).not.toContainText("¥");
+  await expect(
+    page
+      .getByRole("tabpanel", { name: "プランの詳細" })
+      .getByRole("list", { name: "キャンセル料" }),
+  ).not.toContainText("¥");
   held.release();
   await expect(reserve).toBeEnabled();
   await reserve.click();
@@ -350,6 +358,7 @@ test("the showcase hotel's room detail for a party no room of it takes says so, 
   const stay = page.getByRole("region", { name: "宿泊条件" });
   await expect(stay).toContainText("おとな4名、子ども6名｜2室");
   await expect(page.getByRole("button", { name: "予約へ進む" })).toHaveCount(0);
+  await expectNoAxeViolations(page);
   await stay.getByRole("button", { name: "日程を変更する" }).click();
   await expect(page).toHaveURL(/\/hotel_empty_room_calendar/);
 });

@@ -55,7 +55,7 @@ describe("the room detail's state", () => {
     expect(state().hotel?.publicId).toBe(publicId);
   });
 
-  it("offers no booking of the offer kept while a new stay's answer loads", async () => {
+  it("neither prices nor books the offer kept while a new stay's answer loads", async () => {
     const offer = { roomId: 3001104, planId: 3001184 };
     const state = detail(offer.roomId, offer.planId);
     const rooms = hotelRoomsPlansServiceProvider(publicId);
@@ -75,9 +75,11 @@ describe("the room detail's state", () => {
     expect(container.read(rooms).isLoading).toBe(true);
     expect(state().planRoom).toBe(before);
     expect(state().goReserveDisabled).toBe(true);
+    expect(state().pricedForStay).toBe(false);
 
     await container.read(rooms.future);
     expect(state().planRoom).not.toEqual(before);
     expect(state().goReserveDisabled).toBe(false);
+    expect(state().pricedForStay).toBe(true);
   });
 });

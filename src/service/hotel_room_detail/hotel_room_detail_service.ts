@@ -26,9 +26,9 @@ export class HotelRoomDetailService extends Notifier<HotelRoomDetailState> {
       link,
     });
     // The offer kept while the new stay's answer loads (or after it failed) was priced for
-    // the stay before: it is shown, never handed to a booking.
+    // the stay before: its prices are not shown for the new one, nor is it handed to a booking.
     const priced = !roomsPlans.isLoading && !roomsPlans.hasError;
-    return priced ? state : { ...state, goReserveDisabled: true };
+    return priced ? state : { ...state, goReserveDisabled: true, pricedForStay: false };
   }
 }
 

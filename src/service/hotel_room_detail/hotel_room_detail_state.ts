@@ -21,6 +21,8 @@ export interface HotelRoomDetailState {
   /** The bar offers "アカウント連携する" instead of booking. */
   readonly showAccountLinkButton: boolean;
   readonly goReserveDisabled: boolean;
+  /** The offer's prices are those of the stay now chosen (not one kept while it loads). */
+  readonly pricedForStay: boolean;
 }
 
 export interface RoomDetailMember {
@@ -54,6 +56,7 @@ export function hotelRoomDetailState(
     isAuidLinkedNotSmartPasPremium,
     showAccountLinkButton: needsLink && isNotAuidLinked,
     goReserveDisabled: planType === HotelPlanType.dudirPassMember && isAuidLinkedNotSmartPasPremium,
+    pricedForStay: true,
   };
 }
 

@@ -122,22 +122,13 @@ export function HotelRoomDetailBottomBar({
             {Assets.icon.arrowLeftRounded.svg({ width: 28, height: 28, alt: "" })}
           </button>
         )}
-        <div className={styles.prices}>
-          {discounted !== total && (
-            <Text variant="text12r" className={styles.struck}>
-              {price(total)}
-            </Text>
-          )}
-          <span className={styles.total}>
-            <Text variant="text12r">合計</Text>
-            <Text
-              variant="text18b"
-              className={discounted !== total ? styles.discounted : undefined}
-            >
-              {price(discounted)}
-            </Text>
-          </span>
-        </div>
+        {state.pricedForStay ? (
+          <StayPrices total={price(total)} discounted={price(discounted)} />
+        ) : (
+          <Text variant="text12r" as="p" className={styles.pricing} role="status">
+            料金を確認しています
+          </Text>
+        )}
         <AcceptButton
           className={styles.action}
           textVariant="text14b"
@@ -154,5 +145,30 @@ export function HotelRoomDetailBottomBar({
         </Text>
       )}
     </section>
+  );
+}
+
+/** The bar's total, with the price before discounts struck through above it when they differ. */
+function StayPrices({
+  total,
+  discounted,
+}: {
+  readonly total: string;
+  readonly discounted: string;
+}): ReactNode {
+  return (
+    <div className={styles.prices}>
+      {discounted !== total && (
+        <Text variant="text12r" className={styles.struck}>
+          {total}
+        </Text>
+      )}
+      <span className={styles.total}>
+        <Text variant="text12r">合計</Text>
+        <Text variant="text18b" className={discounted !== total ? styles.discounted : undefined}>
+          {discounted}
+        </Text>
+      </span>
+    </div>
   );
 }

@@ -138,6 +138,7 @@ export default function HotelRoomDetailScreen({
           planRoom={planRoom}
           hasDates={dated}
           isConcierge={isConcierge}
+          priced={state.pricedForStay}
           anchorRef={planAnchor}
           onScroll={onScroll("plan", planAnchor)}
           hidden={current !== "plan"}

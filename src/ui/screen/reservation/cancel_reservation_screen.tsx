@@ -26,6 +26,7 @@ import { cardFeeApplies } from "./cancel_reservation_rules";
 import { CancelRevocationSection } from "./cancel_revocation_section";
 import { ReservationDetailAppBar, reservationDetailTitle } from "./reservation_detail_app_bar";
 import { ReservationStayInfoSection } from "./reservation_detail_sections";
+import { reservationStateBadge } from "./reservation_state_badge";
 
 /** A booked reservation once more, what its cancellation gives back, and the reason form. */
 export default function CancelReservationScreen({
@@ -93,8 +94,8 @@ function NotCancellable({ args }: { readonly args: CancelReservationScreenArgume
       <ReservationDetailAppBar detail={detail} />
       <main className={styles.body}>
         <div className={styles.sections}>
-          <section className={styles.alert}>
-            <Text variant="text16b" as="h2" className={styles.lines} role="status">
+          <section className={styles.alert} role="status">
+            <Text variant="text16b" as="h2" className={styles.lines}>
               {notice}
             </Text>
           </section>
@@ -169,12 +170,6 @@ function CancelContent({
   );
 }
 
-const chips = new Map([
-  [ReservationDiv.booking, { text: "予約中", className: styles.chipBooking }],
-  [ReservationDiv.stay, { text: "宿泊済み", className: styles.chipStay }],
-  [ReservationDiv.cancel, { text: "キャンセル済み", className: styles.chipCancel }],
-]);
-
 function ReservationCard({
   detail,
   pictureUrl,
@@ -182,7 +177,7 @@ function ReservationCard({
   readonly detail: ReservationDetail;
   readonly pictureUrl: string;
 }): ReactNode {
-  const chip = detail.reservationDiv && chips.get(detail.reservationDiv);
+  const chip = reservationStateBadge(detail.reservationDiv);
   const hotel = detail.hotelsInformation;
   return (
     <article className={styles.card} aria-label="キャンセルする予約">

@@ -34,6 +34,7 @@ import {
   ReservationStayInfoSection,
   SectionDivider,
 } from "./reservation_detail_sections";
+import { reservationStateBadge } from "./reservation_state_badge";
 
 /** One reservation of the member in full, with the way to cancel a booked one. */
 export default function ReservationDetailScreen({
@@ -109,12 +110,6 @@ function ReservationDetailContent({
   );
 }
 
-const badges = new Map([
-  [ReservationDiv.booking, { text: "予約中", className: styles.badgeBooking }],
-  [ReservationDiv.stay, { text: "宿泊済み", className: styles.badgeStay }],
-  [ReservationDiv.cancel, { text: "キャンセル済み", className: styles.badgeCancel }],
-]);
-
 function DetailHeader({
   detail,
   args,
@@ -123,7 +118,7 @@ function DetailHeader({
   readonly args: ReservationDetailScreenArguments;
 }): ReactNode {
   const navigation = useNavigation();
-  const badge = detail.reservationDiv && badges.get(detail.reservationDiv);
+  const badge = reservationStateBadge(detail.reservationDiv);
   const name = detail.hotelsInformation?.hotelName ?? "";
   const openHotel = () => {
     if (args.hotelId === undefined) return;

@@ -44,7 +44,10 @@ export function StayNotBookableNotice({
           {[args.hotelName, args.room?.name].filter(Boolean).join("　")}
         </Text>
         <Text variant="text14r" as="p">
-          {`${dates}　おとな${stay.numberOfAdults * rooms}名、子ども${children * rooms}名｜${rooms}室`}
+          {dates}
+        </Text>
+        <Text variant="text14r" as="p">
+          {`おとな${stay.numberOfAdults * rooms}名、子ども${children * rooms}名｜${rooms}室`}
         </Text>
         <Text variant="text14r" as="p" role="alert" className={styles.reason}>
           {reason}

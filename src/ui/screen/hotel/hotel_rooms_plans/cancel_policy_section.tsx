@@ -11,13 +11,20 @@ import styles from "./detail_body.module.css";
 export interface CancelPolicySectionProps {
   readonly plan: HotelsPlan;
   readonly planRoom: PlanRoom;
+  /** False while the offer kept was priced for the stay before: no fee is worked from it. */
+  readonly priced?: boolean;
 }
 
 /** The plan's cancellation rules and fees for the condition's check-in date. */
-export function CancelPolicySection({ plan, planRoom }: CancelPolicySectionProps): ReactNode {
+export function CancelPolicySection({
+  plan,
+  planRoom,
+  priced = true,
+}: CancelPolicySectionProps): ReactNode {
   const checkin = useWatch(searchHotelConditionServiceProvider).selectMinDate;
   const status = cancellationPolicyStatus(plan, checkin);
-  const rows = cancellationRows(plan, planRoom.totalPriceIncludeTaxWithoutPoint ?? 0, checkin);
+  const price = priced ? (planRoom.totalPriceIncludeTaxWithoutPoint ?? 0) : undefined;
+  const rows = cancellationRows(plan, price, checkin);
   const remarks = plan.cancellationRemarks;
   return (
     <section className={styles.section} aria-label="キャンセルポリシー">

@@ -29,6 +29,15 @@ describe("the cancellation rows", () => {
     ]);
   });
 
+  it("before the dated stay's own price is known, show a percentage as its rate alone", () => {
+    expect(cancellationRows(plan, undefined, checkin)).toEqual([
+      { when: "無連絡キャンセル", rate: "宿泊料金の100%" },
+      { when: "2024年5月10日（当日）の12時〜", amount: "¥5,000" },
+      { when: "2024年5月9日（1日前）の18時〜", rate: "宿泊料金の50%" },
+      { when: "2024年5月7日（3日前）の12時〜", rate: "宿泊料金の30%" },
+    ]);
+  });
+
   it("without a check-in date show the day and hour, and a percentage as its rate alone", () => {
     expect(cancellationRows(plan, 12345, undefined)).toEqual([
       { when: "無連絡キャンセル", rate: "宿泊料金の100%" },

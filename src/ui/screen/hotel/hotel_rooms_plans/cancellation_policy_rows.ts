@@ -37,7 +37,8 @@ function when(policy: PlanCancellationPolicy, checkin: Date | undefined): string
  */
 export function cancellationRows(
   plan: HotelsPlan,
-  stayPrice: number,
+  /** The stay's price; none while the stay's own price is not known yet. */
+  stayPrice: number | undefined,
   checkin: Date | undefined,
 ): CancellationRow[] {
   return HotelsPlan.sortedCancellationPolicies(plan).map((policy) => {
@@ -45,7 +46,7 @@ export function cancellationRows(
     if (policy.cancellationPolicyType !== CancellationPolicyType.percentage) {
       return { ...row, amount: IntExt.toYen(policy.value) };
     }
-    if (checkin === undefined)
+    if (checkin === undefined || stayPrice === undefined)
       return { ...row, rate: AppString.cancellationFeeRate2(policy.value) };
     return {
       ...row,

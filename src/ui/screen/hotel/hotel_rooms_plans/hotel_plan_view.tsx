@@ -25,6 +25,8 @@ export interface HotelPlanViewProps extends DetailBodyFrame {
   readonly planRoom: PlanRoom;
   readonly hasDates: boolean;
   readonly isConcierge: boolean;
+  /** False while the offer kept was priced for the stay before. */
+  readonly priced: boolean;
 }
 
 const paymentIcons = new Map<PaymentType, SvgGenImage>([
@@ -44,6 +46,7 @@ export function HotelPlanView({
   planRoom,
   hasDates,
   isConcierge,
+  priced,
   anchorRef,
   onScroll,
   hidden,
@@ -98,7 +101,7 @@ export function HotelPlanView({
           <div className={styles.sectionLine} />
         </>
       )}
-      <CancelPolicySection plan={plan} planRoom={planRoom} />
+      <CancelPolicySection plan={plan} planRoom={planRoom} priced={priced} />
       {!isConcierge && (
         <SearchFooter
           publicId={hotel.publicId}

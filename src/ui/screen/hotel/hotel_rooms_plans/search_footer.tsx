@@ -26,6 +26,8 @@ export function SearchFooter({ publicId, planId, roomId }: SearchFooterProps): R
   const container = useContainer();
   const navigation = useNavigation();
   const rooms = condition.numberOfRooms;
+  const checkin = dateText(condition.selectMinDate, "チェックイン");
+  const checkout = dateText(condition.selectMaxDate, "チェックアウト");
   const open = () => {
     const current = container.read(searchHotelConditionServiceProvider);
     void navigation.push(
@@ -41,11 +43,17 @@ export function SearchFooter({ publicId, planId, roomId }: SearchFooterProps): R
       <Text variant="text14r">
         {`おとな${condition.numberOfAdults * rooms}名、子ども${condition.numberOfChildren * rooms}名｜${rooms}室`}
       </Text>
-      <button type="button" className={styles.dates} onClick={open} aria-label="日程を変更する">
+      {/* The name holds the dates it shows, so a voice command can say what is seen. */}
+      <button
+        type="button"
+        className={styles.dates}
+        onClick={open}
+        aria-label={`日程を変更する ${checkin}〜${checkout}`}
+      >
         {Assets.icon.searchCalendar.svg({ width: 20, height: 20, alt: "" })}
-        <Text variant="text14r">{dateText(condition.selectMinDate, "チェックイン")}</Text>
+        <Text variant="text14r">{checkin}</Text>
         {Assets.icon.iconArrowRightSvg.svg({ width: 12, height: 12, alt: "" })}
-        <Text variant="text14r">{dateText(condition.selectMaxDate, "チェックアウト")}</Text>
+        <Text variant="text14r">{checkout}</Text>
       </button>
     </section>
   );
