@@ -1,4 +1,8 @@
-import { AppPreferences } from "../../util/secure_storage/app_preferences";
+import { PreferenceKeys } from "../../util/secure_storage/preference_keys";
+import { SharedPreferencesUtil } from "../../util/secure_storage/shared_preferences_util";
+
+// Kept beside its only reader rather than in the preferences facade, which the first load carries.
+const key = PreferenceKeys.auPayPaidAwaitingBooking;
 
 /** When this run of the app began: a mark older than it was left by an earlier run. */
 const runStartedAt = Date.now();
@@ -18,21 +22,26 @@ export const auPayAwaitingBookingMessage =
  */
 export const AuPayAwaitingBooking = {
   async mark(): Promise<void> {
-    await new AppPreferences().setAuPayPaidAwaitingBooking(Date.now());
+    await SharedPreferencesUtil.putInt(key, Date.now());
   },
 
   async clear(): Promise<void> {
-    await new AppPreferences().deleteAuPayPaidAwaitingBooking();
+    await SharedPreferencesUtil.deleteKey(key);
+  },
+
+  /** When the mark was left, if one is there. */
+  async markedAt(): Promise<number | null> {
+    const since = await SharedPreferencesUtil.getInt(key);
+    return since > 0 ? since : null;
   },
 
   /** Whether an earlier run left a paid wallet's booking unsettled; the mark is then dropped. */
   async leftByEarlierRun(): Promise<boolean> {
     if (asked) return false;
     asked = true;
-    const preferences = new AppPreferences();
-    const since = await preferences.getAuPayPaidAwaitingBooking();
+    const since = await AuPayAwaitingBooking.markedAt();
     if (since === null || since >= runStartedAt) return false;
-    await preferences.deleteAuPayPaidAwaitingBooking();
+    await AuPayAwaitingBooking.clear();
     return Date.now() - since < tellWithinMs;
   },
 };

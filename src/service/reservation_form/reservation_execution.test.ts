@@ -27,7 +27,7 @@ import {
   testCard,
 } from "../../testing/validated_booking";
 import { OutcomeUnknownException } from "../../util/errors/outcome_unknown";
-import { AppPreferences } from "../../util/secure_storage/app_preferences";
+import { AuPayAwaitingBooking } from "../au/au_pay_awaiting_booking";
 import { bookingChangeListProvider } from "../reservation/booking_change_list";
 import {
   localCardKitSettings,
@@ -373,7 +373,7 @@ describe("an au PAY booking's final execution, once the wallet returned", () => 
       () => "refused",
     );
     await arrived;
-    const mark = () => new AppPreferences().getAuPayPaidAwaitingBooking();
+    const mark = () => AuPayAwaitingBooking.markedAt();
     expect(await mark()).toEqual(paid ? expect.any(Number) : null);
     release();
     expect(await completing).toBe(paid ? "booked" : "refused");

@@ -6,18 +6,6 @@ import { SharedPreferencesUtil as P } from "./shared_preferences_util";
 
 /** One operation per preference key; create one wherever it is needed. */
 export class AppPreferences {
-  /** When a wallet payment went to its booking's final execution; kept until that ends. */
-  setAuPayPaidAwaitingBooking(since: number): Promise<void> {
-    return P.putInt(K.auPayPaidAwaitingBooking, since);
-  }
-  async getAuPayPaidAwaitingBooking(): Promise<number | null> {
-    const since = await P.getInt(K.auPayPaidAwaitingBooking);
-    return since > 0 ? since : null;
-  }
-  deleteAuPayPaidAwaitingBooking(): Promise<void> {
-    return P.deleteKey(K.auPayPaidAwaitingBooking);
-  }
-
   setAppBoot(value: number): Promise<void> {
     return P.putInt(K.appBoot, value);
   }

@@ -5,7 +5,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { flushMicrotasks } from "../../../testing/async";
 import { CoachMark } from "./coach_mark";
 import type { CoachMarkHost } from "./coach_mark_host";
-import { CoachMarkScope, useCoachMarkHost } from "./coach_mark_overlay";
+import { CoachMarkScope, loadCoachMarkTour, useCoachMarkHost } from "./coach_mark_overlay";
+
+// The tours' code loads once here, as the app loads it before a tour first shows.
+await loadCoachMarkTour();
 
 afterEach(() => {
   cleanup();
