@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
-import { openInApp } from "./open_home";
+import { kitCalls, openInApp } from "./open_home";
 import {
   bookingForm,
   bookingPlan,
@@ -138,6 +138,11 @@ for (const [name, change] of [
     const code = await finishedCode(page);
     const recorded = await recordedReservation(request, member.customerId, code);
     expect(recorded.before_hotel_discount_amount).toBe(price);
+    // The marketing kit hears of the booked stay's price, not the offer's of the old stay.
+    const booked = Number(recorded.before_hotel_discount_amount);
+    await expect
+      .poll(() => kitCalls(page, "marketing_bridge", "jp.miravo.bridge.MiravoEvergageApi.purchase"))
+      .toEqual([[code, expect.any(String), expect.any(String), booked, 1, booked]]);
     const amount = Number(recorded.reservation_amount);
     expect(fees).toEqual(
       fees.map(({ rate }) => ({ rate, fee: Math.floor((amount * rate) / 100) })),
