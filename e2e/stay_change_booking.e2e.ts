@@ -265,7 +265,6 @@ test("a two-room stay with children is booked as its form, confirmation, record,
 
   const form = bookingForm(page);
   const price = await reservationPrice(form);
-  const total = yen((await formTotal(page).textContent()) ?? "");
   const rooms = [await roomBlock(form, 1), await roomBlock(form, 2)];
   for (const block of rooms) {
     for (const guests of [
@@ -280,6 +279,9 @@ test("a two-room stay with children is booked as its form, confirmation, record,
   const fees = await formFees(form);
 
   await pay(page, "local");
+  // A plan taking both ways starts at paying in advance; paying at the hotel uses other points
+  // at once, so the total is read once that way is priced.
+  const total = yen((await formTotal(page).textContent()) ?? "");
   await submitBooking(page);
   await expect(page).toHaveURL(/\/reservation_form_confirm/);
   const confirmation = page
