@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from "@playwright/test";
 import { expect, tab, test } from "./fixtures";
-import { openInApp } from "./open_home";
+import { kitCalls, openInApp } from "./open_home";
 import { expectNoAxeViolations } from "./support/axe";
 import {
   bookingForm,
@@ -146,6 +146,11 @@ for (const [name, change] of [
     const code = await finishedCode(page);
     const recorded = await recordedReservation(request, member.customerId, code);
     expect(recorded.before_hotel_discount_amount).toBe(price);
+    // The marketing kit hears of the booked stay's price, not the offer's of the old stay.
+    const booked = Number(recorded.before_hotel_discount_amount);
+    await expect
+      .poll(() => kitCalls(page, "marketing_bridge", "jp.miravo.bridge.MiravoEvergageApi.purchase"))
+      .toEqual([[code, expect.any(String), expect.any(String), booked, 1, booked]]);
     const amount = Number(recorded.reservation_amount);
     expect(fees).toEqual(
       fees.map(({ rate }) => ({ rate, fee: Math.floor((amount * rate) / 100) })),
@@ -281,7 +286,8 @@ test("a two-room stay with children is booked as its form, confirmation, record,
   }
   const fees = await formFees(form);
 
-  // The total is the one priced for the way of paying chosen: points used at once follow its rate.
+  // A plan taking both ways starts at paying in advance; paying at the hotel uses other points
+  // at once, so the total is read once that way is priced.
   await pay(page, "local");
   const total = yen((await formTotal(page).textContent()) ?? "");
   await submitBooking(page);

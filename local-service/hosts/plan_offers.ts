@@ -19,7 +19,7 @@ export interface Stay extends Guests {
 export interface Offer {
   readonly plan: PlanFixture;
   readonly room: RoomTypeFixture;
-  /** Rooms of the type free on every night of the stay. */
+  /** Rooms of the type free on every night of the stay; 0 when fewer than the rooms asked. */
   readonly stock: number;
   readonly json: Json;
 }
@@ -220,5 +220,6 @@ export function offerOf(
   };
   const left =
     stay.checkin === undefined ? room.rooms : stayRoomsLeft(stock, room, stay.checkin, stay.nights);
-  return { plan, room, stock: left, json };
+  // A party of more rooms than are left cannot book the type: it is as full as a sold-out one.
+  return { plan, room, stock: left >= stay.rooms ? left : 0, json };
 }

@@ -180,7 +180,7 @@ export function offersFor(
  * The answer of GET "/hotels/{id}/plan_search": the offers that pass the filter (alternatives
  * within a group, every group at once), their plans and rooms, and for each option how many of
  * those rooms and plans have it. Sold-out offers stay: each room tells its free rooms in
- * `stock`, and the app shows a room with none as full.
+ * `stock`, 0 when fewer than the rooms asked, and the app shows a room with none as full.
  */
 export function planSearchAnswer(
   model: HotelPlanModel,

@@ -14,6 +14,7 @@ import {
   splitAdultsPerRoom,
 } from "../../model/reservation_form/reservation_form_screen_state";
 import { ReservationsAmountRequestRecord } from "../../model/reservation_form/reservations_amount_request";
+import type { ReservationsAmountResponse } from "../../model/reservation_form/reservations_amount_response";
 import { UsePointImmediately } from "../../model/reservation_form/use_point_immediately";
 import { ReservationDiv, SortDiv } from "../../model/reservation_list/reservation_div";
 import { reservationListRequest } from "../../model/reservation_list/reservation_list_request";
@@ -51,11 +52,16 @@ import { StayNotBookable } from "./stay_not_bookable";
 
 const dayOf = (date: Date | undefined) => (date === undefined ? "" : shortDateText(date));
 
-/** The member's coupons valid for this stay. */
+/**
+ * The member's coupons valid for this stay, asked with the stay's charge as the amounts answer
+ * priced it: a coupon's minimum charge is weighed against it, and the offer handed over may
+ * have been priced for other dates or guests.
+ */
 export async function couponValidityList(
   ref: Ref,
   args: ReservationFormScreenArguments,
   stay: ReservationFormStay,
+  amounts: ReservationsAmountResponse,
 ): Promise<readonly ValidityCoupon[]> {
   const member = ref.read(userServiceProvider).value;
   const answer = await ref.read(pointCouponRepositoryProvider).getCouponsValidityList(
@@ -63,7 +69,7 @@ export async function couponValidityList(
       checkinDate: dayOf(stay.selectMinDate),
       checkoutDate: dayOf(stay.selectMaxDate),
       adultCount: stay.numberOfAdults,
-      totalCharge: args.planRoom?.price?.taxIncluded ?? 0,
+      totalCharge: amounts.beforeHotelDiscountAmount,
       mailAddress: member?.customerBasicInfo?.contactEmail ?? "",
       hotelPublicId: args.publicId,
     }),
@@ -80,7 +86,7 @@ async function updatePublishableKey(ref: Ref): Promise<string> {
 
 /**
  * Everything a booking form shows and sends, for one offer and the stay of the search. The
- * nine requests go out together; the later calls follow one another.
+ * eight requests go out together; the later calls follow one another.
  */
 export async function loadReservationForm(
   ref: Ref,
@@ -110,7 +116,6 @@ export async function loadReservationForm(
     priceBreakDownResponse,
     userStatus,
     history,
-    coupons,
     held,
     hotel,
   ] = await allInOrder([
@@ -137,7 +142,6 @@ export async function loadReservationForm(
         page: 1,
       }),
     ),
-    couponValidityList(ref, args, stay),
     points.getUserPoints(),
     hotels.getHotel(publicId),
   ] as const);
@@ -150,19 +154,6 @@ export async function loadReservationForm(
   const checkinTimeList = createTimeIntervals(plan.checkinStartTime, plan.checkinEndTime);
 
   const isAu = member?.accountLinkedInfo?.isAuidAccountRegistered === true;
-  const own = PrivateReservationFormScreenServiceStateRecord.create({
-    ...ownBefore,
-    customerStatus: Rank.fromId(userStatus.customerStatusId) ?? Rank.unknown,
-    isAu,
-    hasReservationHistory: history.reservationList.length > 0,
-    priceBreakDownResponse,
-    pointBoostSetting: hotelDetails.pointBoostSetting,
-    coupons,
-  });
-  setOwn(own);
-
-  const stripePublicKey = await updatePublishableKey(ref);
-
   const discount = planRoom?.discount;
   const withDiscount =
     discount !== undefined &&
@@ -191,6 +182,20 @@ export async function loadReservationForm(
     .catch((error: unknown) => {
       throw StayNotBookable.fromRefusal(error);
     });
+
+  const coupons = await couponValidityList(ref, args, stay, reservationsAmount);
+  const own = PrivateReservationFormScreenServiceStateRecord.create({
+    ...ownBefore,
+    customerStatus: Rank.fromId(userStatus.customerStatusId) ?? Rank.unknown,
+    isAu,
+    hasReservationHistory: history.reservationList.length > 0,
+    priceBreakDownResponse,
+    pointBoostSetting: hotelDetails.pointBoostSetting,
+    coupons,
+  });
+  setOwn(own);
+
+  const stripePublicKey = await updatePublishableKey(ref);
 
   const enable = hotelDetails.isImmediateUsagePoint && basic?.isLegalEntity !== true;
   const usePointImmediately = enable

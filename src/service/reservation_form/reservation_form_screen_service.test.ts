@@ -132,13 +132,18 @@ describe("loading the booking form", () => {
     expect(again.reservationsAmount.dailyReservationAmounts).toHaveLength(1);
   });
 
-  it("prices 予約金額 and every fee for the stay it loads, not for the offer handed over", async () => {
+  it("prices 予約金額, every fee and the coupon list for the stay it loads, not for the offer handed over", async () => {
+    const couponLists = vi.spyOn(PointCouponRepository.prototype, "getCouponsValidityList");
     const args = argsOf();
     await loaded(args);
     stayFromToday(12, 4);
     const state = await container.read(form(args).future);
     const amounts = state.reservationsAmount;
     expect(amounts.dailyReservationAmounts).toHaveLength(4);
+    // The coupons offered are weighed against the charge of the stay being booked.
+    expect(couponLists.mock.calls.at(-1)?.[0].totalCharge).toBe(amounts.beforeHotelDiscountAmount);
+    await container.read(form(args).notifier).changeSelectedPaymentType(Pay.local);
+    expect(couponLists.mock.calls.at(-1)?.[0].totalCharge).toBe(amounts.beforeHotelDiscountAmount);
     expect(state.reservationPriceIncludedTax).toBe(amounts.beforeHotelDiscountAmount);
     expect(state.reservationPriceIncludedTax).not.toBe(24000);
     const percentRows = state.planCancellationPolicy.filter(

@@ -231,7 +231,7 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
       keptSelection(state),
       state.enableUsePointImmediately,
     );
-    const held = await this.#refreshCoupons();
+    const held = await this.#refreshCoupons(state);
     const groups = couponGroupsOf(
       held,
       answer.validityCoupons,
@@ -257,7 +257,7 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
       keptSelection(state),
       state.enableUsePointImmediately,
     );
-    const held = await this.#refreshCoupons();
+    const held = await this.#refreshCoupons(state);
     await this.update((current) =>
       applyPaymentType({ ...current, ...lowered }, answer, held, this.#own.isAu, type),
     );
@@ -333,9 +333,9 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
     );
   }
 
-  async #refreshCoupons(): Promise<readonly ValidityCoupon[]> {
+  async #refreshCoupons(state: ReservationFormScreenState): Promise<readonly ValidityCoupon[]> {
     const stay = this.ref.read(reservationFormStayProvider);
-    const coupons = await couponValidityList(this.ref, this.args, stay);
+    const coupons = await couponValidityList(this.ref, this.args, stay, state.reservationsAmount);
     this.#own = { ...this.#own, coupons };
     return coupons;
   }
@@ -363,7 +363,7 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
   async #recheck(coupons: readonly ValidityCoupon[] | undefined, recheck: Recheck): Promise<void> {
     const state = await this.future;
     const { answer, lowered } = await this.#priced(state, coupons, recheckFlag(state, recheck));
-    const held = await this.#refreshCoupons();
+    const held = await this.#refreshCoupons(state);
     await this.update((current) =>
       applyRecheck({ ...current, ...lowered }, answer, held, this.#own.isAu, recheck),
     );

@@ -57,7 +57,9 @@ export default function ReservationFormFinishScreen({
   usePageOnce(() => {
     requestAnimationFrame(() => {
       if (args && state?.reservationCode) {
-        const price = args.planRoom?.price?.taxIncluded ?? 0;
+        // The booked stay's price as the amounts answer priced it, never the offer handed
+        // over: the stay may have changed under the open form.
+        const price = state.reservationsAmount.beforeHotelDiscountAmount;
         container
           .read(salesforceMarketingCloudServiceProvider)
           .purchase(state.reservationCode, args.publicId, args.hotelName, price, price);
