@@ -11,6 +11,7 @@ import { useContainer } from "../../../platform/provider";
 import { reservationDetailServiceProvider } from "../../../service/reservation/reservation_detail_service";
 import { IntExt } from "../../../util/extensions/number_ext";
 import { AcceptButton } from "../../component/button/accept_button";
+import { showCheckBookingsDialog } from "../../component/dialog/check_bookings_dialog";
 import { showSimpleDialog, showSimpleDialog2 } from "../../component/dialog/simple_dialogs";
 import { DropdownButtonFormField } from "../../component/form/dropdown_button_form_field";
 import { FormTextField } from "../../component/form/form_text_field";
@@ -20,7 +21,7 @@ import { useViewContext } from "../../component/root_layer/view_context";
 import { Text } from "../../design/text";
 import styles from "./cancel_reservation.module.css";
 import { cancelFailureOf } from "./cancel_reservation_rules";
-import { reservationBookingRoute, reservationCanceledRoute } from "./routes";
+import { reservationCanceledRoute } from "./routes";
 
 const feeUnreadMessage =
   "キャンセル料金を確認できなかったため、キャンセルしていません。\nもう一度お試しください。";
@@ -77,17 +78,12 @@ export function CancelReasonForm({ detail }: { readonly detail: ReservationDetai
         });
       } else if (kind === "unknown") {
         // Neither done nor refused for all the app knows: the list tells which.
-        await showSimpleDialog(context, "確認できませんでした", {
-          content: (failure as Error).message,
-          positiveBtnText: "予約確認",
-          positiveBtnCallback: (dialog) => {
-            dialog.close();
-            navigation.go(reservationBookingRoute);
-          },
-          negativeBtnText: "閉じる",
-          negativeBtnCallback: (dialog) => dialog.close(),
-          barrierDismissible: false,
-        });
+        await showCheckBookingsDialog(
+          context,
+          navigation,
+          "確認できませんでした",
+          (failure as Error).message,
+        );
       } else {
         await showSimpleDialog2(context, (dialog) => dialog.close(), "エラー");
       }
