@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { expectNoAxeViolations } from "./support/axe";
-import { cancelWithReason, openCancellation } from "./support/cancel_steps";
+import { cancelWithReason } from "./support/cancel_steps";
 
 const cancelSent = (page: Page) => {
   const sent: string[] = [];
@@ -13,15 +13,10 @@ const cancelSent = (page: Page) => {
 
 test("a booking that used coupons and points: what comes back, the reason, and the cancelled tab", async ({
   page,
-  useScenario,
-  openApp,
-  signIn,
+  memberCancellation,
 }) => {
-  await useScenario("booking-with-benefits");
-  await openApp();
-  await signIn();
   const sent = cancelSent(page);
-  await openCancellation(page);
+  await memberCancellation("booking-with-benefits");
 
   const revocation = page.getByRole("region", { name: "クーポン/ポイントの返却情報" });
   await expect(revocation.getByRole("region", { name: "返却されるクーポン" })).toContainText(
@@ -79,14 +74,9 @@ test("a booking that used coupons and points: what comes back, the reason, and t
 
 test("past the deadline the server refuses and the screen stays", async ({
   page,
-  useScenario,
-  openApp,
-  signIn,
+  memberCancellation,
 }) => {
-  await useScenario("booking-past-deadline");
-  await openApp();
-  await signIn();
-  await openCancellation(page);
+  await memberCancellation("booking-past-deadline");
   await page.getByRole("button", { name: "キャンセル理由 未選択" }).click();
   await page.getByRole("menuitem", { name: "宿泊を中止するため" }).click();
   const cancel = page.getByRole("main").getByRole("button", { name: "予約を取り消す" });
@@ -102,14 +92,9 @@ test("past the deadline the server refuses and the screen stays", async ({
 
 test("the cancellation address of a cancelled reservation offers no cancellation", async ({
   page,
-  useScenario,
-  openApp,
-  signIn,
+  memberCancellation,
 }) => {
-  await useScenario("booking-with-benefits");
-  await openApp();
-  await signIn();
-  await openCancellation(page);
+  await memberCancellation("booking-with-benefits");
   const address = page.url();
   await cancelWithReason(page);
   const dialog = page.getByRole("dialog");
@@ -128,14 +113,9 @@ test("the cancellation address of a cancelled reservation offers no cancellation
 test("a cancellation tapped offline is not sent, says so, and goes through once tried again online", async ({
   page,
   context,
-  useScenario,
-  openApp,
-  signIn,
+  memberCancellation,
 }) => {
-  await useScenario("booking-with-benefits");
-  await openApp();
-  await signIn();
-  await openCancellation(page);
+  await memberCancellation("booking-with-benefits");
   const sent = cancelSent(page);
   const reason = page.getByRole("button", { name: "キャンセル理由 未選択" });
   await expect(reason).toBeVisible();
