@@ -250,6 +250,8 @@ test("a two-room stay with children is booked as its form, confirmation, record,
     .click();
   await expect(page).toHaveURL(/\/reservation_form/);
 
+  // The total follows the way of paying (the points used at once take their rate from it).
+  await pay(page, "local");
   const form = bookingForm(page);
   const price = await reservationPrice(form);
   const total = yen((await formTotal(page).textContent()) ?? "");
@@ -266,7 +268,6 @@ test("a two-room stay with children is booked as its form, confirmation, record,
   }
   const fees = await formFees(form);
 
-  await pay(page, "local");
   const confirmation = await openConfirmation(page);
   expect(await reservationPrice(confirmation)).toBe(price);
   expect([await roomBlock(confirmation, 1), await roomBlock(confirmation, 2)]).toEqual(rooms);
