@@ -1,36 +1,27 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { bookingForm, fillGuest, formTotal, pickCoupon, usePoints } from "./support/booking_steps";
+import {
+  bookingForm,
+  breakdownOf,
+  fillGuest,
+  formTotal,
+  pickCoupon,
+  usePoints,
+  yen,
+} from "./support/booking_steps";
 import { cancelWithReason, openCancellation } from "./support/cancel_steps";
 import {
   completeBooking,
   fillCard,
   finishedCode,
+  openConfirmation,
   pay,
   recordedReservation,
   submitBooking,
 } from "./support/payment_steps";
 import { memberWallet } from "./support/stand_in_service";
 
-const yen = (text: string) => Number(text.replaceAll(/[^\d]/g, ""));
-
-/**
- * The breakdown as a member reads it: 予約金額, each line taken off, and 合計金額. Every yen
- * between the first and the last stands on a line.
- */
-async function breakdownOf(scope: Locator) {
-  const section = scope.getByRole("region", { name: "宿泊料金明細" });
-  await expect(section.getByRole("region", { name: "合計金額" })).toBeVisible();
-  const values = await section.locator("dd").allTextContents();
-  const price = yen(values[0] ?? "");
-  const off = values.flatMap((value) => {
-    const taken = /- ¥([\d,]+)/.exec(value)?.[1];
-    return taken === undefined ? [] : [yen(taken)];
-  });
-  const total = yen((await section.getByRole("region", { name: "合計金額" }).textContent()) ?? "");
-  return { price, off, total };
-}
-
+/** Every yen between the breakdown's 予約金額 and its 合計金額 stands on a line. */
 async function expectLinesAddUp(scope: Locator) {
   const { price, off, total } = await breakdownOf(scope);
   expect(off.length).toBeGreaterThan(0);
@@ -53,11 +44,7 @@ async function bookAsShown(page: Page, request: APIRequestContext, customerId: n
   const shown = await expectLinesAddUp(bookingForm(page));
   await expect(formTotal(page)).toContainText(`¥${shown.toLocaleString("en-US")}`);
 
-  await submitBooking(page);
-  await expect(page).toHaveURL(/\/reservation_form_confirm/);
-  const confirmation = page
-    .getByRole("main")
-    .filter({ hasText: "内容を確認して予約を完了してください" });
+  const confirmation = await openConfirmation(page);
   expect(await expectLinesAddUp(confirmation)).toBe(shown);
 
   await completeBooking(page);

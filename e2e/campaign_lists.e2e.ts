@@ -109,11 +109,8 @@ test("the point-up list shows its rate pills and sends its marketing action once
   expect(await pointUpActions(page)).toEqual(["point_up"]);
 });
 
-test("dates chosen through the header reload the time sale with exact prices", async ({
-  page,
-  openApp,
-}) => {
-  await openApp();
+/** The time sale, then two nights from the next 8 August chosen through its header's dates. */
+async function dateTheTimeSale(page: Page): Promise<void> {
   await openCampaign(page, /タイムセール/);
   await expect(page.getByRole("article").first()).toBeVisible();
   await page.getByRole("button", { name: /^宿泊日 / }).click();
@@ -122,6 +119,14 @@ test("dates chosen through the header reload the time sale with exact prices", a
   await page.getByRole("button", { name: checkin.label }).click();
   await page.getByRole("button", { name: checkin.label.replace(/8日$/, "10日") }).click();
   await page.getByRole("button", { name: "検索" }).click();
+}
+
+test("dates chosen through the header reload the time sale with exact prices", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await dateTheTimeSale(page);
   await expect(page).toHaveURL("/home/search_hotel_time_sale");
   await expect(page.getByRole("button", { name: /^宿泊日 8月8日 − 8月10日/ })).toBeVisible();
   const tabs = regionTabs(page);
@@ -138,13 +143,7 @@ test("a time-sale card's plan opens on its hotel as the recommended row, at the 
   openApp,
 }) => {
   await openApp();
-  await openCampaign(page, /タイムセール/);
-  await expect(page.getByRole("article").first()).toBeVisible();
-  await page.getByRole("button", { name: /^宿泊日 / }).click();
-  const checkin = nextDay(8, 8);
-  await page.getByRole("button", { name: checkin.label }).click();
-  await page.getByRole("button", { name: checkin.label.replace(/8日$/, "10日") }).click();
-  await page.getByRole("button", { name: "検索" }).click();
+  await dateTheTimeSale(page);
   const card = page.getByRole("article").first();
   await expect(card.getByRole("button", { name: "プランをみる" })).toBeVisible();
   const regular = await card.locator("s").textContent();

@@ -14,15 +14,10 @@ const cancelSent = (page: Page) => {
 
 test("a booking that used coupons and points: what comes back, the reason, and the cancelled tab", async ({
   page,
-  useScenario,
-  openApp,
-  signIn,
+  memberCancellation,
 }) => {
-  await useScenario("booking-with-benefits");
-  await openApp();
-  await signIn();
   const sent = cancelSent(page);
-  await openCancellation(page);
+  await memberCancellation("booking-with-benefits");
 
   const revocation = page.getByRole("region", { name: "クーポン/ポイントの返却情報" });
   await expect(revocation.getByRole("region", { name: "返却されるクーポン" })).toContainText(
@@ -80,14 +75,9 @@ test("a booking that used coupons and points: what comes back, the reason, and t
 
 test("past the deadline the server refuses and the screen stays", async ({
   page,
-  useScenario,
-  openApp,
-  signIn,
+  memberCancellation,
 }) => {
-  await useScenario("booking-past-deadline");
-  await openApp();
-  await signIn();
-  await openCancellation(page);
+  await memberCancellation("booking-past-deadline");
   await page.getByRole("button", { name: "キャンセル理由 未選択" }).click();
   await page.getByRole("menuitem", { name: "宿泊を中止するため" }).click();
   const cancel = page.getByRole("main").getByRole("button", { name: "予約を取り消す" });
@@ -157,14 +147,9 @@ for (const [state, scenario, address, notice, label] of [
 test("a cancellation tapped offline is not sent, says so, and goes through once tried again online", async ({
   page,
   context,
-  useScenario,
-  openApp,
-  signIn,
+  memberCancellation,
 }) => {
-  await useScenario("booking-with-benefits");
-  await openApp();
-  await signIn();
-  await openCancellation(page);
+  await memberCancellation("booking-with-benefits");
   const sent = cancelSent(page);
   const reason = page.getByRole("button", { name: "キャンセル理由 未選択" });
   await expect(reason).toBeVisible();
@@ -185,16 +170,8 @@ test("a cancellation tapped offline is not sent, says so, and goes through once 
   expect(sent).toHaveLength(1);
 });
 
-test("the free comment's hint shows whole over its lines", async ({
-  page,
-  useScenario,
-  openApp,
-  signIn,
-}) => {
-  await useScenario("reservations");
-  await openApp();
-  await signIn();
-  await openCancellation(page);
+test("the free comment's hint shows whole over its lines", async ({ page, memberCancellation }) => {
+  await memberCancellation("reservations");
   const comment = page.getByRole("textbox", { name: "フリーコメント" });
   await comment.scrollIntoViewIfNeeded();
   const hint = comment.locator("xpath=preceding-sibling::*[@aria-hidden='true'][1]");

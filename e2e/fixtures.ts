@@ -1,5 +1,5 @@
 import { existsSync } from "node:fs";
-import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
+import { type APIRequestContext, test as base, expect } from "@playwright/test";
 import { seedMoreMembers } from "../local-service/fixtures/customers";
 import { type MemberFixture, seedMembers } from "../local-service/fixtures/members";
 import type { SessionTokens } from "../local-service/fixtures/tokens";
@@ -8,8 +8,9 @@ import { type LocalServiceServer, startLocalServiceServer } from "../local-servi
 import { clockShiftMs, installShiftedClock } from "../scripts/shifted_clock.mjs";
 import { type HarnessServer, startHarnessServer } from "./harness/harness_server";
 import type { SampleName } from "./harness/sample_names";
-import { coachMarks, openHome } from "./open_home";
+import { coachMarks, openHome, tab, tabBar } from "./open_home";
 import { openBookingForm } from "./support/booking_steps";
+import { openCancellation } from "./support/cancel_steps";
 import { type PaymentWay, pay } from "./support/payment_steps";
 import { placeSeededSession } from "./support/stored_session";
 
@@ -45,6 +46,11 @@ interface TestFixtures {
    */
   readonly memberBooking: (way?: PaymentWay, offset?: number) => Promise<SignedInMember>;
   /**
+   * `useScenario(scenario)`, `openApp`, `signIn` (the default member), then the cancellation
+   * screen of the member's first booked stay.
+   */
+  readonly memberCancellation: (scenario: string) => Promise<SignedInMember>;
+  /**
    * Resets local-service to a named world (local-service/dev/scenarios.ts: "booking-today",
    * "booking-past-deadline", "booking-with-benefits",
    * "stay-to-review", "post-stay-review", "reservations", "no-favorites", "point-coupon",
@@ -78,9 +84,7 @@ async function resetService(request: APIRequestContext): Promise<void> {
   expect(reset.ok()).toBe(true);
 }
 
-export { coachMarks };
-export const tabBar = (page: Page) => page.getByRole("navigation", { name: "メインメニュー" });
-export const tab = (page: Page, label: string) => tabBar(page).getByRole("button", { name: label });
+export { coachMarks, tab, tabBar };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   localService: [
@@ -167,6 +171,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const signedIn = await signIn();
       await openBookingForm(page, request, undefined, offset);
       if (way !== undefined) await pay(page, way);
+      return signedIn;
+    });
+  },
+
+  memberCancellation: async ({ page, useScenario, openApp, signIn }, use) => {
+    await use(async (scenario) => {
+      await useScenario(scenario);
+      await openApp();
+      const signedIn = await signIn();
+      await openCancellation(page);
       return signedIn;
     });
   },

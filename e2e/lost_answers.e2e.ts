@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openBookingForm } from "./support/booking_steps";
-import { cancelWithReason, openCancellation } from "./support/cancel_steps";
+import { cancelWithReason } from "./support/cancel_steps";
 import {
   bookedCodes,
   completeBooking,
@@ -79,16 +79,11 @@ test("the same stay booked again, its execution never reaching the service: not 
 
 test("a cancellation whose answer was lost is read back from the reservation: told cancelled", async ({
   page,
-  useScenario,
-  openApp,
-  signIn,
+  memberCancellation,
   request,
 }) => {
-  await useScenario("booking-with-benefits");
-  await openApp();
-  const { member } = await signIn();
+  const { member } = await memberCancellation("booking-with-benefits");
   const booked = await bookedCodes(request, member.customerId);
-  await openCancellation(page);
   const lost = await loseAnswers(page, "/reservation/user/bundle_api/reservations/cancel", 1);
   await cancelWithReason(page);
   const dialog = page.getByRole("dialog");

@@ -2,6 +2,9 @@ import { expect, type Page } from "@playwright/test";
 
 export const coachMarks = (page: Page) => page.getByRole("dialog", { name: "使い方の案内" });
 
+export const tabBar = (page: Page) => page.getByRole("navigation", { name: "メインメニュー" });
+export const tab = (page: Page, label: string) => tabBar(page).getByRole("button", { name: label });
+
 export interface ProfileOptions {
   /** Keep the hotel page's first-visit tour: by default the profile has seen it. */
   readonly hotelTour?: boolean;

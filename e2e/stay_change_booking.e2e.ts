@@ -5,30 +5,26 @@ import { expectNoAxeViolations } from "./support/axe";
 import {
   bookingForm,
   bookingPlan,
+  breakdownOf,
   chooseDates,
   firstRoomOf,
   formTotal,
   roomDetailPath,
+  yen,
 } from "./support/booking_steps";
 import { dayLabel, daysAhead } from "./support/calendar_days";
 import { openCancellation } from "./support/cancel_steps";
 import {
   completeBooking,
   finishedCode,
+  openConfirmation,
   pay,
   recordedReservation,
-  submitBooking,
 } from "./support/payment_steps";
 import { bookedList } from "./support/reservation_list";
 
-const yen = (text: string) => Number(text.replaceAll(/[^\d]/g, ""));
-
 /** 予約金額 of a booking screen's breakdown. */
-async function reservationPrice(scope: Locator): Promise<number> {
-  const section = scope.getByRole("region", { name: "宿泊料金明細" });
-  await expect(section.getByRole("region", { name: "合計金額" })).toBeVisible();
-  return yen((await section.locator("dd").first().textContent()) ?? "");
-}
+const reservationPrice = async (scope: Locator) => (await breakdownOf(scope)).price;
 
 /** Each percentage row of a cancellation policy list: its rate and the fee it shows. */
 async function feeRows(rows: Locator): Promise<{ rate: number; fee: number }[]> {
@@ -134,11 +130,7 @@ for (const [name, change] of [
     expect(fees.length).toBeGreaterThan(0);
 
     await pay(page, "local");
-    await submitBooking(page);
-    await expect(page).toHaveURL(/\/reservation_form_confirm/);
-    const confirmation = page
-      .getByRole("main")
-      .filter({ hasText: "内容を確認して予約を完了してください" });
+    const confirmation = await openConfirmation(page);
     expect(await reservationPrice(confirmation)).toBe(price);
     expect(await formFees(confirmation)).toEqual(fees);
 
@@ -290,11 +282,7 @@ test("a two-room stay with children is booked as its form, confirmation, record,
   // at once, so the total is read once that way is priced.
   await pay(page, "local");
   const total = yen((await formTotal(page).textContent()) ?? "");
-  await submitBooking(page);
-  await expect(page).toHaveURL(/\/reservation_form_confirm/);
-  const confirmation = page
-    .getByRole("main")
-    .filter({ hasText: "内容を確認して予約を完了してください" });
+  const confirmation = await openConfirmation(page);
   expect(await reservationPrice(confirmation)).toBe(price);
   expect([await roomBlock(confirmation, 1), await roomBlock(confirmation, 2)]).toEqual(rooms);
   await expect(confirmation).toContainText("1室目:　女性 1名　男性 1名　こども 3名");

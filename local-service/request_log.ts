@@ -1,5 +1,6 @@
 import type { Context, MiddlewareHandler } from "hono";
 import { maskSecrets } from "./log_secrets";
+import { isFormType, mediaType } from "./media_type";
 
 export interface LoggedRequest {
   readonly method: string;
@@ -87,17 +88,12 @@ export class RequestLog {
   }
 }
 
-const mediaType = (type: string) => type.split(";")[0]?.trim().toLowerCase() ?? "";
-const isForm = (type: string) =>
-  mediaType(type) === "multipart/form-data" ||
-  mediaType(type) === "application/x-www-form-urlencoded";
-
 /**
  * The body's text, read once: the route reads the same text through `c.req`, which keeps it.
  * A form is read from a copy, as the form reader cannot take kept text.
  */
 function bodyText(c: Context, type: string): Promise<string> {
-  return isForm(type) ? c.req.raw.clone().text() : c.req.text();
+  return isFormType(type) ? c.req.raw.clone().text() : c.req.text();
 }
 
 /** A form's fields by name (a repeated name as a list); a file as its name and size. */

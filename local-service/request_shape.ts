@@ -1,13 +1,8 @@
 import type { MiddlewareHandler } from "hono";
+import { isFormType, mediaType } from "./media_type";
 
 /** Far deeper than any body the app sends (a handful of levels). */
 export const requestBodyDepthLimit = 64;
-
-const isFormType = (type: string) =>
-  type === "multipart/form-data" || type === "application/x-www-form-urlencoded";
-
-const mediaType = (header: string | undefined) =>
-  (header ?? "").split(";")[0]?.trim().toLowerCase() ?? "";
 
 /**
  * How deep the text's arrays and objects nest, counted no further than past `limit`: read in

@@ -83,6 +83,26 @@ export async function openBookingForm(
 /** The form's total, as the breakdown's last row shows it. */
 export const formTotal = (page: Page) => page.getByRole("region", { name: "合計金額" });
 
+/** The whole yen a text shows: "¥12,300" is 12300. */
+export const yen = (text: string) => Number(text.replaceAll(/[^\d]/g, ""));
+
+/**
+ * The breakdown of a booking screen (the form or its confirmation) as a member reads it:
+ * 予約金額, each line taken off, and 合計金額.
+ */
+export async function breakdownOf(scope: Locator) {
+  const section = scope.getByRole("region", { name: "宿泊料金明細" });
+  await expect(section.getByRole("region", { name: "合計金額" })).toBeVisible();
+  const values = await section.locator("dd").allTextContents();
+  const price = yen(values[0] ?? "");
+  const off = values.flatMap((value) => {
+    const taken = /- ¥([\d,]+)/.exec(value)?.[1];
+    return taken === undefined ? [] : [yen(taken)];
+  });
+  const total = yen((await section.getByRole("region", { name: "合計金額" }).textContent()) ?? "");
+  return { price, off, total };
+}
+
 /** The booking form's scrolling column. */
 export const bookingForm = (page: Page) =>
   page.getByRole("main").filter({ has: page.getByRole("list", { name: "予約の手順" }) });

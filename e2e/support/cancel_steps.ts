@@ -1,5 +1,5 @@
-import type { Page } from "@playwright/test";
-import { expect, tab } from "../fixtures";
+import { expect, type Page } from "@playwright/test";
+import { tab } from "../open_home";
 import { bookedList } from "./reservation_list";
 
 /** A booked stay's cancellation screen (the first, or the one of `code`), through the list and the detail. */

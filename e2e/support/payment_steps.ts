@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 import { testCardExpiry } from "../../local-service/card_kit_cards";
 import { bookingForm, openBookingForm } from "./booking_steps";
 import { settled } from "./layout";
@@ -52,6 +52,13 @@ export async function fillCard(page: Page, number = "4242424242424242"): Promise
 /** "予約内容を確認". */
 export async function submitBooking(page: Page): Promise<void> {
   await page.getByRole("button", { name: "予約内容を確認" }).click();
+}
+
+/** "予約内容を確認": the confirmation's column, once the confirmation is the page. */
+export async function openConfirmation(page: Page): Promise<Locator> {
+  await submitBooking(page);
+  await expect(page).toHaveURL(/\/reservation_form_confirm/);
+  return page.getByRole("main").filter({ hasText: "内容を確認して予約を完了してください" });
 }
 
 /** "予約を完了" on the confirmation. */

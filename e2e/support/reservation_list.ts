@@ -1,5 +1,5 @@
-import type { Locator, Page } from "@playwright/test";
-import { expect, tab } from "../fixtures";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { tab } from "../open_home";
 
 /** The 予約確認 tab's list of booked stays. */
 export const bookedList = (page: Page) => page.getByRole("list", { name: "予約中", exact: true });

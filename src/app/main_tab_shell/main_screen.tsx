@@ -18,10 +18,9 @@ import { reservationNavigatorKey, searchNavigatorKey } from "../../service/main_
 import { scrollStateProvider } from "../../service/main_tab/scroll_state";
 import { userServiceProvider } from "../../service/user/user_service";
 import { CoachMark, type CoachMarkTarget, useCoachMarkHost } from "../../ui/component/coach_mark";
-import { showSimpleDialog } from "../../ui/component/dialog/simple_dialogs";
+import { showCheckBookingsDialog } from "../../ui/component/dialog/check_bookings_dialog";
 import { useViewContext } from "../../ui/component/root_layer/view_context";
 import { selectTypeLoginRoute } from "../../ui/screen/login/routes";
-import { reservationBookingRoute } from "../../ui/screen/reservation/routes";
 import {
   searchHotelDestinationConditionFromResultRoute,
   searchHotelDestinationConditionRoute,
@@ -82,17 +81,12 @@ export function MainScreen({ shell }: { readonly shell: ShellHandle }): ReactNod
   useEffect(() => {
     void AuPayAwaitingBooking.leftByEarlierRun().then((left) => {
       if (!left || !viewContext.mounted) return;
-      void showSimpleDialog(viewContext, "au PAYのお支払いについて", {
-        content: auPayAwaitingBookingMessage,
-        barrierDismissible: false,
-        positiveBtnText: "予約確認",
-        positiveBtnCallback: (dialog) => {
-          dialog.close();
-          navigation.go(reservationBookingRoute);
-        },
-        negativeBtnText: "閉じる",
-        negativeBtnCallback: (dialog) => dialog.close(),
-      });
+      void showCheckBookingsDialog(
+        viewContext,
+        navigation,
+        "au PAYのお支払いについて",
+        auPayAwaitingBookingMessage,
+      );
     });
   }, [viewContext, navigation]);
 

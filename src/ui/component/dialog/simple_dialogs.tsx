@@ -46,6 +46,30 @@ export function showSimpleDialog(
 }
 
 /**
+ * `showSimpleDialog` as a question of two buttons, each of which closes it: resolves once it
+ * has closed, true when the positive button closed it.
+ */
+export async function askSimpleDialog(
+  context: ViewContext,
+  message: string,
+  options: Omit<SimpleDialogOptions, "positiveBtnCallback" | "negativeBtnCallback"> & {
+    readonly positiveBtnText: string;
+    readonly negativeBtnText: string;
+  },
+): Promise<boolean> {
+  let chosen = false;
+  await showSimpleDialog(context, message, {
+    ...options,
+    positiveBtnCallback: (dialog) => {
+      chosen = true;
+      dialog.close();
+    },
+    negativeBtnCallback: (dialog) => dialog.close(),
+  });
+  return chosen;
+}
+
+/**
  * A message with one "OK" whose action gets the dialog's own context. The barrier does not
  * close it; the back action does.
  */

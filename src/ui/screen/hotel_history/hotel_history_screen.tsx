@@ -6,7 +6,7 @@ import { hotelViewHistoryServiceProvider } from "../../../service/hotel_view_his
 import { serverErrorText } from "../../../util/api_error/api_error_texts";
 import { isProgrammingError } from "../../../util/errors/programming_error";
 import { AppBar } from "../../component/app_bar/app_bar";
-import { showSimpleDialog } from "../../component/dialog/simple_dialogs";
+import { askSimpleDialog, showSimpleDialog } from "../../component/dialog/simple_dialogs";
 import { CardList } from "../../component/list/card_list";
 import { LoadingIndicator } from "../../component/progress/loading_indicator";
 import { OriginalProgress } from "../../component/progress/original_progress";
@@ -46,15 +46,9 @@ export default function HotelHistoryScreen(): ReactNode {
 }
 
 async function confirmAndClear(context: ViewContext, clear: () => Promise<void>): Promise<void> {
-  let confirmed = false;
-  await showSimpleDialog(context, "閲覧履歴を消去しますか？", {
+  const confirmed = await askSimpleDialog(context, "閲覧履歴を消去しますか？", {
     positiveBtnText: "はい",
-    positiveBtnCallback: (dialog) => {
-      confirmed = true;
-      dialog.close();
-    },
     negativeBtnText: "いいえ",
-    negativeBtnCallback: (dialog) => dialog.close(),
   });
   if (!confirmed) return;
   OriginalProgress.show(context);

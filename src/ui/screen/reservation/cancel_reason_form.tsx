@@ -11,7 +11,12 @@ import { useContainer } from "../../../platform/provider";
 import { reservationDetailServiceProvider } from "../../../service/reservation/reservation_detail_service";
 import { IntExt } from "../../../util/extensions/number_ext";
 import { AcceptButton } from "../../component/button/accept_button";
-import { showSimpleDialog, showSimpleDialog2 } from "../../component/dialog/simple_dialogs";
+import { showCheckBookingsDialog } from "../../component/dialog/check_bookings_dialog";
+import {
+  askSimpleDialog,
+  showSimpleDialog,
+  showSimpleDialog2,
+} from "../../component/dialog/simple_dialogs";
 import { DropdownButtonFormField } from "../../component/form/dropdown_button_form_field";
 import { FormTextField } from "../../component/form/form_text_field";
 import { ValueHolder } from "../../component/form/value_holder";
@@ -20,7 +25,7 @@ import { useViewContext } from "../../component/root_layer/view_context";
 import { Text } from "../../design/text";
 import styles from "./cancel_reservation.module.css";
 import { cancelFailureOf } from "./cancel_reservation_rules";
-import { reservationBookingRoute, reservationCanceledRoute } from "./routes";
+import { reservationCanceledRoute } from "./routes";
 
 const feeUnreadMessage =
   "キャンセル料金を確認できなかったため、キャンセルしていません。\nもう一度お試しください。";
@@ -43,16 +48,10 @@ export function CancelReasonForm({ detail }: { readonly detail: ReservationDetai
 
   // Nothing was sent: nothing changed, and the same request may go again.
   const showNotSent = async (message: string, retry: () => Promise<void>) => {
-    let again = false;
-    await showSimpleDialog(context, "キャンセルできませんでした", {
+    const again = await askSimpleDialog(context, "キャンセルできませんでした", {
       content: message,
       positiveBtnText: "もう一度試す",
-      positiveBtnCallback: (dialog) => {
-        again = true;
-        dialog.close();
-      },
       negativeBtnText: "閉じる",
-      negativeBtnCallback: (dialog) => dialog.close(),
       barrierDismissible: false,
     });
     if (again && context.mounted) await retry();
@@ -77,17 +76,12 @@ export function CancelReasonForm({ detail }: { readonly detail: ReservationDetai
         });
       } else if (kind === "unknown") {
         // Neither done nor refused for all the app knows: the list tells which.
-        await showSimpleDialog(context, "確認できませんでした", {
-          content: (failure as Error).message,
-          positiveBtnText: "予約確認",
-          positiveBtnCallback: (dialog) => {
-            dialog.close();
-            navigation.go(reservationBookingRoute);
-          },
-          negativeBtnText: "閉じる",
-          negativeBtnCallback: (dialog) => dialog.close(),
-          barrierDismissible: false,
-        });
+        await showCheckBookingsDialog(
+          context,
+          navigation,
+          "確認できませんでした",
+          (failure as Error).message,
+        );
       } else {
         await showSimpleDialog2(context, (dialog) => dialog.close(), "エラー");
       }
@@ -146,16 +140,10 @@ export function CancelReasonForm({ detail }: { readonly detail: ReservationDetai
     const fee = now.cancelAmountOnCancellationPolicy ?? 0;
     const shown = detail.cancelAmountOnCancellationPolicy ?? 0;
     const feeLines = `${fee === shown ? "" : "キャンセル料金が変わりました。\n"}キャンセル料金：${IntExt.toYen(fee)}`;
-    let confirmed = false;
-    await showSimpleDialog(context, "確認", {
+    const confirmed = await askSimpleDialog(context, "確認", {
       content: `${feeLines}\n予約をキャンセルしますか？`,
       positiveBtnText: "予約を取り消す",
-      positiveBtnCallback: (dialog) => {
-        confirmed = true;
-        dialog.close();
-      },
       negativeBtnText: "閉じる",
-      negativeBtnCallback: (dialog) => dialog.close(),
     });
     // The version read with the fee: the cancellation is of the reservation just shown.
     const version = now.reservationVersion ?? request.reservationVersion;
