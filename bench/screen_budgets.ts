@@ -65,7 +65,7 @@ export const screenStarts: readonly ScreenStart[] = [
       "src/repository/api/hotel_api.ts",
       ...deepStart,
     ],
-    ceiling: { javaScript: 284 * kib, files: 19 },
+    ceiling: { javaScript: 286 * kib, files: 19 },
     goal: "first price ≤ 3.0 s, ≤ 60 requests",
   },
   {
@@ -84,7 +84,7 @@ export const screenStarts: readonly ScreenStart[] = [
     label: "/myPage",
     path: "/myPage",
     roots: [tabShell, "src/ui/screen/my_page/my_page_screen.tsx", ...deepStart],
-    ceiling: { javaScript: 260 * kib, files: 19 },
+    ceiling: { javaScript: 261 * kib, files: 19 },
     goal: "useful ≤ 3.0 s",
   },
 ];

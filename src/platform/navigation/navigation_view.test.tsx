@@ -6,11 +6,14 @@ import { flushMicrotasks } from "../../testing/async";
 import { ProviderScope, provider, useWatch } from "../provider";
 import { useNavigation, useRouteState, useShell } from "./navigation_context";
 import { NavigationEngine } from "./navigation_engine";
-import { NavigationView } from "./navigation_view";
+import { loadArrivalFocus, NavigationView } from "./navigation_view";
 import { NavigatorKey } from "./navigator_key";
 import { PageBackButton } from "./page_back_button";
 import { usePageOnce } from "./page_hooks";
 import { pageRoute, shellRoute } from "./route_definition";
+
+// The announcing of a page that came on top loads once here, as the app loads it after start.
+await loadArrivalFocus();
 
 afterEach(cleanup);
 

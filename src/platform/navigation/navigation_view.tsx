@@ -12,6 +12,8 @@ import {
   useRef,
   useState,
 } from "react";
+import { loadedModuleOf, rememberLoaded } from "../code_loading";
+import { focusIsFree } from "./focus_is_free";
 import {
   EngineContext,
   PageContext,
@@ -49,6 +51,7 @@ export function NavigationView({
   const started = useRef(false);
   useEffect(() => {
     started.current = true;
+    void loadArrivalFocus().catch(() => {});
   }, []);
   return (
     <EngineContext value={engine}>
@@ -109,6 +112,12 @@ function coverProps(shown: boolean, className = "") {
   };
 }
 
+/**
+ * How a page that came on top is announced: needed only once the first pages are up, so its
+ * code is fetched then rather than with the first load.
+ */
+export const loadArrivalFocus = rememberLoaded(() => import("./arrival_focus"));
+
 /** Whether the view has shown its first pages: a page coming on top after that is announced. */
 const ViewStarted = createContext<RefObject<boolean>>({ current: true });
 
@@ -141,74 +150,22 @@ function usePageFocus(shown: boolean): RefObject<HTMLDivElement | null> {
       if (document.activeElement === control) return;
     }
     if (!started.current || !focusIsFree(view)) return;
-    return focusHeadingOnceBuilt(view);
+    const loaded = loadedModuleOf(loadArrivalFocus);
+    if (loaded !== undefined) return loaded.focusHeadingOnceBuilt(view);
+    let live = true;
+    let stop = () => {};
+    void loadArrivalFocus().then(
+      (arrival) => {
+        if (live) stop = arrival.focusHeadingOnceBuilt(view);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+      stop();
+    };
   }, [shown, started]);
   return page;
-}
-
-/** Nothing holds the focus but the page itself or a page now covered. */
-function focusIsFree(view: HTMLElement): boolean {
-  const focused = document.activeElement;
-  return (
-    focused === null ||
-    focused === document.body ||
-    focused === view ||
-    (focused instanceof HTMLElement && focused.closest("[inert]") !== null)
-  );
-}
-
-/** The first element of `selector` in the page that is on screen, with a text. */
-function shownIn(view: HTMLElement, selector: string): HTMLElement | null {
-  for (const element of view.querySelectorAll<HTMLElement>(selector)) {
-    const within = element.closest("[inert], [hidden]");
-    if ((within === null || !view.contains(within)) && element.textContent?.trim()) return element;
-  }
-  return null;
-}
-
-const headings = ["h1", "h2, [role='heading']"];
-
-/** The page's title: its first heading, else (a screen without one) its main content. */
-function titleOf(view: HTMLElement): HTMLElement | null {
-  for (const selector of headings) {
-    const heading = shownIn(view, selector);
-    if (heading !== null) return heading;
-  }
-  return shownIn(view, "main");
-}
-
-/**
- * Focuses the page's title as soon as the screen has put one there (a lazy screen builds
- * later), and again when the screen replaces it (a loading page by the loaded one) or a
- * heading comes below a main content focused first, until the focus is taken elsewhere or the
- * user acts. Returns the stop.
- */
-function focusHeadingOnceBuilt(view: HTMLElement): () => void {
-  // A page shown inside a screen of tabs (a shell's container) may leave the title to it.
-  const screen = view.parentElement?.closest<HTMLElement>("[data-shell]") ?? null;
-  const titleOfPage = () => titleOf(view) ?? (screen === null ? null : titleOf(screen));
-  let given: HTMLElement | null = null;
-  const watch = new MutationObserver(() => attempt());
-  const stop = () => {
-    watch.disconnect();
-    document.removeEventListener("pointerdown", stop, true);
-    document.removeEventListener("keydown", stop, true);
-  };
-  const attempt = () => {
-    const focused = document.activeElement;
-    if (focused !== given && !focusIsFree(view)) return stop();
-    const title = titleOfPage();
-    if (title === null || title === focused) return;
-    if (!title.hasAttribute("tabindex")) title.tabIndex = -1;
-    title.setAttribute("data-arrival-focus", "");
-    title.focus({ preventScroll: true });
-    given = title;
-  };
-  watch.observe(screen ?? view, { childList: true, subtree: true, characterData: true });
-  document.addEventListener("pointerdown", stop, true);
-  document.addEventListener("keydown", stop, true);
-  attempt();
-  return stop;
 }
 
 /**
