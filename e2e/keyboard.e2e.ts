@@ -11,6 +11,15 @@ const focusedName = (page: Page) =>
   );
 
 /** The result list of the default condition, its first page in. */
+/** The booking form's point section and its sheet, opened from the keyboard alone. */
+async function openPointSheet(page: Page) {
+  const points = bookingForm(page).getByRole("region", { name: "ポイント" });
+  const opener = points.getByRole("button", { name: "ポイントを利用" }).first();
+  await opener.focus();
+  await page.keyboard.press("Enter");
+  return { points, opener, sheet: page.getByRole("dialog", { name: "Miravoポイント" }) };
+}
+
 async function openResults(page: Page): Promise<void> {
   await openInApp(page, "/search_result");
   await expect(
@@ -244,11 +253,7 @@ test("the point sheet by keyboard: the amount typed is the choice applied, and t
 }) => {
   await useScenario("booking-wallet");
   await memberBooking();
-  const points = bookingForm(page).getByRole("region", { name: "ポイント" });
-  const opener = points.getByRole("button", { name: "ポイントを利用" }).first();
-  await opener.focus();
-  await page.keyboard.press("Enter");
-  const sheet = page.getByRole("dialog", { name: "Miravoポイント" });
+  const { points, opener, sheet } = await openPointSheet(page);
   await expect(sheet).toBeVisible();
   await page.keyboard.press("Escape");
   await expect(sheet).toHaveCount(0);
@@ -280,10 +285,7 @@ test("the point sheet by keyboard: Tab passes the amount to 適用, and Enter ap
 }) => {
   await useScenario("booking-wallet");
   await memberBooking();
-  const points = bookingForm(page).getByRole("region", { name: "ポイント" });
-  await points.getByRole("button", { name: "ポイントを利用" }).first().focus();
-  await page.keyboard.press("Enter");
-  const sheet = page.getByRole("dialog", { name: "Miravoポイント" });
+  const { points, sheet } = await openPointSheet(page);
   const all = sheet.getByRole("radio", { name: "全て利用" });
   await expect(all).toBeChecked();
   await all.focus();

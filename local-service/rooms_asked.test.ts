@@ -11,6 +11,7 @@ import {
   searchCustomerHotelsRequestToJson,
 } from "../src/model/search_hotel/search_customer_hotels_request";
 import { searchCustomerHotelsResponseFromJson } from "../src/model/search_hotel/search_customer_hotels_response";
+import { startGuests } from "../src/model/search_hotel/start_guests";
 import { createLocalService } from "./app";
 import { addDays, freeRooms, japanToday, salesDays } from "./fixtures/stay_calendar";
 
@@ -109,14 +110,9 @@ describe("a room type with one room left", () => {
             SalesPlanRoomsCheckinRequest.fromHotelEmptyRoomCalendarScreenArguments(
               {
                 ...HotelEmptyRoomCalendarScreenArguments.fromSearchHotelConditionState(publicId, {
+                  ...startGuests,
                   numberOfRooms: row.rooms,
                   numberOfAdults: 1,
-                  numberOfChild1: 0,
-                  numberOfChild2: 0,
-                  numberOfChild3: 0,
-                  numberOfChild4: 0,
-                  numberOfChild5: 0,
-                  numberOfChild6: 0,
                 }),
                 planId: offer.planId,
                 roomId: offer.roomId,

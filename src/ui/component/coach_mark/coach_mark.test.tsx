@@ -35,6 +35,23 @@ function renderWithHost() {
   return { host: grabbed!, anchor };
 }
 
+/** A tour of two targets, "一つ目" and "二つ目", shown at once; its finish callback. */
+function showTwoTargetTour() {
+  const { host, anchor } = renderWithHost();
+  const onFinish = vi.fn();
+  const targets = ["一つ目", "二つ目"].map((text) => ({ identify: text, anchor, text }));
+  act(() =>
+    new CoachMark({
+      host,
+      targets,
+      shouldShow: async () => true,
+      onShown: () => {},
+      onFinish,
+    }).show(),
+  );
+  return onFinish;
+}
+
 const hiddenAnchor = createRef<HTMLDivElement>();
 
 /** A screen kept alive under another page, as the navigator keeps it. */
@@ -73,18 +90,7 @@ describe("CoachMark", () => {
     { name: "SKIP ends the tour at once and still finishes it", taps: ["SKIP"], finished: 1 },
   ])("$name", async ({ taps, finished }) => {
     const user = userEvent.setup();
-    const { host, anchor } = renderWithHost();
-    const onFinish = vi.fn();
-    const targets = ["一つ目", "二つ目"].map((text) => ({ identify: text, anchor, text }));
-    act(() =>
-      new CoachMark({
-        host,
-        targets,
-        shouldShow: async () => true,
-        onShown: () => {},
-        onFinish,
-      }).show(),
-    );
+    const onFinish = showTwoTargetTour();
     expect(screen.getByText("一つ目")).toBeTruthy();
     for (const name of taps) await user.click(screen.getByRole("button", { name }));
     await flushMicrotasks();
@@ -146,18 +152,7 @@ function Page({ covered }: { readonly covered: boolean }): ReactNode {
 describe("CoachMark on screen", () => {
   it("holds the focus on 次へ over an inert page, and Escape ends it", async () => {
     const user = userEvent.setup();
-    const { host, anchor } = renderWithHost();
-    const onFinish = vi.fn();
-    const targets = ["一つ目", "二つ目"].map((text) => ({ identify: text, anchor, text }));
-    act(() =>
-      new CoachMark({
-        host,
-        targets,
-        shouldShow: async () => true,
-        onShown: () => {},
-        onFinish,
-      }).show(),
-    );
+    const onFinish = showTwoTargetTour();
     const next = screen.getByRole("button", { name: "次へ" });
     expect(document.activeElement).toBe(next);
     expect(anchor.current?.closest("[inert]")).not.toBeNull();
