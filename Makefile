@@ -20,7 +20,7 @@ ifneq ($(MIRAVO_CLOCK_SHIFT_DAYS)$(MIRAVO_CLOCK_JAPAN_TIME),)
 ifeq ($(MIRAVO_CLOCK_SHIFT_MS),)
 export MIRAVO_CLOCK_SHIFT_MS := $(or $(shell node scripts/print_clock_shift.mjs),$(error the moved clock's settings are wrong))
 endif
-export NODE_OPTIONS := $(strip $(NODE_OPTIONS) $(if $(findstring shifted_clock,$(NODE_OPTIONS)),,--import ./scripts/shifted_clock.mjs))
+export NODE_OPTIONS := $(strip $(NODE_OPTIONS) $(if $(findstring shifted_clock,$(NODE_OPTIONS)),,--import $(CURDIR)/scripts/shifted_clock.mjs))
 endif
 
 STAMP := node_modules/.install-stamp
@@ -28,7 +28,7 @@ STAMP := node_modules/.install-stamp
 .PHONY: start test deps build typecheck lint unit budget e2e bench bench-first-load bench-list-scroll
 
 $(STAMP): package.json package-lock.json
-	npm ci --no-audit --no-fund
+	env -u NODE_OPTIONS npm ci --no-audit --no-fund
 	@touch $@
 
 deps: $(STAMP)
