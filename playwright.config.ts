@@ -36,6 +36,9 @@ export default defineConfig({
   retries: 0,
   // The longest flows (a booking, a review) take over 20 s when every core is busy.
   timeout: 60_000,
+  // A wait for what the page shows gives up after this (Playwright's own 5 s: a screen that
+  // loads its code and answers on a machine whose cores are all busy can take longer).
+  expect: { timeout: 10_000 },
   reporter: [["list"]],
   outputDir: "test-results",
   use: {

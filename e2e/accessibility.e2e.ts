@@ -432,9 +432,11 @@ for (const state of routeStates) {
     if (state.shown !== undefined) await expect(state.shown(page)).toBeVisible();
     await page.waitForLoadState("networkidle");
     await expect(page.locator("[data-modal-kind='progress']")).toHaveCount(0);
+    // The screen itself, not the spinner of its code still on its way.
+    await expect(page.getByRole("region", { name: "画面を読み込み中" })).toHaveCount(0);
     await expectNoAxeViolations(page);
     // The page that came has the focus (its title, or a field it focuses), for a screen reader.
-    expect(await focusIsInTopPage(page)).toBe(true);
+    await expect.poll(() => focusIsInTopPage(page)).toBe(true);
   });
 }
 

@@ -70,6 +70,21 @@ interface AxeOptions {
  * script policy stays as it is.
  */
 export async function expectNoAxeViolations(page: Page, options: AxeOptions = {}): Promise<void> {
+  // Colours are read as drawn: half-way through a page's slide or a fade they are neither the
+  // page's nor the one under it (on a busy machine the check can land there).
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== "running" ||
+              animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+          ),
+      ),
+    )
+    .toBe(true);
   await page.evaluate(axeSource);
   const violations = await page.evaluate(
     async ({ within, skip, designed }) => {
