@@ -21,7 +21,7 @@ import { signUpConfirmationRoute } from "../ui/screen/sign_up/routes";
 import { splashRoute } from "../ui/screen/splash/routes";
 import { afterFirstScreen, waitForMarkOnly } from "../util/first_useful_screen";
 import { buildRouteTable, notFoundPage } from "./route_table";
-import { openStartAddress } from "./start_address";
+import { loadMemberTabAccess, openStartAddress } from "./start_address";
 import { prefetchStartPage, preloadStartPrefetch } from "./start_prefetch";
 
 export const initialLocation = splashRoute.path;
@@ -149,6 +149,7 @@ export class AppRouter {
     // nearly every deep start make one first thing, so they come beside the screen's code.
     import("../repository/api/hotel_api").catch(ignore);
     AppRouter.#engine().preload(address).catch(ignore);
+    loadMemberTabAccess().catch(ignore);
     preloadStartPrefetch(pathnameOf(address));
   }
 

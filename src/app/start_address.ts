@@ -1,3 +1,4 @@
+import { loadedModuleOf, rememberLoaded } from "../platform/code_loading";
 import type { NavigationEngine } from "../platform/navigation";
 import type { ProviderContainer } from "../platform/provider";
 import { MainTab } from "../service/main_tab/main_tab";
@@ -20,6 +21,15 @@ const memberOnlyPaths: ReadonlySet<string> = new Set([
   registerCouponRoute.path,
   registrationInfoRoute.path,
 ]);
+
+/**
+ * The member state's check loads outside the first load, as the shell does; fetched beside the
+ * start's code, it answers in the same turn as the splash's move home, so home never comes on
+ * top (and gets built) before the tab the app was opened at.
+ */
+export const loadMemberTabAccess = rememberLoaded(
+  () => import("./main_tab_shell/member_tab_access"),
+);
 
 function needsMember(router: NavigationEngine, address: string): boolean {
   const path = address.split(/[?#]/)[0] ?? address;
@@ -55,7 +65,7 @@ export async function openStartAddress(
       void router.push(selectTypeLoginRoute);
     }
   };
-  // The member state loads outside the first load, as the shell does.
-  const { withMemberTabAccess } = await import("./main_tab_shell/member_tab_access");
+  const { withMemberTabAccess } =
+    loadedModuleOf(loadMemberTabAccess) ?? (await loadMemberTabAccess());
   withMemberTabAccess(container, { ...appRootLayer, navigation: router, mounted: true }, onAccess);
 }
