@@ -129,32 +129,39 @@ test("opened at a hotel, the sign-in chooser and home under it wait for its firs
   await expect(tab(page, "ホーム")).toBeVisible();
 });
 
-test("opened signed in at the reservations tab, home's own calls wait for the first booked card", async ({
-  page,
-  useScenario,
-  openApp,
-  signIn,
-}) => {
-  await useScenario("reservations");
-  await openApp();
-  await signIn();
-  await page.goto("/reservation/booking");
-  const card = await page.waitForFunction(
-    () => performance.getEntriesByName("first useful screen", "mark")[0]?.startTime,
-  );
-  const shown = Number(await card.jsonValue());
-  // Home's rankings: asked for only once home is built.
-  const rankingsAsked = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType("resource")
-        .filter((entry) => new URL(entry.name).pathname.endsWith("/rankings/list"))
-        .map((entry) => entry.startTime),
+for (const { stays, member, shows } of [
+  { stays: "the first booked card", member: undefined, shows: "list" },
+  { stays: "the empty view of a member without bookings", member: 100004, shows: "empty" },
+] as const) {
+  test(`opened signed in at the reservations tab, home's own calls wait for ${stays}`, async ({
+    page,
+    useScenario,
+    openApp,
+    signIn,
+  }) => {
+    await useScenario("reservations");
+    await openApp();
+    await signIn(member);
+    await page.goto("/reservation/booking");
+    const card = await page.waitForFunction(
+      () => performance.getEntriesByName("first useful screen", "mark")[0]?.startTime,
     );
-  await expect.poll(rankingsAsked).toHaveLength(1);
-  expect((await rankingsAsked())[0]).toBeGreaterThan(shown);
-  await expect(page.getByRole("list", { name: "予約中", exact: true })).toBeVisible();
-});
+    const shown = Number(await card.jsonValue());
+    // Home's rankings: asked for only once home is built.
+    const rankingsAsked = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .filter((entry) => new URL(entry.name).pathname.endsWith("/rankings/list"))
+          .map((entry) => entry.startTime),
+      );
+    await expect.poll(rankingsAsked).toHaveLength(1);
+    expect((await rankingsAsked())[0]).toBeGreaterThan(shown);
+    if (shows === "list")
+      await expect(page.getByRole("list", { name: "予約中", exact: true })).toBeVisible();
+    else await expect(page.getByText("予約している宿はありません。")).toBeVisible();
+  });
+}
 
 test("the reservations and my page tabs keep their list tab, pushed page and loaded list across tab switches", async ({
   page,

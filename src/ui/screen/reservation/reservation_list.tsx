@@ -44,13 +44,14 @@ export default function ReservationList({
     });
   };
 
-  // The traveller came for the first booked stay's card (opened at the bookings tab only).
-  const hasCards =
-    !state.isLoading && !state.hasError && (state.value?.reservations.length ?? 0) > 0;
+  // The traveller came for the bookings tab's first answer (opened there only): the first booked
+  // stay's card, or the empty view or the failure, after which nothing more is coming and
+  // what waits for the start's screen must not wait for ever.
+  const answered = !state.isLoading;
   useEffect(() => {
-    if (hasCards && tabType === ReservationTabType.booking)
+    if (answered && tabType === ReservationTabType.booking)
       markFirstUsefulScreen([reservationBookingRoute.path]);
-  }, [hasCards, tabType]);
+  }, [answered, tabType]);
 
   let content: ReactNode = null;
   if (state.isLoading) {
