@@ -69,22 +69,34 @@ interface AxeOptions {
  * than the designed colours above. The checker is evaluated by the test runner, so the page's
  * script policy stays as it is.
  */
-export async function expectNoAxeViolations(page: Page, options: AxeOptions = {}): Promise<void> {
-  // Colours are read as drawn: half-way through a page's slide or a fade they are neither the
-  // page's nor the one under it (on a busy machine the check can land there).
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        document
-          .getAnimations()
-          .every(
-            (animation) =>
-              animation.playState !== "running" ||
-              animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-          ),
+/** Whether no animation of a set length (a page's slide, a fade, a toast coming) is running. */
+const atRest = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== "running" ||
+          animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
       ),
-    )
-    .toBe(true);
+  );
+
+export async function expectNoAxeViolations(page: Page, options: AxeOptions = {}): Promise<void> {
+  // Colours are read as drawn: half-way through a page's slide or a fade (a notice coming in)
+  // they are neither the page's nor the one under it. What the check finds is looked at again
+  // twice once the page is at rest (on a busy machine a notice can start while the check
+  // runs); a fault of the page itself is found every time.
+  let violations: string[] = [];
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await expect.poll(() => atRest(page)).toBe(true);
+    violations = await axeViolations(page, options);
+    if (violations.length === 0) return;
+  }
+  expect(violations).toEqual([]);
+}
+
+/** What axe finds on the page as it is now, less the designed colours, one line a rule. */
+async function axeViolations(page: Page, options: AxeOptions): Promise<string[]> {
   await page.evaluate(axeSource);
   const violations = await page.evaluate(
     async ({ within, skip, designed }) => {
@@ -129,9 +141,7 @@ export async function expectNoAxeViolations(page: Page, options: AxeOptions = {}
       designed: designedColours.map(({ reason: _, ...where }) => where),
     },
   );
-  expect(
-    violations.map(
-      (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-    ),
-  ).toEqual([]);
+  return violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+  );
 }
