@@ -14,7 +14,9 @@ test("a member with an upcoming stay sees why withdrawal is closed", async ({
   signIn,
   useScenario,
 }) => {
-  await useScenario("booking-today", 100003);
+  // Stays booked from ten days on: still upcoming if the test runs across midnight (a stay
+  // checking in today is past on its check-out day).
+  await useScenario("reservations", 100003);
   await openApp();
   await signIn(100003);
   await openSetting(page, "退会");

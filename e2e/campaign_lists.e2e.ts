@@ -242,6 +242,12 @@ test("a sideways swipe shows the next region's list and back, in step with the t
   await page.screenshot({ path: "/tmp/campaigns-swiped.png" });
 
   await swipeToPrevious(page);
+  // Back on 全国, its page at rest, before the next swipe: a swipe while the pages still slide is
+  // not taken.
+  await expect(nationwide).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("tabpanel").getByRole("article").first()).toBeInViewport({
+    ratio: 1,
+  });
   await swipeToPrevious(page);
   await expect(regionTabs(page).filter({ hasText: "中部 (7)" })).toHaveAttribute(
     "aria-selected",

@@ -94,9 +94,15 @@ test("a part of home whose file cannot be fetched shows the network dialog; its 
   const network = dialog(page).filter({ hasText: "ネットワークエラー" });
   await expect(network).toContainText(networkText);
   blocked = false;
-  // A fresh profile's first coach-mark tour lies over the dialog and takes the pointer, so the
-  // dialog is closed from the keyboard.
-  await network.getByRole("button", { name: "閉じる" }).press("Enter");
+  // A fresh profile's first coach-mark tour may come over the dialog, holding the focus until it
+  // is skipped; the dialog is closed from the keyboard once nothing lies over it.
+  const tour = page.getByRole("dialog", { name: "使い方の案内" });
+  await expect(async () => {
+    if ((await network.count()) === 0) return;
+    if (await tour.isVisible()) await page.keyboard.press("Escape");
+    else await network.getByRole("button", { name: "閉じる" }).press("Enter", { timeout: 2000 });
+    await expect(network).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   // The recommendation page, loaded now, asks for the display's one pop-up.
   const popUps = () =>
     kitCalls(page, "marketing_bridge", "jp.miravo.bridge.MiravoEvergageApi.getPopupContent");
