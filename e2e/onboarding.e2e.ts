@@ -3,6 +3,7 @@ import { expect, test } from "./fixtures";
 import {
   chooserButton,
   closeChooser,
+  coachMarks,
   kitCalls,
   startFromOnboarding,
   storeEntries,
@@ -68,6 +69,9 @@ test("a first launch at an app address shows the onboarding first, then that pag
   await startFromOnboarding(page);
   await expect(page).toHaveURL("/hotel?public_id=30011");
   await expect(page.getByRole("heading", { name: "丸の内グランドホテル", level: 1 })).toBeVisible();
+  // A first visit's hotel tour holds the page until it is skipped.
+  await coachMarks(page).getByRole("button", { name: "SKIP" }).click();
+  await expect(coachMarks(page)).toHaveCount(0);
   // Under it: home with the chooser the onboarding puts up, not the onboarding.
   await page.getByRole("button", { name: "戻る" }).click();
   await expect(chooserButton(page)).toBeVisible();
