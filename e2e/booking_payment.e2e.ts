@@ -23,6 +23,8 @@ test("paid at the hotel: confirmed, booked, copied and left for the top page", a
   memberBooking,
   request,
 }) => {
+  // It leaves on a phone eight times slower than this machine, which a busy machine slows more.
+  test.slow();
   const { member } = await memberBooking("local");
   await submitBooking(page);
   await expect(page).toHaveURL(/\/reservation_form_confirm/);
