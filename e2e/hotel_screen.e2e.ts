@@ -134,11 +134,14 @@ test("from a result card: the tour once, the pinned bars, the sections, plans, t
   await expect(reviews).toHaveCount(20);
   await page.screenshot({ path: "test-results/hotel_review_list.png" });
   await expectNoAxeViolations(page);
+  // Page by page to the last: a page that comes while the list's end is still in view asks for
+  // the next at once, so on a busy machine 40 may pass unseen on the way to 45.
   for (const count of [40, 45]) {
     await reviews.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
-    await expect(reviews).toHaveCount(count);
+    await expect.poll(() => reviews.count()).toBeGreaterThanOrEqual(count);
   }
+  await expect(reviews).toHaveCount(45);
   await page.getByRole("button", { name: "戻る" }).click();
   await expect(page).toHaveURL("/hotel?public_id=30011");
   await expect(page.getByRole("button", { name: "戻る" })).toHaveCount(1);
