@@ -75,16 +75,16 @@ describe("incoming links", () => {
   });
 
   it.each([
-    ["https://www.miravo.jp/1234567/", hotelIntroduction(1234567)],
-    ["mvo://hotels/1234567?plan_id=1", hotelIntroduction(1234567)],
+    ["https://www.miravo.jp/30011/", hotelIntroduction(30011)],
+    ["mvo://hotels/30011?plan_id=1", hotelIntroduction(30011)],
     // Ids that are not whole numbers open the hotel as without them.
-    ["mvo://hotels/1234567?plan_id=1.5&room_id=2", hotelIntroduction(1234567)],
-    ["mvo://hotels/1234567?plan_id=&room_id=2", hotelIntroduction(1234567)],
+    ["mvo://hotels/30011?plan_id=1.5&room_id=2", hotelIntroduction(30011)],
+    ["mvo://hotels/30011?plan_id=&room_id=2", hotelIntroduction(30011)],
   ])("%s opens the hotel's introduction, and the search condition stays", async (link, args) => {
     const app = await atHome();
     const condition = app.container.read(searchHotelConditionServiceProvider);
     await app.open(link);
-    expect(app.router.location).toBe("/hotel?public_id=1234567");
+    expect(app.router.location).toBe("/hotel?public_id=30011");
     expect(app.extra()).toEqual(args);
     expect(app.container.read(searchHotelConditionServiceProvider)).toBe(condition);
   });
@@ -92,10 +92,10 @@ describe("incoming links", () => {
   it("a hotel link with plan and room opens its plans, after resetting the search condition", async () => {
     const app = await atHome();
     const condition = app.container.read(searchHotelConditionServiceProvider);
-    await app.open("mvo://hotels/1234567?plan_id=1&room_id=2");
-    expect(app.router.location).toBe("/hotel?public_id=1234567&plan_id=1&room_id=2");
+    await app.open("mvo://hotels/30011?plan_id=1&room_id=2");
+    expect(app.router.location).toBe("/hotel?public_id=30011&plan_id=1&room_id=2");
     expect(app.extra()).toEqual({
-      publicId: 1234567,
+      publicId: 30011,
       sectionType: expect.objectContaining({ name: "roomPlan" }),
       toggleButtonType: expect.objectContaining({ name: "plan" }),
       planId: 1,
@@ -154,13 +154,13 @@ describe("incoming links", () => {
 
   it("the start address, as the service's web link, waits for the home hub and opens on top", async () => {
     const links = new BrowserAppLinks();
-    expect(handleStartDeepLink("/1234567?utm_source=a&utm_medium=b&utm_campaign=c", links)).toBe(
+    expect(handleStartDeepLink("/30011?utm_source=a&utm_medium=b&utm_campaign=c", links)).toBe(
       true,
     );
     expect(handleStartDeepLink("/home/rankingList", links)).toBe(false);
     const app = renderAppRouter({ links });
-    await waitFor(() => expect(app.router.location).toBe("/hotel?public_id=1234567"));
-    expect(topPage(app.router.stack)?.state.extra).toEqual(hotelIntroduction(1234567));
+    await waitFor(() => expect(app.router.location).toBe("/hotel?public_id=30011"));
+    expect(topPage(app.router.stack)?.state.extra).toEqual(hotelIntroduction(30011));
     expect(storage.snapshot()).toMatchObject({ UTM_SOURCE: "a" });
     act(() => app.router.pop());
     expect(app.router.location).toBe("/home");
@@ -187,9 +187,9 @@ describe("the au PAY return link", () => {
 
   it("closes nothing else: not another page on top, not the hand-off under another page", async () => {
     const app = await atHome();
-    act(() => void app.router.pushLocation("/hotel?public_id=1234567"));
+    act(() => void app.router.pushLocation("/hotel?public_id=30011"));
     await app.open("mvo://redirect?resultCd=001");
-    expect(app.router.location).toBe("/hotel?public_id=1234567");
+    expect(app.router.location).toBe("/hotel?public_id=30011");
     act(() => void app.router.push(auPayActivatorRoute));
     act(() => void app.router.pushLocation("/debug"));
     await app.open("mvo://redirect?resultCd=001");
