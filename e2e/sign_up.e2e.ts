@@ -22,18 +22,27 @@ const sentBodies = async (page: Page, path: string) =>
 
 const digits = (page: Page) => page.getByRole("textbox", { name: /^認証コード\d桁目$/ });
 
-/** Pastes the code into the first field, as from the mail. */
+/**
+ * Pastes the code into the first field, as from the mail, until the six fields show it: on a
+ * busy machine a paste can reach a row that is still being replaced, and nothing takes it.
+ */
 async function pasteCode(page: Page, code: string) {
-  await digits(page)
-    .first()
-    .evaluate((field, text) => {
-      const clipboardData = new DataTransfer();
-      clipboardData.setData("text", text);
-      field.focus();
-      field.dispatchEvent(
-        new ClipboardEvent("paste", { clipboardData, bubbles: true, cancelable: true }),
-      );
-    }, code);
+  const shown = [...code.normalize("NFKC")];
+  await expect(async () => {
+    await digits(page)
+      .first()
+      .evaluate((field, text) => {
+        const clipboardData = new DataTransfer();
+        clipboardData.setData("text", text);
+        field.focus();
+        field.dispatchEvent(
+          new ClipboardEvent("paste", { clipboardData, bubbles: true, cancelable: true }),
+        );
+      }, code);
+    expect(
+      await digits(page).evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value)),
+    ).toEqual(shown);
+  }).toPass();
 }
 
 /** Picks an au ID that has no member yet: its sign-up asks for an address first. */
