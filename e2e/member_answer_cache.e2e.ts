@@ -1,25 +1,19 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { BrowserContext, Page } from "@playwright/test";
-import { customerInfoFromJson } from "../src/model/customer/customer_info";
+import type { Page, TestInfo } from "@playwright/test";
 import { clockShiftMs, installShiftedClock } from "../scripts/shifted_clock.mjs";
-import { expect, tab, test as base } from "./fixtures";
+import { customerInfoFromJson } from "../src/model/customer/customer_info";
+import { test as base, expect, tab } from "./fixtures";
 import { bookedList, openBookedList } from "./support/reservation_list";
 
-interface ProfileFixtures {
-  /** Where the persistent profile lives: its disk cache is read after the browser is closed. */
-  readonly profileDir: string;
-}
+/** Where the test's browser profile lives: its disk cache is read once the browser is closed. */
+const profileDirOf = (testInfo: TestInfo) => testInfo.outputPath("profile");
 
 // The other tests' contexts keep their cache in memory; this one writes a profile to disk.
-const test = base.extend<ProfileFixtures>({
-  profileDir: async ({}, use, testInfo) => {
-    await use(testInfo.outputPath("profile"));
-  },
+const test = base.extend({
   context: async (
     {
       playwright,
-      profileDir,
       launchOptions,
       baseURL,
       viewport,
@@ -29,8 +23,9 @@ const test = base.extend<ProfileFixtures>({
       timezoneId,
     },
     use,
+    testInfo,
   ) => {
-    const context = await playwright.chromium.launchPersistentContext(profileDir, {
+    const context = await playwright.chromium.launchPersistentContext(profileDirOf(testInfo), {
       ...launchOptions,
       baseURL,
       viewport,
@@ -54,16 +49,19 @@ function diskCache(profileDir: string): string {
     .join("\n");
 }
 
-/** The addresses of the answers to GETs that carried the member's access token. */
-function memberAnswers(page: Page): Set<string> {
-  const addresses = new Set<string>();
+/**
+ * The addresses of the answers to GETs that carried the member's access token, less those a
+ * guest asked for too (public lists, which the cache may keep from the guest's asking).
+ */
+function memberAnswers(page: Page): () => string[] {
+  const member = new Set<string>();
+  const guest = new Set<string>();
   page.on("response", (response) => {
     const request = response.request();
-    if (request.method() === "GET" && request.headers()["x-miravoaccesstoken"]) {
-      addresses.add(response.url());
-    }
+    if (request.method() !== "GET" || request.resourceType() === "document") return;
+    (request.headers()["x-miravoaccesstoken"] ? member : guest).add(response.url());
   });
-  return addresses;
+  return () => [...member].filter((address) => !guest.has(address));
 }
 
 /** The addresses of the pictures the page showed (kept by the cache, as they are meant to be). */
@@ -76,19 +74,13 @@ function pictures(page: Page): Set<string> {
   return addresses;
 }
 
-async function closeBrowser(context: BrowserContext): Promise<void> {
-  // The cache writes its entries out by the time the browser has shut down.
-  await context.close();
-}
-
 test("after sign-out the browser's disk cache holds none of the member's answers", async ({
   page,
   context,
-  profileDir,
   useScenario,
   openApp,
   signIn,
-}) => {
+}, testInfo) => {
   await useScenario("reservations");
   const answers = memberAnswers(page);
   const shown = pictures(page);
@@ -104,23 +96,32 @@ test("after sign-out the browser's disk cache holds none of the member's answers
   await openBookedList(page);
   await expect(bookedList(page).getByRole("listitem").first()).toBeVisible();
   await tab(page, "マイページ").click();
+  const wallet = ["/point-coupon/user/points", "/point-coupon/user/coupons/possession_list"].map(
+    (path) => page.waitForResponse((response) => new URL(response.url()).pathname === path),
+  );
+  await menu.getByRole("button", { name: "ポイント ・ クーポン" }).click();
+  await Promise.all(wallet);
+  await page.goBack();
   await menu.getByRole("button", { name: "ログアウト" }).click();
   await expect(menu.getByRole("button", { name: "ログイン" })).toBeVisible();
-  await closeBrowser(context);
+  // The cache has written its entries out by the time the browser has shut down.
+  await context.close();
 
-  const paths = [...answers].map((address) => new URL(address).pathname);
+  const personal = answers();
+  const paths = personal.map((address) => new URL(address).pathname);
   expect(paths).toEqual(
     expect.arrayContaining([
       "/member/user/customers",
       "/reservation/user/customers/reservations/list",
+      "/point-coupon/user/points",
     ]),
   );
-  const cache = diskCache(profileDir);
+  const cache = diskCache(profileDirOf(testInfo));
   // The cache is on disk and keeps what it may: the pictures on screen.
   expect([...shown].filter((address) => cache.includes(address))).not.toEqual([]);
-  expect([...answers].filter((address) => cache.includes(address))).toEqual([]);
-  for (const personal of [basic?.contactEmail, basic?.phoneNumber]) {
-    expect(personal).toBeTruthy();
-    expect(cache.includes(personal ?? "")).toBe(false);
+  expect(personal.filter((address) => cache.includes(address))).toEqual([]);
+  for (const detail of [basic?.contactEmail, basic?.phoneNumber]) {
+    expect(detail).toBeTruthy();
+    expect(cache.includes(detail ?? "")).toBe(false);
   }
 });

@@ -239,7 +239,8 @@ describe("answers to a signed-in member", () => {
     const { sessions } = state.current;
     const member = sessions.member(100003);
     if (!member) throw new Error("no member 100003");
-    const headers = signedIn ? { "X-MiravoAccessToken": sessions.open(member).accessToken } : {};
+    const headers = new Headers();
+    if (signedIn) headers.set("X-MiravoAccessToken", sessions.open(member).accessToken);
     return app.request(path, { headers });
   };
 
