@@ -11,28 +11,13 @@ const profileDirOf = (testInfo: TestInfo) => testInfo.outputPath("profile");
 
 // The other tests' contexts keep their cache in memory; this one writes a profile to disk.
 const test = base.extend({
-  context: async (
-    {
-      playwright,
-      launchOptions,
-      baseURL,
-      viewport,
-      deviceScaleFactor,
-      hasTouch,
-      locale,
-      timezoneId,
-    },
-    use,
-    testInfo,
-  ) => {
+  context: async ({ playwright, baseURL }, use, testInfo) => {
+    // The project's browser and page settings, as the other tests' contexts get them.
+    const { launchOptions, ...contextOptions } = testInfo.project.use;
     const context = await playwright.chromium.launchPersistentContext(profileDirOf(testInfo), {
       ...launchOptions,
+      ...contextOptions,
       baseURL,
-      viewport,
-      deviceScaleFactor,
-      hasTouch,
-      locale,
-      timezoneId,
     });
     if (clockShiftMs !== 0) await context.addInitScript(installShiftedClock, clockShiftMs);
     await use(context);
