@@ -232,3 +232,39 @@ describe("the request log", () => {
     expect(String(entry?.body)).toMatch(/y…$/);
   });
 });
+
+describe("answers to a signed-in member", () => {
+  const asMember = async (path: string, signedIn: boolean) => {
+    const { app, state } = createLocalService();
+    const { sessions } = state.current;
+    const member = sessions.member(100003);
+    if (!member) throw new Error("no member 100003");
+    const headers = new Headers();
+    if (signedIn) headers.set("X-MiravoAccessToken", sessions.open(member).accessToken);
+    return app.request(path, { headers });
+  };
+
+  it.each([
+    "/member/user/customers",
+    "/member/user/status?use_cache=false",
+    "/reservation/user/customers/reservations/list?reservation_div=1&sort_div=1&page=1&per_page=10",
+    "/reservation/user/customers/reservations/aggregate",
+    "/point-coupon/user/points",
+    "/point-coupon/user/points/history?page=1&per_page=10",
+    "/point-coupon/user/coupons/possession_list?page=1&per_page=10",
+    "/hotel/user/favorites?page=1&per_page=10",
+    "/hotel/user/histories",
+    // A public list asked for by a member is answered for that member too.
+    "/hotel/regions",
+  ])("%s may be stored by no cache", async (path) => {
+    const res = await asMember(path, true);
+    expect(res.status).toBe(200);
+    expect(res.headers.get("cache-control")).toBe("no-store");
+  });
+
+  it("a guest's answer says nothing of storing", async () => {
+    const res = await asMember("/hotel/regions", false);
+    expect(res.status).toBe(200);
+    expect(res.headers.get("cache-control")).toBeNull();
+  });
+});

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import { noSniffing } from "./app_headers";
+import { memberAnswersUnstored, noSniffing } from "./app_headers";
 import { requestBodyLimit } from "./body_limit";
 import { userPoolOf } from "./cognito/user_pool";
 import { bookingDevRoutes } from "./dev/booking_dev_routes";
@@ -57,6 +57,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
 
   const origins = options.appOrigins ?? appOrigins();
   app.use("*", noSniffing());
+  app.use("*", memberAnswersUnstored());
   app.use("*", originPolicy(origins));
   app.use("*", requestBodyLimit());
   // A body no route could take is refused whole, before any route or the log reads it.

@@ -52,3 +52,14 @@ export function noSniffing(): MiddlewareHandler {
     c.header("X-Content-Type-Options", "nosniff");
   };
 }
+
+/**
+ * A member's answers are personal: no cache on the way, the browser's disk cache included, may
+ * keep them. Whatever asks with the member's access token is answered so, on every host.
+ */
+export function memberAnswersUnstored(): MiddlewareHandler {
+  return async (c, next) => {
+    await next();
+    if (c.req.header("X-MiravoAccessToken")) c.header("Cache-Control", "no-store");
+  };
+}

@@ -287,6 +287,17 @@ describe("session renewal", () => {
     });
   });
 
+  it("repeats a member's request, as it first went, for the browser to keep no copy of", async () => {
+    const sent: Request[] = [];
+    start((request) => {
+      if (new URL(request.url).pathname === "/member/user/customers") sent.push(request);
+      return undefined;
+    });
+    await useStore(cognitoMember);
+    expect((await getMe()).status).toBe(200);
+    expect(sent.map((request) => request.cache)).toEqual(["no-store", "no-store"]);
+  });
+
   it("joins parallel 401s into one refresh; every caller gets its repeated answer", async () => {
     // The member host rotates the refresh token: a second refresh would be refused.
     const storage = await useStore(auIdMember);

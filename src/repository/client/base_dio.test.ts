@@ -7,7 +7,11 @@ vi.mock("../../flavors", async (importOriginal) =>
 );
 
 import { addressFromJson } from "../../model/address/address";
-import { routeAxiosToLocalService, useStore } from "../../testing/local_service_axios";
+import {
+  routeAxiosToLocalService,
+  signInSeededMember,
+  useStore,
+} from "../../testing/local_service_axios";
 import { JsonReadError } from "../../util/json_record";
 import { ApiType } from "./api_type";
 import { BaseDio } from "./base_dio";
@@ -62,6 +66,28 @@ describe("BaseDio", () => {
       .get("/x")
       .catch(() => undefined);
     expect(lastRequest()?.headers["x-miravoaccesstoken"]).toBe(loggedSecret("at-new"));
+  });
+
+  it("sends a member's requests for the browser to keep no copy of, a guest's as it likes", async () => {
+    const sent: Request[] = [];
+    service.restore();
+    service = routeAxiosToLocalService((request) => {
+      sent.push(request);
+      return undefined;
+    });
+    await signInSeededMember(service, 100001);
+    const me = await (await BaseDio.getInstance().getMiravoDio(ApiType.member)).get(
+      "/user/customers",
+    );
+    await useStore({});
+    const regions = await (await BaseDio.getInstance().getMiravoDio(ApiType.hotel)).get("/regions");
+    expect([me.status, regions.status]).toEqual([200, 200]);
+    expect(sent.map((request) => [new URL(request.url).pathname, request.cache])).toEqual([
+      ["/member/user/customers", "no-store"],
+      ["/hotel/regions", "default"],
+    ]);
+    // The browser names itself; axios's own name would be one header more for CORS to pass.
+    expect(sent[0]?.headers.get("user-agent")).toBeNull();
   });
 
   it("logs requests in dev with the tokens masked", async () => {

@@ -19,10 +19,21 @@ interface Sent {
 
 let sent: Sent[];
 
-// jsdom's XMLHttpRequest is what axios's browser adapter drives; it records what the adapter
-// hands it and gives up at once instead of going on the wire.
+// jsdom's XMLHttpRequest is what axios's browser adapter drives, and fetch what a member's
+// requests go by; each records what the adapter hands it and gives up at once instead of going
+// on the wire.
 beforeEach(() => {
   sent = [];
+  vi.spyOn(globalThis, "fetch").mockImplementation(async (input) => {
+    const request = input as Request;
+    sent.push({
+      method: request.method,
+      url: request.url,
+      headers: Object.fromEntries(request.headers),
+      body: request.body,
+    });
+    throw new TypeError("fetch failed");
+  });
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.spyOn(console, "error").mockImplementation(() => undefined);
   const requests = new WeakMap<XMLHttpRequest, Sent>();

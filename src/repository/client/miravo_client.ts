@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from "axios";
+import axios, { type AxiosInstance } from "axios";
 import { Flavor } from "../../flavors";
 import { lolaChannel } from "../../platform/au_id";
 import { APIErrorInterceptor } from "./api_error_interceptor";
@@ -6,6 +6,7 @@ import type { ApiType } from "./api_type";
 import { requestTransforms } from "./keep_content_type";
 import { LoggingInterceptor, prettyLoggerSettings } from "./logging_interceptor";
 import { requestTimeoutMs } from "./request_timeout";
+import { requestTransport } from "./request_transport";
 import { TokenRefresher } from "./token_refresher";
 
 export { TokenRefresher };
@@ -14,7 +15,7 @@ export interface MiravoClientOptions {
   readonly apiType: ApiType;
   readonly flavor: Flavor;
   readonly baseURL: string;
-  readonly headers: RawAxiosRequestHeaders;
+  readonly headers: Readonly<Record<string, string>>;
   readonly refresher: TokenRefresher;
 }
 
@@ -27,8 +28,8 @@ export function buildMiravoClient(options: MiravoClientOptions): AxiosInstance {
     baseURL: options.baseURL,
     timeout: requestTimeoutMs,
     transitional: { clarifyTimeoutError: true },
-    headers: options.headers,
     transformRequest: requestTransforms,
+    ...requestTransport(options.headers),
   });
   // A production build leaves the loggers out of its code altogether.
   if (import.meta.env.VITE_FLAVOR !== "prod" && options.flavor !== Flavor.prod) {

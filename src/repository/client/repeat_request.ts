@@ -3,6 +3,7 @@ import { Secure } from "../../util/secure_storage/secure";
 import { HeaderName } from "./header_set";
 import { requestTransforms } from "./keep_content_type";
 import { requestTimeoutMs } from "./request_timeout";
+import { requestTransport } from "./request_transport";
 
 /**
  * Sends a failed request once more with the tokens now in the store, on a plain client
@@ -17,7 +18,7 @@ export async function repeatRequest(config: InternalAxiosRequestConfig): Promise
   return axios.create().request({
     url: axios.getUri(config),
     method: config.method,
-    headers,
+    ...requestTransport(headers.toJSON()),
     // Already written out; a bodiless request's null goes back to none, or it would be "null".
     data: config.data ?? undefined,
     transformRequest: requestTransforms,
