@@ -15,6 +15,7 @@ import { HotelsPlanRoomJson } from "../model/hotel/hotels_plan_room";
 import { HotelsPlansJson } from "../model/hotel/hotels_plans";
 import { PlanRoomJson } from "../model/hotel/plan_room";
 import { expectEqualOnlyWithinItsType } from "../testing/record_values";
+import { noChildren } from "../testing/reservation_form_fixture";
 import {
   HotelRoomDetailStateJson,
   hotelRoomDetailState,
@@ -55,16 +56,7 @@ const calendar = () =>
   HotelEmptyRoomCalendarStateRecord.create({
     args: HotelEmptyRoomCalendarScreenArguments.fromSearchHotelConditionState(
       30011,
-      {
-        numberOfRooms: 1,
-        numberOfAdults: 2,
-        numberOfChild1: 0,
-        numberOfChild2: 0,
-        numberOfChild3: 0,
-        numberOfChild4: 0,
-        numberOfChild5: 0,
-        numberOfChild6: 0,
-      },
+      { numberOfRooms: 1, numberOfAdults: 2, ...noChildren },
       { planId: 3, roomId: 2 },
     ),
     isLoading: true,

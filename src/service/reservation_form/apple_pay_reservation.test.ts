@@ -13,8 +13,8 @@ import { ReservationValidatePaymentType as Pay } from "../../model/reservation_f
 import { LocalCardKit, type LocalWallet } from "../../platform/card_kit";
 import { kitRecorder } from "../../platform/kit_recorder/kit_recorder";
 import { ProviderContainer } from "../../platform/provider";
+import { commitStayFromToday } from "../../testing/condition_stay";
 import { routeAxiosToLocalService, signInSeededMember } from "../../testing/local_service_axios";
-import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
 import {
   localCardKitSettings,
   StripeService,
@@ -58,15 +58,7 @@ async function loadedForm(kit: LocalCardKit) {
     ],
   });
   await container.read(userServiceProvider.future);
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + 10);
-  const out = new Date(day);
-  out.setDate(out.getDate() + 2);
-  const condition = container.read(searchHotelConditionServiceProvider.notifier);
-  condition.updateSelectDays({ selectMinDate: day, selectMaxDate: out });
-  condition.updateStateFromEditingState();
-  condition.updateRequest();
+  commitStayFromToday(container, 10, 2);
   const hotel = service.state.current.hotels.find((h) => h.publicId === args.publicId);
   const opened = {
     ...args,
