@@ -19,8 +19,8 @@ export type {
   UpdateReservationInfoArgs,
 } from "../../model/marketing/recommend_records";
 
-// The app-side forms of what the marketing bridge answers. They stand in here until the
-// campaign and hotel models take them over under the same names.
+// The app-side forms of what the marketing bridge answers: the pop-up's record, and the
+// converters into the recommendation records of the model.
 
 /** The marketing pop-up; `campaignId` is always present when it comes from the bridge. */
 export const SalesforcePopupContent = jsonRecord("SalesforcePopupContent", {
