@@ -10,7 +10,7 @@ import {
   type DiscountsResponse,
   DiscountsResponseJson,
 } from "../src/model/discounts/discounts_response";
-import { HotelPlanType } from "../src/model/hotel/enums/hotel_plan_type";
+import { PlanType } from "../src/model/discounts/plan_type";
 import { PaymentType } from "../src/model/hotel/enums/payment_type";
 import { HotelsPlanRequest, hotelsPlanRequestToJson } from "../src/model/hotel/hotels_plan_request";
 import { type HotelsPlans, hotelsPlansFromJson } from "../src/model/hotel/hotels_plans";
@@ -105,7 +105,7 @@ describe("campaign hotel lists", () => {
     const planTypes = new Set(
       lists.flatMap((list) => list.lists.map((i) => i.discountPrice?.planType)),
     );
-    expect(planTypes.has(HotelPlanType.regular)).toBe(false);
+    expect(planTypes.has(PlanType.normal)).toBe(false);
   });
 
   it("price a members' discount for signed-in members only", async () => {
@@ -134,7 +134,7 @@ describe("campaign hotel lists", () => {
     expect(claimed.lists).toEqual([]);
     const pointUpClaimed = await pointUp(`is_login=true&${flags}`, "guest");
     const planTypes = pointUpClaimed.lists.flatMap((h) => h.planRoomLists.map((o) => o.planType));
-    expect(new Set(planTypes)).toEqual(new Set([HotelPlanType.regular]));
+    expect(new Set(planTypes)).toEqual(new Set([PlanType.normal]));
 
     const hanako = sessions.member(100001);
     const expired = hanako && sessions.openExpired(hanako);

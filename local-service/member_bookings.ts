@@ -61,6 +61,8 @@ export type ExecuteOutcome =
     };
 
 const paidByCard = 2;
+/** Apple Pay pays through a card payment method of the card kit, as a card does. */
+const paidByApplePay = 3;
 const paidByAuPay = 4;
 /**
  * The card's payment failed: its charge was refused, or its payment method is not one the kit
@@ -333,7 +335,9 @@ export class MemberBookings {
   }
 
   private settle(key: string, booking: PendingBooking, payment: ExecutePayment) {
-    if (booking.paymentType === paidByCard) return this.settleCard(key, payment);
+    if (booking.paymentType === paidByCard || booking.paymentType === paidByApplePay) {
+      return this.settleCard(key, payment);
+    }
     if (booking.paymentType === paidByAuPay) return this.settleWallet(key, booking, payment);
     // Paid at the hotel: a card or wallet payment has no place in it.
     return payment.card || payment.wallet ? { messageCode: "E-00002" } : "paid";

@@ -24,11 +24,11 @@ if (import.meta.env.VITE_FLAVOR === "prod") assertProductionSettings(import.meta
  * says it listens (the page's meta element), not only where it was built for.
  */
 export function buildEnv(): SettingsEnv {
-  if (import.meta.env.VITE_FLAVOR === "prod" || typeof document === "undefined") {
-    return import.meta.env;
-  }
+  // Named once: the build writes the whole env out wherever it is named.
+  const env: SettingsEnv = import.meta.env;
+  if (import.meta.env.VITE_FLAVOR === "prod" || typeof document === "undefined") return env;
   const meta = document.querySelector(`meta[name="${servedHostsMetaName}"]`);
-  return withServedHosts(import.meta.env, parseServedHosts(meta?.getAttribute("content")));
+  return withServedHosts(env, parseServedHosts(meta?.getAttribute("content")));
 }
 
 const appEnv = buildEnv();

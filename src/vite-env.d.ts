@@ -29,6 +29,7 @@ interface ImportMetaEnv {
   readonly VITE_COGNITO_SIGNOUT_REDIRECT_URI?: string;
   readonly VITE_COGNITO_HOSTED_PAGE_URL?: string;
   readonly VITE_AUPAY_HOST?: string;
+  readonly VITE_APPLE_PAY_MERCHANT_ID?: string;
 }
 
 interface ImportMeta {

@@ -1,4 +1,4 @@
-import { HotelPlanType } from "../model/hotel/enums/hotel_plan_type";
+import { PlanType } from "../model/discounts/plan_type";
 import { PaymentType } from "../model/hotel/enums/payment_type";
 import {
   noPointsChosen,
@@ -78,7 +78,7 @@ export const formState = (
     planCancellationPolicy: [],
     reservationPriceIncludedTax: 10000,
     planName: "素泊まりプラン",
-    planType: HotelPlanType.regular,
+    planType: PlanType.normal,
     roomName: "和室",
     reservationsAmount: ReservationsAmountResponseJson.fromJson({
       before_hotel_discount_amount: 10000,

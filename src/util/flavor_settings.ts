@@ -27,6 +27,7 @@ export const requiredProductionSettings = [
   "VITE_COGNITO_REGION",
   "VITE_COGNITO_WEB_DOMAIN",
   "VITE_AUPAY_HOST",
+  "VITE_APPLE_PAY_MERCHANT_ID",
   "VITE_APP_VERSION",
 ] as const;
 

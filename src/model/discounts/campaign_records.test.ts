@@ -9,6 +9,7 @@ import { DiscountTarget } from "./discount_target";
 import { DiscountType } from "./discount_type";
 import { discountsListCountResponseFromJson } from "./discounts_list_count_response";
 import { discountsResponseFromJson } from "./discounts_response";
+import { PlanType } from "./plan_type";
 
 describe("campaign kinds", () => {
   it.each([
@@ -20,6 +21,18 @@ describe("campaign kinds", () => {
     [undefined, null],
   ])("fromId(%s) is %s", (id, kind) => {
     expect(DiscountType.fromId(id)).toBe(kind);
+  });
+
+  it.each([
+    [1, "通常プラン"],
+    [2, "Miravo会員限定プラン"],
+    [3, "au ID会員限定プラン"],
+    [4, "Dudirパス会員限定プラン"],
+  ])("an offer of plan type %s is labelled %s", (planType, label) => {
+    const offer = discountsResponseFromJson({
+      lists: [{ ...hotelJson, discount_price: { ...priceJson, plan_type: planType } }],
+    }).lists[0]?.discountPrice;
+    expect(offer?.planType.label).toBe(label);
   });
 });
 
@@ -69,7 +82,7 @@ describe("campaign answers", () => {
     expect(lists[0]?.discountPrice).toMatchObject({
       discountType: undefined,
       discountTarget: DiscountTarget.member,
-      planType: HotelPlanType.regular,
+      planType: PlanType.normal,
     });
     expect(lists[1]?.planTypes).toEqual([]);
     expect(lists[1]?.discountPrice).toBeUndefined();
@@ -121,7 +134,7 @@ describe("campaign answers", () => {
     });
     expect(offer).toMatchObject({
       paymentType: PaymentType.unknown,
-      planType: HotelPlanType.unknown,
+      planType: PlanType.unknown,
       discountType: DiscountType.unknown,
       discountTarget: DiscountTarget.unknown,
       discountValue: 0,

@@ -10,9 +10,9 @@ import {
   strictEnum,
 } from "../../util/json_record";
 import { DiscountValueType } from "../hotel/enums/discount_value_type";
-import { HotelPlanType } from "../hotel/enums/hotel_plan_type";
 import { DiscountTarget } from "./discount_target";
 import { DiscountType } from "./discount_type";
+import { PlanType } from "./plan_type";
 
 /** The campaign offer a campaign list shows for a hotel. */
 export const DiscountPriceJson = jsonRecord("DiscountPrice", {
@@ -39,7 +39,7 @@ export const DiscountPriceJson = jsonRecord("DiscountPrice", {
   roomId: requiredInt("room_id"),
   planName: requiredText("plan_name"),
   /** A plan type the app does not know fails the whole answer. */
-  planType: strictEnum("plan_type", HotelPlanType.values, (type) => type.id),
+  planType: strictEnum("plan_type", PlanType.values, (type) => type.id),
   immediatelyPointRate: optionalNumber("immediately_point_rate"),
   priceIncludeTax: requiredInt("price_include_tax"),
   priceExcludeTax: requiredInt("price_exclude_tax"),

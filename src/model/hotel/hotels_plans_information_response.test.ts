@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { JsonReadError } from "../../util/json_record";
+import { PlanType } from "../discounts/plan_type";
 import { CancellationPolicyType } from "./enums/cancellation_policy_type";
-import { HotelPlanType } from "./enums/hotel_plan_type";
 import { PaymentType } from "./enums/payment_type";
 import {
   hotelsPlansInformationResponseFromJson as read,
@@ -24,7 +24,7 @@ const required = {
 describe("the plan information", () => {
   it("reads its required keys and gives the rest their defaults", () => {
     const plan = read(required);
-    expect(plan.planType).toBe(HotelPlanType.regular);
+    expect(plan.planType).toBe(PlanType.normal);
     expect(plan.paymentType).toBe(PaymentType.local);
     expect(plan.mealType).toBeUndefined();
     expect(plan.planCancellationPolicy).toEqual([]);
@@ -57,7 +57,7 @@ describe("the plan information", () => {
     const plan = read({ ...required, payment_type: -1, plan_type: -1, meal_type: null });
     expect([plan.paymentType, plan.planType, plan.mealType]).toEqual([
       PaymentType.unknown,
-      HotelPlanType.unknown,
+      PlanType.unknown,
       undefined,
     ]);
     expect(() => read({ ...required, plan_cancellation_policy: [{ value: "50" }] })).toThrow(

@@ -15,8 +15,8 @@ import {
   textOr,
 } from "../../util/json_record";
 import { idOf } from "../common/enum_member";
+import { PlanType } from "../discounts/plan_type";
 import { HotelMealType } from "./enums/hotel_meal_type";
-import { HotelPlanType } from "./enums/hotel_plan_type";
 import { PaymentType } from "./enums/payment_type";
 import { PlanCancellationPolicyJson } from "./plan_cancellation_policy";
 
@@ -34,7 +34,7 @@ export const HotelsPlansInformationResponseJson = jsonRecord("HotelsPlansInforma
   tllPlanName: optionalText("tll_plan_name"),
   name: textOr("name"),
   feature: textOr("feature"),
-  planType: strictEnumOr("plan_type", HotelPlanType.values, HotelPlanType.regular, idOf),
+  planType: strictEnumOr("plan_type", PlanType.values, PlanType.normal, idOf),
   meal: textOr("meal"),
   mealType: strictEnumOrAbsent("meal_type", HotelMealType.values, idOf),
   isSetSalesPeriod: boolOrFalse("is_set_sales_period"),

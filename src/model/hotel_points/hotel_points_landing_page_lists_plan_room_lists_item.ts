@@ -11,7 +11,7 @@ import {
 } from "../../util/json_record";
 import { DiscountTarget } from "../discounts/discount_target";
 import { DiscountType } from "../discounts/discount_type";
-import { HotelPlanType } from "../hotel/enums/hotel_plan_type";
+import { PlanType } from "../discounts/plan_type";
 import { PaymentType } from "../hotel/enums/payment_type";
 
 /** One point-up offer: a plan in a room, with the point rate it earns. */
@@ -21,7 +21,7 @@ export const HotelPointsLandingPageListsPlanRoomListsItemJson = jsonRecord(
     planId: requiredInt("plan_id"),
     roomId: requiredInt("room_id"),
     paymentType: knownEnumOr("payment_type", PaymentType.values, PaymentType.unknown, (t) => t.id),
-    planType: knownEnumOr("plan_type", HotelPlanType.values, HotelPlanType.unknown, (t) => t.id),
+    planType: knownEnumOr("plan_type", PlanType.values, PlanType.unknown, (t) => t.id),
     discountType: strictEnumOr(
       "discount_type",
       DiscountType.values,

@@ -3,8 +3,8 @@ import { ComputeDate, StringExt } from "../../util/extensions/string_ext";
 import { codeRecord } from "../../util/json_record";
 import { maskedCardDetail, maskedCardNumber } from "../../util/record_text";
 import type { ValidityCoupon } from "../coupons_validity_list/validity_coupon";
+import type { PlanType } from "../discounts/plan_type";
 import type { HotelMealType } from "../hotel/enums/hotel_meal_type";
-import type { HotelPlanType } from "../hotel/enums/hotel_plan_type";
 import type { HotelBenefit } from "../hotel/hotel_benefit";
 import type { UserStatus } from "../member_status/user_status";
 import { type ChildCountPerRoom, childCountSum } from "./child_count_per_room";
@@ -67,7 +67,7 @@ export interface ReservationFormConfirmationScreenState {
   readonly pointReturnRateForCard: number;
   readonly selectedPaymentType: ReservationValidatePaymentType;
   readonly reservationsAmount: ReservationsAmountResponse;
-  readonly planType: HotelPlanType;
+  readonly planType: PlanType;
   readonly selectedCoupons: readonly ValidityCoupon[];
   /** Each selected coupon with what the server took off for it, in the order they apply. */
   readonly couponDiscounts: readonly CouponDiscountPrice[];

@@ -4,8 +4,8 @@ import { maskedCardDetail, maskedCardNumber } from "../../util/record_text";
 import { CouponCapitalType } from "../coupon/coupon_capital_type";
 import type { ValidityCoupon } from "../coupons_validity_list/validity_coupon";
 import { Gender } from "../customer/gender";
+import type { PlanType } from "../discounts/plan_type";
 import type { HotelMealType } from "../hotel/enums/hotel_meal_type";
-import type { HotelPlanType } from "../hotel/enums/hotel_plan_type";
 import type { PaymentType } from "../hotel/enums/payment_type";
 import type { HotelBenefit } from "../hotel/hotel_benefit";
 import type { MemberDiscount } from "../hotel/member_discount";
@@ -113,7 +113,7 @@ export interface ReservationFormScreenState {
   readonly reservationRequestKey?: string;
   readonly reservationCode?: string;
   readonly planName: string;
-  readonly planType: HotelPlanType;
+  readonly planType: PlanType;
   readonly roomName: string;
   readonly reservationsAmount: ReservationsAmountResponse;
   readonly mealType?: HotelMealType;

@@ -24,6 +24,21 @@ export interface NextActionResult {
   readonly paymentIntentId: string;
 }
 
+/** A line of the wallet's payment sheet, in yen; the last line is the total charged. */
+export interface PaymentSummaryItem {
+  readonly label: string;
+  readonly amount: number;
+}
+
+/** What the wallet's payment sheet asks the member to pay. */
+export interface PlatformPayRequest {
+  /** ISO 3166 code of the merchant's country, as "JP". */
+  readonly country: string;
+  /** ISO 4217 code, as "JPY". */
+  readonly currency: string;
+  readonly summaryItems: readonly PaymentSummaryItem[];
+}
+
 /**
  * The card payment kit. Card details go in; only a payment method id (with brand and last
  * four digits) comes out. Its refusals are `CardKitException`s.
@@ -31,6 +46,12 @@ export interface NextActionResult {
 export interface CardKit {
   /** Configures the kit with the service's publishable key. */
   setPublishableKey(key: string): Promise<void>;
+  /** The merchant the platform's wallet (Apple Pay) pays. */
+  setMerchantIdentifier(identifier: string): Promise<void>;
+  /** Whether the platform's wallet can pay on this device. */
+  isPlatformPaySupported(): Promise<boolean>;
+  /** Shows the wallet's payment sheet; gives the payment method of the card the member chose. */
+  createPlatformPayPaymentMethod(request: PlatformPayRequest): Promise<CardPaymentMethod>;
   createPaymentMethod(card: CardDetails, billingName: string): Promise<CardPaymentMethod>;
   /** Runs the issuer's authentication (3-D Secure) the payment asks for. */
   handleNextAction(clientSecret: string): Promise<NextActionResult>;

@@ -6,6 +6,8 @@ export {
   cardKit,
   configureCardKit,
   type NextActionResult,
+  type PaymentSummaryItem,
+  type PlatformPayRequest,
 } from "./card_kit";
 export { CardKitException, type CardKitFailureCode } from "./card_kit_exception";
 export {
@@ -14,4 +16,4 @@ export {
   LocalCardScannerChannel,
   localScannedCard,
 } from "./card_scanner_channel";
-export { cardKitReturnPath, LocalCardKit } from "./local_card_kit";
+export { cardKitReturnPath, LocalCardKit, type LocalWallet } from "./local_card_kit";

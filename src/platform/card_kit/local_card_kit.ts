@@ -6,6 +6,7 @@ import type {
   CardKitSettings,
   CardPaymentMethod,
   NextActionResult,
+  PlatformPayRequest,
 } from "./card_kit";
 import { CardKitException } from "./card_kit_exception";
 
@@ -31,24 +32,64 @@ const notConfigured = () =>
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
+/** A wallet on the device: the card it pays with and the holder's name it gives. */
+export interface LocalWallet {
+  readonly card: CardDetails;
+  readonly holderName: string;
+}
+
 /**
  * The kit of development builds: its server (local-service) takes the typed card, knows the
  * test cards of the kit's documentation and issues the payment method ids; the issuer's
- * authentication is a page of that server.
+ * authentication is a page of that server. A browser has no platform wallet: only a kit given
+ * one (`wallet`) can pay with it.
  */
 export class LocalCardKit implements CardKit {
   static readonly kit = kitName;
   #publishableKey = "";
+  #merchantIdentifier = "";
 
-  constructor(private readonly settings: () => CardKitSettings) {}
+  constructor(
+    private readonly settings: () => CardKitSettings,
+    private readonly wallet?: LocalWallet,
+  ) {}
 
   async setPublishableKey(key: string): Promise<void> {
     record("setPublishableKey", [key]);
     this.#publishableKey = key;
   }
 
+  async setMerchantIdentifier(identifier: string): Promise<void> {
+    record("setMerchantIdentifier", [identifier]);
+    this.#merchantIdentifier = identifier;
+  }
+
+  async isPlatformPaySupported(): Promise<boolean> {
+    record("isPlatformPaySupported");
+    return this.wallet !== undefined;
+  }
+
+  async createPlatformPayPaymentMethod(request: PlatformPayRequest): Promise<CardPaymentMethod> {
+    const { country, currency, summaryItems } = request;
+    record("createPlatformPayPaymentMethod", [country, currency, summaryItems]);
+    if (this.wallet === undefined) {
+      throw new CardKitException(
+        "Failed",
+        "platform_pay_not_supported",
+        "Apple Payはご利用いただけません。",
+      );
+    }
+    if (this.#merchantIdentifier === "") throw notConfigured();
+    return this.#issue(this.wallet.card, this.wallet.holderName);
+  }
+
   async createPaymentMethod(card: CardDetails, billingName: string): Promise<CardPaymentMethod> {
     record("createPaymentMethod", [card.number.slice(-4)]);
+    return this.#issue(card, billingName);
+  }
+
+  /** The kit's server makes the payment method of a card. */
+  async #issue(card: CardDetails, billingName: string): Promise<CardPaymentMethod> {
     if (this.#publishableKey === "") {
       throw new CardKitException("Failed", "api_key_missing", "決済の設定が読み込まれていません。");
     }

@@ -4,6 +4,7 @@ import type { HotelEmptyRoomCalendarScreenArguments } from "../../model/hotel/ho
 import {
   dayStatusesOf,
   type HotelEmptyRoomCalendarState,
+  HotelEmptyRoomCalendarStateRecord,
 } from "../../model/hotel/hotel_empty_room_calendar_state";
 import {
   SalesPlanRoomsCheckinRequest,
@@ -43,12 +44,12 @@ export class HotelEmptyRoomCalendarService extends AsyncNotifier<HotelEmptyRoomC
       .read(hotelRepositoryProvider)
       .getSalesPlanRoomsCheckin(this.args.publicId, SalesPlanRoomsCheckinRequest.toJson(request));
     const statuses = dayStatusesOf(answer.lists);
-    return {
+    return HotelEmptyRoomCalendarStateRecord.create({
       args: this.args,
       isLoading: false,
       checkinStatuses: statuses,
       checkoutStatuses: statuses,
-    };
+    });
   }
 
   /**

@@ -1,29 +1,38 @@
 import { AuidLink } from "../../model/customer/auid_link";
 import type { CustomerInfo } from "../../model/customer/customer_info";
 import { HotelPlanType } from "../../model/hotel/enums/hotel_plan_type";
-import type { HotelMessageModel } from "../../model/hotel/hotel_message_model";
+import { HotelMessageModelJson } from "../../model/hotel/hotel_message_model";
 import type { HotelRoomDetailScreenArguments } from "../../model/hotel/hotel_room_detail_screen_arguments";
 import type { HotelRoomsPlansState } from "../../model/hotel/hotel_rooms_plans_state";
-import { type HotelsPlan, HotelsPlanJson } from "../../model/hotel/hotels_plan";
-import type { HotelsPlanRoom } from "../../model/hotel/hotels_plan_room";
-import type { PlanRoom } from "../../model/hotel/plan_room";
+import { HotelsPlanJson } from "../../model/hotel/hotels_plan";
+import { HotelsPlanRoomJson } from "../../model/hotel/hotels_plan_room";
+import { type PlanRoom, PlanRoomJson } from "../../model/hotel/plan_room";
+import {
+  nestedOrAbsent,
+  type RecordType,
+  requiredBool,
+  requiredNested,
+  valueRecord,
+} from "../../util/json_record";
 
 /** One room under one plan, and what the member may do with it. */
-export interface HotelRoomDetailState {
-  readonly hotel?: HotelMessageModel;
-  readonly room?: HotelsPlanRoom;
-  readonly planRoom?: PlanRoom;
+export const HotelRoomDetailStateJson = valueRecord("HotelRoomDetailState", {
+  hotel: nestedOrAbsent("hotel", HotelMessageModelJson),
+  room: nestedOrAbsent("room", HotelsPlanRoomJson),
+  planRoom: nestedOrAbsent("plan_room", PlanRoomJson),
   /** The plan's defaults when the answer no longer holds it. */
-  readonly hotelsPlan: HotelsPlan;
-  readonly isLoggedIn: boolean;
-  readonly isNotAuidLinked: boolean;
-  readonly isAuidLinkedNotSmartPasPremium: boolean;
+  hotelsPlan: requiredNested("hotels_plan", HotelsPlanJson),
+  isLoggedIn: requiredBool("is_logged_in"),
+  isNotAuidLinked: requiredBool("is_not_auid_linked"),
+  isAuidLinkedNotSmartPasPremium: requiredBool("is_auid_linked_not_smart_pas_premium"),
   /** The bar offers "アカウント連携する" instead of booking. */
-  readonly showAccountLinkButton: boolean;
-  readonly goReserveDisabled: boolean;
+  showAccountLinkButton: requiredBool("show_account_link_button"),
+  goReserveDisabled: requiredBool("go_reserve_disabled"),
   /** The offer's prices are those of the stay now chosen (not one kept while it loads). */
-  readonly pricedForStay: boolean;
-}
+  pricedForStay: requiredBool("priced_for_stay"),
+});
+export type HotelRoomDetailState = RecordType<typeof HotelRoomDetailStateJson>;
+export const hotelRoomDetailStateToJson = HotelRoomDetailStateJson.toJson;
 
 export interface RoomDetailMember {
   readonly customer: CustomerInfo | null;
@@ -46,10 +55,10 @@ export function hotelRoomDetailState(
   const planType = planRoom?.planType;
   const needsLink =
     planType === HotelPlanType.auIdMember || planType === HotelPlanType.dudirPassMember;
-  return {
-    ...(roomsPlans !== undefined ? { hotel: roomsPlans.hotel } : {}),
-    ...(room !== undefined ? { room } : {}),
-    ...(planRoom !== undefined ? { planRoom } : {}),
+  return HotelRoomDetailStateJson.create({
+    hotel: roomsPlans?.hotel,
+    room,
+    planRoom,
     hotelsPlan,
     isLoggedIn: customer !== null,
     isNotAuidLinked,
@@ -57,7 +66,7 @@ export function hotelRoomDetailState(
     showAccountLinkButton: needsLink && isNotAuidLinked,
     goReserveDisabled: planType === HotelPlanType.dudirPassMember && isAuidLinkedNotSmartPasPremium,
     pricedForStay: true,
-  };
+  });
 }
 
 /** What the bottom bar's button does. */

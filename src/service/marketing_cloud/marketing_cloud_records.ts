@@ -1,3 +1,9 @@
+import { HotelGrade } from "../../model/hotel/enums/hotel_grade";
+import type {
+  Attributes,
+  RecommendItem,
+  RecommendResponse,
+} from "../../model/marketing/recommend_records";
 import type {
   EvergagePopupContent,
   EvergageRecommend,
@@ -6,8 +12,15 @@ import type {
 } from "../../platform/marketing_cloud/bridge_records";
 import { jsonRecord, type RecordType, textOrNull } from "../../util/json_record";
 
-// The app-side forms of what the marketing bridge answers. They stand in here until the
-// campaign and hotel models take them over under the same names.
+export type {
+  Attributes,
+  RecommendItem,
+  RecommendResponse,
+  UpdateReservationInfoArgs,
+} from "../../model/marketing/recommend_records";
+
+// The app-side forms of what the marketing bridge answers: the pop-up's record, and the
+// converters into the recommendation records of the model.
 
 /** The marketing pop-up; `campaignId` is always present when it comes from the bridge. */
 export const SalesforcePopupContent = jsonRecord("SalesforcePopupContent", {
@@ -27,39 +40,19 @@ export function salesforcePopupContentFromEvergage(
   return { campaignId, id, imageUrl, url, title, date };
 }
 
-export const hotelGrades = ["casual", "one", "two", "three", "museum"] as const;
-export type HotelGrade = (typeof hotelGrades)[number];
-
-/** The grade with that id (its position), or none. */
-export function hotelGradeFromId(id: number): HotelGrade | null {
-  return hotelGrades[id] ?? null;
-}
-
-export type Attributes = Omit<EvergageRecommendAttributes, "grade"> & {
-  readonly grade: HotelGrade | null;
-};
-
-export interface RecommendItem {
-  readonly hotelPublicId: number;
-  readonly attributes: Attributes | null;
-}
-
-export interface RecommendResponse {
-  readonly recItemTitle: string;
-  readonly recItems: readonly RecommendItem[] | null;
-}
-
+/** Absent values of the bridge are left out; the grade is found by its id. */
 export function attributesFromEvergage(attributes: EvergageRecommendAttributes): Attributes {
+  const given = Object.entries(attributes).map(([key, value]) => [key, value ?? undefined]);
   return {
-    ...attributes,
-    grade: attributes.grade === null ? null : hotelGradeFromId(attributes.grade),
-  };
+    ...Object.fromEntries(given),
+    grade: HotelGrade.fromId(attributes.grade) ?? undefined,
+  } as Attributes;
 }
 
 export function recommendItemFromEvergage(item: EvergageRecommendItem): RecommendItem {
   return {
     hotelPublicId: item.hotelPublicId,
-    attributes: item.attributes === null ? null : attributesFromEvergage(item.attributes),
+    attributes: item.attributes === null ? undefined : attributesFromEvergage(item.attributes),
   };
 }
 
@@ -69,22 +62,9 @@ export function recommendResponseFromEvergage(recommend: EvergageRecommend): Rec
     recItemTitle: recommend.recItemTitle,
     recItems:
       recommend.recItems === null
-        ? null
+        ? undefined
         : recommend.recItems
             .filter((item): item is EvergageRecommendItem => item !== null)
             .map(recommendItemFromEvergage),
   };
-}
-
-/** What the marketing reservation-info update sends, one user attribute each. */
-export interface UpdateReservationInfoArgs {
-  readonly hotelId: number;
-  readonly roomId: number;
-  readonly planId: number;
-  readonly planRoomId: number;
-  readonly checkin: string;
-  readonly checkout: string;
-  readonly price: number;
-  readonly numberOfAdult: number;
-  readonly numberOfChildren: number;
 }

@@ -33,7 +33,7 @@ describe("a recommended hotel's prices by rank", () => {
   });
 
   it("gives nothing and no discount without attributes", () => {
-    expect(recommendItemPrices({ hotelPublicId: 1, attributes: null }, Rank.gold)).toEqual({
+    expect(recommendItemPrices({ hotelPublicId: 1, attributes: undefined }, Rank.gold)).toEqual({
       price: null,
       regularPrice: null,
       pointPercentage: null,

@@ -21,18 +21,18 @@ function rankKey(rank: Rank | null | undefined): RankKey {
 
 /** The price offered to the rank. */
 export function getPrice(attributes: Attributes, rank?: Rank | null): number | null {
-  return attributes[`${rankKey(rank)}Price`];
+  return attributes[`${rankKey(rank)}Price`] ?? null;
 }
 
 /** The regular price for the rank; the guests' is `price`. */
 export function getRegularPrice(attributes: Attributes, rank?: Rank | null): number | null {
   const key = rankKey(rank);
-  return key === "unlogin" ? attributes.price : attributes[`${key}RegularPrice`];
+  return (key === "unlogin" ? attributes.price : attributes[`${key}RegularPrice`]) ?? null;
 }
 
 /** The immediate point rate for the rank, a fraction (0.05 is 5 per cent). */
 export function getPoint(attributes: Attributes, rank?: Rank | null): number | null {
-  return attributes[`${rankKey(rank)}Point`];
+  return attributes[`${rankKey(rank)}Point`] ?? null;
 }
 
 /**
@@ -53,7 +53,7 @@ export function hasDiscount(attributes: Attributes, rank?: Rank | null): boolean
 /** The four values of an item, absent (no discount) when the kit sent no attributes. */
 export function recommendItemPrices(item: RecommendItem, rank?: Rank | null) {
   const { attributes } = item;
-  if (attributes === null) {
+  if (attributes === undefined) {
     return { price: null, regularPrice: null, pointPercentage: null, hasDiscount: false };
   }
   return {

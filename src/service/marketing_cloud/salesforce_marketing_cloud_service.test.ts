@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { HotelGrade } from "../../model/hotel/enums/hotel_grade";
 import { KitRecorder } from "../../platform/kit_recorder/kit_recorder";
 import { LocalBridgeMessenger } from "../../platform/marketing_cloud/bridge_messenger";
 import { LocalMarketingCloudClient } from "../../platform/marketing_cloud/marketing_cloud_client";
@@ -160,10 +161,10 @@ describe("SalesforceMarketingCloudService answers", () => {
     expect(response?.recItems?.map((item) => item.hotelPublicId)).toEqual([101, 102]);
     expect(response?.recItems?.[0]?.attributes).toMatchObject({
       name: "湯宿 みらぼ",
-      grade: "museum",
+      grade: HotelGrade.museum,
       price: 18000,
     });
-    expect(response?.recItems?.[1]?.attributes).toBeNull();
+    expect(response?.recItems?.[1]?.attributes).toBeUndefined();
   });
 
   it.each<[string, unknown, unknown]>([

@@ -265,18 +265,15 @@ describe("an execution whose answer is lost, after the same stay was booked just
 
 describe("a card the issuer asks to authenticate", () => {
   const kitAnswering = (status: NextActionResult["status"]) => {
-    const local = new LocalCardKit(localCardKitSettings);
-    const kit: CardKit = {
-      setPublishableKey: (key) => local.setPublishableKey(key),
-      createPaymentMethod: (card, name) => local.createPaymentMethod(card, name),
-      handleNextAction: async (secret) => {
+    const kit: CardKit = new (class extends LocalCardKit {
+      override async handleNextAction(secret: string): Promise<NextActionResult> {
         const intent = service.state.current.bookings.payments.authenticate(
           secret,
           status === "succeeded",
         );
         return { status, paymentIntentId: intent?.id ?? "" };
-      },
-    };
+      }
+    })(localCardKitSettings);
     return kit;
   };
 

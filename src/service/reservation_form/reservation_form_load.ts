@@ -23,7 +23,6 @@ import { AppliedDiscountRecord } from "../../model/user_discounts_use_check/requ
 import { UserDiscountUseCheckRequest } from "../../model/user_discounts_use_check/user_discount_use_check_request";
 import { UserDiscountUseCheckResponseGetters as Check } from "../../model/user_discounts_use_check/user_discount_use_check_response";
 import { UserDiscountUseCheckValidityCouponExt as Groups } from "../../model/user_discounts_use_check/validity_coupon_filters";
-import { cardKit } from "../../platform/card_kit/card_kit";
 import type { Ref } from "../../platform/provider";
 import { hotelRepositoryProvider } from "../../repository/client/hotel_repository";
 import { pointCouponRepositoryProvider } from "../../repository/client/point_coupon_repository";
@@ -32,6 +31,7 @@ import { userRepositoryProvider } from "../../repository/client/users_repository
 import { allInOrder } from "../../util/all_in_order";
 import { shortDateText } from "../../util/extensions/short_date_text";
 import { hotelBenefitsServiceProvider } from "../hotel/hotel_benefits_service";
+import { stripeServiceProvider } from "../stripe/stripe_service";
 import { userServiceProvider } from "../user/user_service";
 import { userInformationProvider } from "../user_information/user_information_provider";
 import { getCommonCoupons, hasTieUpCoupon } from "./coupon_groups";
@@ -75,13 +75,6 @@ export async function couponValidityList(
     }),
   );
   return answer.coupons;
-}
-
-/** Fetches the card kit's publishable key and configures the kit with it. */
-async function updatePublishableKey(ref: Ref): Promise<string> {
-  const answer = await ref.read(reserveRepositoryProvider).getStripePublicKey();
-  await cardKit().setPublishableKey(answer.stripeApiKey);
-  return answer.stripeApiKey;
 }
 
 /**
@@ -195,7 +188,9 @@ export async function loadReservationForm(
   });
   setOwn(own);
 
-  const stripePublicKey = await updatePublishableKey(ref);
+  const stripe = ref.read(stripeServiceProvider);
+  const stripePublicKey = await stripe.updatePublishableKey();
+  const isApplePaySupported = await stripe.isApplePaySupported();
 
   const enable = hotelDetails.isImmediateUsagePoint && basic?.isLegalEntity !== true;
   const usePointImmediately = enable
@@ -332,7 +327,7 @@ export async function loadReservationForm(
     isAvailableRealtimePoint: answer.isAvailableRealtimePoint,
     hasTieUpCoupon: hasTieUpCoupon(coupons, valid),
     isLegalEntity: basic?.isLegalEntity === true,
-    isApplePaySupported: false,
+    isApplePaySupported,
     userStatus,
     benefits,
     availableCreditCardCompanyOnSite: availableCreditCardCompanyOnSite(hotel.creditCards),

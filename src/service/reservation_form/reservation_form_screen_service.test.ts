@@ -16,6 +16,7 @@ import { ProviderContainer } from "../../platform/provider";
 import { HotelRepository } from "../../repository/client/hotel_repository";
 import { PointCouponRepository } from "../../repository/client/point_coupon_repository";
 import { PostCordRepository } from "../../repository/client/post_cord_repository";
+import { commitStayFromToday } from "../../testing/condition_stay";
 import {
   queueFaults,
   routeAxiosToLocalService,
@@ -52,15 +53,7 @@ function argsOf(price = 24000): ReservationFormScreenArguments {
 }
 
 function stayFromToday(offset: number, nights: number) {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + offset);
-  const out = new Date(day);
-  out.setDate(out.getDate() + nights);
-  const condition = container.read(searchHotelConditionServiceProvider.notifier);
-  condition.updateSelectDays({ selectMinDate: day, selectMaxDate: out });
-  condition.updateStateFromEditingState();
-  condition.updateRequest();
+  commitStayFromToday(container, offset, nights);
 }
 
 async function loaded(args = argsOf()) {

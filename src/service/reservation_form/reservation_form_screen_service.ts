@@ -15,6 +15,7 @@ import { creditCardServiceProvider } from "../credit_card/credit_card_service";
 import { salesforceMarketingCloudServiceProvider } from "../marketing_cloud/salesforce_marketing_cloud_service";
 import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
 import { stripeServiceProvider } from "../stripe/stripe_service";
+import { confirmApplePayReservation } from "./apple_pay_reservation";
 import { couponGroupsOf, inHeldOrder } from "./coupon_groups";
 import { discountUseCheckArgsOf } from "./discount_use_check_args";
 import {
@@ -36,7 +37,11 @@ import {
 } from "./private_reservation_form_screen_service_state";
 import { couponValidityList, loadReservationForm } from "./reservation_form_load";
 import { reservationFormStayProvider } from "./reservation_form_stay_provider";
-import { validateReservation, validationSourcesOf } from "./reservation_validation";
+import {
+  type ReservationValidationForm,
+  validateReservation,
+  validationSourcesOf,
+} from "./reservation_validation";
 import { changeAdultCount } from "./stay_input_rules";
 
 const dayOf = (date: Date | undefined) => (date === undefined ? "" : shortDateText(date));
@@ -292,22 +297,33 @@ export class ReservationFormScreenService extends AsyncNotifier<ReservationFormS
     return fields;
   }
 
+  /** How the validation and the Apple Pay path read and change the loaded form. */
+  readonly #port: ReservationValidationForm = {
+    current: () => {
+      const state = this.state.value;
+      if (state === undefined) throw new Error("the booking form is not loaded");
+      return state;
+    },
+    update: async (change) => {
+      await this.update(change);
+    },
+    sources: () => validationSourcesOf(this.ref, this.args, this.#own),
+  };
+
   /** The card's payment method (for card payment) and the server's validation. */
   validateReservation(): Promise<void> {
     return validateReservation(
-      {
-        current: () => {
-          const state = this.state.value;
-          if (state === undefined) throw new Error("the booking form is not loaded");
-          return state;
-        },
-        update: async (change) => {
-          await this.update(change);
-        },
-        sources: () => validationSourcesOf(this.ref, this.args, this.#own),
-      },
+      this.#port,
       this.ref.read(stripeServiceProvider),
       this.ref.read(reserveRepositoryProvider),
+    );
+  }
+
+  /** Validates and books with Apple Pay when it is the way of paying; false when it is not. */
+  async confirmApplePayReservation(): Promise<boolean> {
+    await this.future;
+    return confirmApplePayReservation(this.ref, this.args, this.#port, () =>
+      this.validateReservation(),
     );
   }
 

@@ -1,4 +1,5 @@
 import { DiscountType } from "../../../model/discounts/discount_type";
+import { PlanType } from "../../../model/discounts/plan_type";
 import { HotelPlanType } from "../../../model/hotel/enums/hotel_plan_type";
 import { type CampaignCardFacts, pageOrigin } from "./discount_hotel_card_rules";
 
@@ -21,14 +22,10 @@ export function limitedAuPlanText(facts: CampaignCardFacts): string {
     if (pass && !au) return "Dudirパス会員限定プラン";
     return bothAuText;
   }
-  switch (item.discountPrice?.planType) {
-    case HotelPlanType.auIdMember:
-      return "au ID会員限定プラン";
-    case HotelPlanType.dudirPassMember:
-      return "Dudirパス会員限定プラン";
-    default:
-      return bothAuText;
-  }
+  const offered = item.discountPrice?.planType;
+  return offered === PlanType.auMember || offered === PlanType.dudirPassMember
+    ? offered.label
+    : bothAuText;
 }
 
 /**
@@ -46,8 +43,10 @@ export function secretMemberPlanLabels(facts: CampaignCardFacts): readonly Membe
       ...(item.planTypes.some((type) => auKinds.includes(type)) ? [orange()] : []),
     ];
   }
-  if (offer.planType === HotelPlanType.miravoMember) return [navy];
-  return auKinds.includes(offer.planType) ? [orange()] : [];
+  if (offer.planType === PlanType.miravoMember) return [navy];
+  return offer.planType === PlanType.auMember || offer.planType === PlanType.dudirPassMember
+    ? [orange()]
+    : [];
 }
 
 /** The members-only list names the offer's plan once the stay has dates. */

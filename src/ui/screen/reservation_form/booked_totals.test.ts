@@ -26,9 +26,9 @@ import {
   reservationFormScreenServiceProvider as form,
   type ReservationFormScreenService,
 } from "../../../service/reservation_form/reservation_form_screen_service";
-import { searchHotelConditionServiceProvider } from "../../../service/search_hotel/search_hotel_condition_service";
 import { userServiceProvider } from "../../../service/user/user_service";
 import { cancelScreenOf } from "../../../testing/cancel_screen_reading";
+import { commitStayFromToday } from "../../../testing/condition_stay";
 import { localHosts } from "../../../testing/dev_flavors";
 import { routeAxiosToLocalService, signInSeededMember } from "../../../testing/local_service_axios";
 import { testCard } from "../../../testing/validated_booking";
@@ -70,15 +70,7 @@ const left = (lines: ReturnType<typeof linesOf>) =>
 
 /** Days ahead for two nights, as the search condition holds it; the offer it sells with a room free. */
 async function bookedStay(ahead: number): Promise<ReservationFormScreenArguments> {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + ahead);
-  const out = new Date(day);
-  out.setDate(out.getDate() + 2);
-  const condition = container.read(searchHotelConditionServiceProvider.notifier);
-  condition.updateSelectDays({ selectMinDate: day, selectMaxDate: out });
-  condition.updateStateFromEditingState();
-  condition.updateRequest();
+  const { checkin: day, checkout: out } = commitStayFromToday(container, ahead, 2);
   const plans = await new HotelRepository().requestHotelsPlan(hotel, {
     checkin: shortDateText(day),
     checkout: shortDateText(out),

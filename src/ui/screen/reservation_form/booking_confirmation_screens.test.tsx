@@ -9,7 +9,7 @@ import { localStripePublishableKey } from "../../../../local-service/card_kit_ca
 import { AupayResultCode } from "../../../model/reservation_form/aupay_result_code";
 import type { ReservationFormScreenState } from "../../../model/reservation_form/reservation_form_screen_state";
 import { ReservationValidatePaymentType as Pay } from "../../../model/reservation_form/reservation_validate_payment_type";
-import { type CardKit, LocalCardKit } from "../../../platform/card_kit";
+import { type CardKit, LocalCardKit, type NextActionResult } from "../../../platform/card_kit";
 import { ProviderContainer } from "../../../platform/provider";
 import { reserveRepositoryProvider } from "../../../repository/client/reserve_repository";
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
@@ -72,10 +72,8 @@ let stripe = stripeOf(localKit);
  * A kit whose member answers the issuer's page "認証に失敗する" and which yet reports the
  * authentication succeeded: the service's own record of it decides.
  */
-const kitContradictedByIssuer: CardKit = {
-  setPublishableKey: (key) => localKit.setPublishableKey(key),
-  createPaymentMethod: (card, name) => localKit.createPaymentMethod(card, name),
-  handleNextAction: async (clientSecret) => {
+const kitContradictedByIssuer: CardKit = new (class extends LocalCardKit {
+  override async handleNextAction(clientSecret: string): Promise<NextActionResult> {
     const answered = await service.app.request("/web/card_kit/authenticate", {
       method: "POST",
       headers: { "Content-Type": "application/x-www-form-urlencoded" },
@@ -87,8 +85,8 @@ const kitContradictedByIssuer: CardKit = {
     });
     expect(answered.status).toBe(303);
     return { status: "succeeded", paymentIntentId: clientSecret.split("_secret_")[0] ?? "" };
-  },
-};
+  }
+})(localCardKitSettings);
 
 /** A form the service has validated, as the form screen leaves it. */
 async function validatedForm(more: Partial<ReservationFormScreenState>) {

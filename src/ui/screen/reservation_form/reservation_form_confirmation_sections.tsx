@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { PlanType } from "../../../model/discounts/plan_type";
 import { BenefitType } from "../../../model/hotel/enums/benefit_type";
-import { HotelPlanType } from "../../../model/hotel/enums/hotel_plan_type";
 import { HotelBenefitsExtensions as Benefits } from "../../../model/hotel/hotel_benefits_extensions";
 import { Rank } from "../../../model/member_status/rank";
 import { isSmartpassMember } from "../../../model/member_status/user_status";
@@ -68,22 +68,20 @@ function Content({ label, children }: { readonly label: string; readonly childre
   );
 }
 
-function PlanTypeTag({ planType }: { readonly planType: HotelPlanType }): ReactNode {
-  if (planType === HotelPlanType.miravoMember) {
-    return (
-      <Text variant="text10b" className={classNames(styles.tag, styles.navyTag)}>
-        Miravo会員限定プラン
-      </Text>
-    );
-  }
-  if (planType === HotelPlanType.auIdMember || planType === HotelPlanType.dudirPassMember) {
-    return (
-      <Text variant="text10b" className={classNames(styles.tag, styles.orangeTag)}>
-        {planType.planName}
-      </Text>
-    );
-  }
-  return null;
+/** Members-only plans carry a tag: navy for Miravo's, orange for au ID's. */
+const planTypeTags = new Map<PlanType, string | undefined>([
+  [PlanType.miravoMember, styles.navyTag],
+  [PlanType.auMember, styles.orangeTag],
+  [PlanType.dudirPassMember, styles.orangeTag],
+]);
+
+function PlanTypeTag({ planType }: { readonly planType: PlanType }): ReactNode {
+  if (!planTypeTags.has(planType)) return null;
+  return (
+    <Text variant="text10b" className={classNames(styles.tag, planTypeTags.get(planType))}>
+      {planType.label}
+    </Text>
+  );
 }
 
 const planLine = (state: State) => {

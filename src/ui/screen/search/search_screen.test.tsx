@@ -124,7 +124,7 @@ describe("the search tab", () => {
       recommendations: {
         miravo_Top_target1_Einstein: { recItemTitle: "人気の宿", recItems: twelve },
         miravo_Top_target2_Einstein: { recItemTitle: "空の上位", recItems: [] },
-        miravo_Top_target4_Einstein: { recItemTitle: "空のエリア", recItems: null },
+        miravo_Top_target4_Einstein: { recItemTitle: "空のエリア", recItems: undefined },
       },
     });
     const top = await screen.findByRole("region", { name: "人気の宿" });

@@ -1,4 +1,4 @@
-import { HotelGrade } from "../../../../model/hotel/enums/hotel_grade";
+import type { HotelGrade } from "../../../../model/hotel/enums/hotel_grade";
 import type { Attributes } from "../../../../service/marketing_cloud/marketing_cloud_records";
 import { IntExt } from "../../../../util/extensions/number_ext";
 
@@ -9,8 +9,8 @@ export const yen = (amount: number | null) => IntExt.toYen(amount ?? 0);
 export const ratingText = (rating: number) => String(rating);
 
 /** "東京都 / 新宿"; an absent name is empty. */
-export const areaText = (attributes: Attributes | null) =>
+export const areaText = (attributes: Attributes | undefined) =>
   `${attributes?.prefectureName ?? ""} / ${attributes?.largeAreasName ?? ""}`;
 
-export const gradeOf = (attributes: Attributes | null): HotelGrade | null =>
-  HotelGrade.values.find((grade) => grade.name === attributes?.grade) ?? null;
+export const gradeOf = (attributes: Attributes | undefined): HotelGrade | null =>
+  attributes?.grade ?? null;
