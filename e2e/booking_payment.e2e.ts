@@ -134,7 +134,8 @@ test("each way of paying is priced by the server, its points shown; the scanner 
   });
   const immediate = section.getByRole("checkbox", { name: /ポイント即利用/ });
   if (await immediate.isChecked()) await immediate.click();
-  await expect(section.getByText(/^Miravoポイント[\d,]+P獲得予定（還元率1%）$/)).toBeVisible();
+  // A platinum member's rate paid at the hotel.
+  await expect(section.getByText(/^Miravoポイント[\d,]+P獲得予定（還元率2%）$/)).toBeVisible();
   await pay(page, "local");
   await pay(page, "auPay");
   await pay(page, "card");

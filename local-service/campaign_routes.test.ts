@@ -275,9 +275,19 @@ describe("campaign cards and the hotels' plan searches", () => {
     return row && (room?.stock ?? 0) > 0 ? row : undefined;
   }
 
+  const ranks: Record<Who, Rank | null> = {
+    guest: null,
+    gold: Rank.gold,
+    auId: Rank.platinum,
+    pass: Rank.diamond,
+  };
+
   it.each(stays.map((stay, i) => [i, stay] as const))(
-    "name, for stay %i, a plan each hotel's plan search answers, at its price",
+    "name, for stay %i, a plan each hotel's plan search answers, at its price and point rates",
     async (_, stay) => {
+      const rateTable = PointsRateResponseJson.fromJson(
+        await (await service.app.request("/point-coupon/points/rate")).json(),
+      );
       let checked = 0;
       for (const as of ["guest", "gold", "pass"] as const) {
         const lists = await Promise.all(
@@ -290,21 +300,31 @@ describe("campaign cards and the hotels' plan searches", () => {
           const row = rowOf(await planSearch(item.publicId, stay, as), offer.planId, offer.roomId);
           expect(row, `${as}: ${item.publicId} plan ${offer.planId}`).toBeDefined();
           expect(offer.priceIncludeTax).toBe(row?.price?.taxIncluded);
+          expect(offer.immediatelyPointRate ?? 0).toBe(row?.immediatelyPointRate);
           if (offer.discountedPriceIncludeTax !== undefined) {
             expect(offer.discountedPriceIncludeTax).toBe(row?.priceSummary?.totalPriceIncludeTax);
           }
           checked += 1;
         }
         const points = await pointUp(`is_login=true&${text(stay)}`, as);
+        // A member's status adds its extra in the app, from the rate table.
+        const extras = getPointRate(rateTable, ranks[as]);
         for (const hotel of points.lists) {
           const answer = await planSearch(hotel.publicId, stay, as);
           for (const offer of hotel.planRoomLists) {
             const row = rowOf(answer, offer.planId, offer.roomId);
             expect(row, `${as}: ${hotel.publicId} plan ${offer.planId}`).toBeDefined();
             expect(offer.priceIncludeTax).toBe(row?.price?.taxIncluded);
-            // A member's status adds its extra in the app, from the rate table.
-            if (as === "guest") {
-              expect(offer.schedulePointRate).toBeCloseTo(
+            expect(offer.immediatelyPointRate ?? 0).toBe(row?.immediatelyPointRate);
+            // The app reads no extra for plans paid in advance only.
+            const extra =
+              offer.paymentType === PaymentType.local
+                ? extras.local
+                : offer.paymentType === PaymentType.localOrAdvance
+                  ? extras.localOrAdvance
+                  : undefined;
+            if (extra !== undefined) {
+              expect(offer.schedulePointRate + extra).toBeCloseTo(
                 (row?.hotelPointRate ?? 0) + (row?.miravoPointRate ?? 0),
               );
             }

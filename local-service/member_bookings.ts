@@ -326,6 +326,7 @@ export class MemberBookings {
       discountPoint: booking.applied.miravoPoint,
       dudirPoint: booking.applied.dudirPoint,
       realtimePoint: booking.applied.realtimePoint,
+      earnedPoint: booking.applied.earnedPoint,
       paymentType: booking.paymentType,
       person: booking.person,
       answer: booking.answer,

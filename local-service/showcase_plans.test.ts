@@ -87,10 +87,10 @@ describe("the showcase hotel's plan search", () => {
     );
     expect(guest.planRooms.every((offer) => offer.memberDiscount === undefined)).toBe(true);
     expect(diamond.isImmediateUsagePoint).toBe(true);
-    // Used at once, the points each plan earns: 1 % paid at the hotel, 2 % in advance, 6 % with
-    // the hotel's own 4 %.
+    // Used at once, the points each plan earns a diamond member: 3 % paid at the hotel, 6 % in
+    // advance, 10 % with the hotel's own 4 %.
     expect(new Set(diamond.planRooms.map((offer) => offer.immediatelyPointRate))).toEqual(
-      new Set([1, 2, 6]),
+      new Set([3, 6, 10]),
     );
     const yenOff = diamond.planRooms.find((offer) => offer.discount?.discountValueType?.id === 2);
     expect(yenOff).toBeDefined();

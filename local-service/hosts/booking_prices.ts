@@ -48,6 +48,8 @@ export interface PricedStay {
   readonly stock: number;
   /** The hotel lets the member use the points the stay earns at once. */
   readonly offersImmediateUse: boolean;
+  /** The member status it was priced for, whose point rates the stay earns. */
+  readonly customerStatusId: number;
 }
 
 export type Priced<T> = T | { readonly messageCode: string };
@@ -108,7 +110,8 @@ export function priceStay(
     before: price.tax_included,
     hotelDiscount: summary.discount_amount_include_tax,
     stock: offer.stock,
-    offersImmediateUse: hotel.plans.immediatePointRate > 0,
+    offersImmediateUse: hotel.plans.immediatePointUse,
+    customerStatusId: requester.customerStatusId,
   };
 }
 

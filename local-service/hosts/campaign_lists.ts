@@ -5,8 +5,9 @@ import type { PlanFixture } from "../fixtures/hotel_plans";
 import { fiscalYearOf, japanTime, japanToday } from "../fixtures/stay_calendar";
 import type { Requester } from "../member_session";
 import type { RoomStock } from "../room_stock";
-import { basePointRate, type Offer, type Stay } from "./plan_offers";
+import type { Offer, Stay } from "./plan_offers";
 import { offersFor } from "./plan_search";
+import { baseRateOf } from "./point_rates";
 
 type Json = Record<string, unknown>;
 
@@ -159,10 +160,13 @@ function areaJson(hotel: CampaignHotel): Json {
   };
 }
 
-const immediateRateJson = (model: HotelPlanModel) =>
-  model.immediatePointRate > 0 ? { immediately_point_rate: model.immediatePointRate } : {};
+/** The rate of the points the offer's stay uses at once, as its plan search row tells it. */
+const immediateRateJson = (offer: Offer) => {
+  const rate = offer.json.immediately_point_rate as number;
+  return rate > 0 ? { immediately_point_rate: rate } : {};
+};
 
-function discountPriceJson({ hotel, offer, discount }: Entry, who: Requester): Json {
+function discountPriceJson({ offer, discount }: Entry, who: Requester): Json {
   const priced = pricesOf(offer);
   const discounted = discountedOf(priced, discount.target, who);
   return {
@@ -175,7 +179,7 @@ function discountPriceJson({ hotel, offer, discount }: Entry, who: Requester): J
     room_id: offer.room.id,
     plan_name: offer.plan.name,
     plan_type: offer.plan.planType,
-    ...immediateRateJson(hotel.model),
+    ...immediateRateJson(offer),
     price_include_tax: priced.list,
     price_exclude_tax: priced.listExclude,
     ...(discounted && {
@@ -207,7 +211,7 @@ export function discountsAnswer(
         small_area_id: hotel.smallAreaId,
         small_area_name: hotel.smallAreaName,
         hotel_picture: hotel.picture,
-        is_immediate_usage_point: hotel.model.immediatePointRate > 0,
+        is_immediate_usage_point: hotel.model.immediatePointUse,
         plan_types: planTypesOf(hotel.model),
         discount_price: discountPriceJson(entry, ask.who),
       };
@@ -248,14 +252,7 @@ export function discountsListCountAnswer(
   return { total_discount_count: found.length, lists };
 }
 
-/**
- * The offer's point rate before a member status's extra, which the app adds by the rate table
- * (`/points/rate`): so the card tells the rate the plan search's row tells the asker.
- */
-const pointRateOf = (offer: Offer) =>
-  Math.round((offer.plan.hotelPointRate + basePointRate(offer.plan)) * 10) / 10;
-
-function pointUpOfferJson(hotel: CampaignHotel, offer: Offer, who: Requester): Json {
+function pointUpOfferJson(offer: Offer, who: Requester): Json {
   const priced = pricesOf(offer);
   const discount = ownDiscount(offer.plan);
   const discounted = discountedOf(priced, discount?.target, who);
@@ -267,8 +264,8 @@ function pointUpOfferJson(hotel: CampaignHotel, offer: Offer, who: Requester): J
     discount_type: discount?.kind ?? -1,
     discount_target: discount?.target ?? -1,
     discount_value: discount?.value ?? 0,
-    schedule_point_rate: pointRateOf(offer),
-    ...immediateRateJson(hotel.model),
+    schedule_point_rate: baseRateOf(offer.plan),
+    ...immediateRateJson(offer),
     price_include_tax: priced.list,
     ...(discounted && { discounted_price_include_tax: discounted.total }),
   };
@@ -300,8 +297,8 @@ export function pointUpListsAnswer(
           small_area_name: hotel.smallAreaName,
           hotel_picture_name: hotel.picture,
           miravo_grade: hotel.grade,
-          is_immediate_usage_point: hotel.model.immediatePointRate > 0,
-          plan_room_lists: offers.map((offer) => pointUpOfferJson(hotel, offer, ask.who)),
+          is_immediate_usage_point: hotel.model.immediatePointUse,
+          plan_room_lists: offers.map((offer) => pointUpOfferJson(offer, ask.who)),
         },
       ];
     }),

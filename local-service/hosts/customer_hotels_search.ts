@@ -153,7 +153,6 @@ function cardJson(found: Found): Json {
     member_discount?: unknown;
   };
   const discountType = json.discount?.discount_type ?? (json.member_discount ? 5 : undefined);
-  const pointRate = hotel.fixture.plans.immediatePointRate;
   return {
     ...customerHotelJson(hotel.summary, found.distance),
     has_miravo_offer: hotel.summary.hasMiravoOffer,
@@ -163,8 +162,9 @@ function cardJson(found: Found): Json {
     ...(found.price < Number(json.price.tax_included) && {
       discount_price: { tax_included: found.price },
     }),
-    is_immediate_usage_point: pointRate > 0,
-    immediately_point_rate: pointRate,
+    is_immediate_usage_point: hotel.fixture.plans.immediatePointUse,
+    // The rate of the points the card's price took at once, for the asker.
+    immediately_point_rate: json.immediately_point_rate,
     ...(discountType !== undefined && { discount_type: discountType }),
   };
 }

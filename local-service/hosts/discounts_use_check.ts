@@ -38,6 +38,8 @@ export interface AppliedDiscounts {
   readonly realtimeHotelPoint: number;
   /** Price − hotel discount − coupons − points − points used at once. */
   readonly discountedAmount: number;
+  /** Points the stay earns paid the way asked, granted after it; none when used at once. */
+  readonly earnedPoint: number;
 }
 
 /** A coupon code the member does not hold or cannot use for this stay. */
@@ -123,6 +125,15 @@ function inApplicationOrder(codes: readonly string[], wallet: WalletFixture): st
   return [...codes].sort((a, b) => at(a) - at(b));
 }
 
+/** The member's rates for the stay paid that way, and the points `amount` yen earn at them. */
+function earnedOn(priced: PricedStay, amount: number, way: PaymentWay) {
+  const rates = earnedRates(priced.plan, way, priced.customerStatusId);
+  return { rates, points: pointsAt(amount, rates) };
+}
+
+const totalOf = (points: { readonly hotel: number; readonly miravo: number }) =>
+  points.hotel + points.miravo;
+
 /**
  * Applies the chosen coupons in their one order, then the points used at once, then points, to the stay's amount after the hotel's discount. A
  * strict reading (a booking) refuses what cannot be used; a lenient one (the check) leaves it out.
@@ -162,9 +173,9 @@ export function applyDiscounts(
   // Earned on the stay's price without points, as the plan search shows it.
   const realtime =
     realtimeAvailable(priced, coupons) && chosen.isUseRealtimePoint
-      ? pointsAt(amount, earnedRates(priced.plan, way))
+      ? earnedOn(priced, amount, way).points
       : { hotel: 0, miravo: 0 };
-  const realtimePoint = realtime.hotel + realtime.miravo;
+  const realtimePoint = totalOf(realtime);
   amount -= realtimePoint;
   const pointFor = (asked: number, held: number) => {
     const used = Math.min(asked, held, amount);
@@ -183,6 +194,7 @@ export function applyDiscounts(
     realtimePoint,
     realtimeHotelPoint: realtime.hotel,
     discountedAmount: amount,
+    earnedPoint: realtimePoint > 0 ? 0 : totalOf(earnedOn(priced, amount, way).points),
   };
 }
 
@@ -217,8 +229,7 @@ export function discountsUseCheckJson(
   const amount = applied.discountedAmount;
   const start = priced.before - priced.hotelDiscount;
   const earned = (way: PaymentWay) => {
-    const rates = earnedRates(priced.plan, way);
-    const points = pointsAt(amount, rates);
+    const { rates, points } = earnedOn(priced, amount, way);
     return {
       hotel_point_rate: rates.hotel,
       miravo_point_rate: rates.miravo,

@@ -24,10 +24,6 @@ export interface Offer {
   readonly json: Json;
 }
 
-/** The service's point rates by member status, paying at the hotel or in advance (percent). */
-const localRates: Record<number, number> = { 1: 1.0, 2: 1.5, 3: 2.0, 4: 3.0, 9: 1.0 };
-const advanceRates: Record<number, number> = { 1: 2.0, 2: 3.0, 3: 4.0, 4: 6.0, 9: 2.0 };
-
 /** A child's share of an adult's room price and of the meals, by child category 1 to 6. */
 const childShares: readonly (readonly [room: number, meals: number])[] = [
   [0.7, 0.7],
@@ -44,10 +40,6 @@ const taxOf = (yen: number) => Math.floor(yen / 10);
 /** The part of a tax-included amount that is not tax. */
 const withoutTax = (yen: number) => Math.floor((yen * 10) / 11);
 const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
-
-/** The service's point rate without a member status's extra, by the plan's way of paying. */
-export const basePointRate = (plan: PlanFixture) =>
-  (plan.paymentType === 1 ? localRates : advanceRates)[9] ?? 1;
 
 /** Members-only plans for the members they are made for; the rest for anyone. */
 export function canBook(plan: PlanFixture, requester: Requester): boolean {
@@ -143,10 +135,10 @@ export function offerOf(
   const off = planOff + memberOff;
   const withoutPoint = include - off;
   const withoutPointExclude = exclude - withoutTax(off);
-  // Points used at once are the points the stay earns, paid the plan's first way.
-  const atOnce = earnedRates(plan, planWayOf(plan));
-  const usedNowPoints = pointsAt(withoutPoint, atOnce);
-  const usedNow = model.immediatePointRate > 0 ? usedNowPoints.hotel + usedNowPoints.miravo : 0;
+  // The asker's rates paid the plan's first way; points used at once are the points earned.
+  const earned = earnedRates(plan, planWayOf(plan), requester.customerStatusId);
+  const usedNowPoints = pointsAt(withoutPoint, earned);
+  const usedNow = model.immediatePointUse ? usedNowPoints.hotel + usedNowPoints.miravo : 0;
   const forMembers = discount?.target ?? (plan.planType !== 1 ? 2 : 1);
 
   const json: Json = {
@@ -209,10 +201,9 @@ export function offerOf(
         { include: withoutPoint, exclude: withoutPointExclude },
       ),
     }),
-    hotel_point_rate: plan.hotelPointRate,
-    miravo_point_rate:
-      (plan.paymentType === 1 ? localRates : advanceRates)[requester.customerStatusId] ?? 1,
-    immediately_point_rate: model.immediatePointRate > 0 ? atOnce.hotel + atOnce.miravo : 0,
+    hotel_point_rate: earned.hotel,
+    miravo_point_rate: earned.miravo,
+    immediately_point_rate: model.immediatePointUse ? earned.hotel + earned.miravo : 0,
     total_price_include_tax: withoutPoint - usedNow,
     total_price_exclude_tax: withoutPointExclude - withoutTax(usedNow),
     total_price_include_tax_without_point: withoutPoint,

@@ -213,7 +213,7 @@ export function planSearchAnswer(
       ...countOf(offers, (offer) => offer.room.tagIds.includes(id)),
     })),
     payment_types: countsBy(offers, paymentTypeIds, (offer) => offer.plan.paymentType),
-    is_immediate_usage_point: model.immediatePointRate > 0,
+    is_immediate_usage_point: model.immediatePointUse,
     discounts: countOf(offers, hasDiscount),
     point_rates: countOf(offers, (offer) => hasPointRate(offer.plan)),
     refundable: countOf(offers, (offer) => offer.plan.isRefundable),

@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import { revocationOf } from "../cancel_revocation";
-import { pointsRateJson, specialBannersJson, specialPageJson } from "../fixtures/campaigns";
+import { specialBannersJson, specialPageJson } from "../fixtures/campaigns";
 import { endOfJapanDay, fiscalYearOf, japanToday } from "../fixtures/stay_calendar";
 import {
   couponJson,
@@ -21,7 +21,7 @@ import {
   malformedCouponParameter,
 } from "./discounts_use_check";
 import { invalid } from "./member_route_kit";
-import { paymentWayOf } from "./point_rates";
+import { paymentWayOf, pointsRateJson } from "./point_rates";
 
 /** The point and coupon host: campaign pages and rates, and the token's member's wallet. */
 /** Points run out at the end of the fiscal year that holds today. */

@@ -187,9 +187,10 @@ describe("the au PAY return link", () => {
 
   it("closes nothing else: not another page on top, not the hand-off under another page", async () => {
     const app = await atHome();
-    act(() => void app.router.pushLocation("/hotel?public_id=30011"));
+    // A page that asks nothing: a hotel's page would go on loading past the test's end.
+    act(() => void app.router.pushLocation("/blank"));
     await app.open("mvo://redirect?resultCd=001");
-    expect(app.router.location).toBe("/hotel?public_id=30011");
+    expect(app.router.location).toBe("/blank");
     act(() => void app.router.push(auPayActivatorRoute));
     act(() => void app.router.pushLocation("/debug"));
     await app.open("mvo://redirect?resultCd=001");

@@ -225,7 +225,8 @@ export function reservationValidateRequestFromForm(
     prefectureId: form.selectedPrefecture?.id,
     prefecturesName: form.selectedPrefecture?.name,
   };
-  const discount = sources.args?.planRoom?.discount;
+  // The stay's own discount, as the form loaded it for the stay being booked.
+  const discount = form.discount;
   const coupons = ValidityCouponExt.toUserDiscountUseCheckRequestCoupons(
     sortedSelectedCoupons(form.currentSelectedCoupons),
   );

@@ -6,6 +6,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 );
 
 import { validityCouponFromJson } from "../../model/coupons_validity_list/validity_coupon";
+import { MemberDiscountJson } from "../../model/hotel/member_discount";
 import { PlanRoomJson } from "../../model/hotel/plan_room";
 import { PointBoostSettingJson } from "../../model/hotel/point_settings";
 import { Rank } from "../../model/member_status/rank";
@@ -49,7 +50,8 @@ const args = {
   publicId: 10102,
   planId: 1020101,
   roomId: 1020111,
-  planRoom: PlanRoomJson.fromJson({ discount: { discount_value: 10, discount_value_type: 1 } }),
+  // Priced for another stay: the discount sent is the one the form loaded for its stay.
+  planRoom: PlanRoomJson.fromJson({ discount: { discount_value: 2000, discount_value_type: 2 } }),
 };
 
 const coupons = ["TRIP10-100001"].map((code) => validityCouponFromJson({ coupon_code: code }));
@@ -64,8 +66,12 @@ beforeEach(() => {
 afterEach(() => service.restore());
 
 describe("the discounts check of the booking as it stands", () => {
-  it("asks with the form's guests, the stay's dates and children and the plan's discount", () => {
-    const form = formState({ selectedPaymentType: Pay.applePay, useMiravoPoint: 500 });
+  it("asks with the form's guests, the stay's dates and children and the stay's discount", () => {
+    const form = formState({
+      selectedPaymentType: Pay.applePay,
+      useMiravoPoint: 500,
+      discount: MemberDiscountJson.fromJson({ discount_value: 10, discount_value_type: 1 }),
+    });
     const body = UserDiscountUseCheckRequest.toJson(
       UserDiscountUseCheckRequest.fromReservationFormArgs(
         discountUseCheckArgsOf(form, own, stay, args, coupons),

@@ -24,6 +24,7 @@ const dayOf = (date: Date | undefined) => (date === undefined ? "" : shortDateTe
  */
 export type DiscountCheckedFields = Pick<
   ReservationFormScreenState,
+  | "discount"
   | "email"
   | "selectedPaymentType"
   | "selectedPrefecture"
@@ -45,7 +46,7 @@ export function discountUseCheckArgsOf(
   if (!priceBreakDownResponse) {
     throw new Error("the booking's prices are not loaded");
   }
-  const discount = args?.planRoom?.discount;
+  const discount = form.discount;
   return DiscountUseCheckFromReservationFormArgsRecord.create({
     mailAddress: form.email,
     checkIn: dayOf(stay.selectMinDate),

@@ -49,6 +49,7 @@ import {
 } from "./reservation_form_load_rules";
 import type { ReservationFormStay } from "./reservation_form_stay_provider";
 import { StayNotBookable } from "./stay_not_bookable";
+import { stayOffer } from "./stay_offer";
 
 const dayOf = (date: Date | undefined) => (date === undefined ? "" : shortDateText(date));
 
@@ -79,7 +80,7 @@ export async function couponValidityList(
 
 /**
  * Everything a booking form shows and sends, for one offer and the stay of the search. The
- * eight requests go out together; the later calls follow one another.
+ * first nine requests go out together; the later calls follow one another.
  */
 export async function loadReservationForm(
   ref: Ref,
@@ -94,7 +95,7 @@ export async function loadReservationForm(
   const reserve = ref.read(reserveRepositoryProvider);
   const member = ref.read(userServiceProvider).value;
   const basic = member?.customerBasicInfo;
-  const { publicId, planId, roomId, planRoom } = args;
+  const { publicId, planId, roomId } = args;
   // Nothing can be priced or booked without the stay's dates (a landing link resets them).
   if (stay.selectMinDate === undefined || stay.selectMaxDate === undefined) {
     throw StayNotBookable.withoutDates();
@@ -111,6 +112,7 @@ export async function loadReservationForm(
     history,
     held,
     hotel,
+    offer,
   ] = await allInOrder([
     hotels.getHotelsPlansInformation(planId, publicId),
     hotels.requestHotel(publicId),
@@ -137,6 +139,7 @@ export async function loadReservationForm(
     ),
     points.getUserPoints(),
     hotels.getHotel(publicId),
+    stayOffer(ref, args, stay),
   ] as const);
 
   const { maleAdultCountPerRoom, femaleAdultCountPerRoom } = splitAdultsPerRoom(
@@ -147,7 +150,9 @@ export async function loadReservationForm(
   const checkinTimeList = createTimeIntervals(plan.checkinStartTime, plan.checkinEndTime);
 
   const isAu = member?.accountLinkedInfo?.isAuidAccountRegistered === true;
-  const discount = planRoom?.discount;
+  // The plan's discount and the adult's price of the stay being booked, not of the offer handed
+  // over: the stay may have changed under the form.
+  const discount = offer?.discount;
   const withDiscount =
     discount !== undefined &&
     discount.discountValue !== 0 &&
@@ -199,6 +204,7 @@ export async function loadReservationForm(
 
   const email = basic?.contactEmail ?? "";
   const draft: DiscountCheckedFields = {
+    discount,
     email,
     selectedPaymentType: initialSelectedPaymentType(plan.paymentType),
     useMiravoPoint: 0,
@@ -246,7 +252,7 @@ export async function loadReservationForm(
     maleAdultCountPerRoom,
     femaleAdultCountPerRoom,
     adultCountList: adultCountListOf(stay.numberOfAdults),
-    adultPrice: planRoom?.priceSummary?.adultPriceExcludeTax ?? 0,
+    adultPrice: offer?.priceSummary?.adultPriceExcludeTax ?? 0,
     childCountPerRoom: {
       numberOfChild1: stay.numberOfChild1,
       numberOfChild2: stay.numberOfChild2,

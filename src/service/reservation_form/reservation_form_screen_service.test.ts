@@ -7,6 +7,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 
 import { addressFromJson } from "../../model/address/address";
 import { CancellationPolicyType } from "../../model/hotel/enums/cancellation_policy_type";
+import { DiscountValueType } from "../../model/hotel/enums/discount_value_type";
 import { PlanRoomJson } from "../../model/hotel/plan_room";
 import type { ReservationFormScreenArguments } from "../../model/reservation_form/reservation_form_screen_arguments";
 import { ReservationValidatePaymentType as Pay } from "../../model/reservation_form/reservation_validate_payment_type";
@@ -16,12 +17,14 @@ import { ProviderContainer } from "../../platform/provider";
 import { HotelRepository } from "../../repository/client/hotel_repository";
 import { PointCouponRepository } from "../../repository/client/point_coupon_repository";
 import { PostCordRepository } from "../../repository/client/post_cord_repository";
+import { ReserveRepository } from "../../repository/client/reserve_repository";
 import { commitStayFromToday } from "../../testing/condition_stay";
 import {
   queueFaults,
   routeAxiosToLocalService,
   signInSeededMember,
 } from "../../testing/local_service_axios";
+import { shortDateText } from "../../util/extensions/short_date_text";
 import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
 import { userServiceProvider } from "../user/user_service";
 import { maxUsePoint } from "./discounts_recheck";
@@ -152,6 +155,67 @@ describe("loading the booking form", () => {
     const confirmed = await container.read(confirmation(args).future);
     expect(confirmed.reservationPriceIncludedTax).toBe(amounts.beforeHotelDiscountAmount);
     expect(confirmed.planCancellationPolicy).toEqual(state.planCancellationPolicy);
+  });
+
+  it("takes the adult's price and the plan's discount from the stay it loads, and sends that discount, not the offer handed over's", async () => {
+    // The showcase's 10 % plan, handed over with another stay's figures.
+    const tenPercent = 3001181;
+    const roomId =
+      service.state.current.hotels
+        .find((h) => h.publicId === showcase)
+        ?.plans.plans.find((p) => p.id === tenPercent)?.roomIds[0] ?? 0;
+    const args: ReservationFormScreenArguments = {
+      ...argsOf(),
+      planId: tenPercent,
+      roomId,
+      planRoom: PlanRoomJson.fromJson({
+        id: 1,
+        price: { tax_included: 24000, tax_excluded: 21819, tax: 2181 },
+        price_summary: { adult_price_exclude_tax: 1 },
+        discount: { discount_type: 1, discount_value: 2000, discount_value_type: 2 },
+      }),
+    };
+    const checks = vi.spyOn(PointCouponRepository.prototype, "checkIfDiscountAreAvailable");
+    const validations = vi.spyOn(ReserveRepository.prototype, "validateReservation");
+    /** The plan's offer in the room as the hotel page asks for it on the stay of the search. */
+    const hotelPageOffer = async (from: number, nights: number) => {
+      const day = (offset: number) => {
+        const date = new Date();
+        date.setDate(date.getDate() + offset);
+        return shortDateText(date);
+      };
+      const plans = await new HotelRepository().requestHotelsPlan(showcase, {
+        checkin: day(from),
+        checkout: day(from + nights),
+        number_of_rooms: 1,
+        number_of_adults: 2,
+        is_login: true,
+      });
+      return plans.planRooms.find((o) => o.planId === tenPercent && o.roomId === roomId);
+    };
+    for (const [from, nights] of [
+      [10, 2],
+      [12, 4],
+    ] as const) {
+      stayFromToday(from, nights);
+      const offer = await hotelPageOffer(from, nights);
+      const state = await loaded(args);
+      expect(offer?.discount?.discountValue).toBe(10);
+      expect(state.discount).toEqual(offer?.discount);
+      expect(state.adultPrice).toBe(offer?.priceSummary?.adultPriceExcludeTax);
+      expect(checks.mock.calls.at(-1)?.[0].appliedDiscount).toMatchObject({
+        discountValue: 10,
+        discountValueType: DiscountValueType.percentage,
+      });
+    }
+    // Booked with that discount too.
+    const booking = container.read(form(args).notifier);
+    await booking.changeSelectedPaymentType(Pay.local);
+    await booking.validateReservation();
+    expect(validations.mock.calls.at(-1)?.[0].appliedDiscount).toMatchObject({
+      discountValue: 10,
+      discountValueType: DiscountValueType.percentage,
+    });
   });
 
   it.each([

@@ -135,7 +135,10 @@ const couponsApplied =
   (...codes: string[]): Check =>
   (state) =>
     expect(state.currentSelectedCoupons.map((c) => c.couponCode).sort()).toEqual(codes.sort());
-/** Points used at once, taken at the rate the payment section prints beside the way chosen. */
+/**
+ * Points used at once, taken at the rate the payment section prints beside the way chosen and,
+ * as every point a stay earns, rounded up.
+ */
 const pointsUsedAtOnce: Check = (state, lines) => {
   expect(state.enableUsePointImmediately).toBe(true);
   expect(state.expectedEarnPoint).toBeGreaterThan(0);
@@ -149,7 +152,7 @@ const pointsUsedAtOnce: Check = (state, lines) => {
     (state.userDiscountUseCheckResponse?.discountedAmount ?? 0) +
     state.useMiravoPoint +
     state.expectedEarnPoint;
-  expect(state.expectedEarnPoint).toBe(Math.floor((left * rate) / 100));
+  expect(state.expectedEarnPoint).toBe(Math.ceil((left * rate) / 100));
 };
 const nothingUsedAtOnce: Check = (state) => {
   expect(state.enableUsePointImmediately).toBe(false);

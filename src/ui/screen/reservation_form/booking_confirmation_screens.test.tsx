@@ -10,6 +10,7 @@ import { AupayResultCode } from "../../../model/reservation_form/aupay_result_co
 import type { ReservationFormScreenState } from "../../../model/reservation_form/reservation_form_screen_state";
 import { ReservationValidatePaymentType as Pay } from "../../../model/reservation_form/reservation_validate_payment_type";
 import { type CardKit, LocalCardKit, type NextActionResult } from "../../../platform/card_kit";
+import { kitRecorder } from "../../../platform/kit_recorder/kit_recorder";
 import { ProviderContainer } from "../../../platform/provider";
 import { reserveRepositoryProvider } from "../../../repository/client/reserve_repository";
 import { salesforceMarketingCloudServiceProvider } from "../../../service/marketing_cloud/salesforce_marketing_cloud_service";
@@ -138,6 +139,16 @@ describe("the booking's confirmation and finish", () => {
     expect(held()).toContain(code);
     expect(app.analytics()).toEqual(
       expect.arrayContaining(["logEvent reservation_complete", "logEvent purchase"]),
+    );
+    // The attribution's price is the tax of the stay booked, as its amounts answer priced it.
+    const purchase = kitRecorder
+      .calls("adjust")
+      .filter((call) => call.method === "trackEvent")
+      .map((call) => call.args[0] as { callbackParameters: Record<string, string> })
+      .find((event) => event.callbackParameters.transactionId === code);
+    const amounts = form.reservationsAmount;
+    expect(purchase?.callbackParameters.productPrice).toBe(
+      String(amounts.beforeHotelDiscountAmount - amounts.beforeHotelDiscountAmountExcludeTax),
     );
 
     await act(async () => fireEvent.click(screen.getByRole("button", { name: /コピー/ })));

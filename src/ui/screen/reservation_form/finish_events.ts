@@ -21,6 +21,19 @@ export function reservationCompleteParameters(
   };
 }
 
+/**
+ * The attribution's price of a finished booking: the tax of the stay's price as the amounts
+ * answer priced the stay booked, not the offer handed over; 0 without a state.
+ */
+export function completedReservationTax(
+  state: ReservationFormConfirmationScreenState | undefined,
+): number {
+  const amounts = state?.reservationsAmount;
+  return amounts
+    ? amounts.beforeHotelDiscountAmount - amounts.beforeHotelDiscountAmountExcludeTax
+    : 0;
+}
+
 /** The "purchase" event of a finished booking, in the order the analytics kit expects. */
 export function purchaseParameters(
   state: ReservationFormConfirmationScreenState | undefined,

@@ -24,7 +24,11 @@ import { Text } from "../../design/text";
 import { homeRoute } from "../search/routes";
 import finish from "./booking_finish.module.css";
 import styles from "./booking_screens.module.css";
-import { purchaseParameters, reservationCompleteParameters } from "./finish_events";
+import {
+  completedReservationTax,
+  purchaseParameters,
+  reservationCompleteParameters,
+} from "./finish_events";
 
 const notes = [
   `ドメイン指定受信を設定されている方は、「${mailSenderDomain}」を受信できるように設定してください。`,
@@ -46,7 +50,7 @@ export default function ReservationFormFinishScreen({
     const condition = container.read(searchHotelConditionServiceProvider);
     container
       .read(adjustProvider)
-      .trackCompleteReservation(args?.planRoom?.price?.tax ?? 0, args?.publicId ?? 0, code);
+      .trackCompleteReservation(completedReservationTax(state), args?.publicId ?? 0, code);
     void logAnalyticsEvent(
       container,
       "reservation_complete",
