@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { field } from "./json_field";
-import { yenSchema } from "./required_fields";
+import { textSchema, yenSchema } from "./required_fields";
 
 /** Absent or null reads as `fallback`; present, the value must match `schema`. */
 export function orFallback<T, F>(schema: z.ZodMiniType<T>, fallback: F) {
@@ -13,7 +13,7 @@ export function orFallback<T, F>(schema: z.ZodMiniType<T>, fallback: F) {
 /** Absent or null reads as undefined, which writers leave out. */
 export const optional = <T>(schema: z.ZodMiniType<T>) => orFallback(schema, undefined);
 
-export const optionalText = (key: string) => field(key, () => optional(z.string()));
+export const optionalText = (key: string) => field(key, () => optional(textSchema()));
 export const optionalInt = (key: string) => field(key, () => optional(z.int()));
 /** Yen (or points) from 0 up, as `requiredYen`; absent or null reads as undefined. */
 export const optionalYen = (key: string) => field(key, () => optional(yenSchema()));
@@ -27,7 +27,7 @@ export const optionalObject = (key: string) =>
   field(key, () => optional(z.record(z.string(), z.unknown())));
 
 /** Absent or null reads as null, which writers write as null. */
-export const textOrNull = (key: string) => field(key, () => orFallback(z.string(), null));
+export const textOrNull = (key: string) => field(key, () => orFallback(textSchema(), null));
 
 /**
  * A list of JSON objects carried as they are (for entries whose record is read elsewhere); may
@@ -51,7 +51,7 @@ export const optionalTextList = (key: string) =>
   field(key, () =>
     optional(
       z.pipe(
-        z.array(z.string()),
+        z.array(textSchema()),
         z.transform((texts: string[]): readonly string[] => Object.freeze(texts)),
       ),
     ),
