@@ -158,4 +158,8 @@ test("a long coupon name and member name wrap on the point and coupon page and t
   await expect(topPage(page).getByText(`宿泊応援クーポン${run}`).first()).toBeVisible();
   await expect(topPage(page).getByText(`${run} `).first()).toBeVisible();
   await expectWithinScreen(page, run);
+
+  await openInApp(page, "/myPage");
+  await expect(topPage(page).getByText(`${run} `).first()).toBeVisible();
+  await expectWithinScreen(page, run);
 });
