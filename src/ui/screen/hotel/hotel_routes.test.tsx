@@ -112,7 +112,10 @@ describe("the hotel's address", () => {
   ])("%s is no hotel's: the argument notice, and nothing asked", async (location) => {
     const app = renderAppRouter({ service });
     act(() => void app.router.pushLocation(location));
-    expect(await screen.findByText("エラー")).toBeTruthy();
+    expect(await screen.findByRole("alert")).toHaveProperty(
+      "textContent",
+      "必要な情報がないため、この画面を開けませんでした。",
+    );
     const asked = service.requests.list().map((request) => request.path);
     expect(asked.filter((path) => /hotel|review/.test(path))).toEqual([]);
   });
