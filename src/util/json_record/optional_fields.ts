@@ -10,6 +10,13 @@ export function orFallback<T, F>(schema: z.ZodMiniType<T>, fallback: F) {
   );
 }
 
+/** A list whose every element reads with `item`, frozen: records are read-only. */
+export const readOnlyList = <T>(item: z.ZodMiniType<T>) =>
+  z.pipe(
+    z.array(item),
+    z.transform((items: T[]): readonly T[] => Object.freeze(items)),
+  );
+
 /** Absent or null reads as undefined, which writers leave out. */
 export const optional = <T>(schema: z.ZodMiniType<T>) => orFallback(schema, undefined);
 
@@ -35,35 +42,14 @@ export const textOrNull = (key: string) => field(key, () => orFallback(textSchem
  */
 export const optionalObjectList = (key: string) =>
   field(key, () =>
-    optional(
-      z.pipe(
-        z.array(z.record(z.string(), z.unknown())),
-        z.transform(
-          (items: Record<string, unknown>[]): readonly Readonly<Record<string, unknown>>[] =>
-            Object.freeze(items),
-        ),
-      ),
+    optional<readonly Readonly<Record<string, unknown>>[]>(
+      readOnlyList(z.record(z.string(), z.unknown())),
     ),
   );
 
 /** A list of texts that may be absent (or null); read-only. */
 export const optionalTextList = (key: string) =>
-  field(key, () =>
-    optional(
-      z.pipe(
-        z.array(textSchema()),
-        z.transform((texts: string[]): readonly string[] => Object.freeze(texts)),
-      ),
-    ),
-  );
+  field(key, () => optional(readOnlyList(textSchema())));
 
 /** A list of integers that may be absent (or null); read-only. */
-export const optionalIntList = (key: string) =>
-  field(key, () =>
-    optional(
-      z.pipe(
-        z.array(z.int()),
-        z.transform((ids: number[]): readonly number[] => Object.freeze(ids)),
-      ),
-    ),
-  );
+export const optionalIntList = (key: string) => field(key, () => optional(readOnlyList(z.int())));
