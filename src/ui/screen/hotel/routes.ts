@@ -31,7 +31,7 @@ import {
 /** A hotel's public id in the query; none for one that names no hotel, before anything is asked. */
 function publicIdOf(query: Readonly<Record<string, string>>): number | null {
   const publicId = wholeNumberText(query.public_id);
-  return publicId !== null && isHotelPublicId(publicId) ? publicId : null;
+  return isHotelPublicId(publicId) ? publicId : null;
 }
 
 /** Opened on one plan in the plans list, as a special opens its hotel. */
