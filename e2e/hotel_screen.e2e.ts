@@ -292,6 +292,31 @@ test("opened at its address, a hotel without pictures counts as shown with its n
   await expect.poll(() => usefulMarks(page)).toBe(1);
 });
 
+test("started at an address whose public id names no hotel: the argument notice, and nothing asked for it", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (request.isNavigationRequest()) return;
+    if (/\/hotels\/(-\d+|0)(\/|$)|public_id=(-|0(&|$))/.test(url.pathname + url.search)) {
+      asked.push(url.pathname + url.search);
+    }
+  });
+  await finishOnboarding(page);
+  for (const address of [
+    "/hotel?public_id=-5",
+    "/hotel?public_id=0",
+    "/hotel_preference?public_id=-5",
+  ]) {
+    await page.goto(address);
+    await expect(page.getByRole("alert")).toHaveText(
+      "必要な情報がないため、この画面を開けませんでした。",
+    );
+  }
+  expect(asked).toEqual([]);
+});
+
 test("opened at its address, the hotel's icons come with its code: no icon file is fetched before its first price", async ({
   page,
 }) => {

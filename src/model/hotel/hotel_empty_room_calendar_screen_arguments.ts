@@ -5,6 +5,7 @@ import {
   type RecordType,
   requiredInt,
 } from "../../util/json_record";
+import { isHotelPublicId } from "./hotel_public_id";
 
 /** The rooms and per-room guests of the search condition, all the calendar takes from it. */
 export interface CalendarGuestCounts {
@@ -55,8 +56,9 @@ export function isHotelEmptyRoomCalendarScreenArguments(
 ): value is HotelEmptyRoomCalendarScreenArguments {
   if (typeof value !== "object" || value === null) return false;
   const args = value as Record<string, unknown>;
-  return ["publicId", ...Object.keys(guestCountFields)].every((key) =>
-    Number.isSafeInteger(args[key]),
+  return (
+    isHotelPublicId(args.publicId) &&
+    Object.keys(guestCountFields).every((key) => Number.isSafeInteger(args[key]))
   );
 }
 

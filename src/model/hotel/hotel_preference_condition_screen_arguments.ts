@@ -1,4 +1,5 @@
 import { HotelRoomsPlansToggleButtonType } from "./enums/hotel_rooms_plans_toggle_button_type";
+import { isHotelPublicId } from "./hotel_public_id";
 
 /** What the hotel screen's filter buttons open "/hotel_preference" with. */
 export interface HotelPreferenceConditionScreenArguments {
@@ -13,7 +14,7 @@ export function isHotelPreferenceConditionScreenArguments(
   if (typeof value !== "object" || value === null) return false;
   const args = value as Record<string, unknown>;
   return (
-    Number.isSafeInteger(args.publicId) &&
+    isHotelPublicId(args.publicId) &&
     args.toggleButtonType instanceof HotelRoomsPlansToggleButtonType
   );
 }

@@ -1,4 +1,5 @@
 import { EnumMember } from "../common/enum_member";
+import { isHotelPublicId } from "./hotel_public_id";
 
 /** The room detail's tabs, in tab order. */
 export class HotelRoomDetailScreenTabType extends EnumMember {
@@ -31,7 +32,7 @@ export function isHotelRoomDetailScreenArguments(
   if (typeof value !== "object" || value === null) return false;
   const args = value as Record<string, unknown>;
   return (
-    Number.isSafeInteger(args.publicId) &&
+    isHotelPublicId(args.publicId) &&
     Number.isSafeInteger(args.roomId) &&
     Number.isSafeInteger(args.planId) &&
     args.tabType instanceof HotelRoomDetailScreenTabType

@@ -1,4 +1,5 @@
 import { HotelRoomsPlansToggleButtonType } from "./enums/hotel_rooms_plans_toggle_button_type";
+import { isHotelPublicId } from "./hotel_public_id";
 import { HotelSectionType } from "./hotel_section_type";
 
 /**
@@ -31,7 +32,7 @@ export function isHotelScreenArguments(value: unknown): value is HotelScreenArgu
   if (typeof value !== "object" || value === null) return false;
   const args = value as Record<string, unknown>;
   return (
-    wholeNumber(args.publicId) &&
+    isHotelPublicId(args.publicId) &&
     optional(args.sectionType, (v) => v instanceof HotelSectionType) &&
     optional(args.toggleButtonType, (v) => v instanceof HotelRoomsPlansToggleButtonType) &&
     optional(args.planId, wholeNumber) &&

@@ -4,6 +4,7 @@ import type {
   LocalNotifications,
 } from "../../platform/local_notification";
 import type { PushMessage } from "../../platform/push";
+import { withoutDirectionControls } from "../../util/direction_controls";
 import { log } from "../../util/log";
 
 /** How a foreground message is shown (the Android channel). */
@@ -68,8 +69,9 @@ export class LocalPushNotificationRepository {
     this.#nextId += 1;
     await this.notifications.show({
       id: this.#nextId,
-      title: part.title,
-      body: part.body,
+      // The sender's texts, shown as the service's are: no direction control reorders them.
+      title: part.title && withoutDirectionControls(part.title),
+      body: part.body && withoutDirectionControls(part.body),
       details: highImportanceChannel,
       payload: JSON.stringify(message),
     });

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { field } from "./json_field";
-import { orFallback } from "./optional_fields";
-import { yenSchema } from "./required_fields";
+import { orFallback, readOnlyList } from "./optional_fields";
+import { textSchema, yenSchema } from "./required_fields";
 
 /** Absent or null reads as `fallback`; present, it must be an integer. */
 export const intOr = (key: string, fallback: number) =>
@@ -22,7 +22,7 @@ export const numberOrZero = (key: string) => numberOr(key, 0);
 
 /** Absent or null reads as `fallback` (the empty text unless given); present, it must be a text. */
 export const textOr = (key: string, fallback = "") =>
-  field(key, () => orFallback(z.string(), fallback));
+  field(key, () => orFallback(textSchema(), fallback));
 
 /** Absent or null reads as `fallback`; present, it must be a truth value. */
 export const boolOr = (key: string, fallback: boolean) =>
@@ -35,24 +35,8 @@ const emptyTexts: readonly string[] = Object.freeze([]);
 
 /** An absent or null list of texts reads as empty; every element must be a text. Read-only. */
 export const textListOrEmpty = (key: string) =>
-  field(key, () =>
-    orFallback(
-      z.pipe(
-        z.array(z.string()),
-        z.transform((texts: string[]): readonly string[] => Object.freeze(texts)),
-      ),
-      emptyTexts,
-    ),
-  );
+  field(key, () => orFallback(readOnlyList(textSchema()), emptyTexts));
 
 /** An absent or null list of integers reads as empty; every element must be an integer. */
 export const intListOrEmpty = (key: string) =>
-  field(key, () =>
-    orFallback(
-      z.pipe(
-        z.array(z.int()),
-        z.transform((ints: number[]): readonly number[] => Object.freeze(ints)),
-      ),
-      Object.freeze<number[]>([]),
-    ),
-  );
+  field(key, () => orFallback(readOnlyList(z.int()), Object.freeze<number[]>([])));

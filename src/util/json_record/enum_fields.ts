@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { field, requiredField } from "./json_field";
-import { optional, orFallback } from "./optional_fields";
+import { optional, orFallback, readOnlyList } from "./optional_fields";
 
 type Code = string | number;
 
@@ -179,14 +179,7 @@ export function enumListOrEmpty<const V>(
   const empty: readonly V[] = Object.freeze([]);
   return field(
     key,
-    () =>
-      orFallback(
-        z.pipe(
-          z.array(member),
-          z.transform((members: V[]): readonly V[] => Object.freeze(members)),
-        ),
-        empty,
-      ),
+    () => orFallback(readOnlyList(member), empty),
     (members: readonly V[]) => members.map(codeOf),
   );
 }

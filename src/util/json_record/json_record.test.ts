@@ -5,8 +5,14 @@ import {
   JsonReadError,
   jsonRecord,
   listOrAbsent,
+  optionalText,
+  optionalTextList,
   requiredInt,
+  requiredText,
   strictEnum,
+  textListOrEmpty,
+  textOr,
+  textOrNull,
 } from ".";
 
 const Item = jsonRecord("Item", { done: boolOrFalse("is_done") });
@@ -45,5 +51,29 @@ describe("the record kit's read errors", () => {
   it("reads JSON text like the same value", () => {
     const json = { order_id: 7, kind: "b", items: [{ is_done: true }] };
     expect(fromJsonText(Order, JSON.stringify(json))).toEqual(Order.fromJson(json));
+  });
+});
+
+describe("the record kit's texts", () => {
+  it("read as sent less direction controls, in every text kind", () => {
+    const Texts = jsonRecord("Texts", {
+      required: requiredText("a"),
+      defaulted: textOr("b"),
+      optional: optionalText("c"),
+      orNull: textOrNull("d"),
+      list: textListOrEmpty("e"),
+      optionalList: optionalTextList("f"),
+    });
+    // Every embedding, override and isolate; shown as sent, "gpj.exe" reads "exe.jpg".
+    const sent = "宿\u202agpj\u202b.\u202c\u202d\u202eexe\u2066\u2067\u2068\u2069";
+    const texts = Texts.fromJson({ a: sent, b: sent, c: sent, d: sent, e: [sent], f: [sent] });
+    expect(texts).toEqual({
+      required: "宿gpj.exe",
+      defaulted: "宿gpj.exe",
+      optional: "宿gpj.exe",
+      orNull: "宿gpj.exe",
+      list: ["宿gpj.exe"],
+      optionalList: ["宿gpj.exe"],
+    });
   });
 });

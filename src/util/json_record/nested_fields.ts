@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { field, requiredField } from "./json_field";
 import type { JsonRecord } from "./json_record";
-import { optional, orFallback } from "./optional_fields";
+import { optional, orFallback, readOnlyList } from "./optional_fields";
 
 /** The record's schema, built when a read first needs it rather than with the outer record. */
 const schemaOf = <T>(record: JsonRecord<T>) => z.lazy(() => record.schema);
@@ -29,18 +29,11 @@ export function nestedOrAbsent<T>(key: string, record: JsonRecord<T>) {
   );
 }
 
-function readOnlyList<T>(record: JsonRecord<T>) {
-  return z.pipe(
-    z.array(schemaOf(record)),
-    z.transform((items: T[]): readonly T[] => Object.freeze(items)),
-  );
-}
-
 /** A list of records that may be absent (or null); read as a read-only list. */
 export function listOrAbsent<T>(key: string, record: JsonRecord<T>) {
   return field(
     key,
-    () => optional(readOnlyList(record)),
+    () => optional(readOnlyList(schemaOf(record))),
     (values) => (values === undefined ? values : values.map(record.toJson)),
   );
 }
@@ -49,7 +42,7 @@ export function listOrAbsent<T>(key: string, record: JsonRecord<T>) {
 export function requiredList<T>(key: string, record: JsonRecord<T>) {
   return requiredField(
     key,
-    () => readOnlyList(record),
+    () => readOnlyList(schemaOf(record)),
     (values) => values.map(record.toJson),
   );
 }
@@ -59,7 +52,7 @@ export function listOrEmpty<T>(key: string, record: JsonRecord<T>) {
   const empty: readonly T[] = Object.freeze([]);
   return field(
     key,
-    () => orFallback(readOnlyList(record), empty),
+    () => orFallback(readOnlyList(schemaOf(record)), empty),
     (values) => values.map(record.toJson),
   );
 }

@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { field } from "./json_field";
-import { yenSchema } from "./required_fields";
+import { textSchema, yenSchema } from "./required_fields";
 
 /** Absent or null reads as `fallback`; present, the value must match `schema`. */
 export function orFallback<T, F>(schema: z.ZodMiniType<T>, fallback: F) {
@@ -10,10 +10,17 @@ export function orFallback<T, F>(schema: z.ZodMiniType<T>, fallback: F) {
   );
 }
 
+/** A list whose every element reads with `item`, frozen: records are read-only. */
+export const readOnlyList = <T>(item: z.ZodMiniType<T>) =>
+  z.pipe(
+    z.array(item),
+    z.transform((items: T[]): readonly T[] => Object.freeze(items)),
+  );
+
 /** Absent or null reads as undefined, which writers leave out. */
 export const optional = <T>(schema: z.ZodMiniType<T>) => orFallback(schema, undefined);
 
-export const optionalText = (key: string) => field(key, () => optional(z.string()));
+export const optionalText = (key: string) => field(key, () => optional(textSchema()));
 export const optionalInt = (key: string) => field(key, () => optional(z.int()));
 /** Yen (or points) from 0 up, as `requiredYen`; absent or null reads as undefined. */
 export const optionalYen = (key: string) => field(key, () => optional(yenSchema()));
@@ -27,7 +34,7 @@ export const optionalObject = (key: string) =>
   field(key, () => optional(z.record(z.string(), z.unknown())));
 
 /** Absent or null reads as null, which writers write as null. */
-export const textOrNull = (key: string) => field(key, () => orFallback(z.string(), null));
+export const textOrNull = (key: string) => field(key, () => orFallback(textSchema(), null));
 
 /**
  * A list of JSON objects carried as they are (for entries whose record is read elsewhere); may
@@ -35,35 +42,14 @@ export const textOrNull = (key: string) => field(key, () => orFallback(z.string(
  */
 export const optionalObjectList = (key: string) =>
   field(key, () =>
-    optional(
-      z.pipe(
-        z.array(z.record(z.string(), z.unknown())),
-        z.transform(
-          (items: Record<string, unknown>[]): readonly Readonly<Record<string, unknown>>[] =>
-            Object.freeze(items),
-        ),
-      ),
+    optional<readonly Readonly<Record<string, unknown>>[]>(
+      readOnlyList(z.record(z.string(), z.unknown())),
     ),
   );
 
 /** A list of texts that may be absent (or null); read-only. */
 export const optionalTextList = (key: string) =>
-  field(key, () =>
-    optional(
-      z.pipe(
-        z.array(z.string()),
-        z.transform((texts: string[]): readonly string[] => Object.freeze(texts)),
-      ),
-    ),
-  );
+  field(key, () => optional(readOnlyList(textSchema())));
 
 /** A list of integers that may be absent (or null); read-only. */
-export const optionalIntList = (key: string) =>
-  field(key, () =>
-    optional(
-      z.pipe(
-        z.array(z.int()),
-        z.transform((ids: number[]): readonly number[] => Object.freeze(ids)),
-      ),
-    ),
-  );
+export const optionalIntList = (key: string) => field(key, () => optional(readOnlyList(z.int())));

@@ -1,8 +1,12 @@
 import { z } from "zod/mini";
+import { withoutDirectionControls } from "../direction_controls";
 import { requiredField } from "./json_field";
 
+/** A text of the service, read without direction controls: every text kind reads through it. */
+export const textSchema = () => z.pipe(z.string(), z.transform(withoutDirectionControls));
+
 /** Values that must be present with their type; anything else fails the record. */
-export const requiredText = (key: string) => requiredField(key, () => z.string());
+export const requiredText = (key: string) => requiredField(key, textSchema);
 export const requiredInt = (key: string) => requiredField(key, () => z.int());
 /** No stay costs a hundred million yen. */
 export const maxYen = 99_999_999;

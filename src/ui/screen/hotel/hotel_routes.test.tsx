@@ -103,6 +103,23 @@ describe("the hotel's address", () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
+  it.each([
+    "/hotel?public_id=-5",
+    "/hotel?public_id=0",
+    "/hotel?public_id=-1",
+    "/hotel_preference?public_id=-5",
+    "/hotel_preference?public_id=0",
+  ])("%s is no hotel's: the argument notice, and nothing asked", async (location) => {
+    const app = renderAppRouter({ service });
+    act(() => void app.router.pushLocation(location));
+    expect(await screen.findByRole("alert")).toHaveProperty(
+      "textContent",
+      "必要な情報がないため、この画面を開けませんでした。",
+    );
+    const asked = service.requests.list().map((request) => request.path);
+    expect(asked.filter((path) => /hotel|review/.test(path))).toEqual([]);
+  });
+
   it("reads the hotel from the query without an extra, as its link opens it", () => {
     const read = (queryParameters: Record<string, string>, extra?: unknown) =>
       hotelScreenArguments.read({

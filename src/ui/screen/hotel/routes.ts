@@ -1,6 +1,5 @@
 import { HotelRoomsPlansToggleButtonType } from "../../../model/hotel/enums/hotel_rooms_plans_toggle_button_type";
 import {
-  guestCountFields,
   type HotelEmptyRoomCalendarScreenArguments,
   isHotelEmptyRoomCalendarScreenArguments,
 } from "../../../model/hotel/hotel_empty_room_calendar_screen_arguments";
@@ -8,6 +7,7 @@ import {
   type HotelPreferenceConditionScreenArguments,
   isHotelPreferenceConditionScreenArguments,
 } from "../../../model/hotel/hotel_preference_condition_screen_arguments";
+import { isHotelPublicId } from "../../../model/hotel/hotel_public_id";
 import {
   type HotelRoomDetailScreenArguments,
   HotelRoomDetailScreenTabType,
@@ -28,6 +28,12 @@ import {
   wholeNumberText,
 } from "../../../platform/navigation";
 
+/** A hotel's public id in the query; none for one that names no hotel, before anything is asked. */
+function publicIdOf(query: Readonly<Record<string, string>>): number | null {
+  const publicId = wholeNumberText(query.public_id);
+  return isHotelPublicId(publicId) ? publicId : null;
+}
+
 /** Opened on one plan in the plans list, as a special opens its hotel. */
 const onPlan = (publicId: number, planId: number): HotelScreenArguments => ({
   publicId,
@@ -47,7 +53,7 @@ export const hotelScreenArguments: RouteArguments<HotelScreenArguments> = {
   read: (state) => {
     if (isHotelScreenArguments(state.extra)) return { ok: true, value: state.extra };
     const query = state.queryParameters;
-    const publicId = wholeNumberText(query.public_id);
+    const publicId = publicIdOf(query);
     if (publicId === null) return { ok: false };
     const planId = wholeNumberText(query.plan_id);
     const roomId = wholeNumberText(query.room_id);
@@ -75,11 +81,9 @@ export const hotelRoute = defineRoute({
 });
 
 /** A hotel's public id, in the address as `public_id`. */
-const publicIdArguments = addressArguments(
-  isWholeNumber,
-  (query) => wholeNumberText(query.public_id),
-  (publicId) => ({ public_id: String(publicId) }),
-);
+const publicIdArguments = addressArguments(isHotelPublicId, publicIdOf, (publicId) => ({
+  public_id: String(publicId),
+}));
 
 /** A hotel's public reviews, by the hotel's public id. */
 export const hotelReviewListRoute = defineRoute<number>({
@@ -103,7 +107,7 @@ export const hotelPreferenceRoute = defineRoute<HotelPreferenceConditionScreenAr
   arguments: addressArguments(
     isHotelPreferenceConditionScreenArguments,
     (query) => {
-      const publicId = wholeNumberText(query.public_id);
+      const publicId = publicIdOf(query);
       if (publicId === null) return null;
       const toggleButtonType =
         query.list === HotelRoomsPlansToggleButtonType.plan.name
@@ -132,8 +136,6 @@ const calendarNumbers = {
   numberOfChild6: "number_of_child6",
 } as const satisfies Partial<Record<keyof HotelEmptyRoomCalendarScreenArguments, string>>;
 
-const requiredCalendarNumbers = ["publicId", ...Object.keys(guestCountFields)];
-
 /** The hotel, the offer and the guests of a vacancy calendar, in the address. */
 export const hotelEmptyRoomCalendarRoute = defineRoute<HotelEmptyRoomCalendarScreenArguments>({
   path: "/hotel_empty_room_calendar",
@@ -147,8 +149,8 @@ export const hotelEmptyRoomCalendarRoute = defineRoute<HotelEmptyRoomCalendarScr
         const value = wholeNumberText(query[key]);
         if (value !== null) args[field] = value;
       }
-      const complete = requiredCalendarNumbers.every((field) => field in args);
-      return complete ? (args as unknown as HotelEmptyRoomCalendarScreenArguments) : null;
+      // Read back as an extra is checked: a public id of a hotel and every guest count.
+      return isHotelEmptyRoomCalendarScreenArguments(args) ? args : null;
     },
     (args) =>
       Object.fromEntries(
@@ -165,7 +167,7 @@ export const hotelRoomDetailScreenArguments: RouteArguments<HotelRoomDetailScree
   read: (state) => {
     if (isHotelRoomDetailScreenArguments(state.extra)) return { ok: true, value: state.extra };
     const query = state.queryParameters;
-    const publicId = wholeNumberText(query.public_id);
+    const publicId = publicIdOf(query);
     const roomId = wholeNumberText(query.room_id);
     const planId = wholeNumberText(query.plan_id);
     if (publicId === null || roomId === null || planId === null) return { ok: false };
