@@ -9,21 +9,14 @@ import {
   type UsersRepository,
   userRepositoryProvider,
 } from "../../repository/client/users_repository";
-import { isHttpClientError } from "../../util/api_error/http_client_error";
 import { Secure } from "../../util/secure_storage/secure";
-import { userServiceProvider } from "../user/user_service";
+import { isSignedOutAnswer, userServiceProvider } from "../user/user_service";
 
 /** The record the user service holds (kept while it reloads); changes only with the record. */
 const heldCustomerInfoProvider = provider<CustomerInfo | null>(
   (ref) => ref.watch(userServiceProvider).value ?? null,
   { name: "heldCustomerInfoProvider" },
 );
-
-/** The member host's answers for "nobody is signed in". */
-function isSignedOutAnswer(error: unknown): boolean {
-  const status = isHttpClientError(error) ? error.response?.status : undefined;
-  return status === 401 || status === 404;
-}
 
 /** The status of the stored session; none without one. */
 async function statusOfStoredSession(repository: UsersRepository): Promise<UserStatus | null> {
@@ -37,7 +30,7 @@ export class PointUserService extends AsyncNotifier<PointUserState> {
    * build, which takes it over instead of asking again.
    */
   #statusAhead: Promise<UserStatus | null> | undefined;
-  /** The current load's status; none when that load ends empty. */
+  /** The current load's status read: none without a session, or for one the host does not know. */
   #status: Promise<UserStatus | null> = Promise.resolve(null);
 
   build(): Promise<PointUserState> {
@@ -80,11 +73,11 @@ export class PointUserService extends AsyncNotifier<PointUserState> {
   ): Promise<PointUserState> {
     const ref = this.ref;
     try {
-      const customerInfo = await member;
-      // The member's arrival started a newer build; that one goes on with the status.
-      if (!ref.mounted) return emptyPointUserState;
-      if (this.#statusAhead === status) this.#statusAhead = undefined;
-      if (customerInfo === null) return emptyPointUserState;
+      const customerInfo = await member.finally(() => {
+        // Unless the member's arrival started a newer build, which goes on with the status.
+        if (ref.mounted && this.#statusAhead === status) this.#statusAhead = undefined;
+      });
+      if (customerInfo === null || !ref.mounted) return emptyPointUserState;
       // One after the other: the status first, then the table.
       const answered = (await status) ?? (await repository.getUserStatus(false));
       const statusRequirements = await repository.getStatusRequirement();
