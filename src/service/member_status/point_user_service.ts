@@ -36,7 +36,7 @@ export class PointUserService extends AsyncNotifier<PointUserState> {
   build(): Promise<PointUserState> {
     const ref = this.ref;
     const repository = ref.read(userRepositoryProvider);
-    ref.watch(heldCustomerInfoProvider);
+    const held = ref.watch(heldCustomerInfoProvider);
     const users = ref.read(userServiceProvider);
     // The first load is joined: asking for the member again would read the same record twice.
     const firstLoad = !users.hasValue && !users.hasError;
@@ -55,7 +55,7 @@ export class PointUserService extends AsyncNotifier<PointUserState> {
       throw error;
     });
     this.#status.catch(() => {});
-    return this.#load(member, status, repository);
+    return this.#load(held, member, status, repository);
   }
 
   /**
@@ -67,17 +67,20 @@ export class PointUserService extends AsyncNotifier<PointUserState> {
   }
 
   async #load(
+    held: CustomerInfo | null,
     member: Promise<CustomerInfo | null>,
     status: Promise<UserStatus | null>,
     repository: UsersRepository,
   ): Promise<PointUserState> {
     const ref = this.ref;
     try {
+      // The member's arrival changes the held record: the build that starts goes on with the
+      // status, now or when the state is next read.
+      const superseded = () => !ref.mounted || ref.read(heldCustomerInfoProvider) !== held;
       const customerInfo = await member.finally(() => {
-        // Unless the member's arrival started a newer build, which goes on with the status.
-        if (ref.mounted && this.#statusAhead === status) this.#statusAhead = undefined;
+        if (!superseded() && this.#statusAhead === status) this.#statusAhead = undefined;
       });
-      if (customerInfo === null || !ref.mounted) return emptyPointUserState;
+      if (customerInfo === null || superseded()) return emptyPointUserState;
       // One after the other: the status first, then the table.
       const answered = (await status) ?? (await repository.getUserStatus(false));
       const statusRequirements = await repository.getStatusRequirement();
