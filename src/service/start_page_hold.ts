@@ -1,4 +1,6 @@
 import type { ProviderContainer } from "../platform/provider";
+import { prepareJapanTime } from "../util/extensions/japan_time";
+import { whenIdle } from "../util/when_idle";
 
 /** How long an early answer waits for its page to take it over before it is let go. */
 const holdMs = 30_000;
@@ -13,4 +15,6 @@ export function holdForStartPage(
 ): void {
   const hold = container.listen(provider, () => {});
   setTimeout(() => hold.close(), holdMs);
+  // The answers carry Japan dates, read the moment they come: the zone is made ready meanwhile.
+  whenIdle(prepareJapanTime);
 }

@@ -7,6 +7,7 @@ vi.mock("../../flavors", async (importOriginal) =>
 
 import { HotelsPlanRequest } from "../../model/hotel/hotels_plan_request";
 import { ProviderContainer } from "../../platform/provider";
+import { deferred } from "../../testing/async";
 import {
   type Override,
   routeAxiosToLocalService,
@@ -108,6 +109,26 @@ describe("the plan query of a load", () => {
     expect(state.hotel.publicId).toBe(publicId);
     expect(state.hotelPlans.planRooms.length).toBeGreaterThan(0);
     expect(state.finishedPlanLanding).toBe(false);
+  });
+});
+
+describe("a member's plan search", () => {
+  it("goes with the status as soon as it has answered, before the status table", async () => {
+    await signIn(100001);
+    const table = deferred<void>();
+    hold = async (request) => {
+      if (request.url.includes("/status/requirement")) await table.promise;
+      return undefined;
+    };
+    container = new ProviderContainer();
+    try {
+      await load();
+      expect(queries).toEqual([
+        `customer_status=2&number_of_rooms=1&number_of_adults=2&${children}&has_wifi=false&is_square_measure_over40=false&is_login=true&is_stock=true`,
+      ]);
+    } finally {
+      table.resolve();
+    }
   });
 });
 

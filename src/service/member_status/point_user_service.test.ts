@@ -14,6 +14,7 @@ import {
 } from "../../model/member_status/point_user_state";
 import { Rank } from "../../model/member_status/rank";
 import { AsyncValue, ProviderContainer } from "../../platform/provider";
+import { deferred, waitLimit } from "../../testing/async";
 import {
   routeAxiosToLocalService,
   signInSeededMember,
@@ -27,15 +28,19 @@ type Answer = { path: string; status: number; body?: unknown };
 let service: ReturnType<typeof routeAxiosToLocalService>;
 let answers: Answer[];
 let statusCalls: number;
+/** While set, the member's record answers only once it resolves. */
+let holdMe: Promise<void> | undefined;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});
   answers = [];
   statusCalls = 0;
-  service = routeAxiosToLocalService((request) => {
+  holdMe = undefined;
+  service = routeAxiosToLocalService(async (request) => {
     const path = new URL(request.url).pathname.replace(/^\/member/, "");
     if (path === "/user/status") statusCalls += 1;
+    if (path === "/user/customers" && holdMe) await holdMe;
     const answer = answers.find((a) => a.path === path);
     if (!answer) return undefined;
     return Response.json(answer.body ?? { errors: [{ message_code: "E-00002" }] }, {
@@ -77,6 +82,22 @@ describe("PointUserService", () => {
     expect(container.read(userServiceProvider.notifier).getAuIdLink()).toBe(
       AuidLink.linkedDudirPass,
     );
+  });
+
+  it("asks for the status beside the member's first load, and reads the member once", async () => {
+    await signInSeededMember(service, 100002);
+    const me = deferred<void>();
+    holdMe = me.promise;
+    const container = watched();
+    const paths = () => service.requests.list().map((r) => r.path);
+    await vi.waitFor(() => expect(statusCalls).toBe(1), waitLimit);
+    expect(container.read(userServiceProvider).isLoading).toBe(true);
+    me.resolve();
+    const state = await container.read(pointUserServiceProvider.future);
+    expect(rankOfState(state)).toBe(Rank.diamond);
+    expect(state.customerInfo?.customerBasicInfo?.customerId).toBe(100002);
+    expect(paths().filter((path) => path === "/member/user/customers")).toHaveLength(1);
+    expect(statusCalls).toBe(1);
   });
 
   it.each<[string, Answer, "empty" | "error"]>([

@@ -16,6 +16,7 @@ import {
 } from "../../testing/local_service_axios";
 import { packageInfoSourceProvider } from "../app_info/app_info_service";
 import { salesforceMarketingCloudServiceProvider } from "../marketing_cloud/salesforce_marketing_cloud_service";
+import { pointUserServiceProvider } from "../member_status/point_user_service";
 import { deviceOsProvider } from "../permission/permission_providers";
 import { regionServiceProvider } from "../region/region_service";
 import {
@@ -41,7 +42,17 @@ beforeEach(() => {
   setLOLaChannel(lola);
 });
 
-afterEach(() => service.restore());
+/** The containers of the test: what they asked for answers before the next test's service. */
+let containers: ProviderContainer[] = [];
+
+afterEach(async () => {
+  for (const container of containers) {
+    await container.read(pointUserServiceProvider.future).catch(() => {});
+    container.dispose();
+  }
+  containers = [];
+  service.restore();
+});
 
 /** The store of a device, with a seeded member's live tokens when `member` is given. */
 async function device(entries: Record<string, string>, member?: number) {
@@ -87,6 +98,7 @@ function splash({ remote = "", version = "3.4.9" } = {}) {
     showMemberUnreadableDialog: vi.fn(async () => true),
     showForcedUpdateDialog: vi.fn(async () => {}),
   } satisfies SplashActions;
+  containers.push(container);
   const run = () => container.read(splashScreenDelegateProvider).initState(actions);
   return { container, actions, marketing, packageInfo, os, run };
 }
@@ -133,6 +145,20 @@ describe("SplashScreenDelegate.initState", () => {
     expect(marketing.updateUserId.mock.calls).toEqual(marketed ? [["100001"]] : []);
     expect(marketing.updateLoginAppFlg).toHaveBeenCalledTimes(marketed ? 1 : 0);
     expect((await stored()).IS_FIRST_LOGIN).toBe(marketed ? "1" : undefined);
+  });
+
+  it.each([
+    { who: "a member", member: 100001, reads: 1 },
+    { who: "a guest", member: undefined, reads: 0 },
+  ])("asks for $who's status itself, beside the member's record, each once", async (t) => {
+    await device({ LAUNCHED: "0" }, t.member);
+    const { container, run } = splash();
+    const reads = (path: string) => service.requests.list().filter((r) => r.path === path).length;
+    await run();
+    await vi.waitFor(() => expect(reads("/member/user/status")).toBe(t.reads), waitLimit);
+    await container.read(pointUserServiceProvider.future);
+    expect(reads("/member/user/customers")).toBe(t.reads);
+    expect(reads("/member/user/status")).toBe(t.reads);
   });
 
   it("stops an outdated version with the update dialog, before anything is fetched", async () => {

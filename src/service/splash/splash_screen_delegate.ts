@@ -17,6 +17,7 @@ import { FirstLaunch } from "../../util/secure_storage/first_launch";
 import { adjustProvider } from "../adjust/app_adjust";
 import { packageInfoSourceProvider } from "../app_info/app_info_service";
 import { salesforceMarketingCloudServiceProvider } from "../marketing_cloud/salesforce_marketing_cloud_service";
+import { pointUserServiceProvider } from "../member_status/point_user_service";
 import { deviceOsProvider } from "../permission/permission_providers";
 import { regionServiceProvider } from "../region/region_service";
 import { remoteConfigServiceProvider } from "../remote_config/remote_config_service";
@@ -82,6 +83,8 @@ export class SplashScreenDelegate {
     ref.read(hotelCategoryGroupsRepositoryProvider);
     ref.read(pointCouponRepositoryProvider);
     ref.read(userServiceProvider);
+    // The member's status needs only the stored session: it is asked for beside the member.
+    ref.read(pointUserServiceProvider);
     ref.read(remoteConfigServiceProvider);
     // The regions load from the start, so a prefecture typed before its tab opens is known as
     // one (opened at a deep page, once that page is up). A failure stays in the provider for

@@ -26,7 +26,7 @@ import { auLogoutIfAuLoggedIn } from "./au_logout";
 import { noSignOutResets, signOutResetListProvider } from "./sign_out_reset_list";
 
 /** The member host answers these for "nobody is signed in". */
-function isSignedOutAnswer(error: unknown): boolean {
+export function isSignedOutAnswer(error: unknown): boolean {
   const status = isHttpClientError(error) ? error.response?.status : undefined;
   return status === 401 || status === 404;
 }

@@ -8,6 +8,14 @@ export function japanNow(): TZDate {
   return new TZDate(Date.now(), japanTimeZone);
 }
 
+/**
+ * Makes the zone's formatter, which the first Japan date of a run waits for (some tens of
+ * milliseconds on a phone): for a start to do while its first answers are on their way.
+ */
+export function prepareJapanTime(): void {
+  japanNow();
+}
+
 /** A Japan local date and time; fields out of range roll over as `Date` does. */
 export function japanDate(year: number, monthIndex: number, day: number, hours = 0, minutes = 0) {
   return new TZDate(year, monthIndex, day, hours, minutes, japanTimeZone);

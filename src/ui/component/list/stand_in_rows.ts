@@ -1,5 +1,6 @@
 import type { Virtualizer } from "@tanstack/react-virtual";
 import { type Key, useEffect, useLayoutEffect, useReducer, useRef } from "react";
+import { whenIdle } from "../../../util/when_idle";
 
 /** A row of the window, where the list has laid it out. */
 interface Row {
@@ -8,15 +9,8 @@ interface Row {
   readonly end: number;
 }
 
-/** Runs `work` once the page has nothing else to do (soon in any case); the result cancels it. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(work, { timeout: 200 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 16);
-  return () => clearTimeout(id);
-}
+/** A stand-in becomes its card in idle time, or this soon at the latest. */
+const promotionWaitMs = 200;
 
 /** How far a row stands from the screen; 0 when it is on it. */
 function distanceFromScreen(row: Row, top: number, bottom: number): number {
@@ -69,7 +63,7 @@ export function useStandInRows(
       if (next === undefined) return;
       carded.current = new Set([...carded.current, next.key]);
       promote();
-    });
+    }, promotionWaitMs);
   }, [waiting, flinging, promoted, rows]);
   return shown;
 }
