@@ -2,13 +2,14 @@ import { CustomerStatus } from "../../../model/member_status/customer_status";
 import type { NavigationEngine, RouteDeclaration } from "../../../platform/navigation";
 import type { ProviderContainer } from "../../../platform/provider";
 import { hotelRepositoryProvider } from "../../../repository/client/hotel_repository";
+import { openForMember } from "../../../service/navigation/member_gate";
 import { accountAssociateRoute, initPasswordRoute, resetPasswordRoute } from "../account/routes";
 import {
   emptyStateDemoRoute,
   imageSelectDialogDemoRoute,
   uiComponentDemoListRoute,
 } from "../component_demo/routes";
-import { loginRoute, signUpRoute } from "../login/routes";
+import { loginRoute, selectTypeLoginRoute, signUpRoute } from "../login/routes";
 import { pointCouponRoute, registerCouponRoute } from "../my_page/routes";
 import { onboardingRoute, tutorialRoute } from "../onboarding/routes";
 import { homeRoute, searchHotelCalenderConditionRoute, searchResultRoute } from "../search/routes";
@@ -29,10 +30,14 @@ export interface DebugEntry {
   readonly needsAccessToken?: boolean;
 }
 
+/** A page that needs a member opens for a guest only after signing in, as from an address. */
 const push =
   <P>(route: RouteDeclaration<undefined, P>) =>
-  ({ navigation }: DebugContext): void =>
-    void navigation.push(route);
+  ({ navigation, reader }: DebugContext): void => {
+    const open = () => void navigation.push(route);
+    if (route.needsMember) void openForMember(navigation, reader, selectTypeLoginRoute, open);
+    else open();
+  };
 
 /** A plan search of one hotel whose answer goes to the developer console; not caught. */
 export async function checkHotelApi({ reader }: DebugContext): Promise<void> {
