@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { AnyRouteDeclaration } from "../platform/navigation";
 import { AsyncValue, ProviderContainer } from "../platform/provider";
 import { UserService, userServiceProvider } from "../service/user/user_service";
+import { debugEntries } from "../ui/screen/debug/debug_entries";
 import { homeRoute } from "../ui/screen/search/routes";
 import { createAppRouter } from "./app_router";
 import { openStartAddress } from "./start_address";
@@ -95,5 +96,33 @@ describe("every declared page opened by a guest at its address", () => {
     (container.read(userServiceProvider.notifier) as GuestUntilSignIn).signIn();
     router.pop();
     await vi.waitFor(() => expect(router.location).toBe(route.path));
+  });
+});
+
+describe("the debug list opened by a guest", () => {
+  it.each([
+    { label: "パスワード再設定", path: "/reset_password" },
+    { label: "ユーザー情報編集", path: "/edit_profile" },
+    { label: "ポイントクーポン", path: "/myPage/pointCoupon" },
+    { label: "クーポン登録", path: "/registerCoupon" },
+  ])("opens $path only after a sign-in, as its address would", async ({ label, path }) => {
+    const { router, container } = guestApp();
+    const open = () =>
+      debugEntries
+        .find((entry) => entry.label === label)
+        ?.open({ navigation: router, reader: container });
+    open();
+    await vi.waitFor(() => expect(router.location).toBe(chooser));
+    (container.read(userServiceProvider.notifier) as GuestUntilSignIn).signIn();
+    router.pop();
+    await vi.waitFor(() => expect(router.location).toBe(path));
+  });
+
+  it("opens a page for anyone at once", () => {
+    const { router, container } = guestApp();
+    debugEntries
+      .find((entry) => entry.label === "チュートリアル画面")
+      ?.open({ navigation: router, reader: container });
+    expect(router.location).toBe("/tutorial");
   });
 });
