@@ -14,6 +14,7 @@ import { installReturningUserStore } from "../testing/memory_store";
 import { loadScreens } from "../testing/screen_routes";
 import { leftPageNotice } from "../ui/component/placeholder/left_page";
 import { SnackbarQueue } from "../ui/component/snackbar/snackbar_queue";
+import { completedChangingMailRoute, finishWithdrawalRoute } from "../ui/screen/account/routes";
 import {
   searchHotelSecretPlansForDeepLinkRoute,
   searchHotelSpecialRoute,
@@ -23,7 +24,6 @@ import {
   hotelPreferenceRoute,
   hotelReviewListRoute,
 } from "../ui/screen/hotel/routes";
-import { completedChangingMailRoute, finishWithdrawalRoute } from "../ui/screen/account/routes";
 import { rankingDetailRoute } from "../ui/screen/ranking/routes";
 import { reservationCancelRoute, reservationDetailRoute } from "../ui/screen/reservation/routes";
 import { reviewCompleteRoute, reviewScoreFormRoute } from "../ui/screen/review/routes";
