@@ -1,7 +1,6 @@
 import { loadedModuleOf, rememberLoaded } from "../platform/code_loading";
 import type { NavigationEngine } from "../platform/navigation";
 import type { ProviderContainer } from "../platform/provider";
-import { openForMember } from "../service/navigation/member_gate";
 import { appRootLayer } from "../ui/component/root_layer/view_context";
 import { selectTypeLoginRoute } from "../ui/screen/login/routes";
 import type { MemberTabAccess } from "./main_tab_shell/member_tab_access";
@@ -36,11 +35,11 @@ export async function openStartAddress(
     open();
     return;
   }
+  const { withMemberTabAccess, openForMember } =
+    loadedModuleOf(loadMemberTabAccess) ?? (await loadMemberTabAccess());
   const onAccess = (access: MemberTabAccess) => {
     if (access === "member") open();
     else if (access === "guest") void openForMember(router, container, selectTypeLoginRoute, open);
   };
-  const { withMemberTabAccess } =
-    loadedModuleOf(loadMemberTabAccess) ?? (await loadMemberTabAccess());
   withMemberTabAccess(container, { ...appRootLayer, navigation: router, mounted: true }, onAccess);
 }
