@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { topPage } from "../platform/navigation/navigation_entry";
-import { loginExpiredMessage } from "../service/push/notification_action_handler";
+import { loginExpiredMessage } from "../service/navigation/member_gate";
 import { userServiceProvider } from "../service/user/user_service";
 import { GuestUserService } from "../testing/app_kits";
 import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";

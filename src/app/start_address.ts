@@ -35,11 +35,16 @@ export async function openStartAddress(
     open();
     return;
   }
-  const { withMemberTabAccess, openForMember } =
-    loadedModuleOf(loadMemberTabAccess) ?? (await loadMemberTabAccess());
   const onAccess = (access: MemberTabAccess) => {
     if (access === "member") open();
-    else if (access === "guest") void openForMember(router, container, selectTypeLoginRoute, open);
+    else if (access === "guest") {
+      // The sign-in road loads only for a guest, outside the start's code.
+      void import("../service/navigation/member_gate").then(({ openForMember }) =>
+        openForMember(router, container, selectTypeLoginRoute, open),
+      );
+    }
   };
+  const { withMemberTabAccess } =
+    loadedModuleOf(loadMemberTabAccess) ?? (await loadMemberTabAccess());
   withMemberTabAccess(container, { ...appRootLayer, navigation: router, mounted: true }, onAccess);
 }

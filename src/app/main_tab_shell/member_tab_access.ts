@@ -2,9 +2,6 @@ import type { ProviderContainer } from "../../platform/provider";
 import { userServiceProvider } from "../../service/user/user_service";
 import type { ViewContext } from "../../ui/component/root_layer/view_context";
 
-// Loaded with the access check, outside the first load: what a guest's sign-in opens.
-export { openForMember } from "../../service/navigation/member_gate";
-
 /** Who asks for a member tab: a member, a guest, or nobody known because the member load failed. */
 export type MemberTabAccess = "member" | "guest" | "failed";
 

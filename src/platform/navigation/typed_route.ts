@@ -49,13 +49,7 @@ export interface RouteDeclaration<A = undefined, P = object> {
   readonly name?: string;
   readonly page: PageKind;
   /** Only a signed-in member can use the page: a guest opening it is asked to sign in first. */
-  readonly needsMember: boolean;
-  /**
-   * The page reports an act (a completion): it opens only with what the road that did the act
-   * hands over; opened bare (by address, link or reload) it is the missing-argument page, or it
-   * leaves for the route its declaration names.
-   */
-  readonly reportsAct: boolean;
+  readonly needsMember?: boolean;
   readonly logging?: RouteLogging;
   readonly arguments: RouteArguments<A>;
   /** Fixed props the route hands its screen besides the arguments. */
@@ -81,7 +75,11 @@ interface RouteInput<A, P> {
   readonly name?: string;
   readonly page?: PageKind;
   readonly needsMember?: boolean;
-  /** A completion page; `bareLeavesFor` is where it goes when opened bare, if anywhere. */
+  /**
+   * The page reports an act (a completion): it opens only with what the road that did the act
+   * hands over; opened bare (by address, link or reload) it is the missing-argument page, or it
+   * leaves for `bareLeavesFor`.
+   */
   readonly reportsAct?: true | { readonly bareLeavesFor: AnyRouteDeclaration };
   readonly logging?: RouteLogging;
   readonly arguments?: RouteArguments<A>;
@@ -95,10 +93,8 @@ export function defineRoute<A = undefined, P = object>({
   const args = input.arguments ?? (noArguments as unknown as RouteArguments<A>);
   return {
     page: "plain",
-    needsMember: false,
     props: {} as P,
     ...input,
-    reportsAct: reportsAct !== undefined,
     arguments:
       reportsAct === undefined
         ? args

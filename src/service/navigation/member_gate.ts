@@ -1,6 +1,16 @@
-import type { AnyRouteDeclaration, NavigationEngine } from "../../platform/navigation";
+import type {
+  AnyRouteDeclaration,
+  ArgumentsOf,
+  NavigationEngine,
+  RouteDeclaration,
+} from "../../platform/navigation";
 import type { Ref } from "../../platform/provider";
 import { userServiceProvider } from "../user/user_service";
+import type { LinkContext } from "./link_context";
+import { pushOver } from "./push_over";
+
+// Outside the start's code: only links, pushes, the debug list and a guest's start at a
+// member's page come here.
 
 type Reader = Pick<Ref, "read">;
 
@@ -33,4 +43,21 @@ export async function openForMember(
   if (navigation.location === signIn.path) await navigation.topPageLeft();
   else await navigation.push(signIn);
   if (await isSignedIn(ref)) open();
+}
+
+/**
+ * What a link or a tapped push message leads to, put over what is shown. A page that needs a
+ * member opens only for one: a guest is told that the sign-in has lapsed, and nothing moves.
+ */
+export async function openOver<A, P>(
+  context: LinkContext,
+  ref: Reader,
+  route: RouteDeclaration<A, P>,
+  ...args: ArgumentsOf<NoInfer<A>>
+): Promise<void> {
+  if (route.needsMember && !(await isSignedIn(ref))) {
+    if (context.mounted) await context.showErrorDialog(loginExpiredMessage);
+    return;
+  }
+  if (context.mounted) pushOver(context.navigation, route, ...args);
 }

@@ -10,11 +10,8 @@ import type { PushMessage } from "../../platform/push";
 import { log } from "../../util/log";
 import type { LinkContext } from "../navigation/link_context";
 import { type LinkRoute, type LinkRoutes, linkRoutesProvider } from "../navigation/link_routes";
-import { openOver } from "../navigation/push_over";
 
 type Reader = Pick<Ref, "read">;
-
-export { loginExpiredMessage } from "../navigation/member_gate";
 
 const reservationCode = /^[a-zA-Z0-9]{7}$/;
 
@@ -66,6 +63,8 @@ export const NotificationActionHandler = {
     const data = readData(message);
     if (data === null) return;
     const type = PushNotificationType.fromType(data.notificationType);
+    // Loaded with the first tapped message, outside the start's code.
+    const { openOver } = await import("../navigation/member_gate");
     if (type === null || !context.mounted) return;
     const routes = ref.read(linkRoutesProvider);
     const plain = plainRoutes.get(type);

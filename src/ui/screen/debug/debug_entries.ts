@@ -2,7 +2,6 @@ import { CustomerStatus } from "../../../model/member_status/customer_status";
 import type { NavigationEngine, RouteDeclaration } from "../../../platform/navigation";
 import type { ProviderContainer } from "../../../platform/provider";
 import { hotelRepositoryProvider } from "../../../repository/client/hotel_repository";
-import { openForMember } from "../../../service/navigation/member_gate";
 import { accountAssociateRoute, initPasswordRoute, resetPasswordRoute } from "../account/routes";
 import {
   emptyStateDemoRoute,
@@ -35,8 +34,13 @@ const push =
   <P>(route: RouteDeclaration<undefined, P>) =>
   ({ navigation, reader }: DebugContext): void => {
     const open = () => void navigation.push(route);
-    if (route.needsMember) void openForMember(navigation, reader, selectTypeLoginRoute, open);
-    else open();
+    if (!route.needsMember) {
+      open();
+      return;
+    }
+    void import("../../../service/navigation/member_gate").then(({ openForMember }) =>
+      openForMember(navigation, reader, selectTypeLoginRoute, open),
+    );
   };
 
 /** A plan search of one hotel whose answer goes to the developer console; not caught. */
