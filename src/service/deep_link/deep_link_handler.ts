@@ -51,7 +51,7 @@ export async function handleDeepLink(
     const launcher = ref.read(urlLauncherProvider);
     if (await launcher.canLaunchUrl(link)) await launcher.launchUrl(link);
   } else {
-    // Loaded beside the home screen, which listens for links: whether a page needs a member.
+    // Whether a page needs a member: loaded with the first link that opens one, not at the start.
     const { openOver } = await import("../navigation/member_gate");
     if (!context.mounted) return false;
     navigate(classified.type, classified.url, context, ref, openOver);
