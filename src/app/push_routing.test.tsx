@@ -1,5 +1,5 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { topPage } from "../platform/navigation/navigation_entry";
 import { loginExpiredMessage } from "../service/navigation/member_gate";
 import { userServiceProvider } from "../service/user/user_service";
@@ -14,6 +14,10 @@ vi.mock("../flavors", async (importOriginal) =>
 );
 
 afterEach(cleanup);
+// A tapped message loads its member check with the first tap; here it is loaded already.
+beforeAll(async () => {
+  await import("../service/navigation/member_gate");
+});
 beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   await installReturningUserStore();

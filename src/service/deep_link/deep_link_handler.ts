@@ -11,6 +11,7 @@ import { UtmHandler } from "../../util/tracking/utm_handler";
 import { analyticsServiceProvider } from "../analytics/analytics_service";
 import type { LinkContext } from "../navigation/link_context";
 import { type LinkRoutes, linkRoutesProvider } from "../navigation/link_routes";
+import { openOver } from "../navigation/member_gate";
 import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
 import { urlLauncherProvider } from "../url_launcher/url_launcher_provider";
 
@@ -51,22 +52,14 @@ export async function handleDeepLink(
     const launcher = ref.read(urlLauncherProvider);
     if (await launcher.canLaunchUrl(link)) await launcher.launchUrl(link);
   } else {
-    // Whether a page needs a member: loaded with the first link that opens one, not at the start.
-    const { openOver } = await import("../navigation/member_gate");
     if (!context.mounted) return false;
-    navigate(classified.type, classified.url, context, ref, openOver);
+    navigate(classified.type, classified.url, context, ref);
   }
   await ref.read(analyticsServiceProvider).logEvent("deeplink");
   return true;
 }
 
-function navigate(
-  type: DeepLinkType,
-  url: URL,
-  context: LinkContext,
-  ref: Reader,
-  openOver: typeof import("../navigation/member_gate").openOver,
-): void {
+function navigate(type: DeepLinkType, url: URL, context: LinkContext, ref: Reader): void {
   const { navigation } = context;
   const routes = ref.read(linkRoutesProvider);
   if (type === DeepLinkType.redirect) {
