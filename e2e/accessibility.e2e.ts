@@ -207,6 +207,9 @@ interface RouteState {
   readonly shown?: (page: Page) => Locator;
 }
 
+/** A completion page as the road that did its act opens it: with something handed over. */
+const handedOver = (path: string) => (page: Page) => openInApp(page, path, {});
+
 const routeStates: readonly RouteState[] = [
   { path: "/tutorial" },
   { path: "/sign_up", shown: (page) => page.getByRole("tabpanel", { name: "会員登録" }) },
@@ -305,7 +308,7 @@ const routeStates: readonly RouteState[] = [
     },
     shown: (page) => page.getByRole("button", { name: "予約を完了" }),
   },
-  { path: "/reservation_form_finish" },
+  { path: "/reservation_form_finish", reach: handedOver("/reservation_form_finish") },
   { path: "/au_pay_activator" },
   { path: "/reservation_cancel", member: true },
   { path: "/reservation/stayed", member: true, scenario: "reservations" },
@@ -320,16 +323,20 @@ const routeStates: readonly RouteState[] = [
       await answerCards(page, 1, 4);
     },
   },
-  { path: "/review_complete", member: true },
+  { path: "/review_complete", member: true, reach: handedOver("/review_complete") },
   { path: "/myPage", member: true, shown: (page) => page.getByRole("button", { name: /会員ID/ }) },
   { path: "/myPage/pointCoupon", member: true, scenario: "point-coupon" },
   { path: "/registerCoupon", member: true },
   { path: "/registration_info", member: true },
   { path: "/edit_profile", member: true },
   { path: "/change_email", member: true },
-  { path: "/completed_changing_mail", member: true },
+  {
+    path: "/completed_changing_mail",
+    member: true,
+    reach: handedOver("/completed_changing_mail"),
+  },
   { path: "/withdrawal", member: true },
-  { path: "/finish_withdrawal", member: true },
+  { path: "/finish_withdrawal", member: true, reach: handedOver("/finish_withdrawal") },
   { path: "/accountAssociate", member: true },
   { path: "/component" },
   { path: "/component/accept_button" },

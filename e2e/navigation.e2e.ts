@@ -77,8 +77,14 @@ test("re-tapping the reservation tab pops its pushed page, then scrolls the list
   await page.screenshot({ path: "test-results/navigation_reservations.png" });
 });
 
-test("the profile screen sends its screen view and event once", async ({ page, openApp }) => {
-  await openApp("/edit_profile");
+test("the profile screen sends its screen view and event once", async ({
+  page,
+  openApp,
+  signIn,
+}) => {
+  await openApp();
+  await signIn();
+  await page.goto("/edit_profile");
   await expect(page).toHaveURL("/edit_profile");
   await expect(page.getByRole("heading", { name: "会員情報の編集" })).toBeVisible();
   // Covered and shown again: the same screen, so nothing is sent again.
@@ -179,8 +185,8 @@ test("opened at a deep path on a fresh install, the home coach marks wait for th
   page,
 }) => {
   await finishOnboarding(page);
-  await page.goto("/edit_profile");
-  await expect(page.getByRole("heading", { name: "会員情報の編集" })).toBeVisible();
+  await page.goto("/init_password");
+  await expect(page.getByRole("heading", { name: "パスワードのリセット" })).toBeVisible();
   await expect(coachMarks(page)).toBeHidden();
   await page.getByRole("button", { name: "戻る" }).click();
   // Under it, the sign-in chooser that the splash put over home.

@@ -67,19 +67,23 @@ export async function openHome(page: Page, options: ProfileOptions = {}): Promis
 /**
  * Opens a screen inside the running app (no new start), as a tap on a link would, and waits
  * until a new page is on top: the page under it stays in the document, and a locator taken
- * before the new page has rendered would hold a control of the covered one.
+ * before the new page has rendered would hold a control of the covered one. `extra` is what
+ * the road to it would hand over (a completion page shows its success only with one).
  */
-export async function openInApp(page: Page, path: string): Promise<void> {
-  const changed = await page.evaluate(async (to) => {
-    const top = () => document.querySelector("[data-page-path]:not([data-covered])");
-    const before = top();
-    void window.__miravoRouter?.pushLocation(to);
-    for (const end = Date.now() + 20_000; Date.now() < end; ) {
-      if (top() !== before && top() !== null) return true;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    return false;
-  }, path);
+export async function openInApp(page: Page, path: string, extra?: unknown): Promise<void> {
+  const changed = await page.evaluate(
+    async ([to, handed]) => {
+      const top = () => document.querySelector("[data-page-path]:not([data-covered])");
+      const before = top();
+      void window.__miravoRouter?.pushLocation(to, handed);
+      for (const end = Date.now() + 20_000; Date.now() < end; ) {
+        if (top() !== before && top() !== null) return true;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return false;
+    },
+    [path, extra] as const,
+  );
   expect(changed, `a new page on top after opening ${path}`).toBe(true);
 }
 

@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { startSocialSignUp } from "./support/member_steps";
+import { completeBooking, expectBooked, submitBooking } from "./support/payment_steps";
+import { bookedList } from "./support/reservation_list";
 
 /** Every path the features' route files declare: the table below must reload each one. */
 function declaredPaths(): string[] {
@@ -69,6 +71,12 @@ const leaves = new Set([
   "/review_message_form",
 ]);
 
+/** A completion page: reloaded, nothing was done on this load, so it tells no success. */
+const toldNothing = new Set(["/finish_withdrawal", "/completed_changing_mail", "/review_complete"]);
+
+/** A booking's finish, reloaded: the booked list tells what became of the booking. */
+const bookingFinish = "/reservation_form_finish";
+
 // The debug screen's blank page is blank on purpose.
 const blankByDesign = new Set(["/blank"]);
 
@@ -80,7 +88,8 @@ const chunks = Array.from({ length: Math.ceil(paths.length / chunkSize) }, (_, i
 
 test("the reload table knows every route", () => {
   expect(paths.length).toBeGreaterThan(80);
-  for (const path of [...Object.keys(addresses), ...leaves]) expect(paths).toContain(path);
+  for (const path of [...Object.keys(addresses), ...leaves, ...toldNothing, bookingFinish])
+    expect(paths).toContain(path);
 });
 
 /** The default error dialog, whose closing restarts the app. */
@@ -149,12 +158,13 @@ for (const [index, chunk] of chunks.entries()) {
           await expect(page).toHaveURL("/home");
         }
         if (reopens.has(path)) await expect(page).toHaveURL(address);
+        if (path === bookingFinish) await expect(page).toHaveURL("/reservation/booking");
         // A restart comes after a failed load: give the page a moment to have failed.
         await page.waitForTimeout(400);
         await expect(
           page.getByText("必要な情報がないため", { exact: false }),
-          `${address} shows no route error`,
-        ).toHaveCount(0);
+          `${address} shows ${toldNothing.has(path) ? "the" : "no"} route error`,
+        ).toHaveCount(toldNothing.has(path) ? 1 : 0);
         await expect(errorDialog(page), `${address} shows no error dialog`).toHaveCount(0);
         expect(
           await splashEntries(page),
@@ -164,6 +174,21 @@ for (const [index, chunk] of chunks.entries()) {
     }
   });
 }
+
+test("a booking's finish, reloaded, leaves for the booked list, which lists that booking", async ({
+  page,
+  request,
+  memberBooking,
+}) => {
+  const { member } = await memberBooking("local");
+  await submitBooking(page);
+  await completeBooking(page);
+  const code = await expectBooked(page, request, member.customerId);
+  await page.reload();
+  await expect(page).toHaveURL("/reservation/booking");
+  await expect(bookedList(page).getByRole("article", { name: new RegExp(code) })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "予約が完了いたしました。" })).toHaveCount(0);
+});
 
 test("a room detail from a stale link shows its bar, its close button and a message", async ({
   page,

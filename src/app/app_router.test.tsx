@@ -105,7 +105,7 @@ describe("handOverStartAddress", () => {
 
 describe("openStartAddress", () => {
   it.each([
-    { address: "/edit_profile", deepLink: false, lands: "/edit_profile" },
+    { address: "/init_password", deepLink: false, lands: "/init_password" },
     {
       address: "/home/rankingList?from=mail",
       deepLink: false,

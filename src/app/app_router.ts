@@ -1,5 +1,6 @@
 import { F, type Flavor } from "../flavors";
 import type { LoginSocialAccountType } from "../model/account/login_social_account_type";
+import { loadedModuleOf, rememberLoaded } from "../platform/code_loading";
 import { rootStartPaths } from "../platform/launch_screen/start_screen_hint";
 import {
   browserHistoryPort,
@@ -21,7 +22,6 @@ import { signUpConfirmationRoute } from "../ui/screen/sign_up/routes";
 import { splashRoute } from "../ui/screen/splash/routes";
 import { afterFirstScreen, waitForMarkOnly } from "../util/first_useful_screen";
 import { buildRouteTable, notFoundPage } from "./route_table";
-import { loadMemberTabAccess, openStartAddress } from "./start_address";
 import { prefetchStartPage, preloadStartPrefetch } from "./start_prefetch";
 
 export const initialLocation = splashRoute.path;
@@ -81,6 +81,18 @@ export function handOverStartAddress(
     // The splash may push more right after it leaves; the address goes on top of all that.
     queueMicrotask(() => open(address));
   });
+}
+
+/** What opens the address the app was opened at: only a deep start needs it, outside the first load. */
+const loadStartAddress = rememberLoaded(() => import("./start_address"));
+
+/** The address opened, in the same turn when its code is in hand (it was fetched at the start). */
+function openAddress(router: NavigationEngine, container: ProviderContainer, address: string) {
+  const open = ({ openStartAddress }: Awaited<ReturnType<typeof loadStartAddress>>) =>
+    void openStartAddress(router, container, address, startLinks);
+  const loaded = loadedModuleOf(loadStartAddress);
+  if (loaded !== undefined) open(loaded);
+  else void loadStartAddress().then(open);
 }
 
 /** The start addresses whose screens set the first useful screen's mark. */
@@ -149,7 +161,9 @@ export class AppRouter {
     // nearly every deep start make one first thing, so they come beside the screen's code.
     import("../repository/api/hotel_api").catch(ignore);
     AppRouter.#engine().preload(address).catch(ignore);
-    loadMemberTabAccess().catch(ignore);
+    loadStartAddress()
+      .then(({ loadMemberTabAccess }) => loadMemberTabAccess())
+      .catch(ignore);
     preloadStartPrefetch(pathnameOf(address));
   }
 
@@ -160,11 +174,7 @@ export class AppRouter {
       const address = startAddress();
       const router = AppRouter.#engine();
       new HistorySync(router, browserHistoryPort());
-      handOverStartAddress(
-        router,
-        address,
-        (address) => void openStartAddress(router, container, address, startLinks),
-      );
+      handOverStartAddress(router, address, (address) => openAddress(router, container, address));
       if (isHandedOver(address)) prefetchStartPage(container, address);
       if (isHandedOver(address) && markedStarts.has(pathnameOf(address))) {
         waitForMarkOnly(startLeft(router, address));

@@ -133,14 +133,17 @@ describe("incoming links", () => {
     expect(storage.snapshot()).toMatchObject({ UTM_SOURCE: "mail", UTM_CAMPAIGN: "spring" });
   });
 
-  it("a campaign page opens outside over https only; the screen stays", async () => {
+  it("a campaign page opens outside over https or http; the screen stays", async () => {
     const app = await atHome();
     const launch = vi.spyOn(app.launcher, "launchUrl");
     await app.open("https://www.miravo.jp/lp/summer/");
-    await app.open("http://www.miravo.jp/lp/summer/");
-    expect(launch.mock.calls).toEqual([["https://www.miravo.jp/lp/summer/"]]);
+    await app.open("http://www.miravo.jp/campaigns/autumn");
+    expect(launch.mock.calls).toEqual([
+      ["https://www.miravo.jp/lp/summer/"],
+      ["http://www.miravo.jp/campaigns/autumn"],
+    ]);
     expect(app.router.location).toBe("/home");
-    expect(app.deepLinkEvents()).toHaveLength(1);
+    expect(app.deepLinkEvents()).toHaveLength(2);
   });
 
   it("a link handled after its screen went is not opened, but its parameters are kept", async () => {

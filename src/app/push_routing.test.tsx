@@ -1,12 +1,11 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { topPage } from "../platform/navigation/navigation_entry";
-import { loginExpiredMessage } from "../service/push/notification_action_handler";
+import { loginExpiredMessage } from "../service/navigation/member_gate";
 import { userServiceProvider } from "../service/user/user_service";
 import { GuestUserService } from "../testing/app_kits";
 import { homeLoaded, renderAppRouter } from "../testing/app_router_harness";
 import { flushMicrotasks } from "../testing/async";
-import { expectErrorLog } from "../testing/error_logs";
 import { installReturningUserStore } from "../testing/memory_store";
 import { log } from "../util/log";
 
@@ -15,6 +14,10 @@ vi.mock("../flavors", async (importOriginal) =>
 );
 
 afterEach(cleanup);
+// A tapped message loads its member check with the first tap; here it is loaded already.
+beforeAll(async () => {
+  await import("../service/navigation/member_gate");
+});
 beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   await installReturningUserStore();
@@ -132,22 +135,27 @@ describe("a tapped push message opens its screen", () => {
     expect(warnings).toHaveBeenCalledWith(expect.stringContaining("no plain number"));
   });
 
-  it("signed out: a member's message says the sign-in has expired; a reservation opens nothing", async () => {
-    const app = await atHome(false);
-    await app.tapInBackground(data("reservation", { reservation_code: "AB12CD3" }));
-    expect(app.router.location).toBe("/home");
-    await app.tapInBackground(data("coupon"));
-    expect(await screen.findByText(loginExpiredMessage)).toBeTruthy();
-    expect(app.router.location).toBe("/home");
-  });
+  it.each([
+    data("coupon"),
+    data("point"),
+    data("status"),
+    data("hotelscoupon"),
+    data("reservation", { reservation_code: "AB12CD3" }),
+  ])(
+    "signed out, %o to a member's page says the sign-in has expired and opens nothing",
+    async (message) => {
+      const app = await atHome(false);
+      await app.tapInBackground(message);
+      expect(await screen.findByText(loginExpiredMessage)).toBeTruthy();
+      expect(app.router.location).toBe("/home");
+    },
+  );
 
-  it("signed out, the hotels' coupons still open the point-and-coupon page", async () => {
-    // The page asks for a member's coupons, which a guest is refused.
-    const refused = expectErrorLog("SpecialOfferService: a coupon page could not be loaded");
+  it("signed out, a reservation message with a malformed code says nothing", async () => {
     const app = await atHome(false);
-    await app.tapInBackground(data("hotelscoupon"));
-    expect(app.router.location).toBe("/myPage/pointCoupon");
-    await waitFor(() => expect(refused).not.toHaveLength(0));
+    await app.tapInBackground(data("reservation", { reservation_code: "AB12CD" }));
+    expect(screen.queryByText(loginExpiredMessage)).toBeNull();
+    expect(app.router.location).toBe("/home");
   });
 
   it("the message whose tap started the app opens when the hub installs its handlers", async () => {

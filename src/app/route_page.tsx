@@ -21,7 +21,10 @@ function RouteScreen({
   readonly state: RouteState;
 }): ReactNode {
   const read = route.arguments.read(state);
-  if (!read.ok) return read.leave ? <LeftPage /> : <RouteErrorScreen message={missingArgument} />;
+  if (!read.ok) {
+    if (read.leave === undefined) return <RouteErrorScreen message={missingArgument} />;
+    return <LeftPage to={read.leave === true ? undefined : read.leave} />;
+  }
   // One lazy component per bound route, so a screen's code loads once and its state survives.
   const view = (
     <FetchedScreen
@@ -48,6 +51,7 @@ export function routePage(
     path: parentPath === undefined ? route.path : relativePath(route.path, parentPath),
     name: route.name,
     page: route.page,
+    needsMember: route.needsMember,
     build: (state) => <RouteScreen route={route} state={state} />,
     preload: route.screen,
     routes: children.length === 0 ? undefined : children.map((c) => routePage(c, [], route.path)),

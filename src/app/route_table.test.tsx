@@ -14,6 +14,7 @@ import { installReturningUserStore } from "../testing/memory_store";
 import { loadScreens } from "../testing/screen_routes";
 import { leftPageNotice } from "../ui/component/placeholder/left_page";
 import { SnackbarQueue } from "../ui/component/snackbar/snackbar_queue";
+import { completedChangingMailRoute, finishWithdrawalRoute } from "../ui/screen/account/routes";
 import {
   searchHotelSecretPlansForDeepLinkRoute,
   searchHotelSpecialRoute,
@@ -25,7 +26,7 @@ import {
 } from "../ui/screen/hotel/routes";
 import { rankingDetailRoute } from "../ui/screen/ranking/routes";
 import { reservationCancelRoute, reservationDetailRoute } from "../ui/screen/reservation/routes";
-import { reviewScoreFormRoute } from "../ui/screen/review/routes";
+import { reviewCompleteRoute, reviewScoreFormRoute } from "../ui/screen/review/routes";
 import { selectionDetailRoute } from "../ui/screen/selection/routes";
 
 vi.mock("../flavors", async (importOriginal) =>
@@ -152,6 +153,34 @@ describe("route table", () => {
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: leftPageNotice }));
     expect(screen.queryByRole("alert")).toBeNull();
     shown.mockRestore();
+  });
+});
+
+describe("a page that reports an act", () => {
+  it.each([
+    { route: finishWithdrawalRoute, success: "退会手続きが完了しました。" },
+    { route: completedChangingMailRoute, success: "メールアドレスを変更しました" },
+    { route: reviewCompleteRoute, success: "レビューありがとうございました。" },
+  ])("$route.path tells its success only on the road that did it", async ({ route, success }) => {
+    const app = await atHome();
+    // By address, by a link or by a reload nothing is handed over: nothing was done here.
+    act(() => void app.router.pushLocation(route.path));
+    expect(screen.getByRole("alert").textContent).toBe(
+      "必要な情報がないため、この画面を開けませんでした。",
+    );
+    expect(screen.queryByText(success)).toBeNull();
+    act(() => app.router.pop());
+    act(() => void app.router.push(route));
+    expect(await screen.findByText(success)).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("a booking's finish opened bare leaves for the booked list, which tells what was booked", async () => {
+    const app = await atHome(true);
+    act(() => void app.router.pushLocation("/reservation_form_finish"));
+    await waitFor(() => expect(app.router.location).toBe("/reservation/booking"));
+    expect(screen.queryByText("予約が完了いたしました。")).toBeNull();
+    await waitFor(() => expect(app.analytics()).toContain("logEvent reservation_list"));
   });
 });
 

@@ -169,6 +169,13 @@ export class NavigationEngine {
     );
   }
 
+  /** Whether a page the address leads to (it or a page it stands on) needs a signed-in member. */
+  needsMember(location: string): boolean {
+    const match = this.#matcher.match(location);
+    if (match === null) return false;
+    return match.chain.some((node) => node.kind === "page" && node.route.needsMember === true);
+  }
+
   /** Replaces the stack with the route's pages; pages that stay keep their state. */
   go<A, P>(route: RouteDeclaration<A, P>, ...args: ArgumentsOf<NoInfer<A>>): void {
     const { location, extra } = locationOf(route, ...args);
@@ -275,6 +282,11 @@ export class NavigationEngine {
       }
       return;
     }
+  }
+
+  /** Resolves, with its pop result, once the page now on top has left (undefined if dropped). */
+  topPageLeft(): Promise<unknown> {
+    return topPage(this.#root)?.completer.promise ?? Promise.resolve(undefined);
   }
 
   canPop(): boolean {

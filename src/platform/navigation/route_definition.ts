@@ -25,6 +25,8 @@ export interface PageRoute {
   readonly path: string;
   readonly name?: string;
   readonly page?: PageKind;
+  /** Only a signed-in member can use the page. */
+  readonly needsMember?: boolean;
   readonly build: (state: RouteState) => ReactNode;
   /** Fetches the page's code ahead of showing it. */
   readonly preload?: () => Promise<unknown>;

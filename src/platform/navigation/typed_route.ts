@@ -5,10 +5,12 @@ import type { PageKind, RouteState } from "./route_definition";
 /**
  * What a route reads from its page's address and extra: its arguments, or none fitting. `leave`
  * says the page cannot open from its address alone (work under way, as a booking, lives only in
- * the extra): the page leaves to its tab's first page instead of showing an error.
+ * the extra): the page leaves to its tab's first page, or to the route given, instead of
+ * showing an error.
  */
 export type ArgumentsRead<A> =
-  { readonly ok: true; readonly value: A } | { readonly ok: false; readonly leave?: true };
+  | { readonly ok: true; readonly value: A }
+  | { readonly ok: false; readonly leave?: true | AnyRouteDeclaration };
 
 /** Where a route's arguments travel: in the query, in the navigation extra, or both. */
 export interface ArgumentsWritten {
@@ -46,6 +48,8 @@ export interface RouteDeclaration<A = undefined, P = object> {
   readonly path: string;
   readonly name?: string;
   readonly page: PageKind;
+  /** Only a signed-in member can use the page: a guest opening it is asked to sign in first. */
+  readonly needsMember?: boolean;
   readonly logging?: RouteLogging;
   readonly arguments: RouteArguments<A>;
   /** Fixed props the route hands its screen besides the arguments. */
@@ -70,19 +74,54 @@ interface RouteInput<A, P> {
   readonly path: string;
   readonly name?: string;
   readonly page?: PageKind;
+  readonly needsMember?: boolean;
+  /**
+   * The page reports an act (a completion): it opens only with what the road that did the act
+   * hands over; opened bare (by address, link or reload) it is the missing-argument page, or it
+   * leaves for `bareLeavesFor`.
+   */
+  readonly reportsAct?: true | { readonly bareLeavesFor: AnyRouteDeclaration };
   readonly logging?: RouteLogging;
   readonly arguments?: RouteArguments<A>;
   readonly props?: P;
 }
 
-export function defineRoute<A = undefined, P = object>(
-  input: RouteInput<A, P>,
-): RouteDeclaration<A, P> {
+export function defineRoute<A = undefined, P = object>({
+  reportsAct,
+  ...input
+}: RouteInput<A, P>): RouteDeclaration<A, P> {
+  const args = input.arguments ?? (noArguments as unknown as RouteArguments<A>);
   return {
     page: "plain",
-    arguments: noArguments as unknown as RouteArguments<A>,
     props: {} as P,
     ...input,
+    arguments:
+      reportsAct === undefined
+        ? args
+        : handedOver(args, reportsAct === true ? undefined : reportsAct.bareLeavesFor),
+  };
+}
+
+/** What a road hands a completion page that takes no arguments of its own: the act was done. */
+const actDone = Symbol("act done");
+
+/**
+ * A completion page's arguments: the road that did the act always hands over an extra (its
+ * arguments, or `actDone`), which no address, link or reload can carry.
+ */
+function handedOver<A>(
+  args: RouteArguments<A>,
+  bareLeavesFor: AnyRouteDeclaration | undefined,
+): RouteArguments<A> {
+  return {
+    read: (state) => {
+      if (state.extra !== undefined) return args.read(state);
+      return bareLeavesFor === undefined ? none : { ok: false, leave: bareLeavesFor };
+    },
+    write: (value) => {
+      const written = args.write(value);
+      return written.extra === undefined ? { ...written, extra: actDone } : written;
+    },
   };
 }
 

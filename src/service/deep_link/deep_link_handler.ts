@@ -11,7 +11,7 @@ import { UtmHandler } from "../../util/tracking/utm_handler";
 import { analyticsServiceProvider } from "../analytics/analytics_service";
 import type { LinkContext } from "../navigation/link_context";
 import { type LinkRoutes, linkRoutesProvider } from "../navigation/link_routes";
-import { pushOver } from "../navigation/push_over";
+import { openOver } from "../navigation/member_gate";
 import { searchHotelConditionServiceProvider } from "../search_hotel/search_hotel_condition_service";
 import { urlLauncherProvider } from "../url_launcher/url_launcher_provider";
 
@@ -66,20 +66,20 @@ function navigate(type: DeepLinkType, url: URL, context: LinkContext, ref: Reade
     returnFromAuPay(url, context, routes);
     return;
   }
-  const open = (push: () => void) => {
+  const open = (push: () => Promise<void>) => {
     if (navigation.location === routes.splash.path) navigation.replace(routes.home);
-    push();
+    void push();
   };
   const discountType = secretDiscountTypes.get(type);
   if (discountType !== undefined) {
-    open(() => pushOver(navigation, routes.secretPlans, discountType));
+    open(() => openOver(context, ref, routes.secretPlans, discountType));
   } else if (type === DeepLinkType.hotel) {
     const args = hotelArguments(url, ref);
-    open(() => pushOver(navigation, routes.hotel, args));
+    open(() => openOver(context, ref, routes.hotel, args));
   } else if (type === DeepLinkType.special) {
     // A link without a special's key has nothing to open.
     const key = decodedSegment(linkPathSegments(url)[0]);
-    if (key !== "") open(() => pushOver(navigation, routes.special, key));
+    if (key !== "") open(() => openOver(context, ref, routes.special, key));
   }
 }
 

@@ -10,24 +10,17 @@ import type { PushMessage } from "../../platform/push";
 import { log } from "../../util/log";
 import type { LinkContext } from "../navigation/link_context";
 import { type LinkRoute, type LinkRoutes, linkRoutesProvider } from "../navigation/link_routes";
-import { pushOver } from "../navigation/push_over";
-import { userServiceProvider } from "../user/user_service";
 
 type Reader = Pick<Ref, "read">;
 
-/** Shown for a member's message while nobody is signed in. */
-export const loginExpiredMessage = "ログインの有効期限が切れました。再度ログインしてください。";
-
 const reservationCode = /^[a-zA-Z0-9]{7}$/;
-const memberOnly = new Set([
-  PushNotificationType.coupon,
-  PushNotificationType.point,
-  PushNotificationType.status,
-]);
 
-/** The types that open one screen without arguments, whoever is signed in. */
+/** The types that open one screen without arguments; a member's page only for a member. */
 const plainRoutes = new Map<PushNotificationType, (routes: LinkRoutes) => LinkRoute>([
   [PushNotificationType.search, (routes) => routes.home],
+  [PushNotificationType.coupon, (routes) => routes.pointCoupon],
+  [PushNotificationType.point, (routes) => routes.pointCoupon],
+  [PushNotificationType.status, (routes) => routes.pointCoupon],
   [PushNotificationType.hotelsCoupon, (routes) => routes.pointCoupon],
   [PushNotificationType.pointUp, (routes) => routes.pointUp],
   [PushNotificationType.miravoOffer, (routes) => routes.miravoOffer],
@@ -61,56 +54,46 @@ function rankingIdOf(text: string): number | null {
   return null;
 }
 
-/** Whether a member is signed in; a member load still under way is waited for first. */
-async function isSignedIn(ref: Reader): Promise<boolean> {
-  if (ref.read(userServiceProvider).isLoading) {
-    await ref.read(userServiceProvider.future).catch(() => null);
-  }
-  return ref.read(userServiceProvider.notifier).isLoggedIn();
-}
-
-/** Opens the screen a tapped push message is about, by its type. */
+/**
+ * Opens the screen a tapped push message is about, by its type. Whether it needs a member is
+ * its route's: a guest tapping a member's message is told the sign-in has lapsed.
+ */
 export const NotificationActionHandler = {
   async navigateToScreen(context: LinkContext, ref: Reader, message: PushMessage): Promise<void> {
     const data = readData(message);
     if (data === null) return;
-    const signedIn = await isSignedIn(ref);
     const type = PushNotificationType.fromType(data.notificationType);
+    // Loaded with the first tapped message, outside the start's code.
+    const { openOver } = await import("../navigation/member_gate");
     if (type === null || !context.mounted) return;
     const routes = ref.read(linkRoutesProvider);
-    const { navigation } = context;
-    if (memberOnly.has(type)) {
-      if (signedIn) pushOver(navigation, routes.pointCoupon);
-      else await context.showErrorDialog(loginExpiredMessage);
-      return;
-    }
     const plain = plainRoutes.get(type);
     if (plain !== undefined) {
-      pushOver(navigation, plain(routes));
+      await openOver(context, ref, plain(routes));
       return;
     }
     switch (type) {
       case PushNotificationType.selections: {
         const id = idOf("selection id", data.selectionsId);
-        if (id !== null) pushOver(navigation, routes.selectionDetail, id);
+        if (id !== null) await openOver(context, ref, routes.selectionDetail, id);
         return;
       }
       case PushNotificationType.ranking: {
         const text = data.selectionsId !== "" ? data.selectionsId : data.regionId;
         const id = text === "" ? null : rankingIdOf(text);
-        if (id === null) pushOver(navigation, routes.rankingList);
-        else pushOver(navigation, routes.rankingDetail, { id, isMonthRanking: false });
+        if (id === null) await openOver(context, ref, routes.rankingList);
+        else await openOver(context, ref, routes.rankingDetail, { id, isMonthRanking: false });
         return;
       }
       case PushNotificationType.hotel: {
         const publicId = idOf("hotel id", data.publicId);
         if (publicId === null) return;
-        pushOver(navigation, routes.hotel, hotelScreenArgumentsOfIds(publicId, null, null));
+        await openOver(context, ref, routes.hotel, hotelScreenArgumentsOfIds(publicId, null, null));
         return;
       }
       case PushNotificationType.reservation:
-        if (signedIn && reservationCode.test(data.reservationCode)) {
-          pushOver(navigation, routes.reservationBooking);
+        if (reservationCode.test(data.reservationCode)) {
+          await openOver(context, ref, routes.reservationBooking);
         }
         return;
     }

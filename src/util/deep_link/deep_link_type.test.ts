@@ -38,6 +38,7 @@ describe("DeepLinkType.fromUri", () => {
     ["mvo://redirect?resultCd=001", T.redirect],
     ["mvo://redirect", T.redirect],
     ["https://www.miravo.jp/campaigns", T.externalApplication],
+    ["http://www.miravo.jp/campaigns", T.externalApplication],
     ["https://www.miravo.jp/lp/summer/", T.externalApplication],
     ["https://www.miravo.jp/au-smartpass_benefits?x=1", T.externalApplication],
     ["https://www.miravo.jp/pontapass_benefits", T.externalApplication],
@@ -62,8 +63,7 @@ describe("DeepLinkType.fromUri", () => {
     "mvo://secretx",
     "mvo://redirect/elsewhere",
     "mvo:secret/membersonly",
-    // Campaign pages open outside only over https and under a listed word exactly.
-    "http://www.miravo.jp/campaigns",
+    // Campaign pages open outside only under a listed word exactly.
     "https://www.miravo.jp/campaignsextra",
     "https://www.miravo.jp/about/lp",
     "not a link",

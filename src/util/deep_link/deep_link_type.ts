@@ -64,10 +64,13 @@ export class DeepLinkType {
     "redirect",
     (url) => custom(url, "redirect") && (url.pathname === "" || url.pathname === "/"),
   );
-  /** Campaign pages: only over https, on the service's host, under one of the listed words. */
+  /**
+   * Campaign pages on the service's host, under one of the listed words, over https or http:
+   * they open in the outside browser, which is handed nothing of the app's.
+   */
   static readonly externalApplication = new DeepLinkType(
     "externalApplication",
-    (url) => web(url, "https:") && campaignWords.has(firstSegment(url) ?? ""),
+    (url) => web(url, "https:", "http:") && campaignWords.has(firstSegment(url) ?? ""),
   );
 
   static readonly values: readonly DeepLinkType[] = [

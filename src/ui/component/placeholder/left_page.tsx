@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useNavigation, usePageOnce } from "../../../platform/navigation";
+import { type AnyRouteDeclaration, useNavigation, usePageOnce } from "../../../platform/navigation";
 import { useViewContext } from "../root_layer/view_context";
 import { showSnackbar } from "../snackbar/show_snackbar";
 
@@ -8,11 +8,17 @@ export const leftPageNotice = "この画面は開き直せないため、最初�
 /**
  * A page that cannot open again from its address (a booking under way, reloaded): it leaves at
  * once to its tab's first page and says so, instead of standing empty or restarting the app.
+ * Given `to`, it goes there instead: the page that tells what became of the act (a finished
+ * booking's list), which needs no notice.
  */
-export function LeftPage(): ReactNode {
+export function LeftPage({ to }: { readonly to?: AnyRouteDeclaration }): ReactNode {
   const navigation = useNavigation();
   const context = useViewContext();
   usePageOnce(() => {
+    if (to !== undefined) {
+      navigation.go(to);
+      return;
+    }
     showSnackbar(context, leftPageNotice);
     navigation.leaveToTabStart();
   });

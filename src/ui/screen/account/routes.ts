@@ -7,25 +7,31 @@ export const initPasswordRoute = defineRoute({
 
 export const changeEmailRoute = defineRoute({
   path: "/change_email",
+  needsMember: true,
 });
 
 export const completedChangingMailRoute = defineRoute({
   path: "/completed_changing_mail",
+  reportsAct: true,
 });
 
 export const resetPasswordRoute = defineRoute({
   path: "/reset_password",
+  needsMember: true,
   logging: { screenName: "/password", eventName: "change_password" },
 });
 
 export const withdrawalRoute = defineRoute({
   path: "/withdrawal",
+  needsMember: true,
 });
 
 export const finishWithdrawalRoute = defineRoute({
   path: "/finish_withdrawal",
+  reportsAct: true,
 });
 
 export const accountAssociateRoute = defineRoute({
   path: "/accountAssociate",
+  needsMember: true,
 });

@@ -8,7 +8,7 @@ import {
   imageSelectDialogDemoRoute,
   uiComponentDemoListRoute,
 } from "../component_demo/routes";
-import { loginRoute, signUpRoute } from "../login/routes";
+import { loginRoute, selectTypeLoginRoute, signUpRoute } from "../login/routes";
 import { pointCouponRoute, registerCouponRoute } from "../my_page/routes";
 import { onboardingRoute, tutorialRoute } from "../onboarding/routes";
 import { homeRoute, searchHotelCalenderConditionRoute, searchResultRoute } from "../search/routes";
@@ -29,10 +29,19 @@ export interface DebugEntry {
   readonly needsAccessToken?: boolean;
 }
 
+/** A page that needs a member opens for a guest only after signing in, as from an address. */
 const push =
   <P>(route: RouteDeclaration<undefined, P>) =>
-  ({ navigation }: DebugContext): void =>
-    void navigation.push(route);
+  ({ navigation, reader }: DebugContext): void => {
+    const open = () => void navigation.push(route);
+    if (!route.needsMember) {
+      open();
+      return;
+    }
+    void import("../../../service/navigation/member_gate").then(({ openForMember }) =>
+      openForMember(navigation, reader, selectTypeLoginRoute, open),
+    );
+  };
 
 /** A plan search of one hotel whose answer goes to the developer console; not caught. */
 export async function checkHotelApi({ reader }: DebugContext): Promise<void> {

@@ -2,5 +2,6 @@ import { defineRoute } from "../../../platform/navigation";
 
 export const favoriteRoute = defineRoute({
   path: "/favorite",
+  needsMember: true,
   logging: { screenName: "/favorite", eventName: "favorite_list" },
 });

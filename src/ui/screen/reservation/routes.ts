@@ -41,6 +41,7 @@ export const reservationCancelRoute = defineRoute<
   CancelReservationScreenArguments | CancelReservationByCode
 >({
   path: "/reservation_cancel",
+  needsMember: true,
   logging: { screenName: "/reservation-cancel", eventName: "reservation_cancel" },
   arguments: addressArguments<CancelReservationScreenArguments | CancelReservationByCode>(
     isCancelReservationScreenArguments,
@@ -60,18 +61,21 @@ const listLogging = { screenName: "/reservation-list", eventName: "reservation_l
 
 export const reservationBookingRoute = defineRoute({
   path: "/reservation/booking",
+  needsMember: true,
   logging: listLogging,
   props: { tabType: ReservationTabType.booking },
 });
 
 export const reservationStayedRoute = defineRoute({
   path: "/reservation/stayed",
+  needsMember: true,
   logging: listLogging,
   props: { tabType: ReservationTabType.afterStay },
 });
 
 export const reservationCanceledRoute = defineRoute({
   path: "/reservation/canceled",
+  needsMember: true,
   logging: listLogging,
   props: { tabType: ReservationTabType.canceled },
 });
@@ -79,6 +83,7 @@ export const reservationCanceledRoute = defineRoute({
 /** The reservation's code and its hotel's id, in the address; the picture comes as given. */
 export const reservationDetailRoute = defineRoute<ReservationDetailScreenArguments>({
   path: "/reservation_detail",
+  needsMember: true,
   logging: { screenName: "/reservation-detail", eventName: "reservation_detail" },
   arguments: addressArguments(
     isReservationDetailScreenArguments,

@@ -1,5 +1,6 @@
 import type { ReservationFormScreenArguments } from "../../../model/reservation_form/reservation_form_screen_arguments";
 import { defineRoute, optionalExtra, transientExtra } from "../../../platform/navigation";
+import { reservationBookingRoute } from "../reservation/routes";
 import { isResponseAuPayInformation } from "./au_pay_route_argument";
 
 /** The offer being booked, as the room detail hands it over. */
@@ -38,9 +39,15 @@ export const reservationFormConfirmRoute = defineRoute({
   arguments: transientExtra(isReservationFormScreenArguments),
 });
 
+/**
+ * Only the confirmation that booked hands the finish its offer; opened bare (a reload, an
+ * address) it leaves for the booked list, which shows what became of the booking.
+ */
 export const reservationFormFinishRoute = defineRoute({
   path: "/reservation_form_finish",
   name: "/reservation",
+  needsMember: true,
+  reportsAct: { bareLeavesFor: reservationBookingRoute },
   arguments: optionalExtra(isReservationFormScreenArguments),
 });
 

@@ -30,4 +30,5 @@ export const reviewMessageFormRoute = defineRoute({
 
 export const reviewCompleteRoute = defineRoute({
   path: "/review_complete",
+  reportsAct: true,
 });

@@ -18,6 +18,7 @@ export const auSignUpAuthGuideRoute = defineRoute({
 
 export const changeEmailAuthGuideRoute = defineRoute({
   path: "/change_email_auth_guide",
+  needsMember: true,
   props: { type: "change" as CodeCheckType },
 });
 

@@ -15,6 +15,7 @@ export const auSignUpMailActivityRoute = defineRoute<undefined, { readonly mode:
 
 export const editProfileRoute = defineRoute<undefined, { readonly mode: Mode }>({
   path: "/edit_profile",
+  needsMember: true,
   logging: { screenName: "/change-user-info", eventName: "change_user_info" },
   props: { mode: Mode.edit },
 });
