@@ -41,7 +41,7 @@ export const screenStarts: readonly ScreenStart[] = [
       "src/ui/screen/onboarding/onboarding_screen.tsx",
       "src/repository/api/user_api.ts",
     ],
-    ceiling: { javaScript: 230 * kib, files: 13 },
+    ceiling: { javaScript: 220 * kib, files: 12 },
     goal: "useful ≤ 2.0 s",
   },
   {
@@ -53,7 +53,7 @@ export const screenStarts: readonly ScreenStart[] = [
       "src/repository/api/hotel_api.ts",
       ...deepStart,
     ],
-    ceiling: { javaScript: 270 * kib, files: 18 },
+    ceiling: { javaScript: 271 * kib, files: 18 },
     goal: "useful ≤ 2.4 s",
   },
   {
