@@ -33,6 +33,8 @@ export async function startSocialSignUp(
   await page.goto("/select_type_login");
   await pickGoogleAccount(page, account, kind === "apple" ? "Appleで続ける" : undefined);
   await expect(page).toHaveURL(`/sign_up_confirmation?loginSocialAccountType=${kind}`);
+  // The address comes before the screen's code: a test that goes offline next needs the screen.
+  await expect(page.getByRole("button", { name: "会員登録" })).toBeVisible();
 }
 
 /** What the app sent to the member host's path, oldest first. */
