@@ -10,7 +10,7 @@ import type {
   EvergageRecommendAttributes,
   EvergageRecommendItem,
 } from "../../platform/marketing_cloud/bridge_records";
-import { jsonRecord, type RecordType, textOrNull } from "../../util/json_record";
+import { jsonRecord, optionalText, type RecordType } from "../../util/json_record";
 
 export type {
   Attributes,
@@ -22,14 +22,17 @@ export type {
 // The app-side forms of what the marketing bridge answers: the pop-up's record, and the
 // converters into the recommendation records of the model.
 
-/** The marketing pop-up; `campaignId` is always present when it comes from the bridge. */
+/**
+ * The marketing pop-up; `campaignId` is always present when it comes from the bridge. Its JSON
+ * writer leaves absent values out.
+ */
 export const SalesforcePopupContent = jsonRecord("SalesforcePopupContent", {
-  campaignId: textOrNull("campaign_id"),
-  id: textOrNull("id"),
-  imageUrl: textOrNull("image_url"),
-  url: textOrNull("url"),
-  title: textOrNull("title"),
-  date: textOrNull("date"),
+  campaignId: optionalText("campaign_id"),
+  id: optionalText("id"),
+  imageUrl: optionalText("image_url"),
+  url: optionalText("url"),
+  title: optionalText("title"),
+  date: optionalText("date"),
 });
 export type SalesforcePopupContent = RecordType<typeof SalesforcePopupContent>;
 
@@ -37,7 +40,15 @@ export function salesforcePopupContentFromEvergage(
   content: EvergagePopupContent,
 ): SalesforcePopupContent {
   const { campaignId, id, imageUrl, url, title, date } = content;
-  return { campaignId, id, imageUrl, url, title, date };
+  const given = (value: string | null) => value ?? undefined;
+  return {
+    campaignId,
+    id: given(id),
+    imageUrl: given(imageUrl),
+    url: given(url),
+    title: given(title),
+    date: given(date),
+  };
 }
 
 /** Absent values of the bridge are left out; the grade is found by its id. */

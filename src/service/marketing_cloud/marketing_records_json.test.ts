@@ -4,8 +4,15 @@ import {
   UpdateReservationInfoArgsJson,
   updateReservationInfoArgsToJson,
 } from "../../model/marketing/recommend_records";
-import { EvergageRecommend } from "../../platform/marketing_cloud/bridge_records";
-import { recommendResponseFromEvergage } from "./marketing_cloud_records";
+import {
+  EvergagePopupContent,
+  EvergageRecommend,
+} from "../../platform/marketing_cloud/bridge_records";
+import {
+  recommendResponseFromEvergage,
+  SalesforcePopupContent,
+  salesforcePopupContentFromEvergage,
+} from "./marketing_cloud_records";
 
 /** The bridge's attributes by position: name, grade, areas, rating, picture, then prices. */
 const attributes = [
@@ -82,6 +89,26 @@ describe("the marketing records' JSON", () => {
         price: 24000,
         number_of_adult: 4,
         number_of_children: 0,
+      },
+    ],
+    [
+      "a pop-up without id, picture or date: absent values left out",
+      SalesforcePopupContent.toJson(
+        salesforcePopupContentFromEvergage(
+          EvergagePopupContent.fromList([
+            "cmp-1",
+            null,
+            null,
+            "https://www.example.jp/campaign/",
+            "秋の宿泊キャンペーン",
+            null,
+          ]),
+        ),
+      ),
+      {
+        campaign_id: "cmp-1",
+        url: "https://www.example.jp/campaign/",
+        title: "秋の宿泊キャンペーン",
       },
     ],
   ])("%s", (_, json, expected) => {

@@ -67,10 +67,10 @@ describe("SalesforceMarketingCloudService sends", () => {
         s.trackPopupClicked({
           campaignId: "cmp-1",
           id: "p",
-          imageUrl: null,
-          url: null,
-          title: null,
-          date: null,
+          imageUrl: undefined,
+          url: undefined,
+          title: undefined,
+          date: undefined,
         }),
       [["trackClickthrough", "cmp-1"]],
     ],
@@ -119,11 +119,11 @@ describe("SalesforceMarketingCloudService failures", () => {
       (s) =>
         s.trackPopupClicked({
           campaignId: "c",
-          id: null,
-          imageUrl: null,
-          url: null,
-          title: null,
-          date: null,
+          id: undefined,
+          imageUrl: undefined,
+          url: undefined,
+          title: undefined,
+          date: undefined,
         }),
     ],
   ])("%s that returns at once logs its failure at error level", async (operation, method, run) => {
@@ -172,7 +172,14 @@ describe("SalesforceMarketingCloudService answers", () => {
     [
       "a pop-up for the app's target",
       [["cmp-1", "p-9", null, null, "春", null]],
-      { campaignId: "cmp-1", id: "p-9", imageUrl: null, url: null, title: "春", date: null },
+      {
+        campaignId: "cmp-1",
+        id: "p-9",
+        imageUrl: undefined,
+        url: undefined,
+        title: "春",
+        date: undefined,
+      },
     ],
   ])("pop-up content: %s", async (_name, reply, expected) => {
     const { service, answer, sent } = setup();

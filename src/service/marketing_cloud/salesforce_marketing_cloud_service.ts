@@ -104,7 +104,7 @@ export class SalesforceMarketingCloudService {
 
   trackPopupClicked(content: SalesforcePopupContent): void {
     const campaignId = content.campaignId;
-    if (campaignId === null) {
+    if (campaignId === undefined) {
       log.warning(
         "SalesforceMarketingCloudService#trackPopupClicked: the pop-up has no campaign id",
       );

@@ -19,7 +19,7 @@ afterEach(cleanup);
 const content = (fields: Partial<SalesforcePopupContent>): SalesforcePopupContent => ({
   campaignId: "campaign-1",
   id: "popup-1",
-  imageUrl: null,
+  imageUrl: undefined,
   url: "https://www.example.jp/campaign/",
   title: "秋の宿泊キャンペーン",
   date: "10月1日〜11月30日",
@@ -49,7 +49,7 @@ const card = () => within(popup()).getAllByRole("button")[0] as HTMLElement;
 
 describe("the marketing pop-up", () => {
   it("shows the kit's pop-up once the screen has drawn, reporting it with its id or an empty one", async () => {
-    const shown = await show(content({ id: null, date: null }));
+    const shown = await show(content({ id: undefined, date: undefined }));
     expect(within(popup()).getByText("秋の宿泊キャンペーン")).toBeTruthy();
     expect(shown.events()).toEqual([["popup_display", ""]]);
     await act(
@@ -65,10 +65,10 @@ describe("the marketing pop-up", () => {
     expect(shown.events()).toEqual([]);
   });
 
-  it.each<[string, string | null, boolean]>([
+  it.each<[string, string | undefined, boolean]>([
     ["an https page", "https://www.example.jp/campaign/?id=1", true],
     ["a page of the build's own web host", "<own>campaign/autumn/", true],
-    ["no link", null, false],
+    ["no link", undefined, false],
     ["an empty link", "", false],
     ["a bare path, without a scheme", "/campaign/autumn/", false],
     ["plain http elsewhere", "http://www.example.jp/campaign/", false],
@@ -77,7 +77,7 @@ describe("the marketing pop-up", () => {
     ["an app intent", "intent://scan/#Intent;scheme=zxing;end", false],
     ["inline data", "data:text/html,<script>alert(1)</script>", false],
   ])("a tap on a pop-up with %s opens the web view: %s", async (_name, link, opens) => {
-    const url = link?.replace("<own>", webHost()) ?? null;
+    const url = link?.replace("<own>", webHost());
     const error = vi.spyOn(log, "error").mockImplementation(() => {});
     const shown = await show(content({ url }));
     await act(async () => void fireEvent.click(card()));
@@ -106,7 +106,7 @@ describe("the marketing pop-up", () => {
   });
 
   it("opens the web view with an empty title when the pop-up has none", async () => {
-    const shown = await show(content({ title: null, date: "10月1日" }));
+    const shown = await show(content({ title: undefined, date: "10月1日" }));
     expect(within(popup()).getByText("10月1日")).toBeTruthy();
     await act(async () => void fireEvent.click(card()));
     expect(shown.webViewArguments()).toMatchObject({ web: { title: "" }, title: "" });

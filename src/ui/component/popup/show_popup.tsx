@@ -68,13 +68,13 @@ function Popup({
   // White letters need the picture under them: while it loads they wait, and without it
   // (none given, or it failed) they stand on a dark band of their own.
   const [picture, setPicture] = useState<"loading" | "loaded" | "failed">(
-    imageUrl === null ? "failed" : "loading",
+    imageUrl === undefined ? "failed" : "loading",
   );
   return (
     <div className={styles.popup}>
       <div className={styles.card}>
         <RippleEffect className={styles.tap} onClick={() => void open(popup, reader, content)}>
-          {imageUrl !== null && (
+          {imageUrl !== undefined && (
             <ImageView
               url={imageUrl}
               fit="contain"
