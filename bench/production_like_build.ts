@@ -34,6 +34,7 @@ export function productionLikeEnv(origin: string, webOrigin: string): Record<str
     VITE_COGNITO_SIGNIN_REDIRECT_URI: `${origin}/oauth_return.html`,
     VITE_COGNITO_SIGNOUT_REDIRECT_URI: `${origin}/`,
     VITE_AUPAY_HOST: `${webOrigin}/web/aupay`,
+    VITE_APPLE_PAY_MERCHANT_ID: "merchant.jp.miravo.bench",
   };
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { AnyRouteDeclaration, PageRoute, Route } from "../platform/navigation";
 import { buildRouteTable } from "./route_table";
 
@@ -60,5 +60,20 @@ describe("route bindings", () => {
       })
       .map(([where, route]) => `${where} (${route.path})`);
     expect(unbound).toEqual([]);
+  });
+
+  // The tab bar is a screen of its own around the lists: first asked for when the tab renders,
+  // it would suspend that render, and React reveals a suspended render no sooner than 300 ms on.
+  it.each([
+    "reservationBookingRoute",
+    "reservationStayedRoute",
+    "reservationCanceledRoute",
+  ] as const)("has the reservations tab's bar in hand once %s's screen is", async (name) => {
+    vi.resetModules();
+    const bindings = await import("./screen_bindings");
+    const { loadedModuleOf } = await import("../platform/code_loading");
+    expect(loadedModuleOf(bindings.loadReservationListScreen)).toBeUndefined();
+    await bindings[name].screen();
+    expect(loadedModuleOf(bindings.loadReservationListScreen)?.default).toBeTypeOf("function");
   });
 });

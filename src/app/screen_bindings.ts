@@ -1,6 +1,7 @@
 // Each route's screen, bound to its declaration: the one place that imports screen modules, so
 // a feature reaches another only through its declarations. Routes that show one screen share
 // its loader, so the first load carries each loader once.
+import { rememberLoaded } from "../platform/code_loading";
 import { bindScreen } from "../platform/navigation";
 import * as account from "../ui/screen/account/routes";
 import * as discount from "../ui/screen/discount/routes";
@@ -33,8 +34,19 @@ const codeCheckScreen = () => import("../ui/screen/sign_up/code_check_screen");
 const userInformationScreen = () => import("../ui/screen/user_information/user_information_screen");
 
 /** The tab bar over the three reservation lists: loaded with the tab, not with the app. */
-export const loadReservationListScreen = () =>
-  import("../ui/screen/reservation/reservation_list_screen");
+export const loadReservationListScreen = rememberLoaded(
+  () => import("../ui/screen/reservation/reservation_list_screen"),
+);
+
+/**
+ * A list comes with the tab bar over it (the same chunk): a bar whose code is first asked for
+ * when the tab renders suspends that render, and React reveals it no sooner than 300 ms later.
+ */
+const reservationListScreen = () =>
+  Promise.all([
+    import("../ui/screen/reservation/reservation_list"),
+    loadReservationListScreen(),
+  ]).then(([list]) => list);
 
 export const initPasswordRoute = bindScreen(
   account.initPasswordRoute,
@@ -193,15 +205,15 @@ export const reservationCancelRoute = bindScreen(
 );
 export const reservationBookingRoute = bindScreen(
   reservation.reservationBookingRoute,
-  () => import("../ui/screen/reservation/reservation_list"),
+  reservationListScreen,
 );
 export const reservationStayedRoute = bindScreen(
   reservation.reservationStayedRoute,
-  () => import("../ui/screen/reservation/reservation_list"),
+  reservationListScreen,
 );
 export const reservationCanceledRoute = bindScreen(
   reservation.reservationCanceledRoute,
-  () => import("../ui/screen/reservation/reservation_list"),
+  reservationListScreen,
 );
 export const reservationDetailRoute = bindScreen(
   reservation.reservationDetailRoute,
