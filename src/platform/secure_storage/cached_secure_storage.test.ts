@@ -63,4 +63,29 @@ describe("CachedSecureStorage", () => {
     await otherTab.deleteAll();
     expect(await tab.read("keyCustomerId")).toBeNull();
   });
+
+  it("answers from the start-up's whole read until a key changes, here or in another window", async () => {
+    const store = new MemorySecureStorage({ keyAccessToken: "a1", keyOS: "Android 14" });
+    const [here, there] = channelPair();
+    const tab = new CachedSecureStorage(store, here);
+    const otherTab = new CachedSecureStorage(store, there);
+    const reads = vi.spyOn(store, "read");
+    await tab.readAll();
+    expect(await Promise.all([tab.read("keyAccessToken"), tab.read("keyIdToken")])).toEqual([
+      "a1",
+      null,
+    ]);
+    expect(reads).not.toHaveBeenCalled();
+    await otherTab.write("keyOS", "iOS 18");
+    await otherTab.write("keyIdToken", "i1");
+    expect(await tab.read("keyOS")).toBe("iOS 18");
+    expect(await tab.read("keyIdToken")).toBe("i1");
+    // A change begun before the whole read ends is not answered from it.
+    const writing = tab.write("keyAccessToken", "a2");
+    const all = tab.readAll();
+    await Promise.all([writing, all]);
+    expect(await tab.read("keyAccessToken")).toBe("a2");
+    await otherTab.deleteAll();
+    expect(await tab.read("keyAccessToken")).toBeNull();
+  });
 });

@@ -21,6 +21,12 @@ export class CachedSecureStorage implements SecureStorage {
   /** Bumped by every change of a key (and of all keys), to tell an overtaken change. */
   readonly #versions = new Map<string, number>();
   #generation = 0;
+  /** What the last whole read found, with the changes known when it began. */
+  #whole: {
+    readonly values: Readonly<Record<string, string>>;
+    readonly generation: number;
+    readonly versions: ReadonlyMap<string, number>;
+  } | null = null;
 
   constructor(
     private readonly store: SecureStorage,
@@ -32,6 +38,12 @@ export class CachedSecureStorage implements SecureStorage {
   read(key: string): Promise<string | null> {
     const kept = this.#kept.get(key);
     if (kept) return kept;
+    const whole = this.#fromWhole(key);
+    if (whole !== undefined) {
+      const known = Promise.resolve(whole);
+      this.#kept.set(key, known);
+      return known;
+    }
     const reading = this.store.read(key);
     this.#kept.set(key, reading);
     // A failed read is asked again next time.
@@ -49,8 +61,16 @@ export class CachedSecureStorage implements SecureStorage {
     return this.#change(key, null, () => this.store.delete(key));
   }
 
-  readAll(): Promise<Record<string, string>> {
-    return this.store.readAll();
+  /**
+   * The start-up reads everything once to check it decrypts: the keys it found (and the absent
+   * ones) then answer without another round to the store, until a change of the key.
+   */
+  async readAll(): Promise<Record<string, string>> {
+    const generation = this.#generation;
+    const versions = new Map(this.#versions);
+    const values = await this.store.readAll();
+    this.#whole = { values: { ...values }, generation, versions };
+    return values;
   }
 
   async deleteAll(): Promise<void> {
@@ -68,6 +88,14 @@ export class CachedSecureStorage implements SecureStorage {
     if (version !== this.#versionOf(key)) return;
     this.#kept.set(key, Promise.resolve(value));
     this.channel?.postMessage({ key });
+  }
+
+  /** The key's value as the last whole read found it; undefined when changed since. */
+  #fromWhole(key: string): string | null | undefined {
+    const whole = this.#whole;
+    if (whole === null || whole.generation !== this.#generation) return undefined;
+    if ((whole.versions.get(key) ?? 0) !== (this.#versions.get(key) ?? 0)) return undefined;
+    return Object.hasOwn(whole.values, key) ? whole.values[key] : null;
   }
 
   #versionOf(key: string): string {
