@@ -159,7 +159,9 @@ export class AppRouter {
       .catch(ignore);
     // The hotel host's records load with its first call (see its repository); the screens of
     // nearly every deep start make one first thing, so they come beside the screen's code.
-    import("../repository/api/hotel_api").catch(ignore);
+    import("../repository/client/hotel_repository")
+      .then((hotels) => hotels.preloadHotelApi())
+      .catch(ignore);
     AppRouter.#engine().preload(address).catch(ignore);
     loadStartAddress()
       .then(({ loadMemberTabAccess }) => loadMemberTabAccess())

@@ -1,3 +1,4 @@
+import { loadedModuleOf, rememberLoaded } from "../platform/code_loading";
 import type { RouteState } from "../platform/navigation";
 import type { ProviderContainer } from "../platform/provider";
 import { hotelRoute, hotelScreenArguments } from "../ui/screen/hotel/routes";
@@ -23,16 +24,20 @@ function hotelPublicIdOf(address: string): number | undefined {
   return args.ok ? args.value.publicId : undefined;
 }
 
-/** Pages whose first data does not wait for the splash when the app is opened at them. */
+/**
+ * Pages whose first data does not wait for the splash when the app is opened at them. Their
+ * code, fetched beside the start's, is then taken at once by the first render.
+ */
 const startPrefetches: ReadonlyMap<string, () => Promise<Prefetch>> = new Map([
   [
     searchResultRoute.path,
-    () =>
+    rememberLoaded(() =>
       import("../service/search_hotel/prefetch_search_hotels").then((m) => m.prefetchSearchHotels),
+    ),
   ],
   [
     hotelRoute.path,
-    () =>
+    rememberLoaded(() =>
       import("../service/hotel/prefetch_hotel").then(
         (m): Prefetch =>
           async (container, address) => {
@@ -40,11 +45,13 @@ const startPrefetches: ReadonlyMap<string, () => Promise<Prefetch>> = new Map([
             if (publicId !== undefined) await m.prefetchHotel(container, publicId);
           },
       ),
+    ),
   ],
   [
     reservationBookingRoute.path,
-    () =>
+    rememberLoaded(() =>
       import("../service/reservation/prefetch_reservations").then((m) => m.prefetchReservations),
+    ),
   ],
 ]);
 
@@ -61,8 +68,10 @@ export function preloadStartPrefetch(pathname: string): void {
 export function prefetchStartPage(container: ProviderContainer, address: string): void {
   const load = startPrefetches.get(new URL(address, "http://app.invalid").pathname);
   if (load === undefined) return;
+  const loaded = loadedModuleOf(load);
   // The page asks by itself when this fails.
-  load()
-    .then((prefetch) => prefetch(container, address))
-    .catch((error: unknown) => log.warning("The start page's early data failed", error));
+  (loaded
+    ? loaded(container, address)
+    : load().then((prefetch) => prefetch(container, address))
+  ).catch((error: unknown) => log.warning("The start page's early data failed", error));
 }

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
 import { F, Flavor } from "../../flavors";
+import { loadedModuleOf, rememberLoaded } from "../../platform/code_loading";
 import { afterFirstScreen } from "../../util/first_useful_screen";
 import { AppPreferences } from "../../util/secure_storage/app_preferences";
 import { Secure } from "../../util/secure_storage/secure";
@@ -24,15 +25,8 @@ async function readHeaderValues(): Promise<HeaderValues> {
   return { accessToken, idToken, os, userId, versionName, customerId };
 }
 
-type ClientModule = typeof import("./miravo_client");
-
-let clientModule: ClientModule | undefined;
-
-/** The client's code; once in, without waiting for another turn of the event loop. */
-async function loadClient(): Promise<ClientModule> {
-  clientModule ??= await import("./miravo_client");
-  return clientModule;
-}
+/** The client's code; once in, taken without waiting for another turn of the event loop. */
+const loadClient = rememberLoaded(() => import("./miravo_client"));
 
 /** Builds a new, fully configured HTTP client for every call; nothing is shared between calls. */
 export class BaseDio {
@@ -64,7 +58,7 @@ export class BaseDio {
     const [values, environmentNumber, client] = await Promise.all([
       readHeaderValues(),
       flavor === Flavor.prod ? 0 : new AppPreferences().getDevelopmentEnvironmentNumber(),
-      clientModule ?? loadClient(),
+      loadedModuleOf(loadClient) ?? loadClient(),
     ]);
     this.refresher ??= new client.TokenRefresher((type) => this.getMiravoDio(type));
     return client.buildMiravoClient({

@@ -41,6 +41,7 @@ import type {
 import type { PrefectureListModel } from "../../model/search_hotel/prefecture_list_model";
 import type { SearchCustomerHotelsRequest } from "../../model/search_hotel/search_customer_hotels_request";
 import type { SearchCustomerHotelsResponse } from "../../model/search_hotel/search_customer_hotels_response";
+import { loadedModuleOf, rememberLoaded } from "../../platform/code_loading";
 import { provider } from "../../platform/provider";
 import type { HotelApi } from "../api/hotel_api";
 import { HotelAreaApi } from "../api/hotel_area_api";
@@ -63,11 +64,21 @@ export function adjustRequestForCurrentLocation(
   return request.keyword === currentLocationKeyword ? { ...request, keyword: "" } : request;
 }
 
+/**
+ * The hotel host's records, loaded with its first call other than the areas'; once in, taken
+ * without waiting for another turn of the event loop, which a busy first render delays.
+ */
+const loadHotelApi = rememberLoaded(() => import("../api/hotel_api"));
+
+/** Starts fetching the hotel host's records, which the first hotel call otherwise waits for. */
+export function preloadHotelApi(): Promise<unknown> {
+  return loadHotelApi();
+}
+
 /** The hotel host's repository: every call builds its own client. */
 export class HotelRepository {
-  // The host's records load with its first call other than the areas', which the start makes.
   private async hotelApi(): Promise<HotelApi> {
-    const { HotelApi } = await import("../api/hotel_api");
+    const { HotelApi } = loadedModuleOf(loadHotelApi) ?? (await loadHotelApi());
     return typedClient(ApiType.hotel, HotelApi);
   }
 
