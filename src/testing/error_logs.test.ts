@@ -20,3 +20,12 @@ it("an expected error log that never came is a fault", () => {
   expectErrorLog("cannot load");
   expect(takeLogFaults()).toEqual(["expected an error log matching cannot load"]);
 });
+
+it("React's note on an element jsdom lacks is no fault; one on a misspelt tag is", () => {
+  const note =
+    "The tag <%s> is unrecognized in this browser. If you meant to render a React component, start its name with an uppercase letter.";
+  console.error(note, "search");
+  expect(takeLogFaults()).toEqual([]);
+  console.error(note, "serch");
+  expect(takeLogFaults()).toHaveLength(1);
+});

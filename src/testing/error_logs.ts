@@ -25,6 +25,12 @@ function textOf(args: readonly unknown[]): string {
     .join(" ");
 }
 
+// What jsdom lacks and every browser the app runs in has: React's note on it is no fault of
+// the app. jsdom makes the search element (a landmark since 2023) an unknown one.
+const environmentGaps: readonly RegExp[] = [
+  /^The tag <%s> is unrecognized in this browser\..* search$/,
+];
+
 function isErrorLog(level: Level, args: readonly unknown[], text: string): boolean {
   return level === "error" || args.some((arg) => arg instanceof Error) || stackFrame.test(text);
 }
@@ -40,6 +46,7 @@ export function watchConsole(): void {
     const print = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
       const text = textOf(args);
+      if (environmentGaps.some((gap) => gap.test(text))) return;
       if (!isErrorLog(level, args, text)) return quiet.has(level) ? undefined : print(...args);
       const expectation = expectations.find((candidate) => matches(candidate, text));
       if (expectation) expectation.seen.push(text);
