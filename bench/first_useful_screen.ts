@@ -191,8 +191,9 @@ export async function openRoomDetail(page: Page, origin: string): Promise<Locato
     .click({ timeout: 5000 })
     .catch(() => {});
   // The rooms view's rows open a plan, the plans view's a room: either leads to the room detail.
+  // Each button carries its row's name.
   await page
-    .getByRole("button", { name: /^(?:部屋|プラン)の詳細$/ })
+    .getByRole("button", { name: /^(?:部屋|プラン)の詳細（/ })
     .first()
     .click({ timeout: waitMs });
   const reserve = page

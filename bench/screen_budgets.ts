@@ -53,7 +53,7 @@ export const screenStarts: readonly ScreenStart[] = [
       "src/repository/api/hotel_api.ts",
       ...deepStart,
     ],
-    ceiling: { javaScript: 271 * kib, files: 18 },
+    ceiling: { javaScript: 281 * kib, files: 18 },
     goal: "useful ≤ 2.4 s",
   },
   {
@@ -65,7 +65,7 @@ export const screenStarts: readonly ScreenStart[] = [
       "src/repository/api/hotel_api.ts",
       ...deepStart,
     ],
-    ceiling: { javaScript: 286 * kib, files: 19 },
+    ceiling: { javaScript: 295 * kib, files: 19 },
     goal: "first price ≤ 3.0 s, ≤ 60 requests",
   },
   {
@@ -84,7 +84,7 @@ export const screenStarts: readonly ScreenStart[] = [
     label: "/myPage",
     path: "/myPage",
     roots: [tabShell, "src/ui/screen/my_page/my_page_screen.tsx", ...deepStart],
-    ceiling: { javaScript: 261 * kib, files: 19 },
+    ceiling: { javaScript: 238 * kib, files: 18 },
     goal: "useful ≤ 3.0 s",
   },
 ];

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { chooserButton, startFromOnboarding } from "./open_home";
+import { chooserButton, finishOnboarding, startFromOnboarding } from "./open_home";
 
 declare global {
   interface Window {
@@ -112,3 +112,43 @@ test("opened at the result list's address, a first start shows the list after th
   await expect(list.getByRole("listitem").first()).toBeVisible();
   expect(failures).toEqual([]);
 });
+
+// A script the start runs before its first request that only the app's own import names comes
+// one round trip after the code that imports it on a slow line, holding that request back.
+for (const { path, shown } of [
+  {
+    path: "/hotel?public_id=30011",
+    shown: (page: Page) => page.getByRole("heading", { level: 1 }),
+  },
+  {
+    path: "/search_result",
+    shown: (page: Page) =>
+      page.getByRole("list", { name: "検索結果の宿" }).getByRole("listitem").first(),
+  },
+]) {
+  test(`opened at ${path}, the page's loader names every script the start runs before its first request`, async ({
+    page,
+  }) => {
+    await finishOnboarding(page);
+    await page.goto(path);
+    await expect(shown(page)).toBeVisible();
+    const unnamed = await page.evaluate(() => {
+      const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+      const firstRequest = Math.min(
+        ...resources
+          .filter((r) => ["xmlhttprequest", "fetch"].includes(r.initiatorType))
+          .map((r) => r.startTime),
+      );
+      const named = new Set(
+        [...document.querySelectorAll<HTMLLinkElement>("link[rel=modulepreload]")].map(
+          (link) => new URL(link.href).pathname,
+        ),
+      );
+      return resources
+        .filter((r) => r.startTime < firstRequest && new URL(r.name).pathname.endsWith(".js"))
+        .map((r) => new URL(r.name).pathname)
+        .filter((script) => !named.has(script));
+    });
+    expect(unnamed).toEqual([]);
+  });
+}

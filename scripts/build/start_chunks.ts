@@ -4,6 +4,7 @@
 // files of a few hundred bytes each, fetched in waves of six connections, each wave a round trip.
 import type { CodeSplittingGroup } from "rolldown";
 import type { Plugin } from "vite";
+import { deepStartScreens } from "../vite/start_after_first_paint.ts";
 
 /**
  * The chunks of the start, by name; `start` comes with every start. The hosts' records come
@@ -15,7 +16,8 @@ export type StartChunkName =
   | `${StartScreen}_shared`
   | DeepStartScreen
   | `${DeepStartScreen}_shared`
-  | (typeof lazyApiChunks)[number];
+  | (typeof lazyApiChunks)[number]
+  | "start_data";
 type StartScreen = "onboarding" | "home";
 /** The screens a start from outside opens most often; their code comes beside the start's. */
 type DeepStartScreen = "search_result" | "hotel" | "reservations";
@@ -46,6 +48,10 @@ const startChunkRoots: Readonly<
     "src/ui/screen/reservation/reservation_list_screen.tsx",
     "src/ui/screen/reservation/reservation_list.tsx",
   ],
+  // What starts a deep start's first requests, as one chunk (the result list's and the hotel's
+  // share most of theirs, and a part the reservations' too): fetched after the start's own code,
+  // before the screen, so that those requests need not wait for the screen's code.
+  start_data: Object.values(deepStartScreens).flatMap(({ data }) => (data ? [data] : [])),
   hotel_records: ["src/repository/api/hotel_api.ts"],
   member_records: ["src/repository/api/user_api.ts"],
   // With the writers its repository loads beside it.
@@ -150,6 +156,7 @@ export function startChunkOf(graph: ModuleGraph): Map<string, StartChunkName> {
     put(shared, `${name}_shared` as const);
   }
   for (const name of lazyApiChunks) put(from(startChunkRoots[name]), name);
+  put(from(startChunkRoots.start_data), "start_data");
   // A deep start's screen: what only it uses, and what it shares with later screens, as two
   // chunks; left to the automatic splitting it was some thirty small files fetched in waves.
   for (const name of deepStartScreenNames) {
@@ -206,6 +213,7 @@ export function startChunks(): { plugin: Plugin; groups: CodeSplittingGroup[] } 
     group("home"),
     group("home_shared"),
     ...lazyApiChunks.map(group),
+    group("start_data"),
     ...deepStartScreenNames.flatMap((name) => [group(name), group(`${name}_shared` as const)]),
   ];
   return { plugin, groups };

@@ -44,8 +44,33 @@ describe("the built page's loader", () => {
       home: ["/assets/home-G7.js", "/assets/home-H8.css"],
     };
     const both = [...startScreens.onboarding, ...startScreens.home];
-    const results = ["/assets/result-I9.js", "/assets/start-D4.js"];
+    const links = ["/assets/links-L3.js"];
+    const resultData = ["/assets/prefetch-J1.js", "/assets/records-K2.js"];
+    const results = [...links, ...resultData, "/assets/result-I9.js", "/assets/start-D4.js"];
     const startAddresses = { "/search_result": results };
+    const startData = { "/search_result": [links, resultData] as const };
+    const startCode = ["/assets/start-D4.js", "/assets/home-G7.js"];
+    const beside = ["/assets/index-A1.js", "/assets/shared-B2.js", ...startCode];
+    const tags = () =>
+      [...document.head.querySelectorAll("link")].map((link) => {
+        // A stylesheet is fetched as one, not run as a script.
+        const kind = link.rel === "preload" ? `preload as ${link.as}` : link.rel;
+        return `${kind} ${link.getAttribute("href")}`;
+      });
+    const asTags = (hrefs: readonly string[]) =>
+      [...new Set(hrefs)].map((href) =>
+        href.endsWith(".css") ? `preload as style ${href}` : `modulepreload ${href}`,
+      );
+    const load = (address: string, preloadsTellLoad: boolean) => {
+      // The app's own start waits for the first paint or a timer: neither comes here.
+      vi.useFakeTimers();
+      vi.spyOn(DOMTokenList.prototype, "supports").mockImplementation(
+        (token) => preloadsTellLoad && token === "modulepreload",
+      );
+      history.replaceState(null, "", address);
+      const files = { ...takeAppFiles(built).files, startCode, startScreens, startAddresses };
+      new Function(loaderScript({ ...files, startData }))();
+    };
     it.each([
       { address: "/", stored: null, screens: both },
       { address: "/", stored: "home", screens: startScreens.home },
@@ -57,26 +82,34 @@ describe("the built page's loader", () => {
       { address: "/search_result", stored: null, screens: results },
       { address: "/my_page", stored: "home", screens: [] },
     ])("at $address with $stored stored", ({ address, stored, screens }) => {
-      // The app's own start waits for the first paint or a timer: neither comes here.
-      vi.useFakeTimers();
-      history.replaceState(null, "", address);
       if (stored !== null) localStorage.setItem(startScreenKey, stored);
-      const startCode = ["/assets/start-D4.js", "/assets/home-G7.js"];
-      const files = { ...takeAppFiles(built).files, startCode, startScreens, startAddresses };
-      new Function(loaderScript(files))();
-      const fetched = [...document.head.querySelectorAll("link")].map((link) => {
-        // A stylesheet is fetched as one, not run as a script.
-        const kind = link.rel === "preload" ? `preload as ${link.as}` : link.rel;
-        return `${kind} ${link.getAttribute("href")}`;
-      });
-      const expected = [
-        ...new Set(["/assets/index-A1.js", "/assets/shared-B2.js", ...startCode, ...screens]),
-      ];
-      expect(fetched).toEqual(
-        expected.map((href) =>
-          href.endsWith(".css") ? `preload as style ${href}` : `modulepreload ${href}`,
-        ),
-      );
+      load(address, true);
+      // The start's own code first (with what opens a deep start's address), then what its
+      // first requests need, then the screens: each wave alone on the line until every script
+      // of it is in, a failed one too.
+      const deep = address.startsWith("/search_result");
+      const [first, data] = deep ? [[...beside, ...links], resultData] : [beside, []];
+      const waves = [first, data, screens.filter((href) => ![...first, ...data].includes(href))];
+      let fetched: string[] = [];
+      for (const wave of waves.filter((hrefs) => hrefs.length > 0)) {
+        fetched = [...fetched, ...wave];
+        expect(tags()).toEqual(asTags(fetched));
+        const scripts = [...document.head.querySelectorAll<HTMLLinkElement>("link")].filter(
+          (link) => link.rel === "modulepreload" && wave.includes(link.getAttribute("href") ?? ""),
+        );
+        for (const [index, link] of scripts.entries()) {
+          if (index === scripts.length - 1) break;
+          link.dispatchEvent(new Event(index === 0 ? "error" : "load"));
+          expect(tags()).toEqual(asTags(fetched));
+        }
+        scripts.at(-1)?.dispatchEvent(new Event("load"));
+      }
+      expect(tags()).toEqual(asTags([...first, ...data, ...screens]));
+    });
+
+    it("fetches all at once where a preload tells no load", () => {
+      load("/search_result", false);
+      expect(tags()).toEqual(asTags([...beside, ...results]));
     });
   });
 

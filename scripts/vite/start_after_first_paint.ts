@@ -19,28 +19,62 @@ export interface AppFiles {
   readonly startCode?: readonly string[];
   /** The chunk of each screen a start at the root lands on, less what `startCode` holds. */
   readonly startScreens?: Readonly<Record<StartScreen, readonly string[]>>;
-  /** The screen's code of the addresses a deep start is measured at, by path. */
+  /** The code of the addresses a deep start is measured at, by path. */
   readonly startAddresses?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Of that, by path, what opens the address (fetched with the start's code) and what starts its
+   * first requests (fetched next, before the screen).
+   */
+  readonly startData?: Readonly<
+    Record<string, readonly [opening: readonly string[], requests: readonly string[]]>
+  >;
+}
+
+/** A deep start's screen, and what starts the screen's first requests before it is built. */
+interface DeepStart {
+  readonly screen: string;
+  readonly data?: string;
 }
 
 /**
  * The addresses a traveller most often opens the app at from outside (a result list, a hotel,
- * the reservations tab, my page), with their screen's module: the loader fetches that code
- * beside the start's, rather than once the entry runs.
+ * the reservations tab, my page), with their screen's module and what starts its data early:
+ * the loader fetches that code beside the start's, rather than once the entry runs.
  */
-export const deepStartScreens: Readonly<Record<string, string>> = {
-  "/search_result": "src/ui/screen/search/result/search_hotel_result_screen.tsx",
-  "/hotel": "src/ui/screen/hotel/hotel_screen.tsx",
-  "/reservation/booking": "src/ui/screen/reservation/reservation_list_screen.tsx",
-  "/myPage": "src/ui/screen/my_page/my_page_screen.tsx",
+export const deepStartScreens: Readonly<Record<string, DeepStart>> = {
+  "/search_result": {
+    screen: "src/ui/screen/search/result/search_hotel_result_screen.tsx",
+    data: "src/service/search_hotel/prefetch_search_hotels.ts",
+  },
+  "/hotel": {
+    screen: "src/ui/screen/hotel/hotel_screen.tsx",
+    data: "src/service/hotel/prefetch_hotel.ts",
+  },
+  "/reservation/booking": {
+    screen: "src/ui/screen/reservation/reservation_list_screen.tsx",
+    data: "src/service/reservation/prefetch_reservations.ts",
+  },
+  "/myPage": { screen: "src/ui/screen/my_page/my_page_screen.tsx" },
 };
+
+/**
+ * What every deep start imports once the entry runs (the link table, what opens the address
+ * and what tells a member's tab): fetched beside the start, not one round trip after the entry.
+ */
+export const deepStartModules: readonly string[] = [
+  "src/service/deep_link/start_deep_link.ts",
+  "src/app/start_address.ts",
+  "src/app/main_tab_shell/member_tab_access.ts",
+];
 
 /** How the loader names the start's code, for the size bench to tell it from the first load. */
 export const startCodeName = "startCode";
 /** How the loader names the start screens' code. */
 export const startScreensName = "startScreens";
-/** How the loader names the deep starts' screen code. */
+/** How the loader names the deep starts' code. */
 export const startAddressesName = "startAddresses";
+/** How the loader names the parts of a deep start's code that come before its screen. */
+export const startDataName = "startData";
 
 const attribute = (tag: string, name: string) => new RegExp(`${name}="([^"]+)"`).exec(tag)?.[1];
 
@@ -86,6 +120,7 @@ export function loaderScript(files: AppFiles): string {
     `  const ${startCodeName} = ${json(files.startCode ?? [])};`,
     `  const ${startScreensName} = ${json(files.startScreens ?? {})};`,
     `  const ${startAddressesName} = ${json(files.startAddresses ?? {})};`,
+    `  const ${startDataName} = ${json(files.startData ?? {})};`,
     // A start at the root goes on to the screen it went to last time, or either when unknown;
     // a deep start to the screen of its address.
     "  const screens = (() => {",
@@ -99,9 +134,37 @@ export function loaderScript(files: AppFiles): string {
     `    return Object.values(${startScreensName}).flat();`,
     "  })();",
     // A chunk's stylesheets too: the code that imports the chunk waits for them.
-    `  for (const href of new Set([${json(files.entry)}, ...${json(files.preloads)}, ...${startCodeName}, ...screens])) {`,
-    '    if (href.endsWith(".css")) link("preload", href, "style");',
-    '    else link("modulepreload", href);',
+    "  const fetchAll = (hrefs) =>",
+    "    hrefs.map((href) =>",
+    '      href.endsWith(".css") ? link("preload", href, "style") : link("modulepreload", href),',
+    "    );",
+    // What runs first (the entry, the start's code), then what a deep start's first requests
+    // need, then the screens: each wave has the line to itself once the one before is in (a
+    // failed file too), so that each is run while the next comes. Where preloads tell no load,
+    // all at once.
+    `  const [links = [], data = []] = Object.hasOwn(${startDataName}, location.pathname) ? ${startDataName}[location.pathname] : [];`,
+    `  const first = [...new Set([${json(files.entry)}, ...${json(files.preloads)}, ...${startCodeName}, ...links])];`,
+    "  const second = data.filter((href) => !first.includes(href));",
+    "  const rest = screens.filter((href) => !first.includes(href) && !second.includes(href));",
+    "  const waves = [first, second, rest].filter((wave) => wave.length > 0);",
+    '  if (!document.createElement("link").relList.supports?.("modulepreload")) {',
+    "    fetchAll(waves.flat());",
+    "  } else {",
+    "    const fetchWave = (index) => {",
+    "      if (index >= waves.length) return;",
+    '      const scripts = fetchAll(waves[index]).filter((element) => element.rel === "modulepreload");',
+    "      let waiting = scripts.length;",
+    "      const arrived = () => {",
+    "        waiting -= 1;",
+    "        if (waiting === 0) fetchWave(index + 1);",
+    "      };",
+    "      for (const element of scripts) {",
+    '        element.addEventListener("load", arrived);',
+    '        element.addEventListener("error", arrived);',
+    "      }",
+    "      if (scripts.length === 0) fetchWave(index + 1);",
+    "    };",
+    "    fetchWave(0);",
     "  }",
     "  let started = false;",
     "  const start = () => {",
@@ -183,18 +246,31 @@ export function startAfterFirstPaint(): Plugin {
         const besideStart = [...loaded, ...startCode];
         const screen = (name: StartScreen) => chunkFiles(bundle, named(name), besideStart);
         const startScreens = { onboarding: screen("onboarding"), home: screen("home") };
+        const holding = (module: string) =>
+          chunkFiles(
+            bundle,
+            // The chunk that holds the module (a group's chunk may hold several).
+            (chunk) => chunk.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(module)),
+            besideStart,
+          );
+        const starts = Object.entries(deepStartScreens);
+        const links = [...new Set(deepStartModules.flatMap(holding))];
+        const startData = Object.fromEntries(
+          starts.map(([path, { data }]) => [path, [links, data ? holding(data) : []] as const]),
+        );
         const startAddresses = Object.fromEntries(
-          Object.entries(deepStartScreens).map(([path, module]) => [
+          starts.map(([path, { screen }]) => [
             path,
-            chunkFiles(
-              bundle,
-              // The chunk that holds the screen (a group's chunk may hold several screens).
-              (chunk) => chunk.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(module)),
-              besideStart,
-            ),
+            [...new Set([...(startData[path] ?? []).flat(), ...holding(screen)])],
           ]),
         );
-        const script = loaderScript({ ...files, startCode, startScreens, startAddresses });
+        const script = loaderScript({
+          ...files,
+          startCode,
+          startScreens,
+          startAddresses,
+          startData,
+        });
         return page.replace("</body>", `<script>\n${script}\n</script>\n</body>`);
       },
     },
