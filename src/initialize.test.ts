@@ -198,23 +198,32 @@ describe("initialize", () => {
     storage.failDecrypt();
     setAppSecureStorage(storage);
     let seenByFirstReader: string | null | undefined;
-    const { steps } = fakeSteps({
+    // What runs the start's code is told once the store is checked, before the outside kits.
+    let whenChecked: { store: Record<string, string>; kitCalls: number } | undefined;
+    const { steps, firebase } = fakeSteps({
       remoteConfigInit: async () => {
         seenByFirstReader = await Secure.accessToken;
+      },
+      storageChecked: () => {
+        whenChecked = { store: storage.snapshot(), kitCalls: firebase.calls.length };
       },
     });
 
     await initialize(steps);
     expect(seenByFirstReader).toBeNull();
     expect(storage.snapshot()).toEqual({});
+    expect(whenChecked).toEqual({ store: {}, kitCalls: 0 });
   });
 
   it("a failure of the preparations is not retried", async () => {
+    const storageChecked = vi.fn();
     const { steps, firebase } = fakeSteps({
       packageInfo: { fromPlatform: async () => Promise.reject(new Error("no package")) },
+      storageChecked,
     });
     await expect(initialize(steps)).rejects.toThrow("no package");
     expect(firebase.calls).toEqual([]);
+    expect(storageChecked).not.toHaveBeenCalled();
   });
 
   it("runs again after giving up, with the same kits", async () => {

@@ -37,6 +37,11 @@ export interface StartupSteps {
   readonly remoteConfigInit: () => Promise<void>;
   /** Where uncaught errors surface; the window in the app. */
   readonly errorEventTarget?: Pick<Window, "addEventListener" | "removeEventListener">;
+  /**
+   * Runs once the stored values have been read and checked. Code started before then is
+   * evaluated ahead of that read's answer and holds back the first requests, which wait for it.
+   */
+  readonly storageChecked?: () => void;
 }
 
 /** The app's own kits and steps. */
@@ -71,6 +76,7 @@ export async function initialize(steps: StartupSteps = appStartupSteps()): Promi
     Secure.deleteAllIfError(),
     steps.packageInfo.fromPlatform(),
   ]);
+  steps.storageChecked?.();
 
   for (let attempt = 0; ; attempt += 1) {
     try {

@@ -6,11 +6,12 @@ import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { appOverrides } from "./app/app_overrides";
+import { AppRouter } from "./app/app_router";
 import { preloadStartCode } from "./app/start_code";
 import { F, FlavorLabel, flavorDisplayName, hostSettings, parseFlavor } from "./flavors";
-import { initialize } from "./initialize";
+import { appStartupSteps, initialize } from "./initialize";
 import { applyDeferredStyles } from "./platform/launch_screen";
-import { ProviderScope } from "./platform/provider";
+import { ProviderContainer, ProviderScope } from "./platform/provider";
 import { checkLocalService } from "./repository/local_service/local_service_check";
 import { loadWebFont } from "./ui/design/web_font";
 import { AppErrorBoundary } from "./ui/screen/startup/app_error_boundary";
@@ -24,7 +25,8 @@ F.flavor = parseFlavor(import.meta.env.VITE_FLAVOR);
 const styled = applyDeferredStyles();
 // The local faces are known once the styles apply.
 void styled.then(() => loadWebFont());
-preloadStartCode();
+// Made before the start-up, so that the first page's data can start as soon as it is through.
+const container = new ProviderContainer({ overrides: appOverrides });
 
 // Where no carrier kit exists, the local kit's login asks which fixture au ID to use.
 if (import.meta.env.VITE_FLAVOR !== "prod") {
@@ -53,14 +55,19 @@ const root = createRoot(element, {
 });
 
 void runStartup({
-  initialize: () => initialize(),
+  // The start's code is run once the stored values are read: ahead of that read it holds back
+  // the read's answer, and with it the first requests.
+  initialize: () => initialize(appStartupSteps({ storageChecked: preloadStartCode })),
   // In a transition: the first view renders in slices, the launch screen standing over it
   // until the view takes it away.
   render: (view) =>
     void styled.then(() => startTransition(() => root.render(<StrictMode>{view}</StrictMode>))),
-  onStarted: () => FlavorLabel.register(flavorDisplayName(F.flavor)),
+  onStarted: () => {
+    FlavorLabel.register(flavorDisplayName(F.flavor));
+    AppRouter.prefetchStartPage(container);
+  },
   app: () => (
-    <ProviderScope overrides={appOverrides}>
+    <ProviderScope container={container}>
       <AppErrorBoundary>
         <DismissFocusOnTap>
           <App />

@@ -144,11 +144,11 @@ export class AppRouter {
   }
 
   /**
-   * Starts fetching the code of the page the app was opened at (and the link table that looks
-   * at it first, and what starts its data), beside the start's own code instead of after the
-   * splash.
+   * Starts loading what the first requests of the page the app was opened at need (what starts
+   * its data, the hotel host's records, the link table that looks at it first), ahead of the
+   * screens, so that those requests need not wait for the screens' code to run.
    */
-  static preloadStartAddress(): void {
+  static preloadStartData(): void {
     const address = startAddress();
     if (!isHandedOver(address)) return;
     const ignore = () => {};
@@ -157,16 +157,35 @@ export class AppRouter {
         startLinks = links.handleStartDeepLink;
       })
       .catch(ignore);
-    // The hotel host's records load with its first call (see its repository); the screens of
-    // nearly every deep start make one first thing, so they come beside the screen's code.
+    // The hotel host's records load with its first call (see its repository); nearly every
+    // deep start makes one first thing.
     import("../repository/client/hotel_repository")
       .then((hotels) => hotels.preloadHotelApi())
       .catch(ignore);
+    preloadStartPrefetch(pathnameOf(address));
+  }
+
+  /**
+   * Starts fetching the code of the page the app was opened at, beside the start's own code
+   * instead of after the splash.
+   */
+  static preloadStartAddress(): void {
+    const address = startAddress();
+    if (!isHandedOver(address)) return;
+    const ignore = () => {};
     AppRouter.#engine().preload(address).catch(ignore);
     loadStartAddress()
       .then(({ loadMemberTabAccess }) => loadMemberTabAccess())
       .catch(ignore);
-    preloadStartPrefetch(pathnameOf(address));
+  }
+
+  /**
+   * Starts the data of the page the app was opened at once the start-up is through, beside the
+   * first render rather than from inside it.
+   */
+  static prefetchStartPage(container: ProviderContainer): void {
+    const address = startAddress();
+    if (isHandedOver(address)) prefetchStartPage(container, address);
   }
 
   /** Created by the first call, with the browser history and the start address wired in. */
@@ -177,7 +196,6 @@ export class AppRouter {
       const router = AppRouter.#engine();
       new HistorySync(router, browserHistoryPort());
       handOverStartAddress(router, address, (address) => openAddress(router, container, address));
-      if (isHandedOver(address)) prefetchStartPage(container, address);
       if (isHandedOver(address) && markedStarts.has(pathnameOf(address))) {
         waitForMarkOnly(startLeft(router, address));
         AppRouter.#coveredPagesAfter = afterFirstScreen();
