@@ -117,7 +117,9 @@ test("a home banner opens its special; a hotel opens on its plan with the search
 
   // The stay chosen before is gone: the campaign header shows no dates.
   await page.goBack();
+  await expect(page).toHaveURL(/\/home\/search_hotel_special(\?|$)/);
   await page.goBack();
+  await expect(page).toHaveURL("/home");
   await homeTab(page, "割引プラン").click();
   await page.getByRole("button", { name: /タイムセール/ }).click();
   await expect(page.getByRole("button", { name: "宿泊日 未指定 − 未指定" })).toBeVisible();
