@@ -189,6 +189,7 @@ test.describe("the bottom sheets", () => {
     await page.screenshot({ path: "test-results/benefit_sheet.png" });
 
     const header = sheet.getByRole("heading", { name: "Dudirパスの特典" });
+    await expect(header).toBeVisible();
     const { x, y } = await box(header);
     await page.mouse.move(x + 10, y + 10);
     await page.mouse.down();

@@ -29,7 +29,10 @@ async function plantTexts(page: Page): Promise<void> {
     (url) => /^\/(hotel|cms|member|point-coupon|reservation)\//.test(url.pathname),
     async (route) => {
       const answer = await route.fetch();
-      let body = await answer.text();
+      // An answer the page left behind (it went on to another) is disposed of: nobody waits for it.
+      const sent = await answer.text().catch(() => null);
+      if (sent === null) return;
+      let body = sent;
       for (const [text, plant] of Object.entries(planted)) {
         body = body.replaceAll(text, JSON.stringify(plant).slice(1, -1));
       }
