@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { onDemandModule } from "../../../platform/code_loading";
 import { afterFirstScreen } from "../../../util/first_useful_screen";
 import { classNames } from "../../design/class_names";
@@ -16,7 +16,8 @@ registerSheetProperties();
 /**
  * The dialog primitive comes in its own chunk, off the first load: the layer fetches it once the
  * first screen is up (at once for a modal, and again for one while it is missing), so that it
- * is in before the network can go away. A modal wanted before it came shows in a plain frame meanwhile.
+ * is in before the network can go away. A modal wanted before it came waits for it; one wanted
+ * while it cannot be had (offline) shows in a plain frame, and keeps that frame.
  */
 export const loadModalViews = views.load;
 
@@ -31,12 +32,20 @@ export function ModalLayer({
   const entries = useSyncExternalStore(host.subscribe, host.getSnapshot, host.getSnapshot);
   const parts = useSyncExternalStore(views.subscribe, views.current, views.current);
   const wanted = entries.length > 0;
+  const [unavailable, setUnavailable] = useState(false);
+  // A modal keeps the frame it is shown in: the primitive taking over a plain one would build
+  // its content anew, losing what was chosen in it meanwhile.
+  const plain = useRef(new Set<ModalEntry["id"]>());
+  for (const id of plain.current) {
+    if (!entries.some((entry) => entry.id === id)) plain.current.delete(id);
+  }
+  if (parts === null && unavailable) for (const entry of entries) plain.current.add(entry.id);
   useEffect(() => {
     // A failure here is tried again when a modal is wanted, or the network is back. Unwanted,
     // it comes once the first screen is up, off the start's network and thread.
-    const load = () => void loadModalViews().catch(() => {});
+    const load = () => void loadModalViews().catch(() => setUnavailable(true));
     if (!wanted) {
-      void afterFirstScreen().then(load);
+      void afterFirstScreen().then(() => loadModalViews().catch(() => {}));
       return;
     }
     load();
@@ -51,11 +60,12 @@ export function ModalLayer({
       ),
     [host, backGuard],
   );
-  if (parts === null) {
-    return entries.map((entry) => <PlainModalView key={entry.id} entry={entry} host={host} />);
-  }
+  // On its way: for the moment a load takes, rather than a frame built twice.
+  if (parts === null && !unavailable) return null;
   return entries.map((entry) =>
-    entry.options.kind === "sheet" ? (
+    parts === null || plain.current.has(entry.id) ? (
+      <PlainModalView key={entry.id} entry={entry} host={host} />
+    ) : entry.options.kind === "sheet" ? (
       <parts.SheetView key={entry.id} entry={entry} host={host} />
     ) : (
       <parts.DialogView key={entry.id} entry={entry} host={host} />
