@@ -111,6 +111,47 @@ describe("the built page's loader", () => {
       load("/search_result", false);
       expect(tags()).toEqual(asTags([...beside, ...results]));
     });
+
+    const entryRun = () =>
+      [...document.head.querySelectorAll<HTMLScriptElement>('script[type="module"]')].map(
+        (script) => script.getAttribute("src"),
+      );
+    const firstWaveIn = () => {
+      for (const link of document.head.querySelectorAll<HTMLLinkElement>("link")) {
+        if (
+          link.rel === "modulepreload" &&
+          [...beside, ...links].includes(link.getAttribute("href") ?? "")
+        )
+          link.dispatchEvent(new Event("load"));
+      }
+    };
+    it.each([
+      { order: "painted, then the first wave in", paintFirst: true, preloadsTellLoad: true },
+      { order: "the first wave in, then painted", paintFirst: false, preloadsTellLoad: true },
+      { order: "painted, preloads telling no load", paintFirst: true, preloadsTellLoad: false },
+    ])("runs the entry once both are done: $order", ({ paintFirst, preloadsTellLoad }) => {
+      load("/search_result", preloadsTellLoad);
+      // After the fake timers, which bring an Intl of their own.
+      const zones: unknown[] = [];
+      const Formatter = Intl.DateTimeFormat;
+      vi.spyOn(Intl, "DateTimeFormat").mockImplementation(function (this: unknown, ...args) {
+        zones.push(args[1]?.timeZone);
+        return new Formatter(...args);
+      } as typeof Formatter);
+      // No paint timing here: the loader's timer stands in for the first paint.
+      const paint = () => vi.advanceTimersByTime(1000);
+      if (paintFirst) paint();
+      else firstWaveIn();
+      const waitsFor = preloadsTellLoad ? (paintFirst ? "first wave" : "paint") : "nothing";
+      expect(entryRun()).toEqual(waitsFor === "nothing" ? ["/assets/index-A1.js"] : []);
+      // The zone's data is made ready while the code is on its way, not once it runs.
+      expect(zones).toEqual(waitsFor === "first wave" ? ["Asia/Tokyo"] : []);
+      if (paintFirst) firstWaveIn();
+      else paint();
+      expect(entryRun()).toEqual(["/assets/index-A1.js"]);
+      // What the first requests need was asked for before the entry's long first task.
+      expect(tags()).toEqual(expect.arrayContaining(asTags(resultData)));
+    });
   });
 
   it("refuses a page without the app's script", () => {

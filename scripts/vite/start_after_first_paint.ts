@@ -9,6 +9,7 @@ import {
   type StartScreen,
   startScreenKey,
 } from "../../src/platform/launch_screen/start_screen_hint.ts";
+import { japanTimeZone } from "../../src/util/extensions/japan_time.ts";
 
 /** What the built page links: the entry script, the chunks it imports, the stylesheets. */
 export interface AppFiles {
@@ -141,7 +142,20 @@ export function loaderScript(files: AppFiles): string {
     // What runs first (the entry, the start's code), then what a deep start's first requests
     // need, then the screens: each wave has the line to itself once the one before is in (a
     // failed file too), so that each is run while the next comes. Where preloads tell no load,
-    // all at once.
+    // all at once. The entry runs once the first wave is in and the next one asked for: run as
+    // soon as it came, its long first task held back the request of what follows.
+    "  let painted = false;",
+    "  let firstIn = false;",
+    "  let entered = false;",
+    "  const enter = () => {",
+    "    if (entered || !painted || !firstIn) return;",
+    "    entered = true;",
+    '    const script = document.createElement("script");',
+    '    script.type = "module";',
+    '    script.crossOrigin = "";',
+    `    script.src = ${json(files.entry)};`,
+    "    document.head.appendChild(script);",
+    "  };",
     `  const [links = [], data = []] = Object.hasOwn(${startDataName}, location.pathname) ? ${startDataName}[location.pathname] : [];`,
     `  const first = [...new Set([${json(files.entry)}, ...${json(files.preloads)}, ...${startCodeName}, ...links])];`,
     "  const second = data.filter((href) => !first.includes(href));",
@@ -149,8 +163,13 @@ export function loaderScript(files: AppFiles): string {
     "  const waves = [first, second, rest].filter((wave) => wave.length > 0);",
     '  if (!document.createElement("link").relList.supports?.("modulepreload")) {',
     "    fetchAll(waves.flat());",
+    "    firstIn = true;",
     "  } else {",
     "    const fetchWave = (index) => {",
+    "      if (index === 1) {",
+    "        firstIn = true;",
+    "        enter();",
+    "      }",
     "      if (index >= waves.length) return;",
     '      const scripts = fetchAll(waves[index]).filter((element) => element.rel === "modulepreload");',
     "      let waiting = scripts.length;",
@@ -166,10 +185,18 @@ export function loaderScript(files: AppFiles): string {
     "    };",
     "    fetchWave(0);",
     "  }",
-    "  let started = false;",
+    // A page's first date formatter has the browser load its zone data, which takes a phone
+    // tens of milliseconds: done while the app's code is on its way, not in the way of its run
+    // (the app reads Japan dates from its first answers on).
+    "  const prepareZone = () => {",
+    "    if (entered) return;",
+    "    try {",
+    `      new Intl.DateTimeFormat("ja", { timeZone: ${json(japanTimeZone)} }).format(0);`,
+    "    } catch {}",
+    "  };",
     "  const start = () => {",
-    "    if (started) return;",
-    "    started = true;",
+    "    if (painted) return;",
+    "    painted = true;",
     `    for (const href of ${json(files.styles)}) {`,
     '      const sheet = link("stylesheet", href);',
     '      sheet.media = "print";',
@@ -179,7 +206,9 @@ export function loaderScript(files: AppFiles): string {
     '      sheet.addEventListener("load", settled);',
     '      sheet.addEventListener("error", settled);',
     "    }",
-    `    import(${json(files.entry)});`,
+    "    enter();",
+    '    if (typeof requestIdleCallback === "function") requestIdleCallback(prepareZone);',
+    "    else setTimeout(prepareZone, 0);",
     "  };",
     '  if (document.visibilityState === "hidden") return start();',
     "  try {",
