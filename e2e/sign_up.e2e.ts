@@ -288,22 +288,31 @@ test("an au ID sign-up given up keeps no au ID token for a later e-mail sign-up"
     .not.toContain("keyAuIdToken");
 });
 
-/** The code last mailed to `to`, read as the member reads the mail. */
-async function mailedCode(page: Page, to: string): Promise<string> {
-  const mails = (await (await page.request.get("/__mails")).json()) as {
-    to: string;
-    code: string;
-  }[];
-  return mails.filter((mail) => mail.to === to).at(-1)?.code ?? "";
+const mailsTo = async (page: Page, to: string) =>
+  ((await (await page.request.get("/__mails")).json()) as { to: string; code: string }[]).filter(
+    (mail) => mail.to === to,
+  );
+
+/**
+ * Taps what sends a code and reads the code that tap mailed to `to`, as the member reads the
+ * mail: the mail is waited for, so a busy machine never hands back none or the one before.
+ */
+async function codeMailedOnTap(page: Page, to: string, tap: () => Promise<void>) {
+  const before = (await mailsTo(page, to)).length;
+  await tap();
+  await expect.poll(async () => (await mailsTo(page, to)).length).toBe(before + 1);
+  return (await mailsTo(page, to)).at(-1)!.code;
 }
 
 /** From the sign-up tab through the mailed code to the form, as a guest does. */
 async function reachSignUpForm(page: Page, address: string) {
   const tab = page.getByRole("tabpanel", { name: "会員登録" });
   await tab.getByLabel("メール", { exact: true }).fill(address);
-  await tab.getByRole("button", { name: "メールで登録" }).click();
+  const code = await codeMailedOnTap(page, address, () =>
+    tab.getByRole("button", { name: "メールで登録" }).click(),
+  );
   await expect(page).toHaveURL("/sign_up_auth_guide");
-  await pasteCode(page, await mailedCode(page, address));
+  await pasteCode(page, code);
   await page.getByRole("button", { name: "確認", exact: true }).click();
   await expect(page).toHaveURL("/sign_up_mail_activity");
 }
@@ -330,8 +339,10 @@ test("back from the sign-up form and on again shows what was typed, and that is 
 
   await page.goBack();
   await expect(page).toHaveURL("/sign_up_auth_guide");
-  await page.getByRole("button", { name: "認証コードを再送" }).click();
-  await pasteCode(page, await mailedCode(page, address));
+  const resent = await codeMailedOnTap(page, address, () =>
+    page.getByRole("button", { name: "認証コードを再送" }).click(),
+  );
+  await pasteCode(page, resent);
   await page.getByRole("button", { name: "確認", exact: true }).click();
   await expect(page).toHaveURL("/sign_up_mail_activity");
 
@@ -382,8 +393,11 @@ test("an au ID sign-up the service refuses says why and stays on the confirmatio
   await openApp();
   await startAuIdSignUp(page);
   await page.getByLabel("メール", { exact: true }).fill("mei.ono@example.jp");
-  await page.getByRole("button", { name: "認証コードを送信" }).click();
-  await pasteCode(page, await mailedCode(page, "mei.ono@example.jp"));
+  const code = await codeMailedOnTap(page, "mei.ono@example.jp", () =>
+    page.getByRole("button", { name: "認証コードを送信" }).click(),
+  );
+  await expect(page).toHaveURL("/au_sign_up_auth_guide");
+  await pasteCode(page, code);
   await page.getByRole("button", { name: "確認", exact: true }).click();
   await fillProfile(page, {
     lastName: "小野",
@@ -415,9 +429,11 @@ test("a right code followed by a refused address change says what was refused, n
   await signIn(100003);
   await openSetting(page, "メールアドレス変更");
   await page.getByRole("textbox", { name: "新しいメール" }).fill("misaki.other@example.jp");
-  await page.getByRole("button", { name: "認証コードを送信" }).click();
+  const code = await codeMailedOnTap(page, "misaki.other@example.jp", () =>
+    page.getByRole("button", { name: "認証コードを送信" }).click(),
+  );
   await expect(page).toHaveURL("/change_email_auth_guide");
-  await pasteCode(page, await mailedCode(page, "misaki.other@example.jp"));
+  await pasteCode(page, code);
   await queueFault(request, { kind: "validation", path: "/member/user/customers/mail_change" });
   await page.getByRole("button", { name: "確認", exact: true }).click();
   const dialog = page.getByRole("dialog");
