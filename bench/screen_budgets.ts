@@ -53,7 +53,8 @@ export const screenStarts: readonly ScreenStart[] = [
       "src/repository/api/hotel_api.ts",
       ...deepStart,
     ],
-    ceiling: { javaScript: 281 * kib, files: 18 },
+    // One file more than it had: what the list shares with the hotel page is a chunk of both.
+    ceiling: { javaScript: 281 * kib, files: 19 },
     goal: "useful ≤ 2.4 s",
   },
   {
@@ -65,7 +66,7 @@ export const screenStarts: readonly ScreenStart[] = [
       "src/repository/api/hotel_api.ts",
       ...deepStart,
     ],
-    ceiling: { javaScript: 295 * kib, files: 19 },
+    ceiling: { javaScript: 264 * kib, files: 18 },
     goal: "first price ≤ 3.0 s, ≤ 60 requests",
   },
   {

@@ -84,24 +84,39 @@ describe("the start's chunks", () => {
     });
   });
 
-  it("give a deep start's screens what only each uses and what it shares as one more chunk, shared pieces once", () => {
+  it("give a deep start's screens what only each uses and what it shares as one more chunk, and what the result list and the hotel share a chunk of both", () => {
     const results = `${root}/ui/screen/search/result/search_hotel_result_screen.tsx`;
     const hotel = `${root}/ui/screen/hotel/hotel_screen.tsx`;
+    const reservations = `${root}/ui/screen/reservation/reservation_list_screen.tsx`;
     const chunks = startChunkOf(
       graphOf({
         [`${root}/main.tsx`]: [`${root}/provider.ts`],
         [`${root}/provider.ts`]: [],
         [splash]: [`${root}/provider.ts`],
-        [results]: [`${root}/result_card.tsx`, `${root}/card_list.tsx`, `${root}/provider.ts`],
+        [results]: [
+          `${root}/result_card.tsx`,
+          `${root}/card_list.tsx`,
+          `${root}/app_bar.tsx`,
+          `${root}/go_to_top.tsx`,
+          `${root}/provider.ts`,
+        ],
         [`${root}/result_card.tsx`]: [`${root}/card_picture.tsx`],
         [`${root}/card_picture.tsx`]: [],
         [`${root}/card_list.tsx`]: ["/repo/node_modules/virtual/index.js"],
         "/repo/node_modules/virtual/index.js": [],
-        [hotel]: [`${root}/hotel_body.tsx`, `${root}/card_list.tsx`],
+        [`${root}/app_bar.tsx`]: [`${root}/favourite_button.tsx`],
+        [`${root}/favourite_button.tsx`]: [],
+        [hotel]: [`${root}/hotel_body.tsx`, `${root}/app_bar.tsx`, `${root}/go_to_top.tsx`],
+        [`${root}/go_to_top.tsx`]: [],
+        [reservations]: [`${root}/go_to_top.tsx`],
         [`${root}/hotel_body.tsx`]: [`${root}/gallery.tsx`],
         [`${root}/gallery.tsx`]: [],
-        // A later screen shares the list and the hotel's gallery.
-        [`${root}/favourites_screen.tsx`]: [`${root}/card_list.tsx`, `${root}/gallery.tsx`],
+        // A later screen shares the list, the app bar and the hotel's gallery.
+        [`${root}/favourites_screen.tsx`]: [
+          `${root}/card_list.tsx`,
+          `${root}/app_bar.tsx`,
+          `${root}/gallery.tsx`,
+        ],
       }),
     );
     expect(Object.fromEntries(chunks)).toEqual({
@@ -109,11 +124,17 @@ describe("the start's chunks", () => {
       [results]: "search_result",
       [`${root}/result_card.tsx`]: "search_result",
       [`${root}/card_picture.tsx`]: "search_result",
+      // The hotel does not use the list: a hotel start does not fetch it.
       [`${root}/card_list.tsx`]: "search_result_shared",
       "/repo/node_modules/virtual/index.js": "search_result_shared",
+      [`${root}/app_bar.tsx`]: "result_hotel_shared",
+      [`${root}/favourite_button.tsx`]: "result_hotel_shared",
       [hotel]: "hotel",
       [`${root}/hotel_body.tsx`]: "hotel",
       [`${root}/gallery.tsx`]: "hotel_shared",
+      // Every deep start's screen uses it.
+      [`${root}/go_to_top.tsx`]: "start",
+      [reservations]: "reservations",
     });
   });
 

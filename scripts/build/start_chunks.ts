@@ -16,6 +16,7 @@ export type StartChunkName =
   | `${StartScreen}_shared`
   | DeepStartScreen
   | `${DeepStartScreen}_shared`
+  | "result_hotel_shared"
   | (typeof lazyApiChunks)[number]
   | "start_data";
 type StartScreen = "onboarding" | "home";
@@ -157,6 +158,18 @@ export function startChunkOf(graph: ModuleGraph): Map<string, StartChunkName> {
   }
   for (const name of lazyApiChunks) put(from(startChunkRoots[name]), name);
   put(from(startChunkRoots.start_data), "start_data");
+  // What every deep start's screen uses comes with the start. What the result list's screen
+  // and the hotel's share besides (the app bar, the favourite button) is a chunk of both: in
+  // the list's shared part, a hotel start fetched the list's virtualizer and the tabs that part
+  // imports, some 30 KB it never runs.
+  const reached = new Map(deepStartScreenNames.map((name) => [name, from(startChunkRoots[name])]));
+  const byEvery = (id: string) => [...reached.values()].every((modules) => modules.has(id));
+  const hotelReaches = reached.get("hotel") ?? new Set();
+  const sharedWithHotel = [...(reached.get("search_result") ?? [])].filter((id) =>
+    hotelReaches.has(id),
+  );
+  put(sharedWithHotel.filter(byEvery), "start");
+  put(sharedWithHotel, "result_hotel_shared");
   // A deep start's screen: what only it uses, and what it shares with later screens, as two
   // chunks; left to the automatic splitting it was some thirty small files fetched in waves.
   for (const name of deepStartScreenNames) {
@@ -215,6 +228,7 @@ export function startChunks(): { plugin: Plugin; groups: CodeSplittingGroup[] } 
     ...lazyApiChunks.map(group),
     group("start_data"),
     ...deepStartScreenNames.flatMap((name) => [group(name), group(`${name}_shared` as const)]),
+    group("result_hotel_shared"),
   ];
   return { plugin, groups };
 }
