@@ -43,7 +43,16 @@ export default defineConfig(({ mode }) => {
       target: "es2022",
       sourcemap: "hidden",
       assetsInlineLimit: 0,
-      rolldownOptions: { output: { codeSplitting: { groups: start.groups } } },
+      rolldownOptions: {
+        output: {
+          codeSplitting: { groups: start.groups },
+          // Seven characters of hash tell some five hundred files apart as well as eight (the
+          // bundler asks for seven), and the entry names every chunk each screen needs.
+          entryFileNames: "assets/[name]-[hash:7].js",
+          chunkFileNames: "assets/[name]-[hash:7].js",
+          assetFileNames: "assets/[name]-[hash:7][extname]",
+        },
+      },
     },
     server: { port: 5173 },
     test: {

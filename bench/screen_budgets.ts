@@ -53,8 +53,7 @@ export const screenStarts: readonly ScreenStart[] = [
       "src/repository/api/hotel_api.ts",
       ...deepStart,
     ],
-    // One file more than it had: what the list shares with the hotel page is a chunk of both.
-    ceiling: { javaScript: 281 * kib, files: 19 },
+    ceiling: { javaScript: 267 * kib, files: 18 },
     goal: "useful ≤ 2.4 s",
   },
   {
@@ -66,7 +65,7 @@ export const screenStarts: readonly ScreenStart[] = [
       "src/repository/api/hotel_api.ts",
       ...deepStart,
     ],
-    ceiling: { javaScript: 264 * kib, files: 18 },
+    ceiling: { javaScript: 250 * kib, files: 17 },
     goal: "first price ≤ 3.0 s, ≤ 60 requests",
   },
   {
@@ -85,7 +84,7 @@ export const screenStarts: readonly ScreenStart[] = [
     label: "/myPage",
     path: "/myPage",
     roots: [tabShell, "src/ui/screen/my_page/my_page_screen.tsx", ...deepStart],
-    ceiling: { javaScript: 238 * kib, files: 18 },
+    ceiling: { javaScript: 224 * kib, files: 17 },
     goal: "useful ≤ 3.0 s",
   },
 ];

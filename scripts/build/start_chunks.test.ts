@@ -138,6 +138,53 @@ describe("the start's chunks", () => {
     });
   });
 
+  it("give the reservations' early data a chunk a result list's or hotel's start does not fetch, and the helpers that data shares with a host's records to the start", () => {
+    const resultData = `${root}/service/search_hotel/prefetch_search_hotels.ts`;
+    const hotelData = `${root}/service/hotel/prefetch_hotel.ts`;
+    const reservationsData = `${root}/service/reservation/prefetch_reservations.ts`;
+    const hotel = `${root}/ui/screen/hotel/hotel_screen.tsx`;
+    const pointCouponApi = `${root}/repository/api/point_coupon_api.ts`;
+    const chunks = startChunkOf(
+      graphOf({
+        [`${root}/main.tsx`]: [],
+        [resultData]: [`${root}/service/condition.ts`],
+        [hotelData]: [
+          `${root}/service/condition.ts`,
+          `${root}/util/date_text.ts`,
+          `${root}/service/start_page_hold.ts`,
+        ],
+        [`${root}/service/condition.ts`]: [],
+        [`${root}/util/date_text.ts`]: [],
+        [`${root}/service/start_page_hold.ts`]: [],
+        [reservationsData]: [
+          `${root}/service/reservation_list.ts`,
+          `${root}/util/app_string.ts`,
+          `${root}/service/start_page_hold.ts`,
+        ],
+        [`${root}/service/reservation_list.ts`]: [],
+        [`${root}/util/app_string.ts`]: [],
+        [hotel]: [`${root}/util/app_string.ts`],
+        [pointCouponApi]: [`${root}/model/coupon.ts`],
+        [`${root}/model/coupon.ts`]: [`${root}/util/date_text.ts`],
+      }),
+    );
+    expect(Object.fromEntries(chunks)).toEqual({
+      [resultData]: "start_data",
+      [hotelData]: "start_data",
+      [`${root}/service/condition.ts`]: "start_data",
+      [`${root}/service/start_page_hold.ts`]: "start_data",
+      // In the records' chunk, a hotel start would fetch the point-coupon host's records.
+      [`${root}/util/date_text.ts`]: "start",
+      [pointCouponApi]: "point_coupon_records",
+      [`${root}/model/coupon.ts`]: "point_coupon_records",
+      [reservationsData]: "reservations_data",
+      [`${root}/service/reservation_list.ts`]: "reservations_data",
+      // The hotel's screen uses it too: it comes with the data that start fetches anyway.
+      [`${root}/util/app_string.ts`]: "start_data",
+      [hotel]: "hotel",
+    });
+  });
+
   it("give the reservations tab what only its lists use, and leave what my page shares to the splitting", () => {
     const tabs = `${root}/ui/screen/reservation/reservation_list_screen.tsx`;
     const list = `${root}/ui/screen/reservation/reservation_list.tsx`;

@@ -18,7 +18,8 @@ export type StartChunkName =
   | `${DeepStartScreen}_shared`
   | "result_hotel_shared"
   | (typeof lazyApiChunks)[number]
-  | "start_data";
+  | "start_data"
+  | "reservations_data";
 type StartScreen = "onboarding" | "home";
 /** The screens a start from outside opens most often; their code comes beside the start's. */
 type DeepStartScreen = "search_result" | "hotel" | "reservations";
@@ -29,6 +30,12 @@ const deepStartScreenNames: readonly DeepStartScreen[] = ["search_result", "hote
  */
 const ownPartOnly: ReadonlySet<DeepStartScreen> = new Set(["reservations"]);
 const lazyApiChunks = ["hotel_records", "member_records", "point_coupon_records"] as const;
+
+const dataOf = (paths: readonly string[]) =>
+  paths.flatMap((path) => {
+    const data = deepStartScreens[path]?.data;
+    return data ? [data] : [];
+  });
 
 /** Modules each start chunk is built around; their static imports come with them. */
 const startChunkRoots: Readonly<
@@ -49,10 +56,12 @@ const startChunkRoots: Readonly<
     "src/ui/screen/reservation/reservation_list_screen.tsx",
     "src/ui/screen/reservation/reservation_list.tsx",
   ],
-  // What starts a deep start's first requests, as one chunk (the result list's and the hotel's
-  // share most of theirs, and a part the reservations' too): fetched after the start's own code,
-  // before the screen, so that those requests need not wait for the screen's code.
-  start_data: Object.values(deepStartScreens).flatMap(({ data }) => (data ? [data] : [])),
+  // What starts a deep start's first requests: fetched after the start's own code, before the
+  // screen, so that those requests need not wait for the screen's code. The result list's and
+  // the hotel's as one chunk (they share most of theirs); what only the reservations' uses as
+  // another, which a result list's or a hotel's start does not fetch.
+  start_data: dataOf(["/search_result", "/hotel"]),
+  reservations_data: dataOf(["/reservation/booking"]),
   hotel_records: ["src/repository/api/hotel_api.ts"],
   member_records: ["src/repository/api/user_api.ts"],
   // With the writers its repository loads beside it.
@@ -67,6 +76,7 @@ const entryModule = "src/main.tsx";
 
 const normalised = (id: string) => id.replaceAll("\\", "/");
 const isPackage = (id: string) => normalised(id).includes("/node_modules/");
+const isHelper = (id: string) => normalised(id).includes("/src/util/");
 const isOneOf = (id: string, paths: readonly string[]) =>
   paths.some((path) => normalised(id).endsWith(path));
 
@@ -156,13 +166,32 @@ export function startChunkOf(graph: ModuleGraph): Map<string, StartChunkName> {
     );
     put(shared, `${name}_shared` as const);
   }
+  const startData = from(startChunkRoots.start_data);
+  const recordsReach = new Set(lazyApiChunks.flatMap((name) => [...from(startChunkRoots[name])]));
+  // The app's helpers that a result list's and a hotel's early data share with a host's records
+  // come with the start: in the records' chunk they had those starts fetch the host's records
+  // (the point-coupon host's, for two date helpers).
+  put(
+    [...startData].filter((id) => isHelper(id) && recordsReach.has(id)),
+    "start",
+  );
   for (const name of lazyApiChunks) put(from(startChunkRoots[name]), name);
-  put(from(startChunkRoots.start_data), "start_data");
+  put(startData, "start_data");
+  const reached = new Map(deepStartScreenNames.map((name) => [name, from(startChunkRoots[name])]));
+  // What the reservations' early data shares with the result list's or the hotel's screen goes
+  // with their early data, which those starts fetch anyway.
+  const reservationsData = from(startChunkRoots.reservations_data);
+  put(
+    [...reservationsData].filter(
+      (id) => !reached.get("search_result")?.has(id) && !reached.get("hotel")?.has(id),
+    ),
+    "reservations_data",
+  );
+  put(reservationsData, "start_data");
   // What every deep start's screen uses comes with the start. What the result list's screen
   // and the hotel's share besides (the app bar, the favourite button) is a chunk of both: in
   // the list's shared part, a hotel start fetched the list's virtualizer and the tabs that part
   // imports, some 30 KB it never runs.
-  const reached = new Map(deepStartScreenNames.map((name) => [name, from(startChunkRoots[name])]));
   const byEvery = (id: string) => [...reached.values()].every((modules) => modules.has(id));
   const hotelReaches = reached.get("hotel") ?? new Set();
   const sharedWithHotel = [...(reached.get("search_result") ?? [])].filter((id) =>
@@ -227,6 +256,7 @@ export function startChunks(): { plugin: Plugin; groups: CodeSplittingGroup[] } 
     group("home_shared"),
     ...lazyApiChunks.map(group),
     group("start_data"),
+    group("reservations_data"),
     ...deepStartScreenNames.flatMap((name) => [group(name), group(`${name}_shared` as const)]),
     group("result_hotel_shared"),
   ];
